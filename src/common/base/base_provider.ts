@@ -1,0 +1,36 @@
+import { ChangeNotifier } from './change_notifier';
+import { ReachabilityTracker } from './network_info';
+import { LocationUtils, type UserLocationDetails } from '../utils/location_utils';
+
+/** Base of every module's state holder: an online flag kept current and a location fetch. */
+export class BaseProvider extends ChangeNotifier {
+  userLocation?: UserLocationDetails;
+  private readonly reachability = new ReachabilityTracker(() => this.notifyListeners());
+
+  constructor() {
+    super();
+    this.reachability.start();
+  }
+
+  get isConnected(): boolean {
+    return this.reachability.isConnected;
+  }
+
+  /** The online flag once the first reachability check has answered. */
+  connected(): Promise<boolean> {
+    return this.reachability.settled();
+  }
+
+  async getLocationDetails(): Promise<void> {
+    const location = await new LocationUtils().getLocationDetails();
+    if (location) {
+      this.userLocation = location;
+      this.notifyListeners();
+    }
+  }
+
+  override dispose(): void {
+    this.reachability.stop();
+    super.dispose();
+  }
+}
