@@ -1,7 +1,7 @@
 // Two layers: `logic` runs plain TypeScript in Node (real HTTP to the stand-in server);
 // `ui` renders screens and views with jest-expo and Testing Library.
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|date-fns)/)';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?(-[^/]+)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|date-fns)/)';
 
 module.exports = {
   projects: [
