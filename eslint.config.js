@@ -6,11 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'e2e/.web/*', 'node_modules/*'],
+    ignores: ['dist/*', '.expo/*', 'e2e/.web/*', 'node_modules/*', '.test-results/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The packaged environment file is resolved by the bundler, not from node_modules.
+      'import/no-unresolved': ['error', { ignore: ['^app-environment-file$'] }],
     },
   },
 ]);

@@ -25,7 +25,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 if (process.env.APP_ENV_FILE) {
-  config.watchFolders = [...(config.watchFolders || []), path.dirname(path.resolve(process.env.APP_ENV_FILE))];
+  config.watchFolders = [
+    ...(config.watchFolders || []),
+    path.dirname(path.resolve(process.env.APP_ENV_FILE)),
+  ];
 }
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'production', 'env'];
 config.transformer.babelTransformerPath = path.join(

@@ -1,5 +1,6 @@
 // Turns a packaged environment file into a module that exports its text; every other
 // source goes through Expo's own Babel transformer.
+const fs = require('fs');
 const path = require('path');
 const upstream = require('@expo/metro-config/babel-transformer');
 
@@ -10,7 +11,9 @@ function isEnvironmentFile(filename) {
 
 module.exports.transform = function transform(props) {
   if (isEnvironmentFile(props.filename)) {
-    const text = `module.exports = ${JSON.stringify(props.src)};`;
+    // Expo hands dot-env sources over emptied; the packaged file is read as it is on disk.
+    const file = path.resolve(props.options.projectRoot, props.filename);
+    const text = `module.exports = ${JSON.stringify(fs.readFileSync(file, 'utf8'))};`;
     return upstream.transform({ ...props, src: text });
   }
   return upstream.transform(props);

@@ -15,7 +15,10 @@ interface Outcome {
 }
 
 /** The success flag and message a UI model carries, or success for models without one. */
-export function outcomeOf(model: unknown, statusCode: number): { isSuccess: boolean; message?: string } {
+export function outcomeOf(
+  model: unknown,
+  statusCode: number,
+): { isSuccess: boolean; message?: string } {
   if (model !== null && typeof model === 'object') {
     const outcome = model as Outcome;
     if (typeof outcome.isSuccess === 'boolean') {
@@ -76,7 +79,9 @@ export abstract class OfflineCapableUseCase<P, A, R> extends ServerUseCase<P, A,
       return await this.executeOffline(request.data);
     } catch (error) {
       const reason = error instanceof Error && error.message ? ` (${error.message})` : '';
-      return ResponseModel.failure<R>(`The record could not be read or saved on this device${reason}.`);
+      return ResponseModel.failure<R>(
+        `The record could not be read or saved on this device${reason}.`,
+      );
     }
   }
 }

@@ -1,7 +1,8 @@
 import { platformSlot } from './platform_slot';
 
 /** The kinds of connection that the platform reports. */
-export type ConnectionKind = 'mobile' | 'wifi' | 'bluetooth' | 'ethernet' | 'vpn' | 'other' | 'none';
+export type ConnectionKind =
+  'mobile' | 'wifi' | 'bluetooth' | 'ethernet' | 'vpn' | 'other' | 'none';
 
 export interface ConnectivityService {
   /** Whether the internet can be reached right now. */

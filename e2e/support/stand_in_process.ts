@@ -1,0 +1,27 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { ROOT } from './web_build';
+
+/** Starts the stand-in REST server as its own process and waits until it answers. */
+export async function startStandInProcess(port: number): Promise<ChildProcess | undefined> {
+  const entry = path.join(ROOT, 'server', 'main.ts');
+  if (!existsSync(entry)) return undefined;
+  const child = spawn('npx', ['tsx', entry, '--port', String(port)], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: process.env,
+  });
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    try {
+      await fetch(`http://127.0.0.1:${port}/__control/requests`);
+      return child;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  child.kill();
+  throw new Error('The stand-in server did not start.');
+}

@@ -1,0 +1,26 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+export const WEB_BUILD_DIR = path.join(ROOT, 'e2e', '.web');
+
+/** Exports the web build, packaged with the given environment file. */
+export function exportWebBuild(envFile: string, outputDir: string = WEB_BUILD_DIR): void {
+  const outcome = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        APP_ENV_FILE: envFile,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_NO_DOTENV: '1',
+        CI: '1',
+      },
+    },
+  );
+  if (outcome.status !== 0) throw new Error('The web build failed.');
+}

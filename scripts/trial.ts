@@ -1,0 +1,38 @@
+// The local trial: the web build against the stand-in server, both on 127.0.0.1.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { startStandInProcess } from '../e2e/support/stand_in_process';
+import { serveWebBuild } from '../e2e/support/static_server';
+import { exportWebBuild, ROOT } from '../e2e/support/web_build';
+
+const WEB_PORT = Number(process.env.TRIAL_WEB_PORT ?? 8930);
+const API_PORT = 8931; // the port named in .env.production
+const TRIAL_USER = { userName: 'site.maker', password: 'Trial@1234' };
+
+async function trial(): Promise<void> {
+  const outputDir = path.join(ROOT, 'dist', 'trial-web');
+  exportWebBuild(path.join(ROOT, '.env.production'), outputDir);
+  const api = await startStandInProcess(API_PORT);
+  if (!api) console.log('The stand-in server is missing (server/main.ts).');
+  await serveWebBuild(outputDir, WEB_PORT);
+  console.log('');
+  console.log(`TelvoranSafety is running at http://127.0.0.1:${WEB_PORT}/`);
+  console.log(`Stand-in server: http://127.0.0.1:${API_PORT}/`);
+  console.log(
+    `Sign in with user name "${TRIAL_USER.userName}" and password "${TRIAL_USER.password}".`,
+  );
+  console.log('Press Ctrl+C to stop.');
+  const stop = () => {
+    api?.kill();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (!existsSync(path.join(ROOT, 'node_modules'))) {
+  console.error('Run "npm ci" first.');
+  process.exit(1);
+}
+void trial();

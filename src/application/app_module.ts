@@ -1,0 +1,15 @@
+import { AppRouter } from './app_router';
+import { Application, AppState } from './application';
+import { NetworkInfoImpl } from '../common/base/network_info';
+import type { Container } from '../common/di/container';
+import { BaseModule } from '../common/di/base_module';
+
+/** The app's own registrations: the route table, the root view and the online flag. */
+export class AppModule extends BaseModule {
+  constructor(container: Container, loginStatus: boolean) {
+    super(container);
+    this.register(AppRouter, () => new AppRouter(loginStatus));
+    this.register(Application, () => new Application(new AppState(this.inject(AppRouter))));
+    this.register(NetworkInfoImpl, () => new NetworkInfoImpl());
+  }
+}

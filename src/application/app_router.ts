@@ -1,0 +1,51 @@
+import { AppData } from './app_data';
+import { AppRoutes } from './route_names';
+import { RouteArgumentError, type RouteRow } from './route_row';
+import { routeTable } from './route_table';
+
+export interface RouteSettings {
+  name: string;
+  arguments?: unknown;
+}
+
+export interface BuiltRoute {
+  row: RouteRow<unknown>;
+  argument: unknown;
+}
+
+/**
+ * Maps a route name and its argument to the screen that shows it. Names are matched exactly
+ * (case-sensitive) in table order; an unknown name opens the splash screen.
+ */
+export class AppRouter {
+  constructor(
+    readonly loginStatus: boolean,
+    private readonly table: readonly RouteRow<unknown>[] = routeTable(),
+  ) {}
+
+  get rows(): readonly RouteRow<unknown>[] {
+    return this.table;
+  }
+
+  find(name: string): RouteRow<unknown> {
+    const row = this.table.find((candidate) => candidate.name === name);
+    if (row) return row;
+    const splash = this.table.find((candidate) => candidate.name === AppRoutes.initial);
+    if (!splash) throw new RouteArgumentError('The route table has no splash route.');
+    return splash;
+  }
+
+  /** Checks the argument, writes the row's `AppData` slot and answers the route. */
+  router(settings: RouteSettings): BuiltRoute {
+    const row = this.find(settings.name);
+    const argument = row.argument === 'none' ? undefined : settings.arguments;
+    if (row.argument === 'required' && (argument === undefined || argument === null)) {
+      throw new RouteArgumentError(`The route ${row.name} needs an argument.`);
+    }
+    if (argument !== undefined && argument !== null && row.accepts && !row.accepts(argument)) {
+      throw new RouteArgumentError(`The route ${row.name} was given an argument of another type.`);
+    }
+    row.writeAppData?.(argument, AppData.instance());
+    return { row, argument };
+  }
+}

@@ -1,0 +1,55 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { Application } from './application';
+import { ReactNavigationRoot, type AppParamList } from './root_navigator';
+import { RouteHost } from './route_host';
+import { webLinking } from './web_linking';
+import { AppNavigator } from '../common/utils/app_navigator';
+
+const Stack = createNativeStackNavigator<AppParamList>();
+
+/** The root navigator's handle, for code that has no screen of its own. */
+export const navigatorKey = createNavigationContainerRef<AppParamList>();
+
+/**
+ * The app shell: light theme, white status bar with dark icons, portrait only (app.json), and
+ * every route name handed to the route table. The first route is "/".
+ */
+export function AppShell({ application }: { application: Application }) {
+  const router = application.createState().router;
+  const linking = useMemo(() => (Platform.OS === 'web' ? webLinking(router) : undefined), [router]);
+
+  useEffect(() => {
+    AppNavigator.attach(new ReactNavigationRoot(navigatorKey, router));
+  }, [router]);
+
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <NavigationContainer
+        ref={navigatorKey}
+        linking={linking}
+        documentTitle={{ formatter: () => 'TelvoranSafety' }}
+      >
+        <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+          {router.rows.map((row) => (
+            <Stack.Screen
+              key={row.name}
+              name={row.name}
+              options={{ animation: row.transition === 'none' ? 'none' : 'default' }}
+            >
+              {({ route }) => (
+                <RouteHost router={router} name={route.name} argument={route.params?.argument} />
+              )}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,50 @@
+import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import type { AppRouter } from './app_router';
+import type { RootNavigator } from '../common/utils/app_navigator';
+
+export type AppParamList = Record<string, { argument?: unknown } | undefined>;
+
+/** The root navigator behind `AppNavigator`: names the table does not know open the splash. */
+export class ReactNavigationRoot implements RootNavigator {
+  constructor(
+    private readonly ref: NavigationContainerRefWithCurrent<AppParamList>,
+    private readonly router: AppRouter,
+  ) {}
+
+  private target(name: string): string {
+    return this.router.find(name).name;
+  }
+
+  push(name: string, argument?: unknown): void {
+    this.ref.dispatch(StackActions.push(this.target(name), { argument }));
+  }
+
+  replace(name: string, argument?: unknown): void {
+    this.ref.dispatch(StackActions.replace(this.target(name), { argument }));
+  }
+
+  resetTo(name: string, argument?: unknown): void {
+    this.ref.reset({ index: 0, routes: [{ name: this.target(name), params: { argument } }] });
+  }
+
+  pop(): void {
+    if (this.ref.canGoBack()) this.ref.goBack();
+  }
+
+  popUntil(name: string): void {
+    const state = this.ref.getRootState();
+    if (!state) return;
+    const index = state.routes.map((route) => route.name).lastIndexOf(name);
+    const depth = state.routes.length - 1 - index;
+    if (index >= 0 && depth > 0) this.ref.dispatch(StackActions.pop(depth));
+  }
+
+  canPop(): boolean {
+    return this.ref.canGoBack();
+  }
+
+  currentRouteName(): string | undefined {
+    return this.ref.getCurrentRoute()?.name;
+  }
+}

@@ -1,0 +1,63 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppShell } from './app_shell';
+import { startUp, type StartedApp, type StartUpSteps } from './start_up';
+import { StateHolderProvider, StateHolderTree } from './state_holders';
+
+type Phase =
+  { kind: 'starting' } | { kind: 'failed'; message: string } | { kind: 'running'; app: StartedApp };
+
+/**
+ * Runs start-up once, then shows the app under its state-holder tree. When start-up fails (a
+ * missing environment file, say) the reason is shown instead of a blank screen.
+ */
+export function RootView({ steps }: { steps: StartUpSteps }) {
+  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  const tree = useMemo(() => new StateHolderTree(), []);
+
+  useEffect(() => {
+    let mounted = true;
+    startUp(steps).then(
+      (app) => mounted && setPhase({ kind: 'running', app }),
+      (error: unknown) =>
+        mounted &&
+        setPhase({
+          kind: 'failed',
+          message: error instanceof Error ? error.message : String(error),
+        }),
+    );
+    return () => {
+      mounted = false;
+      tree.dispose();
+    };
+  }, [steps, tree]);
+
+  if (phase.kind === 'starting') return <View style={styles.starting} />;
+  if (phase.kind === 'failed') {
+    return (
+      <View style={styles.failed} testID="start-up-error">
+        <Text style={styles.failedTitle}>The app could not start</Text>
+        <Text style={styles.failedText}>{phase.message}</Text>
+      </View>
+    );
+  }
+  return (
+    <StateHolderProvider tree={tree}>
+      <AppShell application={phase.app.application} />
+    </StateHolderProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  starting: { flex: 1, backgroundColor: '#F5F5F5' },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#FFFFFF',
+  },
+  failedTitle: { fontSize: 18, fontWeight: '600', color: '#8E2239', marginBottom: 8 },
+  failedText: { fontSize: 14, color: '#333333', textAlign: 'center' },
+});

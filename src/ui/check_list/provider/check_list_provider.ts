@@ -1,0 +1,4 @@
+import { BaseProvider } from '../../../common/base/base_provider';
+
+/** Checklists: the module's state and operations. */
+export class CheckListProvider extends BaseProvider {}

@@ -1,0 +1,77 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppRoutes } from '../../../application/route_names';
+import type { RouteScreenProps } from '../../../application/route_row';
+import { SessionState } from '../../../application/session_state';
+import { AppNavigator } from '../../../common/utils/app_navigator';
+import { SplashLogo } from './splash_logo';
+
+export const SPLASH_DELAY_MS = 4000;
+
+export interface LoginScreenArguments {
+  appVersion?: string;
+}
+
+/** Reads the installed app's version text; answers nothing when the platform cannot tell. */
+export type AppVersionReader = () => Promise<string | undefined>;
+
+let readAppVersion: AppVersionReader = async () => undefined;
+
+export function setAppVersionReader(reader: AppVersionReader): void {
+  readAppVersion = reader;
+}
+
+/**
+ * The first screen: the logo for four seconds, counted from the moment the version is known,
+ * then the dashboard for a signed-in user or the sign-in screen. The choice is made from the
+ * live session when the timer fires.
+ */
+export function SplashScreen(_props: RouteScreenProps<undefined>) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    let open = true;
+    const _startTimer = (appVersion: string | undefined) => {
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        if (SessionState.isSignedIn()) {
+          AppNavigator.get().resetTo(AppRoutes.dashboardScreen);
+        } else {
+          const argument: LoginScreenArguments = { appVersion };
+          AppNavigator.get().resetTo(AppRoutes.loginScreen, argument);
+        }
+      }, SPLASH_DELAY_MS);
+    };
+    const _initAppVersion = async () => {
+      let version: string | undefined;
+      try {
+        version = await readAppVersion();
+      } catch {
+        version = undefined;
+      }
+      if (open) _startTimer(version);
+    };
+    void _initAppVersion();
+    return () => {
+      open = false;
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = undefined;
+    };
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <SplashLogo size={48} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#F5F5F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
