@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Application } from './application';
+import { installE2eHooks } from './e2e_hooks';
 import { ReactNavigationRoot, type AppParamList } from './root_navigator';
 import { RouteHost } from './route_host';
 import { webLinking } from './web_linking';
@@ -26,6 +27,7 @@ export function AppShell({ application }: { application: Application }) {
 
   useEffect(() => {
     AppNavigator.attach(new ReactNavigationRoot(navigatorKey, router));
+    installE2eHooks();
   }, [router]);
 
   return (
