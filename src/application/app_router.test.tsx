@@ -1,0 +1,63 @@
+import { AppData } from './app_data';
+import { AppRouter } from './app_router';
+import { AppRoutes } from './route_names';
+import { defineRoute, RouteArgumentError } from './route_row';
+
+const Blank = () => null;
+
+/** A small table with one row of each argument rule and an `AppData` write. */
+function smallRouter(): AppRouter {
+  return new AppRouter(false, [
+    defineRoute<undefined>({ name: AppRoutes.initial, screen: Blank, argument: 'none' }),
+    defineRoute<{ appVersion?: string } | undefined>({
+      name: AppRoutes.loginScreen,
+      screen: Blank,
+      argument: 'optional',
+      accepts: (value) => typeof value === 'object',
+    }),
+    defineRoute<{ projectCode: string }>({
+      name: AppRoutes.workPermitListScreen,
+      screen: Blank,
+      argument: 'required',
+      accepts: (value) => typeof value === 'object',
+      writeAppData: (argument, appData) => {
+        appData.workPermitEntitlements = { moduleCode: argument.projectCode };
+      },
+    }),
+  ]);
+}
+
+beforeEach(() => AppData.resetForTests());
+
+describe('AppRouter', () => {
+  it('answers every row of the real table by its own name', () => {
+    const router = new AppRouter(false);
+    for (const row of router.rows) {
+      expect(router.find(row.name)).toBe(row);
+    }
+    expect(new Set(router.rows.map((row) => row.name)).size).toBe(router.rows.length);
+  });
+
+  it.each(['/LoginScreen', '/loginscreen', '/unknown', '', 'loginScreen'])(
+    'opens the splash screen for %p',
+    (name) => {
+      expect(new AppRouter(false).router({ name }).row.name).toBe(AppRoutes.initial);
+    },
+  );
+
+  it.each([
+    ['a required argument that is absent', AppRoutes.workPermitListScreen, undefined],
+    ['an argument of another type', AppRoutes.loginScreen, 'v1.0.0'],
+  ])('raises on %s', (_case, name, argument) => {
+    expect(() => smallRouter().router({ name, arguments: argument })).toThrow(RouteArgumentError);
+  });
+
+  it('writes the row`s AppData slot when the route is built, and ignores arguments of "none"', () => {
+    const router = smallRouter();
+    router.router({ name: AppRoutes.workPermitListScreen, arguments: { projectCode: 'P-7' } });
+    expect(AppData.instance().workPermitEntitlements).toEqual({ moduleCode: 'P-7' });
+    expect(
+      router.router({ name: AppRoutes.initial, arguments: { x: 1 } }).argument,
+    ).toBeUndefined();
+  });
+});

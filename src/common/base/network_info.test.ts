@@ -1,0 +1,73 @@
+import { NetworkInfoImpl } from './network_info';
+import { RequestModel } from './request_model';
+import { ResponseModel } from './response_model';
+import { OfflineCapableUseCase } from './use_case';
+import { ServiceResponse } from '../network/service_response';
+import { connectivityService, type ConnectivityService } from '../utils/platform/connectivity';
+import { FakeConnectivity } from '../utils/platform/fake_connectivity';
+
+class EchoUseCase extends OfflineCapableUseCase<string, string, string> {
+  protected async callServer(data: string): Promise<ServiceResponse<string>> {
+    return new ServiceResponse(`server:${data}`, { statusCode: 200, body: null });
+  }
+  protected mapAnswer(answer: string): string {
+    return answer;
+  }
+  protected async executeOffline(data: string): Promise<ResponseModel<string>> {
+    return ResponseModel.success(`box:${data}`, 200);
+  }
+}
+
+/** Reachability checks that answer in the order the test chooses. */
+class ManualConnectivity extends FakeConnectivity {
+  readonly pending: ((online: boolean) => void)[] = [];
+  override isInternetReachable(): Promise<boolean> {
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+afterEach(() => connectivityService.reset());
+
+describe('NetworkInfoImpl', () => {
+  it('makes a use case wait for the first check before it picks a road', async () => {
+    const connectivity = new ManualConnectivity();
+    connectivityService.set(connectivity);
+    const useCase = new EchoUseCase(new NetworkInfoImpl());
+
+    const answer = useCase.execute(new RequestModel('permit'));
+    await flush();
+    connectivity.pending[0](false);
+
+    expect((await answer).data).toBe('box:permit');
+  });
+
+  it('keeps the newest answer when an older check answers last', async () => {
+    const connectivity = new ManualConnectivity();
+    connectivityService.set(connectivity);
+    const networkInfo = new NetworkInfoImpl();
+    connectivity.setOnline(true); // a change starts a second check
+
+    connectivity.pending[1](false);
+    await flush();
+    connectivity.pending[0](true);
+    await flush();
+
+    expect(networkInfo.isConnected).toBe(false);
+  });
+
+  it.each<[string, Partial<ConnectivityService>, string]>([
+    ['online', { isInternetReachable: async () => true }, 'server:permit'],
+    ['offline', { isInternetReachable: async () => false }, 'box:permit'],
+    [
+      'a failing check (counted as offline)',
+      { isInternetReachable: () => Promise.reject(new Error('no network stack')) },
+      'box:permit',
+    ],
+  ])('takes the road of the check: %s', async (_case, behaviour, expected) => {
+    connectivityService.set(Object.assign(new FakeConnectivity(), behaviour));
+    const answer = await new EchoUseCase(new NetworkInfoImpl()).execute(new RequestModel('permit'));
+    expect(answer).toMatchObject({ isSuccess: true, statusCode: 200, data: expected });
+  });
+});
