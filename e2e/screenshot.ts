@@ -2,13 +2,12 @@
 //   npx tsx e2e/screenshot.ts --out /tmp/shot.png [--address /loginScreen]
 //        [--push /successfullScreen --argument '{"title":"Done"}'] [--wait 1500] [--build]
 // --build exports the web build first (e2e/.web); otherwise the existing export is used.
-import path from 'node:path';
-
+import { writeE2eEnvironment } from './global_setup';
 import { openApp, pushRoute } from './support/app_page';
 import { launchBrowser, phonePage } from './support/browser';
 import { WEB_PORT } from './support/ports';
 import { serveWebBuild } from './support/static_server';
-import { exportWebBuild, ROOT, WEB_BUILD_DIR } from './support/web_build';
+import { exportWebBuild, WEB_BUILD_DIR } from './support/web_build';
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(`--${name}`);
@@ -17,7 +16,7 @@ function option(name: string): string | undefined {
 
 async function screenshot(): Promise<void> {
   if (process.argv.includes('--build')) {
-    exportWebBuild(path.join(ROOT, 'e2e', 'env', '.env.production'));
+    exportWebBuild(writeE2eEnvironment());
   }
   const server = await serveWebBuild(WEB_BUILD_DIR, WEB_PORT);
   const browser = await launchBrowser();
