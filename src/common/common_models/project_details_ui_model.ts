@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { withoutNulls } from './json_fields';
+
 /** One project assigned to the signed-in user. */
 export interface ProjectDetailsUiModel {
   projectID?: string;
@@ -28,15 +30,9 @@ export const ProjectDetailsJson = z.object({
   isCheck: z.boolean().nullish(),
 });
 
+/** Reads a project; a key that is absent or null gives nothing. Throws on a malformed record. */
 export function projectDetailsFromJson(json: unknown): ProjectDetailsUiModel {
-  const read = ProjectDetailsJson.parse(json);
-  const project: ProjectDetailsUiModel = {};
-  for (const [key, value] of Object.entries(read)) {
-    if (value !== null && value !== undefined) {
-      (project as Record<string, unknown>)[key] = value;
-    }
-  }
-  return project;
+  return withoutNulls(ProjectDetailsJson.parse(json));
 }
 
 /** Writes all nine keys in order, an absent value as null. */
