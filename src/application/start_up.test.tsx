@@ -21,7 +21,7 @@ function steps(overrides: Partial<StartUpSteps> = {}): StartUpSteps & { calls: s
     readLoginStatus: step('loginStatus', true),
     readStoredUser: async () => {
       calls.push('user');
-      AppData.instance().user = { id: 'u-1', userName: 'site.maker' };
+      AppData.instance().user = { id: 'u-1', username: 'site.maker' };
     },
     readLastCheckupOn: step('lastCheckupOn', '2026-12-01T10:00:00.000Z'),
     environmentFileText: () => {
