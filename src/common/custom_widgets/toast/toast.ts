@@ -1,8 +1,9 @@
 /**
  * Short messages over the screen. Type 1 reports that something is done (green); type 2 is
- * everything else (red). Providers call `Toast.showAsToast`; the toast host view shows them.
+ * everything else (red); any other type is shown dark grey. Providers call `Toast.showAsToast`;
+ * the toast host view shows them.
  */
-export type ToastType = 1 | 2;
+export type ToastType = number;
 export type ToastPosition = 'top' | 'bottom' | 'center';
 
 export interface ToastMessage {

@@ -1,0 +1,47 @@
+import Svg, { Circle, G, Path } from 'react-native-svg';
+
+const line = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+
+interface GlyphProps {
+  size: number;
+  color: string;
+}
+
+/** The magnifier in front of search fields. */
+export function SearchGlyph({ size, color }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={2} fill="none" />
+      <Path d="M15.5 15.5l5 5" stroke={color} strokeWidth={2.2} {...line} />
+    </Svg>
+  );
+}
+
+/** The chevron of expansion tiles, pointing down. */
+export function ExpandMoreGlyph({ size, color }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6.5 9.5l5.5 5.5 5.5-5.5" stroke={color} strokeWidth={2.2} {...line} />
+    </Svg>
+  );
+}
+
+/** The tick of a check box. */
+export function CheckGlyph({ size, color }: GlyphProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={color} strokeWidth={3} {...line} />
+    </Svg>
+  );
+}
+
+/** The speed dial's icon: a plus that turns into a close mark as `progress` runs from 0 to 1. */
+export function PlusCloseGlyph({ size, color, progress }: GlyphProps & { progress: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <G rotation={45 * progress} origin="12, 12">
+        <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={2.4} {...line} />
+      </G>
+    </Svg>
+  );
+}
