@@ -1,0 +1,50 @@
+import { differenceInMinutes, isBefore, isSameDay, startOfDay } from 'date-fns';
+
+import type { DateRange, PickerType } from './date_picker_request';
+import { AppStrings } from '../../resources/app_strings';
+import { Toast } from '../toast/toast';
+
+const LONGEST_RANGE_MINUTES = 1_440;
+
+/** Shows the refusal as an error toast at the top; the answer is nothing. */
+export function refuse(message: string): undefined {
+  Toast.showAsToast(message, 2, 'top');
+  return undefined;
+}
+
+function wholeSeconds(date: Date): number {
+  return Math.floor(date.getTime() / 1000);
+}
+
+/**
+ * Checks a picked start and end: answers the pair, or nothing after a cancel (no toast) or a
+ * refusal (an error toast). Date-only pairs are compared by day.
+ */
+export function endDateValidator(
+  picked: DateRange | undefined | null,
+  isValidTimeRequired?: boolean | null,
+  type: PickerType = 'dateTime',
+): DateRange | undefined {
+  if (!picked) return undefined;
+  const start = type === 'date' ? startOfDay(picked[0]) : picked[0];
+  const end = type === 'date' ? startOfDay(picked[1]) : picked[1];
+  const strings = AppStrings.instance;
+  if (!isValidTimeRequired) {
+    return isBefore(end, start) ? refuse(strings.endDateMustBeAfterStartDate) : picked;
+  }
+  const same = type === 'date' ? isSameDay(start, end) : wholeSeconds(start) === wholeSeconds(end);
+  if (same) return refuse(strings.sameStartEndDate);
+  if (isBefore(end, start)) return refuse(strings.endDateMustBeAfterStartDate);
+  if (differenceInMinutes(end, start) <= LONGEST_RANGE_MINUTES) return picked;
+  return refuse(strings.endDateWithin24Hours);
+}
+
+/** Whole years from the date of birth to today. */
+export function calculateAge(birthDate: Date, today: Date = new Date()): number {
+  let age = today.getFullYear() - birthDate.getFullYear();
+  const month = today.getMonth();
+  const birthMonth = birthDate.getMonth();
+  if (month < birthMonth) age -= 1;
+  else if (month === birthMonth && today.getDate() < birthDate.getDate()) age -= 1;
+  return age;
+}

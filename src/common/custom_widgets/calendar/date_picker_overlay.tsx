@@ -1,0 +1,34 @@
+import type {
+  DatePickerAnswer,
+  DatePickerPresenter,
+  DatePickerRequest,
+  DateRange,
+} from './date_picker_request';
+import { DatePickerDialog } from './date_picker_dialog';
+import { DateRangePickerDialog } from './date_range_picker_dialog';
+import { DIALOG_BARRIER_COLOR } from '../dialogs/show_common_alert_dialog';
+import { Overlays } from '../overlay/overlay_bus';
+
+/**
+ * Shows the calendar dialogs through the app's overlay host. A tap outside the dialog, like
+ * CANCEL, answers nothing.
+ */
+export const datePickerOverlay: DatePickerPresenter = {
+  present<R extends DatePickerRequest>(request: R): Promise<DatePickerAnswer<R>> {
+    const answer = Overlays.open<Date | DateRange>({
+      placement: 'center',
+      barrierDismissible: true,
+      barrierColor: DIALOG_BARRIER_COLOR,
+      content: {
+        kind: 'view',
+        render: (close) =>
+          request.kind === 'single' ? (
+            <DatePickerDialog request={request} onAnswer={close} />
+          ) : (
+            <DateRangePickerDialog request={request} onAnswer={close} />
+          ),
+      },
+    });
+    return answer as Promise<DatePickerAnswer<R>>;
+  },
+};
