@@ -30,17 +30,18 @@ async function ask(
   steps: Step[],
 ): Promise<CalendarAnswer> {
   render(<OverlayHost />);
-  let answer: CalendarAnswer | 'pending' = 'pending';
+  const answer: { settled: boolean; value?: CalendarAnswer } = { settled: false };
   await act(async () => {
     void appCalendar(mode, options).then((value) => {
-      answer = value;
+      answer.settled = true;
+      answer.value = value;
     });
   });
   for (const step of steps) {
     await act(async () => perform(step));
   }
-  expect(answer).not.toBe('pending');
-  return answer as CalendarAnswer;
+  expect(answer.settled).toBe(true);
+  return answer.value;
 }
 
 const lastToast = () => Toast.last?.message;
