@@ -1,0 +1,17 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each schema and its inferred type share one name */
+import { z } from 'zod';
+
+import { optList, optRecord, optText, withId } from './json_fields';
+import { ProfilePicApiModel } from './uploaded_file_api_models';
+
+/** One user who may check work permits of the project. */
+export const CheckerListApiModel = withId({
+  firstName: optText,
+  lastName: optText,
+  designation: optText,
+  profilePic: optRecord(ProfilePicApiModel),
+});
+export type CheckerListApiModel = z.infer<typeof CheckerListApiModel>;
+
+export const CheckerApiModel = z.object({ msg: optText, data: optList(CheckerListApiModel) });
+export type CheckerApiModel = z.infer<typeof CheckerApiModel>;

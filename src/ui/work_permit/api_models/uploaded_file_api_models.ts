@@ -1,0 +1,30 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each schema and its inferred type share one name */
+import { z } from 'zod';
+
+import { optInt, optJson, optText } from './json_fields';
+
+/** A checker candidate's picture file; "size" is a whole number here. */
+export const ProfilePicApiModel = z.object({
+  fieldname: optText,
+  originalname: optText,
+  encoding: optText,
+  mimetype: optText,
+  destination: optText,
+  filename: optText,
+  path: optText,
+  size: optInt,
+});
+export type ProfilePicApiModel = z.infer<typeof ProfilePicApiModel>;
+
+/** An uploaded file as the server describes it; "size" is kept in whatever kind it came. */
+export const DocumentObject = z.object({
+  fieldname: optText,
+  originalname: optText,
+  encoding: optText,
+  mimetype: optText,
+  destination: optText,
+  filename: optText,
+  path: optText,
+  size: optJson,
+});
+export type DocumentObject = z.infer<typeof DocumentObject>;

@@ -1,0 +1,24 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each schema and its inferred type share one name */
+import { z } from 'zod';
+
+import { CreatedBy } from './created_by_api_model';
+import { optInt, optList, optRecord, optText, withId } from './json_fields';
+
+/** One row of the work-permit list. */
+export const WorkPermitListDataApiModel = withId({
+  workpermitCode: optText,
+  name: optText,
+  status: optText,
+  createdAt: optText,
+  timeExtensionStatus: optText,
+  createdBy: optRecord(CreatedBy),
+});
+export type WorkPermitListDataApiModel = z.infer<typeof WorkPermitListDataApiModel>;
+
+export const WorkPermitListApiModel = z.object({
+  total: optInt,
+  limit: optInt,
+  skip: optInt,
+  data: optList(WorkPermitListDataApiModel),
+});
+export type WorkPermitListApiModel = z.infer<typeof WorkPermitListApiModel>;

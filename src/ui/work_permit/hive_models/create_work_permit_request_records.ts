@@ -1,0 +1,279 @@
+import type {
+  CheckersRequestModel,
+  CreatedByRequestModel,
+  CreateWorkPermitRequestModel,
+  DocumentObjectRequestModel,
+  DocumentsRequestModel,
+  GeolocationRequestModel,
+  HazardsRequestModel,
+  MainAreaRequestModel,
+  PpesRequestModel,
+  PrecautionsRequestModel,
+  SubAreaRequestModel,
+  ToolboxTrainingsRequestModel,
+  ToolsAndEquipmentsRequestModel,
+} from '../request_models/create_work_permit_request_model';
+import { defineRecordForm, NOT_STORED } from './record_form';
+import { bool, int, list, notStored, record, text } from './work_permit_field_kinds';
+
+export const ToolboxTrainingsRequestModelForm = defineRecordForm<ToolboxTrainingsRequestModel>({
+  typeId: 85,
+  typeName: 'ToolboxTrainingsRequestModel',
+  fields: [
+    { index: 0, field: 'name', kind: text },
+    { index: 1, field: 'toolboxTrainingCode', kind: text },
+  ],
+  create: (values) => values,
+});
+
+export const MainAreaRequestModelForm = defineRecordForm<MainAreaRequestModel>({
+  typeId: 86,
+  typeName: 'MainAreaRequestModel',
+  fields: [
+    { index: 0, field: 'name', kind: text },
+    { index: 1, field: 'mainAreaCode', kind: text },
+  ],
+  create: (values) => values,
+});
+
+export const SubAreaRequestModelForm = defineRecordForm<SubAreaRequestModel>({
+  typeId: 87,
+  typeName: 'SubAreaRequestModel',
+  fields: [
+    { index: 0, field: 'name', kind: text },
+    { index: 1, field: 'subAreaCode', kind: text },
+  ],
+  create: (values) => values,
+});
+
+/** An uploaded file as the app sends it (89): all eight fields are text. */
+export const DocumentObjectRequestModelForm = defineRecordForm<DocumentObjectRequestModel>({
+  typeId: 89,
+  typeName: 'DocumentObjectRequestModel',
+  fields: [
+    { index: 0, field: 'fieldname', kind: text },
+    { index: 1, field: 'originalname', kind: text },
+    { index: 2, field: 'encoding', kind: text },
+    { index: 3, field: 'mimetype', kind: text },
+    { index: 4, field: 'destination', kind: text },
+    { index: 5, field: 'filename', kind: text },
+    { index: 6, field: 'path', kind: text },
+    { index: 7, field: 'size', kind: text },
+  ],
+  create: (values) => values,
+});
+
+export const DocumentsRequestModelForm = defineRecordForm<DocumentsRequestModel>({
+  typeId: 88,
+  typeName: 'DocumentsRequestModel',
+  fields: [
+    { index: 0, field: 'id', kind: text },
+    {
+      index: 1,
+      field: 'documentObject',
+      kind: record(DocumentObjectRequestModelForm.adapter),
+      nested: DocumentObjectRequestModelForm,
+    },
+  ],
+  create: (values) => values,
+});
+
+export const HazardsRequestModelForm = defineRecordForm<HazardsRequestModel>({
+  typeId: 90,
+  typeName: 'HazardsRequestModel',
+  fields: [
+    { index: 0, field: 'name', kind: text },
+    { index: 1, field: 'hazardCode', kind: text },
+  ],
+  create: (values) => values,
+});
+
+export const PrecautionsRequestModelForm = defineRecordForm<PrecautionsRequestModel>({
+  typeId: 91,
+  typeName: 'PrecautionsRequestModel',
+  fields: [
+    { index: 0, field: 'name', kind: text },
+    { index: 1, field: 'precautionCode', kind: text },
+  ],
+  create: (values) => values,
+});
+
+export const PpesRequestModelForm = defineRecordForm<PpesRequestModel>({
+  typeId: 92,
+  typeName: 'PpesRequestModel',
+  fields: [
+    { index: 0, field: 'name', kind: text },
+    { index: 1, field: 'ppeCode', kind: text },
+  ],
+  create: (values) => values,
+});
+
+export const ToolsAndEquipmentsRequestModelForm = defineRecordForm<ToolsAndEquipmentsRequestModel>({
+  typeId: 93,
+  typeName: 'ToolsAndEquipmentsRequestModel',
+  fields: [
+    { index: 0, field: 'name', kind: text },
+    { index: 1, field: 'toolAndEquipmentCode', kind: text },
+  ],
+  create: (values) => values,
+});
+
+export const CheckersRequestModelForm = defineRecordForm<CheckersRequestModel>({
+  typeId: 94,
+  typeName: 'CheckersRequestModel',
+  fields: [
+    { index: 0, field: 'id', key: '_id', kind: text },
+    { index: 1, field: 'isActive', kind: bool },
+    { index: 2, field: 'isCurrentCheckerForWP', kind: bool },
+    { index: 3, field: 'hasActed', kind: bool },
+    { index: 4, field: 'isCurrentCheckerForTimeExtension', kind: bool },
+    { index: 5, field: 'firstName', kind: text },
+    { index: 6, field: 'lastName', kind: text },
+    { index: 7, field: 'userId', kind: text },
+    { index: 8, field: 'designation', kind: text },
+    { index: 9, field: 'workpermitCode', kind: text },
+    { index: 10, field: 'action', kind: text },
+    { index: 11, field: 'sequence', kind: int },
+    {
+      index: 12,
+      field: 'profilePic',
+      kind: record(DocumentObjectRequestModelForm.adapter),
+      nested: DocumentObjectRequestModelForm,
+    },
+    { index: 13, field: 'createdBy', kind: text },
+    { index: 14, field: 'createdAt', kind: text },
+    { index: 15, field: 'updatedAt', kind: text },
+    { index: 16, field: 'profilePicDisplay', kind: text },
+  ],
+  create: (values) => values,
+});
+
+export const GeolocationRequestModelForm = defineRecordForm<GeolocationRequestModel>({
+  typeId: 96,
+  typeName: 'GeolocationRequestModel',
+  fields: [
+    { index: 0, field: 'locationAddress', kind: text },
+    { index: 1, field: 'latitude', kind: text },
+    { index: 2, field: 'longitude', kind: text },
+    { index: 3, field: 'altitude', kind: text },
+  ],
+  create: (values) => values,
+});
+
+export const CreatedByRequestModelForm = defineRecordForm<CreatedByRequestModel>({
+  typeId: 95,
+  typeName: 'CreatedByRequestModel',
+  fields: [
+    { index: 0, field: 'firstName', kind: text },
+    { index: 1, field: 'lastName', kind: text },
+    { index: 2, field: 'designation', kind: text },
+    {
+      index: 3,
+      field: 'profilePic',
+      kind: record(DocumentObjectRequestModelForm.adapter),
+      nested: DocumentObjectRequestModelForm,
+    },
+    { index: 4, field: 'signature', kind: text },
+    {
+      index: 5,
+      field: 'geolocation',
+      kind: record(GeolocationRequestModelForm.adapter),
+      nested: GeolocationRequestModelForm,
+    },
+    { index: 6, field: 'id', kind: text },
+    { index: 7, field: 'signatureType', kind: text },
+  ],
+  create: (values) => values,
+});
+
+/** A queued work permit (97): 27 stored fields; the offline-sync tick is never stored. */
+export const CreateWorkPermitRequestModelForm = defineRecordForm<CreateWorkPermitRequestModel>({
+  typeId: 97,
+  typeName: 'CreateWorkPermitRequestModel',
+  fields: [
+    { index: 0, field: 'userId', kind: text },
+    { index: 1, field: 'name', kind: text },
+    { index: 2, field: 'category', kind: text },
+    { index: 3, field: 'description', kind: text },
+    { index: 4, field: 'isSequenced', kind: text },
+    {
+      index: 5,
+      field: 'toolboxTrainings',
+      kind: list(record(ToolboxTrainingsRequestModelForm.adapter)),
+      nested: ToolboxTrainingsRequestModelForm,
+    },
+    {
+      index: 6,
+      field: 'mainArea',
+      kind: list(record(MainAreaRequestModelForm.adapter)),
+      nested: MainAreaRequestModelForm,
+    },
+    {
+      index: 7,
+      field: 'subArea',
+      kind: list(record(SubAreaRequestModelForm.adapter)),
+      nested: SubAreaRequestModelForm,
+    },
+    { index: 8, field: 'workStartDatetime', kind: text },
+    { index: 9, field: 'workEndDatetime', kind: text },
+    {
+      index: 10,
+      field: 'documents',
+      kind: list(record(DocumentsRequestModelForm.adapter)),
+      nested: DocumentsRequestModelForm,
+    },
+    {
+      index: 11,
+      field: 'hazards',
+      kind: list(record(HazardsRequestModelForm.adapter)),
+      nested: HazardsRequestModelForm,
+    },
+    { index: 12, field: 'additionalHazard', kind: text },
+    {
+      index: 13,
+      field: 'precautions',
+      kind: list(record(PrecautionsRequestModelForm.adapter)),
+      nested: PrecautionsRequestModelForm,
+    },
+    { index: 14, field: 'additionalPrecaution', kind: text },
+    {
+      index: 15,
+      field: 'ppes',
+      kind: list(record(PpesRequestModelForm.adapter)),
+      nested: PpesRequestModelForm,
+    },
+    { index: 16, field: 'additionalPPE', kind: text },
+    {
+      index: 17,
+      field: 'toolsAndEquipments',
+      kind: list(record(ToolsAndEquipmentsRequestModelForm.adapter)),
+      nested: ToolsAndEquipmentsRequestModelForm,
+    },
+    { index: 18, field: 'additionalToolsAndEquipments', kind: text },
+    { index: 19, field: 'status', kind: text },
+    {
+      index: 20,
+      field: 'checkers',
+      kind: list(record(CheckersRequestModelForm.adapter)),
+      nested: CheckersRequestModelForm,
+    },
+    {
+      index: 21,
+      field: 'createdBy',
+      kind: record(CreatedByRequestModelForm.adapter),
+      nested: CreatedByRequestModelForm,
+    },
+    { index: 22, field: 'createdAtOffline', kind: text },
+    { index: 23, field: 'syncDateTime', kind: text },
+    { index: 24, field: 'isOffline', kind: bool },
+    { index: 25, field: 'uuid', kind: text },
+    { index: NOT_STORED, field: 'isCheck', kind: notStored() },
+    { index: 26, field: 'projectCode', kind: text },
+  ],
+  create: (values) => ({ ...values, isCheck: false }),
+});
+
+/** A new, empty work-permit record. */
+export function emptyCreateWorkPermitRequestModel(): CreateWorkPermitRequestModel {
+  return { isCheck: false };
+}

@@ -1,0 +1,63 @@
+import type { CreatedBy, Geolocation, Signature } from '../api_models/created_by_api_model';
+import type {
+  WorkPermitListApiModel,
+  WorkPermitListDataApiModel,
+} from '../api_models/work_permit_list_api_model';
+import { uploadedFileJson } from './uploaded_file_records';
+import { defineJsonForm, defineRecordForm, NOT_STORED } from './record_form';
+import { int, list, notStored, record, text } from './work_permit_field_kinds';
+
+export const SignatureJson = defineJsonForm<Signature>([
+  { field: 'filepath' },
+  { field: 'filename' },
+]);
+
+export const GeolocationJson = defineJsonForm<Geolocation>([
+  { field: 'locationAddress' },
+  { field: 'latitude' },
+  { field: 'longitude' },
+  { field: 'altitude' },
+]);
+
+export const CreatedByJson = defineJsonForm<CreatedBy>([
+  { field: 'firstName' },
+  { field: 'lastName' },
+  { field: 'designation' },
+  { field: 'profilePic', nested: uploadedFileJson },
+  { field: 'signature', nested: SignatureJson },
+  { field: 'geolocation', nested: GeolocationJson },
+  { field: 'id' },
+]);
+
+/** A list row (99): six fields are stored; the maker is read and written as JSON only. */
+export const WorkPermitListDataApiModelForm = defineRecordForm<WorkPermitListDataApiModel>({
+  typeId: 99,
+  typeName: 'WorkPermitListDataApiModel',
+  fields: [
+    { index: 0, field: 'id', key: '_id', kind: text },
+    { index: 1, field: 'workpermitCode', kind: text },
+    { index: 2, field: 'name', kind: text },
+    { index: 3, field: 'status', kind: text },
+    { index: 4, field: 'createdAt', kind: text },
+    { index: 5, field: 'timeExtensionStatus', kind: text },
+    { index: NOT_STORED, field: 'createdBy', kind: notStored(), nested: CreatedByJson },
+  ],
+  create: (values) => values,
+});
+
+export const WorkPermitListApiModelForm = defineRecordForm<WorkPermitListApiModel>({
+  typeId: 98,
+  typeName: 'WorkPermitListApiModel',
+  fields: [
+    { index: 0, field: 'total', kind: int },
+    { index: 1, field: 'limit', kind: int },
+    { index: 2, field: 'skip', kind: int },
+    {
+      index: 3,
+      field: 'data',
+      kind: list(record(WorkPermitListDataApiModelForm.adapter)),
+      nested: WorkPermitListDataApiModelForm,
+    },
+  ],
+  create: (values) => values,
+});
