@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { SpacingSteps } from './spacing_steps';
+
 const vertical = (height: number): ReactElement => <View style={{ height }} />;
 const horizontal = (width: number): ReactElement => <View style={{ width }} />;
 
@@ -14,75 +16,61 @@ export class Spacing {
 
   private constructor() {}
 
-  static readonly steps = {
-    xxxsmall: 2,
-    xxsmall: 4,
-    xsmall: 8,
-    small: 12,
-    xmedium: 14,
-    medium: 16,
-    large: 20,
-    xlarge: 24,
-    xxlarge: 32,
-    xxxlarge: 72,
-    xxxxxlarge: 200,
-  } as const;
-
   get xxxsmallVertical(): ReactElement {
-    return vertical(Spacing.steps.xxxsmall);
+    return vertical(SpacingSteps.xxxsmall);
   }
   get xxxsmallHorizontal(): ReactElement {
-    return horizontal(Spacing.steps.xxxsmall);
+    return horizontal(SpacingSteps.xxxsmall);
   }
   get xxsmallVertical(): ReactElement {
-    return vertical(Spacing.steps.xxsmall);
+    return vertical(SpacingSteps.xxsmall);
   }
   get xxsmallHorizontal(): ReactElement {
-    return horizontal(Spacing.steps.xxsmall);
+    return horizontal(SpacingSteps.xxsmall);
   }
   get xsmallVertical(): ReactElement {
-    return vertical(Spacing.steps.xsmall);
+    return vertical(SpacingSteps.xsmall);
   }
   get xsmallHorizontal(): ReactElement {
-    return horizontal(Spacing.steps.xsmall);
+    return horizontal(SpacingSteps.xsmall);
   }
   get smallVertical(): ReactElement {
-    return vertical(Spacing.steps.small);
+    return vertical(SpacingSteps.small);
   }
   get smallHorizontal(): ReactElement {
-    return horizontal(Spacing.steps.small);
+    return horizontal(SpacingSteps.small);
   }
   get xmediumVertical(): ReactElement {
-    return vertical(Spacing.steps.xmedium);
+    return vertical(SpacingSteps.xmedium);
   }
   get xmediumHorizontal(): ReactElement {
-    return horizontal(Spacing.steps.xmedium);
+    return horizontal(SpacingSteps.xmedium);
   }
   get mediumVertical(): ReactElement {
-    return vertical(Spacing.steps.medium);
+    return vertical(SpacingSteps.medium);
   }
   get largeMediumVertical(): ReactElement {
-    return vertical(Spacing.steps.medium);
+    return vertical(SpacingSteps.medium);
   }
   get mediumHorizontal(): ReactElement {
-    return horizontal(Spacing.steps.medium);
+    return horizontal(SpacingSteps.medium);
   }
   get largeVertical(): ReactElement {
-    return vertical(Spacing.steps.large);
+    return vertical(SpacingSteps.large);
   }
   get largeHorizontal(): ReactElement {
-    return horizontal(Spacing.steps.large);
+    return horizontal(SpacingSteps.large);
   }
   get xlargeVertical(): ReactElement {
-    return vertical(Spacing.steps.xlarge);
+    return vertical(SpacingSteps.xlarge);
   }
   get xxlargeVertical(): ReactElement {
-    return vertical(Spacing.steps.xxlarge);
+    return vertical(SpacingSteps.xxlarge);
   }
   get xxxlargeVertical(): ReactElement {
-    return vertical(Spacing.steps.xxxlarge);
+    return vertical(SpacingSteps.xxxlarge);
   }
   get xxxxxlargeVertical(): ReactElement {
-    return vertical(Spacing.steps.xxxxxlarge);
+    return vertical(SpacingSteps.xxxxxlarge);
   }
 }
