@@ -10,6 +10,7 @@ import { installE2eHooks } from './e2e_hooks';
 import { ReactNavigationRoot, type AppParamList } from './root_navigator';
 import { RouteHost } from './route_host';
 import { webLinking } from './web_linking';
+import { OverlayHost } from '../common/custom_widgets/overlay/overlay_host';
 import { AppNavigator } from '../common/utils/app_navigator';
 
 const Stack = createNativeStackNavigator<AppParamList>();
@@ -52,6 +53,7 @@ export function AppShell({ application }: { application: Application }) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <OverlayHost />
     </SafeAreaProvider>
   );
 }

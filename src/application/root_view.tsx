@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppShell } from './app_shell';
+import { useAppFonts } from '../common/resources/app_fonts';
 import { startUp, type StartedApp, type StartUpSteps } from './start_up';
 import { StateHolderProvider, StateHolderTree } from './state_holders';
 
@@ -15,6 +16,8 @@ type Phase =
 export function RootView({ steps }: { steps: StartUpSteps }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
   const tree = useMemo(() => new StateHolderTree(), []);
+  // Screens wait for the typeface; a font that fails to load falls back to the system's.
+  const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
     let mounted = true;
@@ -33,7 +36,9 @@ export function RootView({ steps }: { steps: StartUpSteps }) {
     };
   }, [steps, tree]);
 
-  if (phase.kind === 'starting') return <View style={styles.starting} />;
+  if (phase.kind === 'starting' || (!fontsLoaded && !fontError)) {
+    return <View style={styles.starting} />;
+  }
   if (phase.kind === 'failed') {
     return (
       <View style={styles.failed} testID="start-up-error">

@@ -5,7 +5,9 @@ import { AppRoutes } from '../../../application/route_names';
 import type { RouteScreenProps } from '../../../application/route_row';
 import { SessionState } from '../../../application/session_state';
 import { AppNavigator } from '../../../common/utils/app_navigator';
-import { SplashLogo } from './splash_logo';
+import { AppColors } from '../../../common/resources/app_colors';
+import { AppIcons } from '../../../common/resources/app_icons';
+import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
 
 export const SPLASH_DELAY_MS = 4000;
 
@@ -62,7 +64,7 @@ export function SplashScreen(_props: RouteScreenProps<undefined>) {
 
   return (
     <View style={styles.screen} testID="splash-screen">
-      <SplashLogo size={48} />
+      <AppIcon icon={AppIcons.instance.ic_splash_logo} iconWidth={48} iconHeight={48} />
     </View>
   );
 }
@@ -70,7 +72,7 @@ export function SplashScreen(_props: RouteScreenProps<undefined>) {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: AppColors.splashBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
