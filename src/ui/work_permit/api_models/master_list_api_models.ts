@@ -32,7 +32,12 @@ export const DocumentsListApiModel = z
     documentObject: optRecord(DocumentObject),
     _id: optText,
   })
-  .transform(({ _id: id, ...rest }) => ({ ...rest, id }));
+  .transform((read) => {
+    const { _id: id, ...rest } = read;
+    const record: Omit<typeof read, '_id'> & { id?: string } = rest;
+    if (id !== undefined) record.id = id;
+    return record;
+  });
 export type DocumentsListApiModel = z.infer<typeof DocumentsListApiModel>;
 export const WorkPermitDocumentsRequiredApiModel = page(DocumentsListApiModel);
 export type WorkPermitDocumentsRequiredApiModel = z.infer<

@@ -79,7 +79,7 @@ export const DocumentsListApiModelForm = defineRecordForm<DocumentsListApiModel>
     },
     { index: 6, field: 'id', key: '_id', kind: text },
   ],
-  create: (values) => ({ ...values, id: values.id }),
+  create: (values) => values,
 });
 export const WorkPermitDocumentsRequiredApiModelForm: RecordForm<WorkPermitDocumentsRequiredApiModel> =
   pageForm(71, 'WorkPermitDocumentsRequiredApiModel', DocumentsListApiModelForm);

@@ -1,6 +1,6 @@
-import type { FieldSpecFor } from '../../../common/hive_local_db/field_table_adapter';
 import {
   defineRecordType,
+  type FieldSpecFor,
   type FieldTableAdapter,
 } from '../../../common/hive_local_db/field_table_adapter';
 

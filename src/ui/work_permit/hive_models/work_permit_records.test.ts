@@ -28,6 +28,14 @@ function roundTrip<T extends object>(form: RecordForm<T>, record: T): T {
   return codec.decode(codec.encode(record)) as T;
 }
 
+function roundTripCase<T extends object>(
+  name: string,
+  form: RecordForm<T>,
+  record: T,
+): [string, () => void] {
+  return [name, () => expect(form.toJson(roundTrip(form, record))).toEqual(form.toJson(record))];
+}
+
 const file = {
   fieldname: 'document',
   originalname: 'permit.pdf',
@@ -104,72 +112,42 @@ const createRecord: CreateWorkPermitRequestModel = {
 };
 
 describe('work-permit stored records', () => {
-  it.each<[string, RecordForm<object>, object]>([
-    [
-      'categories (65, 66)',
-      WorkPermitCategoriesApiModelForm,
-      {
-        total: 2,
-        limit: 10,
-        skip: 0,
-        data: [{ id: 'cat-1', isActive: true, category: 'hot work', createdBy: 'a', iV: 0 }, {}],
-      },
-    ],
-    [
-      'documents (71, 72, 73)',
-      WorkPermitDocumentsRequiredApiModelForm,
-      {
-        total: 1,
-        data: [{ document: 'Fire NOC', categoryID: 'cat-1', documentObject: file, id: 'd-1' }],
-      },
-    ],
-    [
-      'hazards (74, 75)',
-      WorkPermitHazardsApiModelForm,
-      {
-        data: [
-          { id: 'h-1', hazard: 'fire', hazardCode: 'HZ-1', categoryId: 'cat-1', isActive: false },
-        ],
-      },
-    ],
-    [
-      'precautions (76, 77)',
-      WorkPermitPrecautionsApiModelForm,
-      {
-        data: [{ id: 'p-1', precaution: 'cordon', precautionCode: 'PR-1', iV: 3, isActive: true }],
-      },
-    ],
-    [
-      'PPEs (78, 79)',
-      WorkPermitPPESApiModelForm,
-      { data: [{ id: 'e-1', ppe: 'gloves', ppeCode: 'PPE-1' }] },
-    ],
-    [
-      'tools (80, 81)',
-      WorkPermitToolsEquipmentApiModelForm,
-      {
-        data: [{ id: 't-1', tool: 'welder', toolAndEquipmentCode: 'TL-1', iV: 1, isActive: true }],
-      },
-    ],
-    [
-      'checkers (82, 83, 84)',
-      CheckerApiModelForm,
-      {
-        msg: 'ok',
-        data: [{ id: 'u-2', firstName: 'Asha', profilePic: { filename: 'a.png', size: 12 } }],
-      },
-    ],
-    ['an empty list page', WorkPermitHazardsApiModelForm, { total: 0, data: [] }],
-    ['a page without rows', WorkPermitHazardsApiModelForm, { total: 0 }],
-    [
-      'a queued permit (85 to 97)',
-      CreateWorkPermitRequestModelForm,
-      { ...createRecord, isCheck: false },
-    ],
-  ])('%s reads back what was written', (_name, form, record) => {
-    const back = roundTrip(form, record);
-    expect(form.toJson(back)).toEqual(form.toJson(record));
-  });
+  it.each([
+    roundTripCase('categories (65, 66)', WorkPermitCategoriesApiModelForm, {
+      total: 2,
+      limit: 10,
+      skip: 0,
+      data: [{ id: 'cat-1', isActive: true, category: 'hot work', createdBy: 'a', iV: 0 }, {}],
+    }),
+    roundTripCase('documents (71, 72, 73)', WorkPermitDocumentsRequiredApiModelForm, {
+      total: 1,
+      data: [{ document: 'Fire NOC', categoryID: 'cat-1', documentObject: file, id: 'd-1' }],
+    }),
+    roundTripCase('hazards (74, 75)', WorkPermitHazardsApiModelForm, {
+      data: [
+        { id: 'h-1', hazard: 'fire', hazardCode: 'HZ-1', categoryId: 'cat-1', isActive: false },
+      ],
+    }),
+    roundTripCase('precautions (76, 77)', WorkPermitPrecautionsApiModelForm, {
+      data: [{ id: 'p-1', precaution: 'cordon', precautionCode: 'PR-1', iV: 3, isActive: true }],
+    }),
+    roundTripCase('PPEs (78, 79)', WorkPermitPPESApiModelForm, {
+      data: [{ id: 'e-1', ppe: 'gloves', ppeCode: 'PPE-1' }],
+    }),
+    roundTripCase('tools (80, 81)', WorkPermitToolsEquipmentApiModelForm, {
+      data: [{ id: 't-1', tool: 'welder', toolAndEquipmentCode: 'TL-1', iV: 1, isActive: true }],
+    }),
+    roundTripCase('checkers (82, 83, 84)', CheckerApiModelForm, {
+      msg: 'ok',
+      data: [{ id: 'u-2', firstName: 'Asha', profilePic: { filename: 'a.png', size: 12 } }],
+    }),
+    roundTripCase('an empty list page', WorkPermitHazardsApiModelForm, { total: 0, data: [] }),
+    roundTripCase('a page without rows', WorkPermitHazardsApiModelForm, { total: 0 }),
+    roundTripCase('a queued permit (85 to 97)', CreateWorkPermitRequestModelForm, {
+      ...createRecord,
+      isCheck: false,
+    }),
+  ])('%s reads back what was written', (_name, check) => check());
 
   it.each([
     [
