@@ -1,6 +1,7 @@
 import type { NetworkInfoImpl } from './network_info';
 import type { RequestModel } from './request_model';
 import { ResponseModel } from './response_model';
+import { AnswerDecodingError } from '../network/client_errors';
 import { ErrorBuilder } from '../network/error_builder';
 import type { ServiceResponse } from '../network/service_response';
 
@@ -43,6 +44,15 @@ export abstract class ServerUseCase<P, A, R> extends UseCase<P, R> {
   /** Runs after a successful answer and before mapping (master-data readers cache here). */
   protected async onServerAnswer(_answer: A, _statusCode: number, _request: P): Promise<void> {}
 
+  /**
+   * The UI model of a write that the server accepted (2xx) although its answer could not be
+   * read. The write happened, so it counts as a success: the user is not asked to send it
+   * again. Without an override the success carries no model.
+   */
+  protected mapAcceptedWrite(_statusCode: number, _request: P): R | undefined {
+    return undefined;
+  }
+
   async execute(request: RequestModel<P>): Promise<ResponseModel<R>> {
     return this.executeOnline(request);
   }
@@ -56,6 +66,13 @@ export abstract class ServerUseCase<P, A, R> extends UseCase<P, R> {
       const outcome = outcomeOf(model, statusCode);
       return new ResponseModel<R>(model, outcome.isSuccess, outcome.message, statusCode);
     } catch (error) {
+      if (error instanceof AnswerDecodingError && error.isAcceptedWrite) {
+        const statusCode = error.response.statusCode;
+        return ResponseModel.success<R>(
+          this.mapAcceptedWrite(statusCode, request.data),
+          statusCode,
+        );
+      }
       return ErrorBuilder.build<R>(error);
     }
   }

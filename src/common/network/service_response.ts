@@ -1,7 +1,10 @@
 /** The raw HTTP answer that came with a decoded model. */
 export interface RawHttpResponse {
   statusCode: number;
+  /** The reason phrase; browsers and HTTP/2 often give none. */
   statusMessage?: string;
+  headers?: Record<string, string>;
+  /** A decoded JSON value, a text, or nothing for an empty body. */
   body: unknown;
 }
 

@@ -1,0 +1,44 @@
+import { AppData } from '../../application/app_data';
+import { AppNavigator } from '../utils/app_navigator';
+import { platformSlot } from '../utils/platform/platform_slot';
+import { SharedPreferencesUtils } from '../utils/shared_preferences_utils';
+
+/**
+ * The sign-out that the server forces when the user's credentials are no longer valid. User
+ * management installs its own (the provider's `userLogout` with `forced` true); until then the
+ * default clears the in-memory session and, when a user was signed in, the session store, and
+ * shows the sign-in route alone.
+ */
+export interface ForcedSignOut {
+  signOut(): Promise<void>;
+}
+
+export class SessionResetSignOut implements ForcedSignOut {
+  async signOut(): Promise<void> {
+    const preferences = new SharedPreferencesUtils();
+    const signedIn = await preferences.getUserLoginStatus();
+    AppData.instance().clearOnSignOut();
+    if (!signedIn) return;
+    await preferences.clearSharedPref();
+    AppNavigator.get().resetTo('/loginScreen');
+  }
+}
+
+export const forcedSignOut = platformSlot<ForcedSignOut>(() => new SessionResetSignOut());
+
+let running: Promise<void> | undefined;
+
+/**
+ * Starts the forced sign-out without waiting for it. Answers that arrive while one runs (the
+ * parallel requests of a screen) do not start another.
+ */
+export function startForcedSignOut(): Promise<void> {
+  running ??= forcedSignOut
+    .get()
+    .signOut()
+    .catch(() => undefined)
+    .finally(() => {
+      running = undefined;
+    });
+  return running;
+}
