@@ -1,0 +1,54 @@
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { PageKey } from './page_key';
+import { usePageKeyState } from './use_page_key';
+import { AppColors } from '../../resources/app_colors';
+
+const DRAWER_WIDTH = 304;
+
+/** The right-hand drawer of a page: open only through the page key, closed by the dark layer. */
+export function EndDrawer({
+  page,
+  drawer,
+}: {
+  page: PageKey;
+  drawer: ReactNode;
+}): ReactElement | null {
+  usePageKeyState(page);
+  const { width } = useWindowDimensions();
+  const open = page.isEndDrawerOpen;
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      page.closeEndDrawer();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, page]);
+
+  if (!open) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="end-drawer">
+      <Pressable
+        testID="end-drawer-barrier"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={() => page.closeEndDrawer()}
+      />
+      <View style={[styles.panel, { width: Math.min(DRAWER_WIDTH, width - 56) }]}>{drawer}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: '#0000008A' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    backgroundColor: AppColors.white,
+    elevation: 16,
+  },
+});
