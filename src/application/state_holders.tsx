@@ -2,6 +2,8 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 
 import { BaseProvider } from '../common/base/base_provider';
 import type { ChangeNotifier } from '../common/base/change_notifier';
+import { CameraProvider } from '../common/custom_widgets/camera/camera_provider';
+import { ChipStateManageProvider } from '../common/custom_widgets/chips/chip_state_manage_provider';
 import type { TypeKey } from '../common/di/container';
 import { Dependency } from '../common/di/dependency';
 import { AttendanceProvider } from '../ui/attendence/provider/attendance_provider';
@@ -27,6 +29,8 @@ export const APP_STATE_HOLDERS: readonly TypeKey<ChangeNotifier>[] = [
   ToolboxTrainingProvider,
   SafetyObservationProvider,
   InductionTrainingProvider,
+  ChipStateManageProvider,
+  CameraProvider,
   BaseProvider,
   AttendanceProvider,
   DeviceTestProvider,

@@ -1,6 +1,8 @@
 import { Container, DependencyError, type TypeKey } from './container';
 import { AppModule } from '../../application/app_module';
 import { BaseProvider } from '../base/base_provider';
+import { CameraProvider } from '../custom_widgets/camera/camera_provider';
+import { ChipStateManageProvider } from '../custom_widgets/chips/chip_state_manage_provider';
 import { AttendanceModule } from '../../ui/attendence/di/attendance_module';
 import { CheckListModule } from '../../ui/check_list/di/check_list_module';
 import { DashboardModule } from '../../ui/dashboard/di/dashboard_module';
@@ -27,6 +29,8 @@ export class Dependency {
     const container = new Container();
     this.injector = container;
     container.register(BaseProvider, () => new BaseProvider());
+    container.register(ChipStateManageProvider, () => new ChipStateManageProvider());
+    container.register(CameraProvider, () => new CameraProvider());
     new AppModule(container, loginStatus);
     new UserModule(container);
     new DashboardModule(container);
