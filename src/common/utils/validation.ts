@@ -42,7 +42,7 @@ export class Validation {
   private readonly personNamePattern = new RegExp(PERSON_NAME_PATTERN);
 
   /** Present, none of "", "null" and "Null", and not blank. */
-  isValid(text?: string | null): text is string {
+  isValid(text?: string | null): boolean {
     if (text === undefined || text === null) return false;
     if (text === '' || text === 'null' || text === 'Null') return false;
     return text.trim() !== '';
