@@ -1,3 +1,6 @@
+// Dates in tests are formatted in one fixed zone (UTC+5:30), whatever the machine's zone.
+process.env.TZ = 'Asia/Kolkata';
+
 // Two layers: `logic` runs plain TypeScript in Node (real HTTP to the stand-in server);
 // `ui` renders screens and views with jest-expo and Testing Library.
 const transformIgnore =

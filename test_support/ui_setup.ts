@@ -1,3 +1,3 @@
 // Screens are rendered with the platform services' "absent device" behaviour unless a test
 // installs a fake.
-process.env.TZ = 'Asia/Kolkata';
+

@@ -1,6 +1,8 @@
 import { Container, DependencyError, type TypeKey } from './container';
 import { AppModule } from '../../application/app_module';
 import { BaseProvider } from '../base/base_provider';
+import { DateTimeUtil } from '../utils/date_time_util';
+import { LocationUtils } from '../utils/location_utils';
 import { CameraProvider } from '../custom_widgets/camera/camera_provider';
 import { ChipStateManageProvider } from '../custom_widgets/chips/chip_state_manage_provider';
 import { AttendanceModule } from '../../ui/attendence/di/attendance_module';
@@ -28,6 +30,8 @@ export class Dependency {
   initialise(loginStatus: boolean): void {
     const container = new Container();
     this.injector = container;
+    container.register(DateTimeUtil, () => new DateTimeUtil());
+    container.register(LocationUtils, () => new LocationUtils());
     container.register(BaseProvider, () => new BaseProvider());
     container.register(ChipStateManageProvider, () => new ChipStateManageProvider());
     container.register(CameraProvider, () => new CameraProvider());
