@@ -1,14 +1,9 @@
-import { environmentValue } from '../../../app_config';
+import { Apis } from '../../../common/network/apis';
 import type { ProjectDetailsUiModel } from '../../../common/common_models/project_details_ui_model';
 import type { ProfilePicApiModel, Project, UserDetails } from '../api_models/user_login_api_model';
 import type { UserProfilePic } from '../ui_models/user_profile_pic';
 import type { UserUiModel } from '../ui_models/user_ui_model';
 import { toBeginningOfSentence } from '../utils/to_beginning_of_sentence';
-
-/** The address under which the server serves profile pictures by file name. */
-export function userProfilePicBase(): string {
-  return `${environmentValue('BASE_URL')}/admin/api/v1/users/profilepic/`;
-}
 
 export class UnreadableUserRecordError extends Error {
   constructor(reason: string) {
@@ -61,7 +56,7 @@ export function _getUserAssignedProjects(projects: Project[] | null | undefined)
 export function _getUserProfilePicture(
   picture: ProfilePicApiModel | null | undefined,
 ): string | undefined {
-  return picture?.filename ? userProfilePicBase() + picture.filename : undefined;
+  return picture?.filename ? Apis.getUserProfilePic + picture.filename : undefined;
 }
 
 export function _getUserProfilePictureObject(

@@ -1,4 +1,518 @@
+import { AppData } from '../../../application/app_data';
+import { AppRoutes } from '../../../application/route_names';
+import { SessionState } from '../../../application/session_state';
 import { BaseProvider } from '../../../common/base/base_provider';
+import { RequestModel } from '../../../common/base/request_model';
+import { AssignedProjectUiModel } from '../../../common/common_models/assigned_project_ui_model';
+import { Toast } from '../../../common/custom_widgets/toast/toast';
+import { forcedSignOut, type ForcedSignOut } from '../../../common/network/forced_sign_out';
+import { AppNavigator } from '../../../common/utils/app_navigator';
+import { dialogPresenter } from '../../../common/utils/platform/dialog_presenter';
+import { pushMessaging } from '../../../common/utils/platform/push_messaging';
+import type {
+  PickedPicture,
+  UserManagementRequestBuilder,
+} from '../request_builder/user_management_request_builder';
+import type { LoginScreenArguments } from '../screens/splash_screen';
+import type { EmergencyContactDataUiModel } from '../ui_models/emergency_contact_ui_model';
+import { EmergencyContactUiModel } from '../ui_models/emergency_contact_ui_model';
+import { UserLoginUiModel } from '../ui_models/user_login_ui_model';
+import type { UserUiModel } from '../ui_models/user_ui_model';
+import type { ChangePasswordUseCase } from '../use_cases/change_password_use_case';
+import type { EmergencyContactUseCase } from '../use_cases/emergency_contact_use_case';
+import type { ForgetPasswordUseCase } from '../use_cases/forget_password_use_case';
+import type { UpdateProfileUseCase } from '../use_cases/update_profile_use_case';
+import type { UserLoginUseCase } from '../use_cases/user_login_use_case';
+import { UserManagementStrings as S } from '../user_management_strings';
+import { noRoleMessage } from '../utils/no_role_message';
+import type { OfflineQueues } from './offline_queues';
+import type { UserSessionStore } from './user_session_store';
 
-/** User management: the module's state and operations. */
-export class UserManagementProvider extends BaseProvider {}
+/** The argument of the shared success screen. */
+export interface SuccessfullScreenArgs {
+  title: string;
+  routeName: string;
+  argument?: unknown;
+  /** When given, DONE runs it instead of opening the route. */
+  onDone?: () => void;
+}
+
+export interface UserManagementServices {
+  sessionStore: UserSessionStore;
+  offlineQueues: OfflineQueues;
+  /** The installed app's version text, or nothing when the platform cannot tell. */
+  appVersion?: () => Promise<string | undefined>;
+}
+
+/** How a sign-out may close the view it was started from when it is refused. */
+export interface SignOutOptions {
+  closeCaller?: () => void;
+}
+
+type PendingCheck = 'clear' | 'waiting' | 'unreadable';
+
+/** User management: the session, passwords, profile and emergency contacts. */
+export class UserManagementProvider extends BaseProvider {
+  userLoginUiModel = new UserLoginUiModel();
+  isLoading = false;
+  email = '';
+  profileImages: PickedPicture[] = [];
+  isPasswordVisible = false;
+  isCurrentPasswordVisible = false;
+  isNewPasswordVisible = false;
+  isConfirmPasswordVisible = false;
+  isLoadMore = false;
+  emergencyContactList: EmergencyContactDataUiModel[] = [];
+  emergencyContactUiModel = new EmergencyContactUiModel();
+  totalEmergencyContacts = 0;
+  /** The search text of the contacts shown; empty for the unfiltered list. */
+  emergencyContactsSearchText = '';
+  /** The message of the last failed contacts load; empty after a load that answered. */
+  emergencyContactsError = '';
+
+  private readonly sessionStore: UserSessionStore;
+  private readonly offlineQueues: OfflineQueues;
+  private readonly appVersion: () => Promise<string | undefined>;
+  private readonly signOutListeners = new Set<() => void>();
+  /** Grows with every fresh contacts load; an answer of an older load is dropped. */
+  private contactsGeneration = 0;
+  private contactsPageInFlight = false;
+
+  constructor(
+    private readonly userLoginUseCase: UserLoginUseCase,
+    private readonly userManagementRequestBuilder: UserManagementRequestBuilder,
+    private readonly forgetPasswordUseCase: ForgetPasswordUseCase,
+    private readonly changePasswordUseCase: ChangePasswordUseCase,
+    private readonly updateProfileUseCase: UpdateProfileUseCase,
+    private readonly emergencyContactUseCase: EmergencyContactUseCase,
+    services: UserManagementServices,
+  ) {
+    super();
+    this.sessionStore = services.sessionStore;
+    this.offlineQueues = services.offlineQueues;
+    this.appVersion = services.appVersion ?? (async () => undefined);
+    forcedSignOut.set(this.forcedSignOut);
+  }
+
+  /** The server's forced sign-out runs this provider's, without the offline-records check. */
+  private readonly forcedSignOut: ForcedSignOut = { signOut: () => this.userLogout(true) };
+
+  override dispose(): void {
+    if (forcedSignOut.get() === this.forcedSignOut) forcedSignOut.reset();
+    super.dispose();
+  }
+
+  /** Runs on every sign-out (the dashboard empties its tiles here); answers the unsubscribe. */
+  addSignOutListener(listener: () => void): () => void {
+    this.signOutListeners.add(listener);
+    return () => this.signOutListeners.delete(listener);
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  // Sign-in.
+
+  async userLogin(password: string, userName: string): Promise<void> {
+    this.setLoading(true);
+    try {
+      const request = this.userManagementRequestBuilder.getLoginRequestModel(password, userName);
+      const response = await this.userLoginUseCase.execute(new RequestModel(request));
+      const answer = response.data;
+      if (response.isSuccess && answer) {
+        this.userLoginUiModel.success = true;
+        this.userLoginUiModel.isUserLoginSupported = answer.isUserLoginSupported;
+        this.userLoginUiModel.isActive = answer.isActive;
+        await this.admit(answer);
+      } else {
+        this.userLoginUiModel = new UserLoginUiModel({
+          success: false,
+          loginMessage: response.message ?? '',
+          statusCode: response.statusCode,
+          isUserLoginSupported: answer?.isUserLoginSupported,
+        });
+        Toast.showAsToast(response.message || this._getLoginErrorMessage(response.statusCode), 2);
+      }
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** Refuses administrator, deactivated and incomplete accounts; stores the others' session. */
+  private async admit(answer: UserLoginUiModel): Promise<void> {
+    if (!answer.isUserLoginSupported) {
+      Toast.showAsToast(S.invalidPlatform, 2);
+      return;
+    }
+    if (answer.isActive === false) {
+      Toast.showAsToast(S.accountDeactivated, 2);
+      return;
+    }
+    const user = answer.data;
+    if (!isCompleteSession(answer.isActive, user)) {
+      Toast.showAsToast(S.somethingWentWrong, 2);
+      return;
+    }
+    this.userLoginUiModel.data = user;
+    if (!(await this.storeSession(user))) return;
+    await this._getAndSetFCMToken();
+    AppNavigator.get().resetTo(AppRoutes.dashboardScreen);
+  }
+
+  /** Stores the session; when any write fails nothing counts as signed in. */
+  private async storeSession(user: CompleteUser): Promise<boolean> {
+    const store = this.sessionStore;
+    const saved = await store
+      .saveSignInSession({
+        accessToken: user.accessToken,
+        user,
+        userId: user.id,
+        userName: user.username,
+        assignedProjects: new AssignedProjectUiModel({
+          success: true,
+          projects: user.assignedProjects ?? [],
+          isSuccess: false,
+          message: '',
+        }),
+      })
+      .catch(() => false);
+    if (saved) {
+      SessionState.setSignedIn(true);
+      return true;
+    }
+    await store.clearSharedPref().catch(() => false);
+    AppData.instance().clearOnSignOut();
+    Toast.showAsToast(S.sessionNotStored, 2);
+    return false;
+  }
+
+  /** Registers the device's push token with the server; never fails and never reports. */
+  async _getAndSetFCMToken(): Promise<void> {
+    try {
+      const token = (await pushMessaging.get().getToken())?.trim();
+      if (!token) return;
+      AppData.instance().pushToken = token;
+      const request = await this.userManagementRequestBuilder.updateAndSetFCMToken(token);
+      await this.updateProfileUseCase.execute(request);
+    } catch {
+      // A device without push messaging still signs in.
+    }
+  }
+
+  _getLoginErrorMessage(statusCode?: number): string {
+    return statusCode === 401 ? S.invalidUsernameOrPassword : S.somethingWentWrong;
+  }
+
+  setPasswordVisibility(): void {
+    this.isPasswordVisible = !this.isPasswordVisible;
+    this.notifyListeners();
+  }
+
+  setCurrentPasswordVisibility(): void {
+    this.isCurrentPasswordVisible = !this.isCurrentPasswordVisible;
+    this.notifyListeners();
+  }
+
+  setNewPasswordVisibility(): void {
+    this.isNewPasswordVisible = !this.isNewPasswordVisible;
+    this.notifyListeners();
+  }
+
+  setConfirmPasswordVisibility(): void {
+    this.isConfirmPasswordVisible = !this.isConfirmPasswordVisible;
+    this.notifyListeners();
+  }
+
+  /** Hides the three change-password entries (the drawer does this before opening the form). */
+  hideChangePasswordEntries(): void {
+    this.isCurrentPasswordVisible = false;
+    this.isNewPasswordVisible = false;
+    this.isConfirmPasswordVisible = false;
+    this.notifyListeners();
+  }
+
+  // Sign-out.
+
+  /**
+   * Whether an ordinary sign-out may go on. Every queue counts, whatever projects the user
+   * has; a queue that cannot be read keeps the user signed in.
+   */
+  async _checkPendingOfflineSyncPendingData(isSignedIn: boolean): Promise<PendingCheck> {
+    if (!isSignedIn) return 'clear';
+    try {
+      return (await this.offlineQueues.countWaitingRecords()) > 0 ? 'waiting' : 'clear';
+    } catch {
+      return 'unreadable';
+    }
+  }
+
+  async userLogout(forced: boolean, options: SignOutOptions = {}): Promise<void> {
+    let isSignedIn: boolean;
+    try {
+      isSignedIn = await this.sessionStore.getUserLoginStatus();
+    } catch {
+      // An unreadable flag is taken as signed in, so the session is still cleared.
+      isSignedIn = true;
+    }
+    if (!forced) {
+      const check = await this._checkPendingOfflineSyncPendingData(isSignedIn);
+      if (check !== 'clear') {
+        options.closeCaller?.();
+        dialogPresenter.get().showAlertDialog({
+          title: S.syncOfflineData,
+          message: check === 'waiting' ? S.syncOfflineDataMessage : S.offlineDataUnreadable,
+          buttonText: S.close.toUpperCase(),
+          onButtonPressed: () => undefined,
+        });
+        return;
+      }
+    }
+    let appVersion: string | undefined;
+    try {
+      appVersion = await this.appVersion();
+    } catch {
+      appVersion = undefined;
+    }
+    this.resetSessionState();
+    AppData.instance().clearOnSignOut();
+    SessionState.setSignedIn(false);
+    this.signOutListeners.forEach((listener) => listener());
+    this.notifyListeners();
+    if (!isSignedIn) return;
+    const cleared = await this.sessionStore.clearSharedPref().catch(() => false);
+    if (!cleared) Toast.showAsToast(S.somethingWentWrong, 2);
+    const argument: LoginScreenArguments = { appVersion };
+    AppNavigator.get().resetTo(AppRoutes.loginScreen, argument);
+  }
+
+  private resetSessionState(): void {
+    this.isPasswordVisible = false;
+    this.isCurrentPasswordVisible = false;
+    this.isNewPasswordVisible = false;
+    this.isConfirmPasswordVisible = false;
+    this.userLoginUiModel = new UserLoginUiModel();
+    this.email = '';
+    this.profileImages = [];
+    this.contactsGeneration += 1;
+    this.contactsPageInFlight = false;
+    this.emergencyContactList = [];
+    this.emergencyContactUiModel = new EmergencyContactUiModel();
+    this.emergencyContactsSearchText = '';
+    this.emergencyContactsError = '';
+    this.totalEmergencyContacts = 0;
+    this.isLoadMore = false;
+    this.isLoading = false;
+  }
+
+  // Forgotten and changed password.
+
+  async forgetPassword(appVersion: string | undefined, userName: string): Promise<void> {
+    this.setLoading(true);
+    try {
+      const request = this.userManagementRequestBuilder.getForgetRequestModel(userName);
+      const response = await this.forgetPasswordUseCase.execute(new RequestModel(request));
+      if (response.isSuccess) {
+        const loginArgument: LoginScreenArguments = { appVersion };
+        const args: SuccessfullScreenArgs = {
+          title: response.message ?? '',
+          routeName: AppRoutes.loginScreen,
+          argument: loginArgument,
+        };
+        AppNavigator.get().push(AppRoutes.successfullScreen, args);
+      } else {
+        Toast.showAsToast(this._getForgotPasswordErrorMessage(response.statusCode), 2);
+      }
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  _getForgotPasswordErrorMessage(statusCode?: number): string {
+    if (statusCode === 404) return S.userNameDoesNotExist;
+    if (statusCode === 401) return S.invalidUsernameOrPassword;
+    return S.somethingWentWrong;
+  }
+
+  async changePassword(
+    confirmedPassword: string,
+    currentPassword: string,
+    newPassword: string,
+  ): Promise<void> {
+    this.setLoading(true);
+    try {
+      const request = await this.userManagementRequestBuilder.getChangePasswordRequestModel(
+        confirmedPassword,
+        currentPassword,
+        newPassword,
+      );
+      const response = await this.changePasswordUseCase.execute(request);
+      if (response.isSuccess) {
+        const loginArgument: LoginScreenArguments = {};
+        const args: SuccessfullScreenArgs = {
+          title: response.message ?? '',
+          routeName: AppRoutes.loginScreen,
+          argument: loginArgument,
+          onDone: () => {
+            void this.userLogout(false, { closeCaller: () => AppNavigator.get().pop() });
+          },
+        };
+        AppNavigator.get().push(AppRoutes.successfullScreen, args);
+      } else {
+        Toast.showAsToast(this._getChangePasswordErrorMessage(response.statusCode), 2);
+      }
+    } catch {
+      Toast.showAsToast(this._getChangePasswordErrorMessage(undefined), 2);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  _getChangePasswordErrorMessage(statusCode?: number): string {
+    if (statusCode === 404) return S.userNameDoesNotExist;
+    if (statusCode === 401) return S.invalidUsernameOrPassword;
+    return S.pleaseEnterCorrectCurrentPassword;
+  }
+
+  // Profile.
+
+  onEmailChange(text: string): void {
+    this.email = text;
+    this.notifyListeners();
+  }
+
+  /** Starts editing the profile with the stored e-mail. */
+  startProfileEditing(): void {
+    this.email = AppData.instance().user?.email ?? '';
+    this.profileImages = [];
+    this.notifyListeners();
+  }
+
+  async updateUserProfile(email?: string, picture?: PickedPicture): Promise<void> {
+    if (picture) this.profileImages = [picture];
+    this.setLoading(true);
+    try {
+      const request = await this.userManagementRequestBuilder.getUpdateProfileRequestModel(
+        email,
+        picture,
+      );
+      const response = await this.updateProfileUseCase.execute(request);
+      const user = response.data?.data;
+      if (response.isSuccess && user) {
+        // The server holds the new record even when the device could not store it.
+        await this.sessionStore.setUserDetails(user).catch(() => false);
+        this.profileImages = [];
+        const args: SuccessfullScreenArgs = {
+          title: email === undefined ? S.profilePictureSaved : S.personalEmailSaved,
+          routeName: AppRoutes.dashboardScreen,
+          argument: {},
+        };
+        AppNavigator.get().push(AppRoutes.successfullScreen, args);
+      } else {
+        this.failProfileUpdate(response.statusCode);
+      }
+    } catch {
+      this.failProfileUpdate(undefined);
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** A picture that was not saved leaves the screen: the stored one shows again. */
+  private failProfileUpdate(statusCode: number | undefined): void {
+    this.profileImages = [];
+    Toast.showAsToast(this._getUpdateProfileErrorMessage(statusCode), 2);
+  }
+
+  _getUpdateProfileErrorMessage(_statusCode?: number): string {
+    return S.profileUpdateFailed;
+  }
+
+  // Emergency contacts.
+
+  /**
+   * Loads contacts. A load that clears starts a fresh list for `searchText` and supersedes
+   * every load still under way; one that does not clear asks for the page after the rows
+   * shown, and only when more rows exist and no page is already coming.
+   */
+  async getEmergencyContactList(
+    clear: boolean,
+    notify: boolean,
+    searchText: string,
+  ): Promise<void> {
+    if (!clear && (!this.isLoadMore || this.contactsPageInFlight)) return;
+    if (clear) {
+      this.contactsGeneration += 1;
+      this.emergencyContactList = [];
+      this.emergencyContactsSearchText = searchText;
+      this.emergencyContactsError = '';
+    }
+    const generation = this.contactsGeneration;
+    const skip = this.emergencyContactList.length;
+    this.contactsPageInFlight = true;
+    this.isLoading = true;
+    if (notify) this.notifyListeners();
+
+    const appData = AppData.instance();
+    if (!appData.selectedProject || !appData.assignedProjects) {
+      this.emergencyContactUiModel = new EmergencyContactUiModel({
+        isDataFound: false,
+        errorMessage: noRoleMessage(appData.user, appData.selectedProject),
+      });
+      this.endContactsLoad();
+      return;
+    }
+    try {
+      const request = await this.userManagementRequestBuilder.getEmergencyContactsListRequestModel(
+        this.emergencyContactsSearchText,
+        skip,
+      );
+      const response = await this.emergencyContactUseCase.execute(request);
+      if (generation !== this.contactsGeneration) return;
+      const model = response.data;
+      const answered = response.statusCode === 200 || response.statusCode === 201;
+      if (response.isSuccess && model) {
+        this.emergencyContactUiModel = model;
+        this.totalEmergencyContacts = model.total ?? 0;
+        this.emergencyContactList = [...this.emergencyContactList, ...model.emergencyContacts];
+        this.isLoadMore = this.emergencyContactList.length < this.totalEmergencyContacts;
+      } else if (answered && model) {
+        // The server answered with no rows: an empty list, not an error.
+        this.emergencyContactUiModel = model;
+        this.isLoadMore = false;
+        if (clear) this.totalEmergencyContacts = 0;
+      } else {
+        this.emergencyContactUiModel.isDataFound = false;
+        this.emergencyContactsError = response.message || S.somethingWentWrong;
+        this.isLoadMore = false;
+        this.totalEmergencyContacts = 0;
+      }
+      this.endContactsLoad();
+    } catch {
+      if (generation !== this.contactsGeneration) return;
+      this.emergencyContactsError = S.somethingWentWrong;
+      this.isLoadMore = false;
+      this.endContactsLoad();
+    }
+  }
+
+  private endContactsLoad(): void {
+    this.contactsPageInFlight = false;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}
+
+type CompleteUser = UserUiModel & { accessToken: string; id: string; username: string };
+
+/** A session is stored only when its answer names the token, the user and a usable project. */
+function isCompleteSession(
+  isActive: boolean | undefined,
+  user: UserUiModel | undefined,
+): user is CompleteUser {
+  if (isActive === undefined || !user) return false;
+  if (!user.accessToken || !user.id || !user.username) return false;
+  const first = user.assignedProjects?.[0];
+  return first === undefined || Boolean(first.projectCode);
+}

@@ -4,7 +4,6 @@ import { MultipartFile, MultipartForm } from '../../../common/network/multipart_
 import { ChangePasswordRequestModel } from '../request_models/change_password_request_model';
 import { EmergencyContactsRequestModel } from '../request_models/emergency_contacts_request_model';
 import { ForgetPasswordRequestModel } from '../request_models/forget_password_request_model';
-import type { CredentialStamp } from '../request_models/stamped_credentials';
 import { UpdateProfileRequestModel } from '../request_models/update_profile_request_model';
 import { UserLoginRequestModel } from '../request_models/user_login_request_model';
 import { randomAlphaNumeric } from '../../../common/utils/random_strings';
@@ -14,10 +13,8 @@ export interface PickedPicture {
   uri: string;
 }
 
-/** Screen input to the module's request models; credentials come from the session stamp. */
+/** Screen input to the module's request models, stamped with the session's credentials. */
 export class UserManagementRequestBuilder {
-  constructor(private readonly stamp: CredentialStamp) {}
-
   getLoginRequestModel(password: string, userName: string): UserLoginRequestModel {
     return new UserLoginRequestModel(userName, password);
   }
@@ -37,7 +34,7 @@ export class UserManagementRequestBuilder {
       newPassword,
       confirmedPassword,
     );
-    await this.stamp(model);
+    await model.setAuth();
     return new RequestModel(model);
   }
 
@@ -75,7 +72,7 @@ export class UserManagementRequestBuilder {
   private async stamped<T extends UpdateProfileRequestModel | EmergencyContactsRequestModel>(
     model: T,
   ): Promise<RequestModel<T>> {
-    await this.stamp(model);
+    await model.setAuth();
     return new RequestModel(model);
   }
 }

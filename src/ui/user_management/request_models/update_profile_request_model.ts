@@ -1,14 +1,9 @@
 import type { MultipartForm } from '../../../common/network/multipart_form';
-import type { StampedCredentials } from './stamped_credentials';
+import { AuthorizationRequestModel } from '../../../common/network/request_models/authorization_request_model';
 
 /** A partial update of the signed-in user's record; the stamped `userid` names the user. */
-export class UpdateProfileRequestModel implements StampedCredentials {
-  authorization?: string;
-  userid?: string;
-  username?: string;
-  projectid?: string;
-  projectName?: string;
-  projectCode?: string;
-
-  constructor(readonly formData: MultipartForm) {}
+export class UpdateProfileRequestModel extends AuthorizationRequestModel {
+  constructor(readonly formData: MultipartForm) {
+    super();
+  }
 }

@@ -1,0 +1,405 @@
+import { AppData } from '../../../application/app_data';
+import { SessionState } from '../../../application/session_state';
+import { loadEnvironment } from '../../../app_config';
+import { Toast } from '../../../common/custom_widgets/toast/toast';
+import { HiveConfigurations } from '../../../common/hive_local_db/hive_configurations';
+import { AppNavigator, type RecordingNavigator } from '../../../common/utils/app_navigator';
+import { dialogPresenter } from '../../../common/utils/platform/dialog_presenter';
+import { FakeDialogPresenter } from '../../../common/utils/platform/fake_dialog_presenter';
+import {
+  MemoryPreferencesStorage,
+  preferencesStorage,
+} from '../../../common/utils/platform/preferences_storage';
+import { pushMessaging, type PushMessaging } from '../../../common/utils/platform/push_messaging';
+import {
+  MemorySecureKeyStore,
+  secureKeyStore,
+} from '../../../common/utils/platform/secure_key_store';
+import { SharedPrefsInstance } from '../../../common/utils/shared_prefs_instance';
+import type { FakeAnswer } from './fake_user_management_api';
+import { HiveOfflineQueues } from './hive_offline_queues';
+import { CountedQueues, providerUnderTest } from './provider_under_test';
+
+let preferences: MemoryPreferencesStorage;
+let secrets: MemorySecureKeyStore;
+let navigator: RecordingNavigator;
+let dialogs: FakeDialogPresenter;
+
+beforeAll(() =>
+  loadEnvironment('BASE_URL=http://server.test\nENV_NAME=T\nIS_FORCE_UPDATE_ALLOW=NO'),
+);
+
+beforeEach(() => {
+  AppData.resetForTests();
+  SharedPrefsInstance.resetForTests();
+  SessionState.setSignedIn(false);
+  preferences = new MemoryPreferencesStorage();
+  preferencesStorage.set(preferences);
+  secrets = new MemorySecureKeyStore();
+  secureKeyStore.set(secrets);
+  dialogs = new FakeDialogPresenter();
+  dialogPresenter.set(dialogs);
+  navigator = AppNavigator.record();
+  Toast.clearHistory();
+});
+
+afterEach(() => {
+  preferencesStorage.reset();
+  secureKeyStore.reset();
+  dialogPresenter.reset();
+  pushMessaging.reset();
+});
+
+const project = (projectName: string, isActive = true) => ({
+  projectCode: projectName.toUpperCase().replace(/ /g, '-'),
+  projectName,
+  roleCode: 'MKR',
+  roleName: 'maker',
+  isActive,
+});
+
+function signInAnswer(user: Record<string, unknown> = {}): FakeAnswer {
+  return {
+    status: 201,
+    body: {
+      accessToken: 'token-1',
+      authentication: { strategy: 'local' },
+      user: {
+        _id: 'u-1',
+        isAdmin: false,
+        isActive: true,
+        username: 'site.maker',
+        firstName: 'site',
+        lastName: 'maker',
+        email: 'site.maker@example.test',
+        temporaryPassword: 'Temp@9999',
+        projects: [project('tower b'), project('Tower A'), project('old yard', false)],
+        ...user,
+      },
+    },
+  };
+}
+
+function onePushToken(token: string | Error): void {
+  const messaging: Partial<PushMessaging> = {
+    getToken: async () => {
+      if (token instanceof Error) throw token;
+      return token;
+    },
+  };
+  pushMessaging.set(messaging as PushMessaging);
+}
+
+async function signedIn(queues = new CountedQueues()) {
+  const under = providerUnderTest(queues);
+  under.api.answer('userLogin', signInAnswer()).answerAlways('updateUserProfile', {
+    status: 200,
+    body: { _id: 'u-1', projects: [] },
+  });
+  await under.provider.userLogin('Trial@1234', 'site.maker');
+  navigator.commands.length = 0;
+  return under;
+}
+
+describe('sign-in', () => {
+  it('stores the session, makes the first project current, registers the push token and opens the dashboard', async () => {
+    onePushToken(' push-token \n');
+    const { api, provider } = await signedIn();
+
+    expect(secrets.values.get('accessToken')).toBe('token-1');
+    expect(preferences.values.get('isLoggedIn')).toBe('true');
+    const stored = preferences.values.get('userDetails') ?? '';
+    expect(stored).toContain('site.maker');
+    expect(stored).not.toContain('token-1');
+    expect(stored).not.toContain('Temp@9999');
+    expect(JSON.stringify(provider.userLoginUiModel)).not.toContain('Temp@9999');
+    expect(AppData.instance().selectedProject?.projectName).toBe('Tower A');
+    expect(SessionState.isSignedIn()).toBe(true);
+    expect(AppData.instance().pushToken).toBe('push-token');
+    expect(provider.isLoading).toBe(false);
+
+    const registration = api.requestsOf('updateUserProfile')[0] as {
+      userid: string;
+      authorization: string;
+      formData: { fields: unknown[] };
+    };
+    expect(registration.userid).toBe('u-1');
+    expect(registration.authorization).toBe('Bearer token-1');
+    expect(registration.formData.fields).toEqual([
+      { name: 'registrationTokens', value: 'push-token' },
+    ]);
+  });
+
+  it('opens the dashboard for a user without active projects and without push messaging', async () => {
+    const { api, provider } = providerUnderTest();
+    api.answer('userLogin', signInAnswer({ projects: [project('x', false)] }));
+    await provider.userLogin('Trial@1234', 'site.maker');
+    expect(navigator.commands).toEqual([
+      { kind: 'resetTo', name: '/dashboardScreen', argument: undefined },
+    ]);
+    expect(AppData.instance().selectedProject).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an administrator', { isAdmin: true }, 'Invalid Platform'],
+    ['a record without isAdmin', { isAdmin: null }, 'Invalid Platform'],
+    ['a deactivated account', { isActive: false }, 'Your account has been deactivated'],
+    ['an answer without user id', { _id: null }, 'Something went wrong'],
+    ['an answer without isActive', { isActive: null }, 'Something went wrong'],
+  ])('refuses %s and stores nothing', async (_case, user, message) => {
+    const { api, provider } = providerUnderTest();
+    api.answer('userLogin', signInAnswer(user));
+    await provider.userLogin('Trial@1234', 'site.maker');
+    expect(Toast.last).toMatchObject({ message, type: 2 });
+    expect(preferences.values.size).toBe(0);
+    expect(secrets.values.size).toBe(0);
+    expect(navigator.commands).toEqual([]);
+    expect(SessionState.isSignedIn()).toBe(false);
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'a refusal with a message',
+      { status: 401, body: { message: 'invalid login' } },
+      'Invalid login',
+    ],
+    ['a success status that is no sign-in', { status: 202, body: {} }, 'Invalid login'],
+  ])('shows the server side outcome for %s', async (_case, answer, message) => {
+    const { api, provider } = providerUnderTest();
+    api.answer('userLogin', answer);
+    await provider.userLogin('wrong', 'site.maker');
+    expect(Toast.last?.message).toBe(message);
+    expect(provider.userLoginUiModel.success).toBe(false);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('undoes a session that could not be stored', async () => {
+    secrets.failWith = new Error('keystore locked');
+    const { api, provider } = providerUnderTest();
+    api.answer('userLogin', signInAnswer());
+    await provider.userLogin('Trial@1234', 'site.maker');
+    expect(Toast.last?.message).toBe(
+      'The session could not be stored on this device. Please try again.',
+    );
+    expect(preferences.values.get('isLoggedIn')).toBeUndefined();
+    expect(AppData.instance().user).toBeUndefined();
+    expect(navigator.commands).toEqual([]);
+  });
+});
+
+describe('sign-out', () => {
+  it('with empty queues clears the session and opens the sign-in screen with the version', async () => {
+    const { provider } = await signedIn();
+    provider.isPasswordVisible = true;
+    await provider.userLogout(false);
+    expect(navigator.commands).toEqual([
+      { kind: 'resetTo', name: '/loginScreen', argument: { appVersion: '1.0.0' } },
+    ]);
+    expect(preferences.values.size).toBe(0);
+    expect(secrets.values.size).toBe(0);
+    expect(AppData.instance().user).toBeUndefined();
+    expect(provider.isPasswordVisible).toBe(false);
+    expect(SessionState.isSignedIn()).toBe(false);
+  });
+
+  it.each<[string, (queues: CountedQueues) => void, boolean, string]>([
+    [
+      'a waiting record',
+      (q) => (q.waiting = 1),
+      true,
+      'Please Sync the Offline Data from All Your Projects Before Logout from Application',
+    ],
+    // Records of a user who lost every project would otherwise be left behind unseen.
+    [
+      'a waiting record and no project',
+      (q) => (q.waiting = 3),
+      false,
+      'Please Sync the Offline Data from All Your Projects Before Logout from Application',
+    ],
+    [
+      'queues that cannot be read',
+      (q) => (q.failure = new Error('box closed')),
+      true,
+      'The offline records on this device could not be checked, so you are still signed in. Please try again.',
+    ],
+  ])('is refused with %s', async (_case, fill, keepProject, message) => {
+    const queues = new CountedQueues();
+    const { provider } = await signedIn(queues);
+    fill(queues);
+    if (!keepProject) {
+      AppData.instance().selectedProject = undefined;
+      AppData.instance().assignedProjects = undefined;
+    }
+    const closeCaller = jest.fn();
+    await provider.userLogout(false, { closeCaller });
+
+    expect(closeCaller).toHaveBeenCalledTimes(1);
+    expect(dialogs.last).toMatchObject({
+      title: 'Sync Offline Data',
+      message,
+      buttonText: 'CLOSE',
+    });
+    expect(navigator.commands).toEqual([]);
+    expect(preferences.values.get('isLoggedIn')).toBe('true');
+    expect(secrets.values.get('accessToken')).toBe('token-1');
+    expect(SessionState.isSignedIn()).toBe(true);
+  });
+
+  it('reads the real offline boxes and refuses when they are not open', async () => {
+    HiveConfigurations.resetForTests();
+    const { provider } = await signedIn();
+    const { provider: withBoxes } = providerUnderTest(new HiveOfflineQueues());
+    await withBoxes.userLogout(false);
+    expect(dialogs.last?.title).toBe('Sync Offline Data');
+    expect(preferences.values.get('isLoggedIn')).toBe('true');
+    provider.dispose();
+  });
+
+  it('forced by the server, signs out whatever records wait', async () => {
+    const queues = new CountedQueues();
+    const { provider } = await signedIn(queues);
+    queues.waiting = 5;
+    await provider.userLogout(true);
+    expect(dialogs.shown).toEqual([]);
+    expect(navigator.commands[0]).toMatchObject({ kind: 'resetTo', name: '/loginScreen' });
+    expect(preferences.values.size).toBe(0);
+  });
+
+  it('forced while nobody is signed in only resets the in-memory state', async () => {
+    const { provider } = providerUnderTest();
+    provider.isNewPasswordVisible = true;
+    AppData.instance().userName = 'half-signed-in';
+    await provider.userLogout(true);
+    expect(navigator.commands).toEqual([]);
+    expect(provider.isNewPasswordVisible).toBe(false);
+    expect(AppData.instance().userName).toBeUndefined();
+  });
+});
+
+describe('profile update', () => {
+  it('drops a picture whose upload failed, so the stored one shows again', async () => {
+    const { api, provider } = await signedIn();
+    api.answer('updateUserProfile', { status: 500, body: { message: 'disk full' } });
+    await provider.updateUserProfile(undefined, { uri: 'file:///new.jpg' });
+    expect(provider.profileImages).toEqual([]);
+    expect(Toast.last?.message).toBe('There was an error while updating user profile.');
+  });
+
+  it('stores the answered record and keeps the session token', async () => {
+    const { api, provider } = await signedIn();
+    api.answer('updateUserProfile', {
+      status: 200,
+      body: {
+        _id: 'u-1',
+        username: 'site.maker',
+        email: 'new@example.test',
+        projects: [project('solo')],
+      },
+    });
+    await provider.updateUserProfile('  new@example.test ');
+    const form = (api.requestsOf('updateUserProfile').at(-1) as { formData: { fields: unknown[] } })
+      .formData;
+    expect(form.fields).toEqual([{ name: 'email', value: 'new@example.test' }]);
+    expect(AppData.instance().user).toMatchObject({
+      email: 'new@example.test',
+      accessToken: 'token-1',
+      userAssignedProjects: 'solo',
+    });
+    expect(navigator.commands[0]).toMatchObject({
+      kind: 'push',
+      name: '/successfullScreen',
+      argument: { title: 'Personal Email ID Saved Successfully!', routeName: '/dashboardScreen' },
+    });
+  });
+});
+
+const contacts = (from: number, count: number, total: number): FakeAnswer => ({
+  status: 200,
+  body: {
+    total,
+    data: Array.from({ length: count }, (_, i) => ({
+      name: `contact ${from + i}`,
+      contactNumber: `${from + i}`,
+    })),
+  },
+});
+
+function deferred(): { promise: Promise<FakeAnswer>; resolve: (answer: FakeAnswer) => void } {
+  let resolve!: (answer: FakeAnswer) => void;
+  const promise = new Promise<FakeAnswer>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('emergency contacts', () => {
+  const skips = (api: { requestsOf(op: 'getEmergencyContacts'): unknown[] }) =>
+    api.requestsOf('getEmergencyContacts').map((r) => (r as { skip: number }).skip);
+
+  it('pages through 25 contacts and asks for nothing after the last page', async () => {
+    const { api, provider } = await signedIn();
+    api.answer('getEmergencyContacts', contacts(1, 10, 25));
+    api.answer('getEmergencyContacts', contacts(11, 10, 25));
+    api.answer('getEmergencyContacts', contacts(21, 5, 25));
+    await provider.getEmergencyContactList(true, false, '');
+    await provider.getEmergencyContactList(false, true, '');
+    await provider.getEmergencyContactList(false, true, '');
+    await provider.getEmergencyContactList(false, true, '');
+    expect(skips(api)).toEqual([0, 10, 20]);
+    expect(provider.emergencyContactList).toHaveLength(25);
+    expect(provider.isLoadMore).toBe(false);
+  });
+
+  it('asks for a page once while it is coming', async () => {
+    const { api, provider } = await signedIn();
+    api.answer('getEmergencyContacts', contacts(1, 10, 25));
+    await provider.getEmergencyContactList(true, false, '');
+    const page = deferred();
+    api.answer('getEmergencyContacts', page.promise);
+    const first = provider.getEmergencyContactList(false, true, '');
+    await provider.getEmergencyContactList(false, true, '');
+    page.resolve(contacts(11, 10, 25));
+    await first;
+    expect(skips(api)).toEqual([0, 10]);
+    expect(provider.emergencyContactList.map((c) => c.name)).toContain('Contact 20');
+  });
+
+  it('drops the answer of a search that a later one superseded', async () => {
+    const { api, provider } = await signedIn();
+    const slow = deferred();
+    api.answer('getEmergencyContacts', slow.promise);
+    api.answer('getEmergencyContacts', contacts(100, 2, 2));
+    const older = provider.getEmergencyContactList(true, true, 'fire');
+    await provider.getEmergencyContactList(true, true, 'fire station');
+    slow.resolve(contacts(1, 10, 30));
+    await older;
+    expect(provider.emergencyContactList.map((c) => c.name)).toEqual([
+      'Contact 100',
+      'Contact 101',
+    ]);
+    expect(provider.emergencyContactsSearchText).toBe('fire station');
+    const searched = api.requestsOf('getEmergencyContacts') as { searchtxt?: string }[];
+    expect(searched.map((r) => r.searchtxt)).toEqual(['fire', 'fire station']);
+  });
+
+  it('tells an empty search apart from a failed load', async () => {
+    const { api, provider } = await signedIn();
+    api.answer('getEmergencyContacts', { status: 200, body: { total: 0, data: [] } });
+    await provider.getEmergencyContactList(true, true, 'nobody');
+    expect(provider.emergencyContactList).toEqual([]);
+    expect(provider.emergencyContactsError).toBe('');
+    expect(provider.emergencyContactsSearchText).toBe('nobody');
+
+    api.answer('getEmergencyContacts', { status: 503, body: { message: 'maintenance window' } });
+    await provider.getEmergencyContactList(true, true, '');
+    expect(provider.emergencyContactsError).toBe('Maintenance window');
+  });
+
+  it('sends nothing without a selected project', async () => {
+    const { api, provider } = await signedIn();
+    AppData.instance().selectedProject = undefined;
+    await provider.getEmergencyContactList(true, false, '');
+    expect(api.requestsOf('getEmergencyContacts')).toEqual([]);
+    expect(provider.emergencyContactUiModel.errorMessage).toBe(
+      'Hi, Site Maker \n You have not been assigned any role ',
+    );
+  });
+});
