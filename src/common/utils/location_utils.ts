@@ -1,3 +1,7 @@
+import { AppData } from '../../application/app_data';
+import { dialogPresenter } from './platform/dialog_presenter';
+import { type DevicePosition, geolocationService } from './platform/geolocation';
+
 /** The device's location as the app keeps it. */
 export interface UserLocationDetails {
   latitude?: number;
@@ -6,9 +10,141 @@ export interface UserLocationDetails {
   address?: string;
 }
 
-/** Fetches the device's location; answers nothing on a device without a location service. */
+/** A position read takes at most this long. */
+export const POSITION_TIME_LIMIT_MS = 15_000;
+/** A cached location older than this is read again. */
+export const LOCATION_MAX_AGE_MS = 5 * 60_000;
+
+export const LOCATION_TEXTS = {
+  permissionOffTitle: 'Location Permission is Off',
+  deniedForeverMessage:
+    'You have denied Location Permission forever. To Continue please allow permission from your app settings',
+  serviceOffMessage: 'Please turn on location settings from your phone.',
+  openSettings: 'Open Settings',
+  fetchFailedTitle: 'Unable To Fetch Your Location',
+  fetchFailedMessage: 'There was a problem while getting your location',
+  retry: 'Retry',
+};
+
+/** When each record that this class cached was read. */
+const readAt = new WeakMap<UserLocationDetails, number>();
+
+class PositionTimeout extends Error {
+  constructor() {
+    super(`The position could not be read within ${POSITION_TIME_LIMIT_MS / 1000} seconds.`);
+  }
+}
+
+function withTimeLimit<T>(work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new PositionTimeout()), POSITION_TIME_LIMIT_MS);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The device's position with a readable address. Every answer first checks that the
+ * permission is granted and the location service is on; the first position read is kept in
+ * `AppData.userLocation` and served from there until it is older than `LOCATION_MAX_AGE_MS`.
+ */
 export class LocationUtils {
+  /**
+   * The location, or nothing when none is available. When reading the position fails, a
+   * dialog offers "Retry"; the caller is answered by the retry (or with nothing once the
+   * dialog is closed).
+   */
   async getLocationDetails(): Promise<UserLocationDetails | undefined> {
-    return undefined;
+    if (!(await this.handlePermission())) return undefined;
+    const cached = AppData.instance().userLocation;
+    if (cached && Date.now() - (readAt.get(cached) ?? -Infinity) <= LOCATION_MAX_AGE_MS) {
+      return cached;
+    }
+    try {
+      const position = await withTimeLimit(geolocationService.get().getCurrentPosition());
+      return await this.setLocationData(position);
+    } catch (error) {
+      return this.offerRetry(error);
+    }
+  }
+
+  /** The address of a position: its non-empty parts and the altitude, each followed by ",". */
+  static async getAddress(
+    latitude: number | undefined,
+    longitude: number | undefined,
+    altitude?: number,
+  ): Promise<string | undefined> {
+    if (latitude === undefined || longitude === undefined) return undefined;
+    try {
+      const [place] = await geolocationService.get().placemarksFor(latitude, longitude);
+      if (!place) return undefined;
+      const parts = [
+        place.name,
+        place.street,
+        place.locality,
+        place.subLocality,
+        place.postalCode,
+        place.administrativeArea,
+        place.subAdministrativeArea,
+        place.country,
+        altitude === undefined ? '' : `${altitude.toFixed(2)}m`,
+      ];
+      return parts
+        .filter((part): part is string => !!part)
+        .map((part) => `${part},`)
+        .join('');
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async handlePermission(): Promise<boolean> {
+    const service = geolocationService.get();
+    let permission = await service.checkPermission();
+    if (permission === 'denied') permission = await service.requestPermission();
+    if (permission === 'denied') return false;
+    if (permission === 'deniedForever') {
+      this.showSettingsDialog(LOCATION_TEXTS.deniedForeverMessage, () => service.openAppSettings());
+      return false;
+    }
+    if (await service.isLocationServiceEnabled()) return true;
+    this.showSettingsDialog(LOCATION_TEXTS.serviceOffMessage, () => service.openLocationSettings());
+    return false;
+  }
+
+  private async setLocationData(position: DevicePosition): Promise<UserLocationDetails> {
+    const { latitude, longitude, altitude } = position;
+    const location: UserLocationDetails = { latitude, longitude, altitude };
+    location.address = await LocationUtils.getAddress(latitude, longitude, altitude);
+    readAt.set(location, Date.now());
+    AppData.instance().userLocation = location;
+    return location;
+  }
+
+  private offerRetry(error: unknown): Promise<UserLocationDetails | undefined> {
+    return new Promise((resolve) => {
+      dialogPresenter.get().showAlertDialog({
+        title: LOCATION_TEXTS.fetchFailedTitle,
+        message: `${LOCATION_TEXTS.fetchFailedMessage}\n${errorText(error)}`,
+        buttonText: LOCATION_TEXTS.retry,
+        onButtonPressed: () => resolve(this.getLocationDetails()),
+        onDismissed: () => resolve(undefined),
+      });
+    });
+  }
+
+  private showSettingsDialog(message: string, openSettings: () => Promise<void>): void {
+    dialogPresenter.get().showAlertDialog({
+      title: LOCATION_TEXTS.permissionOffTitle,
+      message,
+      buttonText: LOCATION_TEXTS.openSettings,
+      onButtonPressed: () => {
+        void openSettings();
+      },
+    });
   }
 }

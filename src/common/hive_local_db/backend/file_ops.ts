@@ -1,0 +1,15 @@
+/** The few file operations the file backend needs; phones and Node each supply their own. */
+export interface FileOps {
+  join(directory: string, name: string): string;
+  /** Creates the folder (and its parents) when missing; rejects when the path is no folder. */
+  ensureDirectory(path: string): Promise<void>;
+  /** The names of the entries of a folder. */
+  listNames(directory: string): Promise<string[]>;
+  readText(path: string): Promise<string>;
+  /** Writes the whole file, creating or replacing it. */
+  writeText(path: string, text: string): Promise<void>;
+  /** Moves a file to a path, replacing what is there. */
+  moveOver(from: string, to: string): Promise<void>;
+  /** Removes a file; a file that is not there is no error. */
+  remove(path: string): Promise<void>;
+}

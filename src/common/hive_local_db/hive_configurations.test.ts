@@ -1,0 +1,224 @@
+import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { boxStoreBackend } from '../utils/platform/box_store_backend';
+import { FileBoxBackend } from './backend/file_box_backend';
+import { NodeFileOps } from './backend/node_file_ops';
+import { keyToFileStem } from './box_key';
+import { BoxStoreError } from './box_store_error';
+import { HIVE_BOX_TABLE } from './box_table';
+import { FieldKinds } from './field_kinds';
+import { defineRecordType } from './field_table_adapter';
+import { HiveBoxes } from './hive_boxes';
+import { HiveConfigurations } from './hive_configurations';
+import { OfflineSyncModel } from './offline_sync_model';
+import { RECORD_ADAPTER_CATALOGUE } from './record_adapter_catalogue';
+
+/** A record made offline, as the four queues hold them (stand-ins for the modules' records). */
+interface QueuedRecord {
+  code?: string;
+  photos?: string[];
+}
+
+const queued = (typeId: number, typeName: string) =>
+  defineRecordType<QueuedRecord>({
+    typeId,
+    typeName,
+    fields: [
+      { index: 0, field: 'code', kind: FieldKinds.text },
+      { index: 1, field: 'photos', kind: FieldKinds.list(FieldKinds.text) },
+    ],
+    create: (values) => ({ ...values }),
+  });
+
+const ADAPTERS = [
+  ...RECORD_ADAPTER_CATALOGUE,
+  queued(22, 'CreateToolboxTrainingModel'),
+  queued(54, 'CreateInductionTrainingModel'),
+  queued(97, 'CreateWorkPermitRequestModel'),
+  queued(101, 'AttendanceCaptureRequestModel'),
+];
+
+const QUEUES = HIVE_BOX_TABLE.filter((box) => box.role === 'queue').map((box) => box.name);
+
+let root: string;
+
+async function start(): Promise<void> {
+  HiveConfigurations.resetForTests();
+  await HiveConfigurations.init({ adapters: ADAPTERS });
+}
+
+function queueBox(name: string) {
+  return HiveConfigurations.store().box(name);
+}
+
+async function fillQueues(): Promise<void> {
+  for (const name of QUEUES) {
+    await queueBox(name).add({ code: `${name}-a`, photos: ['aGVsbG8='] });
+    await queueBox(name).add({ code: `${name}-b` });
+  }
+  await HiveBoxes.getOfflineSyncStatusBox().put('P-1', new OfflineSyncModel('P-1', true, true));
+}
+
+beforeEach(async () => {
+  root = await mkdtemp(join(tmpdir(), 'hive-'));
+  boxStoreBackend.set({
+    open: async (name) => new FileBoxBackend(join(root, name), new NodeFileOps()),
+  });
+});
+
+afterEach(async () => {
+  boxStoreBackend.reset();
+  HiveConfigurations.resetForTests();
+  await rm(root, { recursive: true, force: true });
+});
+
+describe('setting the box store up', () => {
+  it('creates the 31 boxes empty under telvoran_app_db on the first start', async () => {
+    await start();
+    expect((await readdir(join(root, 'telvoran_app_db'))).sort()).toEqual(
+      HIVE_BOX_TABLE.map((box) => box.name).sort(),
+    );
+    expect(HIVE_BOX_TABLE.every((box) => HiveConfigurations.store().box(box.name).isEmpty)).toBe(
+      true,
+    );
+    expect(HiveConfigurations.problems).toEqual([]);
+  });
+
+  it('opens the boxes with their records on the next start', async () => {
+    await start();
+    await fillQueues();
+    await start();
+    for (const name of QUEUES) {
+      expect([...queueBox(name).toMap()]).toEqual([
+        [0, { code: `${name}-a`, photos: ['aGVsbG8='] }],
+        [1, { code: `${name}-b` }],
+      ]);
+    }
+    expect(HiveBoxes.getOfflineSyncStatusBox().get('P-1')).toEqual(
+      new OfflineSyncModel('P-1', true, true),
+    );
+  });
+
+  it('isolates a damaged record and keeps the rest of its queue', async () => {
+    await start();
+    await fillQueues();
+    const damaged = join(root, 'telvoran_app_db', 'wp_offline_box', `${keyToFileStem(0)}.rec`);
+    await writeFile(damaged, '{"~t":97,"0":"wp_of');
+
+    await start();
+    const queue = queueBox('wp_offline_box');
+    expect([...queue.toMap()]).toEqual([[1, { code: 'wp_offline_box-b' }]]);
+    expect(HiveConfigurations.problems).toEqual([
+      expect.objectContaining({
+        boxName: 'wp_offline_box',
+        key: 0,
+        message: expect.stringMatching(/could not be read/),
+      }),
+    ]);
+    // The damaged record stays on the device and its key is not given to a new record.
+    expect(await queue.add({ code: 'new' })).toBe(2);
+    expect(await readdir(join(root, 'telvoran_app_db', 'wp_offline_box'))).toContain('i0.rec');
+  });
+
+  it('keeps every other box open when one box cannot be opened', async () => {
+    await start();
+    await fillQueues();
+    const trades = join(root, 'telvoran_app_db', 'indt_trades_box');
+    await rm(trades, { recursive: true });
+    await writeFile(trades, 'not a folder');
+
+    await start();
+    expect(() => HiveBoxes.getTradesBox()).toThrow(BoxStoreError);
+    expect(HiveConfigurations.problems).toEqual([
+      expect.objectContaining({
+        boxName: 'indt_trades_box',
+        message: expect.stringMatching(/could not be opened/),
+      }),
+    ]);
+    for (const name of QUEUES) expect(queueBox(name).length).toBe(2);
+    expect(HiveBoxes.getEntitlementsBox().isEmpty).toBe(true);
+    expect(HiveBoxes.getOfflineAttendanceCaptureRequestBox().length).toBe(2);
+  });
+
+  it('reports a store that cannot be opened at all and still completes', async () => {
+    boxStoreBackend.set({
+      open: async () => {
+        throw new Error('EACCES: permission denied');
+      },
+    });
+    await expect(start()).resolves.toBeUndefined();
+    expect(HiveConfigurations.problems).toEqual([
+      { message: expect.stringMatching(/could not be opened \(EACCES: permission denied\)/) },
+    ]);
+    expect(() => HiveBoxes.getOfflineWorkPermitBox()).toThrow(/not open yet/);
+  });
+
+  it('reports the records of a type whose adapter is missing, and keeps them', async () => {
+    await start();
+    await fillQueues();
+    HiveConfigurations.resetForTests();
+    await HiveConfigurations.init({ adapters: RECORD_ADAPTER_CATALOGUE });
+    expect(HiveBoxes.getOfflineTBTsBox().isEmpty).toBe(true);
+    expect(HiveConfigurations.problems.filter((p) => p.boxName === 'tbt_offline_box')).toHaveLength(
+      2,
+    );
+
+    await start();
+    expect(HiveBoxes.getOfflineTBTsBox().length).toBe(2);
+  });
+
+  it('answers the same set-up to a second call', async () => {
+    await start();
+    const store = HiveConfigurations.store();
+    await HiveConfigurations.init();
+    expect(HiveConfigurations.store()).toBe(store);
+  });
+});
+
+describe('HiveBoxes', () => {
+  const accessors: [keyof typeof HiveBoxes, string][] = [
+    ['getEntitlementsBox', 'app_entitlements_box'],
+    ['getGlobalConfigurationsBox', 'global_config_box'],
+    ['getTBTActivitiesBox', 'tbt_activities_box'],
+    ['getTBTInstructionsBox', 'tbt_instructions_box'],
+    ['getTBTDocumentsBox', 'tbt_documents_box'],
+    ['getTBTReviewersBox', 'tbt_reviewers_box'],
+    ['getTBTTraineesBox', 'tbt_trainees_box'],
+    ['getOfflineTBTsBox', 'tbt_offline_box'],
+    ['getContractorFirmsBox', 'indt_contractor_firms_box'],
+    ['getInducteeIdProofTypeBox', 'indt_prood_types_box'],
+    ['getInducteeCategoryBox', 'indt_category_inductees_box'],
+    ['getInducteeDataBox', 'indt_inductees_box'],
+    ['getInducteeCategoryDocumentsBox', 'indt_category_documents_box'],
+    ['getInducteeInstructionsBox', 'indt_instructions_box'],
+    ['getReasonForVisitBox', 'indt_reason_for_visit_box'],
+    ['getSafetyEquipmentsBox', 'indt_safety_equipments_box'],
+    ['getTradesBox', 'indt_trades_box'],
+    ['getInductionTrainingOfflineBox', 'indt_offline_box'],
+    ['getWorkPermitCategoriesApiBox', 'wp_category_box'],
+    ['getMainAreaSubAreaBox', 'wp_main_area_sub_area_box'],
+    ['getAttachTBTBox', 'wp_attach_tbt_box'],
+    ['getWorkPermitDocumentsBox', 'wp_documents_box'],
+    ['getWorkPermitHazardsBox', 'wp_hazards_box'],
+    ['getWorkPermitPrecautionsBox', 'wp_precautions_box'],
+    ['getWorkPermitPpesBox', 'wp_ppes_box'],
+    ['getWorkPermitToolsAndEquipmentsBox', 'wp_tools_and_eqipments_box'],
+    ['getWorkPermitCheckers', 'wp_checker_list'],
+    ['getOfflineWorkPermitBox', 'wp_offline_box'],
+    ['getOfflineWorkPermitsList', 'wp_list_box'],
+    ['getOfflineSyncStatusBox', 'offline_sync_status_project_wise'],
+    ['getOfflineAttendanceCaptureRequestBox', 'qr_code_offline_box'],
+  ];
+
+  it('has one accessor per box, in the opening order', () => {
+    expect(accessors.map(([, name]) => name)).toEqual(HIVE_BOX_TABLE.map((box) => box.name));
+  });
+
+  it.each(accessors)('%s answers the open box %s', async (accessor, name) => {
+    await start();
+    const open: unknown = HiveBoxes[accessor];
+    expect(typeof open === 'function' && (open as () => { name: string })().name).toBe(name);
+  });
+});

@@ -1,0 +1,61 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { FileBoxBackend } from './backend/file_box_backend';
+import { NodeFileOps } from './backend/node_file_ops';
+import { BoxStore } from './box_store';
+import { HIVE_BOX_TABLE } from './box_table';
+import { OfflineSyncModel } from './offline_sync_model';
+import { RECORD_ADAPTER_CATALOGUE } from './record_adapter_catalogue';
+import { RECORD_TYPE_NAMES } from './record_type_names';
+import { RecordTypeRegistry } from './record_type_registry';
+
+/**
+ * One realistic record per registered type id, with every field filled. A module that adds
+ * its adapters to the catalogue adds their records here.
+ */
+const SAMPLE_RECORDS: Record<number, unknown> = {
+  100: new OfflineSyncModel('PRJ-001', true, false),
+};
+
+describe('the record adapter catalogue', () => {
+  let root: string;
+
+  beforeEach(async () => {
+    root = await mkdtemp(join(tmpdir(), 'catalogue-'));
+  });
+
+  afterEach(async () => {
+    await rm(root, { recursive: true, force: true });
+  });
+
+  it('registers in one registry: distinct type ids, each with its name', () => {
+    expect(() => new RecordTypeRegistry().registerAll(RECORD_ADAPTER_CATALOGUE)).not.toThrow();
+    expect(RECORD_TYPE_NAMES).toHaveLength(106);
+  });
+
+  it.each(RECORD_ADAPTER_CATALOGUE.map((adapter) => [adapter.typeName, adapter] as const))(
+    '%s reads back what it wrote, after a restart on the file backend',
+    async (_, adapter) => {
+      expect(SAMPLE_RECORDS).toHaveProperty(String(adapter.typeId));
+      const sample = SAMPLE_RECORDS[adapter.typeId];
+      const spec = { name: 'round_trip', typeId: adapter.typeId, role: 'cache' } as const;
+      const open = async () => {
+        const registry = new RecordTypeRegistry();
+        registry.registerAll(RECORD_ADAPTER_CATALOGUE);
+        const store = new BoxStore(new FileBoxBackend(root, new NodeFileOps()), registry);
+        await store.openBox(spec);
+        return store.box(spec.name);
+      };
+      await (await open()).put('sample', sample);
+      expect((await open()).get('sample')).toEqual(sample);
+    },
+  );
+
+  it('names a registered type for every box', () => {
+    const names = HIVE_BOX_TABLE.map((box) => RECORD_TYPE_NAMES[box.typeId]);
+    expect(names).toContain('CreateWorkPermitRequestModel');
+    expect(names.every((name) => typeof name === 'string')).toBe(true);
+  });
+});

@@ -1,0 +1,11 @@
+import { OfflineSyncModelAdapter } from './offline_sync_model_adapter';
+import type { RecordAdapter } from './record_adapter';
+
+/**
+ * Every stored record type's adapter, registered at start-up before the first box opens (in
+ * type-id order, whatever the order here). A module adds the list of its adapters here, e.g.
+ * `...workPermitRecordAdapters`, nested record types included.
+ */
+export const RECORD_ADAPTER_CATALOGUE: readonly RecordAdapter<unknown>[] = [
+  OfflineSyncModelAdapter,
+];

@@ -1,0 +1,45 @@
+import { BoxStoreError } from './box_store_error';
+import { RecordDecodeError } from './record_decode_error';
+import type { RecordTypeRegistry } from './record_type_registry';
+import { recordTypeLabel } from './record_type_names';
+import { isStoredObject, type StoredValue, storedTypeId } from './stored_value';
+
+/** Turns the records of one type into their stored text and back, through the registry. */
+export class RecordCodec {
+  constructor(
+    private readonly registry: RecordTypeRegistry,
+    readonly typeId: number,
+  ) {}
+
+  /** Throws `BoxStoreError` when the record cannot be written. */
+  encode(record: unknown): string {
+    const adapter = this.registry.requireAdapter(this.typeId);
+    return JSON.stringify(adapter.write(record, this.registry));
+  }
+
+  /** Throws `RecordDecodeError` (damaged) or `BoxStoreError` (type not registered). */
+  decode(text: string): unknown {
+    let stored: StoredValue;
+    try {
+      stored = JSON.parse(text) as StoredValue;
+    } catch (error) {
+      throw new RecordDecodeError(`the stored text is not complete (${String(error)})`);
+    }
+    const typeId = storedTypeId(stored);
+    if (!isStoredObject(stored) || typeId === undefined) {
+      throw new RecordDecodeError('the stored value is not a record');
+    }
+    if (typeId !== this.typeId) {
+      throw new RecordDecodeError(
+        `it holds a record of type ${recordTypeLabel(typeId)}, not ${recordTypeLabel(this.typeId)}`,
+      );
+    }
+    const adapter = this.registry.adapterFor(typeId);
+    if (!adapter) {
+      throw new BoxStoreError(
+        `No adapter is registered for the record type ${recordTypeLabel(typeId)}.`,
+      );
+    }
+    return adapter.read(stored, this.registry);
+  }
+}

@@ -1,0 +1,12 @@
+import type { BoxKey } from './box_key';
+
+/**
+ * Something the box store found wrong while opening: a box it could not open, or a stored
+ * record it could not read. The record stays on the device untouched; `message` is written
+ * for the user.
+ */
+export interface StoreProblem {
+  readonly boxName?: string;
+  readonly key?: BoxKey;
+  readonly message: string;
+}
