@@ -1,0 +1,33 @@
+import type { ServerResponse } from 'node:http';
+
+/** What a handler, a fault or a check answers. */
+export interface Reply {
+  status: number;
+  /** A JSON value; left out for an empty body. */
+  body?: unknown;
+  /** A body sent as it stands (a malformed answer, an HTML page). */
+  text?: string;
+  contentType?: string;
+  /** The reason phrase; the empty text sends none, as browsers over HTTP/2 see it. */
+  statusMessage?: string;
+}
+
+export function json(status: number, body: unknown): Reply {
+  return { status, body };
+}
+
+export function sendReply(response: ServerResponse, reply: Reply): void {
+  if (response.headersSent || response.destroyed) return;
+  let payload = '';
+  if (reply.text !== undefined) {
+    payload = reply.text;
+    response.setHeader('Content-Type', reply.contentType ?? 'text/plain; charset=utf-8');
+  } else if (reply.body !== undefined) {
+    payload = JSON.stringify(reply.body);
+    response.setHeader('Content-Type', reply.contentType ?? 'application/json; charset=utf-8');
+  }
+  response.setHeader('Content-Length', Buffer.byteLength(payload));
+  if (reply.statusMessage !== undefined) response.writeHead(reply.status, reply.statusMessage);
+  else response.writeHead(reply.status);
+  response.end(payload);
+}
