@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { EndDrawer } from './end_drawer';
 import type { PageKey } from './page_key';
+import { PageKeyContext } from './page_key_context';
 import { AppColors } from '../../resources/app_colors';
 import { MarginPadding } from '../../resources/margin_padding';
 import { PageBanners } from '../offline_banner/offline_banner';
@@ -75,31 +76,33 @@ export function CommonScreenWithAppbar(props: CommonScreenWithAppbarProps): Reac
     ? undefined
     : MarginPadding.instance.mediumLeftRight.padding;
   return (
-    <View
-      style={[
-        styles.fill,
-        sides,
-        { backgroundColor: props.buildScreenColor ?? AppColors.pageBackground },
-      ]}
-    >
-      <KeyboardFrame>
-        {props.appbarWidget}
-        <PageBanners page={props.pageKey} />
-        <UnfocusOnTap style={[styles.fill, padding ?? {}]}>{props.body}</UnfocusOnTap>
-        {props.bottomWidget}
-      </KeyboardFrame>
-      {props.floatingWidget ? (
-        <View
-          pointerEvents="box-none"
-          style={[styles.floating, { bottom: 16 + sides.paddingBottom }]}
-        >
-          {props.floatingWidget}
-        </View>
-      ) : null}
-      {props.endDrawerWidget ? (
-        <EndDrawer page={props.pageKey} drawer={props.endDrawerWidget} />
-      ) : null}
-    </View>
+    <PageKeyContext.Provider value={props.pageKey}>
+      <View
+        style={[
+          styles.fill,
+          sides,
+          { backgroundColor: props.buildScreenColor ?? AppColors.pageBackground },
+        ]}
+      >
+        <KeyboardFrame>
+          {props.appbarWidget}
+          <PageBanners page={props.pageKey} />
+          <UnfocusOnTap style={[styles.fill, padding ?? {}]}>{props.body}</UnfocusOnTap>
+          {props.bottomWidget}
+        </KeyboardFrame>
+        {props.floatingWidget ? (
+          <View
+            pointerEvents="box-none"
+            style={[styles.floating, { bottom: 16 + sides.paddingBottom }]}
+          >
+            {props.floatingWidget}
+          </View>
+        ) : null}
+        {props.endDrawerWidget ? (
+          <EndDrawer page={props.pageKey} drawer={props.endDrawerWidget} />
+        ) : null}
+      </View>
+    </PageKeyContext.Provider>
   );
 }
 
@@ -107,20 +110,22 @@ export function CommonScreenWithAppbar(props: CommonScreenWithAppbarProps): Reac
 export function CommonScreenWithNoAppbar(props: CommonScreenWithNoAppbarProps): ReactElement {
   const { top, sides } = useSafeInsets();
   return (
-    <View
-      style={[
-        styles.fill,
-        sides,
-        { paddingTop: top, backgroundColor: props.buildScreenColor ?? AppColors.white },
-      ]}
-    >
-      <KeyboardFrame>
-        <PageBanners page={props.pageKey} />
-        <UnfocusOnTap style={[styles.fill, MarginPadding.instance.xlargeLeftRight.margin]}>
-          {props.body}
-        </UnfocusOnTap>
-      </KeyboardFrame>
-    </View>
+    <PageKeyContext.Provider value={props.pageKey}>
+      <View
+        style={[
+          styles.fill,
+          sides,
+          { paddingTop: top, backgroundColor: props.buildScreenColor ?? AppColors.white },
+        ]}
+      >
+        <KeyboardFrame>
+          <PageBanners page={props.pageKey} />
+          <UnfocusOnTap style={[styles.fill, MarginPadding.instance.xlargeLeftRight.margin]}>
+            {props.body}
+          </UnfocusOnTap>
+        </KeyboardFrame>
+      </View>
+    </PageKeyContext.Provider>
   );
 }
 

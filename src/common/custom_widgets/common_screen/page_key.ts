@@ -10,6 +10,11 @@ export type PageBannerKind = 'offline';
 export class PageKey extends ChangeNotifier {
   private _endDrawerOpen = false;
   private _banners: PageBannerKind[] = [];
+  /**
+   * Values that views of the page keep across their own rebuilds, by a key of their choosing
+   * (an expansion tile's open state, say).
+   */
+  readonly storage = new Map<string, unknown>();
 
   get isEndDrawerOpen(): boolean {
     return this._endDrawerOpen;

@@ -1,0 +1,64 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Image, Platform, View, type ImageResizeMode, type ImageStyle } from 'react-native';
+
+import { webImageCache } from './web_image_cache';
+import { CachedNetworkImageHeader } from '../../network/cached_network_image_header';
+
+export interface NetworkImageProps {
+  /** The picture's address. */
+  uri: string;
+  style: ImageStyle;
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+}
+
+/**
+ * A picture from the app's server, requested with the image header (the access token, sent to
+ * the server's own origin only). In the web build the picture is fetched with the header and
+ * shown from the fetched bytes. While it loads, or when it cannot be loaded, the box stays
+ * empty.
+ */
+export function NetworkImage(props: NetworkImageProps): ReactElement {
+  const headers = CachedNetworkImageHeader.headersFor(props.uri);
+  const needsFetch = Platform.OS === 'web' && Object.keys(headers).length > 0;
+  return needsFetch ? (
+    <FetchedImage {...props} headers={headers} />
+  ) : (
+    <Image
+      testID={props.testID}
+      source={{ uri: props.uri, headers }}
+      style={props.style}
+      resizeMode={props.resizeMode ?? 'cover'}
+    />
+  );
+}
+
+function FetchedImage(props: NetworkImageProps & { headers: Record<string, string> }) {
+  const { uri, headers } = props;
+  const [shown, setShown] = useState<{ uri: string; objectUrl: string } | undefined>(() => {
+    const kept = webImageCache.peek(uri);
+    return kept ? { uri, objectUrl: kept } : undefined;
+  });
+  const authorization = headers.Authorization;
+
+  useEffect(() => {
+    let live = true;
+    webImageCache.resolve(uri, authorization ? { Authorization: authorization } : {}).then(
+      (objectUrl) => live && setShown({ uri, objectUrl }),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri, authorization]);
+
+  if (!shown || shown.uri !== uri) return <View testID={props.testID} style={props.style} />;
+  return (
+    <Image
+      testID={props.testID}
+      source={{ uri: shown.objectUrl }}
+      style={props.style}
+      resizeMode={props.resizeMode ?? 'cover'}
+    />
+  );
+}
