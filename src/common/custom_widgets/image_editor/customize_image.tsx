@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -51,7 +51,8 @@ export function CustomizeImage(props: CustomizeImageProps): ReactElement {
   useNotifier(provider);
   const [area, setArea] = useState<{ width: number; height: number }>();
   const [saving, setSaving] = useState(false);
-  const drawingArea = useRef<SvgSnapshotSource | null>(null);
+  // The drawing area's SVG view, which renders itself to a PNG on phones.
+  const [drawingArea, setDrawingArea] = useState<SvgSnapshotSource | null>(null);
 
   useEffect(() => {
     provider.startEditing();
@@ -76,7 +77,7 @@ export function CustomizeImage(props: CustomizeImageProps): ReactElement {
           strokeColor: PEN_COLOR,
           strokeWidth: PEN_WIDTH,
         },
-        drawingArea.current,
+        drawingArea,
       );
       const saved = await storeEditedPicture(png, (from, to) => provider.randomBetween(from, to));
       onClose({ kind: 'saved', file: saved });
@@ -128,9 +129,7 @@ export function CustomizeImage(props: CustomizeImageProps): ReactElement {
       >
         {area ? (
           <Svg
-            ref={(view) => {
-              drawingArea.current = view as SvgSnapshotSource | null;
-            }}
+            ref={(view) => setDrawingArea(view as SvgSnapshotSource | null)}
             width={area.width}
             height={area.height}
             style={StyleSheet.absoluteFill}
