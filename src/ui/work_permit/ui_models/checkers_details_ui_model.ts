@@ -34,6 +34,9 @@ export interface CheckersDetailsUiModel {
   isSelected: boolean;
   wpStatus?: WpStatus;
   statusColor?: string;
+  /** The entry's creation and last change as the server sent them (sent back unchanged). */
+  receivedCreatedAt?: string;
+  receivedUpdatedAt?: string;
 }
 
 /** The checker candidates answer. */

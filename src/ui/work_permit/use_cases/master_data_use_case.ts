@@ -1,0 +1,63 @@
+import { OfflineCapableUseCase } from '../../../common/base/use_case';
+import type { NetworkInfoImpl } from '../../../common/base/network_info';
+import { ResponseModel } from '../../../common/base/response_model';
+import type { CommonRequestModel } from '../../../common/network/request_models/common_request_model';
+import type { ServiceResponse } from '../../../common/network/service_response';
+import { isOkStatus } from '../utils/text_rules';
+
+/** Where a master list's answers are kept per project code. */
+export interface AnswerCache<A> {
+  get(projectCode: string): Promise<A | undefined>;
+  put(projectCode: string, answer: A): Promise<void>;
+}
+
+/** Something a master list maps into, carrying its own outcome. */
+interface ListOutcome {
+  isSuccess: boolean;
+  message: string;
+}
+
+/**
+ * A master list: online it fetches the list and keeps a usable answer for the current
+ * project (the write is not waited for and never changes the result); offline it maps the
+ * answer kept for the current project as if it had come with status 200.
+ */
+export abstract class MasterDataUseCase<A, U extends ListOutcome> extends OfflineCapableUseCase<
+  CommonRequestModel,
+  A,
+  U
+> {
+  constructor(
+    networkInfo: NetworkInfoImpl,
+    private readonly cache: AnswerCache<A>,
+  ) {
+    super(networkInfo);
+  }
+
+  protected abstract fetch(request: CommonRequestModel): Promise<ServiceResponse<A>>;
+
+  protected abstract map(answer: A | undefined, statusCode: number): U;
+
+  protected callServer(request: CommonRequestModel): Promise<ServiceResponse<A>> {
+    return this.fetch(request);
+  }
+
+  protected mapAnswer(answer: A, statusCode: number): U {
+    return this.map(answer, statusCode);
+  }
+
+  protected override async onServerAnswer(
+    answer: A,
+    statusCode: number,
+    request: CommonRequestModel,
+  ): Promise<void> {
+    if (!isOkStatus(statusCode) || !request.projectCode) return;
+    this.cache.put(request.projectCode, answer).catch(() => undefined);
+  }
+
+  protected async executeOffline(request: CommonRequestModel): Promise<ResponseModel<U>> {
+    const stored = request.projectCode ? await this.cache.get(request.projectCode) : undefined;
+    const model = this.map(stored, 200);
+    return new ResponseModel<U>(model, model.isSuccess, model.message, 200);
+  }
+}
