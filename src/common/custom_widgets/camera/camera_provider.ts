@@ -22,6 +22,21 @@ export class CameraProvider extends BaseProvider {
     super();
   }
 
+  /**
+   * A camera visit starts on its own copy of the caller's pictures, so that leaving without
+   * the done button changes nothing of the caller's.
+   */
+  startVisit(callerFiles: readonly PictureFile[]): void {
+    this.files = [...callerFiles];
+  }
+
+  /** Adds pictures of the visit; with `replace` the new picture takes the single place. */
+  addPictures(pictures: readonly PictureFile[], replace = false): void {
+    if (replace) this.files.length = 0;
+    this.files.push(...pictures);
+    this.notifyListeners();
+  }
+
   /** Puts the file at that position of `files`, when there is such a position. */
   updateFile(index: number, file: PictureFile): void {
     if (index >= 0 && index < this.files.length) this.files[index] = file;
