@@ -42,3 +42,8 @@ export function startForcedSignOut(): Promise<void> {
     });
   return running;
 }
+
+/** The forced sign-out under way, or a settled promise when none runs. */
+export function pendingForcedSignOut(): Promise<void> {
+  return running ?? Promise.resolve();
+}

@@ -44,11 +44,6 @@ export type CreateToolboxTrainingRequest = CredentialFields &
     toolboxTrainingId?: Maybe<string>;
   };
 
-/** A permission flag of an entitlement tile; an absent flag reads as false. */
-function permission(tile: object, flag: 'isCreate' | 'isRead'): boolean {
-  return Reflect.get(tile, flag) === true;
-}
-
 /**
  * The maker's list names the user, except for a user who may read the module's records and
  * may not create any: that user sees the trainings of every maker.
@@ -60,7 +55,7 @@ function creatorId(request: ToolboxTrainingRequest): Maybe<string> {
       'The request was not sent because the toolbox-training rights are not loaded.',
     );
   }
-  const readOnly = permission(tile, 'isRead') && !permission(tile, 'isCreate');
+  const readOnly = tile.isRead === true && tile.isCreate !== true;
   return readOnly ? undefined : request.userid;
 }
 

@@ -1,0 +1,59 @@
+// Test support: the network client against the stand-in server, with a signed-in session.
+import { startStandInServer, type StandInServer } from '../../../../server/stand_in_server';
+import { AppData } from '../../../application/app_data';
+import { loadEnvironment } from '../../../app_config';
+import type { ProjectDetailsUiModel } from '../../common_models/project_details_ui_model';
+import { preferencesStorage } from '../../utils/platform/preferences_storage';
+import { secureKeyStore } from '../../utils/platform/secure_key_store';
+import { SharedPreferencesUtils } from '../../utils/shared_preferences_utils';
+import { SharedPrefsInstance } from '../../utils/shared_prefs_instance';
+import { forcedSignOut } from '../forced_sign_out';
+import { httpTransport } from '../http_transport';
+import { NodeHttpTransport } from '../node_http_transport';
+
+/** Starts the stand-in on 127.0.0.1 (any port) and points `BASE_URL` at it. */
+export async function startServerWithEnvironment(): Promise<StandInServer> {
+  httpTransport.set(new NodeHttpTransport());
+  const server = await startStandInServer({ port: 0 });
+  loadEnvironment(`BASE_URL=${server.url}\nENV_NAME=TEST\nIS_FORCE_UPDATE_ALLOW=NO\n`);
+  return server;
+}
+
+/** A fresh process: empty session store, app-wide state and slots. */
+export function resetSession(): void {
+  SharedPrefsInstance.resetForTests();
+  preferencesStorage.reset();
+  secureKeyStore.reset();
+  forcedSignOut.reset();
+  AppData.resetForTests();
+}
+
+/**
+ * Signs a seeded user in as the app does: token, user id and name, and the user's project of
+ * the given code as the current one. Answers the token.
+ */
+export async function signInSession(
+  server: StandInServer,
+  username: string,
+  projectCode: string,
+): Promise<string> {
+  const user = server.state.userManagement.users.find((entry) => entry.username === username);
+  const assignment = user?.projects.find((entry) => entry.projectCode === projectCode);
+  if (!user || !assignment) throw new Error(`${username} has no project ${projectCode}.`);
+  const token = server.issueToken(username);
+  const preferences = new SharedPreferencesUtils();
+  await preferences.setUserLogin();
+  await preferences.setAuthToken(token);
+  await preferences.setUserId(user._id);
+  await preferences.setUserName(user.username);
+  const project: ProjectDetailsUiModel = {
+    projectID: assignment._id,
+    projectName: assignment.projectName,
+    projectCode: assignment.projectCode,
+    roleCode: assignment.roleCode,
+    roleName: assignment.roleName,
+    isActive: assignment.isActive,
+  };
+  await preferences.setSelectedProjectDetails(project);
+  return token;
+}
