@@ -1,7 +1,11 @@
 import { AppRoutes } from './route_names';
 import { defineRoute, type RouteRow } from './route_row';
 import { DashboardScreen } from '../ui/dashboard/screens/dashboard_screen';
+import { ChangePasswordPage } from '../ui/user_management/screens/change_password_page';
+import { EmergencyContactScreen } from '../ui/user_management/screens/emergency_contact_screen';
+import { ForgetPasswordScreen } from '../ui/user_management/screens/forget_password_screen';
 import { LoginScreen } from '../ui/user_management/screens/login_screen';
+import { UserProfilePage } from '../ui/user_management/screens/user_profile_page';
 import {
   SplashScreen,
   type LoginScreenArguments,
@@ -18,6 +22,27 @@ export function routeTable(): RouteRow<unknown>[] {
       screen: LoginScreen,
       argument: 'optional',
       accepts: isObject,
+    }),
+    defineRoute<LoginScreenArguments | undefined>({
+      name: AppRoutes.forgotPasswordScreen,
+      screen: ForgetPasswordScreen,
+      argument: 'optional',
+      accepts: isObject,
+    }),
+    defineRoute<undefined>({
+      name: AppRoutes.changePasswordScreen,
+      screen: ChangePasswordPage,
+      argument: 'none',
+    }),
+    defineRoute<undefined>({
+      name: AppRoutes.userProfileScreen,
+      screen: UserProfilePage,
+      argument: 'none',
+    }),
+    defineRoute<undefined>({
+      name: AppRoutes.emergencyContactScreen,
+      screen: EmergencyContactScreen,
+      argument: 'none',
     }),
     defineRoute<undefined>({
       name: AppRoutes.dashboardScreen,

@@ -1,19 +1,120 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppData } from '../../../application/app_data';
+import { AppRoutes } from '../../../application/route_names';
 import type { RouteScreenProps } from '../../../application/route_row';
+import { useProvider } from '../../../application/state_holders';
+import { Environment } from '../../../app_config';
+import { AppButton } from '../../../common/custom_widgets/buttons/app_button';
+import { AppProgressBar } from '../../../common/custom_widgets/status/app_progress_bar';
+import { AppColors } from '../../../common/resources/app_colors';
+import { poppins } from '../../../common/resources/app_fonts';
+import { AppNavigator } from '../../../common/utils/app_navigator';
+import { PermissionUtils } from '../../../common/utils/permission_utils';
+import { UserManagementProvider } from '../provider/user_management_provider';
+import { isPresentText } from '../utils/change_password_validators';
+import { UserManagementStrings as S } from '../user_management_strings';
+import { LabelledTextField } from '../views/labelled_text_field';
+import { SignInFooter } from '../views/sign_in_footer';
+import { SignInHeader } from '../views/sign_in_header';
 import type { LoginScreenArguments } from './splash_screen';
 
+function environmentName(): string | undefined {
+  try {
+    return Environment.environmentName;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The version line of the footer: the version and the environment, when the version is known. */
+export function loginVersionText(appVersion: string | undefined): string | undefined {
+  if (!appVersion) return undefined;
+  const name = environmentName();
+  return name ? `${appVersion} ${name}` : appVersion;
+}
+
 /** The sign-in screen. */
-export function LoginScreen({ argument }: RouteScreenProps<LoginScreenArguments | undefined>) {
+export function LoginScreen({
+  argument,
+}: RouteScreenProps<LoginScreenArguments | undefined>): ReactElement {
+  const provider = useProvider(UserManagementProvider);
+  const appVersion = argument?.appVersion;
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<{ userName?: string; password?: string }>({});
+
+  useEffect(() => {
+    void new PermissionUtils()
+      .handleStoragePermission()
+      .then((granted) => {
+        AppData.instance().isPermissionGranted = granted;
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const _userLogin = () => {
+    Keyboard.dismiss();
+    const found = {
+      userName: isPresentText(userName) ? undefined : S.pleaseEnterYourUserName,
+      password: isPresentText(password) ? undefined : S.pleaseEnterYourPassword,
+    };
+    setErrors(found);
+    if (found.userName || found.password) return;
+    void provider.userLogin(password.trim(), userName.trim());
+  };
+
+  const openForgotPassword = () => {
+    const forgotArgument: LoginScreenArguments = { appVersion };
+    AppNavigator.get().push(AppRoutes.forgotPasswordScreen, forgotArgument);
+  };
+
   return (
     <View style={styles.screen} testID="login-screen">
-      <Text style={styles.title}>Login</Text>
-      {argument?.appVersion ? <Text>Version {argument.appVersion}</Text> : null}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SignInHeader title={S.welcome} subtitle={S.pleaseLogInToContinue} />
+        <LabelledTextField
+          testID="login-user-name"
+          label={S.userName}
+          hint={S.enterUserName}
+          value={userName}
+          onChangeText={setUserName}
+          error={errors.userName}
+        />
+        <LabelledTextField
+          testID="login-password"
+          label={S.password}
+          hint={S.enterPassword}
+          value={password}
+          onChangeText={setPassword}
+          error={errors.password}
+          secret={{
+            isShown: provider.isPasswordVisible,
+            onToggle: () => provider.setPasswordVisibility(),
+          }}
+        />
+        <View style={styles.linkRow}>
+          <Pressable testID="forgot-password-link" onPress={openForgotPassword}>
+            <Text style={styles.link}>{S.forgotPassword}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.button}>
+          <AppButton testID="login-button" text={S.login.toUpperCase()} onPressed={_userLogin} />
+        </View>
+        <View style={styles.spacer} />
+        <SignInFooter versionText={loginVersionText(appVersion)} />
+      </ScrollView>
+      <AppProgressBar isLoading={provider.isLoading} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, fontWeight: '600', color: '#333333' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, paddingHorizontal: 20 },
+  linkRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  link: { ...poppins(500), fontSize: 14, color: AppColors.brandPrimary },
+  button: { marginTop: 32, alignItems: 'center' },
+  spacer: { flex: 1, minHeight: 40 },
 });

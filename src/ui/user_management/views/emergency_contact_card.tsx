@@ -1,0 +1,58 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
+import { AppColors } from '../../../common/resources/app_colors';
+import { poppins } from '../../../common/resources/app_fonts';
+import { AppIcons } from '../../../common/resources/app_icons';
+import { LaunchURL } from '../../../common/utils/launch_url';
+import type { EmergencyContactDataUiModel } from '../ui_models/emergency_contact_ui_model';
+import { dialableNumber } from '../utils/dialable_number';
+
+/** One emergency contact with its call button. */
+export function EmergencyContactCard({
+  contact,
+  testID,
+}: {
+  contact: EmergencyContactDataUiModel;
+  testID: string;
+}): ReactElement {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={styles.line}>
+          <Text style={styles.name}>{contact.name}</Text>
+          <Text style={styles.details}>{contact.details}</Text>
+        </Text>
+        <Text style={styles.number}>{contact.contactNumber}</Text>
+      </View>
+      <Pressable
+        testID={`${testID}-call`}
+        accessibilityRole="button"
+        accessibilityLabel={`Call ${contact.name}`}
+        style={styles.call}
+        onPress={() => LaunchURL.launchPhone(dialableNumber(contact.contactNumber))}
+      >
+        <AppIcon icon={AppIcons.instance.ic_emergency_contact} iconHeight={32} iconWidth={32} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F4F4F4',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingLeft: 14,
+    marginBottom: 10,
+  },
+  texts: { flex: 4 },
+  line: { flexDirection: 'row' },
+  name: { ...poppins(600), fontSize: 14, color: AppColors.brandSecondary },
+  details: { ...poppins(400), fontSize: 12, color: AppColors.greyG1 },
+  number: { ...poppins(400), fontSize: 12, color: AppColors.greyG1, marginTop: 4 },
+  call: { flex: 1, alignItems: 'center' },
+});
