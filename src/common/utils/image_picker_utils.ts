@@ -1,4 +1,5 @@
 import { Toast } from '../custom_widgets/toast/toast';
+import { CustomLogger } from './custom_logger';
 import { appFileSystem } from './platform/app_file_system';
 import { documentPicker, type PickedFile } from './platform/document_picker';
 import { PermissionUtils } from './permission_utils';
@@ -66,7 +67,7 @@ export class ImagePickerUtils {
       }
       return [file];
     } catch (error) {
-      console.debug(`Error when picking a file: ${String(error)}`);
+      CustomLogger.printAll(`Error when picking a file: ${String(error)}`);
       return undefined;
     }
   }

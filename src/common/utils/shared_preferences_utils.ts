@@ -39,8 +39,25 @@ export class SharedPreferencesUtils {
     return this.sharedPreferences;
   }
 
-  async setUserLogin(): Promise<boolean> {
-    return (await this.store()).set(Keys.isLoggedIn, true);
+  /**
+   * Runs `work` on the open store: at once when it is open, so a write reaches memory before
+   * the caller's next line, else once it has been opened.
+   */
+  private withStore<R>(work: (store: PreferencesStore) => Promise<R>): Promise<R> {
+    const open = SharedPrefsInstance.openedStore;
+    if (open) {
+      this.sharedPreferences = open;
+      try {
+        return work(open);
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    }
+    return this.store().then(work);
+  }
+
+  setUserLogin(): Promise<boolean> {
+    return this.withStore((store) => store.set(Keys.isLoggedIn, true));
   }
 
   async getUserLoginStatus(): Promise<boolean> {
@@ -63,23 +80,25 @@ export class SharedPreferencesUtils {
     return SharedPrefsInstance.accessToken;
   }
 
-  async setUserId(id: string): Promise<boolean> {
-    return (await this.store()).set(Keys.userId, id);
+  setUserId(id: string): Promise<boolean> {
+    return this.withStore((store) => store.set(Keys.userId, id));
   }
 
-  async setUserName(userName: string): Promise<boolean> {
-    const store = await this.store();
-    AppData.instance().userName = userName;
-    return store.set(Keys.userName, userName);
+  setUserName(userName: string): Promise<boolean> {
+    return this.withStore((store) => {
+      AppData.instance().userName = userName;
+      return store.set(Keys.userName, userName);
+    });
   }
 
-  async setUserDetails(user: UserUiModel): Promise<boolean> {
-    const store = await this.store();
-    const appData = AppData.instance();
-    appData.user = user;
-    appData.userId = user.id;
-    appData.userName = user.username;
-    return store.set(Keys.userDetails, storedUserText(user));
+  setUserDetails(user: UserUiModel): Promise<boolean> {
+    return this.withStore((store) => {
+      const appData = AppData.instance();
+      appData.user = user;
+      appData.userId = user.id;
+      appData.userName = user.username;
+      return store.set(Keys.userDetails, storedUserText(user));
+    });
   }
 
   async getUserDetails(): Promise<UserUiModel | undefined> {
@@ -93,30 +112,33 @@ export class SharedPreferencesUtils {
     return user;
   }
 
-  async setProjectDetails(assignedProjects: AssignedProjectUiModel): Promise<boolean> {
-    const store = await this.store();
-    AppData.instance().assignedProjects = assignedProjects.projects;
-    return store.set(Keys.assignedProjects, assignedProjectsText(assignedProjects));
+  setProjectDetails(assignedProjects: AssignedProjectUiModel): Promise<boolean> {
+    return this.withStore((store) => {
+      AppData.instance().assignedProjects = assignedProjects.projects;
+      return store.set(Keys.assignedProjects, assignedProjectsText(assignedProjects));
+    });
   }
 
   async getProjectDetails(): Promise<ProjectDetailsUiModel[] | undefined> {
     return projectsFromStoredText((await this.store()).getString(Keys.assignedProjects));
   }
 
-  async setProjectId(projectId: string): Promise<boolean> {
-    return (await this.store()).set(Keys.projectId, projectId);
+  setProjectId(projectId: string): Promise<boolean> {
+    return this.withStore((store) => store.set(Keys.projectId, projectId));
   }
 
-  async setProjectName(projectName: string): Promise<boolean> {
-    const store = await this.store();
-    AppData.instance().projectName = projectName;
-    return store.set(Keys.projectName, projectName);
+  setProjectName(projectName: string): Promise<boolean> {
+    return this.withStore((store) => {
+      AppData.instance().projectName = projectName;
+      return store.set(Keys.projectName, projectName);
+    });
   }
 
-  async setProjectCode(projectCode: string): Promise<boolean> {
-    const store = await this.store();
-    AppData.instance().projectCode = projectCode;
-    return store.set(Keys.projectCode, projectCode);
+  setProjectCode(projectCode: string): Promise<boolean> {
+    return this.withStore((store) => {
+      AppData.instance().projectCode = projectCode;
+      return store.set(Keys.projectCode, projectCode);
+    });
   }
 
   /**
@@ -124,28 +146,29 @@ export class SharedPreferencesUtils {
    * are written together, so a project is current on the device entirely or not at all.
    * Answers false, changing nothing, when a field is missing or the write failed.
    */
-  async setSelectedProjectDetails(project: ProjectDetailsUiModel): Promise<boolean> {
-    const store = await this.store();
-    const { projectID, projectName, projectCode } = project;
-    // A project from the sign-in answer carries an empty id: only a missing one is refused.
-    if (projectID === undefined || !projectName || !projectCode) return false;
-    const appData = AppData.instance();
-    const before = {
-      selectedProject: appData.selectedProject,
-      projectName: appData.projectName,
-      projectCode: appData.projectCode,
-    };
-    appData.selectedProject = project;
-    appData.projectName = projectName;
-    appData.projectCode = projectCode;
-    const written = await store.setAll([
-      [Keys.projectId, projectID],
-      [Keys.projectName, projectName],
-      [Keys.projectCode, projectCode],
-      [Keys.currentProject, JSON.stringify(projectDetailsToJson(project))],
-    ]);
-    if (!written && appData.selectedProject === project) Object.assign(appData, before);
-    return written;
+  setSelectedProjectDetails(project: ProjectDetailsUiModel): Promise<boolean> {
+    return this.withStore(async (store) => {
+      const { projectID, projectName, projectCode } = project;
+      // A project from the sign-in answer carries an empty id: only a missing one is refused.
+      if (projectID === undefined || !projectName || !projectCode) return false;
+      const appData = AppData.instance();
+      const before = {
+        selectedProject: appData.selectedProject,
+        projectName: appData.projectName,
+        projectCode: appData.projectCode,
+      };
+      appData.selectedProject = project;
+      appData.projectName = projectName;
+      appData.projectCode = projectCode;
+      const written = await store.setAll([
+        [Keys.projectId, projectID],
+        [Keys.projectName, projectName],
+        [Keys.projectCode, projectCode],
+        [Keys.currentProject, JSON.stringify(projectDetailsToJson(project))],
+      ]);
+      if (!written && appData.selectedProject === project) Object.assign(appData, before);
+      return written;
+    });
   }
 
   /**
@@ -166,10 +189,11 @@ export class SharedPreferencesUtils {
     );
   }
 
-  async setlastCheckupOn(lastCheckupOn: string): Promise<boolean> {
-    const store = await this.store();
-    AppData.instance().lastCheckupOn = lastCheckupOn;
-    return store.set(Keys.lastCheckupOn, lastCheckupOn);
+  setlastCheckupOn(lastCheckupOn: string): Promise<boolean> {
+    return this.withStore((store) => {
+      AppData.instance().lastCheckupOn = lastCheckupOn;
+      return store.set(Keys.lastCheckupOn, lastCheckupOn);
+    });
   }
 
   async getLastCheckupOn(): Promise<string | undefined> {
@@ -201,21 +225,22 @@ export class SharedPreferencesUtils {
    * Removes every preference and the access token. Memory is empty at once; the answer comes
    * once the platform stores are empty too: true, or false when one of them failed.
    */
-  async clearSharedPref(): Promise<boolean> {
-    const store = await this.store();
-    const token = SharedPrefsInstance.accessToken;
-    SharedPrefsInstance.accessToken = undefined;
-    const removeToken = async (): Promise<boolean> => {
-      try {
-        await secureKeyStore.get().deleteItem(Keys.accessToken);
-        return true;
-      } catch {
-        // The token is still stored: memory goes back to it, as for the preferences.
-        SharedPrefsInstance.accessToken ??= token;
-        return false;
-      }
-    };
-    const [preferencesCleared, tokenRemoved] = await Promise.all([store.clear(), removeToken()]);
-    return preferencesCleared && tokenRemoved;
+  clearSharedPref(): Promise<boolean> {
+    return this.withStore(async (store) => {
+      const token = SharedPrefsInstance.accessToken;
+      SharedPrefsInstance.accessToken = undefined;
+      const removeToken = async (): Promise<boolean> => {
+        try {
+          await secureKeyStore.get().deleteItem(Keys.accessToken);
+          return true;
+        } catch {
+          // The token is still stored: memory goes back to it, as for the preferences.
+          SharedPrefsInstance.accessToken ??= token;
+          return false;
+        }
+      };
+      const [cleared, tokenRemoved] = await Promise.all([store.clear(), removeToken()]);
+      return cleared && tokenRemoved;
+    });
   }
 }

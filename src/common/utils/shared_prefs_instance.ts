@@ -57,6 +57,11 @@ export class SharedPrefsInstance {
     return openStore;
   }
 
+  /** The open store, or nothing before `createSharePrefsInstance` has completed. */
+  static get openedStore(): PreferencesStore | undefined {
+    return openStore;
+  }
+
   static get accessToken(): string | undefined {
     return accessToken;
   }
