@@ -21,7 +21,7 @@ function smallRouter(): AppRouter {
       argument: 'required',
       accepts: (value) => typeof value === 'object',
       writeAppData: (argument, appData) => {
-        appData.workPermitEntitlements = { moduleCode: argument.projectCode };
+        appData.workPermitEntitlements = { moduleName: argument.projectCode };
       },
     }),
   ]);
@@ -55,7 +55,7 @@ describe('AppRouter', () => {
   it('writes the row`s AppData slot when the route is built, and ignores arguments of "none"', () => {
     const router = smallRouter();
     router.router({ name: AppRoutes.workPermitListScreen, arguments: { projectCode: 'P-7' } });
-    expect(AppData.instance().workPermitEntitlements).toEqual({ moduleCode: 'P-7' });
+    expect(AppData.instance().workPermitEntitlements).toEqual({ moduleName: 'P-7' });
     expect(
       router.router({ name: AppRoutes.initial, arguments: { x: 1 } }).argument,
     ).toBeUndefined();
