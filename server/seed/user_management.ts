@@ -30,6 +30,33 @@ export interface SeedUser {
   createdAt: string;
   updatedAt: string;
   projects: SeedProjectAssignment[];
+  /** The file record of the uploaded profile picture, once one was uploaded. */
+  profilePic?: SeedProfilePic;
+  /** Set by a forgotten-password request; the real server sends it along in the user record. */
+  temporaryPassword?: string;
+}
+
+export interface SeedProfilePic {
+  fieldname: string;
+  originalname: string;
+  encoding: string;
+  mimetype: string;
+  destination: string;
+  filename: string;
+  path: string;
+  size: number;
+}
+
+/** One emergency contact of a project. */
+export interface SeedEmergencyContact {
+  _id: string;
+  name: string;
+  details?: string;
+  contactNumberType: string;
+  contactNumber?: string;
+  createdAt: string;
+  updatedAt: string;
+  iV: number;
 }
 
 const riverside = {
@@ -109,5 +136,62 @@ export const userManagementSeed = {
       isAdmin: true,
       projects: [{ ...riverside, roleCode: 'ADMIN', roleName: 'Administrator' }],
     }),
+    person({
+      _id: 'usr-inactive-01',
+      username: 'site.inactive',
+      firstName: 'Mohan',
+      lastName: 'Das',
+      designation: 'Supervisor',
+      isActive: false,
+      projects: [{ ...riverside, roleCode: 'MAKER', roleName: 'Maker' }],
+    }),
   ],
+  /** The emergency contacts of each project, by project code. */
+  emergencyContacts: {
+    [riverside.projectCode]: riversideContacts(),
+    [harbour.projectCode]: [
+      contact('hb-01', 'harbour first aid', 'medical room', '+91 90000 20001'),
+      contact('hb-02', 'port fire control', undefined, '101'),
+      contact('hb-03', 'marine police', 'jetty gate', '+91 90000 20003'),
+    ],
+  } as Record<string, SeedEmergencyContact[]>,
 };
+
+function contact(
+  _id: string,
+  name: string,
+  details: string | undefined,
+  contactNumber: string | undefined,
+): SeedEmergencyContact {
+  return {
+    _id,
+    name,
+    details,
+    contactNumberType: 'MOBILE',
+    contactNumber,
+    createdAt: '2024-02-01T08:00:00.000Z',
+    updatedAt: '2024-02-01T08:00:00.000Z',
+    iV: 0,
+  };
+}
+
+/** 25 contacts, so that the list has three pages: two full and one of five. */
+function riversideContacts(): SeedEmergencyContact[] {
+  const named: SeedEmergencyContact[] = [
+    contact('rt-01', 'site ambulance', 'gate 2', '+91 90000 10001'),
+    contact('rt-02', 'fire station', 'sector 9', '101'),
+    contact('rt-03', 'police control room', undefined, '100'),
+    contact('rt-04', 'city hospital', 'trauma ward', '+91 90000 10004'),
+    contact('rt-05', 'safety manager', 'riverside tower', '+91 90000 10005'),
+  ];
+  const crew = Array.from({ length: 20 }, (_, index) => {
+    const number = String(index + 1).padStart(2, '0');
+    return contact(
+      `rt-${index + 6}`,
+      `floor warden ${number}`,
+      `level ${number}`,
+      `+91 90000 11${number}`,
+    );
+  });
+  return [...named, ...crew];
+}
