@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { AppColors } from './app_colors';
 import { poppins, type FontWeightStep } from './app_fonts';
 import { AppStrings } from './app_strings';
-import { isShowableText } from './showable_text';
+import { Validation } from '../utils/validation';
 
 export type AppTextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 export type AppTextDecoration = 'none' | 'underline' | 'lineThrough';
@@ -33,6 +33,8 @@ interface AppTextViewProps extends AppTextLook, AppTextOptions {
   testID?: string;
 }
 
+const validation = new Validation();
+
 const decorationLine: Record<AppTextDecoration, TextStyle['textDecorationLine']> = {
   none: 'none',
   underline: 'underline',
@@ -44,7 +46,8 @@ const decorationLine: Record<AppTextDecoration, TextStyle['textDecorationLine']>
  * text, so server data with holes never prints "null" on screen.
  */
 function AppTextView(props: AppTextViewProps): ReactElement {
-  const shown = isShowableText(props.text) ? props.text : AppStrings.instance.emptyText;
+  const given = props.text;
+  const shown = validation.isValid(given) && given ? given : AppStrings.instance.emptyText;
   const content = props.isUpperCase ? shown.toUpperCase() : shown;
   const style: TextStyle = {
     ...poppins(props.weight),

@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 
 import type { CommonAlertDialogOptions } from '../dialogs/common_alert_dialog_options';
 
-/** Where a modal view stands on the screen. */
-export type OverlayPlacement = 'center' | 'top' | 'bottom';
+/**
+ * Where a modal view stands on the screen; a 'free' view is laid over the whole screen and
+ * places itself (a drop-down menu under its button).
+ */
+export type OverlayPlacement = 'center' | 'top' | 'bottom' | 'free';
 
 /** Closes the modal view that it was given to, answering `value` to whoever opened it. */
 export type CloseOverlay<T> = (value?: T) => void;

@@ -65,6 +65,10 @@ function OverlayEntryView({ entry }: { entry: OverlayEntry }): ReactElement {
         </View>
       ) : request.placement === 'top' ? (
         <SlideDown>{content}</SlideDown>
+      ) : request.placement === 'free' ? (
+        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          {content}
+        </View>
       ) : (
         <View pointerEvents="box-none" style={styles.bottom}>
           {content}

@@ -45,3 +45,19 @@ export function PlusCloseGlyph({ size, color, progress }: GlyphProps & { progres
     </Svg>
   );
 }
+
+/** An eye, struck through when `off`: show or hide a password. */
+export function VisibilityGlyph({ size, color, off = false }: GlyphProps & { off?: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z"
+        stroke={color}
+        strokeWidth={1.8}
+        {...line}
+      />
+      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.8} fill="none" />
+      {off ? <Path d="M4 4l16 16" stroke={color} strokeWidth={1.8} {...line} /> : null}
+    </Svg>
+  );
+}
