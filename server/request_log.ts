@@ -16,6 +16,8 @@ export interface LoggedRequest {
   method: string;
   /** The path as it arrived (still percent-encoded). */
   path: string;
+  /** The query as it arrived (still encoded). */
+  rawQuery: string;
   /** The query pairs in the order they were sent, decoded. */
   query: [string, string][];
   /** Header names in lower case. */

@@ -122,6 +122,7 @@ async function answerOperation(
   const entry = context.log.add({
     method,
     path,
+    rawQuery,
     query: query.pairs.map(([key, value]): [string, string] => [key, value]),
     headers: headersOf(request),
     body: loggedBody(body),
