@@ -1,11 +1,198 @@
+import { NetworkInfoImpl } from '../../../common/base/network_info';
 import type { Container } from '../../../common/di/container';
 import { BaseModule } from '../../../common/di/base_module';
+import { ApiClient } from '../../../common/network/api_client';
+import { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
+import { CheckerListMapper } from '../mapper/checker_list_mapper';
+import {
+  CreateWorkPermitMapper,
+  WorkPermitTimeExtensionMapper,
+} from '../mapper/common_response_mapper';
+import { WorkPermitCategoriesMapper } from '../mapper/work_permit_categories_mapper';
+import {
+  WorkPermitHazardsMapper,
+  WorkPermitPPESMapper,
+  WorkPermitPrecautionsMapper,
+  WorkPermitToolsAndEquipmentMapper,
+} from '../mapper/work_permit_check_list_mappers';
+import { WorkPermitDetailsMapper } from '../mapper/work_permit_details_mapper';
+import { WorkPermitDocumentsRequiredMapper } from '../mapper/work_permit_documents_required_mapper';
+import { WorkPermitListMapper } from '../mapper/work_permit_list_mapper';
+import { AttachableToolboxTrainingsLoad, MainSubAreaLoad } from '../provider/neighbour_loads';
 import { WorkPermitProvider } from '../provider/work_permit_provider';
+import { WorkPermitRepository } from '../repository/work_permit_repository';
+import { WorkPermitRequestBuilder } from '../request_builder/work_permit_request_builder';
+import { GetOfflineWorkPermitUseCase } from '../use_cases/get_offline_work_permit_use_case';
+import {
+  CheckerUseCase,
+  WorkPermitCategoriesUseCase,
+  WorkPermitDocumentsRequiredUseCase,
+  WorkPermitHazardsUseCase,
+  WorkPermitPPEsUseCase,
+  WorkPermitPrecationsUseCase,
+  WorkPermitToolsAndEquipmentUseCase,
+} from '../use_cases/master_data_use_cases';
+import {
+  DeleteOfflineWorkPermitsUseCase,
+  GetOfflineWorkPermitsUseCase,
+} from '../use_cases/offline_work_permits_use_cases';
+import { PostReassigneCheckersUseCase } from '../use_cases/post_reassigne_checkers_use_case';
+import { PostWorkPermitUseCase } from '../use_cases/post_work_permit_use_case';
+import {
+  RequestWorkPermitTimeExtensionUseCase,
+  UpdateWorkPermitTimeExtensionStatusUseCase,
+} from '../use_cases/time_extension_use_cases';
+import { WorkPermitDetailsUseCase } from '../use_cases/work_permit_details_use_case';
+import { WorkPermitListUseCase } from '../use_cases/work_permit_list_use_case';
 
-/** Work permits: the module's registrations in the dependency container. */
+/**
+ * Work permits: the module's registrations (every one a factory). The attachable toolbox
+ * trainings and the areas of observation come from their own modules, which register their
+ * loads under `AttachableToolboxTrainingsLoad` and `MainSubAreaLoad`; until then the form
+ * offers none.
+ */
 export class WorkPermitModule extends BaseModule {
   constructor(container: Container) {
     super(container);
-    this.register(WorkPermitProvider, () => new WorkPermitProvider());
+    this.register(WorkPermitCategoriesMapper, () => new WorkPermitCategoriesMapper());
+    this.register(WorkPermitHazardsMapper, () => new WorkPermitHazardsMapper());
+    this.register(WorkPermitPrecautionsMapper, () => new WorkPermitPrecautionsMapper());
+    this.register(WorkPermitPPESMapper, () => new WorkPermitPPESMapper());
+    this.register(WorkPermitToolsAndEquipmentMapper, () => new WorkPermitToolsAndEquipmentMapper());
+    this.register(WorkPermitDocumentsRequiredMapper, () => new WorkPermitDocumentsRequiredMapper());
+    this.register(CheckerListMapper, () => new CheckerListMapper());
+    this.register(WorkPermitDetailsMapper, () => new WorkPermitDetailsMapper());
+    this.register(WorkPermitTimeExtensionMapper, () => new WorkPermitTimeExtensionMapper());
+    this.register(CreateWorkPermitMapper, () => new CreateWorkPermitMapper());
+    this.register(WorkPermitListMapper, () => new WorkPermitListMapper());
+    this.register(WorkPermitRepository, () => new WorkPermitRepository(new ApiClient()));
+    this.register(WorkPermitRequestBuilder, () => new WorkPermitRequestBuilder());
+
+    const repository = () => this.inject(WorkPermitRepository);
+    const network = () => this.inject(NetworkInfoImpl);
+    this.register(
+      WorkPermitCategoriesUseCase,
+      () =>
+        new WorkPermitCategoriesUseCase(
+          repository(),
+          this.inject(WorkPermitCategoriesMapper),
+          network(),
+        ),
+    );
+    this.register(
+      WorkPermitHazardsUseCase,
+      () =>
+        new WorkPermitHazardsUseCase(repository(), this.inject(WorkPermitHazardsMapper), network()),
+    );
+    this.register(
+      WorkPermitPrecationsUseCase,
+      () =>
+        new WorkPermitPrecationsUseCase(
+          repository(),
+          this.inject(WorkPermitPrecautionsMapper),
+          network(),
+        ),
+    );
+    this.register(
+      WorkPermitPPEsUseCase,
+      () => new WorkPermitPPEsUseCase(repository(), this.inject(WorkPermitPPESMapper), network()),
+    );
+    this.register(
+      WorkPermitToolsAndEquipmentUseCase,
+      () =>
+        new WorkPermitToolsAndEquipmentUseCase(
+          repository(),
+          this.inject(WorkPermitToolsAndEquipmentMapper),
+          network(),
+        ),
+    );
+    this.register(
+      WorkPermitDocumentsRequiredUseCase,
+      () =>
+        new WorkPermitDocumentsRequiredUseCase(
+          repository(),
+          this.inject(WorkPermitDocumentsRequiredMapper),
+          network(),
+        ),
+    );
+    this.register(
+      CheckerUseCase,
+      () => new CheckerUseCase(repository(), this.inject(CheckerListMapper), network()),
+    );
+    this.register(
+      PostWorkPermitUseCase,
+      () =>
+        new PostWorkPermitUseCase(repository(), this.inject(WorkPermitDetailsMapper), network()),
+    );
+    this.register(
+      RequestWorkPermitTimeExtensionUseCase,
+      () =>
+        new RequestWorkPermitTimeExtensionUseCase(
+          repository(),
+          this.inject(WorkPermitTimeExtensionMapper),
+        ),
+    );
+    this.register(
+      UpdateWorkPermitTimeExtensionStatusUseCase,
+      () =>
+        new UpdateWorkPermitTimeExtensionStatusUseCase(
+          repository(),
+          this.inject(WorkPermitTimeExtensionMapper),
+        ),
+    );
+    this.register(
+      WorkPermitListUseCase,
+      () => new WorkPermitListUseCase(repository(), this.inject(WorkPermitListMapper)),
+    );
+    this.register(
+      GetOfflineWorkPermitUseCase,
+      () =>
+        new GetOfflineWorkPermitUseCase(repository(), this.inject(WorkPermitListMapper), network()),
+    );
+    this.register(
+      WorkPermitDetailsUseCase,
+      () => new WorkPermitDetailsUseCase(repository(), this.inject(WorkPermitDetailsMapper)),
+    );
+    this.register(
+      PostReassigneCheckersUseCase,
+      () => new PostReassigneCheckersUseCase(repository(), this.inject(CreateWorkPermitMapper)),
+    );
+    this.register(GetOfflineWorkPermitsUseCase, () => new GetOfflineWorkPermitsUseCase());
+    this.register(DeleteOfflineWorkPermitsUseCase, () => new DeleteOfflineWorkPermitsUseCase());
+
+    this.register(WorkPermitProvider, () => new WorkPermitProvider(this.providerDeps()));
+  }
+
+  private neighbour<T>(key: abstract new () => T, absent: () => T): T {
+    return this.container.isRegistered(key) ? this.inject(key) : absent();
+  }
+
+  private providerDeps() {
+    return {
+      workPermitRequestBuilder: this.inject(WorkPermitRequestBuilder),
+      commonRequestBuilder: new CommonRequestBuilder(),
+      workPermitCategoriesUseCase: this.inject(WorkPermitCategoriesUseCase),
+      areaOfObservationLoad: this.neighbour(MainSubAreaLoad, () => new MainSubAreaLoad()),
+      workPermitHazardsUseCase: this.inject(WorkPermitHazardsUseCase),
+      workPermitPrecationsUseCase: this.inject(WorkPermitPrecationsUseCase),
+      workPermitPPEsUseCase: this.inject(WorkPermitPPEsUseCase),
+      workPermitToolsAndEquipmentUseCase: this.inject(WorkPermitToolsAndEquipmentUseCase),
+      workPermitDocumentsRequiredUseCase: this.inject(WorkPermitDocumentsRequiredUseCase),
+      checkerUseCase: this.inject(CheckerUseCase),
+      postWorkPermitUseCase: this.inject(PostWorkPermitUseCase),
+      attachableToolboxTrainingsLoad: this.neighbour(
+        AttachableToolboxTrainingsLoad,
+        () => new AttachableToolboxTrainingsLoad(),
+      ),
+      workPermitListUseCase: this.inject(WorkPermitListUseCase),
+      workPermitDetailsUseCase: this.inject(WorkPermitDetailsUseCase),
+      requestWorkPermitTimeExtensionUseCase: this.inject(RequestWorkPermitTimeExtensionUseCase),
+      updateWorkPermitTimeExtensionStatusUseCase: this.inject(
+        UpdateWorkPermitTimeExtensionStatusUseCase,
+      ),
+      postReassigneCheckersUseCase: this.inject(PostReassigneCheckersUseCase),
+      getOfflineWorkPermitsUseCase: this.inject(GetOfflineWorkPermitsUseCase),
+      deleteOfflineWorkPermitsUseCase: this.inject(DeleteOfflineWorkPermitsUseCase),
+    };
   }
 }

@@ -1,4 +1,1323 @@
+import { AppData } from '../../../application/app_data';
+import { AppRoutes } from '../../../application/route_names';
 import { BaseProvider } from '../../../common/base/base_provider';
+import type { ResponseModel } from '../../../common/base/response_model';
+import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
+import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
+import { Toast } from '../../../common/custom_widgets/toast/toast';
+import { RequestNotSentError } from '../../../common/network/client_errors';
+import { ErrorBuilder } from '../../../common/network/error_builder';
+import type { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
+import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
+import { randomAlphaNumeric } from '../../../common/utils/random_strings';
+import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
+import type { ActionPhoto } from '../request_builder/work_permit_bodies';
+import { ACTION_TABLE } from '../request_builder/work_permit_bodies';
+import {
+  NO_LOCATION_MESSAGE,
+  userPictureRecord,
+  type WorkPermitRequestBuilder,
+} from '../request_builder/work_permit_request_builder';
+import type {
+  CheckersRequestModel,
+  CreatedByRequestModel,
+  CreateWorkPermitRequestModel,
+  DocumentsRequestModel,
+  ToolboxTrainingsRequestModel,
+} from '../request_models/create_work_permit_request_model';
+import type {
+  AssigneeCheckerListUiModel,
+  CheckersDetailsUiModel,
+  CheckerUiModel,
+} from '../ui_models/checkers_details_ui_model';
+import {
+  type CategoriesListUiModel,
+  type CheckListRowUiModel,
+  type DocumentsListUiModel,
+  emptyMasterList,
+  type MasterListUiModel,
+  OTHER,
+  SELECT_ALL,
+  type WorkPermitCategoriesUiModel,
+  type WorkPermitDocumentsRequiredUiModel,
+  type WorkPermitHazardsUiModel,
+  type WorkPermitPPESUiModel,
+  type WorkPermitPrecautionsUiModel,
+  type WorkPermitToolsEquipmentUiModel,
+} from '../ui_models/master_list_ui_models';
+import { UndertakingModel } from '../ui_models/undertaking_model';
+import {
+  emptyWorkPermitDetails,
+  type TimeExtensionStatusHistoryUiModel,
+  type WorkPermitDetailsDataUiModel,
+  type WorkPermitDetailsUiModel,
+} from '../ui_models/work_permit_details_ui_model';
+import {
+  emptyWorkPermitList,
+  type WorkPermitListDataUiModel,
+  type WorkPermitListUiModel,
+} from '../ui_models/work_permit_list_ui_model';
+import type { WorkPermitScreenArgs } from '../ui_models/work_permit_screen_args';
+import { WpStatus } from '../ui_models/work_permit_status';
+import type { CheckerUseCase } from '../use_cases/master_data_use_cases';
+import type {
+  WorkPermitCategoriesUseCase,
+  WorkPermitDocumentsRequiredUseCase,
+  WorkPermitHazardsUseCase,
+  WorkPermitPPEsUseCase,
+  WorkPermitPrecationsUseCase,
+  WorkPermitToolsAndEquipmentUseCase,
+} from '../use_cases/master_data_use_cases';
+import type {
+  DeleteOfflineWorkPermitsUseCase,
+  GetOfflineWorkPermitsUseCase,
+} from '../use_cases/offline_work_permits_use_cases';
+import type { PostReassigneCheckersUseCase } from '../use_cases/post_reassigne_checkers_use_case';
+import type { PostWorkPermitUseCase } from '../use_cases/post_work_permit_use_case';
+import type {
+  RequestWorkPermitTimeExtensionUseCase,
+  UpdateWorkPermitTimeExtensionStatusUseCase,
+} from '../use_cases/time_extension_use_cases';
+import type { WorkPermitDetailsUseCase } from '../use_cases/work_permit_details_use_case';
+import type { WorkPermitListUseCase } from '../use_cases/work_permit_list_use_case';
+import { localIsoString } from '../utils/local_time';
+import { uuidV4 } from '../utils/uuid_v4';
+import { type CheckListState, tickCheckListRow, tickDocument } from './check_list_selection';
+import { searchCheckers } from './checker_search';
+import { readListFilters, type WorkPermitFilterData } from './list_filters';
+import type { AttachableToolboxTrainingsLoad, MainSubAreaLoad } from './neighbour_loads';
+import { showSuccessScreen } from './success_screen';
+import { TextController } from './text_controller';
+import { buildWorkPermitName } from './work_permit_name';
+import { WorkPermitTexts as T } from './work_permit_texts';
 
-/** Work permits: the module's state and operations. */
-export class WorkPermitProvider extends BaseProvider {}
+/** The collaborators the provider is built with (looked up from the container). */
+export interface WorkPermitProviderDeps {
+  workPermitRequestBuilder: WorkPermitRequestBuilder;
+  commonRequestBuilder: CommonRequestBuilder;
+  workPermitCategoriesUseCase: WorkPermitCategoriesUseCase;
+  areaOfObservationLoad: MainSubAreaLoad;
+  workPermitHazardsUseCase: WorkPermitHazardsUseCase;
+  workPermitPrecationsUseCase: WorkPermitPrecationsUseCase;
+  workPermitPPEsUseCase: WorkPermitPPEsUseCase;
+  workPermitToolsAndEquipmentUseCase: WorkPermitToolsAndEquipmentUseCase;
+  workPermitDocumentsRequiredUseCase: WorkPermitDocumentsRequiredUseCase;
+  checkerUseCase: CheckerUseCase;
+  postWorkPermitUseCase: PostWorkPermitUseCase;
+  attachableToolboxTrainingsLoad: AttachableToolboxTrainingsLoad;
+  workPermitListUseCase: WorkPermitListUseCase;
+  workPermitDetailsUseCase: WorkPermitDetailsUseCase;
+  requestWorkPermitTimeExtensionUseCase: RequestWorkPermitTimeExtensionUseCase;
+  updateWorkPermitTimeExtensionStatusUseCase: UpdateWorkPermitTimeExtensionStatusUseCase;
+  postReassigneCheckersUseCase: PostReassigneCheckersUseCase;
+  getOfflineWorkPermitsUseCase: GetOfflineWorkPermitsUseCase;
+  deleteOfflineWorkPermitsUseCase: DeleteOfflineWorkPermitsUseCase;
+}
+
+/** The labels of the list's status filter. */
+export const STATUS_FILTER_LABELS = [
+  'Open',
+  'In Review',
+  'Accepted',
+  'Rejected',
+  'Resubmitted',
+  'Suspended',
+  'Audit Rejected',
+  'Audit Accepted',
+  'Closed',
+] as const;
+
+/** The longest work window a permit may have. */
+export const MAX_WORK_WINDOW_MS = 24 * 60 * 60 * 1000;
+
+const PAGE_SIZE = 10;
+
+function sameCode(a: string | undefined, b: string | undefined): boolean {
+  return a !== undefined && b !== undefined && a.toLowerCase() === b.toLowerCase();
+}
+
+/** The pending time-extension request of a permit: the newest entry still waiting. */
+export function pendingTimeExtension(
+  history: TimeExtensionStatusHistoryUiModel[] | undefined,
+): TimeExtensionStatusHistoryUiModel | undefined {
+  const waiting = (history ?? []).filter(
+    (entry) => sameCode(entry.status, 'open') || sameCode(entry.status, 'pending'),
+  );
+  return waiting[waiting.length - 1];
+}
+
+type CheckListKind = 'hazards' | 'precautions' | 'ppes' | 'tools';
+
+/** Work permits: the list, the details, the create and edit form, actions and the offline queue. */
+export class WorkPermitProvider extends BaseProvider {
+  isLoading = false;
+  isPosting?: boolean;
+  description?: string;
+  workPermitName?: string;
+  workPermitListUiModel: WorkPermitListUiModel = emptyWorkPermitList();
+  workPermitDetailsUiModel: WorkPermitDetailsUiModel = emptyWorkPermitDetails();
+  hasMorePages = false;
+  workPermitList: WorkPermitListDataUiModel[] = [];
+  selectedTabIndex = 0;
+  appliedFilterCount = 0;
+  statusFilterOptions: string[] = [...STATUS_FILTER_LABELS];
+  categoriesList: CategoriesListUiModel[] = [];
+  descriptionController = new TextController();
+  workPermitNameController = new TextController();
+  categoryTiles: RadioButtonListTileModel[] = [];
+  selectedCategory?: RadioButtonListTileModel;
+  toolboxTrainingListUiModel = { isSuccess: false, message: '' };
+  toolboxTrainingList: { id?: string; name?: string; toolboxtrainingCode?: string }[] = [];
+  toolboxTrainingTiles: CheckBoxListTileModel[] = [];
+  selectedToolboxTrainings: CheckBoxListTileModel[] = [];
+  mainSubAreaUiModel = { isSuccess: false, message: '' };
+  mainAreaList: { id?: string; name?: string; index: number }[] = [];
+  subAreaList: { id?: string; name?: string; index: number }[] = [];
+  mainAreaTiles: CheckBoxListTileModel[] = [];
+  subAreaTiles: CheckBoxListTileModel[] = [];
+  selectedMainAreas: CheckBoxListTileModel[] = [];
+  selectedSubAreas: CheckBoxListTileModel[] = [];
+  workStartDateTime?: string;
+  workEndDateTime?: string;
+  workStartDate?: Date;
+  workEndDate?: Date;
+  categoriesUiModel: WorkPermitCategoriesUiModel = emptyMasterList();
+  documentsRequiredUiModel: WorkPermitDocumentsRequiredUiModel = emptyMasterList();
+  documentsList: DocumentsListUiModel[] = [];
+  selectedDocuments: DocumentsListUiModel[] = [];
+  hazardsUiModel: WorkPermitHazardsUiModel = emptyMasterList();
+  precautionsUiModel: WorkPermitPrecautionsUiModel = emptyMasterList();
+  ppesUiModel: WorkPermitPPESUiModel = emptyMasterList();
+  toolsEquipmentUiModel: WorkPermitToolsEquipmentUiModel = emptyMasterList();
+  hazardsList: CheckListRowUiModel[] = [];
+  precautionsList: CheckListRowUiModel[] = [];
+  ppesList: CheckListRowUiModel[] = [];
+  toolsEquipmentList: CheckListRowUiModel[] = [];
+  isOtherHazardSelected = false;
+  isOtherPrecautionSelected = false;
+  isOtherPPESelected = false;
+  isOtherToolSelected = false;
+  selectedHazards: CheckListRowUiModel[] = [];
+  selectedPrecautions: CheckListRowUiModel[] = [];
+  selectedPPEs: CheckListRowUiModel[] = [];
+  selectedToolsEquipments: CheckListRowUiModel[] = [];
+  otherHazardController = new TextController();
+  otherPrecautionController = new TextController();
+  otherPPEController = new TextController();
+  otherToolsEquipmentController = new TextController();
+  checkerUiModel: CheckerUiModel = { isSuccess: false, message: '', dataList: [] };
+  checkerList: CheckersDetailsUiModel[] = [];
+  pendingCheckers: CheckersDetailsUiModel[] = [];
+  selectedCheckers: CheckersDetailsUiModel[] = [];
+  isSequenced = false;
+  undertakingList: UndertakingModel[] = UndertakingModel.getWorkPermitUnderTaking();
+  signature?: string;
+  signatureType?: string;
+  requestedExtendTo?: string;
+  extensionReason?: string;
+  reassignCheckerRows: AssigneeCheckerListUiModel[] = [];
+  assigneeOptions: CheckersDetailsUiModel[] = [];
+  selectedAssigneeValue = -1;
+  selectedAssignee?: CheckersDetailsUiModel;
+  actionPhotos: ActionPhoto[] = [];
+  offlineWorkPermits: CreateWorkPermitRequestModel[] = [];
+
+  constructor(private readonly deps: WorkPermitProviderDeps) {
+    super();
+    this.isLoading = false;
+  }
+
+  // ---- form reset, location, paging -------------------------------------------------------
+
+  /** Clears the create form; the name, the category rows and the master lists stay. */
+  resetProviderData(): void {
+    this.selectedCategory = undefined;
+    this.description = undefined;
+    this.descriptionController.clear();
+    this.workPermitNameController.clear();
+    for (const tile of [
+      ...this.toolboxTrainingTiles,
+      ...this.mainAreaTiles,
+      ...this.subAreaTiles,
+    ]) {
+      tile.isSelected = false;
+    }
+    this.selectedToolboxTrainings = [];
+    this.selectedMainAreas = [];
+    this.selectedSubAreas = [];
+    this.selectedDocuments = [];
+    this.updateInvalidDateFields();
+    this.clearCheckListTicks();
+    this.otherHazardController.clear();
+    this.otherPrecautionController.clear();
+    this.otherPPEController.clear();
+    this.otherToolsEquipmentController.clear();
+    for (const candidate of this.checkerUiModel.dataList) candidate.isSelected = false;
+    this.pendingCheckers = [];
+    this.selectedCheckers = [];
+    this.isSequenced = false;
+    for (const line of this.undertakingList) line.isChecked = false;
+    this.signature = undefined;
+    this.signatureType = undefined;
+  }
+
+  async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      return await new LocationUtils().getLocationDetails();
+    } catch {
+      return undefined;
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  updatePageNumber(_pageNumber: number): void {
+    this.notifyListeners();
+  }
+
+  updateTabIndex(index: number): void {
+    this.selectedTabIndex = index;
+    this.notifyListeners();
+  }
+
+  // ---- master data ------------------------------------------------------------------------
+
+  /**
+   * Clears the form and starts the nine master-list loads without waiting for them; once all
+   * have ended it pre-fills the form from `editRecord` and clears the busy flag.
+   */
+  async getFormsInitialData(editRecord?: WorkPermitDetailsDataUiModel): Promise<void> {
+    this.resetProviderData();
+    const loads = [
+      this.getCategories(),
+      this.getMainAreaAndSubArea(),
+      this.getToolboxTraining(),
+      this.getDocumentsRequired(),
+      this.getHazards(),
+      this.getPrecations(),
+      this.getPPEs(),
+      this.getToolsAndEquipment(),
+      this.getChecker(),
+    ];
+    void Promise.allSettled(loads).then(() => {
+      if (editRecord) void this.setProviderDataForEdit(editRecord);
+      this.isLoading = false;
+      this.notifyListeners();
+    });
+  }
+
+  private async commonRequest() {
+    return this.deps.commonRequestBuilder.getCommonRequestModel();
+  }
+
+  /** Runs one master-list load; a request that cannot be built is an unsuccessful answer. */
+  private async loadList<U>(run: () => Promise<ResponseModel<U>>): Promise<ResponseModel<U>> {
+    try {
+      return await run();
+    } catch (error) {
+      return new ErrorBuilder<U>().getErrorResponseModel(error);
+    }
+  }
+
+  async getCategories(): Promise<void> {
+    this.categoriesUiModel = emptyMasterList();
+    this.categoriesList = [];
+    this.categoryTiles = [];
+    const answer = await this.loadList(async () =>
+      this.deps.workPermitCategoriesUseCase.execute(await this.commonRequest()),
+    );
+    if (answer.isSuccess && answer.data) {
+      this.categoriesUiModel = answer.data;
+      this.categoriesList = answer.data.dataList;
+      this.categoryTiles = this.categoriesList
+        .filter((row) => row.id !== undefined && row.name !== undefined)
+        .map((row) => ({
+          index: 1,
+          id: row.id,
+          title: toBeginningOfSentence(row.name),
+          isSelected: false,
+        }));
+    }
+  }
+
+  async getMainAreaAndSubArea(): Promise<void> {
+    this.mainSubAreaUiModel = { isSuccess: false, message: '' };
+    this.mainAreaList = [];
+    this.subAreaList = [];
+    const answer = await this.loadList(() => this.deps.areaOfObservationLoad.load());
+    if (!answer.isSuccess || !answer.data) return;
+    this.mainSubAreaUiModel = { isSuccess: true, message: answer.message ?? '' };
+    this.mainAreaList = answer.data.mainAreas.filter((area) => area.id && area.name);
+    this.subAreaList = answer.data.subAreas.filter((area) => area.id && area.name);
+    const tiles = (areas: { id?: string; name?: string; index: number }[]) =>
+      areas.map((area) => ({
+        index: area.index,
+        title: area.name,
+        id: area.id,
+        isSelected: false,
+      }));
+    if (this.mainAreaList.length > 0) this.mainAreaTiles = tiles(this.mainAreaList);
+    if (this.subAreaList.length > 0) this.subAreaTiles = tiles(this.subAreaList);
+  }
+
+  async getToolboxTraining(): Promise<void> {
+    this.toolboxTrainingList = [];
+    this.selectedToolboxTrainings = [];
+    this.toolboxTrainingTiles = [];
+    const answer = await this.loadList(() => this.deps.attachableToolboxTrainingsLoad.load());
+    if (!answer.isSuccess || !answer.data) {
+      this.toolboxTrainingListUiModel = { ...this.toolboxTrainingListUiModel, isSuccess: false };
+      return;
+    }
+    this.toolboxTrainingListUiModel = { isSuccess: true, message: answer.message ?? '' };
+    this.toolboxTrainingList = answer.data.filter(
+      (row) => row.id && row.name && row.toolboxtrainingCode,
+    );
+    this.toolboxTrainingTiles = this.toolboxTrainingList.map((row, index) => ({
+      index,
+      title: row.name,
+      subtitle: row.toolboxtrainingCode,
+      id: row.id,
+      isSelected: false,
+    }));
+  }
+
+  async getDocumentsRequired(): Promise<void> {
+    this.documentsRequiredUiModel = emptyMasterList();
+    this.documentsList = [];
+    const answer = await this.loadList(async () =>
+      this.deps.workPermitDocumentsRequiredUseCase.execute(await this.commonRequest()),
+    );
+    if (answer.isSuccess && answer.data) this.documentsRequiredUiModel = answer.data;
+  }
+
+  async getHazards(): Promise<void> {
+    this.hazardsUiModel = emptyMasterList();
+    const answer = await this.loadList(async () =>
+      this.deps.workPermitHazardsUseCase.execute(await this.commonRequest()),
+    );
+    if (answer.isSuccess && answer.data) this.hazardsUiModel = answer.data;
+  }
+
+  async getPrecations(): Promise<void> {
+    this.precautionsUiModel = emptyMasterList();
+    const answer = await this.loadList(async () =>
+      this.deps.workPermitPrecationsUseCase.execute(await this.commonRequest()),
+    );
+    if (answer.isSuccess && answer.data) this.precautionsUiModel = answer.data;
+  }
+
+  async getPPEs(): Promise<void> {
+    this.ppesUiModel = emptyMasterList();
+    const answer = await this.loadList(async () =>
+      this.deps.workPermitPPEsUseCase.execute(await this.commonRequest()),
+    );
+    if (answer.isSuccess && answer.data) this.ppesUiModel = answer.data;
+  }
+
+  async getToolsAndEquipment(): Promise<void> {
+    this.toolsEquipmentUiModel = emptyMasterList();
+    const answer = await this.loadList(async () =>
+      this.deps.workPermitToolsAndEquipmentUseCase.execute(await this.commonRequest()),
+    );
+    if (answer.isSuccess && answer.data) this.toolsEquipmentUiModel = answer.data;
+  }
+
+  async getChecker(): Promise<void> {
+    this.checkerUiModel = { isSuccess: false, message: '', dataList: [] };
+    this.isLoading = true;
+    this.checkerList = [];
+    try {
+      const answer = await this.loadList(async () =>
+        this.deps.checkerUseCase.execute(await this.commonRequest()),
+      );
+      if (answer.isSuccess && answer.data) {
+        this.checkerUiModel = answer.data;
+        this.checkerList.push(...answer.data.dataList);
+      }
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  // ---- category, name, edit pre-fill ------------------------------------------------------
+
+  /**
+   * Chooses a category: a new name, and the five lists narrowed to the category, unticked.
+   * Whatever was ticked under the previous category is unticked and no longer selected.
+   */
+  async onSelectCategory(category: RadioButtonListTileModel | undefined): Promise<void> {
+    this.selectedCategory = category;
+    this.clearCheckListTicks();
+    for (const row of this.documentsRequiredUiModel.dataList) row.isSelected = false;
+    this.selectedDocuments = [];
+    if (!category) {
+      this.documentsList = [];
+      this.hazardsList = [];
+      this.precautionsList = [];
+      this.ppesList = [];
+      this.toolsEquipmentList = [];
+      this.workPermitName = '';
+      this.notifyListeners();
+      return;
+    }
+    this.generateWorkPermitName(category.title ?? '');
+    const inCategory = <R extends { categoryId?: string }>(rows: R[]) =>
+      rows.filter((row) => row.categoryId === undefined || row.categoryId === category.id);
+    const documents = this.documentsRequiredUiModel.dataList;
+    this.documentsList = inCategory(documents);
+    if (this.documentsList.length > 0 && documents[0]) this.documentsList.unshift(documents[0]);
+    this.hazardsList = this.categoryRows(this.hazardsUiModel, inCategory);
+    this.precautionsList = this.categoryRows(this.precautionsUiModel, inCategory);
+    this.ppesList = this.categoryRows(this.ppesUiModel, inCategory);
+    this.toolsEquipmentList = this.categoryRows(this.toolsEquipmentUiModel, inCategory);
+    this.notifyListeners();
+  }
+
+  private categoryRows(
+    master: MasterListUiModel<CheckListRowUiModel>,
+    inCategory: (rows: CheckListRowUiModel[]) => CheckListRowUiModel[],
+  ): CheckListRowUiModel[] {
+    const rows = inCategory(master.dataList);
+    const first = master.dataList[0];
+    if (rows.length > 1 && first) rows.unshift(first);
+    return rows;
+  }
+
+  /** Unticks every row of the four master lists and empties their selections and flags. */
+  private clearCheckListTicks(): void {
+    for (const master of [
+      this.hazardsUiModel,
+      this.precautionsUiModel,
+      this.ppesUiModel,
+      this.toolsEquipmentUiModel,
+    ]) {
+      for (const row of master.dataList) row.isSelected = false;
+    }
+    this.selectedHazards = [];
+    this.selectedPrecautions = [];
+    this.selectedPPEs = [];
+    this.selectedToolsEquipments = [];
+    this.isOtherHazardSelected = false;
+    this.isOtherPrecautionSelected = false;
+    this.isOtherPPESelected = false;
+    this.isOtherToolSelected = false;
+  }
+
+  generateWorkPermitName(categoryName: string, now: Date = new Date()): void {
+    const projectName =
+      AppData.instance().selectedProject?.projectName ?? AppData.instance().projectName;
+    this.workPermitName = buildWorkPermitName(
+      projectName,
+      categoryName,
+      now,
+      randomAlphaNumeric(4),
+    );
+    this.notifyListeners();
+  }
+
+  /** Fills the form from a permit's details; a value that matches no loaded row is skipped. */
+  async setProviderDataForEdit(editRecord: WorkPermitDetailsDataUiModel): Promise<void> {
+    const category = editRecord.category
+      ? this.categoryTiles.find((tile) => sameCode(tile.title, editRecord.category))
+      : undefined;
+    await this.onSelectCategory(category);
+    this.workPermitName = editRecord.name;
+    this.description = editRecord.description;
+    this.descriptionController.text = editRecord.description ?? '';
+    this.workPermitNameController.text = editRecord.name ?? '';
+    const tick = <R extends { isSelected?: boolean }>(row: R | undefined, into: R[]) => {
+      if (!row || into.includes(row)) return;
+      row.isSelected = true;
+      into.push(row);
+    };
+    for (const training of editRecord.toolboxTrainings ?? []) {
+      const tile = this.toolboxTrainingTiles.find((each) =>
+        sameCode(each.subtitle, training.toolboxTrainingCode),
+      );
+      tick(tile, this.selectedToolboxTrainings);
+    }
+    for (const area of editRecord.mainArea ?? []) {
+      tick(
+        this.mainAreaTiles.find((each) => sameCode(each.title, area.name)),
+        this.selectedMainAreas,
+      );
+    }
+    for (const area of editRecord.subArea ?? []) {
+      tick(
+        this.subAreaTiles.find((each) => sameCode(each.title, area.name)),
+        this.selectedSubAreas,
+      );
+    }
+    this.workStartDateTime = editRecord.workStartDatetime;
+    this.workEndDateTime = editRecord.workEndDatetime;
+    for (const document of editRecord.documents ?? []) {
+      tick(
+        this.documentsList.find((row) => row.id !== undefined && row.id === document.id),
+        this.selectedDocuments,
+      );
+    }
+    const prefill = (
+      master: CheckListRowUiModel[],
+      codes: (string | undefined)[],
+      into: CheckListRowUiModel[],
+    ) => {
+      for (const row of master)
+        if (row.code !== undefined && codes.includes(row.code)) tick(row, into);
+    };
+    prefill(
+      this.hazardsUiModel.dataList,
+      editRecord.hazards.map((item) => item.hazardCode),
+      this.selectedHazards,
+    );
+    prefill(
+      this.precautionsUiModel.dataList,
+      editRecord.precautions.map((item) => item.precautionCode),
+      this.selectedPrecautions,
+    );
+    prefill(
+      this.ppesUiModel.dataList,
+      editRecord.ppes.map((item) => item.ppeCode),
+      this.selectedPPEs,
+    );
+    prefill(
+      this.toolsEquipmentUiModel.dataList,
+      editRecord.toolsAndEquipments.map((item) => item.toolAndEquipmentCode),
+      this.selectedToolsEquipments,
+    );
+    this.selectedHazards = this.selectedHazards.filter(
+      (row) => row.code !== SELECT_ALL && row.code !== OTHER,
+    );
+    this.selectedPrecautions = this.selectedPrecautions.filter(
+      (row) => row.code !== SELECT_ALL && row.code !== OTHER,
+    );
+    this.selectedPPEs = this.selectedPPEs.filter(
+      (row) => row.code !== SELECT_ALL && row.code !== OTHER,
+    );
+    this.selectedToolsEquipments = this.selectedToolsEquipments.filter(
+      (row) => row.code !== SELECT_ALL && row.code !== OTHER,
+    );
+    const other = (
+      text: string | undefined,
+      master: CheckListRowUiModel[],
+      controller: TextController,
+    ) => {
+      if (!text) return false;
+      const last = master[master.length - 1];
+      if (last?.code === OTHER) last.isSelected = true;
+      controller.text = text;
+      return true;
+    };
+    if (
+      other(editRecord.additionalHazard, this.hazardsUiModel.dataList, this.otherHazardController)
+    ) {
+      this.isOtherHazardSelected = true;
+    }
+    if (
+      other(
+        editRecord.additionalPrecaution,
+        this.precautionsUiModel.dataList,
+        this.otherPrecautionController,
+      )
+    ) {
+      this.isOtherPrecautionSelected = true;
+    }
+    if (other(editRecord.additionalPPE, this.ppesUiModel.dataList, this.otherPPEController)) {
+      this.isOtherPPESelected = true;
+    }
+    if (
+      other(
+        editRecord.additionalToolsAndEquipments,
+        this.toolsEquipmentUiModel.dataList,
+        this.otherToolsEquipmentController,
+      )
+    ) {
+      this.isOtherToolSelected = true;
+    }
+    for (const kind of ['hazards', 'precautions', 'ppes', 'tools'] as const) {
+      const { rows } = this.checkList(kind);
+      const items = rows.filter((row) => row.code !== SELECT_ALL && row.code !== OTHER);
+      if (rows[0]?.code === SELECT_ALL)
+        rows[0].isSelected = items.length > 0 && items.every((row) => row.isSelected);
+    }
+    for (const candidate of this.checkerList) {
+      if (
+        editRecord.checkersDetails.some(
+          (entry) => entry.userId !== undefined && entry.userId === candidate.userId,
+        )
+      ) {
+        candidate.isSelected = true;
+        this.selectedCheckers.push(candidate);
+      }
+    }
+    this.isSequenced = editRecord.isSequenced ?? false;
+    for (const line of this.undertakingList) line.isChecked = false;
+    this.signature = undefined;
+    this.signatureType = undefined;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  // ---- list and details -------------------------------------------------------------------
+
+  async getWorkPermitList(options: {
+    isRefresh: boolean;
+    filterData?: WorkPermitFilterData;
+    isAll: boolean;
+    isAuditor: boolean;
+    isChecker: boolean;
+    isMaker: boolean;
+    showLoader: boolean;
+    searchKey?: string;
+    skip: number;
+  }): Promise<void> {
+    if (!this.isConnected) {
+      if (options.isMaker) await this.getOfflineWorkPermits();
+      return;
+    }
+    if (options.isRefresh) this.workPermitList = [];
+    this.isLoading = true;
+    if (options.showLoader) this.notifyListeners();
+    const { filters, appliedFilterCount } = readListFilters(options.filterData, localIsoString);
+    this.appliedFilterCount = appliedFilterCount;
+    const searchKey = options.searchKey?.trim();
+    if (searchKey) filters.searchKey = searchKey;
+    try {
+      const request = await this.deps.workPermitRequestBuilder.getWorkpermitList(
+        options.isAll,
+        options.isAuditor,
+        options.isChecker,
+        options.isMaker,
+        PAGE_SIZE,
+        options.skip,
+        filters,
+      );
+      const answer = await this.deps.workPermitListUseCase.execute(request);
+      if (answer.isSuccess && answer.data) {
+        this.workPermitListUiModel = answer.data;
+        if (options.isRefresh) this.workPermitList = [];
+        this.workPermitList.push(...answer.data.data);
+        const total = answer.data.total;
+        this.hasMorePages = total !== undefined && this.workPermitList.length < total;
+      } else {
+        this.workPermitListUiModel = { ...this.workPermitListUiModel, isSuccess: false };
+        this.hasMorePages = false;
+      }
+    } catch {
+      this.workPermitListUiModel = { ...this.workPermitListUiModel, isSuccess: false };
+      this.hasMorePages = false;
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  async getOfflineWorkPermits(): Promise<void> {
+    this.isLoading = true;
+    this.offlineWorkPermits = [];
+    try {
+      const request = await this.deps.workPermitRequestBuilder.getWorkpermitList(
+        false,
+        false,
+        false,
+        false,
+        PAGE_SIZE,
+        0,
+      );
+      const answer = await this.deps.getOfflineWorkPermitsUseCase.execute(request);
+      if (answer.isSuccess) this.offlineWorkPermits = answer.data ?? [];
+    } catch {
+      this.offlineWorkPermits = [];
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  async getWorkPermitDetails(workPermitId: string): Promise<void> {
+    this.workPermitDetailsUiModel = emptyWorkPermitDetails();
+    this.isLoading = true;
+    try {
+      const request =
+        await this.deps.workPermitRequestBuilder.getWorkPermitDetailsRequestModel(workPermitId);
+      const answer = await this.deps.workPermitDetailsUseCase.execute(request);
+      if (answer.isSuccess && answer.data) this.workPermitDetailsUiModel = answer.data;
+    } catch {
+      this.workPermitDetailsUiModel = emptyWorkPermitDetails();
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  // ---- create, edit and actions -----------------------------------------------------------
+
+  private listScreenArgs(): WorkPermitScreenArgs {
+    return { entitlements: AppData.instance().workPermitEntitlements };
+  }
+
+  /** Creates the permit from the form (online, or into the offline queue). */
+  async postWorkPermit(): Promise<void> {
+    this.isPosting = true;
+    this.notifyListeners();
+    try {
+      const record = await this._prepareCreateWorkPermitData();
+      const request =
+        await this.deps.workPermitRequestBuilder.createReAssigneePeopleRequestModel(record);
+      const answer = await this.deps.postWorkPermitUseCase.execute(request);
+      if (answer.isSuccess) {
+        showSuccessScreen(T.created, AppRoutes.workPermitListScreen, this.listScreenArgs());
+      } else {
+        Toast.showAsToast(answer.message ? answer.message : T.notSaved, 2);
+      }
+    } catch (error) {
+      Toast.showAsToast(error instanceof RequestNotSentError ? error.message : T.notSaved, 2);
+    } finally {
+      this.isPosting = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The acting user with signature and location; refuses when no location can be had. */
+  private async actingUser(): Promise<CreatedByRequestModel> {
+    const location = await new LocationUtils().getLocationDetails();
+    if (!location || location.latitude === undefined || location.longitude === undefined) {
+      throw new RequestNotSentError(NO_LOCATION_MESSAGE);
+    }
+    const user = AppData.instance().user;
+    const text = (value: number | undefined) => (value === undefined ? undefined : String(value));
+    return {
+      firstName: user?.firstName,
+      lastName: user?.lastName,
+      designation: user?.designation,
+      profilePic: userPictureRecord(user),
+      signature: this.signature,
+      geolocation: {
+        locationAddress: location.address,
+        latitude: text(location.latitude),
+        longitude: text(location.longitude),
+        altitude: text(location.altitude),
+      },
+      id: user?.id ?? AppData.instance().userId,
+      signatureType: this.signatureType,
+    };
+  }
+
+  private checkerRequest(checker: CheckersDetailsUiModel): CheckersRequestModel {
+    const pic = checker.profilePic;
+    return {
+      firstName: checker.firstName,
+      lastName: checker.lastName,
+      userId: checker.userId,
+      designation: checker.designation,
+      profilePic: pic && {
+        fieldname: pic.filename,
+        originalname: pic.originalname,
+        encoding: pic.encoding,
+        mimetype: pic.mimetype,
+        destination: pic.destination,
+        filename: pic.filename,
+        path: pic.path,
+        size: pic.size === undefined ? undefined : String(pic.size),
+      },
+      profilePicDisplay: checker.profilePicUrl,
+    };
+  }
+
+  /** "Other" text of a list, sent only while its "Other" row is ticked. */
+  private otherText(isSelected: boolean, controller: TextController): string {
+    return isSelected ? controller.text.trim() : '';
+  }
+
+  async _prepareCreateWorkPermitData(): Promise<CreateWorkPermitRequestModel> {
+    const createdBy = await this.actingUser();
+    const withoutOther = (rows: CheckListRowUiModel[]) =>
+      rows.filter((row) => row.name !== OTHER && row.code !== OTHER);
+    const app = AppData.instance();
+    return {
+      userId: app.user?.id ?? app.userId,
+      name: this.workPermitName,
+      category: this.selectedCategory?.title,
+      description: this.description,
+      isSequenced: this.isSequenced ? 'true' : 'false',
+      toolboxTrainings: this._getTbtList(),
+      mainArea: this.selectedMainAreas.map((tile) => ({ name: tile.title, mainAreaCode: tile.id })),
+      subArea: this.selectedSubAreas.map((tile) => ({ name: tile.title, subAreaCode: tile.id })),
+      workStartDatetime: this.workStartDateTime,
+      workEndDatetime: this.workEndDateTime,
+      documents: this._getDocumentList(),
+      hazards: withoutOther(this.selectedHazards).map((row) => ({
+        name: row.name,
+        hazardCode: row.code,
+      })),
+      additionalHazard: this.otherText(this.isOtherHazardSelected, this.otherHazardController),
+      precautions: withoutOther(this.selectedPrecautions).map((row) => ({
+        name: row.name,
+        precautionCode: row.code,
+      })),
+      additionalPrecaution: this.otherText(
+        this.isOtherPrecautionSelected,
+        this.otherPrecautionController,
+      ),
+      ppes: withoutOther(this.selectedPPEs).map((row) => ({ name: row.name, ppeCode: row.code })),
+      additionalPPE: this.otherText(this.isOtherPPESelected, this.otherPPEController),
+      toolsAndEquipments: withoutOther(this.selectedToolsEquipments).map((row) => ({
+        name: row.name,
+        toolAndEquipmentCode: row.code,
+      })),
+      additionalToolsAndEquipments: this.otherText(
+        this.isOtherToolSelected,
+        this.otherToolsEquipmentController,
+      ),
+      status: 'OPEN',
+      checkers: this.selectedCheckers.map((checker) => this.checkerRequest(checker)),
+      createdBy,
+      createdAtOffline: localIsoString(new Date()),
+      isOffline: !this.isConnected,
+      uuid: uuidV4(),
+      projectCode: app.selectedProject?.projectCode ?? app.projectCode,
+      isCheck: false,
+    };
+  }
+
+  _getDocumentList(): DocumentsRequestModel[] {
+    return this.documentsList
+      .filter((row) => row.isSelected && row.documentObject)
+      .map((row) => {
+        const file = row.documentObject!;
+        return {
+          id: row.id,
+          documentObject: {
+            fieldname: file.fieldname,
+            originalname: file.originalname,
+            encoding: file.encoding,
+            mimetype: file.mimetype,
+            destination: file.destination,
+            filename: file.filename,
+            path: file.path,
+            size: file.size === undefined || file.size === null ? undefined : String(file.size),
+          },
+        };
+      });
+  }
+
+  _getTbtList(): ToolboxTrainingsRequestModel[] {
+    const ticked = new Set(this.selectedToolboxTrainings.map((tile) => tile.id));
+    return this.toolboxTrainingList
+      .filter((row) => ticked.has(row.id))
+      .map((row) => ({ name: row.name, toolboxTrainingCode: row.toolboxtrainingCode }));
+  }
+
+  async _prepareReassignCheckers(): Promise<CreateWorkPermitRequestModel> {
+    const createdBy = await this.actingUser();
+    const checkers = this.reassignCheckerRows.map(({ checker }): CheckersRequestModel => {
+      const pic = checker.profilePic;
+      return {
+        id: checker.id,
+        isActive: checker.isActive,
+        isCurrentCheckerForWP: checker.isCurrentCheckerForWP,
+        hasActed: checker.hasActed,
+        isCurrentCheckerForTimeExtension: checker.isCurrentCheckerForTimeExtension,
+        firstName: checker.firstName,
+        lastName: checker.lastName,
+        userId: checker.userId,
+        designation: checker.designation,
+        workpermitCode: checker.workpermitCode,
+        action: checker.action,
+        sequence: checker.sequence,
+        profilePic: pic && {
+          fieldname: pic.filename,
+          originalname: pic.originalname,
+          encoding: pic.encoding,
+          mimetype: pic.mimetype,
+          destination: pic.destination,
+          filename: pic.filename,
+          path: pic.path,
+          size: pic.size === undefined ? undefined : String(pic.size),
+        },
+        createdBy: checker.createdBy,
+        createdAt: checker.receivedCreatedAt,
+        updatedAt: checker.receivedUpdatedAt,
+      };
+    });
+    return { description: this.description, checkers, createdBy, isCheck: false };
+  }
+
+  /** Runs an action on an existing permit (decisions, reassignment, resubmission, edit). */
+  async postReassignCheckers(workPermitId: string, action: WpStatus): Promise<void> {
+    this.isPosting = true;
+    this.notifyListeners();
+    try {
+      const record =
+        action === WpStatus.EDIT
+          ? await this._prepareCreateWorkPermitData()
+          : await this._prepareReassignCheckers();
+      const request = await this.deps.workPermitRequestBuilder.createReassignCheckersRequestModel(
+        this.actionPhotos,
+        workPermitId,
+        record,
+        action,
+      );
+      const answer = await this.deps.postReassigneCheckersUseCase.execute(request);
+      if (answer.isSuccess) {
+        showSuccessScreen(
+          ACTION_TABLE[action]?.title ?? '',
+          AppRoutes.workPermitListScreen,
+          this.listScreenArgs(),
+        );
+      } else {
+        Toast.showAsToast(T.notSaved, 2);
+      }
+    } catch (error) {
+      Toast.showAsToast(error instanceof RequestNotSentError ? error.message : T.notSaved, 2);
+    } finally {
+      this.isPosting = false;
+      this.notifyListeners();
+    }
+  }
+
+  // ---- time extension ---------------------------------------------------------------------
+
+  async requestWorkPermitTimeExtension(
+    extendTo: Date | string | undefined,
+    reason: string | undefined,
+    workPermitId: string,
+  ): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const request = await this.deps.workPermitRequestBuilder.requestWorkPermitTimeExtension(
+        extendTo,
+        reason,
+        workPermitId,
+      );
+      const answer = await this.deps.requestWorkPermitTimeExtensionUseCase.execute(request);
+      if (answer.isSuccess)
+        showSuccessScreen(T.extensionSent, AppRoutes.workPermitListScreen, this.listScreenArgs());
+      else Toast.showAsToast(T.extensionFailed, 2);
+    } catch {
+      Toast.showAsToast(T.extensionFailed, 2);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /**
+   * A checker's decision on the permit's pending request. The moment decided on is the
+   * pending entry's of the loaded details; `extendTo` serves when no details are loaded.
+   */
+  async updateWorkPermitTimeExtension(
+    workPermitCheckerId: string,
+    extendTo: string | undefined,
+    decision: 'accepted' | 'rejected',
+    workpermitCode: string | undefined,
+  ): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const details = this.workPermitDetailsUiModel.data;
+      const pending = details
+        ? pendingTimeExtension(details.timeExtensionStatusHistory)
+        : undefined;
+      if (details && !pending) {
+        Toast.showAsToast(T.noPendingExtension, 2);
+        return;
+      }
+      const request = await this.deps.workPermitRequestBuilder.updateWorkPermitTimeExtension(
+        workPermitCheckerId,
+        pending?.extendTo ?? extendTo,
+        decision,
+        workpermitCode,
+      );
+      const answer = await this.deps.updateWorkPermitTimeExtensionStatusUseCase.execute(request);
+      if (answer.isSuccess) {
+        const title = decision === 'accepted' ? T.extensionAccepted : T.extensionRejected;
+        showSuccessScreen(title, AppRoutes.workPermitListScreen, this.listScreenArgs());
+      } else {
+        Toast.showAsToast(T.extensionFailed, 2);
+      }
+    } catch {
+      Toast.showAsToast(T.extensionFailed, 2);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  // ---- offline queue ----------------------------------------------------------------------
+
+  /** Deletes one queued permit; the success screen follows only a delete that happened. */
+  async deleteOfflineCreatedWorkPermit(fromOfflineSync: boolean, uuid: string): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      const request = await this.deps.workPermitRequestBuilder.getWorkpermitList(
+        false,
+        false,
+        false,
+        false,
+        PAGE_SIZE,
+        0,
+        {
+          uuid,
+        },
+      );
+      const answer = await this.deps.deleteOfflineWorkPermitsUseCase.execute(request);
+      if (answer.data) this.offlineWorkPermits = answer.data;
+      if (answer.isSuccess) {
+        if (fromOfflineSync) {
+          showSuccessScreen(
+            T.recordDeleted,
+            AppRoutes.offlineSyncScreen,
+            AppData.instance().offlineSyncModules,
+          );
+        } else {
+          showSuccessScreen(T.recordDeleted, AppRoutes.workPermitListScreen, this.listScreenArgs());
+        }
+      } else {
+        Toast.showAsToast(answer.message ?? T.notSaved, 2);
+      }
+    } catch (error) {
+      Toast.showAsToast(error instanceof Error && error.message ? error.message : T.notSaved, 2);
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  // ---- checker picker ---------------------------------------------------------------------
+
+  setInitialCheckerList(): void {
+    this.checkerList = [...this.checkerUiModel.dataList];
+    this.pendingCheckers = [...this.selectedCheckers];
+  }
+
+  setExistingSelectedCheckersItem(): void {
+    const chosen = new Set(this.selectedCheckers.map((checker) => checker.id));
+    for (const candidate of this.checkerList)
+      if (chosen.has(candidate.id)) candidate.isSelected = true;
+    this.notifyListeners();
+  }
+
+  searchOnCheckersList(text: string): void {
+    this.checkerList = searchCheckers(this.checkerUiModel.dataList, text);
+    this.notifyListeners();
+  }
+
+  updateCheckerList(position: number, ticked: boolean): void {
+    const candidate = this.checkerList[position];
+    if (!candidate) return;
+    candidate.isSelected = ticked;
+    const at = this.pendingCheckers.findIndex((entry) => entry.id === candidate.id);
+    if (ticked && at < 0) this.pendingCheckers.push(candidate);
+    if (!ticked && at >= 0) this.pendingCheckers.splice(at, 1);
+    this.notifyListeners();
+  }
+
+  addSelectedCheckersList(): void {
+    for (const entry of this.pendingCheckers) {
+      const at = this.selectedCheckers.findIndex((checker) => checker.id === entry.id);
+      if (entry.isSelected && at < 0) this.selectedCheckers.push(entry);
+      if (!entry.isSelected && at >= 0) this.selectedCheckers.splice(at, 1);
+    }
+    // A committed checker unticked in the picker left the picker's list; it goes too.
+    this.selectedCheckers = this.selectedCheckers.filter((checker) => checker.isSelected);
+    this.notifyListeners();
+  }
+
+  setCheckerSequence(isSequenced: boolean): void {
+    this.isSequenced = isSequenced;
+    this.notifyListeners();
+  }
+
+  // ---- reassign picker --------------------------------------------------------------------
+
+  removeAssignee(position: number): void {
+    const row = this.reassignCheckerRows[position];
+    if (row) row.isAssigned = false;
+    this.notifyListeners();
+  }
+
+  removeAssigneeFromCheckerList(position: number): void {
+    const taken = new Set(this.reassignCheckerRows.map((row) => row.checker.userId));
+    const own = this.reassignCheckerRows[position]?.checker.userId;
+    const free = this.checkerList.filter((candidate) => !taken.has(candidate.userId));
+    const current = this.checkerList.find((candidate) => candidate.userId === own);
+    this.assigneeOptions = current ? [...free, current] : free;
+    this.notifyListeners();
+  }
+
+  searchOnAssigneeCheckersList(_position: number, text: string): void {
+    this.assigneeOptions = searchCheckers(this.checkerUiModel.dataList, text);
+    this.notifyListeners();
+  }
+
+  setSelectedAssignee(position: number, value: number): void {
+    this.selectedAssigneeValue = value;
+    for (const option of this.assigneeOptions) option.isSelected = false;
+    const chosen = this.assigneeOptions[position];
+    if (chosen) chosen.isSelected = true;
+    this.selectedAssignee = chosen;
+    this.notifyListeners();
+  }
+
+  setCheckerAssigneeInList(position: number): void {
+    const row = this.reassignCheckerRows[position];
+    const chosen = this.selectedAssignee;
+    if (row && chosen) {
+      row.isAssigned = true;
+      row.checker = {
+        ...row.checker,
+        firstName: chosen.firstName,
+        lastName: chosen.lastName,
+        designation: chosen.designation,
+        profilePic: chosen.profilePic,
+        profilePicUrl: chosen.profilePicUrl,
+        userId: chosen.userId,
+      };
+    }
+    for (const option of this.assigneeOptions) option.isSelected = false;
+    this.notifyListeners();
+  }
+
+  // ---- check lists and documents ----------------------------------------------------------
+
+  private checkList(kind: CheckListKind): CheckListState {
+    switch (kind) {
+      case 'hazards':
+        return {
+          rows: this.hazardsList,
+          isOtherSelected: this.isOtherHazardSelected,
+          selected: this.selectedHazards,
+        };
+      case 'precautions':
+        return {
+          rows: this.precautionsList,
+          isOtherSelected: this.isOtherPrecautionSelected,
+          selected: this.selectedPrecautions,
+        };
+      case 'ppes':
+        return {
+          rows: this.ppesList,
+          isOtherSelected: this.isOtherPPESelected,
+          selected: this.selectedPPEs,
+        };
+      case 'tools':
+        return {
+          rows: this.toolsEquipmentList,
+          isOtherSelected: this.isOtherToolSelected,
+          selected: this.selectedToolsEquipments,
+        };
+    }
+  }
+
+  private tick(kind: CheckListKind, row: CheckListRowUiModel, ticked: boolean): void {
+    const next = tickCheckListRow(this.checkList(kind), row, ticked);
+    switch (kind) {
+      case 'hazards':
+        this.isOtherHazardSelected = next.isOtherSelected;
+        this.selectedHazards = next.selected;
+        break;
+      case 'precautions':
+        this.isOtherPrecautionSelected = next.isOtherSelected;
+        this.selectedPrecautions = next.selected;
+        break;
+      case 'ppes':
+        this.isOtherPPESelected = next.isOtherSelected;
+        this.selectedPPEs = next.selected;
+        break;
+      case 'tools':
+        this.isOtherToolSelected = next.isOtherSelected;
+        this.selectedToolsEquipments = next.selected;
+        break;
+    }
+    this.notifyListeners();
+  }
+
+  updateHazards(row: CheckListRowUiModel, ticked: boolean): void {
+    this.tick('hazards', row, ticked);
+  }
+
+  updatePrecations(row: CheckListRowUiModel, ticked: boolean): void {
+    this.tick('precautions', row, ticked);
+  }
+
+  updatePPEs(row: CheckListRowUiModel, ticked: boolean): void {
+    this.tick('ppes', row, ticked);
+  }
+
+  updateToolsAndEquipment(row: CheckListRowUiModel, ticked: boolean): void {
+    this.tick('tools', row, ticked);
+  }
+
+  updateDocumentsRequiredSelection(position: number, ticked: boolean): void {
+    this.selectedDocuments = tickDocument(this.documentsList, position, ticked);
+    this.notifyListeners();
+  }
+
+  // ---- other form fields ------------------------------------------------------------------
+
+  /**
+   * Takes the work window when the end comes after the start and at most 24 hours later;
+   * otherwise clears both dates, shows why, and answers false.
+   */
+  setWorkPermitStartDateAndEndDate(dates: [Date, Date]): boolean {
+    const [start, end] = dates;
+    const span = end.getTime() - start.getTime();
+    if (!(span > 0 && span <= MAX_WORK_WINDOW_MS)) {
+      this.updateInvalidDate();
+      Toast.showAsToast(T.invalidWorkWindow, 2);
+      return false;
+    }
+    this.workStartDate = start;
+    this.workEndDate = end;
+    this.workStartDateTime = localIsoString(start);
+    this.workEndDateTime = localIsoString(end);
+    this.notifyListeners();
+    return true;
+  }
+
+  private updateInvalidDateFields(): void {
+    this.workStartDate = undefined;
+    this.workEndDate = undefined;
+    this.workStartDateTime = undefined;
+    this.workEndDateTime = undefined;
+  }
+
+  updateInvalidDate(): void {
+    this.updateInvalidDateFields();
+    this.notifyListeners();
+  }
+
+  onSelectTBT(tiles: CheckBoxListTileModel[]): void {
+    this.selectedToolboxTrainings = tiles;
+    this.notifyListeners();
+  }
+
+  itemChangeForUndertaking(ticked: boolean, position: number): void {
+    const line = this.undertakingList[position];
+    if (line) line.isChecked = ticked;
+    this.notifyListeners();
+  }
+
+  updateDrawSignature(image: string | undefined, fromFingerprintDevice: boolean): void {
+    this.signature = image;
+    this.signatureType = fromFingerprintDevice ? 'biometric' : 'signature';
+    this.notifyListeners();
+  }
+
+  replaceIncidentPhotoList(photos: ActionPhoto[]): void {
+    this.actionPhotos = photos;
+    this.notifyListeners();
+  }
+
+  removeFile(photo: ActionPhoto): void {
+    this.actionPhotos = this.actionPhotos.filter((each) => each !== photo);
+    this.notifyListeners();
+  }
+}
