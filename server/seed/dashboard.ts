@@ -5,8 +5,88 @@ export interface ProjectPhotoSeed {
   photo: unknown;
 }
 
-/** The projects' pictures. */
-export const dashboardSeed: { projectPhotos: ProjectPhotoSeed[] } = {
+type Kind = 'create' | 'delete' | 'update' | 'read' | 'download';
+
+export interface EntitlementRowSeed {
+  entitlementCode: string;
+  entitlementName: string;
+  moduleCode: string;
+  moduleName: string;
+  /** The permission kinds the role is allowed. */
+  allowed: Kind[];
+}
+
+/** One role's entitlements on one project. */
+export interface RoleEntitlementsSeed {
+  sId: string;
+  projectCode: string;
+  roleCode: string;
+  roleName: string;
+  rows: EntitlementRowSeed[];
+}
+
+export interface ConfigurationSeed {
+  _id: string;
+  projectCode: string;
+  configurationTypeCode: string;
+  configurationCode: string;
+  isActive: boolean;
+  value: boolean;
+}
+
+function row(
+  entitlementCode: string,
+  entitlementName: string,
+  moduleCode: string,
+  moduleName: string,
+  allowed: Kind[],
+): EntitlementRowSeed {
+  return { entitlementCode, entitlementName, moduleCode, moduleName, allowed };
+}
+
+const all: Kind[] = ['create', 'delete', 'update', 'read', 'download'];
+
+const makerRiverside: EntitlementRowSeed[] = [
+  row('MOBWP', 'Work Permit Maker', 'WP', 'Work Permit', ['create', 'read', 'update']),
+  row('MOBTOOLBOX', 'Toolbox Training', 'TBT', 'Toolbox Training', ['create', 'read']),
+  row('MOBIND', 'Induction Training', 'IND', 'Induction Training', ['create', 'read']),
+  row('MOBSA', 'Safety Actionable', 'SA', 'Safety Actionable', ['create', 'read']),
+  row('MOBIR', 'Incident Report', 'IR', 'Incident Report', ['read']),
+  row('MOBCHKLISTANS', 'Checklist', 'CL', 'Checklist', ['read']),
+  row('QRMOB', 'QR Attendance', 'QR', 'QR Attendance', ['create']),
+  row('WEBDASH', 'Web Dashboard', 'WEB', 'Web', all),
+];
+
+const makerHarbour: EntitlementRowSeed[] = [
+  row('MOBWP', 'Work Permit Maker', 'WP', 'Work Permit', ['create', 'read', 'update']),
+  row('MOBSA', 'Safety Actionable', 'SA', 'Safety Actionable', ['read']),
+];
+
+const checkerRiverside: EntitlementRowSeed[] = [
+  row('MOBWPAPPR', 'Work Permit Checker', 'WP', 'Work Permit', ['read', 'update']),
+  row('CHKLISAPP', 'Checklist Review', 'CL', 'Checklist', ['update']),
+];
+
+const adminRiverside: EntitlementRowSeed[] = [
+  row('MOBWP', 'Work Permit Maker', 'WP', 'Work Permit', all),
+  row('MOBWPAPPR', 'Work Permit Checker', 'WP', 'Work Permit', all),
+  row('MOBWPAUD', 'Work Permit Auditor', 'WP', 'Work Permit', all),
+  row('MOBTOOLBOX', 'Toolbox Training', 'TBT', 'Toolbox Training', all),
+  row('MOBCHKLISTANS', 'Checklist', 'CL', 'Checklist', all),
+  row('CHKLISAPP', 'Checklist Review', 'CL', 'Checklist', all),
+  row('MOBSA', 'Safety Actionable', 'SA', 'Safety Actionable', all),
+  row('MOBIR', 'Incident Report', 'IR', 'Incident Report', all),
+  row('MOBIND', 'Induction Training', 'IND', 'Induction Training', all),
+  row('QRMOB', 'QR Attendance', 'QR', 'QR Attendance', all),
+  row('QRMOBSERCH', 'QR Search', 'QR', 'QR Attendance', all),
+];
+
+/** The projects' pictures, each role's entitlements per project and the configurations. */
+export const dashboardSeed: {
+  projectPhotos: ProjectPhotoSeed[];
+  entitlements: RoleEntitlementsSeed[];
+  configurations: ConfigurationSeed[];
+} = {
   projectPhotos: [
     {
       sId: 'prj-0001',
@@ -23,5 +103,61 @@ export const dashboardSeed: { projectPhotos: ProjectPhotoSeed[] } = {
       },
     },
     { sId: 'prj-0002', projectCode: 'P1002', photo: '' },
+  ],
+  entitlements: [
+    {
+      sId: 'role-p1001-maker',
+      projectCode: 'P1001',
+      roleCode: 'MAKER',
+      roleName: 'Maker',
+      rows: makerRiverside,
+    },
+    {
+      sId: 'role-p1002-maker',
+      projectCode: 'P1002',
+      roleCode: 'MAKER',
+      roleName: 'Maker',
+      rows: makerHarbour,
+    },
+    {
+      sId: 'role-p1001-checker',
+      projectCode: 'P1001',
+      roleCode: 'CHECKER',
+      roleName: 'Checker',
+      rows: checkerRiverside,
+    },
+    {
+      sId: 'role-p1001-admin',
+      projectCode: 'P1001',
+      roleCode: 'ADMIN',
+      roleName: 'Administrator',
+      rows: adminRiverside,
+    },
+  ],
+  configurations: [
+    {
+      _id: 'cfg-0001',
+      projectCode: 'P1001',
+      configurationTypeCode: 'TTC',
+      configurationCode: 'TTC01',
+      isActive: true,
+      value: false,
+    },
+    {
+      _id: 'cfg-0002',
+      projectCode: 'P1001',
+      configurationTypeCode: 'WPC',
+      configurationCode: 'WPC01',
+      isActive: true,
+      value: true,
+    },
+    {
+      _id: 'cfg-0003',
+      projectCode: 'P1002',
+      configurationTypeCode: 'WPC',
+      configurationCode: 'WPC02',
+      isActive: false,
+      value: true,
+    },
   ],
 };

@@ -1,4 +1,5 @@
 import { OfflineSyncModelAdapter } from './offline_sync_model_adapter';
+import { dashboardRecordAdapters } from '../../ui/dashboard/hive_models/dashboard_record_adapters';
 import type { RecordAdapter } from './record_adapter';
 
 /**
@@ -7,5 +8,6 @@ import type { RecordAdapter } from './record_adapter';
  * `...workPermitRecordAdapters`, nested record types included.
  */
 export const RECORD_ADAPTER_CATALOGUE: readonly RecordAdapter<unknown>[] = [
+  ...dashboardRecordAdapters,
   OfflineSyncModelAdapter,
 ];

@@ -1,4 +1,307 @@
+import { AppData } from '../../../application/app_data';
 import { BaseProvider } from '../../../common/base/base_provider';
+import type { ResponseModel } from '../../../common/base/response_model';
+import { AssignedProjectUiModel } from '../../../common/common_models/assigned_project_ui_model';
+import type { ProjectDetailsUiModel } from '../../../common/common_models/project_details_ui_model';
+import { Toast } from '../../../common/custom_widgets/toast/toast';
+import type { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
+import { LocationUtils } from '../../../common/utils/location_utils';
+import { PermissionUtils } from '../../../common/utils/permission_utils';
+import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
+import {
+  OfflineMasterDataLoads,
+  type StateHolderLookup,
+} from '../offline_master_data/offline_master_data_loads';
+import type { EntitlementPermissionsUiModel } from '../ui_models/entitlement_permissions_ui_model';
+import { EntitlementUiModel } from '../ui_models/entitlement_ui_model';
+import {
+  GlobalConfigurationsUiModel,
+  type GlobalConfigurationsUiDataModel,
+} from '../ui_models/global_configurations_ui_model';
+import { offlineReadyStatus, quietly, type DashboardCache } from '../use_cases/dashboard_cache';
+import type { GlobalConfigurationsUseCase } from '../use_cases/global_configurations_use_case';
+import type { ProjectEntitlementsUseCase } from '../use_cases/project_entitlements_use_case';
+import { checkForAppUpdate } from './app_update_check';
 
-/** The dashboard: the module's state and operations. */
-export class DashboardProvider extends BaseProvider {}
+export const PROJECT_NOT_SWITCHED =
+  'The project could not be switched on this device. Please try again.';
+export const REQUEST_NOT_MADE = 'The request could not be made. Please sign in again.';
+
+/** What choosing a row of the switch sheet did. */
+export type ProjectChoice = 'unchanged' | 'switched' | 'notSynced';
+
+/** The first entry of a configuration type decides its switch; none or no flag is off. */
+function activeOf(entries: readonly GlobalConfigurationsUiDataModel[], typeCode: string): boolean {
+  return entries.find((entry) => entry.configurationTypeCode === typeCode)?.isActive === true;
+}
+
+/**
+ * The dashboard's state: the assigned projects and the current one, the tiles the current
+ * project's entitlements grant, the configuration switches, the offline master-data download
+ * and the project switch.
+ */
+export class DashboardProvider extends BaseProvider {
+  private busyCount = 0;
+  private entitlementsTicket = 0;
+  private configurationsTicket = 0;
+  readonly preferences = new SharedPreferencesUtils();
+  assignedProjectUiModel = new AssignedProjectUiModel({
+    success: false,
+    isSuccess: false,
+    message: '',
+  });
+  entitlementUiModel = new EntitlementUiModel(false);
+  globalConfigurationsUiModel = new GlobalConfigurationsUiModel(false);
+  selectedProject: ProjectDetailsUiModel = { projectName: '' };
+  selectedProjectIndex = 0;
+  isNoRoleAssigned = false;
+  /** Set when the entitlements could not be loaded (network, server, nothing stored). */
+  entitlementsErrorMessage: string | undefined;
+  entitlementPermissionsList: EntitlementPermissionsUiModel[] = [];
+  quickActionsList: EntitlementPermissionsUiModel[] = [];
+  configurationsList: GlobalConfigurationsUiDataModel[] = [];
+  /** The last loads started (tests and the screen may wait for them). */
+  entitlementsLoad: Promise<void> = Promise.resolve();
+  configurationsLoad: Promise<void> = Promise.resolve();
+  offlineDownload: Promise<boolean> = Promise.resolve(false);
+
+  constructor(
+    readonly commonRequestBuilder: CommonRequestBuilder,
+    readonly projectEntitlementsUseCase: ProjectEntitlementsUseCase,
+    readonly globalConfigurationsUseCase: GlobalConfigurationsUseCase,
+    private readonly cache: DashboardCache,
+  ) {
+    super();
+  }
+
+  /** True while any load of the dashboard runs. */
+  get isLoading(): boolean {
+    return this.busyCount > 0;
+  }
+
+  private async whileBusy<T>(work: () => Promise<T>): Promise<T> {
+    this.busyCount++;
+    this.notifyListeners();
+    try {
+      return await work();
+    } finally {
+      this.busyCount--;
+      this.notifyListeners();
+    }
+  }
+
+  private get userKey(): string {
+    const appData = AppData.instance();
+    return appData.userId || appData.userName || '';
+  }
+
+  /** Loads the assigned projects, makes the first current and starts its loads. */
+  async getUserAssignedProjects(holders: StateHolderLookup): Promise<void> {
+    await this.whileBusy(async () => {
+      this.assignedProjectUiModel.success = true;
+      const projects = await quietly(() => this.preferences.getProjectDetails());
+      this.assignedProjectUiModel.projects = projects;
+      if (!projects || projects.length === 0) {
+        this.isNoRoleAssigned = true;
+        return;
+      }
+      this.selectedProject = projects[0];
+      this.selectedProjectIndex = 0;
+      projects.forEach((project, index) => (project.isCheck = index === 0));
+      await quietly(() => this.preferences.setProjectDetails(this.assignedProjectUiModel));
+      await quietly(() => this.preferences.setSelectedProjectDetails(projects[0]));
+      this.startProjectLoads(holders);
+    });
+  }
+
+  private startProjectLoads(holders: StateHolderLookup): void {
+    this.entitlementsLoad = this.getProjectEntitlements(holders);
+    this.configurationsLoad = this.getGlobalConfigurations();
+  }
+
+  /** Loads the current project's tiles; on visible tiles starts the offline download. */
+  async getProjectEntitlements(holders: StateHolderLookup): Promise<void> {
+    const ticket = ++this.entitlementsTicket;
+    const project = this.selectedProject;
+    if (this.entitlementPermissionsList.length > 0 && this.quickActionsList.length > 0) {
+      this.entitlementPermissionsList = [];
+      this.quickActionsList = [];
+    }
+    const response = await this.whileBusy(() => this.runEntitlements());
+    // A newer load (a project switch) owns the page now.
+    if (ticket !== this.entitlementsTicket) return;
+    this.applyEntitlements(response, project);
+    if (!this.isNoRoleAssigned && !this.entitlementsErrorMessage && project.projectCode) {
+      this.getAllOfflineModulesData(holders, project.projectCode);
+    }
+    this.notifyListeners();
+  }
+
+  private async runEntitlements(): Promise<ResponseModel<EntitlementUiModel> | undefined> {
+    try {
+      const request = await this.commonRequestBuilder.getCommonRequestModel();
+      return await this.projectEntitlementsUseCase.execute(request);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private applyEntitlements(
+    response: ResponseModel<EntitlementUiModel> | undefined,
+    project: ProjectDetailsUiModel,
+  ): void {
+    if (response?.isSuccess && response.data) {
+      const model = response.data;
+      this.entitlementUiModel = model;
+      this.entitlementsErrorMessage = undefined;
+      this.entitlementPermissionsList = (model.data?.entitlementPermissionsList ?? []).filter(
+        (t) => t.isVisible,
+      );
+      this.quickActionsList = (model.data?.quickActionsList ?? []).filter((t) => t.isVisible);
+      const image = model.data?.projectImage;
+      project.projectImageToDisplay = image;
+      const listed = this.assignedProjectUiModel.projects?.[this.selectedProjectIndex];
+      if (listed) listed.projectImageToDisplay = image;
+      this.isNoRoleAssigned =
+        this.entitlementPermissionsList.length === 0 && this.quickActionsList.length === 0;
+      return;
+    }
+    this.entitlementUiModel.success = false;
+    if (response?.data) {
+      // The server answered, but without entitlements for this role.
+      this.entitlementsErrorMessage = undefined;
+      this.isNoRoleAssigned = true;
+    } else {
+      this.entitlementsErrorMessage = response?.message || REQUEST_NOT_MADE;
+      this.isNoRoleAssigned = false;
+    }
+  }
+
+  /**
+   * Starts every offline-capable module's master-data download for the project; returns once
+   * they are started. The project is marked ready for offline work only when all succeeded.
+   */
+  getAllOfflineModulesData(holders: StateHolderLookup, projectCode: string): void {
+    this.offlineDownload = this.whileBusy(async () => {
+      const succeeded = await OfflineMasterDataLoads.runAll(holders);
+      if (succeeded)
+        await quietly(() => this.cache.putOfflineSyncStatus(offlineReadyStatus(projectCode)));
+      return succeeded;
+    });
+  }
+
+  /**
+   * Loads the current project's configurations and sets the "TTC" and "WPC" switches. A load
+   * that fails keeps the switches as they were last known.
+   */
+  async getGlobalConfigurations(): Promise<void> {
+    const ticket = ++this.configurationsTicket;
+    this.configurationsList = [];
+    const response = await this.whileBusy(async () => {
+      try {
+        return await this.globalConfigurationsUseCase.execute(
+          await this.commonRequestBuilder.getCommonRequestModel(),
+        );
+      } catch {
+        return undefined;
+      }
+    });
+    if (ticket !== this.configurationsTicket) return;
+    if (response?.isSuccess && response.data) {
+      this.globalConfigurationsUiModel = response.data;
+      this.configurationsList = response.data.data;
+      const appData = AppData.instance();
+      appData.isTraineeSignatureMandatory = activeOf(this.configurationsList, 'TTC');
+      appData.isToolboxTrainingMandatory = activeOf(this.configurationsList, 'WPC');
+    } else {
+      this.globalConfigurationsUiModel.success = false;
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Whether the project may be made current now: always online; offline only when its
+   * entitlements for this user and its master data are stored on the device.
+   */
+  async checkProjectIsSyncOrNot(project: ProjectDetailsUiModel): Promise<boolean> {
+    return this.whileBusy(async () => {
+      if (this.isConnected) return true;
+      const code = project.projectCode;
+      if (!code) return false;
+      const status = await quietly(() => this.cache.getOfflineSyncStatus(code));
+      if (!status?.isEntitlementsDataSync || !status.isOfflineModuleDataSync) return false;
+      return (await quietly(() => this.cache.getEntitlements(this.userKey, code))) !== undefined;
+    });
+  }
+
+  /** A row of the switch sheet was chosen. */
+  async chooseProject(index: number, holders: StateHolderLookup): Promise<ProjectChoice> {
+    const projects = this.assignedProjectUiModel.projects ?? [];
+    const project = projects[index];
+    if (!project || index === this.selectedProjectIndex) return 'unchanged';
+    if (!(await this.checkProjectIsSyncOrNot(project))) return 'notSynced';
+    projects.forEach((candidate) => (candidate.isCheck = candidate === project));
+    await this.setSelectedProjectDetails(project, index, holders);
+    return 'switched';
+  }
+
+  /** Makes the project current here, in `AppData` and in the preferences, then reloads. */
+  async setSelectedProjectDetails(
+    project: ProjectDetailsUiModel,
+    index: number,
+    holders: StateHolderLookup,
+  ): Promise<void> {
+    const previous = { project: this.selectedProject, index: this.selectedProjectIndex };
+    this.selectedProject = project;
+    this.selectedProjectIndex = index;
+    const stored = await quietly(() => this.preferences.setSelectedProjectDetails(project));
+    if (!stored) {
+      // Requests are stamped from the preferences: without them the old project stays.
+      this.selectedProject = previous.project;
+      this.selectedProjectIndex = previous.index;
+      Toast.showAsToast(PROJECT_NOT_SWITCHED, 2);
+      this.notifyListeners();
+      return;
+    }
+    this.startProjectLoads(holders);
+    this.notifyListeners();
+  }
+
+  checkForAppUpdate(): Promise<void> {
+    return checkForAppUpdate(() => this.isConnected);
+  }
+
+  async checkLocationPermission(): Promise<void> {
+    await quietly(() => new LocationUtils().getLocationDetails());
+  }
+
+  async checkStoragePermission(): Promise<void> {
+    AppData.instance().isPermissionGranted =
+      (await quietly(() => new PermissionUtils().handleStoragePermission())) === true;
+  }
+
+  async checkNotificationPermission(): Promise<void> {
+    await quietly(() => new PermissionUtils().handleNotificationPermission());
+  }
+
+  /** Sign-out: the next sign-in loads everything again. */
+  resetOnSignOut(): void {
+    this.entitlementsTicket++;
+    this.configurationsTicket++;
+    this.assignedProjectUiModel = new AssignedProjectUiModel({
+      success: false,
+      isSuccess: false,
+      message: '',
+    });
+    this.entitlementUiModel = new EntitlementUiModel(false);
+    this.globalConfigurationsUiModel = new GlobalConfigurationsUiModel(false);
+    this.selectedProject = { projectName: '' };
+    this.selectedProjectIndex = 0;
+    this.isNoRoleAssigned = false;
+    this.entitlementsErrorMessage = undefined;
+    this.entitlementPermissionsList = [];
+    this.quickActionsList = [];
+    this.configurationsList = [];
+    this.notifyListeners();
+  }
+}

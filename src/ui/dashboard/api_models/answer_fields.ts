@@ -1,0 +1,37 @@
+import { z } from 'zod';
+
+/**
+ * Readers of the optional fields of the dashboard's answers: an absent key or JSON null is an
+ * empty field; a value of another JSON type fails the whole answer.
+ */
+export const optText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+export const optBool = z
+  .boolean()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+export const optInt = z
+  .number()
+  .int()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+export function optRecord<T extends z.ZodTypeAny>(schema: T) {
+  return schema.nullish().transform((value): z.output<T> | undefined => value ?? undefined);
+}
+
+export function optList<T extends z.ZodTypeAny>(item: T) {
+  return z
+    .array(item)
+    .nullish()
+    .transform((value): z.output<T>[] | undefined => value ?? undefined);
+}
+
+/** JSON null for an empty field, as the answers are written back. */
+export function orNull<T>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
+}
