@@ -3,9 +3,11 @@ import { geolocationToJson, type GeolocationFields } from '../../common_models/g
 import { SharedPreferenceKeys } from '../../utils/shared_preferences_keys';
 import { SharedPreferencesUtils } from '../../utils/shared_preferences_utils';
 import { SharedPrefsInstance } from '../../utils/shared_prefs_instance';
+import { RequestNotSentError } from '../client_errors';
 import type { CredentialFields, Maybe } from '../request_fields';
 
-export class MissingAccessTokenError extends Error {
+/** A request stamped while nobody is signed in; it is not sent. */
+export class MissingAccessTokenError extends RequestNotSentError {
   constructor() {
     super('The request was not sent because no user is signed in.');
     this.name = 'MissingAccessTokenError';

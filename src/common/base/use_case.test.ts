@@ -1,0 +1,128 @@
+import { z } from 'zod';
+
+import type { StandInServer } from '../../../server/stand_in_server';
+import { ApiClient } from '../network/api_client';
+import { GENERIC_ERROR_MESSAGE } from '../network/error_builder';
+import { MultipartForm } from '../network/multipart_form';
+import type { ServiceResponse } from '../network/service_response';
+import { startServerWithEnvironment } from '../network/testing/stand_in_session';
+import { RequestModel } from './request_model';
+import { ServerUseCase } from './use_case';
+
+const PermitAnswer = z.object({ _id: z.string() });
+type Permit = z.infer<typeof PermitAnswer>;
+
+interface Outcome {
+  id?: string;
+  accepted: boolean;
+}
+
+/** A create and a list, as the work-permit module makes them. */
+class PostPermitUseCase extends ServerUseCase<string, Permit, Outcome> {
+  constructor(private readonly client: ApiClient) {
+    super();
+  }
+
+  protected callServer(token: string): Promise<ServiceResponse<Permit>> {
+    const request = {
+      authorization: `Bearer ${token}`,
+      projectCode: 'P1001',
+      formData: new MultipartForm(),
+    };
+    return this.client.postWorkPermit(request, PermitAnswer);
+  }
+
+  protected mapAnswer(answer: Permit): Outcome {
+    return { id: answer._id, accepted: true };
+  }
+
+  protected override mapAcceptedWrite(): Outcome {
+    return { accepted: true };
+  }
+}
+
+class ListPermitsUseCase extends ServerUseCase<string, Permit, Outcome> {
+  constructor(private readonly client: ApiClient) {
+    super();
+  }
+
+  protected callServer(token: string): Promise<ServiceResponse<Permit>> {
+    return this.client.getWorkPermitList(
+      { authorization: `Bearer ${token}`, projectCode: 'P1001' },
+      Permit,
+    );
+  }
+
+  protected mapAnswer(answer: Permit): Outcome {
+    return { id: answer._id, accepted: true };
+  }
+}
+
+let server: StandInServer;
+let token: string;
+
+beforeAll(async () => {
+  server = await startServerWithEnvironment();
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  token = server.issueToken('site.maker');
+});
+
+describe('ServerUseCase', () => {
+  it('maps a readable answer', async () => {
+    server.faults.add({
+      operation: 'postWorkPermit',
+      kind: 'status',
+      status: 201,
+      body: { _id: 'wp-9' },
+    });
+    const result = await new PostPermitUseCase(new ApiClient()).execute(new RequestModel(token));
+    expect(result).toMatchObject({
+      isSuccess: true,
+      statusCode: 201,
+      data: { id: 'wp-9', accepted: true },
+    });
+  });
+
+  it.each([
+    ['malformed JSON', { kind: 'malformedJson' as const }],
+    ['an answer of another shape', { kind: 'status' as const, status: 201, body: { id: 9 } }],
+  ])(
+    'counts a write that the server accepted as done when its answer is %s',
+    async (_case, fault) => {
+      server.faults.add({ operation: 'postWorkPermit', ...fault });
+      const result = await new PostPermitUseCase(new ApiClient()).execute(new RequestModel(token));
+      expect(result).toMatchObject({ isSuccess: true, data: { accepted: true } });
+      expect(result.statusCode).toBe(fault.kind === 'malformedJson' ? 200 : 201);
+      expect(server.requests).toHaveLength(1);
+    },
+  );
+
+  it('fails a read whose answer cannot be read', async () => {
+    server.faults.add({ operation: 'getWorkPermitList', kind: 'malformedJson' });
+    const result = await new ListPermitsUseCase(new ApiClient()).execute(new RequestModel(token));
+    expect(result).toMatchObject({
+      isSuccess: false,
+      message: `${GENERIC_ERROR_MESSAGE}(null)`,
+      data: undefined,
+    });
+  });
+
+  it('fails a write that the server refused, with its message', async () => {
+    server.faults.add({
+      operation: 'postWorkPermit',
+      kind: 'refuse',
+      body: { message: 'duplicate permit' },
+    });
+    const result = await new PostPermitUseCase(new ApiClient()).execute(new RequestModel(token));
+    expect(result).toMatchObject({
+      isSuccess: false,
+      statusCode: 400,
+      message: 'Duplicate permit',
+    });
+  });
+});
