@@ -1,12 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppData } from '../../../application/app_data';
 import { AppRoutes } from '../../../application/route_names';

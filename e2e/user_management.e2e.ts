@@ -1,0 +1,289 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { openApp, pushRoute } from './support/app_page';
+import { launchBrowser, phonePage } from './support/browser';
+import { API_URL } from './support/ports';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+  headers: Record<string, string>;
+  body:
+    | { kind: 'none' }
+    | { kind: 'json'; value: Record<string, unknown> }
+    | { kind: 'form'; fields: [string, string][]; files: { name: string }[] };
+  status?: number;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${API_URL}/__control/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+async function requestsOf(operation: string): Promise<LoggedRequest[]> {
+  const answer = (await control('GET', `requests?operation=${operation}`)) as {
+    requests: LoggedRequest[];
+  };
+  return answer.requests;
+}
+
+const pathname = (page: Page) => new URL(page.url()).pathname;
+
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((expected) => location.pathname === expected, path, {
+    timeout: 15000,
+  });
+}
+
+async function signIn(page: Page, userName: string, password: string): Promise<void> {
+  await openApp(page, '/loginScreen');
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-user-name').fill(userName);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}
+
+async function signedIn(page: Page): Promise<void> {
+  await signIn(page, 'site.maker', 'Trial@1234');
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
+}
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+  ({ context, page } = await phonePage(browser));
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+describe('sign-in', () => {
+  it('sends exactly the three keys without Authorization and lands on the dashboard', async () => {
+    await signIn(page, '  site.maker ', 'Trial@1234 ');
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
+
+    const [login] = await requestsOf('userLogin');
+    expect(login.body).toEqual({
+      kind: 'json',
+      value: { username: 'site.maker', password: 'Trial@1234', strategy: 'local' },
+    });
+    expect(Object.keys((login.body as { value: object }).value)).toEqual([
+      'username',
+      'password',
+      'strategy',
+    ]);
+    expect(login.headers.authorization).toBeUndefined();
+    expect(pathname(page)).toBe('/dashboardScreen');
+    await page.getByText('Harbour Bridge Works').waitFor();
+
+    // The device registered its push token, or nothing, but never kept the token in storage.
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(stored).toContain('site.maker');
+    expect(stored).not.toMatch(/accessToken"?\s*:\s*"[A-Za-z0-9_-]{20,}/);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['a wrong password', 'site.maker', 'Wrong@1234', 'Invalid login'],
+    ['an administrator account', 'site.admin', 'Trial@1234', 'Invalid Platform'],
+    ['a deactivated account', 'site.inactive', 'Trial@1234', 'Your account has been deactivated'],
+  ])(
+    'refuses %s with its message and stays on the sign-in screen',
+    async (_c, user, password, message) => {
+      await signIn(page, user, password);
+      await page.getByText(message).waitFor();
+      expect(pathname(page)).toBe('/loginScreen');
+      expect((await requestsOf('userLogin')).map((r) => r.status)).toEqual([
+        user === 'site.maker' ? 401 : 201,
+      ]);
+    },
+  );
+
+  it('refuses empty fields without asking the server', async () => {
+    await openApp(page, '/loginScreen');
+    await page.getByTestId('login-password').fill('   ');
+    await page.getByTestId('login-button').click();
+    await page.getByText('Please enter your User Name').waitFor();
+    await page.getByText('Please enter your password').waitFor();
+    expect(await requestsOf('userLogin')).toEqual([]);
+  });
+
+  it('keeps the session across a reload', async () => {
+    await signedIn(page);
+    await page.reload();
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
+    expect(pathname(page)).toBe('/dashboardScreen');
+    expect(await requestsOf('userLogin')).toHaveLength(1);
+  });
+});
+
+describe('forgotten password', () => {
+  it.each<[string, string, string]>([
+    ['a known user', 'site.maker', '/successfullScreen'],
+    ['an unknown user', 'nobody.here', '/forgotPasswordScreen'],
+  ])('for %s', async (_case, userName, landing) => {
+    await openApp(page, '/loginScreen');
+    await page.getByTestId('forgot-password-link').click();
+    await page.getByTestId('forgot-password-screen').waitFor();
+    await page.getByTestId('forgot-user-name').fill(` ${userName} `);
+    await page.getByTestId('email-temporary-password-button').click();
+    await waitForPath(page, landing);
+
+    const [request] = await requestsOf('forgetPassword');
+    expect(request.body).toEqual({ kind: 'json', value: { username: userName } });
+    expect(request.headers.authorization).toBeUndefined();
+    if (landing === '/forgotPasswordScreen') {
+      expect(request.status).toBe(404);
+      await page.getByText('User Name does not exist').waitFor();
+    } else {
+      expect(request.status).toBe(200);
+    }
+  });
+});
+
+describe('signed-in pages', () => {
+  beforeEach(async () => {
+    await signedIn(page);
+  });
+
+  it('changes the password with the stamped credentials', async () => {
+    await pushRoute(page, '/changePasswordScreen');
+    await page.getByTestId('change-password-screen').waitFor();
+    await page.getByTestId('current-password').fill('Trial@1234');
+    await page.getByTestId('new-password').fill('Fresh@5678');
+    await page.getByTestId('confirm-password').fill('Fresh@5679');
+    await page.getByTestId('change-password-button').click();
+    await page.getByText('Confirm password and new password should be same.').waitFor();
+    expect(await requestsOf('changePassword')).toEqual([]);
+
+    await page.getByTestId('confirm-password').fill('Fresh@5678');
+    await page.getByTestId('change-password-button').click();
+    await waitForPath(page, '/successfullScreen');
+
+    const [request] = await requestsOf('changePassword');
+    expect(request.status).toBe(200);
+    expect(request.headers.authorization).toMatch(/^Bearer \S+$/);
+    const body = (request.body as { value: Record<string, unknown> }).value;
+    expect(Object.keys(body).slice(-4)).toEqual([
+      'username',
+      'currentpassword',
+      'newpassword',
+      'confirmedpassword',
+    ]);
+    expect(body).toMatchObject({
+      username: 'site.maker',
+      currentpassword: 'Trial@1234',
+      newpassword: 'Fresh@5678',
+      projectCode: 'P1002',
+    });
+  });
+
+  it('saves the contact e-mail and shows the profile of the signed-in user', async () => {
+    await pushRoute(page, '/userProfileScreen');
+    await page.getByTestId('user-profile-screen').waitFor();
+    await page.getByTestId('profile-names').getByText('Asha Verma').waitFor();
+    expect(await page.getByTestId('profile-assigned-projects').textContent()).toBe(
+      'Harbour Bridge Works,Riverside Tower,',
+    );
+    await page.getByTestId('profile-email').fill('asha.verma@site.example.com');
+    await page.getByTestId('profile-save-button').click();
+    await waitForPath(page, '/successfullScreen');
+
+    const [update] = await requestsOf('updateProfile').then((all) =>
+      all.filter((r) => r.body.kind === 'form' && r.body.fields.some(([n]) => n === 'email')),
+    );
+    expect(update.method).toBe('PATCH');
+    expect(update.path).toBe('/admin/api/v1/users/usr-maker-01');
+    expect(update.body).toEqual({
+      kind: 'form',
+      fields: [['email', 'asha.verma@site.example.com']],
+      files: [],
+    });
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(stored).toContain('asha.verma@site.example.com');
+  });
+
+  it('pages through the emergency contacts and searches them', async () => {
+    // The current project is the first of the sorted list: Harbour Bridge Works, three contacts.
+    await pushRoute(page, '/emergencyContactScreen');
+    await page.getByTestId('emergency-contact-screen').waitFor();
+    await page.getByTestId('emergency-contact-0').waitFor();
+    const cards = page.locator('[data-testid^="emergency-contact-"][data-testid$="-call"]');
+    expect(await cards.count()).toBe(3);
+    await page.getByText('Harbour first aid').waitFor();
+    await page.getByText(' ( Medical room )').waitFor();
+
+    const [first] = await requestsOf('getEmergencyContacts');
+    expect(first.path).toBe('/project/api/v1/P1002/emergencycontacts');
+    expect(first.query).toEqual([
+      ['skip', '0'],
+      ['limit', '10'],
+    ]);
+
+    await page.getByTestId('emergency-contact-search').fill('marine');
+    await page.getByText('Marine police').waitFor();
+    await expect(cards.count()).resolves.toBe(1);
+
+    await page.getByTestId('emergency-contact-search').fill('nothing like this');
+    await page.getByText('No Records Found').waitFor();
+    await page.getByTestId('emergency-contact-search').waitFor();
+
+    const searches = (await requestsOf('getEmergencyContacts')).map((r) => r.query);
+    expect(searches.slice(1)).toEqual([
+      [
+        ['searchtxt', 'marine'],
+        ['skip', '0'],
+        ['limit', '10'],
+      ],
+      [
+        ['searchtxt', 'nothing like this'],
+        ['skip', '0'],
+        ['limit', '10'],
+      ],
+    ]);
+  });
+});
+
+describe('emergency contacts of a project with 25', () => {
+  it('loads 10 rows, then the next pages at the end of the list, then nothing more', async () => {
+    await signIn(page, 'site.checker', 'Trial@1234');
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
+    await pushRoute(page, '/emergencyContactScreen');
+    await page.getByTestId('emergency-contact-9').waitFor();
+    const list = page.getByTestId('emergency-contact-list');
+    const scrollToEnd = () =>
+      list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+        element.dispatchEvent(new Event('scroll'));
+      });
+
+    await scrollToEnd();
+    await page.getByTestId('emergency-contact-19').waitFor();
+    await scrollToEnd();
+    await page.getByTestId('emergency-contact-24').waitFor();
+    await scrollToEnd();
+    await page.getByText('Floor warden 20').waitFor();
+
+    const skips = (await requestsOf('getEmergencyContacts')).map(
+      (r) => r.query.find(([key]) => key === 'skip')?.[1],
+    );
+    expect(skips).toEqual(['0', '10', '20']);
+    expect(await page.getByTestId('emergency-contact-25').count()).toBe(0);
+  });
+});
