@@ -1,0 +1,43 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors } from '../../resources/app_colors';
+import { AppStrings } from '../../resources/app_strings';
+import { FormTextStyles } from '../../resources/form_text_styles';
+import { SearchGlyph } from '../../resources/icons/kit_glyphs';
+
+/** The search line of a chip sheet: every change narrows the rows at once. */
+export function ChipSheetSearch({
+  onChanged,
+}: {
+  onChanged: (text: string) => void;
+}): ReactElement {
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.field}>
+      <SearchGlyph size={20} color={AppColors.greyG1} />
+      <TextInput
+        testID="chip-sheet-search"
+        value={text}
+        placeholder={AppStrings.instance.search}
+        placeholderTextColor={AppColors.greyG2}
+        autoCapitalize="sentences"
+        style={[FormTextStyles.textFormFieldInputTextStyle, styles.input]}
+        onChangeText={(value) => {
+          setText(value);
+          onChanged(value);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.greyG2,
+  },
+  input: { flex: 1, paddingVertical: 8, paddingHorizontal: 8 },
+});

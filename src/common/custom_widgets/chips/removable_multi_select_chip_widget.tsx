@@ -1,0 +1,68 @@
+import { useState, type ReactElement } from 'react';
+
+import { ChipStateManageProvider } from './chip_state_manage_provider';
+import { MultiChipSession } from './chip_sessions';
+import { openChipSheet } from './open_chip_sheet';
+import { RemovableChipField } from './removable_chip_field';
+import { useStateHolder } from '../../../application/state_holders';
+import type { CheckBoxListTileModel } from '../../common_models/check_box_list_tile_model';
+import { useNotifier } from '../camera/use_notifier';
+
+export interface RemovableMultiSelectChipWidgetProps {
+  choiceList: CheckBoxListTileModel[];
+  /** The sheet's heading and the field's hint while no chip is shown. */
+  title: string;
+  onChanged: (selected: CheckBoxListTileModel[]) => void;
+  /** Items chosen before, matched by title; read once. */
+  selectedList?: CheckBoxListTileModel[] | null;
+  isSearchEnabled?: boolean;
+  testID?: string;
+}
+
+/** A field of removable chips over a check-box sheet; the ticks live on the item records. */
+export function RemovableMultiSelectChipWidget(
+  props: RemovableMultiSelectChipWidgetProps,
+): ReactElement {
+  const provider = useNotifier(useStateHolder(ChipStateManageProvider));
+  const [session] = useState(() => new MultiChipSession(props.choiceList, props.selectedList));
+
+  const buildBottomSheet = async () => {
+    session.openSheet();
+    const added = await openChipSheet({
+      title: props.title,
+      provider,
+      kind: 'multi',
+      isSearchEnabled: props.isSearchEnabled ?? false,
+      items: () => session.working,
+      onSearch: (text) => {
+        session.search(text);
+        provider.notifyListeners();
+      },
+      onToggle: (item, _, ticked) => {
+        session.toggle(item, ticked);
+        provider.notifyListeners();
+      },
+      onAddToList: () => {
+        props.onChanged(session.addToList());
+        return true;
+      },
+    });
+    if (!added) session.dismiss();
+    provider.notifyListeners();
+  };
+
+  return (
+    <RemovableChipField
+      testID={props.testID}
+      title={props.title}
+      chips={session.chips}
+      single={false}
+      onOpen={() => void buildBottomSheet()}
+      onDelete={(item) => {
+        const chips = session.deleteChip(item.index);
+        provider.notifyListeners();
+        props.onChanged(chips);
+      }}
+    />
+  );
+}

@@ -1,0 +1,73 @@
+import { useState, type ReactElement } from 'react';
+
+import { ChipStateManageProvider } from './chip_state_manage_provider';
+import { SingleChipSession } from './chip_sessions';
+import { openChipSheet } from './open_chip_sheet';
+import { RemovableChipField } from './removable_chip_field';
+import { useStateHolder } from '../../../application/state_holders';
+import type { RadioButtonListTileModel } from '../../common_models/radio_button_list_tile_model';
+import { useNotifier } from '../camera/use_notifier';
+
+export interface RemovableSingleSelectChipWidgetProps {
+  choiceList: RadioButtonListTileModel[];
+  title: string;
+  /** The item chosen before, matched by title; read once. */
+  selectedItem?: RadioButtonListTileModel | null;
+  /** Receives the item confirmed by "ADD TO LIST", or nothing when the chip is deleted. */
+  onChanged: (selected: RadioButtonListTileModel | undefined) => void;
+  isSearchEnabled?: boolean;
+  testID?: string;
+}
+
+/**
+ * A field of one removable chip over a radio sheet. Marking a row is not yet a choice: the
+ * caller hears of it only on "ADD TO LIST".
+ */
+export function RemovableSingleSelectChipWidget(
+  props: RemovableSingleSelectChipWidgetProps,
+): ReactElement {
+  const provider = useNotifier(useStateHolder(ChipStateManageProvider));
+  const [session] = useState(() => new SingleChipSession(props.choiceList, props.selectedItem));
+
+  const buildBottomSheet = async () => {
+    session.openSheet();
+    const added = await openChipSheet({
+      title: props.title,
+      provider,
+      kind: 'single',
+      isSearchEnabled: props.isSearchEnabled ?? false,
+      items: () => session.working,
+      onSearch: (text) => {
+        session.search(text);
+        provider.notifyListeners();
+      },
+      onToggle: (_, position) => {
+        session.setSelectedRadioTile(position);
+        provider.notifyListeners();
+      },
+      onAddToList: () => {
+        const chosen = session.addToList();
+        if (!chosen) return false;
+        props.onChanged(chosen);
+        return true;
+      },
+    });
+    if (!added) session.dismiss();
+    provider.notifyListeners();
+  };
+
+  return (
+    <RemovableChipField
+      testID={props.testID}
+      title={props.title}
+      chips={session.chips}
+      single
+      onOpen={() => void buildBottomSheet()}
+      onDelete={() => {
+        session.deleteChip();
+        props.onChanged(undefined);
+        provider.notifyListeners();
+      }}
+    />
+  );
+}
