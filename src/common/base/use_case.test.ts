@@ -49,7 +49,7 @@ class ListPermitsUseCase extends ServerUseCase<string, Permit, Outcome> {
   protected callServer(token: string): Promise<ServiceResponse<Permit>> {
     return this.client.getWorkPermitList(
       { authorization: `Bearer ${token}`, projectCode: 'P1001' },
-      Permit,
+      PermitAnswer,
     );
   }
 
