@@ -1,0 +1,72 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PhotoPicture } from './photo_picture';
+import { ZOOM_IMAGE_ROUTE, type ZoomImageScreenArguments } from './zoom_image_screen_arguments';
+import { AppColors } from '../../resources/app_colors';
+import { useRouteNavigation } from '../navigation/use_route_navigation';
+
+export interface PhotoThumbnailBuilderProps {
+  /** Photo addresses, or base64 texts when `isBase64`. */
+  images: readonly string[];
+  isBase64: boolean;
+  /** The title of the zoom page that a thumbnail opens. */
+  title: string;
+}
+
+const COLUMNS = 5;
+const GAP = 4;
+
+/** Small thumbnails five to a row; a tap opens the photo full screen. */
+export function PhotoThumbnailBuilder({
+  images,
+  isBase64,
+  title,
+}: PhotoThumbnailBuilderProps): ReactElement {
+  const navigation = useRouteNavigation();
+  const rows: string[][] = [];
+  for (let start = 0; start < images.length; start += COLUMNS)
+    rows.push(images.slice(start, start + COLUMNS));
+  const open = (image: string) => {
+    const argument: ZoomImageScreenArguments = { title, image, isBase64 };
+    navigation.push(ZOOM_IMAGE_ROUTE, argument);
+  };
+  return (
+    <View testID="photo-grid">
+      {rows.map((row, rowIndex) => (
+        <View key={rowIndex} testID="photo-row" style={[styles.row, rowIndex > 0 && styles.rowGap]}>
+          {row.map((image, column) => (
+            <Pressable
+              key={column}
+              testID="photo-thumbnail"
+              accessibilityRole="imagebutton"
+              onPress={() => open(image)}
+              style={[styles.cell, column > 0 && styles.cellGap]}
+            >
+              <PhotoPicture
+                image={image}
+                isBase64={isBase64}
+                style={styles.picture}
+                resizeMode={isBase64 ? 'stretch' : 'cover'}
+              />
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  rowGap: { marginTop: GAP },
+  cell: {
+    width: 50,
+    height: 65,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: AppColors.lightGrey,
+  },
+  cellGap: { marginLeft: GAP },
+  picture: { width: 50, height: 65 },
+});

@@ -1,0 +1,13 @@
+/** The argument of "/successfullScreen". */
+export interface SuccessfullScreenArgs {
+  /** The success message, such as "Checklist Submitted Successfully !". */
+  title: string;
+  /** The route that "DONE" opens in place of the success page. */
+  routeName: string;
+  /** That route's argument. */
+  arguments?: unknown;
+  /** Run instead of opening `routeName`, when given. */
+  onDone?: () => void;
+}
+
+export const SUCCESSFULL_SCREEN_ROUTE = '/successfullScreen';
