@@ -46,7 +46,7 @@ function renderDrawer(online: boolean) {
   const dashboard = new BaseProvider();
   const tree = new StateHolderTree(
     <T,>(key: TypeKey<T>) =>
-      (key === UserManagementProvider ? provider : dashboard) as unknown as T,
+      ((key as unknown) === UserManagementProvider ? provider : dashboard) as unknown as T,
   );
   const onClose = jest.fn();
   const navigator = AppNavigator.record();
