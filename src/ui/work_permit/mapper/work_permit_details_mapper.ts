@@ -157,6 +157,7 @@ export function buildDetailsRecord(
     ppes: (answer.ppes ?? []).map((item) => ({ ...item })),
     toolsAndEquipments: (answer.toolsAndEquipments ?? []).map((item) => ({ ...item })),
     workpermitCode: answer.workpermitCode,
+    status: answer.status,
     createdBy: maker && {
       firstName: maker.firstName,
       lastName: maker.lastName,

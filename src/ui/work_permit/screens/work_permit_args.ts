@@ -9,6 +9,7 @@ export const SelectedWorkPermitTab = {
   CHECKER: 'CHECKER',
   AUDITOR: 'AUDITOR',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the tab values and their type share one name
 export type SelectedWorkPermitTab =
   (typeof SelectedWorkPermitTab)[keyof typeof SelectedWorkPermitTab];
 

@@ -87,6 +87,8 @@ export interface WorkPermitDetailsDataUiModel {
   ppes: PpesUiModel[];
   toolsAndEquipments: ToolsAndEquipmentsUiModel[];
   workpermitCode?: string;
+  /** The permit's status code as the details answer gives it ("OPEN", "AUD_ACCEPTED", ...). */
+  status?: string;
   createdBy?: CreatedByUiModel;
   checkersHistory?: CheckersDetailsUiModel[];
   additionalHazard?: string;

@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
+import { AppIcons } from '../../../../common/resources/app_icons';
+import { AppText } from '../../../../common/resources/app_text';
+import { hasText } from './has_text';
+import { openWorkPermitDocument } from './work_permit_document';
+
+export interface DocumentRowEntry {
+  name?: string;
+  filename?: string;
+}
+
+/** One tappable row per document that has a stored file; a tap opens it in the app. */
+export function DocumentRows({
+  documents,
+  emptyText,
+}: {
+  documents: readonly DocumentRowEntry[];
+  emptyText?: string;
+}): ReactElement {
+  const shown = documents.filter((document): document is DocumentRowEntry & { filename: string } =>
+    hasText(document.filename),
+  );
+  if (shown.length === 0 && emptyText !== undefined) {
+    return <AppText.smallGreyRegular text={emptyText} />;
+  }
+  return (
+    <View>
+      {shown.map((document, index) => (
+        <Pressable
+          key={`${index}-${document.filename}`}
+          testID={`document-row-${index}`}
+          accessibilityRole="link"
+          onPress={() => openWorkPermitDocument(document.filename)}
+          style={styles.row}
+        >
+          <View style={styles.name}>
+            <AppText.smallGreyRegular
+              text={document.name ?? document.filename}
+              textOverflow="ellipsis"
+            />
+          </View>
+          <AppIcon icon={AppIcons.instance.ic_doc_attachment} iconHeight={20} iconWidth={20} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  name: { flex: 1, paddingRight: 8 },
+});
