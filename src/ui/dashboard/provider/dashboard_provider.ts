@@ -92,7 +92,7 @@ export class DashboardProvider extends BaseProvider {
 
   private get userKey(): string {
     const appData = AppData.instance();
-    return appData.userId || appData.userName || '';
+    return appData.userName || appData.userId || '';
   }
 
   /** Loads the assigned projects, makes the first current and starts its loads. */

@@ -15,8 +15,9 @@ export const CONFIGURATIONS_NOT_STORED =
   'The configurations of this project are not stored on this device.';
 
 /**
- * The project's configuration entries. Online an answer with entries is kept per project;
- * offline, or when the server cannot be reached, the kept answer is mapped instead.
+ * The project's configuration entries. Online an answer with entries is kept per project.
+ * Offline, when the server cannot be reached, or when it answers without entries, the kept
+ * answer is mapped instead, so the last known switches hold.
  */
 export class GlobalConfigurationsUseCase extends UseCase<
   CommonRequestModel,
@@ -57,7 +58,9 @@ export class GlobalConfigurationsUseCase extends UseCase<
       await quietly(() => this.cache.putGlobalConfigurations(projectCode, answer));
     }
     const model = this.mapper.getGlobalConfigurationMapper(answer, statusCode);
-    return new ResponseModel(model, model.success, undefined, statusCode);
+    const response = new ResponseModel(model, model.success, undefined, statusCode);
+    // An answer without entries says nothing new: the last known entries still hold.
+    return model.success ? response : ((await this.fromStore(request)) ?? response);
   }
 
   private async fromStore(

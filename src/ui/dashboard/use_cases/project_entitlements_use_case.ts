@@ -15,9 +15,9 @@ export const ENTITLEMENTS_NOT_STORED =
   'The modules of this project are not stored on this device. Connect to the internet and try again.';
 export const ENTITLEMENTS_UNREADABLE = 'The modules of this project could not be read.';
 
-/** The user a cached answer belongs to: the id, else the user name. */
+/** The user a cached answer belongs to: the user name, else the id. */
 export function userKeyOf(request: CommonRequestModel): string {
-  return request.userid || request.username || '';
+  return request.username || request.userid || '';
 }
 
 /**

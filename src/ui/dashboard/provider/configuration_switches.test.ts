@@ -1,0 +1,123 @@
+import type { StandInServer } from '../../../../server/stand_in_server';
+import type { ConfigurationSeed } from '../../../../server/seed/dashboard';
+import { AppData } from '../../../application/app_data';
+import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
+import {
+  resetSession,
+  startServerWithEnvironment,
+} from '../../../common/network/testing/stand_in_session';
+import { connectivityService } from '../../../common/utils/platform/connectivity';
+import { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
+import {
+  loadDashboard,
+  makeDashboardProvider,
+  openEmptyBoxStore,
+  signInWithProjects,
+} from '../testing/dashboard_session';
+
+let server: StandInServer;
+let network: FakeConnectivity;
+
+beforeAll(async () => {
+  server = await startServerWithEnvironment();
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  resetSession();
+  network = new FakeConnectivity();
+  connectivityService.set(network);
+  await openEmptyBoxStore();
+  await signInWithProjects(server, 'site.maker');
+});
+
+afterEach(() => connectivityService.reset());
+
+let nextId = 0;
+const entry = (typeCode: string, isActive: boolean, value = true): ConfigurationSeed => ({
+  _id: `cfg-${++nextId}`,
+  projectCode: 'P1001',
+  configurationTypeCode: typeCode,
+  configurationCode: `${typeCode}-${nextId}`,
+  isActive,
+  value,
+});
+
+const switches = () => ({
+  ttc: AppData.instance().isTraineeSignatureMandatory,
+  wpc: AppData.instance().isToolboxTrainingMandatory,
+});
+
+async function loadWith(entries: ConfigurationSeed[]): Promise<void> {
+  server.state.dashboard.configurations = entries;
+  await loadDashboard(makeDashboardProvider());
+}
+
+describe('configuration switches', () => {
+  it.each<[string, ConfigurationSeed[], { ttc: boolean; wpc: boolean }]>([
+    [
+      'an active "TTC" whose value is false switches on',
+      [entry('TTC', true, false)],
+      { ttc: true, wpc: false },
+    ],
+    [
+      'the first of two "WPC" entries decides',
+      [entry('WPC', false), entry('WPC', true)],
+      { ttc: false, wpc: false },
+    ],
+    [
+      'no "TTC" entry is off; "WPC" from its own entry',
+      [entry('WPC', true), entry('OTHER', true)],
+      { ttc: false, wpc: true },
+    ],
+    ['both active', [entry('TTC', true), entry('WPC', true)], { ttc: true, wpc: true }],
+  ])('%s', async (_name, entries, expected) => {
+    await loadWith(entries);
+    expect(switches()).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a server error',
+      { operation: 'getGlobalConfigurations', kind: 'status', status: 500 } as const,
+    ],
+    [
+      'an answer without entries',
+      {
+        operation: 'getGlobalConfigurations',
+        kind: 'status',
+        status: 200,
+        body: { total: 0, data: [] },
+      } as const,
+    ],
+  ])('keeps the last known switches after %s', async (_name, fault) => {
+    await loadWith([entry('TTC', true), entry('WPC', true)]);
+    const cached = HiveBoxes.getGlobalConfigurationsBox().get('P1001');
+
+    server.faults.add(fault);
+    AppData.instance().isTraineeSignatureMandatory = undefined;
+    AppData.instance().isToolboxTrainingMandatory = undefined;
+    await loadDashboard(makeDashboardProvider());
+    expect(switches()).toEqual({ ttc: true, wpc: true });
+    expect(HiveBoxes.getGlobalConfigurationsBox().get('P1001')).toEqual(cached);
+  });
+
+  it('keeps the switches as they were when nothing is known of the project', async () => {
+    server.faults.add({ operation: 'getGlobalConfigurations', kind: 'status', status: 503 });
+    AppData.instance().isToolboxTrainingMandatory = true;
+    await loadDashboard(makeDashboardProvider());
+    expect(AppData.instance().isToolboxTrainingMandatory).toBe(true);
+  });
+
+  it('offline, takes the switches of the last online load of the project', async () => {
+    await loadWith([entry('TTC', false), entry('WPC', true)]);
+    AppData.instance().isToolboxTrainingMandatory = false;
+    network.online = false;
+    const sent = server.requests.length;
+    await loadDashboard(makeDashboardProvider());
+    expect(switches()).toEqual({ ttc: false, wpc: true });
+    expect(server.requests).toHaveLength(sent);
+  });
+});

@@ -1,0 +1,305 @@
+import type { StandInServer } from '../../../../server/stand_in_server';
+import { AppData } from '../../../application/app_data';
+import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
+import {
+  resetSession,
+  startServerWithEnvironment,
+} from '../../../common/network/testing/stand_in_session';
+import { connectivityService } from '../../../common/utils/platform/connectivity';
+import { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
+import { OfflineMasterDataLoads } from '../offline_master_data/offline_master_data_loads';
+import {
+  loadDashboard,
+  makeDashboardProvider,
+  noHolders,
+  openEmptyBoxStore,
+  reopenBoxStore,
+  settle,
+  signInWithProjects,
+} from '../testing/dashboard_session';
+import { ENTITLEMENTS_NOT_STORED } from '../use_cases/project_entitlements_use_case';
+
+let server: StandInServer;
+let network: FakeConnectivity;
+
+beforeAll(async () => {
+  server = await startServerWithEnvironment();
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  resetSession();
+  network = new FakeConnectivity();
+  connectivityService.set(network);
+  OfflineMasterDataLoads.resetForTests();
+  await openEmptyBoxStore();
+});
+
+afterEach(() => connectivityService.reset());
+
+const labels = (tiles: { moduleName?: string }[]) => tiles.map((tile) => tile.moduleName);
+const status = (code: string) => HiveBoxes.getOfflineSyncStatusBox().get(code)?.toJson();
+
+const MAKER_P1001_TILES = [
+  'Work Permit (WP)',
+  'Checklist',
+  'Toolbox Training (TBT)',
+  'Induction Training',
+  'Safety Actionable',
+  'Incident Report',
+];
+const MAKER_P1001_ACTIONS = [
+  'Create\nWP',
+  'Accepted\nWP',
+  'Add\nLabor',
+  'Create Safety Actionable',
+  'Sync\nOffline',
+  'Create\nTBT',
+  'Scan ID\nQR',
+];
+
+describe('start-up load', () => {
+  it('makes the first project current and shows exactly the entitled tiles', async () => {
+    await signInWithProjects(server, 'site.maker');
+    const provider = makeDashboardProvider();
+    await loadDashboard(provider);
+
+    expect(provider.selectedProject.projectCode).toBe('P1001');
+    expect(AppData.instance().selectedProject?.projectCode).toBe('P1001');
+    expect(labels(provider.entitlementPermissionsList)).toEqual(MAKER_P1001_TILES);
+    expect(labels(provider.quickActionsList)).toEqual(MAKER_P1001_ACTIONS);
+    expect(provider.isNoRoleAssigned).toBe(false);
+    expect(provider.isLoading).toBe(false);
+    expect(provider.selectedProject.projectImageToDisplay).toBe(
+      `${server.url}/project/api/v1/P1001/project/photo/riverside-tower.jpg`,
+    );
+    const request = server.lastRequest('getProjectEntitlements');
+    expect(request?.query).toEqual([
+      ['username', 'site.maker'],
+      ['roleCode', 'MAKER'],
+    ]);
+  });
+
+  it('shows the no-role view without any request when no project is assigned', async () => {
+    const provider = makeDashboardProvider();
+    await loadDashboard(provider);
+    expect(provider.isNoRoleAssigned).toBe(true);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('shows the no-role view for a role whose rows grant nothing', async () => {
+    server.state.dashboard.entitlements[0].rows.forEach((row) => (row.allowed = []));
+    await signInWithProjects(server, 'site.maker');
+    const provider = makeDashboardProvider();
+    await loadDashboard(provider);
+    expect(provider.isNoRoleAssigned).toBe(true);
+    expect(provider.entitlementsErrorMessage).toBeUndefined();
+    expect(status('P1001')).toEqual({
+      projectCode: 'P1001',
+      isEntitlementsDataSync: true,
+      isOfflineModuleDataSync: false,
+    });
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    [
+      'a server error',
+      { operation: 'getProjectEntitlements', kind: 'status', status: 500 } as const,
+    ],
+    ['a malformed answer', { operation: 'getProjectEntitlements', kind: 'malformedJson' } as const],
+  ])('shows %s as an error, not as "no role", and keeps the cache', async (_name, fault) => {
+    await signInWithProjects(server, 'site.maker');
+    await loadDashboard(makeDashboardProvider());
+    const cached = HiveBoxes.getEntitlementsBox().get('site.maker|P1001');
+
+    server.faults.add(fault);
+    const provider = makeDashboardProvider();
+    await loadDashboard(provider);
+    expect(provider.isNoRoleAssigned).toBe(false);
+    expect(provider.entitlementsErrorMessage).toBeTruthy();
+    expect(provider.entitlementPermissionsList).toEqual([]);
+    expect(HiveBoxes.getEntitlementsBox().get('site.maker|P1001')).toEqual(cached);
+  });
+
+  it('keeps a good cache when an answer comes without entitlements', async () => {
+    await signInWithProjects(server, 'site.maker');
+    await loadDashboard(makeDashboardProvider());
+    server.faults.add({
+      operation: 'getProjectEntitlements',
+      kind: 'status',
+      status: 200,
+      body: { status: 200, msg: 'Nothing', data: null },
+    });
+    const provider = makeDashboardProvider();
+    await loadDashboard(provider);
+    expect(provider.isNoRoleAssigned).toBe(true);
+    expect(HiveBoxes.getEntitlementsBox().get('site.maker|P1001')?.data?.roleCode).toBe('MAKER');
+  });
+
+  it('builds the tiles without a picture when the photo request fails', async () => {
+    server.faults.add({ operation: 'getProjectPhoto', kind: 'status', status: 500 });
+    await signInWithProjects(server, 'site.maker');
+    const provider = makeDashboardProvider();
+    await loadDashboard(provider);
+    expect(labels(provider.entitlementPermissionsList)).toEqual(MAKER_P1001_TILES);
+    expect(provider.selectedProject.projectImageToDisplay).toBeUndefined();
+    expect(provider.isNoRoleAssigned).toBe(false);
+  });
+});
+
+describe('offline replay', () => {
+  it('shows the cached tiles after a restart offline, without a picture', async () => {
+    await signInWithProjects(server, 'site.maker');
+    await loadDashboard(makeDashboardProvider());
+
+    network.online = false;
+    await reopenBoxStore();
+    const sent = server.requests.length;
+    const provider = makeDashboardProvider();
+    await loadDashboard(provider);
+    expect(labels(provider.entitlementPermissionsList)).toEqual(MAKER_P1001_TILES);
+    expect(provider.selectedProject.projectImageToDisplay).toBeUndefined();
+    expect(server.requests).toHaveLength(sent);
+  });
+
+  it("never shows one user's cached tiles to another user of the phone", async () => {
+    await signInWithProjects(server, 'site.admin');
+    await loadDashboard(makeDashboardProvider());
+
+    resetSession();
+    network.online = false;
+    await signInWithProjects(server, 'site.checker');
+    const provider = makeDashboardProvider();
+    await loadDashboard(provider);
+    expect(provider.entitlementPermissionsList).toEqual([]);
+    expect(provider.entitlementsErrorMessage).toBe(ENTITLEMENTS_NOT_STORED);
+  });
+});
+
+describe('offline-ready record', () => {
+  it.each([
+    ['every load succeeds', [true, true], true],
+    ['one load answers failure', [true, false], false],
+    ['no module has registered a load', [], true],
+  ])('when %s, the project is ready: %s', async (_name, results, ready) => {
+    results.forEach((result, index) =>
+      OfflineMasterDataLoads.register(`m${index}`, async () => result),
+    );
+    await signInWithProjects(server, 'site.maker');
+    await loadDashboard(makeDashboardProvider());
+    expect(status('P1001')?.isOfflineModuleDataSync).toBe(ready);
+    expect(status('P1001')?.isEntitlementsDataSync).toBe(true);
+  });
+
+  it('is not ready while a load that throws is the only one', async () => {
+    OfflineMasterDataLoads.register('broken', async () => {
+      throw new Error('disk full');
+    });
+    await signInWithProjects(server, 'site.maker');
+    const provider = makeDashboardProvider();
+    await loadDashboard(provider);
+    expect(await provider.offlineDownload).toBe(false);
+    expect(status('P1001')?.isOfflineModuleDataSync).toBe(false);
+  });
+
+  it('falls back to not ready when a second load of the project starts', async () => {
+    let release: (ok: boolean) => void = () => undefined;
+    await signInWithProjects(server, 'site.maker');
+    const provider = makeDashboardProvider();
+    await loadDashboard(provider);
+    expect(status('P1001')?.isOfflineModuleDataSync).toBe(true);
+
+    OfflineMasterDataLoads.register('slow', () => new Promise((resolve) => (release = resolve)));
+    await provider.getProjectEntitlements(noHolders);
+    expect(status('P1001')?.isOfflineModuleDataSync).toBe(false);
+    expect(provider.isLoading).toBe(true);
+    release(true);
+    await settle(provider);
+    expect(status('P1001')?.isOfflineModuleDataSync).toBe(true);
+    expect(provider.isLoading).toBe(false);
+  });
+});
+
+describe('project switch', () => {
+  it('loads the new project and sends its requests', async () => {
+    await signInWithProjects(server, 'site.maker');
+    const provider = makeDashboardProvider();
+    await loadDashboard(provider);
+    const sent = server.requests.length;
+
+    expect(await provider.chooseProject(1, noHolders)).toBe('switched');
+    await settle(provider);
+    expect(AppData.instance().selectedProject?.projectName).toBe('Harbour Bridge Works');
+    expect(
+      server.requests
+        .slice(sent)
+        .map((request) => request.path)
+        .sort(),
+    ).toEqual([
+      '/project/api/v1/P1002/authorization',
+      '/project/api/v1/P1002/configurations',
+      '/project/api/v1/P1002/project',
+    ]);
+    expect(labels(provider.entitlementPermissionsList)).toEqual([
+      'Work Permit (WP)',
+      'Safety Actionable',
+    ]);
+    expect(provider.assignedProjectUiModel.projects?.map((project) => project.isCheck)).toEqual([
+      false,
+      true,
+    ]);
+    expect(await provider.chooseProject(1, noHolders)).toBe('unchanged');
+  });
+
+  it.each([
+    ['a project never loaded', [], 'notSynced', 'P1001'],
+    ['a project loaded online before', ['P1002'], 'switched', 'P1002'],
+  ])('offline, a switch to %s is answered %s', async (_name, loadedBefore, answer, current) => {
+    await signInWithProjects(server, 'site.maker');
+    const provider = makeDashboardProvider();
+    await loadDashboard(provider);
+    if (loadedBefore.length > 0) {
+      await provider.chooseProject(1, noHolders);
+      await settle(provider);
+      await provider.chooseProject(0, noHolders);
+      await settle(provider);
+    }
+    network.setOnline(false);
+    await provider.connected();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(provider.isConnected).toBe(false);
+
+    expect(await provider.chooseProject(1, noHolders)).toBe(answer);
+    await settle(provider);
+    expect(provider.selectedProject.projectCode).toBe(current);
+    if (answer === 'switched') {
+      expect(labels(provider.entitlementPermissionsList)).toEqual([
+        'Work Permit (WP)',
+        'Safety Actionable',
+      ]);
+    }
+  });
+
+  it('refuses an offline switch to a project whose master data never arrived', async () => {
+    await signInWithProjects(server, 'site.maker');
+    const provider = makeDashboardProvider();
+    await loadDashboard(provider);
+    OfflineMasterDataLoads.register('failing', async () => false);
+    await provider.chooseProject(1, noHolders);
+    await settle(provider);
+    await provider.chooseProject(0, noHolders);
+    await settle(provider);
+    network.setOnline(false);
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(status('P1002')).toMatchObject({
+      isEntitlementsDataSync: true,
+      isOfflineModuleDataSync: false,
+    });
+    expect(await provider.chooseProject(1, noHolders)).toBe('notSynced');
+  });
+});
