@@ -1,4 +1,4 @@
-import { mkdtemp, readdir, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -70,7 +70,7 @@ describe('a box', () => {
   it('reports a failed write as a failure and keeps the record it had', async () => {
     const box = await openStatusBox();
     await box.put('P-1', new OfflineSyncModel('P-1', true, false));
-    ops.fail('write');
+    ops.fail('append');
 
     await expect(box.put('P-1', new OfflineSyncModel('P-1', true, true))).rejects.toThrow(
       /could not be saved in offline_sync_status_project_wise on this device: ENOSPC/,
@@ -85,7 +85,7 @@ describe('a box', () => {
   it('reports a failed delete as a failure and keeps the record', async () => {
     const box = await openStatusBox();
     await box.put('P-1', new OfflineSyncModel('P-1'));
-    ops.fail('remove');
+    ops.fail('append');
     await expect(box.delete('P-1')).rejects.toThrow(/could not be deleted from/);
     expect(box.containsKey('P-1')).toBe(true);
   });
@@ -93,7 +93,7 @@ describe('a box', () => {
   it('leaves the old record when the device stops in the middle of a write', async () => {
     const box = await openStatusBox();
     await box.put('P-1', new OfflineSyncModel('P-1', true, false));
-    ops.tearNextWriteAt = 10;
+    ops.tearNextAppendAt = 10;
     await expect(box.put('P-1', new OfflineSyncModel('P-1', true, true))).rejects.toThrow();
     expect((await openStatusBox()).get('P-1')).toEqual(new OfflineSyncModel('P-1', true, false));
   });
@@ -104,9 +104,7 @@ describe('a box', () => {
     expect(box.get('P-1')).toBeUndefined();
     await writing;
     expect(box.get('P-1')).toEqual(new OfflineSyncModel('P-1'));
-    expect(await readdir(join(root, STATUS_BOX.name))).toEqual([
-      `s${Buffer.from('P-1').toString('hex')}.rec`,
-    ]);
+    expect(await readFile(join(root, `${STATUS_BOX.name}.log`), 'utf8')).toContain('"P-1"\t');
   });
 
   it('applies writes in the order they were asked for', async () => {
@@ -143,10 +141,12 @@ describe('a box', () => {
     await expect(box.put(key, new OfflineSyncModel())).rejects.toBeInstanceOf(BoxStoreError);
   });
 
-  it('keeps keys that look like paths inside the box folder', async () => {
+  it('keeps keys that look like paths or hold line breaks inside its own log', async () => {
     const box = await openStatusBox();
     await box.put('../../escape', new OfflineSyncModel('x'));
-    expect(await readdir(root)).toEqual([STATUS_BOX.name]);
+    await box.put('two\nlines\tand a tab', new OfflineSyncModel('y'));
+    expect(await readdir(root)).toEqual([`${STATUS_BOX.name}.log`]);
+    expect((await openStatusBox()).get('two\nlines\tand a tab')).toEqual(new OfflineSyncModel('y'));
     expect((await openStatusBox()).get('../../escape')).toEqual(new OfflineSyncModel('x'));
   });
 });

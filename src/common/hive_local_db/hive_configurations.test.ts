@@ -1,11 +1,10 @@
-import { mkdtemp, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { boxStoreBackend } from '../utils/platform/box_store_backend';
 import { FileBoxBackend } from './backend/file_box_backend';
 import { NodeFileOps } from './backend/node_file_ops';
-import { keyToFileStem } from './box_key';
 import { BoxStoreError } from './box_store_error';
 import { HIVE_BOX_TABLE } from './box_table';
 import { FieldKinds } from './field_kinds';
@@ -78,7 +77,7 @@ describe('setting the box store up', () => {
   it('creates the 31 boxes empty under telvoran_app_db on the first start', async () => {
     await start();
     expect((await readdir(join(root, 'telvoran_app_db'))).sort()).toEqual(
-      HIVE_BOX_TABLE.map((box) => box.name).sort(),
+      HIVE_BOX_TABLE.map((box) => `${box.name}.log`).sort(),
     );
     expect(HIVE_BOX_TABLE.every((box) => HiveConfigurations.store().box(box.name).isEmpty)).toBe(
       true,
@@ -104,8 +103,10 @@ describe('setting the box store up', () => {
   it('isolates a damaged record and keeps the rest of its queue', async () => {
     await start();
     await fillQueues();
-    const damaged = join(root, 'telvoran_app_db', 'wp_offline_box', `${keyToFileStem(0)}.rec`);
-    await writeFile(damaged, '{"~t":97,"0":"wp_of');
+    const log = join(root, 'telvoran_app_db', 'wp_offline_box.log');
+    const lines = (await readFile(log, 'utf8')).split('\n');
+    lines[0] = lines[0].slice(0, 30);
+    await writeFile(log, lines.join('\n'));
 
     await start();
     const queue = queueBox('wp_offline_box');
@@ -119,15 +120,16 @@ describe('setting the box store up', () => {
     ]);
     // The damaged record stays on the device and its key is not given to a new record.
     expect(await queue.add({ code: 'new' })).toBe(2);
-    expect(await readdir(join(root, 'telvoran_app_db', 'wp_offline_box'))).toContain('i0.rec');
+    await start();
+    expect(HiveConfigurations.problems).toHaveLength(1);
   });
 
   it('keeps every other box open when one box cannot be opened', async () => {
     await start();
     await fillQueues();
-    const trades = join(root, 'telvoran_app_db', 'indt_trades_box');
-    await rm(trades, { recursive: true });
-    await writeFile(trades, 'not a folder');
+    const trades = join(root, 'telvoran_app_db', 'indt_trades_box.log');
+    await rm(trades);
+    await mkdir(trades);
 
     await start();
     expect(() => HiveBoxes.getTradesBox()).toThrow(BoxStoreError);

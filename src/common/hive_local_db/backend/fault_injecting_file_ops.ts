@@ -1,25 +1,25 @@
 import type { FileOps } from './file_ops';
 
-type Operation = 'write' | 'move' | 'remove' | 'read' | 'list';
+type Operation = 'write' | 'append' | 'move' | 'read';
 
 /**
  * Wraps the file operations of a backend and makes chosen ones fail, the way a full disk or a
  * crash would (tests).
  */
 export class FaultInjectingFileOps implements FileOps {
-  private failing = new Map<Operation, (path: string) => boolean>();
-  /** When set, the next `writeText` writes only this many characters and then fails. */
-  tearNextWriteAt: number | undefined;
+  private failing = new Set<Operation>();
+  /** When set, the next append writes only this many characters and then fails. */
+  tearNextAppendAt: number | undefined;
 
   constructor(private readonly inner: FileOps) {}
 
-  fail(operation: Operation, when: (path: string) => boolean = () => true): void {
-    this.failing.set(operation, when);
+  fail(operation: Operation): void {
+    this.failing.add(operation);
   }
 
   heal(): void {
     this.failing.clear();
-    this.tearNextWriteAt = undefined;
+    this.tearNextAppendAt = undefined;
   }
 
   join(directory: string, name: string): string {
@@ -30,9 +30,8 @@ export class FaultInjectingFileOps implements FileOps {
     return this.inner.ensureDirectory(path);
   }
 
-  async listNames(directory: string): Promise<string[]> {
-    this.check('list', directory);
-    return this.inner.listNames(directory);
+  exists(path: string): Promise<boolean> {
+    return this.inner.exists(path);
   }
 
   async readText(path: string): Promise<string> {
@@ -41,14 +40,19 @@ export class FaultInjectingFileOps implements FileOps {
   }
 
   async writeText(path: string, text: string): Promise<void> {
-    if (this.tearNextWriteAt !== undefined) {
-      const cut = this.tearNextWriteAt;
-      this.tearNextWriteAt = undefined;
-      await this.inner.writeText(path, text.slice(0, cut));
-      throw new Error('The device stopped during the write.');
-    }
     this.check('write', path);
     return this.inner.writeText(path, text);
+  }
+
+  async appendText(path: string, text: string): Promise<void> {
+    if (this.tearNextAppendAt !== undefined) {
+      const cut = this.tearNextAppendAt;
+      this.tearNextAppendAt = undefined;
+      await this.inner.appendText(path, text.slice(0, cut));
+      throw new Error('The device stopped during the write.');
+    }
+    this.check('append', path);
+    return this.inner.appendText(path, text);
   }
 
   async moveOver(from: string, to: string): Promise<void> {
@@ -56,13 +60,12 @@ export class FaultInjectingFileOps implements FileOps {
     return this.inner.moveOver(from, to);
   }
 
-  async remove(path: string): Promise<void> {
-    this.check('remove', path);
+  remove(path: string): Promise<void> {
     return this.inner.remove(path);
   }
 
   private check(operation: Operation, path: string): void {
-    if (this.failing.get(operation)?.(path)) {
+    if (this.failing.has(operation)) {
       throw new Error(`ENOSPC: no space left on device, ${operation} '${path}'`);
     }
   }

@@ -1,5 +1,4 @@
-import { type BoxKey, fileStemToKey, keyToFileStem } from '../box_key';
-import { describeError } from '../box_store_error';
+import type { BoxKey } from '../box_key';
 import {
   type BoxBackend,
   type BoxStorage,
@@ -10,15 +9,20 @@ import {
 } from './box_backend';
 import type { FileOps } from './file_ops';
 
-const RECORD_SUFFIX = '.rec';
-const TEMPORARY_SUFFIX = '.tmp';
-const PARALLEL_READS = 64;
+const LOG_SUFFIX = '.log';
+const REWRITE_SUFFIX = '.log.tmp';
+/** The log is rewritten once its replaced and deleted lines outweigh the live ones by this. */
+const REWRITE_AFTER_DEAD_CHARACTERS = 256 * 1024;
 
 /**
- * One folder per box under the store's folder and one file per record. A record is written to
- * a temporary file that then replaces the record's file, so a crash leaves the old record or
- * the new one. Where the platform replaces a file by removing it first, a crash in between
- * leaves only the complete temporary file, which the next opening takes as the record.
+ * One append-only log file per box under the store's folder. Each line is one change: the
+ * key as JSON, a tab and the record's stored text, or nothing for a deletion (JSON never
+ * holds a raw tab or line break). A put or delete appends one line, so its cost does not grow
+ * with the box. A write cut short leaves a last line without its line break, which the next
+ * opening drops: the key keeps its previous line, so a crash leaves the old record or the new
+ * one. Once replaced lines outweigh the live ones the log is rewritten to a temporary file
+ * that then replaces it; where the platform replaces a file by removing it first, a crash in
+ * between leaves only the complete temporary file, which the next opening takes as the log.
  */
 export class FileBoxBackend implements BoxBackend {
   constructor(
@@ -28,110 +32,163 @@ export class FileBoxBackend implements BoxBackend {
 
   async openBox(name: string): Promise<BoxStorage> {
     checkBoxName(name);
-    const directory = this.ops.join(this.rootDirectory, name);
-    await this.ops.ensureDirectory(directory);
-    return new FileBoxStorage(directory, this.ops);
+    await this.ops.ensureDirectory(this.rootDirectory);
+    return new LogBoxStorage(
+      this.ops,
+      this.ops.join(this.rootDirectory, name + LOG_SUFFIX),
+      this.ops.join(this.rootDirectory, name + REWRITE_SUFFIX),
+    );
   }
 }
 
-class FileBoxStorage implements BoxStorage {
+interface ReadLog {
+  /** The text of each key's last line (undefined once deleted), in the order first seen. */
+  live: Map<BoxKey, string>;
+  /** Lines whose key cannot be read; kept through rewrites, never dropped. */
+  unreadable: string[];
+  /** The characters of the log. */
+  totalLength: number;
+  /** The log ends in a line that a crash cut short. */
+  cutShort: boolean;
+}
+
+function parseKey(text: string): BoxKey | undefined {
+  try {
+    const key: unknown = JSON.parse(text);
+    return typeof key === 'number' || typeof key === 'string' ? key : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function logLine(key: BoxKey, text: string): string {
+  return `${JSON.stringify(key)}\t${text}\n`;
+}
+
+function readLog(content: string): ReadLog {
+  const lines = content.split('\n');
+  const last = lines.pop() ?? '';
+  const live = new Map<BoxKey, string>();
+  const unreadable: string[] = [];
+  for (const line of lines) {
+    const tab = line.indexOf('\t');
+    const key = tab > 0 ? parseKey(line.slice(0, tab)) : undefined;
+    if (key === undefined) {
+      if (line !== '') unreadable.push(line);
+      continue;
+    }
+    const text = line.slice(tab + 1);
+    if (text === '') live.delete(key);
+    else live.set(key, text);
+  }
+  return { live, unreadable, totalLength: content.length, cutShort: last !== '' };
+}
+
+class LogBoxStorage implements BoxStorage {
+  private totalLength = 0;
+  private readonly liveLengths = new Map<BoxKey, number>();
+  private unreadableLength = 0;
+  /** Set when a line may have been cut short: the log is rewritten before the next line. */
+  private mustRewrite = false;
+
   constructor(
-    private readonly directory: string,
     private readonly ops: FileOps,
+    private readonly logPath: string,
+    private readonly rewritePath: string,
   ) {}
 
   async loadAll(): Promise<LoadedBox> {
-    const names = await this.ops.listNames(this.directory);
-    const recordStems = new Set<string>();
-    const temporaryStems: string[] = [];
-    for (const name of names) {
-      if (name.endsWith(RECORD_SUFFIX)) recordStems.add(name.slice(0, -RECORD_SUFFIX.length));
-      else if (name.endsWith(TEMPORARY_SUFFIX)) {
-        temporaryStems.push(name.slice(0, -TEMPORARY_SUFFIX.length));
-      }
+    await this.settleRewrite();
+    if (!(await this.ops.exists(this.logPath))) await this.ops.writeText(this.logPath, '');
+    const log = await this.readCurrentLog();
+    this.remember(log);
+    if (log.cutShort || this.outgrown()) {
+      await this.rewrite(log).catch(() => {
+        this.mustRewrite = true;
+      });
     }
-    for (const stem of temporaryStems) {
-      if (await this.settleTemporary(stem, recordStems.has(stem))) recordStems.add(stem);
-    }
-
     const entries: StoredEntry[] = [];
-    const unreadable: UnreadableEntry[] = [];
-    const stems = [...recordStems];
-    for (let start = 0; start < stems.length; start += PARALLEL_READS) {
-      const batch = stems.slice(start, start + PARALLEL_READS);
-      await Promise.all(
-        batch.map(async (stem) => {
-          const key = fileStemToKey(stem);
-          if (key === undefined) return;
-          try {
-            entries.push({ key, text: await this.ops.readText(this.recordPath(stem)) });
-          } catch (error) {
-            unreadable.push({ key, reason: describeError(error) });
-          }
-        }),
-      );
-    }
+    for (const [key, text] of log.live) entries.push({ key, text });
+    const unreadable: UnreadableEntry[] = log.unreadable.map(() => ({
+      reason: 'a line of the saved data is damaged',
+    }));
     return { entries, unreadable };
   }
 
   async read(key: BoxKey): Promise<string | undefined> {
-    try {
-      return await this.ops.readText(this.recordPath(keyToFileStem(key)));
-    } catch {
-      return undefined;
-    }
+    return (await this.readCurrentLog()).live.get(key);
   }
 
-  async write(key: BoxKey, text: string): Promise<void> {
-    const stem = keyToFileStem(key);
-    const temporary = this.temporaryPath(stem);
+  write(key: BoxKey, text: string): Promise<void> {
+    return this.append(key, logLine(key, text));
+  }
+
+  delete(key: BoxKey): Promise<void> {
+    return this.append(key, logLine(key, ''));
+  }
+
+  private async append(key: BoxKey, line: string): Promise<void> {
+    if (this.mustRewrite) {
+      await this.rewrite(await this.readCurrentLog());
+    }
     try {
-      await this.ops.writeText(temporary, text);
-      await this.ops.moveOver(temporary, this.recordPath(stem));
+      await this.ops.appendText(this.logPath, line);
     } catch (error) {
-      await this.ops.remove(temporary).catch(() => undefined);
+      this.mustRewrite = true;
       throw error;
     }
+    this.totalLength += line.length;
+    if (line.endsWith('\t\n')) this.liveLengths.delete(key);
+    else this.liveLengths.set(key, line.length);
+    if (this.outgrown()) {
+      // The line is durable already; a rewrite that fails is tried again later.
+      await this.rewrite(await this.readCurrentLog()).catch(() => undefined);
+    }
   }
 
-  async delete(key: BoxKey): Promise<void> {
-    await this.ops.remove(this.recordPath(keyToFileStem(key)));
+  /** Whether replaced and deleted lines outweigh the kept ones (and are not few). */
+  private outgrown(): boolean {
+    let kept = this.unreadableLength;
+    for (const length of this.liveLengths.values()) kept += length;
+    const dead = this.totalLength - kept;
+    return dead > kept && dead > REWRITE_AFTER_DEAD_CHARACTERS;
+  }
+
+  private remember(log: ReadLog): void {
+    this.totalLength = log.totalLength;
+    this.liveLengths.clear();
+    for (const [key, text] of log.live) this.liveLengths.set(key, logLine(key, text).length);
+    this.unreadableLength = log.unreadable.reduce((sum, line) => sum + line.length + 1, 0);
+  }
+
+  private async readCurrentLog(): Promise<ReadLog> {
+    if (!(await this.ops.exists(this.logPath))) return readLog('');
+    return readLog(await this.ops.readText(this.logPath));
+  }
+
+  /** Writes the live lines (and the unreadable ones) to a new log that replaces the old. */
+  private async rewrite(log: ReadLog): Promise<void> {
+    const parts: string[] = log.unreadable.map((line) => `${line}\n`);
+    for (const [key, text] of log.live) parts.push(logLine(key, text));
+    const content = parts.join('');
+    try {
+      await this.ops.writeText(this.rewritePath, content);
+      await this.ops.moveOver(this.rewritePath, this.logPath);
+    } catch (error) {
+      await this.ops.remove(this.rewritePath).catch(() => undefined);
+      throw error;
+    }
+    this.remember(readLog(content));
+    this.mustRewrite = false;
   }
 
   /**
-   * A temporary file is left by a write that was cut short. Beside the record's file it is
-   * dropped (the old record stands). Alone, it is the new record when it is complete: the
-   * crash came after the old file was removed and before the move.
+   * A rewrite left behind by a crash: beside the log it is dropped (the log stands); alone,
+   * it is complete (it is only moved once written) and becomes the log.
    */
-  private async settleTemporary(stem: string, hasRecord: boolean): Promise<boolean> {
-    const temporary = this.temporaryPath(stem);
-    try {
-      if (!hasRecord && isCompleteText(await this.ops.readText(temporary))) {
-        await this.ops.moveOver(temporary, this.recordPath(stem));
-        return true;
-      }
-      await this.ops.remove(temporary);
-    } catch {
-      // Left for the next opening; the record's own file, if any, is unaffected.
-    }
-    return false;
-  }
-
-  private recordPath(stem: string): string {
-    return this.ops.join(this.directory, stem + RECORD_SUFFIX);
-  }
-
-  private temporaryPath(stem: string): string {
-    return this.ops.join(this.directory, stem + TEMPORARY_SUFFIX);
-  }
-}
-
-/** A stored record is one JSON object: a write cut short never parses. */
-function isCompleteText(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
+  private async settleRewrite(): Promise<void> {
+    if (!(await this.ops.exists(this.rewritePath))) return;
+    if (await this.ops.exists(this.logPath)) await this.ops.remove(this.rewritePath);
+    else await this.ops.moveOver(this.rewritePath, this.logPath);
   }
 }

@@ -1,4 +1,4 @@
-import { mkdir, open, readdir, readFile, rename, rm } from 'node:fs/promises';
+import { access, mkdir, open, readFile, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { FileOps } from './file_ops';
@@ -13,22 +13,25 @@ export class NodeFileOps implements FileOps {
     await mkdir(path, { recursive: true });
   }
 
-  async listNames(directory: string): Promise<string[]> {
-    return readdir(directory);
+  async exists(path: string): Promise<boolean> {
+    try {
+      await access(path);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   async readText(path: string): Promise<string> {
     return readFile(path, 'utf8');
   }
 
-  async writeText(path: string, text: string): Promise<void> {
-    const handle = await open(path, 'w');
-    try {
-      await handle.writeFile(text, 'utf8');
-      await handle.sync();
-    } finally {
-      await handle.close();
-    }
+  writeText(path: string, text: string): Promise<void> {
+    return this.writeDurably(path, text, 'w');
+  }
+
+  appendText(path: string, text: string): Promise<void> {
+    return this.writeDurably(path, text, 'a');
   }
 
   async moveOver(from: string, to: string): Promise<void> {
@@ -37,5 +40,15 @@ export class NodeFileOps implements FileOps {
 
   async remove(path: string): Promise<void> {
     await rm(path, { force: true });
+  }
+
+  private async writeDurably(path: string, text: string, flags: 'w' | 'a'): Promise<void> {
+    const handle = await open(path, flags);
+    try {
+      await handle.writeFile(text, 'utf8');
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
   }
 }

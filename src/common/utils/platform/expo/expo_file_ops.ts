@@ -13,8 +13,8 @@ export class ExpoFileOps implements FileOps {
     if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
   }
 
-  async listNames(directory: string): Promise<string[]> {
-    return new Directory(directory).list().map((entry) => entry.name);
+  async exists(path: string): Promise<boolean> {
+    return new File(path).exists;
   }
 
   async readText(path: string): Promise<string> {
@@ -23,6 +23,10 @@ export class ExpoFileOps implements FileOps {
 
   async writeText(path: string, text: string): Promise<void> {
     new File(path).write(text);
+  }
+
+  async appendText(path: string, text: string): Promise<void> {
+    new File(path).write(text, { append: true });
   }
 
   async moveOver(from: string, to: string): Promise<void> {
