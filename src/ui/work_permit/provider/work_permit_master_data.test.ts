@@ -1,0 +1,119 @@
+import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
+import { HiveWorkPermitService } from '../hive_service/hive_work_permit_service';
+import { WorkPermitTestBed } from '../testing/work_permit_test_bed';
+import type { WorkPermitProvider } from './work_permit_provider';
+
+const bed = new WorkPermitTestBed();
+
+beforeAll(() => bed.start());
+afterAll(() => bed.stop());
+afterEach(() => bed.release());
+
+async function loadAll(provider: WorkPermitProvider): Promise<void> {
+  await Promise.all([
+    provider.getCategories(),
+    provider.getDocumentsRequired(),
+    provider.getHazards(),
+    provider.getPrecations(),
+    provider.getPPEs(),
+    provider.getToolsAndEquipment(),
+    provider.getChecker(),
+  ]);
+}
+
+const names = (rows: { name?: string }[]) => rows.map((row) => row.name);
+
+/** Waits until the box writes that the loads started (and did not wait for) have landed. */
+async function settled(): Promise<void> {
+  await new Promise((resolve) => setImmediate(resolve));
+}
+
+describe('work-permit master data', () => {
+  it('online: each check list is framed by "Select All" and "Other", and nobody checks their own permit', async () => {
+    await bed.signIn('site.admin', 'P1001');
+    const provider = await bed.provider();
+    await loadAll(provider);
+
+    expect(names(provider.hazardsUiModel.dataList)).toEqual([
+      'Select All',
+      'Fire',
+      'Burns',
+      'Falling objects',
+      'Fall from height',
+      'Other',
+    ]);
+    expect(names(provider.documentsRequiredUiModel.dataList)).toEqual([
+      'Select All',
+      'Fire NOC',
+      'Scaffold certificate',
+    ]);
+    expect(provider.documentsRequiredUiModel.dataList[1].documentUrl).toBe(
+      `${bed.server.url}/admin/api/v1/workpermitdocumentsrequired/document/fire-noc.pdf`,
+    );
+    expect(provider.categoryTiles.map((tile) => [tile.index, tile.title])).toEqual([
+      [1, 'Hot work'],
+      [1, 'Work at height'],
+      [1, 'Confined space'],
+    ]);
+    expect(provider.checkerList.map((checker) => checker.userId)).toEqual(['usr-checker-01']);
+    expect(provider.checkerList[0].profilePicUrl).toBe(
+      `${bed.server.url}/admin/api/v1/users/profilepic/ravi.jpg`,
+    );
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('offline: the lists kept for the current project are shown, and another project has only "Other"', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    await loadAll(await bed.provider());
+    await settled();
+    expect(await HiveWorkPermitService.getWorkPermitHazards('P1001')).toBeDefined();
+
+    bed.connectivity.online = false;
+    const offline = await bed.provider();
+    await loadAll(offline);
+    expect(names(offline.hazardsUiModel.dataList)).toHaveLength(6);
+    expect(offline.checkerList.map((checker) => checker.userId)).toEqual([
+      'usr-checker-01',
+      'usr-admin-01',
+    ]);
+    expect(
+      bed.server.requests.filter((request) => request.operation === 'getWorkPermitHazards'),
+    ).toHaveLength(1);
+
+    await new SharedPreferencesUtils().setSelectedProjectDetails({
+      projectID: 'prj-0002',
+      projectName: 'Harbour Bridge Works',
+      projectCode: 'P1002',
+      roleCode: 'MAKER',
+    });
+    const other = await bed.provider();
+    await loadAll(other);
+    for (const list of [
+      other.hazardsUiModel,
+      other.precautionsUiModel,
+      other.ppesUiModel,
+      other.toolsEquipmentUiModel,
+    ]) {
+      expect([names(list.dataList), list.isSuccess, list.message]).toEqual([
+        ['Other'],
+        true,
+        'Data Not Found',
+      ]);
+    }
+    expect([
+      other.documentsRequiredUiModel.isSuccess,
+      other.categoryTiles,
+      other.checkerList,
+    ]).toEqual([false, [], []]);
+  });
+
+  it('a refused answer keeps nothing and leaves the list empty', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    bed.server.faults.add({ operation: 'getWorkPermitHazards', kind: 'status', status: 500 });
+    const provider = await bed.provider();
+    await provider.getHazards();
+    await settled();
+    expect(provider.hazardsUiModel.dataList).toEqual([]);
+    expect(await HiveWorkPermitService.getWorkPermitHazards('P1001')).toBeUndefined();
+  });
+});
