@@ -1,0 +1,272 @@
+import { startStandInServer, type StandInServer } from './stand_in_server';
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startStandInServer({ port: 0 });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => server.reset());
+
+interface Answer {
+  status: number;
+  statusText: string;
+  headers: Headers;
+  body: unknown;
+}
+
+async function call(
+  method: string,
+  path: string,
+  options: { token?: string; json?: unknown; headers?: Record<string, string> } = {},
+): Promise<Answer> {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  if (options.json !== undefined) headers['Content-Type'] = 'application/json';
+  const response = await fetch(server.url + path, {
+    method,
+    headers,
+    body: options.json === undefined ? undefined : JSON.stringify(options.json),
+  });
+  const text = await response.text();
+  let body: unknown = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // a text answer
+  }
+  return {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+    body,
+  };
+}
+
+// A read that every signed-in user of P1001 may make; `normal` is its answer without faults.
+const PHOTO_PATH = '/project/api/v1/P1001/project';
+const PHOTO = `${PHOTO_PATH}?projectCode=P1001&select=photo`;
+const N = 0;
+const PERMITS = '/project/api/v1/P1001/workpermits/';
+
+describe('sign-in and rights', () => {
+  it('issues a token at sign-in that opens the other operations', async () => {
+    const signIn = await call('POST', '/admin/api/v1/authentication', {
+      json: { username: 'site.maker', password: 'Trial@1234', strategy: 'local' },
+    });
+    expect(signIn.status).toBe(201);
+    const { accessToken, user } = signIn.body as {
+      accessToken: string;
+      user: Record<string, unknown>;
+    };
+    expect(user).toMatchObject({ _id: 'usr-maker-01', username: 'site.maker' });
+    expect(user).not.toHaveProperty('password');
+    expect((await call('GET', PHOTO, { token: accessToken })).status).toBeLessThan(300);
+  });
+
+  it('refuses a wrong password', async () => {
+    const answer = await call('POST', '/admin/api/v1/authentication', {
+      json: { username: 'site.maker', password: 'wrong', strategy: 'local' },
+    });
+    expect(answer.status).toBe(401);
+  });
+
+  it.each([
+    ['no token', undefined, 'Unauthorized'],
+    ['a token it never issued', 'forged', 'invalid signature'],
+  ])('answers 401 to a request with %s', async (_case, token, message) => {
+    const answer = await call('GET', PHOTO, { token });
+    expect(answer).toMatchObject({ status: 401, statusText: 'Unauthorized', body: { message } });
+  });
+
+  it.each([
+    [
+      'a project the user is not assigned to',
+      'site.checker',
+      '/project/api/v1/P1002/configurations',
+    ],
+    [
+      "another user's path",
+      'site.maker',
+      '/admin/api/v1/checklistsettings/assignees/usr-checker-01',
+    ],
+    ["another user's records", 'site.maker', `${PERMITS}?makerId=usr-checker-01`],
+    [
+      'a list of another user name',
+      'site.maker',
+      '/project/api/v1/P1001/checklists?username=site.checker',
+    ],
+  ])('refuses %s', async (_case, username, path) => {
+    const answer = await call('GET', path, { token: server.issueToken(username) });
+    expect(answer.status).toBe(403);
+  });
+
+  it('answers 404 outside the contract', async () => {
+    expect((await call('GET', '/project/api/v1/P1001/workpermits')).status).toBe(404);
+  });
+});
+
+describe('fault switches', () => {
+  let token: string;
+  const statuses = async (count: number) => {
+    const answers: number[] = [];
+    for (let index = 0; index < count; index += 1) {
+      answers.push((await call('GET', PHOTO, { token })).status);
+    }
+    return answers;
+  };
+
+  let normal: number;
+
+  beforeEach(async () => {
+    token = server.issueToken('site.maker');
+    normal = (await call('GET', PHOTO, { token })).status;
+    server.reset();
+    token = server.issueToken('site.maker');
+  });
+
+  const withNormal = (expected: number[]) =>
+    expected.map((status) => (status === N ? normal : status));
+
+  it.each([
+    [
+      'always',
+      { operation: 'getProjectPhoto', kind: 'status' as const, status: 503 },
+      [503, 503, 503],
+    ],
+    [
+      'a number of times',
+      { path: '/project/api/v1/*/project', kind: 'status' as const, times: 1 },
+      [500, N, N],
+    ],
+    [
+      'one record of a batch',
+      { path: '/project/**', kind: 'refuse' as const, nth: 2 },
+      [N, 400, N],
+    ],
+    [
+      'another method only',
+      { operation: 'getProjectPhoto', method: 'POST', kind: 'status' as const },
+      [N, N, N],
+    ],
+  ])('apply %s', async (_case, fault, expected) => {
+    server.faults.add(fault);
+    expect(normal).toBeLessThan(300);
+    expect(await statuses(3)).toEqual(withNormal(expected));
+  });
+
+  it('refuses the record whose body holds a given text', async () => {
+    const path = '/project/api/v1/P1001/inandout/inandoutEntry';
+    server.faults.add({
+      operation: 'captureInducteeAttendance',
+      kind: 'refuse',
+      bodyContains: '"uuid":"b"',
+    });
+    const answers = [];
+    for (const uuid of ['a', 'b', 'c'])
+      answers.push((await call('POST', path, { token, json: { uuid } })).status);
+    expect(answers[1]).toBe(400);
+    expect(answers[0]).toBe(answers[2]);
+    expect(answers[0]).not.toBe(400);
+    expect(server.requests.map((entry) => entry.fault)).toEqual([undefined, 'refuse', undefined]);
+  });
+
+  it.each([
+    [
+      'a 401 without status text',
+      { kind: 'unauthorized' as const, statusMessage: '' },
+      401,
+      '',
+      { message: 'invalid signature' },
+    ],
+    ['malformed JSON', { kind: 'malformedJson' as const }, 200, 'OK', '{"data": [{"_id": "1", '],
+    [
+      'an HTML error page',
+      { kind: 'status' as const, status: 502, text: '<html>Bad gateway</html>' },
+      502,
+      'Bad Gateway',
+      '<html>Bad gateway</html>',
+    ],
+  ])('answer %s', async (_case, fault, status, statusText, body) => {
+    server.faults.add({ operation: 'getProjectPhoto', ...fault });
+    const answer = await call('GET', PHOTO, { token });
+    expect(answer).toMatchObject({ status, statusText });
+    expect(answer.body).toEqual(typeof body === 'string' ? body : expect.objectContaining(body));
+  });
+
+  it('delays the normal answer', async () => {
+    server.faults.add({ operation: 'getProjectPhoto', kind: 'delay', delayMs: 20 });
+    expect((await call('GET', PHOTO, { token })).status).toBe(normal);
+    expect(server.lastRequest()?.fault).toBe('delay');
+  });
+});
+
+describe('control endpoints', () => {
+  it('set, list and clear faults; read and clear the request log', async () => {
+    const set = await call('POST', '/__control/faults', {
+      json: [{ operation: 'getProjectPhoto', kind: 'status', status: 500 }],
+    });
+    expect(set.status).toBe(200);
+    expect((await call('GET', '/__control/faults')).body).toMatchObject({
+      faults: [{ operation: 'getProjectPhoto', kind: 'status' }],
+    });
+    const token = server.issueToken('site.maker');
+    await call('GET', PHOTO, { token });
+    await call('GET', '/admin/api/v1/trades', { token });
+    const log = await call('GET', '/__control/requests?operation=getProjectPhoto');
+    expect(log.body).toMatchObject({
+      requests: [{ method: 'GET', path: PHOTO_PATH, operation: 'getProjectPhoto', status: 500 }],
+    });
+    await call('DELETE', '/__control/faults');
+    await call('DELETE', '/__control/requests');
+    expect((await call('GET', '/__control/faults')).body).toEqual({ faults: [] });
+    expect((await call('GET', '/__control/requests')).body).toEqual({ requests: [] });
+  });
+
+  it('refuses a fault it does not know', async () => {
+    const answer = await call('POST', '/__control/faults', { json: { kind: 'explode' } });
+    expect(answer.status).toBe(400);
+    expect(server.faults.list()).toEqual([]);
+  });
+
+  it('resets the seeded data and revokes the tokens', async () => {
+    const { accessToken } = (
+      await call('POST', '/__control/session', { json: { username: 'site.maker' } })
+    ).body as {
+      accessToken: string;
+    };
+    server.state.userManagement.users[0].firstName = 'Changed';
+    await call('POST', '/__control/reset');
+    expect(server.state.userManagement.users[0].firstName).toBe('Asha');
+    expect((await call('GET', PHOTO, { token: accessToken })).status).toBe(401);
+    expect(server.requests.map((entry) => entry.path)).toEqual([PHOTO_PATH]);
+  });
+
+  it('lists every operation of the contract', async () => {
+    const { routes } = (await call('GET', '/__control/routes')).body as { routes: unknown[] };
+    expect(routes).toHaveLength(79);
+  });
+});
+
+describe('CORS', () => {
+  it('lets a local origin send the Authorization header and PATCH', async () => {
+    const answer = await call('OPTIONS', PERMITS, {
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'PATCH',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(answer.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+    expect(answer.headers.get('access-control-allow-methods')).toMatch(/PATCH/);
+  });
+
+  it('allows no other origin', async () => {
+    const answer = await call('GET', PHOTO, { headers: { Origin: 'http://evil.example' } });
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
