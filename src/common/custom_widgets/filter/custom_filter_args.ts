@@ -1,0 +1,37 @@
+import type { FilterUIModel } from '../../common_models/filter_ui_model';
+
+/** The keys of the filter screen's answer. */
+export const FilterKeys = {
+  fromDate: 'FROM_DATE',
+  toDate: 'TO_DATE',
+  filterList: 'FILTER_LIST',
+} as const;
+
+/** The filter screen's answer, and the filters a list has applied so far. */
+export interface AppliedFilters {
+  FROM_DATE?: Date;
+  TO_DATE?: Date;
+  FILTER_LIST?: FilterUIModel[];
+}
+
+/** The argument of "/customFilterScreen". */
+export interface CustomFilterArgs {
+  /** The fields in display order; the screen edits their values and answers this list. */
+  filterList: FilterUIModel[];
+  /** The list that asked ("WorkPermit", "SafetyActionableAssignor", ...). */
+  filterKey: string;
+  /** Shows the From and To dates. */
+  isDateRangeFilter: boolean;
+  /** A copy of the previous answer: the screen starts from it. */
+  appliedFilters?: AppliedFilters;
+}
+
+export function isCustomFilterArgs(value: unknown): value is CustomFilterArgs {
+  if (typeof value !== 'object' || value === null) return false;
+  const args = value as Partial<CustomFilterArgs>;
+  return (
+    Array.isArray(args.filterList) &&
+    typeof args.filterKey === 'string' &&
+    typeof args.isDateRangeFilter === 'boolean'
+  );
+}

@@ -1,0 +1,282 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { AppliedFilters, CustomFilterArgs } from './custom_filter_args';
+import { CustomFilterScreen } from './custom_filter_screen';
+import type { AssigneeFilterSource, ChecklistTypeFilterSource } from './filter_sources';
+import { StateHolderProvider, StateHolderTree } from '../../../application/state_holders';
+import { ChangeNotifier } from '../../base/change_notifier';
+import type { TypeKey } from '../../di/container';
+import type { CheckBoxListTileModel } from '../../common_models/check_box_list_tile_model';
+import { FieldType, type FilterUIModel } from '../../common_models/filter_ui_model';
+import { CheckListProvider } from '../../../ui/check_list/provider/check_list_provider';
+import { SafetyObservationProvider } from '../../../ui/safety_observation/provider/safety_observation_provider';
+import { AppStrings } from '../../resources/app_strings';
+import { AppNavigator } from '../../utils/app_navigator';
+import { openForResult } from '../../utils/open_for_result';
+import { ChipStateManageProvider } from '../chips/chip_state_manage_provider';
+import { Overlays } from '../overlay/overlay_bus';
+import { OverlayHost } from '../overlay/overlay_host';
+import { Toast } from '../toast/toast';
+
+const NOW = new Date(2024, 2, 5, 10, 30);
+const day = (date: number) => new Date(2024, 2, date);
+
+class FakeSafetyObservation extends ChangeNotifier implements AssigneeFilterSource {
+  assigneeCandidates = [{ id: 'p1' }];
+  resets = 0;
+  resetAssigneeList(): void {
+    this.resets += 1;
+  }
+}
+
+class FakeCheckList extends ChangeNotifier implements ChecklistTypeFilterSource {
+  checklistTypeIndex = -1;
+  scheduledStatusList = [
+    'DUE TODAY',
+    'OVERDUE',
+    'APPROVED',
+    'SUBMITTED',
+    'OVERDUE SUBMITTED',
+    'DENIED',
+  ];
+  onDemandStatusList = ['APPROVED', 'SUBMITTED', 'DENIED'];
+  onFilterRadioChange(index: number): void {
+    this.checklistTypeIndex = index;
+    this.notifyListeners();
+  }
+  clearChecklistType(): void {
+    this.checklistTypeIndex = -1;
+  }
+}
+
+let safety: FakeSafetyObservation;
+let checklist: FakeCheckList;
+
+async function openFilter(args: CustomFilterArgs) {
+  AppNavigator.record();
+  const outcome: { settled: boolean; value?: AppliedFilters } = { settled: false };
+  void openForResult<AppliedFilters>('/customFilterScreen', args).then((value) => {
+    outcome.settled = true;
+    outcome.value = value;
+  });
+  const holders = new Map<TypeKey<ChangeNotifier>, ChangeNotifier>([
+    [SafetyObservationProvider, safety],
+    [CheckListProvider, checklist],
+    [ChipStateManageProvider, new ChipStateManageProvider()],
+  ]);
+  const tree = new StateHolderTree(
+    <T,>(key: TypeKey<T>) => holders.get(key as TypeKey<ChangeNotifier>) as T,
+  );
+  render(
+    <StateHolderProvider tree={tree}>
+      <CustomFilterScreen argument={args} />
+      <OverlayHost />
+    </StateHolderProvider>,
+  );
+  await act(async () => undefined);
+  return outcome;
+}
+
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+};
+
+async function pickDate(box: 'filter-from-date' | 'filter-to-date', date: string | 'cancel') {
+  await press(box);
+  if (date === 'cancel') {
+    await press('calendar-cancel');
+    return;
+  }
+  await press(`calendar-day-${date}`);
+  await press('calendar-ok');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  safety = new FakeSafetyObservation();
+  checklist = new FakeCheckList();
+  Toast.clearHistory();
+});
+
+afterEach(() => {
+  Overlays.closeAll();
+  jest.useRealTimers();
+});
+
+describe('dates', () => {
+  const dated = (): CustomFilterArgs => ({
+    filterList: [],
+    filterKey: 'IncidentList',
+    isDateRangeFilter: true,
+  });
+
+  it('with no date chosen, "APPLY FILTER" answers only the field list', async () => {
+    const args = dated();
+    const outcome = await openFilter(args);
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.instance.applyFilter)));
+    expect(outcome.value).toEqual({ FILTER_LIST: args.filterList });
+    expect(Object.keys(outcome.value!)).toEqual(['FILTER_LIST']);
+  });
+
+  it('a cancelled pick keeps the date chosen before', async () => {
+    const outcome = await openFilter(dated());
+    await pickDate('filter-from-date', '2024-03-01');
+    await pickDate('filter-from-date', 'cancel');
+    expect(screen.getByText('01 Mar 2024')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.instance.applyFilter)));
+    expect(outcome.value?.FROM_DATE).toEqual(day(1));
+  });
+
+  it('a To date before the From date is refused with a message', async () => {
+    const outcome = await openFilter(dated());
+    await pickDate('filter-from-date', '2024-03-04');
+    await pickDate('filter-to-date', '2024-03-02');
+    expect(Toast.last?.message).toBe(AppStrings.instance.endDateMustBeAfterStartDate);
+    await pickDate('filter-to-date', '2024-03-04');
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.instance.applyFilter)));
+    expect(outcome.value).toMatchObject({ FROM_DATE: day(4), TO_DATE: day(4) });
+  });
+
+  it('no day after today can be picked', async () => {
+    await openFilter(dated());
+    await press('filter-to-date');
+    expect(screen.getByTestId('calendar-day-2024-03-05')).not.toBeDisabled();
+    expect(screen.getByTestId('calendar-day-2024-03-06')).toBeDisabled();
+  });
+});
+
+describe('fields, answers and reset', () => {
+  const severity = [
+    { id: '1', lable: 'Minor' },
+    { id: '2', lable: 'Major' },
+  ];
+  const fields = (): FilterUIModel[] => [
+    {
+      fieldType: FieldType.dropDown,
+      title: 'Severity',
+      hintText: 'Select Severity',
+      items: severity,
+    },
+    {
+      fieldType: FieldType.multiselectChips,
+      title: 'Status of Work Permit',
+      items: ['Open', 'Accepted'],
+    },
+  ];
+
+  it('shows the earlier answer again, matched by title, and keeps it apart from the new one', async () => {
+    const earlier: AppliedFilters = {
+      FROM_DATE: day(2),
+      FILTER_LIST: [
+        { fieldType: FieldType.dropDown, title: 'Severity', value: severity[1] },
+        {
+          fieldType: FieldType.multiselectChips,
+          title: 'Status of Work Permit',
+          value: ['Accepted'],
+        },
+      ],
+    };
+    const args: CustomFilterArgs = {
+      filterList: fields(),
+      filterKey: 'WorkPermit',
+      isDateRangeFilter: true,
+      appliedFilters: { ...earlier },
+    };
+    const outcome = await openFilter(args);
+    expect(screen.getByText('02 Mar 2024')).toBeTruthy();
+    expect(screen.getByText('Major')).toBeTruthy();
+    expect(screen.getByTestId('multi-select-chip-Accepted')).toBeSelected();
+    await press('multi-select-chip-Open');
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.instance.applyFilter)));
+    expect(outcome.value?.FILTER_LIST?.[1].value).toEqual(['Accepted', 'Open']);
+    expect(earlier.FILTER_LIST?.[1].value).toEqual(['Accepted']);
+  });
+
+  it('"RESET FILTER" answers every value emptied, and clears the assignee and checklist state', async () => {
+    checklist.checklistTypeIndex = 1;
+    const list: FilterUIModel[] = [
+      { fieldType: FieldType.dropDown, title: 'Status', items: severity, value: severity[0] },
+      {
+        fieldType: FieldType.peopleBottomsheetList,
+        title: 'Assignee',
+        hintText: 'Select Assignee',
+        value: 'p1',
+      },
+    ];
+    const args: CustomFilterArgs = {
+      filterList: list,
+      filterKey: 'SafetyActionableAssignor',
+      isDateRangeFilter: true,
+      appliedFilters: { FROM_DATE: day(1), FILTER_LIST: list },
+    };
+    const outcome = await openFilter(args);
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.instance.resetFilter)));
+    expect(Object.keys(outcome.value!)).toEqual(['FILTER_LIST']);
+    expect(outcome.value?.FILTER_LIST?.map((field) => field.value)).toEqual([undefined, undefined]);
+    expect(args.appliedFilters).toEqual({});
+    expect(safety.resets).toBe(1);
+    expect(checklist.checklistTypeIndex).toBe(-1);
+  });
+
+  it('the close icon answers nothing and leaves the earlier filters alone', async () => {
+    const applied: AppliedFilters = { FROM_DATE: day(1), FILTER_LIST: [] };
+    const outcome = await openFilter({
+      filterList: fields(),
+      filterKey: 'IncidentList',
+      isDateRangeFilter: true,
+      appliedFilters: applied,
+    });
+    await press('filter-close');
+    expect(outcome).toEqual({ settled: true, value: undefined });
+    expect(applied).toEqual({ FROM_DATE: day(1), FILTER_LIST: [] });
+  });
+
+  it('ticks made in a list filter stay on the filter copies, never on the shared records', async () => {
+    const shared: CheckBoxListTileModel[] = [
+      { index: 0, id: 'a', title: 'Zone 1', isSelected: false },
+      { index: 1, id: 'b', title: 'Yard', isSelected: false },
+    ];
+    const outcome = await openFilter({
+      filterList: [
+        {
+          fieldType: FieldType.multiSelectBottomShit,
+          title: 'Select Main Area of Permission',
+          hintText: 'Select Main Area of Permission',
+          items: shared,
+        },
+      ],
+      filterKey: 'WorkPermit',
+      isDateRangeFilter: true,
+    });
+    await press('filter-field-Select Main Area of Permission');
+    await press('chip-sheet-row-1');
+    await press('chip-sheet-add');
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.instance.applyFilter)));
+    expect(shared.map((row) => row.isSelected)).toEqual([false, false]);
+    const answered = outcome.value?.FILTER_LIST?.[0];
+    expect(answered?.value).toEqual([{ index: 1, id: 'b', title: 'Yard', isSelected: true }]);
+  });
+
+  it('switching the checklist type from Scheduled to On Demand clears the statuses', async () => {
+    const outcome = await openFilter({
+      filterList: [
+        {
+          fieldType: FieldType.singleSelectRadioButtons,
+          title: 'Checklist Type',
+          hintText: 'Select Category',
+          items: [],
+        },
+      ],
+      filterKey: 'Checklist',
+      isDateRangeFilter: true,
+    });
+    await press('filter-checklist-scheduled');
+    expect(screen.getAllByTestId(/^multi-select-chip-/)).toHaveLength(6);
+    await press('multi-select-chip-OVERDUE');
+    await press('filter-checklist-on-demand');
+    expect(screen.getAllByTestId(/^multi-select-chip-/)).toHaveLength(3);
+    expect(screen.getByTestId('multi-select-chip-APPROVED')).not.toBeSelected();
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.instance.applyFilter)));
+    expect(outcome.value?.FILTER_LIST?.[0].value).toBeUndefined();
+  });
+});

@@ -1,0 +1,110 @@
+import { useReducer, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CustomFilterArgs } from './custom_filter_args';
+import { FilterDateRow } from './filter_date_row';
+import { FilterFieldView } from './filter_field_view';
+import { FilterSession } from './filter_session';
+import { isAssigneeFilterSource, isChecklistTypeFilterSource } from './filter_sources';
+import { useStateHolder } from '../../../application/state_holders';
+import { CheckListProvider } from '../../../ui/check_list/provider/check_list_provider';
+import { SafetyObservationProvider } from '../../../ui/safety_observation/provider/safety_observation_provider';
+import { AppColors } from '../../resources/app_colors';
+import { AppIcons } from '../../resources/app_icons';
+import { AppStrings } from '../../resources/app_strings';
+import { AppText } from '../../resources/app_text';
+import { answerCaller, leaveWithoutAnswer, useAnswerOnLeave } from '../../utils/open_for_result';
+import { AppIcon } from '../app_icon/app_icon';
+import { AppCombinedActionButtons } from '../buttons/app_combined_action_buttons';
+import { appCalendar } from '../calendar/app_calendar';
+import { Toast } from '../toast/toast';
+
+const NO_FIELDS: CustomFilterArgs = { filterList: [], filterKey: '', isDateRangeFilter: false };
+
+/**
+ * The filter page of the lists: optional From and To dates and one control per field.
+ * "APPLY FILTER" answers the caller with the filters, "RESET FILTER" with every one emptied,
+ * and the close icon with nothing.
+ */
+export function CustomFilterScreen({ argument }: { argument?: CustomFilterArgs }): ReactElement {
+  const strings = AppStrings.instance;
+  const [session] = useState(() => new FilterSession(argument ?? NO_FIELDS));
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const safetyObservation = useStateHolder(SafetyObservationProvider);
+  const checkList = useStateHolder(CheckListProvider);
+  // The module holders lend the people and checklist-type fields what they need.
+  const assignees = isAssigneeFilterSource(safetyObservation) ? safetyObservation : undefined;
+  const checklist = isChecklistTypeFilterSource(checkList) ? checkList : undefined;
+  useAnswerOnLeave(argument);
+
+  const datePicker = async (which: 'from' | 'to') => {
+    const picked = await appCalendar(1, { endDate: new Date() });
+    const refusal = which === 'from' ? session.pickFromDate(picked) : session.pickToDate(picked);
+    if (refusal) Toast.showAsToast(refusal, 2, 'top');
+    rebuild();
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="custom-filter-screen">
+      <View style={styles.appBar}>
+        <View style={styles.title}>
+          <AppText.xxxlargeBrandSecondaryBold text={strings.filter} />
+        </View>
+        <AppIcon
+          icon={AppIcons.instance.ic_close_icon}
+          iconColor={AppColors.grey}
+          iconHeight={28}
+          iconWidth={28}
+          onClick={() => leaveWithoutAnswer(argument)}
+          testID="filter-close"
+        />
+      </View>
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        {session.isDateRangeFilter ? (
+          <FilterDateRow
+            startDate={session.dates.startDate}
+            endDate={session.dates.endDate}
+            onPickFrom={() => void datePicker('from')}
+            onPickTo={() => void datePicker('to')}
+          />
+        ) : null}
+        {session.fields.map((field, index) => (
+          <FilterFieldView
+            key={`${field.title}-${index}`}
+            field={field}
+            session={session}
+            onChanged={rebuild}
+            assignees={assignees}
+            checklist={checklist}
+          />
+        ))}
+        <View style={styles.bodyEnd} />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <AppCombinedActionButtons
+          leftText={strings.resetFilter}
+          leftButtonBackgroundColor={AppColors.white}
+          onLeftPressed={() => answerCaller(argument, session.reset(assignees, checklist))}
+          rightText={strings.applyFilter}
+          onRightPressed={() => answerCaller(argument, session.apply())}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  appBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    height: 64,
+    backgroundColor: AppColors.white,
+  },
+  title: { flex: 1 },
+  body: { flex: 1 },
+  bodyEnd: { height: 16 },
+  buttons: { padding: 24 },
+});
