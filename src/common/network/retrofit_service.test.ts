@@ -42,17 +42,22 @@ async function failureOf(call: Promise<unknown>): Promise<unknown> {
   throw new Error('The call succeeded.');
 }
 
+/** Runs a call for what reaches the server, whatever the server answers. */
+async function settle(call: Promise<unknown>): Promise<void> {
+  await call.catch(() => undefined);
+}
+
 describe('headers', () => {
   it.each([[undefined], [null], ['']])(
     'sends no "Authorization" header when the request holds %j',
     async (authorization) => {
-      await failureOf(client.getWorkPermitCategories({ authorization }, AnyObject));
+      await settle(client.getWorkPermitCategories({ authorization }, AnyObject));
       expect(server.lastRequest()?.headers).not.toHaveProperty('authorization');
     },
   );
 
   it('sends the stamped bearer text as it stands', async () => {
-    await failureOf(client.getWorkPermitCategories(credentials(), AnyObject));
+    await settle(client.getWorkPermitCategories(credentials(), AnyObject));
     expect(server.lastRequest()?.headers.authorization).toBe(`Bearer ${token}`);
   });
 
@@ -72,7 +77,7 @@ describe('headers', () => {
   });
 
   it('sends a JSON body with the keys in the order of its writer', async () => {
-    await failureOf(
+    await settle(
       client.requestWorkPermitTimeExtension({
         ...credentials(),
         workPermitId: 'wp-1',
@@ -111,7 +116,7 @@ describe('headers', () => {
       'application/json',
     ],
   ])('%s', async (_case, call, contentType) => {
-    await failureOf(call());
+    await settle(call());
     const sent = server.lastRequest()?.headers['content-type'];
     if (contentType === undefined) expect(sent).toBeUndefined();
     else expect(sent?.split(';')[0]).toBe(contentType);
@@ -140,7 +145,7 @@ describe('multipart bodies', () => {
       () => client.postWorkPermit({ ...credentials(), formData: form() }, AnyObject),
     ],
   ])('%s sends the boundary, the fields in order, then the files', async (_case, call) => {
-    await failureOf(call());
+    await settle(call());
     const request = server.lastRequest();
     expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
     expect(request?.body).toEqual({
@@ -158,6 +163,21 @@ describe('multipart bodies', () => {
     });
   });
 
+  it('reads a file part from its address', async () => {
+    const signature = MultipartFile.fromUri(
+      'data:image/png;base64,AQIDBA==',
+      'sig.png',
+      'image/png',
+    );
+    const formData = new MultipartForm().addFile('signature', signature);
+    await settle(client.postDraftChecklist({ ...credentials(), formData }, AnyObject));
+    expect(server.lastRequest()?.body).toEqual({
+      kind: 'form',
+      fields: [],
+      files: [{ name: 'signature', fileName: 'sig.png', contentType: 'image/png', size: 4 }],
+    });
+  });
+
   it('refuses a multipart operation without its form before sending', async () => {
     const error = await failureOf(
       client.postWorkPermit({ ...credentials(), formData: null }, AnyObject),
@@ -169,7 +189,7 @@ describe('multipart bodies', () => {
 
 describe('path values', () => {
   it('sends a value with slashes and dots as one encoded segment', async () => {
-    await failureOf(
+    await settle(
       client.getWorkPermitDetails({ ...credentials(), workPermitId: '../../admin' }, AnyObject),
     );
     const request = server.lastRequest();
