@@ -1,25 +1,12 @@
 import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
 import { HiveWorkPermitService } from '../hive_service/hive_work_permit_service';
-import { WorkPermitTestBed } from '../testing/work_permit_test_bed';
-import type { WorkPermitProvider } from './work_permit_provider';
+import { loadMasterLists, WorkPermitTestBed } from '../testing/work_permit_test_bed';
 
 const bed = new WorkPermitTestBed();
 
 beforeAll(() => bed.start());
 afterAll(() => bed.stop());
 afterEach(() => bed.release());
-
-async function loadAll(provider: WorkPermitProvider): Promise<void> {
-  await Promise.all([
-    provider.getCategories(),
-    provider.getDocumentsRequired(),
-    provider.getHazards(),
-    provider.getPrecations(),
-    provider.getPPEs(),
-    provider.getToolsAndEquipment(),
-    provider.getChecker(),
-  ]);
-}
 
 const names = (rows: { name?: string }[]) => rows.map((row) => row.name);
 
@@ -32,7 +19,7 @@ describe('work-permit master data', () => {
   it('online: each check list is framed by "Select All" and "Other", and nobody checks their own permit', async () => {
     await bed.signIn('site.admin', 'P1001');
     const provider = await bed.provider();
-    await loadAll(provider);
+    await loadMasterLists(provider);
 
     expect(names(provider.hazardsUiModel.dataList)).toEqual([
       'Select All',
@@ -64,13 +51,13 @@ describe('work-permit master data', () => {
 
   it('offline: the lists kept for the current project are shown, and another project has only "Other"', async () => {
     await bed.signIn('site.maker', 'P1001');
-    await loadAll(await bed.provider());
+    await loadMasterLists(await bed.provider());
     await settled();
     expect(await HiveWorkPermitService.getWorkPermitHazards('P1001')).toBeDefined();
 
     bed.connectivity.online = false;
     const offline = await bed.provider();
-    await loadAll(offline);
+    await loadMasterLists(offline);
     expect(names(offline.hazardsUiModel.dataList)).toHaveLength(6);
     expect(offline.checkerList.map((checker) => checker.userId)).toEqual([
       'usr-checker-01',
@@ -87,7 +74,7 @@ describe('work-permit master data', () => {
       roleCode: 'MAKER',
     });
     const other = await bed.provider();
-    await loadAll(other);
+    await loadMasterLists(other);
     for (const list of [
       other.hazardsUiModel,
       other.precautionsUiModel,

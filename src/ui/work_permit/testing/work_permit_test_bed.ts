@@ -19,6 +19,7 @@ import {
   geolocationService,
   type GeolocationService,
 } from '../../../common/utils/platform/geolocation';
+import type { BoxBackend } from '../../../common/hive_local_db/backend/box_backend';
 import { MemoryBoxBackend } from '../../../common/hive_local_db/backend/memory_box_backend';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { WorkPermitModule } from '../di/work_permit_module';
@@ -40,6 +41,38 @@ export function fixedLocation(address = 'Shivaji Nagar, Pune'): GeolocationServi
   };
 }
 
+/** A backend whose writes into one box fail, as on a full disk. */
+function failingWrites(backend: MemoryBoxBackend, boxName: string | undefined): BoxBackend {
+  if (!boxName) return backend;
+  return {
+    openBox: async (name) => {
+      const storage = await backend.openBox(name);
+      if (name !== boxName) return storage;
+      return {
+        loadAll: () => storage.loadAll(),
+        read: (key) => storage.read(key),
+        delete: (key) => storage.delete(key),
+        write: async () => {
+          throw new Error('No space left on the device');
+        },
+      };
+    },
+  };
+}
+
+/** Loads the master lists one by one and waits for all of them. */
+export async function loadMasterLists(provider: WorkPermitProvider): Promise<void> {
+  await Promise.all([
+    provider.getCategories(),
+    provider.getDocumentsRequired(),
+    provider.getHazards(),
+    provider.getPrecations(),
+    provider.getPPEs(),
+    provider.getToolsAndEquipment(),
+    provider.getChecker(),
+  ]);
+}
+
 export class WorkPermitTestBed {
   server!: StandInServer;
   connectivity = new FakeConnectivity();
@@ -59,7 +92,7 @@ export class WorkPermitTestBed {
   async signIn(
     username: string,
     projectCode: string,
-    options: { online?: boolean } = {},
+    options: { online?: boolean; failingWritesOf?: string } = {},
   ): Promise<void> {
     this.server.reset();
     resetSession();
@@ -70,7 +103,7 @@ export class WorkPermitTestBed {
     geolocationService.set(fixedLocation());
     HiveConfigurations.resetForTests();
     const backend = new MemoryBoxBackend();
-    boxStoreBackend.set({ open: async () => backend });
+    boxStoreBackend.set({ open: async () => failingWrites(backend, options.failingWritesOf) });
     await HiveConfigurations.init({ adapters: workPermitRecordAdapters });
     await signInSession(this.server, username, projectCode);
     const seed = this.server.state.userManagement.users.find((user) => user.username === username)!;
