@@ -1,0 +1,225 @@
+import { useEffect, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppData } from '../../../../application/app_data';
+import { AppRoutes } from '../../../../application/route_names';
+import type { RouteScreenProps } from '../../../../application/route_row';
+import { useProvider } from '../../../../application/state_holders';
+import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
+import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
+import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { WorkPermitProvider } from '../../provider/work_permit_provider';
+import type { WorkPermitDetailsDataUiModel } from '../../ui_models/work_permit_details_ui_model';
+import { WorkPermitStatus, WpStatus } from '../../ui_models/work_permit_status';
+import {
+  SelectedWorkPermitTab,
+  type PostWpActionArgs,
+  type ReassignCheckerArgs,
+  type WorkPermitDetailsArgs,
+} from '../work_permit_args';
+import { WorkPermitStrings as S } from '../work_permit_strings';
+import {
+  canDecideTimeExtension,
+  decideActionBar,
+  userCheckerEntry,
+  type ActionBarInput,
+  type ActionBarTap,
+} from './action_bar_decision';
+import {
+  CheckersStatusSection,
+  DocumentsSection,
+  GeneralDetailsSection,
+  NamesSection,
+  PhotosSection,
+  StatusBlockSection,
+  StatusHistorySection,
+} from './details_sections';
+import { TimeExtensionSection, type TimeExtensionDecision } from './time_extension_section';
+import { WorkPermitActionBar } from './work_permit_action_bar';
+
+function signedInUserId(): string | undefined {
+  const app = AppData.instance();
+  return app.user?.id ?? app.userId;
+}
+
+/** What the bar and the sections are decided from: always the freshly loaded permit. */
+export function decisionInput(
+  tab: SelectedWorkPermitTab,
+  details: WorkPermitDetailsDataUiModel,
+): ActionBarInput {
+  return {
+    tab,
+    status: details.status,
+    checkersDetails: details.checkersDetails,
+    timeExtensionStatus: details.timeExtensionStatus,
+    makerId: details.createdBy?.id,
+    userId: signedInUserId(),
+  };
+}
+
+function withAdditional(
+  items: readonly { name?: string }[] | undefined,
+  additional: string | undefined,
+): (string | undefined)[] {
+  return [...(items ?? []).map((item) => item.name), additional];
+}
+
+/** One work permit as the server holds it, with the steps the signed-in user may take. */
+export function WorkPermitDetailsScreen({
+  argument,
+}: RouteScreenProps<WorkPermitDetailsArgs>): ReactElement {
+  const pageKey = usePageKey();
+  const provider = useProvider(WorkPermitProvider);
+  const { selectedTab, workPermit } = argument;
+  const workPermitId = workPermit.id ?? '';
+
+  useEffect(() => {
+    void provider.getWorkPermitDetails(workPermitId);
+  }, [provider, workPermitId]);
+
+  const answer = provider.workPermitDetailsUiModel;
+  // The provider may still hold the permit opened before this one until this load has started.
+  const details = answer.isSuccess && answer.data?.id === workPermitId ? answer.data : undefined;
+
+  const _onTapAccept = (action: WpStatus) => {
+    const args: PostWpActionArgs = { action, workPermitId };
+    AppNavigator.get().push(AppRoutes.postActionScreen, args);
+  };
+
+  const _onTapEdit = async (record: WorkPermitDetailsDataUiModel) => {
+    const location = await provider.checkLocationPermission();
+    if (location) AppNavigator.get().push(AppRoutes.workPermitForm, record);
+  };
+
+  const onTap = (tap: ActionBarTap) => {
+    if (tap.kind === 'action') _onTapAccept(tap.action);
+    else if (details) void _onTapEdit(details);
+  };
+
+  const body = () => {
+    if (provider.isLoading) return <AppProgressBar isLoading />;
+    return (
+      <View style={styles.fill}>
+        <View style={styles.fill}>
+          {details ? (
+            <WorkPermitDetailsBody
+              details={details}
+              selectedTab={selectedTab}
+              onDecideExtension={(decision) => {
+                const entry = userCheckerEntry(details.checkersDetails, signedInUserId());
+                if (!entry?.id) return;
+                void provider.updateWorkPermitTimeExtension(
+                  entry.id,
+                  details.timeExtensionStatusHistory?.[0]?.extendTo,
+                  decision,
+                  details.workpermitCode,
+                );
+              }}
+            />
+          ) : null}
+        </View>
+        {details ? (
+          <WorkPermitActionBar
+            bar={decideActionBar(decisionInput(selectedTab, details))}
+            onTap={onTap}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  return CommonScreen.commonScreenWithAppbar({
+    pageKey,
+    buildScreenColor: AppColors.white,
+    appbarWidget: <CommonAppBar title={S.workPermit} backgroundColor={AppColors.white} />,
+    body: body(),
+  });
+}
+
+function WorkPermitDetailsBody({
+  details,
+  selectedTab,
+  onDecideExtension,
+}: {
+  details: WorkPermitDetailsDataUiModel;
+  selectedTab: SelectedWorkPermitTab;
+  onDecideExtension: (decision: TimeExtensionDecision) => void;
+}): ReactElement {
+  const status = WorkPermitStatus.wpStatus(details.status, 'exact');
+  const canReassign =
+    selectedTab === SelectedWorkPermitTab.MAKER &&
+    details.status !== undefined &&
+    (status === WpStatus.OPEN || status === WpStatus.INREVIEW) &&
+    details.createdBy?.id === signedInUserId();
+  const openReassign = () => {
+    const args: ReassignCheckerArgs = {
+      workPermitId: details.id ?? '',
+      checkersDetails: details.checkersDetails,
+      status,
+    };
+    AppNavigator.get().push(AppRoutes.reassignCheckerScreen, args);
+  };
+  const history = details.checkersHistory;
+  return (
+    <ScrollView testID="wp-details" contentContainerStyle={styles.content}>
+      <GeneralDetailsSection details={details} />
+      {details.timeExtensionStatusHistory ? (
+        <TimeExtensionSection
+          history={details.timeExtensionStatusHistory}
+          canDecide={canDecideTimeExtension(decisionInput(selectedTab, details))}
+          onDecide={onDecideExtension}
+        />
+      ) : null}
+      {details.closedBy ? (
+        <StatusBlockSection title={S.closingStatus} entry={details.closedBy} />
+      ) : null}
+      {details.suspendedBy ? (
+        <StatusBlockSection title={S.suspensionStatus} entry={details.suspendedBy} />
+      ) : null}
+      {details.photos ? (
+        <PhotosSection
+          title={details.status === 'SUSPENDED' ? S.suspensionPhotos : S.closedPhotos}
+          photos={details.photos}
+        />
+      ) : null}
+      <CheckersStatusSection
+        checkers={details.checkersDetails}
+        onReassign={canReassign ? openReassign : undefined}
+      />
+      {history && history.length > 0 ? <StatusHistorySection history={history} /> : null}
+      <NamesSection
+        title={S.mainAreaOfPermission}
+        names={(details.mainArea ?? []).map((area) => area.name)}
+      />
+      <NamesSection
+        title={S.subAreaOfPermission}
+        names={(details.subArea ?? []).map((area) => area.name)}
+      />
+      {details.documents ? <DocumentsSection details={details} /> : null}
+      <NamesSection
+        title={S.hazardsIdentified}
+        names={withAdditional(details.hazards, details.additionalHazard)}
+      />
+      <NamesSection
+        title={S.precautionsInPlace}
+        names={withAdditional(details.precautions, details.additionalPrecaution)}
+      />
+      <NamesSection
+        title={S.ppesIssued}
+        names={withAdditional(details.ppes, details.additionalPPE)}
+      />
+      <NamesSection
+        title={S.toolsAndEquipment}
+        names={withAdditional(details.toolsAndEquipments, details.additionalToolsAndEquipments)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 24 },
+});
