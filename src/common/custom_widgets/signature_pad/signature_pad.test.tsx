@@ -61,9 +61,7 @@ function readPng(base64: string): { width: number; height: number; darkest: numb
 }
 
 const selectedTab = () =>
-  [0, 1].find(
-    (index) => screen.getByTestId(`signature-tab-${index}`).props.accessibilityState?.selected,
-  );
+  [0, 1].find((index) => screen.getByTestId(`tab-${index}`).props.accessibilityState?.selected);
 
 beforeEach(() => {
   onChanged = jest.fn();
@@ -144,7 +142,7 @@ describe('drawn signature', () => {
 
 describe('fingerprint capture', () => {
   async function chooseFingerPrintAndContinue() {
-    await press('signature-tab-1');
+    await press('tab-1');
     expect(onChanged).toHaveBeenLastCalledWith(undefined, true);
     expect(screen.getByText(strings.fingerPrintWarningMessage)).toBeTruthy();
     await press('common-alert-dialog-button');
@@ -200,11 +198,11 @@ describe('fingerprint capture', () => {
 
   it('closing the dialog returns to Signature; a tap outside stays on Finger Print', async () => {
     show();
-    await press('signature-tab-1');
+    await press('tab-1');
     await press('common-alert-dialog-close');
     expect(selectedTab()).toBe(0);
     expect(onChanged).toHaveBeenLastCalledWith(undefined, false);
-    await press('signature-tab-1');
+    await press('tab-1');
     await press('overlay-barrier');
     expect(selectedTab()).toBe(1);
     expect(device.captures).toBe(0);

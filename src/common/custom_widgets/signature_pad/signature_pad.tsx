@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { checkCapturedImage } from './captured_image_check';
@@ -7,13 +7,14 @@ import { SaveSignatureIcon } from './save_signature_icon';
 import { SignatureController } from './signature_controller';
 import { SignatureDrawingArea } from './signature_drawing_area';
 import { exportSignaturePng } from './signature_raster';
-import { SignatureTabs } from './signature_tabs';
 import { FINGERPRINT_NOT_A_PICTURE } from './signature_texts';
 import { AppColors } from '../../resources/app_colors';
 import { AppStrings } from '../../resources/app_strings';
 import { AppText } from '../../resources/app_text';
 import { decodeBase64, encodeBase64 } from '../../utils/file_base64';
 import { showCommonAlertDialog } from '../dialogs/show_common_alert_dialog';
+import { CustomTabBar } from '../tabs/custom_tab_bar';
+import { TabController } from '../tabs/tab_controller';
 import { Toast } from '../toast/toast';
 
 const PAD_HEIGHT = 150;
@@ -57,7 +58,14 @@ export function SignaturePad(props: SignaturePadProps): ReactElement {
   const strings = AppStrings.instance;
   const [controller] = useState(() => new SignatureController());
   const [isMandatory] = useState(() => props.isMandatory ?? false);
-  const [tab, setTab] = useState(() => (props.isBiometric ? FINGER_PRINT_TAB : SIGNATURE_TAB));
+  const [tabs] = useState(
+    () => new TabController(2, props.isBiometric ? FINGER_PRINT_TAB : SIGNATURE_TAB),
+  );
+  const tab = useSyncExternalStore(
+    tabs.subscribe,
+    () => tabs.index,
+    () => tabs.index,
+  );
   const [imageBytes, setImageBytes] = useState<Uint8Array>();
   const mounted = useRef(true);
   const onChanged = useRef(props.onChanged);
@@ -70,8 +78,9 @@ export function SignaturePad(props: SignaturePadProps): ReactElement {
     return () => {
       mounted.current = false;
       controller.dispose();
+      tabs.dispose();
     };
-  }, [controller]);
+  }, [controller, tabs]);
 
   // A stored picture from the caller is shown again on every rebuild.
   const shown = decodeStored(props.initialValue) ?? imageBytes;
@@ -82,12 +91,7 @@ export function SignaturePad(props: SignaturePadProps): ReactElement {
     onChanged.current(undefined, fingerPrintChosen);
   };
 
-  const switchTab = (index: number) => {
-    if (!mounted.current) return;
-    setTab(index);
-    clearPad(index === FINGER_PRINT_TAB);
-    if (index === FINGER_PRINT_TAB) void warnBeforeCapture(true);
-  };
+  const switchTab = (index: number) => tabs.animateTo(index);
 
   const capture = async () => {
     const outcome = await captureFingerprint();
@@ -114,6 +118,18 @@ export function SignaturePad(props: SignaturePadProps): ReactElement {
       onClose: onTabChange ? () => switchTab(SIGNATURE_TAB) : undefined,
     });
 
+  /** Every change of tab, by a tap or by the pad itself, empties the pad. */
+  const onTabChanged = (index: number) => {
+    if (!mounted.current) return;
+    clearPad(index === FINGER_PRINT_TAB);
+    if (index === FINGER_PRINT_TAB) void warnBeforeCapture(true);
+  };
+  const tabChanged = useRef(onTabChanged);
+  useEffect(() => {
+    tabChanged.current = onTabChanged;
+  });
+  useEffect(() => tabs.subscribe(() => tabChanged.current(tabs.index)), [tabs]);
+
   const saveSignature = () => {
     if (controller.isEmpty) {
       Toast.showAsToast(strings.pleaseDrawSaveYourSignature, 2, 'top');
@@ -132,10 +148,10 @@ export function SignaturePad(props: SignaturePadProps): ReactElement {
   return (
     <View testID="signature-pad">
       <AppText.smallGreySemiBold text={strings.signature} isAsteriskVisible={isMandatory} />
-      <SignatureTabs
-        labels={[strings.signature, strings.fingerPrint]}
-        index={tab}
-        onChange={(index) => index !== tab && switchTab(index)}
+      <CustomTabBar
+        controller={tabs}
+        tabs={[strings.signature, strings.fingerPrint]}
+        isScrollable={false}
       />
       <View style={styles.panel}>
         {shown ? (
