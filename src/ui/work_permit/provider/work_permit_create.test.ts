@@ -246,6 +246,8 @@ describe('creating a work permit', () => {
     expect(sent.isSuccess).toBe(true);
     const fields = bed.formFields('postWorkPermit');
     expect(field(fields, 'isOffline')).toBe('true');
-    expect(field(fields, 'createdBy[geolocation][locationAddress]')).toBe('Shivaji Nagar, Pune,560.00m,');
+    expect(field(fields, 'createdBy[geolocation][locationAddress]')).toBe(
+      'Shivaji Nagar, Pune,560.00m,',
+    );
   });
 });

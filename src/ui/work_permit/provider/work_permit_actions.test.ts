@@ -1,0 +1,126 @@
+import { WpStatus } from '../ui_models/work_permit_status';
+import { loadMasterLists, WorkPermitTestBed } from '../testing/work_permit_test_bed';
+import type { WorkPermitProvider } from './work_permit_provider';
+
+const bed = new WorkPermitTestBed();
+
+beforeAll(() => bed.start());
+afterAll(() => bed.stop());
+afterEach(() => bed.release());
+
+const PERMIT = 'wp-0001';
+
+/** The top-level names of a multipart body, in order. */
+function topLevel(fields: [string, string][]): string[] {
+  return [...new Set(fields.map(([name]) => name.replace(/\[.*$/, '')))];
+}
+
+function value(fields: [string, string][], name: string): string | undefined {
+  return fields.find(([key]) => key === name)?.[1];
+}
+
+async function openForAction(username: string): Promise<WorkPermitProvider> {
+  await bed.signIn(username, 'P1001');
+  const provider = await bed.provider();
+  await provider.getWorkPermitDetails(PERMIT);
+  provider.description = 'Checked on site';
+  provider.updateDrawSignature('c2lnbg==', true);
+  return provider;
+}
+
+describe('work-permit status actions', () => {
+  it.each([
+    [WpStatus.INREVIEW, 'site.checker', 'INREVIEW', 'Work Permit Accepted Successfully !'],
+    [WpStatus.ACCEPTED, 'site.checker', 'ACCEPTED', 'Work Permit Accepted Successfully !'],
+    [WpStatus.REJECTED, 'site.checker', 'REJECTED', 'Work Permit Rejected Successfully !'],
+    [WpStatus.SUSPENDED, 'site.checker', 'SUSPENDED', 'Work Permit Suspended Successfully !'],
+    [WpStatus.CLOSED, 'site.checker', 'CLOSED', 'Work Permit Closed Successfully !'],
+    [WpStatus.AUDIT_ACCEPTED, 'site.admin', 'AUD_ACCEPTED', 'Audit Accepted Successfully !'],
+    [WpStatus.AUDIT_REJECTED, 'site.admin', 'AUD_REJECTED', 'Audit Rejected Successfully !'],
+    [WpStatus.RESUBMITTED, 'site.maker', 'RESUBMITTED', 'Work Permit Resubmitted Successfully !'],
+  ])(
+    '%s by %s sends "comment", "updatedBy" and the status %s',
+    async (action, username, status, title) => {
+      const provider = await openForAction(username);
+      await provider.postReassignCheckers(PERMIT, action);
+
+      const fields = bed.formFields('postReassignCheckers');
+      expect(topLevel(fields)).toEqual(['comment', 'updatedBy', 'status']);
+      expect(value(fields, 'status')).toBe(status);
+      expect(value(fields, 'comment')).toBe('Checked on site');
+      expect(value(fields, 'updatedBy[signatureType]')).toBe('biometric');
+      expect(bed.lastRequest('postReassignCheckers')?.method).toBe('PATCH');
+      expect(bed.lastRequest('postReassignCheckers')?.path).toBe(
+        `/project/api/v1/P1001/workpermits/data/${PERMIT}`,
+      );
+      expect(bed.lastNavigation?.argument).toMatchObject({
+        title,
+        routeName: '/workPermitListScreen',
+      });
+      expect(bed.server.state.workPermit.permits[0].status).toBe(status);
+    },
+  );
+
+  it.each([
+    [WpStatus.REASSIGN_CHECKERS_OPEN, ['checkers', 'updatedBy']],
+    [WpStatus.REASSIGN_CHECKERS_INREVIEW, ['checkers', 'updatedBy', 'isReassingCheckersInreview']],
+  ])(
+    '%s sends the checkers with their entries, as received, and no status',
+    async (action, names) => {
+      const provider = await openForAction('site.maker');
+      provider.reassignCheckerRows = provider.workPermitDetailsUiModel.data!.checkersDetails.map(
+        (checker) => ({
+          isAssigned: true,
+          checker,
+        }),
+      );
+      await provider.postReassignCheckers(PERMIT, action);
+
+      const fields = bed.formFields('postReassignCheckers');
+      expect(topLevel(fields)).toEqual(names);
+      expect(value(fields, 'checkers[0][_id]')).toBe('wpc-1-1');
+      expect(value(fields, 'checkers[0][createdAt]')).toBe('2024-03-01T09:00:00.000Z');
+      expect(value(fields, 'checkers[1][sequence]')).toBe('2');
+      expect(fields.some(([name]) => name.endsWith('[profilePicDisplay]'))).toBe(false);
+      if (action === WpStatus.REASSIGN_CHECKERS_INREVIEW)
+        expect(value(fields, 'isReassingCheckersInreview')).toBe('true');
+      expect(bed.lastNavigation?.argument).toMatchObject({
+        title: 'Checkers Reassigned Successfully !',
+      });
+    },
+  );
+
+  it('an edit resubmits the whole permit with "updatedBy" and none of the create-only keys', async () => {
+    const provider = await openForAction('site.maker');
+    await loadMasterLists(provider);
+    await provider.setProviderDataForEdit(provider.workPermitDetailsUiModel.data!);
+    await provider.postReassignCheckers(PERMIT, WpStatus.EDIT);
+
+    const names = topLevel(bed.formFields('postReassignCheckers'));
+    expect(names[0]).toBe('name');
+    expect(names.slice(-3)).toEqual(['status', 'checkers', 'updatedBy']);
+    expect(names).not.toEqual(
+      expect.arrayContaining(['createdBy', 'syncDateTime', 'isOffline', 'createdAtOffline']),
+    );
+    expect(value(bed.formFields('postReassignCheckers'), 'status')).toBe('RESUBMITTED');
+    expect(bed.lastNavigation?.argument).toMatchObject({
+      title: 'Work Permit Resubmitted Successfully !',
+    });
+  });
+
+  it.each([
+    ['an audit by a checker', 'site.checker', WpStatus.AUDIT_ACCEPTED],
+    ["a checker's decision by the maker", 'site.maker', WpStatus.ACCEPTED],
+    ['a resubmission by a checker', 'site.checker', WpStatus.RESUBMITTED],
+  ])(
+    '%s is refused by the server and shows "Not able to save Work Permit"',
+    async (_case, username, action) => {
+      const provider = await openForAction(username);
+      await provider.postReassignCheckers(PERMIT, action);
+      expect(bed.lastRequest('postReassignCheckers')?.status).toBe(403);
+      expect(bed.lastToast).toMatchObject({ type: 2, message: 'Not able to save Work Permit' });
+      expect(bed.server.state.workPermit.permits[0].status).toBe('OPEN');
+      expect(provider.isPosting).toBe(false);
+    },
+  );
+});
