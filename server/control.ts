@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { z } from 'zod';
 
-import { FaultSpec } from './faults';
+import { FaultSetting } from './faults';
 import { userRecord } from './handlers/user_management';
 import { QueryView } from './http/query';
 import { json, type Reply } from './http/reply';
@@ -54,8 +54,8 @@ export async function handleControl(
         return json(200, { faults: context.faults.list() });
       case 'POST /__control/faults': {
         const body = await jsonOf(request);
-        const specs = z.array(FaultSpec).parse(Array.isArray(body) ? body : [body]);
-        return json(200, { faults: specs.map((spec) => context.faults.add(spec)) });
+        const settings = z.array(FaultSetting).parse(Array.isArray(body) ? body : [body]);
+        return json(200, { faults: settings.map((setting) => context.faults.add(setting)) });
       }
       case 'DELETE /__control/faults':
         context.faults.clear();

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { Reply } from './http/reply';
 
-export const FaultSpec = z.object({
+export const FaultSetting = z.object({
   /** A path pattern: "*" stands for one segment, "**" for any number. */
   path: z.string().optional(),
   /** An operation name of the route table. */
@@ -30,9 +30,9 @@ export const FaultSpec = z.object({
 
 // The schema and the type it reads share the name.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export type FaultSpec = z.infer<typeof FaultSpec>;
+export type FaultSetting = z.infer<typeof FaultSetting>;
 
-export interface ActiveFault extends FaultSpec {
+export interface ActiveFault extends FaultSetting {
   id: number;
   seen: number;
   applied: number;
@@ -64,8 +64,13 @@ export class FaultStore {
   private faults: ActiveFault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): ActiveFault {
-    const fault: ActiveFault = { ...FaultSpec.parse(spec), id: this.nextId++, seen: 0, applied: 0 };
+  add(setting: FaultSetting): ActiveFault {
+    const fault: ActiveFault = {
+      ...FaultSetting.parse(setting),
+      id: this.nextId++,
+      seen: 0,
+      applied: 0,
+    };
     this.faults.push(fault);
     return fault;
   }

@@ -35,7 +35,7 @@ export interface RestEndpoint<P extends string = string> {
   readonly isWrite: boolean;
 }
 
-export interface EndpointSpec {
+export interface EndpointDefinition {
   readonly method: HttpMethod;
   readonly path: string;
   readonly body?: BodyKind;
@@ -44,20 +44,20 @@ export interface EndpointSpec {
   readonly isWrite?: boolean;
 }
 
-/** Names each spec by its key and fills in the defaults. */
-export function defineEndpoints<const T extends Readonly<Record<string, EndpointSpec>>>(
-  specs: T,
+/** Names each definition by its key and fills in the defaults. */
+export function defineEndpoints<const T extends Readonly<Record<string, EndpointDefinition>>>(
+  definitions: T,
 ): { readonly [K in keyof T]: RestEndpoint<T[K]['path']> } {
   const endpoints: Record<string, RestEndpoint> = {};
-  for (const [name, spec] of Object.entries(specs)) {
+  for (const [name, definition] of Object.entries(definitions)) {
     endpoints[name] = {
       name,
-      method: spec.method,
-      path: spec.path,
-      body: spec.body ?? 'none',
-      contentType: spec.contentType,
-      authorized: spec.authorized ?? true,
-      isWrite: spec.isWrite ?? spec.method !== 'GET',
+      method: definition.method,
+      path: definition.path,
+      body: definition.body ?? 'none',
+      contentType: definition.contentType,
+      authorized: definition.authorized ?? true,
+      isWrite: definition.isWrite ?? definition.method !== 'GET',
     };
   }
   return endpoints as { readonly [K in keyof T]: RestEndpoint<T[K]['path']> };
