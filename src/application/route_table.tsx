@@ -6,6 +6,7 @@ import { EmergencyContactScreen } from '../ui/user_management/screens/emergency_
 import { ForgetPasswordScreen } from '../ui/user_management/screens/forget_password_screen';
 import { LoginScreen } from '../ui/user_management/screens/login_screen';
 import { UserProfilePage } from '../ui/user_management/screens/user_profile_page';
+import { workPermitRoutes } from '../ui/work_permit/screens/work_permit_routes';
 import {
   SplashScreen,
   type LoginScreenArguments,
@@ -49,5 +50,6 @@ export function routeTable(): RouteRow<unknown>[] {
       screen: DashboardScreen,
       argument: 'none',
     }),
+    ...workPermitRoutes(),
   ];
 }
