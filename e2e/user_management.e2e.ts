@@ -293,3 +293,21 @@ describe('emergency contacts of a project with 25', () => {
     expect(await page.getByTestId('emergency-contact-25').count()).toBe(0);
   });
 });
+
+describe('sign-out', () => {
+  it('with empty offline queues clears the session and opens the sign-in screen', async () => {
+    await signedIn(page);
+    await page.getByTestId('dashboard-menu').click();
+    await page.getByTestId('profile-drawer').getByText('Asha Verma').waitFor();
+    await page.getByTestId('drawer-logout').click();
+    await page.getByTestId('login-screen').waitFor();
+    expect(pathname(page)).toBe('/loginScreen');
+    await page.getByTestId('version-text').waitFor();
+
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(stored).not.toContain('site.maker');
+    await page.reload();
+    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    expect(pathname(page)).toBe('/loginScreen');
+  });
+});

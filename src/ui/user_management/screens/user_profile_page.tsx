@@ -121,6 +121,8 @@ export function UserProfilePage(_props: RouteScreenProps<undefined>): ReactEleme
                     testID="profile-camera"
                     icon={AppIcons.instance.ic_solid_camera}
                     iconColor={AppColors.white}
+                    iconHeight={18}
+                    iconWidth={18}
                     onClick={() => void changePicture()}
                   />
                 </View>
@@ -191,7 +193,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 16,
   },
-  camera: { position: 'absolute', right: 0, bottom: 0 },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: AppColors.brandPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   names: { ...poppins(700), fontSize: 18, color: AppColors.white, marginTop: 10 },
   designation: { ...poppins(400), fontSize: 14, color: AppColors.white, marginTop: 2 },
   body: { paddingHorizontal: 20, paddingTop: 8 },
