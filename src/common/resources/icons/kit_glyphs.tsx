@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 const line = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
@@ -35,13 +35,11 @@ export function CheckGlyph({ size, color }: GlyphProps) {
   );
 }
 
-/** The speed dial's icon: a plus that turns into a close mark as `progress` runs from 0 to 1. */
-export function PlusCloseGlyph({ size, color, progress }: GlyphProps & { progress: number }) {
+/** A plus: the speed dial's icon, which the dial turns into a close mark as it opens. */
+export function PlusGlyph({ size, color }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <G rotation={45 * progress} origin="12, 12">
-        <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={2.4} {...line} />
-      </G>
+      <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={2.4} {...line} />
     </Svg>
   );
 }
