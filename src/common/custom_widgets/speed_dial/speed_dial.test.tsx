@@ -30,7 +30,7 @@ function choices(labels: string[], log: string[] = []): SpeedDialChild[] {
 function renderDial(children: SpeedDialChild[]) {
   render(
     <>
-      <SpeedDial tooltip={'Create\nWP'} children={children} />
+      <SpeedDial tooltip={'Create\nWP'}>{children}</SpeedDial>
       <OverlayHost />
     </>,
   );
