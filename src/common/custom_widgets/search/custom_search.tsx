@@ -1,0 +1,75 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors } from '../../resources/app_colors';
+import { AppStrings } from '../../resources/app_strings';
+import { FormTextStyles } from '../../resources/form_text_styles';
+import { SearchGlyph } from '../../resources/icons/kit_glyphs';
+import { Debouncer } from '../../utils/debouncer';
+
+export interface CustomSearchProps {
+  /** Told the text at once on every change: for narrowing a list already on screen. */
+  onChanged?: (text: string) => void;
+  /**
+   * Told the text once typing has paused for the debouncer's delay (1 s): the one report on
+   * which a server query goes out.
+   */
+  onSearch?: (text: string) => void;
+  /** The text shown when the field is first built. */
+  searchText?: string | null;
+  /** The debouncer of the pause; the field keeps one of its own (1 s) when none is given. */
+  debouncer?: Debouncer;
+  testID?: string;
+}
+
+/** The underlined search field of the list screens and pickers. */
+export function CustomSearch(props: CustomSearchProps): ReactElement {
+  const [text, setText] = useState(props.searchText ?? '');
+  const [ownDebouncer] = useState(() => new Debouncer());
+  const debouncer = props.debouncer ?? ownDebouncer;
+
+  useEffect(() => () => ownDebouncer.cancel(), [ownDebouncer]);
+
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    const { onSearch } = props;
+    debouncer.debounce(() => onSearch?.(typed));
+    props.onChanged?.(typed);
+  };
+
+  return (
+    <View style={styles.field}>
+      <SearchGlyph size={20} color={AppColors.greyG1} />
+      <TextInput
+        testID={props.testID ?? 'custom-search'}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={AppStrings.instance.search}
+        placeholderTextColor={FormTextStyles.textFormFieldHintStyle.color as string}
+        autoCapitalize="sentences"
+        cursorColor={AppColors.grey}
+        selectionColor={AppColors.grey}
+        returnKeyType="search"
+        style={[styles.input, { outlineWidth: 0 }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.greyG2,
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    minHeight: 48,
+  },
+  input: {
+    ...FormTextStyles.textFormFieldInputTextStyle,
+    flex: 1,
+    marginLeft: 8,
+    paddingVertical: 10,
+  },
+});
