@@ -35,3 +35,18 @@ export function isCustomFilterArgs(value: unknown): value is CustomFilterArgs {
     typeof args.isDateRangeFilter === 'boolean'
   );
 }
+
+/**
+ * Puts a filter answer into the list's own map of applied filters (a new map when it has
+ * none): the earlier entries go, the answer's come in. Answers the map.
+ */
+export function replaceAppliedFilters(
+  applied: AppliedFilters | undefined,
+  answer: AppliedFilters,
+): AppliedFilters {
+  const target = applied ?? {};
+  delete target.FROM_DATE;
+  delete target.TO_DATE;
+  delete target.FILTER_LIST;
+  return Object.assign(target, answer);
+}

@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CustomSearchAndFilter, type CustomSearchAndFilterProps } from './custom_search_and_filter';
+import { prepareFilterList } from './prepare_filter_list';
+import { StateHolderProvider, StateHolderTree } from '../../../application/state_holders';
+import { ChangeNotifier } from '../../base/change_notifier';
+import { FieldType } from '../../common_models/filter_ui_model';
+import { AppNavigator, type RecordingNavigator } from '../../utils/app_navigator';
+import { answerCaller, leaveWithoutAnswer } from '../../utils/open_for_result';
+import type { AppliedFilters, CustomFilterArgs } from '../filter/custom_filter_args';
+
+const severity = [{ id: '1', lable: 'Minor' }];
+
+/** Stands in for every module holder: it carries the master data lists the bar reads. */
+class MasterData extends ChangeNotifier {
+  severityLevels = severity;
+  statusList = [{ id: 'OPEN', lable: 'Open' }];
+  assigneeCandidates = [{ id: 'p1' }];
+  statusLabels = ['Open', 'Accepted'];
+}
+
+let navigator: RecordingNavigator;
+let onChanged: jest.Mock;
+
+function showBar(props: Partial<CustomSearchAndFilterProps> = {}) {
+  const holder = new MasterData();
+  const tree = new StateHolderTree(<T,>() => holder as T);
+  render(
+    <StateHolderProvider tree={tree}>
+      <CustomSearchAndFilter
+        onChanged={onChanged}
+        filterKey="IncidentList"
+        isDateRangeFilter
+        filterCount={0}
+        {...props}
+      />
+    </StateHolderProvider>,
+  );
+}
+
+async function openFilterScreen(): Promise<CustomFilterArgs> {
+  await act(async () => fireEvent.press(screen.getByTestId('search-and-filter-icon')));
+  const push = navigator.commands.find((command) => command.kind === 'push');
+  expect(push?.name).toBe('/customFilterScreen');
+  return push?.argument as CustomFilterArgs;
+}
+
+beforeEach(() => {
+  navigator = AppNavigator.record();
+  onChanged = jest.fn();
+});
+
+it.each<[number, string | null]>([
+  [0, null],
+  [3, '3'],
+])('with %i active filters the badge reads %s', (filterCount, badge) => {
+  jest.useFakeTimers();
+  showBar({ filterCount });
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+  if (badge === null) expect(screen.queryByTestId('filter-badge')).toBeNull();
+  else expect(screen.getByTestId('filter-badge')).toHaveTextContent(badge);
+});
+
+it('opens the filter screen with the list fields and a copy of the applied filters', async () => {
+  const applied: AppliedFilters = { FROM_DATE: new Date(2024, 2, 1), FILTER_LIST: [] };
+  showBar({ appliedFilters: applied });
+  const args = await openFilterScreen();
+  expect(args.filterKey).toBe('IncidentList');
+  expect(args.isDateRangeFilter).toBe(true);
+  expect(args.filterList).toEqual([
+    {
+      fieldType: FieldType.dropDown,
+      title: 'Severity',
+      hintText: 'Select Severity',
+      items: severity,
+    },
+  ]);
+  expect(args.appliedFilters).toEqual(applied);
+  expect(args.appliedFilters).not.toBe(applied);
+});
+
+it('closing the filter screen calls nothing and leaves the applied filters as they were', async () => {
+  const applied: AppliedFilters = { FILTER_LIST: [] };
+  showBar({ appliedFilters: applied });
+  const args = await openFilterScreen();
+  await act(async () => leaveWithoutAnswer(args));
+  expect(onChanged).not.toHaveBeenCalled();
+  expect(applied).toEqual({ FILTER_LIST: [] });
+});
+
+it('an answer replaces the contents of the list map and reports it with the search text', async () => {
+  const applied: AppliedFilters = { TO_DATE: new Date(2024, 2, 4), FILTER_LIST: [] };
+  showBar({ appliedFilters: applied, searchText: 'WP-12' });
+  const args = await openFilterScreen();
+  const answer: AppliedFilters = { FROM_DATE: new Date(2024, 2, 2), FILTER_LIST: args.filterList };
+  await act(async () => answerCaller(args, answer));
+  expect(applied).toEqual(answer);
+  expect(Object.keys(applied)).toEqual(['FROM_DATE', 'FILTER_LIST']);
+  expect(onChanged).toHaveBeenCalledWith('WP-12', applied);
+});
+
+it('a list with no filters yet gets a new map from the first answer', async () => {
+  showBar();
+  const args = await openFilterScreen();
+  await act(async () => answerCaller(args, { FILTER_LIST: args.filterList }));
+  expect(onChanged).toHaveBeenCalledWith(undefined, { FILTER_LIST: args.filterList });
+});
+
+it('reports typed text at once, with the applied filters', async () => {
+  const applied: AppliedFilters = {};
+  showBar({ appliedFilters: applied });
+  await act(async () => fireEvent.changeText(screen.getByTestId('search-and-filter-search'), 'ab'));
+  expect(onChanged).toHaveBeenCalledWith('ab', applied);
+});
+
+describe('filter fields by list', () => {
+  const holders = {
+    incidentReport: new MasterData(),
+    safetyObservation: new MasterData(),
+    workPermit: new MasterData(),
+  };
+
+  it.each<[string, string[]]>([
+    ['IncidentList', ['Severity']],
+    ['InjuredPeople', ['Category']],
+    [
+      'SafetyActionableAssignor',
+      ['Status', 'Risk Level', 'Source of Observation', 'Type', 'Assignee'],
+    ],
+    [
+      'SafetyActionableAssignee',
+      ['Status', 'Risk Level', 'Source of Observation', 'Type', 'Assignor'],
+    ],
+    [
+      'WorkPermit',
+      [
+        'Category of Work Permit',
+        'Status of Work Permit',
+        'Select Main Area of Permission',
+        'Select Sub Area of Permission',
+      ],
+    ],
+    ['Checklist', ['Checklist Type']],
+    ['SomethingElse', []],
+  ])('%s', (key, titles) => {
+    expect(prepareFilterList(key, holders).map((field) => field.title)).toEqual(titles);
+  });
+
+  it('offers the holders own lists, and empty ones before the master data has arrived', () => {
+    const [status] = prepareFilterList('WorkPermit', holders).filter(
+      (field) => field.title === 'Status of Work Permit',
+    );
+    expect(status.items).toBe(holders.workPermit.statusLabels);
+    const [severityField] = prepareFilterList('IncidentList', {
+      incidentReport: new ChangeNotifier(),
+      safetyObservation: undefined,
+      workPermit: undefined,
+    });
+    expect(severityField.items).toEqual([]);
+  });
+});

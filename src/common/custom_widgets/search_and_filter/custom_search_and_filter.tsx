@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { prepareFilterList } from './prepare_filter_list';
+import { SearchField } from './search_field';
+import { AppRoutes } from '../../../application/route_names';
+import { useStateHolder } from '../../../application/state_holders';
+import { IncidentReportProvider } from '../../../ui/incident_report/provider/incident_report_provider';
+import { SafetyObservationProvider } from '../../../ui/safety_observation/provider/safety_observation_provider';
+import { WorkPermitProvider } from '../../../ui/work_permit/provider/work_permit_provider';
+import { AppColors } from '../../resources/app_colors';
+import { poppins } from '../../resources/app_fonts';
+import { AppIcons } from '../../resources/app_icons';
+import { EdgeInsets } from '../../resources/edge_insets';
+import { Debouncer } from '../../utils/debouncer';
+import { openForResult } from '../../utils/open_for_result';
+import { AppIcon } from '../app_icon/app_icon';
+import {
+  replaceAppliedFilters,
+  type AppliedFilters,
+  type CustomFilterArgs,
+} from '../filter/custom_filter_args';
+
+export interface CustomSearchAndFilterProps {
+  /** Runs after every change of the text and after every answer of the filter screen. */
+  onChanged: (searchText: string | undefined, appliedFilters: AppliedFilters | undefined) => void;
+  searchText?: string | null;
+  filterKey: string;
+  isDateRangeFilter: boolean;
+  /** The active filters the list counted; 0 shows no badge. */
+  filterCount: number;
+  /** The filters applied so far: the bar replaces their contents after an answer. */
+  appliedFilters?: AppliedFilters;
+}
+
+/** The count of active filters on the filter icon; it slides in when first shown. */
+function FilterBadge({ count }: { count: number }): ReactElement {
+  const [slide] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: false }).start();
+  }, [slide]);
+  return (
+    <Animated.View
+      style={[
+        styles.badge,
+        {
+          opacity: slide,
+          transform: [{ scale: slide.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }) }],
+        },
+      ]}
+      testID="filter-badge"
+    >
+      <Text style={styles.badgeText}>{count}</Text>
+    </Animated.View>
+  );
+}
+
+/**
+ * The bar above the lists: a search field and a filter icon with the number of active
+ * filters. The icon opens the filter screen with the list's fields and earlier filters.
+ */
+export function CustomSearchAndFilter(props: CustomSearchAndFilterProps): ReactElement {
+  const [debouncer] = useState(() => new Debouncer());
+  const searchText = useRef(props.searchText ?? undefined);
+  const holders = {
+    incidentReport: useStateHolder(IncidentReportProvider),
+    safetyObservation: useStateHolder(SafetyObservationProvider),
+    workPermit: useStateHolder(WorkPermitProvider),
+  };
+
+  const openFilter = async () => {
+    Keyboard.dismiss();
+    const args: CustomFilterArgs = {
+      filterKey: props.filterKey,
+      filterList: prepareFilterList(props.filterKey, holders),
+      isDateRangeFilter: props.isDateRangeFilter,
+      appliedFilters: props.appliedFilters ? { ...props.appliedFilters } : undefined,
+    };
+    const answer = await openForResult<AppliedFilters>(AppRoutes.customFilterScreen, args);
+    if (!answer) return;
+    props.onChanged(searchText.current, replaceAppliedFilters(props.appliedFilters, answer));
+  };
+
+  return (
+    <View style={styles.bar}>
+      <View style={styles.search}>
+        <SearchField
+          searchText={props.searchText}
+          debouncer={debouncer}
+          onChanged={(text) => {
+            searchText.current = text;
+            props.onChanged(text, props.appliedFilters);
+          }}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        onPress={() => void openFilter()}
+        style={styles.filter}
+        testID="search-and-filter-icon"
+      >
+        <AppIcon
+          icon={AppIcons.instance.ic_filter}
+          iconHeight={20}
+          iconWidth={20}
+          padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })}
+        />
+        {props.filterCount !== 0 ? <FilterBadge count={props.filterCount} /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20 },
+  search: { flex: 1 },
+  filter: { marginRight: 8 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 8,
+    minWidth: 22,
+    borderRadius: 11,
+    padding: 5,
+    backgroundColor: AppColors.brandSecondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { ...poppins(400), color: AppColors.white, fontSize: 12, lineHeight: 12 },
+});
