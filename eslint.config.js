@@ -12,6 +12,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // A zod schema and the type inferred from it share one name by design.
+      '@typescript-eslint/no-redeclare': 'off',
       // The packaged environment file is resolved by the bundler, not from node_modules.
       'import/no-unresolved': ['error', { ignore: ['^app-environment-file$'] }],
     },

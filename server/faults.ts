@@ -29,7 +29,6 @@ export const FaultSetting = z.object({
 });
 
 // The schema and the type it reads share the name.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type FaultSetting = z.infer<typeof FaultSetting>;
 
 export interface ActiveFault extends FaultSetting {

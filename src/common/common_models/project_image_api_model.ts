@@ -9,7 +9,6 @@ export const ProjectImageApiDataModel = z.object({
 });
 
 // The schema and the type it reads share the name.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type ProjectImageApiDataModel = z.infer<typeof ProjectImageApiDataModel>;
 
 export const ProjectImageApiModel = z.object({
@@ -17,7 +16,6 @@ export const ProjectImageApiModel = z.object({
 });
 
 // The schema and the type it reads share the name.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type ProjectImageApiModel = z.infer<typeof ProjectImageApiModel>;
 
 export function projectImageApiModelToJson(model: ProjectImageApiModel): Record<string, unknown> {

@@ -23,7 +23,6 @@ export const ProjectPhotoDetailsApiModel = z.object({
 });
 
 // The schema and the type it reads share the name.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type ProjectPhotoDetailsApiModel = z.infer<typeof ProjectPhotoDetailsApiModel>;
 
 /** Writes the eight keys in order, a field that is nothing as null. */

@@ -11,7 +11,6 @@ export const HttpFailureKind = {
 } as const;
 
 // The schema and the type it reads share the name.
-// eslint-disable-next-line @typescript-eslint/no-redeclare
 export type HttpFailureKind = (typeof HttpFailureKind)[keyof typeof HttpFailureKind];
 
 /**

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each schema and its inferred type share one name */
 import { z } from 'zod';
 
 const optionalText = z.string().nullish();

@@ -9,7 +9,6 @@ export const SelectedWorkPermitTab = {
   CHECKER: 'CHECKER',
   AUDITOR: 'AUDITOR',
 } as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the tab values and their type share one name
 export type SelectedWorkPermitTab =
   (typeof SelectedWorkPermitTab)[keyof typeof SelectedWorkPermitTab];
 

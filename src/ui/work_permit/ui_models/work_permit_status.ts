@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- the status members and their type share one name */
 import type { StatusUiModel } from '../../../common/common_models/status_ui_model';
 
 /** The work-permit statuses (nine) and the actions that have no status of their own (three). */
