@@ -1,8 +1,10 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
+import { Platform } from 'react-native';
 
 import { deviceStartUpSteps } from './application/device_start_up_steps';
 import { RootView } from './application/root_view';
+import { formDataEncoder, NativeFormDataEncoder } from './common/network/form_data_encoder';
 import { AppVersionDetails } from './common/utils/app_version_details';
 import { installCoreUtilDevices } from './common/utils/platform/expo/install_core_util_devices';
 import { installDevicePlatform } from './common/utils/platform/expo/install_device_platform';
@@ -17,6 +19,8 @@ export async function main(): Promise<void> {
   installDevicePlatform();
   installCoreUtilDevices();
   installViewKitDevices();
+  // Phones send file parts as {uri, name, type}; the web build sends the bytes themselves.
+  if (Platform.OS !== 'web') formDataEncoder.set(new NativeFormDataEncoder());
   setAppVersionReader(() => AppVersionDetails.getAppVersion());
   const steps = deviceStartUpSteps();
   registerRootComponent(() => createElement(RootView, { steps }));
