@@ -1,5 +1,9 @@
-import { type CheckListRowUiModel, OTHER, SELECT_ALL } from '../ui_models/master_list_ui_models';
-import type { DocumentsListUiModel } from '../ui_models/master_list_ui_models';
+import {
+  type CheckListRowUiModel,
+  OTHER,
+  SELECT_ALL,
+  DocumentsListUiModel,
+} from '../ui_models/master_list_ui_models';
 
 /** A check list of the chosen category with its "Other" flag and its ticked rows. */
 export interface CheckListState {

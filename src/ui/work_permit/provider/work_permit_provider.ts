@@ -59,8 +59,8 @@ import {
 } from '../ui_models/work_permit_list_ui_model';
 import type { WorkPermitScreenArgs } from '../ui_models/work_permit_screen_args';
 import { WpStatus } from '../ui_models/work_permit_status';
-import type { CheckerUseCase } from '../use_cases/master_data_use_cases';
 import type {
+  CheckerUseCase,
   WorkPermitCategoriesUseCase,
   WorkPermitDocumentsRequiredUseCase,
   WorkPermitHazardsUseCase,
@@ -157,6 +157,10 @@ export class WorkPermitProvider extends BaseProvider {
   workPermitListUiModel: WorkPermitListUiModel = emptyWorkPermitList();
   workPermitDetailsUiModel: WorkPermitDetailsUiModel = emptyWorkPermitDetails();
   hasMorePages = false;
+  /** The last list page could not be fetched (not merely empty): the list offers a retry. */
+  isListPageFailed = false;
+  /** Only the newest list request may change the list; an older answer is dropped. */
+  private listTicket = 0;
   workPermitList: WorkPermitListDataUiModel[] = [];
   selectedTabIndex = 0;
   appliedFilterCount = 0;
@@ -221,6 +225,20 @@ export class WorkPermitProvider extends BaseProvider {
   selectedAssignee?: CheckersDetailsUiModel;
   actionPhotos: ActionPhoto[] = [];
   offlineWorkPermits: CreateWorkPermitRequestModel[] = [];
+
+  // What the list's filter screen offers (the names the search-and-filter bar reads).
+  get categoryItems(): RadioButtonListTileModel[] {
+    return this.categoryTiles;
+  }
+  get statusLabels(): string[] {
+    return this.statusFilterOptions;
+  }
+  get mainAreaItems(): CheckBoxListTileModel[] {
+    return this.mainAreaTiles;
+  }
+  get subAreaItems(): CheckBoxListTileModel[] {
+    return this.subAreaTiles;
+  }
 
   constructor(private readonly deps: WorkPermitProviderDeps) {
     super();
@@ -679,6 +697,7 @@ export class WorkPermitProvider extends BaseProvider {
       if (options.isMaker) await this.getOfflineWorkPermits();
       return;
     }
+    const ticket = ++this.listTicket;
     if (options.isRefresh) this.workPermitList = [];
     this.isLoading = true;
     if (options.showLoader) this.notifyListeners();
@@ -697,22 +716,30 @@ export class WorkPermitProvider extends BaseProvider {
         filters,
       );
       const answer = await this.deps.workPermitListUseCase.execute(request);
+      if (ticket !== this.listTicket) return;
       if (answer.isSuccess && answer.data) {
         this.workPermitListUiModel = answer.data;
         if (options.isRefresh) this.workPermitList = [];
         this.workPermitList.push(...answer.data.data);
         const total = answer.data.total;
         this.hasMorePages = total !== undefined && this.workPermitList.length < total;
+        this.isListPageFailed = false;
       } else {
         this.workPermitListUiModel = { ...this.workPermitListUiModel, isSuccess: false };
         this.hasMorePages = false;
+        // An empty page is an answer; a page without one (time-out, refusal) may be asked again.
+        this.isListPageFailed = answer.data === undefined;
       }
     } catch {
+      if (ticket !== this.listTicket) return;
       this.workPermitListUiModel = { ...this.workPermitListUiModel, isSuccess: false };
       this.hasMorePages = false;
+      this.isListPageFailed = true;
     } finally {
-      this.isLoading = false;
-      this.notifyListeners();
+      if (ticket === this.listTicket) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
     }
   }
 
@@ -762,6 +789,7 @@ export class WorkPermitProvider extends BaseProvider {
 
   /** Creates the permit from the form (online, or into the offline queue). */
   async postWorkPermit(): Promise<void> {
+    if (this.isPosting) return;
     this.isPosting = true;
     this.notifyListeners();
     try {
@@ -949,6 +977,8 @@ export class WorkPermitProvider extends BaseProvider {
 
   /** Runs an action on an existing permit (decisions, reassignment, resubmission, edit). */
   async postReassignCheckers(workPermitId: string, action: WpStatus): Promise<void> {
+    // A second tap while the first request runs must not send the step twice.
+    if (this.isPosting) return;
     this.isPosting = true;
     this.notifyListeners();
     try {
@@ -970,7 +1000,8 @@ export class WorkPermitProvider extends BaseProvider {
           this.listScreenArgs(),
         );
       } else {
-        Toast.showAsToast(T.notSaved, 2);
+        const serverMessage = action === WpStatus.EDIT ? answer.message : undefined;
+        Toast.showAsToast(serverMessage || T.notSaved, 2);
       }
     } catch (error) {
       Toast.showAsToast(error instanceof RequestNotSentError ? error.message : T.notSaved, 2);
