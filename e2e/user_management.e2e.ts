@@ -310,4 +310,37 @@ describe('sign-out', () => {
     await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
     expect(pathname(page)).toBe('/loginScreen');
   });
+
+  it('is refused while an offline queue holds a record, and the session stays', async () => {
+    await signedIn(page);
+    // A work permit saved offline: the queue's row as the box store keeps it on the web.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('telvoran_app_db', 1);
+          open.onsuccess = () => {
+            const transaction = open.result.transaction('records', 'readwrite');
+            transaction.objectStore('records').put('{"~t":97}', ['wp_offline_box', 0]);
+            transaction.oncomplete = () => resolve();
+            transaction.onerror = () => reject(transaction.error);
+          };
+          open.onerror = () => reject(open.error);
+        }),
+    );
+    await page.reload();
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('dashboard-menu').click();
+    await page.getByTestId('drawer-logout').click();
+
+    await page.getByText('Sync Offline Data').waitFor();
+    await page
+      .getByText(
+        'Please Sync the Offline Data from All Your Projects Before Logout from Application',
+      )
+      .waitFor();
+    expect(await page.getByTestId('profile-drawer').count()).toBe(0);
+    expect(pathname(page)).toBe('/dashboardScreen');
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(stored).toContain('site.maker');
+  });
 });
