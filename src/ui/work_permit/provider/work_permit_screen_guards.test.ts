@@ -1,0 +1,108 @@
+import { WpStatus } from '../ui_models/work_permit_status';
+import { loadMasterLists, WorkPermitTestBed } from '../testing/work_permit_test_bed';
+import type { WorkPermitProvider } from './work_permit_provider';
+
+const bed = new WorkPermitTestBed();
+
+beforeAll(() => bed.start());
+afterAll(() => bed.stop());
+afterEach(() => bed.release());
+
+const PERMIT = 'wp-0001';
+const allTab = { isAll: true, isAuditor: false, isChecker: false, isMaker: false };
+
+const sent = (operation: string) =>
+  bed.server.requests.filter((request) => request.operation === operation).length;
+
+function page(provider: WorkPermitProvider, skip: number, searchKey?: string) {
+  return provider.getWorkPermitList({
+    ...allTab,
+    isRefresh: skip === 0,
+    showLoader: false,
+    skip,
+    searchKey,
+  });
+}
+
+describe('list pages the screens rely on', () => {
+  it('marks a page that could not be fetched as failed, keeps the rows, and a retry appends it', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await page(provider, 0);
+    bed.server.faults.add({
+      operation: 'getWorkPermitList',
+      kind: 'status',
+      status: 503,
+      times: 1,
+    });
+    await page(provider, provider.workPermitList.length);
+    expect(provider.isListPageFailed).toBe(true);
+    expect(provider.workPermitList).toHaveLength(10);
+
+    await page(provider, provider.workPermitList.length);
+    expect(provider.isListPageFailed).toBe(false);
+    expect(provider.workPermitList).toHaveLength(20);
+  });
+
+  it('an empty page is an answer, not a failure', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await page(provider, 0, 'no permit has this name');
+    expect(provider.workPermitList).toEqual([]);
+    expect(provider.isListPageFailed).toBe(false);
+  });
+
+  it('an older search that answers last does not replace the newer one', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    bed.server.faults.add({
+      operation: 'getWorkPermitList',
+      kind: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    const older = page(provider, 0);
+    const newer = page(provider, 0, 'no permit has this name');
+    await Promise.all([older, newer]);
+    expect(provider.workPermitList).toEqual([]);
+    expect(provider.isLoading).toBe(false);
+  });
+});
+
+describe('sending guards', () => {
+  async function signedForAction(username: string): Promise<WorkPermitProvider> {
+    await bed.signIn(username, 'P1001');
+    const provider = await bed.provider();
+    await provider.getWorkPermitDetails(PERMIT);
+    provider.description = 'Checked on site';
+    provider.updateDrawSignature('c2lnbg==', false);
+    return provider;
+  }
+
+  it('a second reassignment while the first runs sends nothing', async () => {
+    const provider = await signedForAction('site.maker');
+    provider.reassignCheckerRows = provider.workPermitDetailsUiModel.data!.checkersDetails.map(
+      (checker) => ({ isAssigned: true, checker }),
+    );
+    await Promise.all([
+      provider.postReassignCheckers(PERMIT, WpStatus.REASSIGN_CHECKERS_OPEN),
+      provider.postReassignCheckers(PERMIT, WpStatus.REASSIGN_CHECKERS_OPEN),
+    ]);
+    expect(sent('postReassignCheckers')).toBe(1);
+  });
+
+  it("a refused resubmission shows the server's message", async () => {
+    const provider = await signedForAction('site.maker');
+    await loadMasterLists(provider);
+    await provider.setProviderDataForEdit(provider.workPermitDetailsUiModel.data!);
+    bed.server.faults.add({
+      operation: 'postReassignCheckers',
+      kind: 'status',
+      status: 422,
+      body: { message: 'permit is closed for changes' },
+      times: 1,
+    });
+    await provider.postReassignCheckers(PERMIT, WpStatus.EDIT);
+    expect(bed.lastToast).toMatchObject({ type: 2, message: 'Permit is closed for changes' });
+  });
+});

@@ -1,0 +1,186 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppRoutes } from '../../../../application/route_names';
+import { useStateHolder } from '../../../../application/state_holders';
+import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
+import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppIcons } from '../../../../common/resources/app_icons';
+import { AppText } from '../../../../common/resources/app_text';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { DateTimeUtil } from '../../../../common/utils/date_time_util';
+import { WorkPermitProvider } from '../../provider/work_permit_provider';
+import type { CreateWorkPermitRequestModel } from '../../request_models/create_work_permit_request_model';
+import type { WorkPermitListDataUiModel } from '../../ui_models/work_permit_list_ui_model';
+import { hasText } from '../views/has_text';
+import { TimeExtensionGlyph } from '../views/time_extension_glyph';
+import { SelectedWorkPermitTab, type WorkPermitDetailsArgs } from '../work_permit_args';
+import { WorkPermitStrings as S } from '../work_permit_strings';
+
+const dates = new DateTimeUtil();
+
+/** The status as a card shows it: audits spelt out, any other code as it is. */
+export function cardStatusText(status: string | undefined): string {
+  if (status === 'AUD_ACCEPTED') return S.auditAccepted;
+  if (status === 'AUD_REJECTED') return S.auditRejected;
+  return status ?? '';
+}
+
+/** The maker of an accepted permit may ask for more time once, from the Maker tab. */
+export function canExtendTime(row: WorkPermitListDataUiModel, tab: SelectedWorkPermitTab): boolean {
+  return (
+    (row.status === 'ACCEPTED' || row.status === 'AUD_ACCEPTED') &&
+    tab === SelectedWorkPermitTab.MAKER &&
+    row.timeExtensionStatus === undefined
+  );
+}
+
+function makerName(row: WorkPermitListDataUiModel): string {
+  const names = [row.createdBy?.firstName, row.createdBy?.lastName].filter(hasText);
+  return names.length > 0 ? names.join(' ') : S.dash;
+}
+
+export function OnlineWorkPermitCard({
+  workPermit,
+  selectedTab,
+  index,
+}: {
+  workPermit: WorkPermitListDataUiModel;
+  selectedTab: SelectedWorkPermitTab;
+  index: number;
+}): ReactElement {
+  const _goToWorkPermitDetailsScreen = () => {
+    const args: WorkPermitDetailsArgs = { selectedTab, workPermit };
+    AppNavigator.get().push(AppRoutes.workPermitDetailsScreen, args);
+  };
+  const _navigateToToWorkPermitExtendTimeScreen = () =>
+    AppNavigator.get().push(AppRoutes.wpExtendTimeForm, workPermit);
+  const extensionColor = workPermit.timeExtensionColor ?? AppColors.white;
+  return (
+    <Pressable
+      testID={`wp-card-${index}`}
+      onPress={_goToWorkPermitDetailsScreen}
+      style={[styles.card, { backgroundColor: workPermit.cardBackgroundColor }]}
+    >
+      <View style={styles.line}>
+        <AppText.smallBrandSecondaryBold text={workPermit.workpermitCode} />
+        <AppText.xsmallCustomSemiBold
+          text={cardStatusText(workPermit.status)}
+          color={workPermit.statusColor}
+          isUpperCase
+        />
+      </View>
+      <View style={styles.line}>
+        <View style={styles.fill}>
+          <AppText.smallGreyRegular
+            text={
+              selectedTab === SelectedWorkPermitTab.CHECKER
+                ? `${S.makerPrefix}${makerName(workPermit)}`
+                : workPermit.name
+            }
+            textOverflow="ellipsis"
+          />
+        </View>
+        {canExtendTime(workPermit, selectedTab) ? (
+          <Pressable
+            testID={`wp-extend-time-${index}`}
+            onPress={_navigateToToWorkPermitExtendTimeScreen}
+            style={styles.extendButton}
+          >
+            <AppText.xsmallWhiteBold text={S.extendTime} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.line}>
+        <AppText.xsmallGreyG1Regular text={workPermit.createdAt} />
+        {workPermit.timeExtensionStatus !== undefined ? (
+          <View style={styles.extension} testID={`wp-extension-state-${index}`}>
+            <AppText.xsmallCustomSemiBold text={S.extendTime} color={extensionColor} isUpperCase />
+            <View style={[styles.badge, { backgroundColor: extensionColor }]}>
+              <TimeExtensionGlyph icon={workPermit.timeExtensionIcon ?? 'close_rounded'} />
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export function OfflineWorkPermitCard({
+  offlineWorkPermit,
+  isFromOfflineSync,
+  index,
+}: {
+  offlineWorkPermit: CreateWorkPermitRequestModel;
+  isFromOfflineSync: boolean;
+  index: number;
+}): ReactElement {
+  const provider = useStateHolder(WorkPermitProvider);
+  const _navigateToOfflineWorkPermitDetailsScreen = () =>
+    AppNavigator.get().push(AppRoutes.workPermitOfflineDetailsScreen, offlineWorkPermit);
+  const _deleteOfflineData = () => {
+    const uuid = offlineWorkPermit.uuid;
+    if (!uuid) return;
+    void showCommonAlertDialog({
+      title: S.deleteThisRecord,
+      message: S.deleteThisRecordMessage,
+      buttonText: S.delete.toUpperCase(),
+      onButtonPressed: (dialog) => {
+        dialog.close();
+        void provider.deleteOfflineCreatedWorkPermit(isFromOfflineSync, uuid);
+      },
+    });
+  };
+  return (
+    <Pressable
+      testID={`wp-offline-card-${index}`}
+      onPress={_navigateToOfflineWorkPermitDetailsScreen}
+      style={[styles.card, styles.offlineCard]}
+    >
+      <View style={styles.offlineRow}>
+        <View style={styles.offlineTexts}>
+          <AppText.xsmallCustomSemiBold text={S.open} color="#F58D26" />
+          <AppText.smallBrandSecondaryBold text={offlineWorkPermit.name} />
+          <AppText.xsmallGreyRegular text={offlineWorkPermit.description} />
+          <AppText.xsmallGreyG1Regular
+            text={dates.getDateWithMonthYearAndTimeWithAMPM(offlineWorkPermit.createdAtOffline)}
+          />
+        </View>
+        <Pressable
+          testID={`wp-offline-delete-${index}`}
+          accessibilityRole="button"
+          onPress={_deleteOfflineData}
+          style={styles.deleteButton}
+        >
+          <AppIcon icon={AppIcons.instance.ic_delete} iconHeight={20} iconWidth={20} />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 14, paddingVertical: 12, marginBottom: 8, gap: 8 },
+  offlineCard: { backgroundColor: AppColors.lightGrey },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  fill: { flex: 1 },
+  extendButton: {
+    backgroundColor: AppColors.green,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  extension: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  badge: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  offlineRow: { flexDirection: 'row', alignItems: 'center' },
+  offlineTexts: { flex: 1, gap: 8 },
+  deleteButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
