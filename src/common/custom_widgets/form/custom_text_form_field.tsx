@@ -89,6 +89,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
     textAlignVertical: 'top',
     color: props.enabled === false ? AppColors.greyG1 : AppColors.grey,
     flex: 1,
+    minWidth: 0,
   };
 
   return (

@@ -25,11 +25,11 @@ export function SplashLogoArt({ width, height, tint }: IconArtProps) {
     <Svg width={width} height={height} viewBox="0 0 48 48">
       <Path d={shield} fill={c(Ink.brand)} />
       <Path d={innerShield} stroke={c(Ink.white)} strokeWidth={1.2} fill="none" />
-      <Path d="M15.5 24.5a8.5 8.5 0 0 1 17 0z" fill={c(Ink.white)} />
-      <Rect x={22.6} y={13.5} width={2.8} height={6.5} rx={1} fill={c(Ink.white)} />
-      <Rect x={13} y={24} width={22} height={3} rx={1.5} fill={c(Ink.white)} />
+      <Path d="M14.5 25.5c0-6.2 4.3-10.5 9.5-10.5s9.5 4.3 9.5 10.5z" fill={c(Ink.white)} />
+      <Path d="M22.6 15.2h2.8v10.3h-2.8z" fill={c(Ink.brand)} />
+      <Path d="M12.5 25h23.5a1.6 1.6 0 0 1 0 3.2H12.5a1.6 1.6 0 0 1 0-3.2z" fill={c(Ink.white)} />
       <Path
-        d="M18.5 31.5l3.6 3.6 7.4-7.6"
+        d="M19 33.5l3.2 3.2 6.6-6.8"
         stroke={c(Ink.white)}
         strokeWidth={2.6}
         strokeLinecap="round"
