@@ -1,5 +1,6 @@
 import { AppRoutes } from './route_names';
 import { defineRoute, type RouteRow } from './route_row';
+import { viewKitRoutes } from './view_kit_routes';
 import { DashboardScreen } from '../ui/dashboard/screens/dashboard_screen';
 import { ChangePasswordPage } from '../ui/user_management/screens/change_password_page';
 import { EmergencyContactScreen } from '../ui/user_management/screens/emergency_contact_screen';
@@ -51,5 +52,6 @@ export function routeTable(): RouteRow<unknown>[] {
       argument: 'none',
     }),
     ...workPermitRoutes(),
+    ...viewKitRoutes(),
   ];
 }

@@ -31,8 +31,10 @@ const queued = (typeId: number, typeName: string) =>
     create: (values) => ({ ...values }),
   });
 
+const STAND_IN_IDS = [22, 54, 97, 101];
+
 const ADAPTERS = [
-  ...RECORD_ADAPTER_CATALOGUE,
+  ...RECORD_ADAPTER_CATALOGUE.filter((adapter) => !STAND_IN_IDS.includes(adapter.typeId)),
   queued(22, 'CreateToolboxTrainingModel'),
   queued(54, 'CreateInductionTrainingModel'),
   queued(97, 'CreateWorkPermitRequestModel'),

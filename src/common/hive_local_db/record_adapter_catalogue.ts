@@ -1,5 +1,6 @@
 import { OfflineSyncModelAdapter } from './offline_sync_model_adapter';
 import { dashboardRecordAdapters } from '../../ui/dashboard/hive_models/dashboard_record_adapters';
+import { workPermitRecordAdapters } from '../../ui/work_permit/hive_models/work_permit_record_adapters';
 import type { RecordAdapter } from './record_adapter';
 
 /**
@@ -9,5 +10,6 @@ import type { RecordAdapter } from './record_adapter';
  */
 export const RECORD_ADAPTER_CATALOGUE: readonly RecordAdapter<unknown>[] = [
   ...dashboardRecordAdapters,
+  ...workPermitRecordAdapters,
   OfflineSyncModelAdapter,
 ];
