@@ -29,7 +29,7 @@ export function LabelledTextField(props: LabelledTextFieldProps): ReactElement {
       <View style={[styles.box, props.error ? styles.boxError : undefined]}>
         <TextInput
           testID={props.testID}
-          style={styles.input}
+          style={[styles.input, secret ? styles.inputWithEye : undefined]}
           value={props.value}
           placeholder={props.hint}
           placeholderTextColor={AppColors.greyG1}
@@ -82,6 +82,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  eye: { paddingHorizontal: 12, paddingVertical: 10 },
+  inputWithEye: { paddingRight: 48 },
+  eye: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   error: { ...poppins(400), fontSize: 12, color: AppColors.red, marginTop: 4 },
 });
