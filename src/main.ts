@@ -9,6 +9,7 @@ import { AppVersionDetails } from './common/utils/app_version_details';
 import { installCoreUtilDevices } from './common/utils/platform/expo/install_core_util_devices';
 import { installDevicePlatform } from './common/utils/platform/expo/install_device_platform';
 import { installViewKitDevices } from './common/utils/platform/expo/install_view_kit_devices';
+import { installDashboardDevices } from './ui/dashboard/platform/expo/install_dashboard_devices';
 import { setAppVersionReader } from './ui/user_management/screens/splash_screen';
 
 /**
@@ -19,6 +20,7 @@ export async function main(): Promise<void> {
   installDevicePlatform();
   installCoreUtilDevices();
   installViewKitDevices();
+  installDashboardDevices();
   // Phones send file parts as {uri, name, type}; the web build sends the bytes themselves.
   if (Platform.OS !== 'web') formDataEncoder.set(new NativeFormDataEncoder());
   setAppVersionReader(() => AppVersionDetails.getAppVersion());

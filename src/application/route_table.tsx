@@ -1,7 +1,7 @@
 import { AppRoutes } from './route_names';
 import { defineRoute, type RouteRow } from './route_row';
 import { viewKitRoutes } from './view_kit_routes';
-import { DashboardScreen } from '../ui/dashboard/screens/dashboard_screen';
+import { dashboardRoutes } from '../ui/dashboard/screens/dashboard_routes';
 import { ChangePasswordPage } from '../ui/user_management/screens/change_password_page';
 import { EmergencyContactScreen } from '../ui/user_management/screens/emergency_contact_screen';
 import { ForgetPasswordScreen } from '../ui/user_management/screens/forget_password_screen';
@@ -46,11 +46,7 @@ export function routeTable(): RouteRow<unknown>[] {
       screen: EmergencyContactScreen,
       argument: 'none',
     }),
-    defineRoute<undefined>({
-      name: AppRoutes.dashboardScreen,
-      screen: DashboardScreen,
-      argument: 'none',
-    }),
+    ...dashboardRoutes(),
     ...workPermitRoutes(),
     ...viewKitRoutes(),
   ];

@@ -94,3 +94,10 @@ export function useProvider<T extends ChangeNotifier>(key: TypeKey<T>): T {
   useSyncExternalStore(holder.subscribe, holder.getVersion, holder.getVersion);
   return holder;
 }
+
+/** The state-holder tree itself, for operations that look up other modules' state holders. */
+export function useStateHolderTree(): StateHolderTree {
+  const tree = useContext(StateHolderContext);
+  if (!tree) throw new Error('useStateHolderTree is used outside the state-holder tree.');
+  return tree;
+}

@@ -79,6 +79,11 @@ export class DashboardProvider extends BaseProvider {
     return this.busyCount > 0;
   }
 
+  /** Runs work under the busy indicator (the quick actions prepare their forms under it). */
+  showBusyWhile<T>(work: () => Promise<T>): Promise<T> {
+    return this.whileBusy(work);
+  }
+
   private async whileBusy<T>(work: () => Promise<T>): Promise<T> {
     this.busyCount++;
     this.notifyListeners();
@@ -112,6 +117,11 @@ export class DashboardProvider extends BaseProvider {
       await quietly(() => this.preferences.setSelectedProjectDetails(projects[0]));
       this.startProjectLoads(holders);
     });
+  }
+
+  /** Loads the current project's entitlements and configurations again (the retry). */
+  reloadCurrentProject(holders: StateHolderLookup): void {
+    this.startProjectLoads(holders);
   }
 
   private startProjectLoads(holders: StateHolderLookup): void {

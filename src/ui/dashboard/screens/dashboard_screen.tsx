@@ -1,34 +1,137 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppData } from '../../../application/app_data';
+import { AppRouter } from '../../../application/app_router';
 import type { RouteScreenProps } from '../../../application/route_row';
-import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
+import {
+  useProvider,
+  useStateHolder,
+  useStateHolderTree,
+} from '../../../application/state_holders';
+import { useBaseStateClass } from '../../../common/base/base_state_class';
 import { CommonScreenWithAppbar } from '../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../common/custom_widgets/common_screen/use_page_key';
-import { AppIcons } from '../../../common/resources/app_icons';
+import { CustomMaterialBanner } from '../../../common/custom_widgets/offline_banner/custom_material_banner';
+import { AppProgressBar } from '../../../common/custom_widgets/status/app_progress_bar';
+import { showTopModalSheet } from '../../../common/custom_widgets/top_sheet/show_top_modal_sheet';
+import { Dependency } from '../../../common/di/dependency';
+import { AppColors } from '../../../common/resources/app_colors';
 import { ProfileDrawerWidget } from '../../user_management/screens/profile_drawer_widget';
+import { DashboardStrings as S } from '../dashboard_strings';
+import {
+  _menuNavigationOfModule,
+  _menuNavigationOfQuickAction,
+  type NavigationContext,
+} from '../provider/dashboard_navigation';
+import { DashboardProvider } from '../provider/dashboard_provider';
+import { CustomDashboardAppBar } from '../views/custom_dashboard_app_bar';
+import { DashboardMenuWidget } from '../views/dashboard_menu_widget';
+import { DashboardSection } from '../views/dashboard_section';
+import { EntitlementsErrorView, NoRoleView } from '../views/no_role_view';
+import { PendingTaskWidget } from '../views/pending_task_widget';
+import { ProjectSwitchSheet } from '../views/project_switch_sheet';
+import { QuickActionsMenuWidget } from '../views/quick_actions_menu_widget';
 
-/** The home screen after sign-in; its menu opens the profile drawer. */
-export function DashboardScreen(_props: RouteScreenProps<undefined>) {
+/** Whether the route table has a screen for the name (a module not built yet has none). */
+function routeExists(name: string): boolean {
+  try {
+    return Dependency.instance()
+      .inject(AppRouter)
+      .rows.some((row) => row.name === name);
+  } catch {
+    return false;
+  }
+}
+
+/** The home screen: pending tasks, the entitled modules and the quick actions of the project. */
+export function DashboardScreen(_props: RouteScreenProps<undefined>): ReactElement {
   const pageKey = usePageKey();
-  const project = AppData.instance().selectedProject;
+  const holders = useStateHolderTree();
+  const dashboardProvider = useStateHolder(DashboardProvider);
+  const provider = useProvider(DashboardProvider);
+
+  useBaseStateClass({
+    connectivityChanged: (isConnected) => {
+      if (isConnected) CustomMaterialBanner.clearMaterialBanners(pageKey);
+      else CustomMaterialBanner.showMaterialBanner(pageKey);
+    },
+  });
+
+  useEffect(() => {
+    void dashboardProvider.checkForAppUpdate();
+    void dashboardProvider.checkLocationPermission();
+    void dashboardProvider.checkStoragePermission();
+    void dashboardProvider.checkNotificationPermission();
+    if (dashboardProvider.entitlementPermissionsList.length === 0) {
+      void dashboardProvider.getUserAssignedProjects(holders);
+    }
+  }, [dashboardProvider, holders]);
+
+  const navigation: NavigationContext = { routeExists, holders };
+
+  const openSwitchSheet = () => {
+    if ((provider.assignedProjectUiModel.projects?.length ?? 0) === 0) return;
+    void showTopModalSheet<void>((close) => (
+      <ProjectSwitchSheet close={() => close()} onMenuTap={() => pageKey.openEndDrawer()} />
+    ));
+  };
+
+  const content = () => {
+    if (provider.isNoRoleAssigned) {
+      return <NoRoleView projectName={provider.selectedProject.projectName} />;
+    }
+    if (provider.entitlementsErrorMessage && !provider.isLoading) {
+      return (
+        <EntitlementsErrorView
+          message={provider.entitlementsErrorMessage}
+          onRetry={() => provider.reloadCurrentProject(holders)}
+        />
+      );
+    }
+    const loaded = provider.entitlementUiModel.success;
+    return (
+      <ScrollView contentContainerStyle={styles.scroll} testID="dashboard-content">
+        <DashboardSection title={S.pendingTasks}>
+          <PendingTaskWidget />
+        </DashboardSection>
+        {loaded && provider.entitlementPermissionsList.length > 0 ? (
+          <DashboardSection title={S.modules}>
+            <DashboardMenuWidget
+              tiles={provider.entitlementPermissionsList}
+              isConnected={provider.isConnected}
+              onTap={(tile) => _menuNavigationOfModule(provider, tile, navigation)}
+            />
+          </DashboardSection>
+        ) : null}
+        {loaded && provider.quickActionsList.length > 0 ? (
+          <DashboardSection title={S.quickActions}>
+            <QuickActionsMenuWidget
+              tiles={provider.quickActionsList}
+              isConnected={provider.isConnected}
+              onTap={(tile) => void _menuNavigationOfQuickAction(provider, tile, navigation)}
+            />
+          </DashboardSection>
+        ) : null}
+      </ScrollView>
+    );
+  };
+
   return (
     <View style={styles.screen} testID="dashboard-screen">
       <CommonScreenWithAppbar
         pageKey={pageKey}
-        buildScreenColor="#FFFFFF"
+        buildScreenColor={AppColors.pageBackground}
         appbarWidget={
-          <View style={styles.bar}>
-            <AppIcon
-              testID="dashboard-menu"
-              icon={AppIcons.instance.ic_menu}
-              onClick={() => pageKey.openEndDrawer()}
-            />
-          </View>
+          <CustomDashboardAppBar
+            isInSheet={false}
+            onTitleTap={openSwitchSheet}
+            onMenuTap={() => pageKey.openEndDrawer()}
+          />
         }
         body={
           <View style={styles.body}>
-            <Text style={styles.title}>{project?.projectName ?? 'Dashboard'}</Text>
+            {content()}
+            <AppProgressBar isLoading={provider.isLoading} />
           </View>
         }
         endDrawerWidget={<ProfileDrawerWidget onClose={() => pageKey.closeEndDrawer()} />}
@@ -38,8 +141,7 @@ export function DashboardScreen(_props: RouteScreenProps<undefined>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '600', color: '#333333' },
+  screen: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { flex: 1 },
+  scroll: { paddingBottom: 24 },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppRoutes } from '../../../application/route_names';
 import type { RouteScreenProps } from '../../../application/route_row';
 import { SessionState } from '../../../application/session_state';
+import { useStateHolder, useStateHolderTree } from '../../../application/state_holders';
+import { DashboardProvider } from '../../dashboard/provider/dashboard_provider';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { AppColors } from '../../../common/resources/app_colors';
 import { AppIcons } from '../../../common/resources/app_icons';
@@ -31,6 +33,14 @@ export function setAppVersionReader(reader: AppVersionReader): void {
  */
 export function SplashScreen(_props: RouteScreenProps<undefined>) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const holders = useStateHolderTree();
+  const dashboardProvider = useStateHolder(DashboardProvider);
+
+  useEffect(() => {
+    // A signed-in user's projects and entitlements load while the logo shows.
+    if (SessionState.isSignedIn()) void dashboardProvider.getUserAssignedProjects(holders);
+  }, [dashboardProvider, holders]);
 
   useEffect(() => {
     let open = true;

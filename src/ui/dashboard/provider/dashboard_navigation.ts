@@ -1,0 +1,178 @@
+import { AppData } from '../../../application/app_data';
+import { AppRoutes } from '../../../application/route_names';
+import { Toast } from '../../../common/custom_widgets/toast/toast';
+import { AppNavigator } from '../../../common/utils/app_navigator';
+import { LocationUtils } from '../../../common/utils/location_utils';
+import type { WorkPermitScreenArgs } from '../../work_permit/ui_models/work_permit_screen_args';
+import { DashboardStrings } from '../dashboard_strings';
+import type { StateHolderLookup } from '../offline_master_data/offline_master_data_loads';
+import type { EntitlementPermissionsUiModel } from '../ui_models/entitlement_permissions_ui_model';
+import type { DashboardProvider } from './dashboard_provider';
+import { QuickActionOpeners } from './quick_action_openers';
+
+/** What a tap needs besides the provider: which routes exist and the other state holders. */
+export interface NavigationContext {
+  routeExists(name: string): boolean;
+  holders: StateHolderLookup;
+}
+
+type Slot =
+  | 'inductionEntitlements'
+  | 'toolboxTrainingEntitlements'
+  | 'safetyObservationEntitlements'
+  | 'incidentReportEntitlements'
+  | 'workPermitEntitlements'
+  | 'qrAttendanceEntitlements';
+
+interface ModuleRoute {
+  route: string;
+  worksOfflineWhenTileDoes: boolean;
+  argument: (tile: EntitlementPermissionsUiModel) => unknown;
+}
+
+const MODULE_ROUTES: Readonly<Record<number, ModuleRoute>> = {
+  1: {
+    route: AppRoutes.workPermitListScreen,
+    worksOfflineWhenTileDoes: true,
+    argument: (tile): WorkPermitScreenArgs => ({ entitlements: tile, isAcceptedFilter: false }),
+  },
+  2: {
+    route: AppRoutes.toolboxTrainingListScreen,
+    worksOfflineWhenTileDoes: true,
+    argument: (tile) => tile,
+  },
+  3: {
+    route: AppRoutes.checkListScreen,
+    worksOfflineWhenTileDoes: false,
+    argument: (tile) => tile,
+  },
+  4: {
+    route: AppRoutes.safetyObservationListScreen,
+    worksOfflineWhenTileDoes: false,
+    argument: (tile) => tile,
+  },
+  5: {
+    route: AppRoutes.incidentReportListScreen,
+    worksOfflineWhenTileDoes: false,
+    argument: (tile) => tile,
+  },
+  6: {
+    route: AppRoutes.inductionTrainingListScreen,
+    worksOfflineWhenTileDoes: true,
+    argument: (tile) => tile,
+  },
+};
+
+/** A deactivated current project blocks every tap with a message. */
+function isProjectInactive(provider: DashboardProvider): boolean {
+  if (provider.selectedProject.isActive !== false) return false;
+  Toast.showAsToast(DashboardStrings.projectDeactivated, 2);
+  return true;
+}
+
+/** A module tile: opens the module's list when the module can be used now. */
+export function _menuNavigationOfModule(
+  provider: DashboardProvider,
+  tile: EntitlementPermissionsUiModel,
+  context: NavigationContext,
+): void {
+  if (isProjectInactive(provider)) return;
+  const row = tile.moduleId !== undefined ? MODULE_ROUTES[tile.moduleId] : undefined;
+  if (!row || !context.routeExists(row.route)) return;
+  const usable =
+    provider.isConnected || (row.worksOfflineWhenTileDoes && tile.isWorkOffline === true);
+  if (!usable) return;
+  AppNavigator.get().push(row.route, row.argument(tile));
+}
+
+interface FormAction {
+  route: string;
+  slot: Slot;
+  onlineOnly: boolean;
+  /** The form can be opened by the dashboard itself (no argument, no camera). */
+  opensDirectly: boolean;
+}
+
+const FORM_ACTIONS: Readonly<Record<number, FormAction>> = {
+  1: {
+    route: AppRoutes.workPermitForm,
+    slot: 'workPermitEntitlements',
+    onlineOnly: false,
+    opensDirectly: true,
+  },
+  3: {
+    route: AppRoutes.inductionTrainingForm,
+    slot: 'inductionEntitlements',
+    onlineOnly: false,
+    opensDirectly: false,
+  },
+  4: {
+    route: AppRoutes.safetyObservationFormPage,
+    slot: 'safetyObservationEntitlements',
+    onlineOnly: true,
+    opensDirectly: false,
+  },
+  5: {
+    route: AppRoutes.incidentReportFormScreen,
+    slot: 'incidentReportEntitlements',
+    onlineOnly: true,
+    opensDirectly: false,
+  },
+  7: {
+    route: AppRoutes.toolboxTrainingFormPage,
+    slot: 'toolboxTrainingEntitlements',
+    onlineOnly: false,
+    opensDirectly: true,
+  },
+};
+
+/** A quick action: opens a create form, the accepted permits, offline sync or the scanner. */
+export async function _menuNavigationOfQuickAction(
+  provider: DashboardProvider,
+  tile: EntitlementPermissionsUiModel,
+  context: NavigationContext,
+): Promise<void> {
+  if (isProjectInactive(provider)) return;
+  const navigator = AppNavigator.get();
+  switch (tile.moduleId) {
+    case 2:
+      if (provider.isConnected && context.routeExists(AppRoutes.workPermitListScreen)) {
+        const argument: WorkPermitScreenArgs = { entitlements: tile, isAcceptedFilter: true };
+        navigator.push(AppRoutes.workPermitListScreen, argument);
+      }
+      return;
+    case 6:
+      if (context.routeExists(AppRoutes.offlineSyncScreen)) {
+        navigator.push(AppRoutes.offlineSyncScreen, tile.offlineSyncModule);
+      }
+      return;
+    case 8:
+      if (context.routeExists(AppRoutes.qrCodeListScreen)) {
+        AppData.instance().qrAttendanceEntitlements = tile;
+        navigator.push(AppRoutes.qrCodeListScreen, tile);
+      }
+      return;
+    default:
+      await openForm(provider, tile, context);
+  }
+}
+
+async function openForm(
+  provider: DashboardProvider,
+  tile: EntitlementPermissionsUiModel,
+  context: NavigationContext,
+): Promise<void> {
+  const action = tile.moduleId !== undefined ? FORM_ACTIONS[tile.moduleId] : undefined;
+  if (!action || (action.onlineOnly && !provider.isConnected)) return;
+  const opener = QuickActionOpeners.get(tile.moduleId ?? -1);
+  if (!opener && !(action.opensDirectly && context.routeExists(action.route))) return;
+  AppData.instance()[action.slot] = tile;
+  await provider.showBusyWhile(async () => {
+    if (opener) {
+      await opener(context.holders, tile);
+      return;
+    }
+    const location = await new LocationUtils().getLocationDetails().catch(() => undefined);
+    if (location) AppNavigator.get().push(action.route);
+  });
+}

@@ -1,0 +1,29 @@
+import type { StateHolderLookup } from '../offline_master_data/offline_master_data_loads';
+import type { EntitlementPermissionsUiModel } from '../ui_models/entitlement_permissions_ui_model';
+
+/**
+ * How a module prepares and opens its create form from a quick action (resetting its form
+ * state, loading what the form needs, the location check, the camera). A module registers
+ * its opener with its screens; it completes when the form is opened or given up.
+ */
+export type QuickActionOpener = (
+  holders: StateHolderLookup,
+  tile: EntitlementPermissionsUiModel,
+) => Promise<void>;
+
+const openers = new Map<number, QuickActionOpener>();
+
+/** The create-form openers by quick-action id (1, 3, 4, 5, 7). */
+export const QuickActionOpeners = {
+  register(quickActionId: number, opener: QuickActionOpener): void {
+    openers.set(quickActionId, opener);
+  },
+
+  get(quickActionId: number): QuickActionOpener | undefined {
+    return openers.get(quickActionId);
+  },
+
+  resetForTests(): void {
+    openers.clear();
+  },
+};

@@ -1,0 +1,98 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useProvider, useStateHolderTree } from '../../../application/state_holders';
+import { showCommonAlertDialog } from '../../../common/custom_widgets/dialogs/show_common_alert_dialog';
+import { RadioButtonListTileWidget } from '../../../common/custom_widgets/form/radio_button_list_tile_widget';
+import { AppColors } from '../../../common/resources/app_colors';
+import { poppins } from '../../../common/resources/app_fonts';
+import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
+import { DashboardStrings as S } from '../dashboard_strings';
+import { DashboardProvider } from '../provider/dashboard_provider';
+import { CustomDashboardAppBar } from './custom_dashboard_app_bar';
+
+/** The sheet's height grows with the number of projects. */
+export function switchSheetHeight(projectCount: number): number {
+  return 200 + 40 * projectCount;
+}
+
+export function _showProjectNotSyncDialog(): Promise<void> {
+  return showCommonAlertDialog({
+    title: S.projectNotSynced,
+    message: S.projectNotSyncedMessage,
+    buttonText: S.close.toUpperCase(),
+    onButtonPressed: (dialog) => dialog.close(),
+  });
+}
+
+/** "Switch Project": one radio row per assigned project; choosing one makes it current. */
+export function ProjectSwitchSheet({
+  close,
+  onMenuTap,
+}: {
+  close: () => void;
+  onMenuTap: () => void;
+}): ReactElement {
+  const provider = useProvider(DashboardProvider);
+  const holders = useStateHolderTree();
+  const projects = provider.assignedProjectUiModel.projects ?? [];
+
+  const choose = async (index: number) => {
+    if (projects.length === 0 || index === provider.selectedProjectIndex) return;
+    close();
+    const choice = await provider.chooseProject(index, holders);
+    if (choice === 'notSynced') await _showProjectNotSyncDialog();
+  };
+
+  return (
+    <View
+      style={[styles.sheet, { height: switchSheetHeight(projects.length) }]}
+      testID="project-switch-sheet"
+    >
+      <CustomDashboardAppBar isInSheet onTitleTap={close} onMenuTap={onMenuTap} />
+      <Text style={styles.heading}>{S.switchProject}</Text>
+      {projects.map((project, index) => {
+        const deactivated = project.isActive === false;
+        return (
+          <RadioButtonListTileWidget
+            key={`${project.projectCode}-${index}`}
+            testID={`project-row-${index}`}
+            value={index}
+            groupValue={provider.selectedProjectIndex}
+            onChanged={(value) => void choose(value)}
+            title={
+              <View>
+                <Text style={[styles.projectName, deactivated && styles.struck]}>
+                  {toBeginningOfSentence(project.projectName ?? '')}
+                </Text>
+                {deactivated ? (
+                  <Text style={styles.deactivated}>{S.projectDeactivated}</Text>
+                ) : null}
+              </View>
+            }
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    overflow: 'hidden',
+  },
+  heading: {
+    ...poppins(600),
+    fontSize: 14,
+    color: AppColors.brandSecondary,
+    marginHorizontal: 16,
+    marginTop: 12,
+    marginBottom: 6,
+  },
+  projectName: { ...poppins(500), fontSize: 14, color: AppColors.grey },
+  struck: { textDecorationLine: 'line-through' },
+  deactivated: { ...poppins(400), fontSize: 10, color: AppColors.greyDark },
+});
