@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optList, optRecord, optText, withId } from './json_fields';
+import { answerOf, optList, optRecord, optText, withId } from './json_fields';
 import { ProfilePicApiModel } from './uploaded_file_api_models';
 
 /** One user who may check work permits of the project. */
@@ -12,5 +12,7 @@ export const CheckerListApiModel = withId({
 });
 export type CheckerListApiModel = z.infer<typeof CheckerListApiModel>;
 
-export const CheckerApiModel = z.object({ msg: optText, data: optList(CheckerListApiModel) });
+export const CheckerApiModel = answerOf(
+  z.object({ msg: optText, data: optList(CheckerListApiModel) }),
+);
 export type CheckerApiModel = z.infer<typeof CheckerApiModel>;

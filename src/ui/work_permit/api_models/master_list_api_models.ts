@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
-import { optBool, optInt, optList, optRecord, optText, withId } from './json_fields';
+import { answerOf, optBool, optInt, optList, optRecord, optText, withId } from './json_fields';
 import { DocumentObject } from './uploaded_file_api_models';
 
 /** One page of a server list: the rows and the paging figures. */
 function page<T extends z.ZodTypeAny>(row: T) {
-  return z.object({ total: optInt, limit: optInt, skip: optInt, data: optList(row) });
+  return answerOf(z.object({ total: optInt, limit: optInt, skip: optInt, data: optList(row) }));
 }
 
 export const CategoriesListApiModel = withId({

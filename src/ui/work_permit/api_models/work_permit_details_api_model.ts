@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { CreatedBy, Geolocation, Signature } from './created_by_api_model';
-import { optBool, optInt, optList, optRecord, optText, withId } from './json_fields';
+import { answerOf, optBool, optInt, optList, optRecord, optText, withId } from './json_fields';
 import { DocumentObject } from './uploaded_file_api_models';
 
 export const CheckersDetailsApiModel = withId({
@@ -74,38 +74,40 @@ export const Ppes = z.object({ name: optText, ppeCode: optText });
 export const ToolsAndEquipments = z.object({ name: optText, toolAndEquipmentCode: optText });
 
 /** One work permit as the details answer (and the create answer) gives it. */
-export const WorkPermitDetailsApiModel = withId({
-  documents: optList(Documents),
-  isOffline: optBool,
-  photos: optList(DocumentObject),
-  name: optText,
-  category: optText,
-  description: optText,
-  isSequenced: optBool,
-  toolboxTrainings: optList(ToolboxTrainings),
-  mainArea: optList(MainArea),
-  subArea: optList(SubArea),
-  workStartDatetime: optText,
-  workEndDatetime: optText,
-  hazards: optList(Hazards),
-  precautions: optList(Precautions),
-  ppes: optList(Ppes),
-  toolsAndEquipments: optList(ToolsAndEquipments),
-  status: optText,
-  workpermitCode: optText,
-  createdBy: optRecord(CreatedBy),
-  statusHistory: optList(StatusHistory),
-  additionalHazard: optText,
-  additionalPrecaution: optText,
-  additionalPPE: optText,
-  additionalToolsAndEquipments: optText,
-  timeExtensionStatusHistory: optList(TimeExtensionStatusHistory),
-  createdAt: optText,
-  updatedAt: optText,
-  iV: optInt,
-  checkersDetails: optList(CheckersDetailsApiModel),
-  timeExtensionStatus: optText,
-  createdAtOffline: optText,
-  syncDateTime: optText,
-});
+export const WorkPermitDetailsApiModel = answerOf(
+  withId({
+    documents: optList(Documents),
+    isOffline: optBool,
+    photos: optList(DocumentObject),
+    name: optText,
+    category: optText,
+    description: optText,
+    isSequenced: optBool,
+    toolboxTrainings: optList(ToolboxTrainings),
+    mainArea: optList(MainArea),
+    subArea: optList(SubArea),
+    workStartDatetime: optText,
+    workEndDatetime: optText,
+    hazards: optList(Hazards),
+    precautions: optList(Precautions),
+    ppes: optList(Ppes),
+    toolsAndEquipments: optList(ToolsAndEquipments),
+    status: optText,
+    workpermitCode: optText,
+    createdBy: optRecord(CreatedBy),
+    statusHistory: optList(StatusHistory),
+    additionalHazard: optText,
+    additionalPrecaution: optText,
+    additionalPPE: optText,
+    additionalToolsAndEquipments: optText,
+    timeExtensionStatusHistory: optList(TimeExtensionStatusHistory),
+    createdAt: optText,
+    updatedAt: optText,
+    iV: optInt,
+    checkersDetails: optList(CheckersDetailsApiModel),
+    timeExtensionStatus: optText,
+    createdAtOffline: optText,
+    syncDateTime: optText,
+  }),
+);
 export type WorkPermitDetailsApiModel = z.infer<typeof WorkPermitDetailsApiModel>;

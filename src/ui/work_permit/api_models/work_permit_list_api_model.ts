@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { CreatedBy } from './created_by_api_model';
-import { optInt, optList, optRecord, optText, withId } from './json_fields';
+import { answerOf, optInt, optList, optRecord, optText, withId } from './json_fields';
 
 /** One row of the work-permit list. */
 export const WorkPermitListDataApiModel = withId({
@@ -14,10 +14,12 @@ export const WorkPermitListDataApiModel = withId({
 });
 export type WorkPermitListDataApiModel = z.infer<typeof WorkPermitListDataApiModel>;
 
-export const WorkPermitListApiModel = z.object({
-  total: optInt,
-  limit: optInt,
-  skip: optInt,
-  data: optList(WorkPermitListDataApiModel),
-});
+export const WorkPermitListApiModel = answerOf(
+  z.object({
+    total: optInt,
+    limit: optInt,
+    skip: optInt,
+    data: optList(WorkPermitListDataApiModel),
+  }),
+);
 export type WorkPermitListApiModel = z.infer<typeof WorkPermitListApiModel>;
