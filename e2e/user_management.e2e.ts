@@ -76,6 +76,8 @@ afterAll(async () => {
 beforeEach(async () => {
   await control('POST', 'reset');
   ({ context, page } = await phonePage(browser));
+  // The dashboard asks for the notification permission; a granted one shows no dialog.
+  await context.grantPermissions(['notifications']);
 });
 
 afterEach(async () => {
