@@ -19,6 +19,7 @@ import { SharedPrefsInstance } from '../../../common/utils/shared_prefs_instance
 import type { FakeAnswer } from './fake_user_management_api';
 import { HiveOfflineQueues } from './hive_offline_queues';
 import { CountedQueues, providerUnderTest } from './provider_under_test';
+import { SignOutEvents } from './sign_out_events';
 
 let preferences: MemoryPreferencesStorage;
 let secrets: MemorySecureKeyStore;
@@ -191,7 +192,11 @@ describe('sign-out', () => {
   it('with empty queues clears the session and opens the sign-in screen with the version', async () => {
     const { provider } = await signedIn();
     provider.isPasswordVisible = true;
+    const heard = jest.fn();
+    const unsubscribe = SignOutEvents.subscribe(heard);
     await provider.userLogout(false);
+    unsubscribe();
+    expect(heard).toHaveBeenCalledTimes(1);
     expect(navigator.commands).toEqual([
       { kind: 'resetTo', name: '/loginScreen', argument: { appVersion: '1.0.0' } },
     ]);
@@ -231,7 +236,11 @@ describe('sign-out', () => {
       AppData.instance().assignedProjects = undefined;
     }
     const closeCaller = jest.fn();
+    const heard = jest.fn();
+    const unsubscribe = SignOutEvents.subscribe(heard);
     await provider.userLogout(false, { closeCaller });
+    unsubscribe();
+    expect(heard).not.toHaveBeenCalled();
 
     expect(closeCaller).toHaveBeenCalledTimes(1);
     expect(dialogs.last).toMatchObject({

@@ -26,6 +26,7 @@ import type { UserLoginUseCase } from '../use_cases/user_login_use_case';
 import { UserManagementStrings as S } from '../user_management_strings';
 import { noRoleMessage } from '../utils/no_role_message';
 import type { OfflineQueues } from './offline_queues';
+import { SignOutEvents } from './sign_out_events';
 import type { UserSessionStore } from './user_session_store';
 
 /** The argument of the shared success screen. */
@@ -73,7 +74,6 @@ export class UserManagementProvider extends BaseProvider {
   private readonly sessionStore: UserSessionStore;
   private readonly offlineQueues: OfflineQueues;
   private readonly appVersion: () => Promise<string | undefined>;
-  private readonly signOutListeners = new Set<() => void>();
   /** Grows with every fresh contacts load; an answer of an older load is dropped. */
   private contactsGeneration = 0;
   private contactsPageInFlight = false;
@@ -100,12 +100,6 @@ export class UserManagementProvider extends BaseProvider {
   override dispose(): void {
     if (forcedSignOut.get() === this.forcedSignOut) forcedSignOut.reset();
     super.dispose();
-  }
-
-  /** Runs on every sign-out (the dashboard empties its tiles here); answers the unsubscribe. */
-  addSignOutListener(listener: () => void): () => void {
-    this.signOutListeners.add(listener);
-    return () => this.signOutListeners.delete(listener);
   }
 
   private setLoading(value: boolean): void {
@@ -278,7 +272,7 @@ export class UserManagementProvider extends BaseProvider {
     this.resetSessionState();
     AppData.instance().clearOnSignOut();
     SessionState.setSignedIn(false);
-    this.signOutListeners.forEach((listener) => listener());
+    SignOutEvents.emit();
     this.notifyListeners();
     if (!isSignedIn) return;
     const cleared = await this.sessionStore.clearSharedPref().catch(() => false);
