@@ -1161,6 +1161,15 @@ export class WorkPermitProvider extends BaseProvider {
     this.notifyListeners();
   }
 
+  /** The close mark of an assigned checker: unticked for the sheet and no longer assigned. */
+  removeSelectedChecker(position: number): void {
+    const removed = this.selectedCheckers[position];
+    if (!removed) return;
+    removed.isSelected = false;
+    this.selectedCheckers = this.selectedCheckers.filter((_, at) => at !== position);
+    this.notifyListeners();
+  }
+
   setCheckerSequence(isSequenced: boolean): void {
     this.isSequenced = isSequenced;
     this.notifyListeners();
@@ -1174,17 +1183,27 @@ export class WorkPermitProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  removeAssigneeFromCheckerList(position: number): void {
+  /**
+   * The candidates a reassign slot may take: nobody who is (or was, before being removed on
+   * this screen) the checker of a slot, then the slot's own former checker last.
+   */
+  private offeredAssignees(position: number): CheckersDetailsUiModel[] {
+    const candidates = this.checkerUiModel.dataList;
     const taken = new Set(this.reassignCheckerRows.map((row) => row.checker.userId));
     const own = this.reassignCheckerRows[position]?.checker.userId;
-    const free = this.checkerList.filter((candidate) => !taken.has(candidate.userId));
-    const current = this.checkerList.find((candidate) => candidate.userId === own);
-    this.assigneeOptions = current ? [...free, current] : free;
+    const free = candidates.filter((candidate) => !taken.has(candidate.userId));
+    const current = candidates.find((candidate) => candidate.userId === own);
+    return current ? [...free, current] : free;
+  }
+
+  removeAssigneeFromCheckerList(position: number): void {
+    this.assigneeOptions = this.offeredAssignees(position);
     this.notifyListeners();
   }
 
-  searchOnAssigneeCheckersList(_position: number, text: string): void {
-    this.assigneeOptions = searchCheckers(this.checkerUiModel.dataList, text);
+  /** Narrows the slot's offered candidates; the search never offers a taken person. */
+  searchOnAssigneeCheckersList(position: number, text: string): void {
+    this.assigneeOptions = searchCheckers(this.offeredAssignees(position), text);
     this.notifyListeners();
   }
 

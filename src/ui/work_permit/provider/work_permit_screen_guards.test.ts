@@ -106,3 +106,37 @@ describe('sending guards', () => {
     expect(bed.lastToast).toMatchObject({ type: 2, message: 'Permit is closed for changes' });
   });
 });
+
+describe('checker pickers', () => {
+  it("a reassign slot's search never offers the checker of another slot", async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await provider.getWorkPermitDetails(PERMIT);
+    await provider.getChecker();
+    provider.reassignCheckerRows = provider.workPermitDetailsUiModel.data!.checkersDetails.map(
+      (checker) => ({ isAssigned: true, checker: { ...checker } }),
+    );
+    provider.removeAssignee(0);
+    provider.removeAssigneeFromCheckerList(0);
+    const offered = () => provider.assigneeOptions.map((candidate) => candidate.firstName);
+    expect(offered()).toEqual(['Ravi']);
+    provider.searchOnAssigneeCheckersList(0, 'kiran');
+    expect(offered()).toEqual([]);
+    provider.searchOnAssigneeCheckersList(0, '');
+    expect(offered()).toEqual(['Ravi']);
+  });
+
+  it('the close mark of an assigned checker unassigns and unticks them', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await provider.getChecker();
+    provider.setInitialCheckerList();
+    provider.updateCheckerList(0, true);
+    provider.updateCheckerList(1, true);
+    provider.addSelectedCheckersList();
+    provider.removeSelectedChecker(0);
+    expect(provider.selectedCheckers.map((checker) => checker.firstName)).toEqual(['Kiran']);
+    provider.setInitialCheckerList();
+    expect(provider.checkerList.map((candidate) => candidate.isSelected)).toEqual([false, true]);
+  });
+});
