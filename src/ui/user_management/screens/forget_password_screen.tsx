@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppRoutes } from '../../../application/route_names';
 import type { RouteScreenProps } from '../../../application/route_row';
@@ -30,13 +30,14 @@ export function ForgetPasswordScreen({
     if (provider.isPasswordVisible) provider.setPasswordVisibility();
   };
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      hidePassword();
-      return false;
-    });
-    return () => subscription.remove();
-  });
+  // However the screen is left (back gesture, browser back or the link), the sign-in screen
+  // shows its password hidden again.
+  useEffect(
+    () => () => {
+      if (provider.isPasswordVisible) provider.setPasswordVisibility();
+    },
+    [provider],
+  );
 
   const _forgetPassword = () => {
     Keyboard.dismiss();

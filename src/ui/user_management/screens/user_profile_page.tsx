@@ -17,26 +17,13 @@ import { AppColors } from '../../../common/resources/app_colors';
 import { poppins } from '../../../common/resources/app_fonts';
 import { AppIcons } from '../../../common/resources/app_icons';
 import { openForResult } from '../../../common/utils/open_for_result';
-import { Validation } from '../../../common/utils/validation';
 import { UserManagementProvider } from '../provider/user_management_provider';
 import { isValidContactEmail } from '../utils/change_password_validators';
+import { canSaveEmail } from '../utils/profile_email_rules';
 import { toBeginningOfSentence } from '../utils/to_beginning_of_sentence';
 import { UserManagementStrings as S } from '../user_management_strings';
 import { LabelledTextField } from '../views/labelled_text_field';
 import { UserAvatar } from '../views/user_avatar';
-
-const validation = new Validation();
-
-/** Whether the e-mail being edited may be saved. */
-export function canSaveEmail(email: string, storedEmail: string | undefined, isConnected: boolean) {
-  const trimmed = email.trim();
-  return (
-    isConnected &&
-    trimmed !== (storedEmail ?? '') &&
-    trimmed !== '' &&
-    validation.isEmailValid(email)
-  );
-}
 
 function LabelledValue({
   label,
