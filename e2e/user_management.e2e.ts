@@ -266,6 +266,18 @@ describe('signed-in pages', () => {
       ],
     ]);
   });
+  it('shows the error of a failed contacts load, not the no-role text', async () => {
+    await control('POST', 'faults', {
+      operation: 'getEmergencyContacts',
+      kind: 'status',
+      status: 503,
+      body: { message: 'maintenance window' },
+    });
+    await pushRoute(page, '/emergencyContactScreen');
+    await page.getByText('Maintenance window').waitFor();
+    expect(await page.getByText('You have not been assigned any role').count()).toBe(0);
+    expect((await requestsOf('getEmergencyContacts')).map((r) => r.status)).toEqual([503]);
+  });
 });
 
 describe('emergency contacts of a project with 25', () => {
