@@ -1,10 +1,10 @@
 import { AppRoutes } from '../../../application/route_names';
 import { AppNavigator } from '../../../common/utils/app_navigator';
-import type { SuccessfullScreenArgs } from '../../user_management/provider/user_management_provider';
+import type { SuccessfullScreenArgs } from '../../../common/custom_widgets/success/successfull_screen_args';
 
 /** Opens the success screen above the first route (the dashboard), removing the others. */
 export function showSuccessScreen(title: string, routeName: string, argument?: unknown): void {
-  const args: SuccessfullScreenArgs = { title, routeName, argument };
+  const args: SuccessfullScreenArgs = { title, routeName, arguments: argument };
   const navigator = AppNavigator.get();
   navigator.popUntil(AppRoutes.dashboardScreen);
   navigator.push(AppRoutes.successfullScreen, args);

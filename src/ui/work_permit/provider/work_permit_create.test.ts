@@ -145,6 +145,8 @@ describe('creating a work permit', () => {
       argument: expect.objectContaining({
         title: 'Work Permit Created Successfully !',
         routeName: '/workPermitListScreen',
+        // "DONE" opens the list, whose route needs its argument.
+        arguments: expect.anything(),
       }),
     });
     expect(bed.server.state.workPermit.permits).toHaveLength(26);
