@@ -129,6 +129,8 @@ export class UserManagementProvider extends BaseProvider {
         });
         Toast.showAsToast(response.message || this._getLoginErrorMessage(response.statusCode), 2);
       }
+    } catch {
+      Toast.showAsToast(S.somethingWentWrong, 2);
     } finally {
       this.setLoading(false);
     }
@@ -318,6 +320,8 @@ export class UserManagementProvider extends BaseProvider {
       } else {
         Toast.showAsToast(this._getForgotPasswordErrorMessage(response.statusCode), 2);
       }
+    } catch {
+      Toast.showAsToast(this._getForgotPasswordErrorMessage(undefined), 2);
     } finally {
       this.setLoading(false);
     }
