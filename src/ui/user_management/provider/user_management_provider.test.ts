@@ -285,6 +285,48 @@ describe('sign-out', () => {
   });
 });
 
+describe('password failures', () => {
+  it.each<[number, string]>([
+    [404, 'User Name does not exist'],
+    [401, 'Invalid username or password.'],
+    [202, 'Something went wrong'],
+    [500, 'Something went wrong'],
+  ])('a forgotten-password answer %i shows %j, never the server text', async (status, message) => {
+    const { api, provider } = providerUnderTest();
+    api.answer('forgetPassword', { status, body: { message: 'server text' } });
+    await provider.forgetPassword('1.0.0', 'site.maker');
+    expect(Toast.last?.message).toBe(message);
+    expect(navigator.commands).toEqual([]);
+  });
+
+  it.each<[number, string]>([
+    [404, 'User Name does not exist'],
+    [401, 'Invalid username or password.'],
+    [400, 'Please Enter correct current password.'],
+    [503, 'Please Enter correct current password.'],
+  ])('a password-change answer %i shows %j', async (status, message) => {
+    const { api, provider } = await signedIn();
+    api.answer('changePassword', { status, body: { msg: 'server text' } });
+    await provider.changePassword('Fresh@123', 'Trial@1234', 'Fresh@123');
+    expect(Toast.last?.message).toBe(message);
+  });
+
+  it('after a password change, DONE signs out through the ordinary check', async () => {
+    const queues = new CountedQueues();
+    const { api, provider } = await signedIn(queues);
+    api.answer('changePassword', { status: 200, body: { msg: 'Password changed' } });
+    await provider.changePassword('Fresh@123', 'Trial@1234', 'Fresh@123');
+    const pushed = navigator.commands[0].argument as { title: string; onDone: () => void };
+    expect(pushed.title).toBe('Password changed successfully !');
+
+    queues.waiting = 1;
+    pushed.onDone();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(navigator.commands.at(-1)).toEqual({ kind: 'pop', argument: undefined });
+    expect(dialogs.last?.title).toBe('Sync Offline Data');
+  });
+});
+
 describe('profile update', () => {
   it('drops a picture whose upload failed, so the stored one shows again', async () => {
     const { api, provider } = await signedIn();
