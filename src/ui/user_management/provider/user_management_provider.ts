@@ -4,6 +4,7 @@ import { SessionState } from '../../../application/session_state';
 import { BaseProvider } from '../../../common/base/base_provider';
 import { RequestModel } from '../../../common/base/request_model';
 import { AssignedProjectUiModel } from '../../../common/common_models/assigned_project_ui_model';
+import type { SuccessfullScreenArgs } from '../../../common/custom_widgets/success/successfull_screen_args';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { forcedSignOut, type ForcedSignOut } from '../../../common/network/forced_sign_out';
 import { AppNavigator } from '../../../common/utils/app_navigator';
@@ -28,15 +29,6 @@ import { noRoleMessage } from '../utils/no_role_message';
 import type { OfflineQueues } from './offline_queues';
 import { SignOutEvents } from './sign_out_events';
 import type { UserSessionStore } from './user_session_store';
-
-/** The argument of the shared success screen. */
-export interface SuccessfullScreenArgs {
-  title: string;
-  routeName: string;
-  argument?: unknown;
-  /** When given, DONE runs it instead of opening the route. */
-  onDone?: () => void;
-}
 
 export interface UserManagementServices {
   sessionStore: UserSessionStore;
@@ -314,7 +306,7 @@ export class UserManagementProvider extends BaseProvider {
         const args: SuccessfullScreenArgs = {
           title: response.message ?? '',
           routeName: AppRoutes.loginScreen,
-          argument: loginArgument,
+          arguments: loginArgument,
         };
         AppNavigator.get().push(AppRoutes.successfullScreen, args);
       } else {
@@ -351,7 +343,7 @@ export class UserManagementProvider extends BaseProvider {
         const args: SuccessfullScreenArgs = {
           title: response.message ?? '',
           routeName: AppRoutes.loginScreen,
-          argument: loginArgument,
+          arguments: loginArgument,
           onDone: () => {
             void this.userLogout(false, { closeCaller: () => AppNavigator.get().pop() });
           },
@@ -404,7 +396,7 @@ export class UserManagementProvider extends BaseProvider {
         const args: SuccessfullScreenArgs = {
           title: email === undefined ? S.profilePictureSaved : S.personalEmailSaved,
           routeName: AppRoutes.dashboardScreen,
-          argument: {},
+          arguments: {},
         };
         AppNavigator.get().push(AppRoutes.successfullScreen, args);
       } else {
