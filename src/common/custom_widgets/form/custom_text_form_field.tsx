@@ -151,6 +151,6 @@ function SuffixButton(props: { icon: SuffixIcon; color: string; onPress?: () => 
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden' },
-  noOutline: { outlineWidth: 0 },
+  noOutline: { outlineWidth: 0, outlineColor: 'transparent' },
   suffix: { paddingHorizontal: 10, paddingVertical: 10, alignSelf: 'center' },
 });

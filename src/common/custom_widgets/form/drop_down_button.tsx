@@ -32,7 +32,12 @@ export function DropDownButton(props: DropDownButtonProps): ReactElement {
   };
   return (
     <View>
-      <Pressable testID={props.testID} accessibilityRole="button" onPress={open}>
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="button"
+        onPress={open}
+        style={styles.noOutline}
+      >
         <View
           ref={box}
           style={[styles.button, fieldOutline(props.error !== undefined), { height: props.height }]}
@@ -70,4 +75,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
   },
   label: { flex: 1 },
+  noOutline: { outlineWidth: 0, outlineColor: 'transparent' },
 });

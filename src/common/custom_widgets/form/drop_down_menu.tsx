@@ -79,7 +79,7 @@ function DropDownMenu<T extends DropDownItem>(
             placeholderTextColor={AppColors.greyG2}
             autoCapitalize="sentences"
             cursorColor={AppColors.grey}
-            style={[styles.searchInput, { outlineWidth: 0 }]}
+            style={[styles.searchInput, { outlineWidth: 0, outlineColor: 'transparent' }]}
           />
         </View>
       ) : null}

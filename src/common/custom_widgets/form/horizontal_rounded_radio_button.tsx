@@ -35,7 +35,7 @@ export function HorizontalRoundedRadioButton(
       ]}
     >
       <View style={styles.mark}>
-        <RadioMark chosen={chosen} />
+        <RadioMark chosen={chosen} size={18} />
       </View>
       <View style={styles.title}>
         <AppText.smallGreyMedium text={props.title} />
@@ -52,8 +52,9 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     marginHorizontal: 5,
     minHeight: 36,
-    paddingHorizontal: 6,
+    paddingHorizontal: 3,
+    paddingVertical: 2,
   },
-  mark: { marginRight: 1, padding: 2 },
+  mark: { marginRight: 1 },
   title: { flexShrink: 1 },
 });

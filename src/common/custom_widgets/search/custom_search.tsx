@@ -50,7 +50,7 @@ export function CustomSearch(props: CustomSearchProps): ReactElement {
         cursorColor={AppColors.grey}
         selectionColor={AppColors.grey}
         returnKeyType="search"
-        style={[styles.input, { outlineWidth: 0 }]}
+        style={[styles.input, { outlineWidth: 0, outlineColor: 'transparent' }]}
       />
     </View>
   );
