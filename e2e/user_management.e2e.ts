@@ -34,9 +34,10 @@ async function requestsOf(operation: string): Promise<LoggedRequest[]> {
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
-/** Leaves `path` for the next screen (the success screen, once the route table has it). */
-async function waitToLeave(page: Page, path: string): Promise<void> {
-  await page.waitForFunction((left) => location.pathname !== left, path, { timeout: 15000 });
+/** The success screen with its title. */
+async function successScreen(page: Page, title: string): Promise<void> {
+  await page.getByText(title).waitFor({ timeout: 15000 });
+  expect(pathname(page)).toBe('/successfullScreen');
 }
 
 /** Opens a route without argument, as a screen of the app would. */
@@ -153,8 +154,14 @@ describe('forgotten password', () => {
     await page.getByTestId('forgot-password-screen').waitFor();
     await page.getByTestId('forgot-user-name').fill(` ${userName} `);
     await page.getByTestId('email-temporary-password-button').click();
-    if (known) await waitToLeave(page, '/forgotPasswordScreen');
-    else await page.getByText('User Name does not exist').waitFor();
+    if (known) {
+      await successScreen(
+        page,
+        'A temporary password has been sent to your Contact email id. Kindly use it to log in.',
+      );
+    } else {
+      await page.getByText('User Name does not exist').waitFor();
+    }
 
     const [request] = await requestsOf('forgetPassword');
     expect(request.body).toEqual({ kind: 'json', value: { username: userName } });
@@ -181,7 +188,7 @@ describe('signed-in pages', () => {
 
     await page.getByTestId('confirm-password').fill('Fresh@5678');
     await page.getByTestId('change-password-button').click();
-    await waitToLeave(page, '/changePasswordScreen');
+    await successScreen(page, 'Password changed successfully !');
 
     const [request] = await requestsOf('changePassword');
     expect(request.status).toBe(200);
@@ -199,6 +206,14 @@ describe('signed-in pages', () => {
       newpassword: 'Fresh@5678',
       projectCode: 'P1002',
     });
+
+    // DONE signs out, and the new password is the one that signs in.
+    await page.getByTestId('success-done').click();
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('login-user-name').fill('site.maker');
+    await page.getByTestId('login-password').fill('Fresh@5678');
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
   });
 
   it('saves the contact e-mail and shows the profile of the signed-in user', async () => {
@@ -210,7 +225,7 @@ describe('signed-in pages', () => {
     );
     await page.getByTestId('profile-email').fill('asha.verma@site.example.com');
     await page.getByTestId('profile-save-button').click();
-    await waitToLeave(page, '/userProfileScreen');
+    await successScreen(page, 'Personal Email ID Saved Successfully!');
 
     const [update] = await requestsOf('updateProfile').then((all) =>
       all.filter((r) => r.body.kind === 'form' && r.body.fields.some(([n]) => n === 'email')),

@@ -65,4 +65,6 @@ export const PUBLIC_ROUTES: readonly string[] = [
   AppRoutes.initial,
   AppRoutes.loginScreen,
   AppRoutes.forgotPasswordScreen,
+  // A temporary-password request ends on the success screen, before anyone is signed in.
+  AppRoutes.successfullScreen,
 ];
