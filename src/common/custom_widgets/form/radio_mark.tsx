@@ -21,9 +21,9 @@ export function RadioMark({ chosen, size = 20 }: { chosen: boolean; size?: numbe
       {chosen ? (
         <View
           style={{
-            width: 10,
-            height: 10,
-            borderRadius: 5,
+            width: dot,
+            height: dot,
+            borderRadius: dot / 2,
             backgroundColor: AppColors.brandPrimary,
           }}
         />
