@@ -16,9 +16,9 @@ import {
   secureKeyStore,
 } from '../../../common/utils/platform/secure_key_store';
 import { SharedPrefsInstance } from '../../../common/utils/shared_prefs_instance';
-import type { FakeAnswer } from './fake_user_management_api';
+import type { FakeAnswer } from '../testing/fake_user_management_api';
 import { HiveOfflineQueues } from './hive_offline_queues';
-import { CountedQueues, providerUnderTest } from './provider_under_test';
+import { CountedQueues, providerUnderTest } from '../testing/provider_under_test';
 import { SignOutEvents } from './sign_out_events';
 
 let preferences: MemoryPreferencesStorage;

@@ -10,7 +10,7 @@ import { connectivityService } from '../../../common/utils/platform/connectivity
 import { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
 import { urlLauncher } from '../../../common/utils/platform/url_launcher';
 import { UserManagementProvider } from '../provider/user_management_provider';
-import { providerUnderTest } from '../provider/provider_under_test';
+import { providerUnderTest } from '../testing/provider_under_test';
 import { ProfileDrawerWidget } from './profile_drawer_widget';
 
 const ITEMS = [

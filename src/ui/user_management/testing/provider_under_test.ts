@@ -12,8 +12,8 @@ import { UpdateProfileUseCase } from '../use_cases/update_profile_use_case';
 import { UserLoginUseCase } from '../use_cases/user_login_use_case';
 import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
 import { FakeUserManagementApi } from './fake_user_management_api';
-import type { OfflineQueues } from './offline_queues';
-import { UserManagementProvider } from './user_management_provider';
+import type { OfflineQueues } from '../provider/offline_queues';
+import { UserManagementProvider } from '../provider/user_management_provider';
 
 /** Offline queues a test fills: a count, or a failure to read them. */
 export class CountedQueues implements OfflineQueues {
