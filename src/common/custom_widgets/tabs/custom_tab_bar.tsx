@@ -8,7 +8,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { INDICATOR_HEIGHT, indicatorBar, type IndicatorBox } from './material_indicator';
+import type { IndicatorBox } from './material_indicator';
+import { MaterialIndicator } from './material_indicator_bar';
 import type { TabController } from './tab_controller';
 import { AppColors } from '../../resources/app_colors';
 import { poppins } from '../../resources/app_fonts';
@@ -51,7 +52,6 @@ export function CustomTabBar(props: CustomTabBarProps): ReactElement {
   if (tabBox && props.indicatorSize === 'label' && labelWidth !== undefined) {
     box = { left: tabBox.left + (tabBox.width - labelWidth) / 2, width: labelWidth };
   }
-  const bar = box ? indicatorBar(box) : undefined;
 
   const row = (
     <View style={[styles.row, !props.isScrollable && styles.fill]}>
@@ -74,13 +74,7 @@ export function CustomTabBar(props: CustomTabBarProps): ReactElement {
           </Text>
         </Pressable>
       ))}
-      {bar ? (
-        <View
-          testID="tab-indicator"
-          pointerEvents="none"
-          style={[styles.indicator, { left: bar.left, width: bar.width }]}
-        />
-      ) : null}
+      {box ? <MaterialIndicator box={box} /> : null}
     </View>
   );
   return (
@@ -108,11 +102,4 @@ const styles = StyleSheet.create({
   },
   selected: { ...poppins(700), fontSize: 14, color: AppColors.brandSecondary },
   unselected: { ...poppins(400), fontSize: 14, color: AppColors.greyG1 },
-  indicator: {
-    position: 'absolute',
-    bottom: 0,
-    height: INDICATOR_HEIGHT,
-    borderRadius: 4,
-    backgroundColor: AppColors.brandPrimary,
-  },
 });
