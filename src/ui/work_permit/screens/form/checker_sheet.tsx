@@ -1,0 +1,79 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useProvider } from '../../../../application/state_holders';
+import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
+import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
+import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
+import { Debouncer } from '../../../../common/utils/debouncer';
+import { WorkPermitProvider } from '../../provider/work_permit_provider';
+import { BottomSheetFrame } from '../views/bottom_sheet_frame';
+import { PersonListCard } from '../views/person_list_card';
+import { WorkPermitStrings as S } from '../work_permit_strings';
+
+/** The "Add Checkers" sheet: search, tick candidates, and "ADD TO LIST" appends them. */
+function CheckerSheet({ close }: { close: () => void }): ReactElement {
+  const provider = useProvider(WorkPermitProvider);
+  const [debouncer] = useState(() => new Debouncer());
+  const candidates = provider.checkerList;
+  return (
+    <BottomSheetFrame
+      testID="wp-checker-sheet"
+      title={S.addCheckersTitle}
+      onClose={close}
+      search={
+        <CustomSearch
+          testID="wp-checker-search"
+          debouncer={debouncer}
+          onChanged={(text) => provider.searchOnCheckersList(text)}
+        />
+      }
+      buttonText={S.addToList}
+      onButton={() => {
+        provider.addSelectedCheckersList();
+        close();
+      }}
+    >
+      {candidates.length === 0 ? (
+        <View style={styles.empty}>
+          <NoRecordFound />
+        </View>
+      ) : (
+        candidates.map((candidate, index) => (
+          <CheckBoxListTileWidget
+            key={candidate.userId ?? `${index}`}
+            testID={`wp-checker-candidate-${index}`}
+            controlAffinity="trailing"
+            value={candidate.isSelected}
+            onChanged={(ticked) => provider.updateCheckerList(index, ticked)}
+            title={
+              <PersonListCard
+                firstName={candidate.firstName}
+                lastName={candidate.lastName}
+                designation={candidate.designation}
+                photoUrl={candidate.profilePicUrl}
+              />
+            }
+          />
+        ))
+      )}
+    </BottomSheetFrame>
+  );
+}
+
+/**
+ * Opens the sheet from the bottom. However it closes (close icon, dimmed layer or "ADD TO
+ * LIST"), the assigned checkers are ticked again for the next opening.
+ */
+export function openCheckerSheet(provider: WorkPermitProvider): void {
+  provider.setInitialCheckerList();
+  void Overlays.open<void>({
+    placement: 'bottom',
+    barrierDismissible: true,
+    barrierColor: '#00000080',
+    content: { kind: 'view', render: (close) => <CheckerSheet close={() => close()} /> },
+  }).then(() => provider.setExistingSelectedCheckersItem());
+}
+
+const styles = StyleSheet.create({ empty: { minHeight: 120 } });

@@ -1,0 +1,178 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppData } from '../../../../application/app_data';
+import { useProvider } from '../../../../application/state_holders';
+import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { DateTimeUtil, DATE_MONTH_YEAR_TIME_AMPM } from '../../../../common/utils/date_time_util';
+import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
+import { WorkPermitProvider } from '../../provider/work_permit_provider';
+import type { CheckListRowUiModel } from '../../ui_models/master_list_ui_models';
+import { OTHER, SELECT_ALL } from '../../ui_models/master_list_ui_models';
+import { WpStatus } from '../../ui_models/work_permit_status';
+import { resubmitLook } from '../post_action/post_action_table';
+import { CheckersNotReceived } from '../views/checkers_not_received';
+import { DocumentRows } from '../views/document_rows';
+import { hasText } from '../views/has_text';
+import { LabelValue } from '../views/label_value';
+import { DetailsSection, NameLines } from '../views/name_list_section';
+import { WorkPermitStrings as S } from '../work_permit_strings';
+import { FormStepBar } from './form_step_bar';
+import { SignedInMakerCard } from './work_permit_undertaking_form';
+import type { WorkPermitFormNavigation } from './work_permit_form_navigation';
+import { format } from 'date-fns';
+
+const dates = new DateTimeUtil();
+
+/** The confirmation asked before sending: a resubmission says so, a new permit asks to create. */
+export function sendConfirmation(isResubmission: boolean): {
+  title: string;
+  message: string;
+  button: string;
+} {
+  if (isResubmission) {
+    return {
+      title: resubmitLook.dialogTitle,
+      message: resubmitLook.dialogMessage,
+      button: resubmitLook.button,
+    };
+  }
+  return { title: S.createWorkPermitTitle, message: S.createWorkPermitMessage, button: S.create };
+}
+
+function tickedNames(rows: readonly CheckListRowUiModel[], other: string): (string | undefined)[] {
+  const names = rows
+    .filter((row) => row.name !== SELECT_ALL && row.name !== OTHER)
+    .map((row) => row.name);
+  return [...names, other.trim()];
+}
+
+/** The last step: everything entered, read-only, then create (or resubmit) the permit. */
+export function WorkPermitCreateForm({
+  shell,
+  workPermitId,
+}: {
+  shell: WorkPermitFormNavigation;
+  /** The permit being edited; none for a new permit. */
+  workPermitId?: string;
+}): ReactElement {
+  const provider = useProvider(WorkPermitProvider);
+  const isResubmission = workPermitId !== undefined;
+
+  const _clickNext = () => {
+    const confirmation = sendConfirmation(isResubmission);
+    void showCommonAlertDialog({
+      title: confirmation.title.toUpperCase(),
+      message: confirmation.message,
+      buttonText: confirmation.button.toUpperCase(),
+      onButtonPressed: (dialog) => {
+        dialog.close();
+        if (workPermitId !== undefined) {
+          void provider.postReassignCheckers(workPermitId, WpStatus.EDIT);
+        } else {
+          void provider.postWorkPermit();
+        }
+      },
+    });
+  };
+
+  const address = AppData.instance().userLocation?.address;
+  const duration = `${S.from}${dates.getDateWithMonthYearAndTimeWithAMPM(provider.workStartDateTime)}${S.to}${dates.getDateWithMonthYearAndTimeWithAMPM(provider.workEndDateTime)}`;
+  const documents = provider.documentsList
+    .filter((document) => document.isSelected && document.name !== SELECT_ALL)
+    .filter((document) => hasText(document.name) && document.documentObject)
+    .map((document) => ({ name: document.name, filename: document.documentObject?.filename }));
+  return (
+    <View style={styles.fill} testID="wp-form-review">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <DetailsSection title={S.generalDetails}>
+          <LabelValue label={S.nameOfWorkPermit} value={provider.workPermitName ?? ''} />
+          <LabelValue label={S.categoryOfWorkPermit} value={provider.selectedCategory?.title} />
+          <LabelValue
+            label={S.descriptionOfWork}
+            value={hasText(provider.description) ? provider.description : S.dash}
+          />
+          <LabelValue label={S.createdOn} value={format(new Date(), DATE_MONTH_YEAR_TIME_AMPM)} />
+          <LabelValue label={S.syncType} value={provider.isConnected ? S.online : S.offline} />
+          <LabelValue
+            label={S.geolocation}
+            value={hasText(address) ? toBeginningOfSentence(address) : ''}
+          />
+          <LabelValue label={S.durationOfWork} value={duration} />
+          <LabelValue label={S.maker}>
+            <SignedInMakerCard />
+          </LabelValue>
+        </DetailsSection>
+        <DetailsSection title={S.checkersStatus}>
+          <CheckersNotReceived
+            checkers={provider.selectedCheckers.map((checker) => ({
+              firstName: checker.firstName,
+              lastName: checker.lastName,
+              designation: checker.designation,
+              photoUrl: checker.profilePicUrl,
+              comment: checker.comment,
+            }))}
+          />
+        </DetailsSection>
+        <DetailsSection title={S.attachToolboxTraining}>
+          <NameLines
+            names={provider.selectedToolboxTrainings.map((tile) => tile.title)}
+            emptyText={S.dash}
+          />
+        </DetailsSection>
+        <DetailsSection title={S.mainAreaOfPermission}>
+          <NameLines
+            names={provider.selectedMainAreas.map((tile) => tile.title)}
+            emptyText={S.dash}
+          />
+        </DetailsSection>
+        <DetailsSection title={S.subAreaOfPermission}>
+          <NameLines
+            names={provider.selectedSubAreas.map((tile) => tile.title)}
+            emptyText={S.dash}
+          />
+        </DetailsSection>
+        <DetailsSection title={S.documentsRequired}>
+          <DocumentRows documents={documents} emptyText={S.dash} />
+        </DetailsSection>
+        <DetailsSection title={S.hazardsIdentified}>
+          <NameLines
+            names={tickedNames(provider.selectedHazards, provider.otherHazardController.text)}
+          />
+        </DetailsSection>
+        <DetailsSection title={S.precautionsInPlace}>
+          <NameLines
+            names={tickedNames(
+              provider.selectedPrecautions,
+              provider.otherPrecautionController.text,
+            )}
+          />
+        </DetailsSection>
+        <DetailsSection title={S.ppesIssued}>
+          <NameLines names={tickedNames(provider.selectedPPEs, provider.otherPPEController.text)} />
+        </DetailsSection>
+        <DetailsSection title={S.toolsAndEquipment}>
+          <NameLines
+            names={tickedNames(
+              provider.selectedToolsEquipments,
+              provider.otherToolsEquipmentController.text,
+            )}
+          />
+        </DetailsSection>
+      </ScrollView>
+      <FormStepBar
+        back={S.edit}
+        next={isResubmission ? S.resubmit : S.create}
+        onBack={() => shell.navigateToPrevious(1)}
+        onNext={_clickNext}
+      />
+      <AppProgressBar isLoading={provider.isPosting === true} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 14, paddingBottom: 24 },
+});

@@ -1,0 +1,88 @@
+import type { ReactElement } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppData } from '../../../../application/app_data';
+import { useProvider } from '../../../../application/state_holders';
+import { CheckerReviewerCard } from '../../../../common/custom_widgets/cards/checker_reviewer_card';
+import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
+import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
+import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppText } from '../../../../common/resources/app_text';
+import { WorkPermitProvider } from '../../provider/work_permit_provider';
+import { WorkPermitStrings as S } from '../work_permit_strings';
+import { _validateUndertaking } from './form_checks';
+import { FormLabel } from './form_label';
+import { FormStepBar } from './form_step_bar';
+import type { WorkPermitFormNavigation } from './work_permit_form_navigation';
+
+/** The signed-in user as the maker card shows them. */
+export function SignedInMakerCard(): ReactElement {
+  const user = AppData.instance().user;
+  return (
+    <CheckerReviewerCard
+      firstName={user?.firstName ?? ''}
+      lastName={user?.lastName ?? ''}
+      designation={user?.designation ?? ''}
+      profilePicUrl={user?.profilePic || undefined}
+    />
+  );
+}
+
+/** The third step: the three undertakings, the maker's signature, who and where. */
+export function WorkPermitUndertakingForm({
+  shell,
+}: {
+  shell: WorkPermitFormNavigation;
+}): ReactElement {
+  const provider = useProvider(WorkPermitProvider);
+
+  const _clickNext = () => {
+    Keyboard.dismiss();
+    const failure = _validateUndertaking(
+      provider.undertakingList.map((line) => line.isChecked),
+      provider.signature,
+    );
+    if (failure) Toast.showAsToast(failure, 2);
+    else shell.navigateToNext(2);
+  };
+
+  return (
+    <View style={styles.fill} testID="wp-form-undertaking">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <FormLabel text={S.undertaking} isMandatory />
+        {provider.undertakingList.map((line, index) => (
+          <CheckBoxListTileWidget
+            key={index}
+            testID={`wp-undertaking-${index}`}
+            title={<AppText.xsmallGreyRegular text={line.title} />}
+            value={line.isChecked}
+            onChanged={(ticked) => provider.itemChangeForUndertaking(ticked, index)}
+          />
+        ))}
+        <View style={styles.gap} />
+        <SignaturePad
+          isMandatory
+          initialValue={provider.signature}
+          onChanged={(base64, isBiometric) => provider.updateDrawSignature(base64, isBiometric)}
+        />
+        <FormLabel text={S.maker} />
+        <SignedInMakerCard />
+        <View style={styles.gap} />
+        <DateAndLocationWidget />
+      </ScrollView>
+      <FormStepBar
+        back={S.back}
+        next={S.preview}
+        onBack={() => shell.navigateToPrevious(2)}
+        onNext={_clickNext}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 14, paddingBottom: 24 },
+  gap: { height: 12 },
+});

@@ -1,0 +1,265 @@
+import { useState, type ReactElement } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppData } from '../../../../application/app_data';
+import { AppRoutes } from '../../../../application/route_names';
+import type { RouteScreenProps } from '../../../../application/route_row';
+import { useProvider, useStateHolder } from '../../../../application/state_holders';
+import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
+import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
+import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
+import type { CustomCameraAndImagePickerArgs } from '../../../../common/custom_widgets/camera/custom_camera_and_image_picker_args';
+import { CameraProvider } from '../../../../common/custom_widgets/camera/camera_provider';
+import type { PictureFile } from '../../../../common/custom_widgets/camera/picture_file';
+import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
+import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
+import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
+import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
+import { openCustomizeImage } from '../../../../common/custom_widgets/image_editor/customize_image';
+import { NetworkImage } from '../../../../common/custom_widgets/network_image/network_image';
+import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppIcons } from '../../../../common/resources/app_icons';
+import { AppText } from '../../../../common/resources/app_text';
+import { openForResult } from '../../../../common/utils/open_for_result';
+import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
+import type { WorkPermitProvider } from '../../provider/work_permit_provider';
+import { WorkPermitProvider as Provider } from '../../provider/work_permit_provider';
+import type { ActionPhoto } from '../../request_builder/work_permit_bodies';
+import { FormLabel } from '../form/form_label';
+import type { PostWpActionArgs } from '../work_permit_args';
+import { WorkPermitStrings as S } from '../work_permit_strings';
+import { checkPostAction } from './post_action_checks';
+import { postActionLook } from './post_action_table';
+
+const MAX_PHOTOS = 5;
+
+/** Every opening starts from an empty comment, no photos and no signature. */
+function clearActionEntry(provider: WorkPermitProvider): void {
+  provider.signature = undefined;
+  provider.signatureType = undefined;
+  provider.description = '';
+  provider.actionPhotos = [];
+}
+
+function writeComment(provider: WorkPermitProvider, text: string): void {
+  provider.description = text.trim();
+}
+
+function ActingUser(): ReactElement {
+  const user = AppData.instance().user;
+  const name = [user?.firstName, user?.lastName]
+    .filter((part): part is string => !!part)
+    .map((part) => toBeginningOfSentence(part))
+    .join(' ');
+  return (
+    <View style={styles.user}>
+      <View style={styles.userPhoto}>
+        {user?.profilePic ? (
+          <NetworkImage uri={user.profilePic} style={styles.userPhotoImage} />
+        ) : (
+          <AppIcon icon={AppIcons.instance.ic_user_default_image} iconHeight={28} iconWidth={28} />
+        )}
+      </View>
+      <View style={styles.userTexts}>
+        <AppText.smallBrandSecondaryBold text={name} textOverflow="ellipsis" />
+        <AppText.xsmallGreyG1Regular text={user?.designation} />
+      </View>
+    </View>
+  );
+}
+
+/** One life-cycle step on a permit: comment, photos (suspend and close), signature, send. */
+export function PostActionScreen({ argument }: RouteScreenProps<PostWpActionArgs>): ReactElement {
+  const pageKey = usePageKey();
+  const provider = useProvider(Provider);
+  const cameraProvider = useStateHolder(CameraProvider);
+  const look = postActionLook(argument.action);
+  const [commentError, setCommentError] = useState<string>();
+  // Cleared before the first frame, so nothing of an earlier action is ever shown or sent.
+  useState(() => clearActionEntry(provider));
+
+  const takePhotos = async () => {
+    const args: CustomCameraAndImagePickerArgs = {
+      maxCount: MAX_PHOTOS,
+      files: provider.actionPhotos.map((photo, index) => ({
+        uri: photo.uri,
+        name: `photo-${index}`,
+      })),
+      singleReplace: false,
+    };
+    const files = await openForResult<PictureFile[]>(AppRoutes.newCustomCameraAndImagePicker, args);
+    if (files) provider.replaceIncidentPhotoList(files.map((file) => ({ uri: file.uri })));
+  };
+
+  const viewPhoto = (photo: ActionPhoto, index: number) =>
+    void openCustomizeImage({
+      file: { uri: photo.uri, name: `photo-${index}` },
+      isEditable: false,
+      provider: cameraProvider,
+    });
+
+  const _buildButtons = () => {
+    if (!look) return;
+    const refusal = checkPostAction(
+      provider.description ?? '',
+      look.isCommentRequired,
+      provider.signature,
+    );
+    setCommentError(refusal?.field === 'comment' ? refusal.message : undefined);
+    if (refusal?.field === 'comment') return;
+    if (refusal) {
+      Toast.showAsToast(refusal.message, 2);
+      return;
+    }
+    void showCommonAlertDialog({
+      title: look.dialogTitle.toUpperCase(),
+      message: look.dialogMessage,
+      buttonText: look.button.toUpperCase(),
+      onButtonPressed: (dialog) => {
+        dialog.close();
+        void provider.postReassignCheckers(argument.workPermitId, argument.action);
+      },
+    });
+  };
+
+  const body = look ? (
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        {look.photosTitle ? (
+          <View>
+            <FormLabel text={look.photosTitle} />
+            <ScrollView horizontal contentContainerStyle={styles.photos}>
+              {provider.actionPhotos.map((photo, index) => (
+                <View key={`${index}-${photo.uri}`} style={styles.thumbnail}>
+                  <Pressable
+                    testID={`wp-action-photo-${index}`}
+                    onPress={() => viewPhoto(photo, index)}
+                  >
+                    <Image source={{ uri: photo.uri }} style={styles.thumbnailImage} />
+                  </Pressable>
+                  <Pressable
+                    testID={`wp-action-photo-remove-${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel="Remove"
+                    onPress={() => provider.removeFile(photo)}
+                    style={styles.removeMark}
+                  >
+                    <AppIcon
+                      icon={AppIcons.instance.ic_close_icon}
+                      iconHeight={8}
+                      iconWidth={8}
+                      iconColor={AppColors.white}
+                    />
+                  </Pressable>
+                </View>
+              ))}
+              <Pressable
+                testID="wp-action-camera"
+                accessibilityRole="button"
+                onPress={() => void takePhotos()}
+                style={styles.cameraButton}
+              >
+                <AppIcon icon={AppIcons.instance.ic_camera} iconHeight={22} iconWidth={22} />
+              </Pressable>
+            </ScrollView>
+            <AppText.xsmallGreyG1Regular text={S.maximumFivePhotos} isCenter />
+          </View>
+        ) : null}
+        <FormLabel text={look.commentLabel} isMandatory={look.isCommentRequired} />
+        <CustomTextFormField
+          testID="wp-action-comment"
+          hintText={look.commentHint}
+          maxLines={2}
+          minLines={2}
+          onChanged={(text) => {
+            writeComment(provider, text);
+            if (commentError) setCommentError(undefined);
+          }}
+        />
+        {commentError ? (
+          <View style={styles.error}>
+            <AppText.xsmallRedMedium text={commentError} />
+          </View>
+        ) : null}
+        <View style={styles.gap} />
+        <SignaturePad
+          isMandatory
+          initialValue={provider.signature}
+          onChanged={(base64, isBiometric) => provider.updateDrawSignature(base64, isBiometric)}
+        />
+        <View style={styles.gap} />
+        <ActingUser />
+        <View style={styles.gap} />
+        <DateAndLocationWidget />
+      </ScrollView>
+      <View style={styles.bar}>
+        <AppButton
+          testID="wp-action-send"
+          text={look.button.toUpperCase()}
+          onPressed={_buildButtons}
+        />
+      </View>
+      <AppProgressBar isLoading={provider.isPosting === true} />
+    </View>
+  ) : (
+    <View />
+  );
+
+  return CommonScreen.commonScreenWithAppbar({
+    pageKey,
+    noDefaultPadding: true,
+    buildScreenColor: AppColors.white,
+    appbarWidget: (
+      <CommonAppBar title={look?.title ?? S.workPermit} backgroundColor={AppColors.white} />
+    ),
+    body,
+  });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 14, paddingBottom: 24 },
+  photos: { gap: 8, alignItems: 'center', paddingVertical: 8 },
+  thumbnail: { width: 48, height: 48 },
+  thumbnailImage: { width: 48, height: 48, borderRadius: 6 },
+  removeMark: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#00000099',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cameraButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: AppColors.brandPrimary,
+    backgroundColor: AppColors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { marginTop: 4 },
+  gap: { height: 12 },
+  user: { flexDirection: 'row', alignItems: 'center' },
+  userPhoto: {
+    width: 55,
+    height: 55,
+    borderRadius: 27.5,
+    overflow: 'hidden',
+    backgroundColor: AppColors.greyDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  userPhotoImage: { width: 55, height: 55 },
+  userTexts: { flex: 1, marginLeft: 10 },
+  bar: { paddingHorizontal: 14, paddingVertical: 12 },
+});

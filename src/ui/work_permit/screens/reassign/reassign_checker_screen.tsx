@@ -1,0 +1,187 @@
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RouteScreenProps } from '../../../../application/route_row';
+import { useProvider } from '../../../../application/state_holders';
+import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
+import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
+import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
+import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
+import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
+import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { Debouncer } from '../../../../common/utils/debouncer';
+import { WorkPermitProvider } from '../../provider/work_permit_provider';
+import { WpStatus } from '../../ui_models/work_permit_status';
+import { BottomSheetFrame } from '../views/bottom_sheet_frame';
+import { PersonListCard } from '../views/person_list_card';
+import { FormLabel } from '../form/form_label';
+import type { ReassignCheckerArgs } from '../work_permit_args';
+import { WorkPermitStrings as S } from '../work_permit_strings';
+
+/** One slot per checker of the permit, filled at opening. */
+function openSlots(provider: WorkPermitProvider, args: ReassignCheckerArgs): void {
+  provider.reassignCheckerRows = args.checkersDetails.map((checker) => ({
+    isAssigned: true,
+    checker: { ...checker },
+  }));
+  provider.selectedAssignee = undefined;
+  provider.selectedAssigneeValue = -1;
+  void provider.getChecker();
+}
+
+function clearPick(provider: WorkPermitProvider): void {
+  provider.selectedAssignee = undefined;
+  provider.selectedAssigneeValue = -1;
+}
+
+/** The candidates for one empty slot: search, one radio choice, "ADD TO LIST". */
+function AssigneeSheet({ slot, close }: { slot: number; close: () => void }): ReactElement {
+  const provider = useProvider(WorkPermitProvider);
+  const [debouncer] = useState(() => new Debouncer());
+  const offered = provider.assigneeOptions;
+  return (
+    <BottomSheetFrame
+      testID="wp-assignee-sheet"
+      title={S.addCheckersTitle}
+      onClose={close}
+      search={
+        <CustomSearch
+          testID="wp-assignee-search"
+          debouncer={debouncer}
+          onChanged={(text) => provider.searchOnAssigneeCheckersList(slot, text)}
+        />
+      }
+      buttonText={S.addToList}
+      onButton={() => {
+        if (!provider.selectedAssignee) return;
+        provider.setCheckerAssigneeInList(slot);
+        close();
+      }}
+    >
+      {offered.length === 0 ? (
+        <View style={styles.empty}>
+          <NoRecordFound />
+        </View>
+      ) : (
+        offered.map((candidate, index) => (
+          <RadioButtonListTileWidget
+            key={candidate.userId ?? `${index}`}
+            testID={`wp-assignee-${index}`}
+            controlAffinity="trailing"
+            value={index}
+            groupValue={provider.selectedAssigneeValue}
+            onChanged={(value) => provider.setSelectedAssignee(value, value)}
+            title={
+              <PersonListCard
+                firstName={candidate.firstName}
+                lastName={candidate.lastName}
+                designation={candidate.designation}
+                photoUrl={candidate.profilePicUrl}
+              />
+            }
+          />
+        ))
+      )}
+    </BottomSheetFrame>
+  );
+}
+
+/** The maker replaces the checkers who have not acted, keeping their places. */
+export function ReassignCheckerScreen({
+  argument,
+}: RouteScreenProps<ReassignCheckerArgs>): ReactElement {
+  const pageKey = usePageKey();
+  const provider = useProvider(WorkPermitProvider);
+  useState(() => openSlots(provider, argument));
+
+  const openSheet = (slot: number) => {
+    clearPick(provider);
+    provider.removeAssigneeFromCheckerList(slot);
+    void Overlays.open<void>({
+      placement: 'bottom',
+      barrierDismissible: true,
+      barrierColor: '#00000080',
+      content: {
+        kind: 'view',
+        render: (close) => <AssigneeSheet slot={slot} close={() => close()} />,
+      },
+    });
+  };
+
+  const reassign = () => {
+    if (provider.isPosting) return;
+    if (provider.reassignCheckerRows.some((row) => !row.isAssigned)) {
+      Toast.showAsToast(S.pleaseAddAllCheckers, 2);
+      return;
+    }
+    const action =
+      argument.status === WpStatus.OPEN
+        ? WpStatus.REASSIGN_CHECKERS_OPEN
+        : WpStatus.REASSIGN_CHECKERS_INREVIEW;
+    void provider.postReassignCheckers(argument.workPermitId, action);
+  };
+
+  const body = (
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        {provider.reassignCheckerRows.map((row, slot) => (
+          <View key={slot} testID={`wp-reassign-slot-${slot}`}>
+            <FormLabel text={`${S.assignChecker}${slot + 1}`} isMandatory />
+            {row.isAssigned ? (
+              <View style={styles.card}>
+                <PersonListCard
+                  testID={`wp-reassign-checker-${slot}`}
+                  firstName={row.checker.firstName}
+                  lastName={row.checker.lastName}
+                  designation={row.checker.designation}
+                  photoUrl={row.checker.profilePicUrl}
+                  onRemove={row.checker.hasActed ? undefined : () => provider.removeAssignee(slot)}
+                />
+              </View>
+            ) : (
+              <AppBorderedButton
+                testID={`wp-reassign-add-${slot}`}
+                text={S.addCheckers}
+                width={170}
+                onPressed={() => openSheet(slot)}
+              />
+            )}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.bar}>
+        <AppCombinedActionButtons
+          testID="wp-reassign-buttons"
+          leftText={S.back.toUpperCase()}
+          rightText={S.reassignButton}
+          onLeftPressed={() => AppNavigator.get().pop()}
+          onRightPressed={reassign}
+        />
+      </View>
+      <AppProgressBar isLoading={provider.isLoading || provider.isPosting === true} />
+    </View>
+  );
+
+  return CommonScreen.commonScreenWithAppbar({
+    pageKey,
+    noDefaultPadding: true,
+    buildScreenColor: AppColors.pageBackground,
+    appbarWidget: <CommonAppBar title={S.workPermit} backgroundColor={AppColors.white} />,
+    body,
+  });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 14, paddingBottom: 24 },
+  card: { backgroundColor: AppColors.white, borderRadius: 8, paddingHorizontal: 10 },
+  bar: { paddingHorizontal: 14, paddingVertical: 12, backgroundColor: AppColors.white },
+  empty: { minHeight: 120 },
+});
