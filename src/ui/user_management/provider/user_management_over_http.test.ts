@@ -62,7 +62,7 @@ describe('user management over HTTP', () => {
     );
   });
 
-  it("sends the registration token and the e-mail to the signed-in user's own record", async () => {
+  it("sends the e-mail change to the signed-in user's own record", async () => {
     const provider = providerOverHttp(new CountedQueues());
     await provider.userLogin('Trial@1234', 'site.maker');
     await provider.updateUserProfile('asha.verma@example.com');
