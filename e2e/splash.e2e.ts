@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, phonePage } from './support/browser';
 import { WEB_URL } from './support/ports';
+import { control, signIn } from './support/stand_in_control';
 
 let browser: Browser;
 
@@ -35,4 +36,15 @@ describe('splash screen', () => {
       await context.close();
     },
   );
+
+  it('opens the dashboard after four seconds when a session is stored', async () => {
+    await control('POST', 'reset');
+    const { context, page } = await phonePage(browser);
+    await signIn(page);
+    await page.goto(WEB_URL + '/');
+    await page.getByTestId('splash-screen').waitFor();
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
+    expect(new URL(page.url()).pathname).toBe('/dashboardScreen');
+    await context.close();
+  });
 });
