@@ -1,0 +1,94 @@
+// Test support: work-permit screens over a provider whose server work is replaced by fixtures.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { StateHolderProvider, StateHolderTree } from '../../../../application/state_holders';
+import { BaseProvider } from '../../../../common/base/base_provider';
+import { ChangeNotifier } from '../../../../common/base/change_notifier';
+import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
+import { connectivityService } from '../../../../common/utils/platform/connectivity';
+import { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
+import type { UserLocationDetails } from '../../../../common/utils/location_utils';
+import {
+  WorkPermitProvider,
+  type WorkPermitProviderDeps,
+} from '../../provider/work_permit_provider';
+import type { WorkPermitDetailsDataUiModel } from '../../ui_models/work_permit_details_ui_model';
+
+/** The provider with its loads answered from fixtures and its sends recorded. */
+export class FixtureWorkPermitProvider extends WorkPermitProvider {
+  details?: WorkPermitDetailsDataUiModel;
+  listCalls: Parameters<WorkPermitProvider['getWorkPermitList']>[0][] = [];
+  sent: { workPermitId?: string; action: string }[] = [];
+  location?: UserLocationDetails = { latitude: 18.5, longitude: 73.8, address: 'Pune' };
+  /** Runs after the form's opening has cleared the entry (fills the master lists). */
+  onFormOpened?: (provider: FixtureWorkPermitProvider) => void;
+
+  constructor() {
+    // The fixtures answer every load; no collaborator of the provider is ever reached.
+    super({} as WorkPermitProviderDeps);
+  }
+
+  override async getCategories(): Promise<void> {}
+  override async getMainAreaAndSubArea(): Promise<void> {}
+  override async getChecker(): Promise<void> {}
+
+  override async getWorkPermitList(
+    options: Parameters<WorkPermitProvider['getWorkPermitList']>[0],
+  ): Promise<void> {
+    this.listCalls.push(options);
+  }
+
+  override async getWorkPermitDetails(workPermitId: string): Promise<void> {
+    this.workPermitDetailsUiModel = this.details
+      ? { isSuccess: true, message: '', data: { ...this.details, id: workPermitId } }
+      : { isSuccess: false, message: '' };
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  override async getFormsInitialData(record?: WorkPermitDetailsDataUiModel): Promise<void> {
+    this.resetProviderData();
+    this.onFormOpened?.(this);
+    if (record) await this.setProviderDataForEdit(record);
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  override async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
+    return this.location;
+  }
+
+  override async postWorkPermit(): Promise<void> {
+    this.sent.push({ action: 'CREATE' });
+  }
+
+  override async postReassignCheckers(workPermitId: string, action: string): Promise<void> {
+    this.sent.push({ workPermitId, action });
+  }
+}
+
+/** Renders a screen under the state-holder tree, online unless told. */
+export function renderWithProvider(
+  screen: ReactElement,
+  provider: WorkPermitProvider,
+): ReturnType<typeof render> {
+  const tree = new StateHolderTree(<T,>(key: unknown) => {
+    if (key === WorkPermitProvider) return provider as T;
+    if (key === BaseProvider) return new BaseProvider() as T;
+    return new ChangeNotifier() as T;
+  });
+  return render(
+    <StateHolderProvider tree={tree}>
+      {screen}
+      <OverlayHost />
+    </StateHolderProvider>,
+  );
+}
+
+/** An online device for the providers made in a test. */
+export function goOnline(): FakeConnectivity {
+  const connectivity = new FakeConnectivity();
+  connectivityService.set(connectivity);
+  return connectivity;
+}
