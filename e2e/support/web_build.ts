@@ -2,7 +2,12 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
-export const WEB_BUILD_DIR = path.join(ROOT, 'e2e', '.web');
+// One export per server port, so runs against different ports never share a build.
+export const WEB_BUILD_DIR = path.join(
+  ROOT,
+  'e2e',
+  process.env.E2E_API_PORT ? `.web-${process.env.E2E_API_PORT}` : '.web',
+);
 
 /** Exports the web build, packaged with the given environment file. */
 export function exportWebBuild(envFile: string, outputDir: string = WEB_BUILD_DIR): void {
