@@ -21,7 +21,7 @@ export class FixtureWorkPermitProvider extends WorkPermitProvider {
   listCalls: Parameters<WorkPermitProvider['getWorkPermitList']>[0][] = [];
   sent: { workPermitId?: string; action: string }[] = [];
   location?: UserLocationDetails = { latitude: 18.5, longitude: 73.8, address: 'Pune' };
-  /** Runs after the form's opening has cleared the entry (fills the master lists). */
+  /** Runs once the form's opening has cleared (or pre-filled) the entry: fills the lists. */
   onFormOpened?: (provider: FixtureWorkPermitProvider) => void;
 
   constructor() {
@@ -49,8 +49,8 @@ export class FixtureWorkPermitProvider extends WorkPermitProvider {
 
   override async getFormsInitialData(record?: WorkPermitDetailsDataUiModel): Promise<void> {
     this.resetProviderData();
-    this.onFormOpened?.(this);
     if (record) await this.setProviderDataForEdit(record);
+    this.onFormOpened?.(this);
     this.isLoading = false;
     this.notifyListeners();
   }

@@ -1,0 +1,243 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppData } from '../../../../application/app_data';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { connectivityService } from '../../../../common/utils/platform/connectivity';
+import type { CheckListRowUiModel } from '../../ui_models/master_list_ui_models';
+import type { WorkPermitDetailsDataUiModel } from '../../ui_models/work_permit_details_ui_model';
+import {
+  FixtureWorkPermitProvider,
+  goOnline,
+  renderWithProvider,
+} from '../testing/screen_test_bed';
+import { WorkPermitForm } from './work_permit_form';
+
+const rows = (...names: string[]): CheckListRowUiModel[] =>
+  ['Select All', ...names, 'Other'].map((name) => ({ name, code: name, isSelected: false }));
+
+/** The category's lists as the provider holds them once a category is chosen. */
+function fillCategoryLists(provider: FixtureWorkPermitProvider): void {
+  provider.categoryTiles = [{ id: 'cat-1', title: 'Hot work' }];
+  provider.hazardsList = rows('Fire', 'Fumes');
+  provider.precautionsList = rows('Fire watch');
+  provider.ppesList = rows('Gloves');
+  provider.toolsEquipmentList = rows('Welding set');
+  provider.checkerUiModel = {
+    isSuccess: true,
+    message: '',
+    dataList: [
+      { userId: 'usr-checker-01', firstName: 'Ravi', lastName: 'Menon', isSelected: false },
+    ],
+  };
+}
+
+let provider: FixtureWorkPermitProvider;
+
+async function openForm(record?: WorkPermitDetailsDataUiModel) {
+  provider = new FixtureWorkPermitProvider();
+  provider.onFormOpened = fillCategoryLists;
+  renderWithProvider(<WorkPermitForm argument={record} />, provider);
+  await act(async () => undefined);
+}
+
+async function press(testIdOrText: string) {
+  const target = screen.queryByTestId(testIdOrText) ?? screen.getByText(testIdOrText);
+  await act(async () => fireEvent.press(target));
+}
+
+/** Presses the step's forward button and answers the red toast it showed, if any. */
+async function forward(caption: string): Promise<string | undefined> {
+  Toast.clearHistory();
+  await press(caption);
+  const toast = Toast.last;
+  return toast?.type === 2 ? toast.message : undefined;
+}
+
+const step = () =>
+  ['details', 'precaution', 'undertaking', 'review'].find(
+    (name) => screen.queryByTestId(`wp-form-${name}`) !== null,
+  );
+
+/** Mutations standing in for picks made in the chip sheets. */
+const pick = {
+  category: () => (provider.selectedCategory = provider.categoryTiles[0]),
+  toolbox: () => (provider.selectedToolboxTrainings = [{ id: 'tbt-1', title: 'TBT 1' }]),
+  mainArea: () => (provider.selectedMainAreas = [{ id: 'ma-1', title: 'Block A' }]),
+  subArea: () => (provider.selectedSubAreas = [{ id: 'sa-1', title: 'Level 3' }]),
+  duration: () =>
+    provider.setWorkPermitStartDateAndEndDate([
+      new Date(2026, 11, 21, 9, 0),
+      new Date(2026, 11, 21, 17, 0),
+    ]),
+};
+
+beforeEach(() => {
+  AppNavigator.record();
+  goOnline();
+  AppData.resetForTests();
+  AppData.instance().user = { id: 'usr-maker-01', firstName: 'Asha', lastName: 'Verma' };
+});
+afterEach(() => {
+  provider.dispose();
+  connectivityService.reset();
+});
+
+/** Fills every step and moves to the review. */
+async function walkToReview() {
+  act(() => {
+    pick.category();
+    pick.mainArea();
+    pick.subArea();
+    void pick.duration();
+  });
+  await forward('NEXT');
+  await press('wp-hazards-1');
+  await press('wp-precautions-1');
+  await press('wp-ppes-1');
+  act(() => {
+    provider.selectedCheckers = [...provider.checkerUiModel.dataList];
+    provider.notifyListeners();
+  });
+  await forward('NEXT');
+  for (const line of [0, 1, 2]) await press(`wp-undertaking-${line}`);
+  act(() => provider.updateDrawSignature('iVBORw0KGgo=', false));
+  await forward('PREVIEW');
+}
+
+describe('work-permit form', () => {
+  it('the details step stops at each missing entry in its order, then moves on', async () => {
+    AppData.instance().isToolboxTrainingMandatory = true;
+    await openForm();
+    expect(step()).toBe('details');
+    const seen: (string | undefined)[] = [];
+    for (const fill of [pick.category, pick.toolbox, pick.mainArea, pick.subArea, pick.duration]) {
+      seen.push(await forward('NEXT'));
+      act(() => void fill());
+    }
+    seen.push(await forward('NEXT'));
+    expect(seen).toEqual([
+      'Please Select Category',
+      'Please Select Toolbox training',
+      'Please Select Main Area of Permission',
+      'Please Select Sub Area of Permission',
+      'Please Select Start Date & End Date',
+      undefined,
+    ]);
+    expect(step()).toBe('precaution');
+  });
+
+  it('the precautions step asks for "Other" texts first, then ticks, then a checker', async () => {
+    await openForm();
+    act(() => {
+      pick.category();
+      pick.mainArea();
+      pick.subArea();
+      void pick.duration();
+    });
+    await forward('NEXT');
+    expect(step()).toBe('precaution');
+
+    await press('wp-hazards-3'); // "Other"
+    expect(screen.getByTestId('wp-hazards-other')).toBeTruthy();
+    expect(await forward('NEXT')).toBe('Please Enter Other Hazards');
+    await act(async () => fireEvent.changeText(screen.getByTestId('wp-hazards-other'), ' Sparks '));
+    expect(await forward('NEXT')).toBe('Please Select Precaution');
+    await press('wp-precautions-1');
+    expect(await forward('NEXT')).toBe('Please Select PPEsIssued');
+    await press('wp-ppes-0'); // "Select All" ticks the list
+    expect(await forward('NEXT')).toBe('Please Select Checker(s)');
+    act(() => {
+      provider.selectedCheckers = [...provider.checkerUiModel.dataList];
+      provider.notifyListeners();
+    });
+    expect(await forward('NEXT')).toBeUndefined();
+    expect(step()).toBe('undertaking');
+  });
+
+  it('the undertaking needs every statement and a saved signature; review EDIT goes to details', async () => {
+    await openForm();
+    act(() => {
+      pick.category();
+      pick.mainArea();
+      pick.subArea();
+      void pick.duration();
+    });
+    await forward('NEXT');
+    await press('wp-hazards-1');
+    await press('wp-precautions-1');
+    await press('wp-ppes-1');
+    act(() => {
+      provider.selectedCheckers = [...provider.checkerUiModel.dataList];
+      provider.notifyListeners();
+    });
+    await forward('NEXT');
+    expect(step()).toBe('undertaking');
+
+    await press('wp-undertaking-0');
+    await press('wp-undertaking-1');
+    expect(await forward('PREVIEW')).toBe('Please Select All Undertakings');
+    await press('wp-undertaking-2');
+    expect(await forward('PREVIEW')).toBe('Please Draw/Save Your Signature');
+    act(() => provider.updateDrawSignature('iVBORw0KGgo=', false));
+    expect(await forward('PREVIEW')).toBeUndefined();
+    expect(step()).toBe('review');
+    expect(screen.getByText('CREATE')).toBeTruthy();
+
+    await press('EDIT');
+    expect(step()).toBe('details');
+  });
+
+  it('BACK on the precautions step returns to the details with the entry kept', async () => {
+    await openForm();
+    act(() => {
+      pick.category();
+      pick.mainArea();
+      pick.subArea();
+      void pick.duration();
+    });
+    await forward('NEXT');
+    await press('wp-hazards-1');
+    await press('BACK');
+    expect(step()).toBe('details');
+    expect(provider.selectedHazards.map((row) => row.name)).toEqual(['Fire']);
+  });
+
+  it.each([
+    ['a new permit', undefined, 'CREATE', 'CREATE WORK PERMIT', { action: 'CREATE' }],
+    [
+      'a rejected permit',
+      'wp-9',
+      'RESUBMIT',
+      'RESUBMIT WORK PERMIT',
+      { workPermitId: 'wp-9', action: 'EDIT' },
+    ],
+  ])(
+    'the review of %s confirms with its own words and sends it',
+    async (_, id, button, title, sent) => {
+      const record = id
+        ? ({
+            id,
+            name: 'Old name',
+            hazards: [],
+            precautions: [],
+            ppes: [],
+            toolsAndEquipments: [],
+            checkersDetails: [],
+            syncType: 'Online',
+            workStartDatetimeText: '',
+            workEndDatetimeText: '',
+            createdAtOffline: '-',
+          } as WorkPermitDetailsDataUiModel)
+        : undefined;
+      await openForm(record);
+      await walkToReview();
+      expect(step()).toBe('review');
+      await press(button);
+      expect(screen.getByText(title)).toBeTruthy();
+      const dialogButtons = screen.getAllByText(button === 'CREATE' ? 'CREATE' : 'RESUBMIT');
+      await act(async () => fireEvent.press(dialogButtons[dialogButtons.length - 1]));
+      expect(provider.sent).toEqual([sent]);
+    },
+  );
+});
