@@ -10,15 +10,17 @@ export async function openApp(page: Page, address = '/'): Promise<void> {
 
 /** Pushes a route with an argument, as a screen of the app would. */
 export async function pushRoute(page: Page, name: string, argument?: unknown): Promise<void> {
+  // Runs in the page as written: no destructuring, which the test transform would turn into
+  // helper calls that the page does not have.
   await page.evaluate(
-    ([routeName, routeArgument]) => {
+    (route) => {
       const hooks = (
         globalThis as unknown as {
           __telvoranE2e: { push(name: string, argument?: unknown): void };
         }
       ).__telvoranE2e;
-      hooks.push(routeName as string, routeArgument);
+      hooks.push(route.name, route.argument);
     },
-    [name, argument] as const,
+    { name, argument },
   );
 }

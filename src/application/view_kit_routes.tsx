@@ -1,3 +1,4 @@
+import { e2eKitHostRoutes } from './e2e_kit_host';
 import { AppRoutes } from './route_names';
 import { defineRoute, type RouteRow } from './route_row';
 import { CustomCameraAndImagePicker } from '../common/custom_widgets/camera/custom_camera_and_image_picker';
@@ -49,5 +50,6 @@ export function viewKitRoutes(): RouteRow<unknown>[] {
       accepts: isObject,
       transition: 'none',
     }),
+    ...e2eKitHostRoutes(),
   ];
 }

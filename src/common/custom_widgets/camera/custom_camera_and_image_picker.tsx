@@ -201,12 +201,8 @@ function CameraPage({
           style={[styles.done, { top: size.height * 0.75 - 60 }]}
           testID="camera-done"
         >
-          <AppIcon
-            icon={AppIcons.instance.ic_arrow}
-            iconColor={AppColors.white}
-            iconHeight={40}
-            iconWidth={40}
-          />
+          {/* Its own colours: a white arrow on the brand disc (a white tint would fill the disc). */}
+          <AppIcon icon={AppIcons.instance.ic_arrow} iconHeight={40} iconWidth={40} />
           <View style={styles.badge}>
             <Text style={styles.badgeText} testID="camera-done-badge">
               {args.singleReplace ? '' : String(files.length)}

@@ -33,7 +33,8 @@ export function CloseIconArt({ width, height, tint }: IconArtProps) {
   const c = paint(tint);
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill={c(Ink.light)} />
+      {/* A tinted close mark is the cross alone: a disc in the same colour would hide it. */}
+      {tint ? null : <Circle cx={12} cy={12} r={11} fill={Ink.light} />}
       <Path d="M8.2 8.2l7.6 7.6M15.8 8.2l-7.6 7.6" stroke={c(Ink.dark)} strokeWidth={2} {...line} />
     </Svg>
   );

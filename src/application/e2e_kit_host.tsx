@@ -1,0 +1,186 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { defineRoute, type RouteRow } from './route_row';
+import { Environment, isEnvironmentLoaded } from '../app_config';
+import type { CheckBoxListTileModel } from '../common/common_models/check_box_list_tile_model';
+import type { RadioButtonListTileModel } from '../common/common_models/radio_button_list_tile_model';
+import { appCalendar } from '../common/custom_widgets/calendar/app_calendar';
+import { MultiSelectChip } from '../common/custom_widgets/chips/multi_select_chip';
+import { RemovableMultiSelectChipWidget } from '../common/custom_widgets/chips/removable_multi_select_chip_widget';
+import { RemovableSingleSelectChipWidget } from '../common/custom_widgets/chips/removable_single_select_chip_widget';
+import { SignaturePad } from '../common/custom_widgets/signature_pad/signature_pad';
+import { AppColors } from '../common/resources/app_colors';
+import { poppins } from '../common/resources/app_fonts';
+import { openForResult } from '../common/utils/open_for_result';
+
+/** The browser-test host of the views that have no route of their own. */
+export const E2E_KIT_HOST_ROUTE = '/e2eKitHost';
+
+/** A screen the host opens on arrival, as a caller of that screen would. */
+export interface E2eKitHostArgs {
+  open?: { route: string; argument: object };
+}
+
+const LONG_TEXT = 120;
+
+/** Shows an answer as JSON; long texts (pictures as data addresses) are cut to their start. */
+export function describeAnswer(answer: unknown): string {
+  if (answer === undefined) return 'none';
+  return JSON.stringify(answer, (_key, value: unknown) =>
+    typeof value === 'string' && value.length > LONG_TEXT
+      ? `${value.slice(0, 40)}...(${value.length} chars)`
+      : value,
+  );
+}
+
+function isHostArgs(value: unknown): value is E2eKitHostArgs {
+  if (typeof value !== 'object' || value === null) return false;
+  const open = (value as E2eKitHostArgs).open;
+  return (
+    open === undefined ||
+    (typeof open.route === 'string' && typeof open.argument === 'object' && open.argument !== null)
+  );
+}
+
+const areas = (): CheckBoxListTileModel[] =>
+  ['Zone 1', 'Yard', 'zone 2'].map((title, index) => ({
+    index,
+    id: `area-${index}`,
+    title,
+    isSelected: false,
+  }));
+
+const categories = (): RadioButtonListTileModel[] =>
+  ['Hot Work', 'Work at Height', 'Confined Space'].map((title, index) => ({
+    index,
+    id: `category-${index}`,
+    title,
+    subtitle: index === 0 ? 'welding, cutting and grinding' : undefined,
+    isSelected: false,
+  }));
+
+function Readout({ testID, text }: { testID: string; text: string }): ReactElement {
+  return (
+    <Text style={styles.readout} testID={testID} selectable>
+      {text}
+    </Text>
+  );
+}
+
+function HostButton(props: { label: string; onPress: () => void; testID: string }): ReactElement {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={styles.button}
+      testID={props.testID}
+    >
+      <Text style={styles.buttonText}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * Shows a signature pad, the chip views and a calendar opener, each with what it last
+ * reported; with an argument it first opens another screen and shows that screen's answer.
+ */
+export function E2eKitHost({ argument }: { argument?: E2eKitHostArgs }): ReactElement {
+  const [answer, setAnswer] = useState('waiting');
+  const [signature, setSignature] = useState('null');
+  const [multi, setMulti] = useState('none');
+  const [single, setSingle] = useState('none');
+  const [statuses, setStatuses] = useState<string[]>([]);
+  const [calendar, setCalendar] = useState('none');
+  const [areaItems] = useState(areas);
+  const [categoryItems] = useState(categories);
+
+  useEffect(() => {
+    const open = argument?.open;
+    if (!open) return;
+    void openForResult(open.route, open.argument).then((result) =>
+      setAnswer(describeAnswer(result)),
+    );
+  }, [argument]);
+
+  return (
+    <SafeAreaView style={styles.page} testID="e2e-kit-host">
+      <ScrollView contentContainerStyle={styles.body}>
+        <Readout testID="kit-host-answer" text={answer} />
+        <SignaturePad
+          isMandatory
+          onChanged={(base64, isBiometric) =>
+            setSignature(JSON.stringify({ base64: base64 ?? null, isBiometric }))
+          }
+        />
+        <Text style={styles.signature} testID="kit-host-signature">
+          {signature}
+        </Text>
+        <View style={styles.gap} />
+        <RemovableMultiSelectChipWidget
+          title="Select Main Area of Permission"
+          choiceList={areaItems}
+          isSearchEnabled
+          onChanged={(selected) => setMulti(describeAnswer(selected.map((item) => item.title)))}
+          testID="kit-host-multi-chips"
+        />
+        <Readout testID="kit-host-multi" text={multi} />
+        <View style={styles.gap} />
+        <RemovableSingleSelectChipWidget
+          title="Select Category"
+          choiceList={categoryItems}
+          onChanged={(selected) => setSingle(describeAnswer(selected?.title))}
+          testID="kit-host-single-chips"
+        />
+        <Readout testID="kit-host-single" text={single} />
+        <View style={styles.gap} />
+        <MultiSelectChip
+          choiceList={['Open', 'Closed', 'Rejected']}
+          selectedChoices={statuses}
+          onSelectionChanged={(selection) => setStatuses([...selection])}
+          testID="kit-host-toggle-chips"
+        />
+        <Readout testID="kit-host-toggle" text={describeAnswer(statuses)} />
+        <HostButton
+          label="Pick a date"
+          testID="kit-host-calendar"
+          onPress={() => void appCalendar(1).then((date) => setCalendar(describeAnswer(date)))}
+        />
+        <Readout testID="kit-host-calendar-answer" text={calendar} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** The host's route, in web builds made for the browser tests only. */
+export function e2eKitHostRoutes(): RouteRow<unknown>[] {
+  const isBrowserTestBuild =
+    Platform.OS === 'web' && isEnvironmentLoaded() && Environment.environmentName === 'E2E';
+  if (!isBrowserTestBuild) return [];
+  return [
+    defineRoute<E2eKitHostArgs | undefined>({
+      name: E2E_KIT_HOST_ROUTE,
+      screen: E2eKitHost,
+      argument: 'optional',
+      accepts: isHostArgs,
+      transition: 'none',
+    }),
+  ];
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { padding: 16 },
+  gap: { height: 16 },
+  readout: { ...poppins(400), fontSize: 12, color: AppColors.black, paddingVertical: 4 },
+  signature: { fontSize: 1, color: AppColors.white, height: 2, overflow: 'hidden' },
+  button: {
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: AppColors.brandPrimary,
+    alignItems: 'center',
+  },
+  buttonText: { ...poppins(600), color: AppColors.white, fontSize: 14 },
+});
