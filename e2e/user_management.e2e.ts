@@ -241,6 +241,52 @@ describe('signed-in pages', () => {
     expect(stored).toContain('asha.verma@site.example.com');
   });
 
+  it.each<[string, boolean]>([
+    ['saves a new profile picture', true],
+    ['drops a picture whose upload failed', false],
+  ])('%s', async (_case, accepted) => {
+    if (!accepted) {
+      await control('POST', 'faults', { operation: 'updateProfile', kind: 'status', status: 500 });
+    }
+    await pushRoute(page, '/userProfileScreen');
+    await page.getByTestId('avatar-default').waitFor();
+    await page.getByTestId('profile-camera').click();
+    await page.getByTestId('camera-screen').waitFor();
+    // The shutter takes a picture once the (fake) camera has started.
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      await page.getByTestId('camera-shutter').click();
+      const taken = await page
+        .getByTestId('camera-done-badge')
+        .waitFor({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      if (taken) break;
+    }
+    await page.getByTestId('camera-done').click();
+
+    if (accepted) {
+      await successScreen(page, 'Profile Picture Saved Successfully!');
+    } else {
+      await page.getByText('There was an error while updating user profile.').waitFor();
+      await page.getByTestId('avatar-default').waitFor();
+      expect(await page.getByTestId('avatar-picked').count()).toBe(0);
+    }
+    const [upload] = await requestsOf('updateProfile');
+    expect(upload.status).toBe(accepted ? 200 : 500);
+    const body = upload.body as {
+      fields: unknown[];
+      files: { name: string; fileName: string; contentType: string }[];
+    };
+    expect(body.fields).toEqual([]);
+    expect(body.files).toEqual([
+      expect.objectContaining({
+        name: 'profilePic',
+        contentType: 'image/jpeg',
+        fileName: expect.stringMatching(/^[A-Za-z0-9]{10}\.jpg$/),
+      }),
+    ]);
+  });
+
   it('lists the emergency contacts of the current project and searches them', async () => {
     // The current project is the first of the sorted list: Harbour Bridge Works, three contacts.
     await pushRoute(page, '/emergencyContactScreen');
