@@ -12,7 +12,11 @@ interface LoggedRequest {
   body:
     | { kind: 'none' }
     | { kind: 'json'; value: Record<string, unknown> }
-    | { kind: 'form'; fields: [string, string][]; files: { name: string }[] };
+    | {
+        kind: 'form';
+        fields: [string, string][];
+        files: { name: string; fileName: string; contentType: string }[];
+      };
   status?: number;
 }
 
@@ -273,10 +277,8 @@ describe('signed-in pages', () => {
     }
     const [upload] = await requestsOf('updateProfile');
     expect(upload.status).toBe(accepted ? 200 : 500);
-    const body = upload.body as {
-      fields: unknown[];
-      files: { name: string; fileName: string; contentType: string }[];
-    };
+    if (upload.body.kind !== 'form') throw new Error('The upload is no multipart form.');
+    const body = upload.body;
     expect(body.fields).toEqual([]);
     expect(body.files).toEqual([
       expect.objectContaining({
