@@ -374,3 +374,60 @@ describe('chips', () => {
     await shot(page, 'chips_added');
   });
 });
+
+describe('search bar with filter entry', () => {
+  const readout = async () =>
+    JSON.parse((await page.getByTestId('kit-host-search').textContent()) ?? '{}') as {
+      text: string | null;
+      keys: string[];
+      active: number;
+    };
+
+  it('opens the list fields and hands the answer back with the typed text and a badge', async () => {
+    const today = await browserToday(page);
+    await pushRoute(page, HOST);
+    await page.getByTestId('search-and-filter-search').fill('crane');
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="kit-host-search"]')?.textContent?.includes('crane'),
+    );
+    expect(await page.getByTestId('filter-badge').count()).toBe(0);
+
+    await page.getByTestId('search-and-filter-icon').click();
+    const filter = page.getByTestId('custom-filter-screen');
+    await filter.waitFor();
+    for (const title of [
+      'Category of Work Permit',
+      'Status of Work Permit',
+      'Select Main Area of Permission',
+      'Select Sub Area of Permission',
+    ]) {
+      await filter.getByText(title).first().waitFor();
+    }
+    await page.getByTestId('filter-from-date').click();
+    await page.getByTestId(`calendar-day-${today}`).click();
+    await page.getByTestId('calendar-ok').click();
+    await page.getByText('APPLY FILTER').click();
+
+    await page.getByTestId('filter-badge').getByText('1').waitFor();
+    expect(await readout()).toEqual({
+      text: 'crane',
+      keys: ['FROM_DATE', 'FILTER_LIST'],
+      active: 1,
+    });
+    await shot(page, 'search_bar_badge', 400);
+  });
+});
+
+describe('calendar', () => {
+  it('opens the start and end picker on two tabs and answers nothing on cancel', async () => {
+    await pushRoute(page, HOST);
+    await page.getByTestId('kit-host-range').click();
+    await page.getByTestId('date-range-picker-dialog').waitFor();
+    await shot(page, 'calendar_range_start');
+    await page.getByTestId('calendar-tab-end').click();
+    await shot(page, 'calendar_range_end');
+    await page.getByTestId('calendar-cancel').click();
+    await page.getByTestId('date-range-picker-dialog').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('kit-host-calendar-answer').textContent()).toBe('none');
+  });
+});

@@ -8,11 +8,17 @@ import { ROOT } from './web_build';
 export async function startStandInProcess(port: number): Promise<ChildProcess | undefined> {
   const entry = path.join(ROOT, 'server', 'main.ts');
   if (!existsSync(entry)) return undefined;
-  const child = spawn('npx', ['tsx', entry, '--port', String(port)], {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: process.env,
-  });
+  // tsx itself, not through npx: npx does not pass the stop signal on, which left servers
+  // running (and holding the port) after the tests.
+  const child = spawn(
+    path.join(ROOT, 'node_modules', '.bin', 'tsx'),
+    [entry, '--port', String(port)],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: process.env,
+    },
+  );
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     try {

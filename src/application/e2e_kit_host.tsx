@@ -10,6 +10,8 @@ import { appCalendar } from '../common/custom_widgets/calendar/app_calendar';
 import { MultiSelectChip } from '../common/custom_widgets/chips/multi_select_chip';
 import { RemovableMultiSelectChipWidget } from '../common/custom_widgets/chips/removable_multi_select_chip_widget';
 import { RemovableSingleSelectChipWidget } from '../common/custom_widgets/chips/removable_single_select_chip_widget';
+import type { AppliedFilters } from '../common/custom_widgets/filter/custom_filter_args';
+import { CustomSearchAndFilter } from '../common/custom_widgets/search_and_filter/custom_search_and_filter';
 import { SignaturePad } from '../common/custom_widgets/signature_pad/signature_pad';
 import { AppColors } from '../common/resources/app_colors';
 import { poppins } from '../common/resources/app_fonts';
@@ -61,6 +63,16 @@ const categories = (): RadioButtonListTileModel[] =>
     isSelected: false,
   }));
 
+/** What a list would count as active: each chosen date and each field with a value. */
+function activeFilters(applied: AppliedFilters | undefined): number {
+  if (!applied) return 0;
+  const dates = [applied.FROM_DATE, applied.TO_DATE].filter(Boolean).length;
+  const fields = (applied.FILTER_LIST ?? []).filter((field) =>
+    Array.isArray(field.value) ? field.value.length > 0 : field.value !== undefined,
+  ).length;
+  return dates + fields;
+}
+
 function Readout({ testID, text }: { testID: string; text: string }): ReactElement {
   return (
     <Text style={styles.readout} testID={testID} selectable>
@@ -92,7 +104,8 @@ export function E2eKitHost({ argument }: { argument?: E2eKitHostArgs }): ReactEl
   const [multi, setMulti] = useState('none');
   const [single, setSingle] = useState('none');
   const [statuses, setStatuses] = useState<string[]>([]);
-  const [calendar, setCalendar] = useState('none');
+  const [calendar, setCalendar] = useState('not asked');
+  const [search, setSearch] = useState<{ text?: string; applied?: AppliedFilters }>({});
   const [areaItems] = useState(areas);
   const [categoryItems] = useState(categories);
 
@@ -108,6 +121,22 @@ export function E2eKitHost({ argument }: { argument?: E2eKitHostArgs }): ReactEl
     <SafeAreaView style={styles.page} testID="e2e-kit-host">
       <ScrollView contentContainerStyle={styles.body}>
         <Readout testID="kit-host-answer" text={answer} />
+        <CustomSearchAndFilter
+          filterKey="WorkPermit"
+          isDateRangeFilter
+          searchText={search.text}
+          filterCount={activeFilters(search.applied)}
+          appliedFilters={search.applied}
+          onChanged={(text, applied) => setSearch({ text, applied })}
+        />
+        <Readout
+          testID="kit-host-search"
+          text={describeAnswer({
+            text: search.text ?? null,
+            keys: Object.keys(search.applied ?? {}),
+            active: activeFilters(search.applied),
+          })}
+        />
         <SignaturePad
           isMandatory
           onChanged={(base64, isBiometric) =>
@@ -146,6 +175,11 @@ export function E2eKitHost({ argument }: { argument?: E2eKitHostArgs }): ReactEl
           label="Pick a date"
           testID="kit-host-calendar"
           onPress={() => void appCalendar(1).then((date) => setCalendar(describeAnswer(date)))}
+        />
+        <HostButton
+          label="Pick a start and end"
+          testID="kit-host-range"
+          onPress={() => void appCalendar(3).then((range) => setCalendar(describeAnswer(range)))}
         />
         <Readout testID="kit-host-calendar-answer" text={calendar} />
       </ScrollView>
