@@ -20,23 +20,34 @@ export function UserAvatar({
   if (pickedUri) {
     return <Image testID="avatar-picked" source={{ uri: pickedUri }} style={styles.picture} />;
   }
+  const placeholder = (
+    <AppIcon
+      icon={AppIcons.instance.ic_user_default_image}
+      iconColor={AppColors.white}
+      iconHeight={56}
+      iconWidth={56}
+    />
+  );
   if (profilePic) {
-    return <NetworkImage testID="avatar-stored" uri={profilePic} style={styles.picture} />;
+    // The icon stays under the picture, so a picture that is loading or cannot be loaded
+    // leaves the icon in view rather than an empty circle.
+    return (
+      <View testID="avatar-stored" style={[styles.picture, styles.placeholder]}>
+        {placeholder}
+        <NetworkImage uri={profilePic} style={styles.over} />
+      </View>
+    );
   }
   return (
     <View testID="avatar-default" style={[styles.picture, styles.placeholder]}>
-      <AppIcon
-        icon={AppIcons.instance.ic_user_default_image}
-        iconColor={AppColors.white}
-        iconHeight={56}
-        iconWidth={56}
-      />
+      {placeholder}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
+  over: { position: 'absolute', top: -2, left: -2, width: 100, height: 100, borderRadius: 50 },
   placeholder: {
     alignItems: 'center',
     justifyContent: 'center',
