@@ -114,6 +114,37 @@ it('reports typed text at once, with the applied filters', async () => {
   expect(onChanged).toHaveBeenCalledWith('ab', applied);
 });
 
+it('the report after the typing pause carries the filters the list holds by then', async () => {
+  jest.useFakeTimers();
+  const holder = new MasterData();
+  const tree = new StateHolderTree(<T,>() => holder as T);
+  const bar = (appliedFilters?: AppliedFilters) => (
+    <StateHolderProvider tree={tree}>
+      <CustomSearchAndFilter
+        onChanged={onChanged}
+        filterKey="IncidentList"
+        isDateRangeFilter
+        filterCount={0}
+        appliedFilters={appliedFilters}
+      />
+    </StateHolderProvider>
+  );
+  const { rerender } = render(bar());
+  await act(async () => fireEvent.changeText(screen.getByTestId('search-and-filter-search'), 'ab'));
+  const args = await openFilterScreen();
+  await act(async () => answerCaller(args, { FILTER_LIST: args.filterList }));
+  const [, kept] = onChanged.mock.calls[onChanged.mock.calls.length - 1] as [
+    string,
+    AppliedFilters,
+  ];
+  // The list keeps the answer and builds the bar again with it, as the list screens do.
+  rerender(bar(kept));
+  act(() => jest.runAllTimers());
+  jest.useRealTimers();
+  expect(onChanged).toHaveBeenLastCalledWith('ab', kept);
+  expect(kept).toEqual({ FILTER_LIST: args.filterList });
+});
+
 describe('filter fields by list', () => {
   const holders = {
     incidentReport: new MasterData(),

@@ -62,6 +62,12 @@ function FilterBadge({ count }: { count: number }): ReactElement {
 export function CustomSearchAndFilter(props: CustomSearchAndFilterProps): ReactElement {
   const [debouncer] = useState(() => new Debouncer());
   const searchText = useRef(props.searchText ?? undefined);
+  // The debounced report runs after later rebuilds: it must hand on the list's current
+  // filters, not those of the rebuild in which the text was typed.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
   const holders = {
     incidentReport: useStateHolder(IncidentReportProvider),
     safetyObservation: useStateHolder(SafetyObservationProvider),
@@ -89,7 +95,7 @@ export function CustomSearchAndFilter(props: CustomSearchAndFilterProps): ReactE
           debouncer={debouncer}
           onChanged={(text) => {
             searchText.current = text;
-            props.onChanged(text, props.appliedFilters);
+            latest.current.onChanged(text, latest.current.appliedFilters);
           }}
         />
       </View>

@@ -23,7 +23,10 @@ export function SearchField({
   const [text, setText] = useState(searchText ?? '');
   return (
     <View style={styles.field}>
-      <SearchGlyph size={20} color={AppColors.greyG1} />
+      {/* A fixed box: on the web the bare drawing would be squeezed away by the input. */}
+      <View style={styles.glyph}>
+        <SearchGlyph size={20} color={AppColors.greyG1} />
+      </View>
       <TextInput
         testID="search-and-filter-search"
         value={text}
@@ -48,5 +51,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.greyG2,
   },
+  glyph: { width: 20, height: 20 },
   input: { flex: 1, paddingVertical: 8, paddingHorizontal: 8 },
 });
