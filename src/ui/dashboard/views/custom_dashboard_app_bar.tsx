@@ -48,20 +48,20 @@ export function CustomDashboardAppBar(props: CustomDashboardAppBarProps): ReactE
           accessibilityRole="button"
         >
           <View style={styles.picture}>
+            {/* The building shows until the project's picture has loaded, and when it cannot. */}
+            <AppIcon
+              icon={AppImages.instance.default_project_image}
+              type={2}
+              iconHeight={48}
+              iconWidth={48}
+            />
             {project.projectImageToDisplay ? (
               <NetworkImage
                 uri={project.projectImageToDisplay}
                 style={styles.pictureImage}
                 resizeMode="cover"
               />
-            ) : (
-              <AppIcon
-                icon={AppImages.instance.default_project_image}
-                type={2}
-                iconHeight={48}
-                iconWidth={48}
-              />
-            )}
+            ) : null}
           </View>
           <View style={styles.lines}>
             <View style={styles.nameRow}>
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: AppColors.lightGrey,
   },
-  pictureImage: { width: 48, height: 48 },
+  pictureImage: { position: 'absolute', top: 0, left: 0, width: 48, height: 48 },
   lines: { marginLeft: 10, flexShrink: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   projectName: { ...poppins(600), fontSize: 16, color: AppColors.brandSecondary, marginRight: 4 },

@@ -61,6 +61,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
   cell: { width: '33.333%', padding: 5 },
   card: {
+    flex: 1,
     minHeight: 104,
     borderRadius: 8,
     backgroundColor: AppColors.white,

@@ -5,6 +5,7 @@ import { useProvider, useStateHolderTree } from '../../../application/state_hold
 import { showCommonAlertDialog } from '../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { RadioButtonListTileWidget } from '../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { AppColors } from '../../../common/resources/app_colors';
+import { EdgeInsets } from '../../../common/resources/edge_insets';
 import { poppins } from '../../../common/resources/app_fonts';
 import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
 import { DashboardStrings as S } from '../dashboard_strings';
@@ -60,6 +61,7 @@ export function ProjectSwitchSheet({
             value={index}
             groupValue={provider.selectedProjectIndex}
             onChanged={(value) => void choose(value)}
+            contentPadding={EdgeInsets.symmetric({ horizontal: 12, vertical: 2 })}
             title={
               <View>
                 <Text style={[styles.projectName, deactivated && styles.struck]}>

@@ -83,7 +83,12 @@ export function SpeedTestSection(props: {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 8 },
+  section: {
+    paddingTop: 10,
+    paddingBottom: 8,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.lightGrey,
+  },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   title: { ...poppins(600), fontSize: 13, color: AppColors.brandSecondary },

@@ -1,0 +1,259 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { openApp } from './support/app_page';
+import { launchBrowser, phonePage } from './support/browser';
+import { API_URL } from './support/ports';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+}
+
+async function control(method: string, path: string): Promise<unknown> {
+  const response = await fetch(`${API_URL}/__control/${path}`, { method });
+  return response.json();
+}
+
+async function requestsOf(operation: string): Promise<LoggedRequest[]> {
+  const answer = (await control('GET', `requests?operation=${operation}`)) as {
+    requests: LoggedRequest[];
+  };
+  return answer.requests;
+}
+
+/** Opens a route without argument, as a screen of the app would. */
+async function pushRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((routeName) => {
+    const hooks = (globalThis as unknown as { __telvoranE2e: { push(name: string): void } })
+      .__telvoranE2e;
+    hooks.push(routeName);
+  }, name);
+}
+
+/** Where screenshots go when asked for (E2E_SHOTS=<folder>). */
+async function shot(page: Page, name: string): Promise<void> {
+  const folder = process.env.E2E_SHOTS;
+  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
+}
+
+async function signIn(page: Page, userName: string): Promise<void> {
+  // The notification check would otherwise raise its dialog over the dashboard.
+  await page.context().grantPermissions(['notifications', 'geolocation']);
+  await openApp(page, '/loginScreen');
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-user-name').fill(userName);
+  await page.getByTestId('login-password').fill('Trial@1234');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
+}
+
+/** The labels of the module tiles and of the quick actions, in order. */
+async function labelsOf(page: Page, prefix: 'module-tile-' | 'quick-action-'): Promise<string[]> {
+  return page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+}
+
+async function opacitiesOf(page: Page, prefix: string): Promise<Record<string, string>> {
+  return page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((nodes) =>
+      Object.fromEntries(
+        nodes.map((node) => [
+          node.getAttribute('aria-label') ?? '',
+          getComputedStyle(node).opacity,
+        ]),
+      ),
+    );
+}
+
+/** The maker's projects, sorted by name: Harbour Bridge Works (P1002) first. */
+const MAKER_P1002_MODULES = ['Work Permit (WP)', 'Safety Actionable'];
+const MAKER_P1002_ACTIONS = ['Create\nWP', 'Accepted\nWP', 'Sync\nOffline'];
+const MAKER_P1001_MODULES = [
+  'Work Permit (WP)',
+  'Checklist',
+  'Toolbox Training (TBT)',
+  'Induction Training',
+  'Safety Actionable',
+  'Incident Report',
+];
+const MAKER_P1001_ACTIONS = [
+  'Create\nWP',
+  'Accepted\nWP',
+  'Add\nLabor',
+  'Create Safety Actionable',
+  'Sync\nOffline',
+  'Create\nTBT',
+  'Scan ID\nQR',
+];
+
+async function waitForModules(page: Page, modules: string[]): Promise<void> {
+  await page.waitForFunction(
+    (expected) =>
+      JSON.stringify(
+        Array.from(document.querySelectorAll('[data-testid^="module-tile-"]')).map((node) =>
+          node.getAttribute('aria-label'),
+        ),
+      ) === JSON.stringify(expected),
+    modules,
+    { timeout: 15000 },
+  );
+}
+
+/** The server cannot be reached (the page itself still loads from its own host). */
+async function cutServer(context: BrowserContext): Promise<void> {
+  await context.route(`${API_URL}/**`, (route) => route.abort('internetdisconnected'));
+}
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+  ({ context, page } = await phonePage(browser));
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+describe('dashboard', () => {
+  it('shows exactly the modules and quick actions the role is entitled to', async () => {
+    await signIn(page, 'site.maker');
+    await waitForModules(page, MAKER_P1002_MODULES);
+    expect(await labelsOf(page, 'quick-action-')).toEqual(MAKER_P1002_ACTIONS);
+    await page.getByText('PENDING TASKS').waitFor();
+    await page.getByTestId('app-progress-bar').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('project-name').innerText()).toBe('Harbour Bridge Works');
+
+    const [entitlements] = await requestsOf('getProjectEntitlements');
+    expect(entitlements.path).toBe('/project/api/v1/P1002/authorization');
+    expect(entitlements.query).toEqual([
+      ['username', 'site.maker'],
+      ['roleCode', 'MAKER'],
+    ]);
+  });
+
+  it('shows a checker only the checker tiles', async () => {
+    await signIn(page, 'site.checker');
+    await waitForModules(page, ['Work Permit (WP)', 'Checklist']);
+    expect(await labelsOf(page, 'quick-action-')).toEqual(['Accepted\nWP']);
+  });
+
+  it('switches project: new requests for the new project and a new title', async () => {
+    await signIn(page, 'site.maker');
+    await waitForModules(page, MAKER_P1002_MODULES);
+    await page.getByTestId('project-title').click();
+    await page.getByTestId('project-switch-sheet').waitFor();
+    await page.getByText('Switch Project').waitFor();
+    await shot(page, 'switch_sheet');
+
+    await page.getByTestId('project-row-1').click();
+    await waitForModules(page, MAKER_P1001_MODULES);
+    expect(await labelsOf(page, 'quick-action-')).toEqual(MAKER_P1001_ACTIONS);
+    expect(await page.getByTestId('project-name').innerText()).toBe('Riverside Tower');
+    const paths = async (operation: string) => (await requestsOf(operation)).map((r) => r.path);
+    expect(await paths('getProjectEntitlements')).toEqual([
+      '/project/api/v1/P1002/authorization',
+      '/project/api/v1/P1001/authorization',
+    ]);
+    expect(await paths('getGlobalConfigurations')).toEqual([
+      '/project/api/v1/P1002/configurations',
+      '/project/api/v1/P1001/configurations',
+    ]);
+    await page.getByTestId('app-progress-bar').waitFor({ state: 'detached' });
+    await shot(page, 'dashboard');
+  });
+
+  it('going offline shows the banner and fades the tiles that need the network', async () => {
+    await signIn(page, 'site.maker');
+    await waitForModules(page, MAKER_P1002_MODULES);
+    await page.getByTestId('app-progress-bar').waitFor({ state: 'detached' });
+
+    await context.setOffline(true);
+    await page.getByTestId('offline-banner').waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="module-tile-4"]')!).opacity ===
+        '0.2',
+      undefined,
+      { timeout: 15000 },
+    );
+    expect(await opacitiesOf(page, 'module-tile-')).toEqual({
+      'Work Permit (WP)': '1',
+      'Safety Actionable': '0.2',
+    });
+    expect(await opacitiesOf(page, 'quick-action-')).toEqual({
+      'Create\nWP': '1',
+      'Accepted\nWP': '0.2',
+      'Sync\nOffline': '1',
+    });
+    await shot(page, 'dashboard_offline');
+
+    await context.setOffline(false);
+    await page.getByTestId('offline-banner').waitFor({ state: 'detached', timeout: 15000 });
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="module-tile-4"]')!).opacity === '1',
+      undefined,
+      { timeout: 15000 },
+    );
+  });
+
+  it('shows the cached tiles after a reload without the server', async () => {
+    await signIn(page, 'site.maker');
+    await waitForModules(page, MAKER_P1002_MODULES);
+    await page.getByTestId('app-progress-bar').waitFor({ state: 'detached' });
+
+    await cutServer(context);
+    await page.reload();
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 20000 });
+    await waitForModules(page, MAKER_P1002_MODULES);
+    expect(await labelsOf(page, 'quick-action-')).toEqual(MAKER_P1002_ACTIONS);
+    await page.getByTestId('offline-banner').waitFor({ timeout: 15000 });
+  });
+
+  it('refuses an offline switch to a project never loaded with "Project Not Synced"', async () => {
+    await signIn(page, 'site.maker');
+    await waitForModules(page, MAKER_P1002_MODULES);
+    await page.getByTestId('app-progress-bar').waitFor({ state: 'detached' });
+
+    await context.setOffline(true);
+    await page.getByTestId('offline-banner').waitFor({ timeout: 15000 });
+    await page.getByTestId('project-title').click();
+    await page.getByTestId('project-row-1').click();
+    await page.getByText('Project Not Synced').waitFor();
+    await shot(page, 'project_not_synced');
+    await page.getByText('CLOSE').click();
+    await page.getByText('Project Not Synced').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('project-name').innerText()).toBe('Harbour Bridge Works');
+    expect((await requestsOf('getProjectEntitlements')).map((r) => r.path)).toEqual([
+      '/project/api/v1/P1002/authorization',
+    ]);
+  });
+
+  it('opens the device test and the notification list', async () => {
+    await signIn(page, 'site.maker');
+    await waitForModules(page, MAKER_P1002_MODULES);
+    await pushRoute(page, '/DeviceHealthCheckScreenPage');
+    await page.getByTestId('device-test-screen').waitFor();
+    await page.getByText('Start Testing').waitFor();
+    await page.getByText('IP: -- | ASP: -- | ISP: --').waitFor();
+    await shot(page, 'device_test');
+
+    await pushRoute(page, '/notificationListScreen');
+    await page.getByTestId('notification-list').waitFor();
+    expect(await page.getByTestId('notification-card').count()).toBe(4);
+  });
+});
