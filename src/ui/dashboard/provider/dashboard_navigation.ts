@@ -10,6 +10,12 @@ import type { EntitlementPermissionsUiModel } from '../ui_models/entitlement_per
 import type { DashboardProvider } from './dashboard_provider';
 import { QuickActionOpeners } from './quick_action_openers';
 
+/** What the taps read of the dashboard's state. */
+export type NavigatingDashboard = Pick<
+  DashboardProvider,
+  'selectedProject' | 'isConnected' | 'showBusyWhile'
+>;
+
 /** What a tap needs besides the provider: which routes exist and the other state holders. */
 export interface NavigationContext {
   routeExists(name: string): boolean;
@@ -64,7 +70,7 @@ const MODULE_ROUTES: Readonly<Record<number, ModuleRoute>> = {
 };
 
 /** A deactivated current project blocks every tap with a message. */
-function isProjectInactive(provider: DashboardProvider): boolean {
+function isProjectInactive(provider: NavigatingDashboard): boolean {
   if (provider.selectedProject.isActive !== false) return false;
   Toast.showAsToast(DashboardStrings.projectDeactivated, 2);
   return true;
@@ -72,7 +78,7 @@ function isProjectInactive(provider: DashboardProvider): boolean {
 
 /** A module tile: opens the module's list when the module can be used now. */
 export function _menuNavigationOfModule(
-  provider: DashboardProvider,
+  provider: NavigatingDashboard,
   tile: EntitlementPermissionsUiModel,
   context: NavigationContext,
 ): void {
@@ -128,7 +134,7 @@ const FORM_ACTIONS: Readonly<Record<number, FormAction>> = {
 
 /** A quick action: opens a create form, the accepted permits, offline sync or the scanner. */
 export async function _menuNavigationOfQuickAction(
-  provider: DashboardProvider,
+  provider: NavigatingDashboard,
   tile: EntitlementPermissionsUiModel,
   context: NavigationContext,
 ): Promise<void> {
@@ -158,7 +164,7 @@ export async function _menuNavigationOfQuickAction(
 }
 
 async function openForm(
-  provider: DashboardProvider,
+  provider: NavigatingDashboard,
   tile: EntitlementPermissionsUiModel,
   context: NavigationContext,
 ): Promise<void> {

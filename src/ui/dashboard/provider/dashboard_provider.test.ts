@@ -303,3 +303,21 @@ describe('project switch', () => {
     expect(await provider.chooseProject(1, noHolders)).toBe('notSynced');
   });
 });
+
+describe('a second user of the phone', () => {
+  it("loads again and never keeps the first user's tiles", async () => {
+    await signInWithProjects(server, 'site.maker');
+    const provider = makeDashboardProvider();
+    await loadDashboard(provider);
+    expect(provider.needsLoad()).toBe(false);
+
+    resetSession();
+    await signInWithProjects(server, 'site.checker');
+    expect(provider.needsLoad()).toBe(true);
+    const loading = provider.getUserAssignedProjects(noHolders);
+    expect(provider.entitlementPermissionsList).toEqual([]);
+    await loading;
+    await settle(provider);
+    expect(labels(provider.entitlementPermissionsList)).toEqual(['Work Permit (WP)', 'Checklist']);
+  });
+});

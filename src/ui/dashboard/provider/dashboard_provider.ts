@@ -42,6 +42,8 @@ function activeOf(entries: readonly GlobalConfigurationsUiDataModel[], typeCode:
  */
 export class DashboardProvider extends BaseProvider {
   private busyCount = 0;
+  /** The user whose projects were loaded last. */
+  private loadedForUser: string | undefined;
   private entitlementsTicket = 0;
   private configurationsTicket = 0;
   readonly preferences = new SharedPreferencesUtils();
@@ -100,8 +102,24 @@ export class DashboardProvider extends BaseProvider {
     return appData.userName || appData.userId || '';
   }
 
+  /**
+   * Whether the dashboard must load again: nothing is shown yet, or what is shown was loaded
+   * for another user (a sign-out and a new sign-in on the same phone).
+   */
+  needsLoad(): boolean {
+    return this.entitlementPermissionsList.length === 0 || this.loadedForUser !== this.userKey;
+  }
+
   /** Loads the assigned projects, makes the first current and starts its loads. */
   async getUserAssignedProjects(holders: StateHolderLookup): Promise<void> {
+    if (this.loadedForUser !== this.userKey) {
+      // Another user's tiles are never shown while this user's load runs.
+      this.entitlementPermissionsList = [];
+      this.quickActionsList = [];
+      this.isNoRoleAssigned = false;
+      this.entitlementsErrorMessage = undefined;
+    }
+    this.loadedForUser = this.userKey;
     await this.whileBusy(async () => {
       this.assignedProjectUiModel.success = true;
       const projects = await quietly(() => this.preferences.getProjectDetails());
@@ -137,6 +155,7 @@ export class DashboardProvider extends BaseProvider {
       this.entitlementPermissionsList = [];
       this.quickActionsList = [];
     }
+
     const response = await this.whileBusy(() => this.runEntitlements());
     // A newer load (a project switch) owns the page now.
     if (ticket !== this.entitlementsTicket) return;
@@ -298,6 +317,7 @@ export class DashboardProvider extends BaseProvider {
   resetOnSignOut(): void {
     this.entitlementsTicket++;
     this.configurationsTicket++;
+    this.loadedForUser = undefined;
     this.assignedProjectUiModel = new AssignedProjectUiModel({
       success: false,
       isSuccess: false,

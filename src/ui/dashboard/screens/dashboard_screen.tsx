@@ -62,7 +62,7 @@ export function DashboardScreen(_props: RouteScreenProps<undefined>): ReactEleme
     void dashboardProvider.checkLocationPermission();
     void dashboardProvider.checkStoragePermission();
     void dashboardProvider.checkNotificationPermission();
-    if (dashboardProvider.entitlementPermissionsList.length === 0) {
+    if (dashboardProvider.needsLoad()) {
       void dashboardProvider.getUserAssignedProjects(holders);
     }
   }, [dashboardProvider, holders]);

@@ -1,0 +1,155 @@
+import { AppData } from '../../../application/app_data';
+import { AppRoutes } from '../../../application/route_names';
+import { Toast } from '../../../common/custom_widgets/toast/toast';
+import { AppNavigator, type RecordingNavigator } from '../../../common/utils/app_navigator';
+import type { StateHolderLookup } from '../offline_master_data/offline_master_data_loads';
+import type { EntitlementPermissionsUiModel } from '../ui_models/entitlement_permissions_ui_model';
+import {
+  _menuNavigationOfModule,
+  _menuNavigationOfQuickAction,
+  type NavigatingDashboard,
+  type NavigationContext,
+} from './dashboard_navigation';
+import { QuickActionOpeners } from './quick_action_openers';
+
+const holders: StateHolderLookup = {
+  read: () => {
+    throw new Error('No state holder in this test.');
+  },
+};
+
+type FormSlot =
+  | 'workPermitEntitlements'
+  | 'inductionEntitlements'
+  | 'safetyObservationEntitlements'
+  | 'toolboxTrainingEntitlements';
+
+let navigator: RecordingNavigator;
+
+beforeEach(() => {
+  navigator = AppNavigator.record();
+  AppData.resetForTests();
+  QuickActionOpeners.resetForTests();
+  Toast.clearHistory();
+});
+
+function dashboard(isConnected: boolean, isActive = true): NavigatingDashboard {
+  return {
+    isConnected,
+    selectedProject: { projectName: 'Riverside Tower', isActive },
+    showBusyWhile: (work) => work(),
+  };
+}
+
+const everyRoute: NavigationContext = { routeExists: () => true, holders };
+const pushed = () => navigator.commands.map((command) => command.name);
+
+describe('module tiles', () => {
+  it.each<[number, boolean, boolean, string | undefined]>([
+    [1, true, false, AppRoutes.workPermitListScreen],
+    [1, false, true, AppRoutes.workPermitListScreen],
+    [1, false, false, undefined],
+    [2, false, true, AppRoutes.toolboxTrainingListScreen],
+    [3, true, false, AppRoutes.checkListScreen],
+    [3, false, true, undefined],
+    [4, false, true, undefined],
+    [5, true, false, AppRoutes.incidentReportListScreen],
+    [5, false, false, undefined],
+    [6, false, true, AppRoutes.inductionTrainingListScreen],
+    [6, false, false, undefined],
+    [9, true, true, undefined],
+  ])('tile %d, online %s, works offline %s: opens %s', (moduleId, online, isWorkOffline, route) => {
+    _menuNavigationOfModule(dashboard(online), { moduleId, isWorkOffline }, everyRoute);
+    expect(pushed()).toEqual(route ? [route] : []);
+  });
+
+  it('hands the work-permit list its tile with the accepted filter off', () => {
+    const tile: EntitlementPermissionsUiModel = { moduleId: 1, isRead: true };
+    _menuNavigationOfModule(dashboard(true), tile, everyRoute);
+    expect(navigator.commands[0].argument).toEqual({ entitlements: tile, isAcceptedFilter: false });
+  });
+
+  it('does nothing while the module has no screen', () => {
+    _menuNavigationOfModule(
+      dashboard(true),
+      { moduleId: 3 },
+      { routeExists: () => false, holders },
+    );
+    expect(pushed()).toEqual([]);
+  });
+});
+
+describe('quick actions', () => {
+  it.each<[number, boolean, string | undefined]>([
+    [2, true, AppRoutes.workPermitListScreen],
+    [2, false, undefined],
+    [6, false, AppRoutes.offlineSyncScreen],
+    [8, false, AppRoutes.qrCodeListScreen],
+  ])('action %d, online %s: opens %s', async (moduleId, online, route) => {
+    await _menuNavigationOfQuickAction(dashboard(online), { moduleId }, everyRoute);
+    expect(pushed()).toEqual(route ? [route] : []);
+  });
+
+  it('stores the scanner tile in its slot and opens offline sync with the switches', async () => {
+    const scan: EntitlementPermissionsUiModel = { moduleId: 8, isSearch: true };
+    await _menuNavigationOfQuickAction(dashboard(false), scan, everyRoute);
+    expect(AppData.instance().qrAttendanceEntitlements).toBe(scan);
+
+    const switches = { isWorkPermit: true };
+    await _menuNavigationOfQuickAction(
+      dashboard(false),
+      { moduleId: 6, offlineSyncModule: switches },
+      everyRoute,
+    );
+    expect(navigator.commands[1].argument).toBe(switches);
+  });
+
+  it.each<[number, boolean, boolean, FormSlot | undefined]>([
+    [1, false, true, 'workPermitEntitlements'],
+    [3, false, true, 'inductionEntitlements'],
+    [4, true, true, 'safetyObservationEntitlements'],
+    [4, false, false, undefined],
+    [5, false, false, undefined],
+    [7, false, true, 'toolboxTrainingEntitlements'],
+  ])(
+    'form action %d, online %s: runs its opener %s, slot %s',
+    async (moduleId, online, opened, slot) => {
+      const ran: number[] = [];
+      QuickActionOpeners.register(moduleId, async () => {
+        ran.push(moduleId);
+      });
+      const tile: EntitlementPermissionsUiModel = { moduleId };
+      await _menuNavigationOfQuickAction(dashboard(online), tile, everyRoute);
+      expect(ran).toEqual(opened ? [moduleId] : []);
+      if (slot) expect(AppData.instance()[slot]).toBe(tile);
+    },
+  );
+
+  it('opens no form without a location (the location check shows its own dialog)', async () => {
+    await _menuNavigationOfQuickAction(dashboard(true), { moduleId: 1 }, everyRoute);
+    expect(pushed()).toEqual([]);
+  });
+});
+
+describe('a deactivated project', () => {
+  it.each<[string, () => Promise<void> | void]>([
+    [
+      'a module tile',
+      () => _menuNavigationOfModule(dashboard(true, false), { moduleId: 1 }, everyRoute),
+    ],
+    [
+      'a faded tile',
+      () => _menuNavigationOfModule(dashboard(false, false), { moduleId: 3 }, everyRoute),
+    ],
+    [
+      'a quick action',
+      () => _menuNavigationOfQuickAction(dashboard(true, false), { moduleId: 6 }, everyRoute),
+    ],
+  ])('blocks %s with "Project has been deactivated"', async (_name, tap) => {
+    await tap();
+    expect(pushed()).toEqual([]);
+    expect(Toast.history.map((toast) => [toast.message, toast.type])).toEqual([
+      ['Project has been deactivated', 2],
+    ]);
+  });
+});
