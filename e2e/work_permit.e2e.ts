@@ -1,0 +1,235 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { openApp, pushRoute } from './support/app_page';
+import { launchBrowser, phonePage } from './support/browser';
+import { API_URL } from './support/ports';
+
+interface LoggedRequest {
+  operation?: string;
+  method: string;
+  path: string;
+  query: [string, string][];
+  body:
+    | { kind: 'none' }
+    | { kind: 'json'; value: Record<string, unknown> }
+    | { kind: 'form'; fields: [string, string][]; files: { name: string }[] };
+  status?: number;
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${API_URL}/__control/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+async function requestsOf(operation: string): Promise<LoggedRequest[]> {
+  const answer = (await control('GET', `requests?operation=${operation}`)) as {
+    requests: LoggedRequest[];
+  };
+  return answer.requests;
+}
+
+const field = (request: LoggedRequest, name: string) =>
+  request.body.kind === 'form' ? request.body.fields.find(([key]) => key === name)?.[1] : undefined;
+
+/** The work-permit entitlements of a user granted every tab. */
+const entitlements = {
+  subEntitlements: [
+    { entitlementCode: 'MOBWP', isCreate: true, isUpdate: true, isRead: true },
+    { entitlementCode: 'MOBWPAPPR', isCreate: false, isUpdate: true, isRead: true },
+    { entitlementCode: 'MOBWPAUD', isCreate: false, isUpdate: true, isRead: true },
+  ],
+};
+
+async function closeDialogs(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
+  const close = page.getByTestId('common-alert-dialog-close');
+  while ((await close.count()) > 0) {
+    await close.first().click();
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Signs in and makes Riverside Tower (the seeded permits' project) the current project. */
+async function signedInOnRiverside(page: Page, userName: string): Promise<void> {
+  await openApp(page, '/loginScreen');
+  await page.getByTestId('login-user-name').fill(userName);
+  await page.getByTestId('login-password').fill('Trial@1234');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
+  await closeDialogs(page);
+  if ((await page.getByTestId('project-name').first().textContent()) !== 'Riverside Tower') {
+    await page.getByTestId('project-title').first().click();
+    await page.getByTestId('project-switch-sheet').getByText('Riverside Tower').click();
+    await page.getByTestId('project-name').getByText('Riverside Tower').first().waitFor();
+    await closeDialogs(page);
+  }
+}
+
+async function openList(page: Page, tab: 'All' | 'Maker' | 'Checker' | 'Auditor'): Promise<void> {
+  await pushRoute(page, '/workPermitListScreen', { entitlements });
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByTestId('wp-card-0').waitFor({ timeout: 15000 });
+}
+
+/** Draws a stroke on the signature pad and saves it. */
+async function sign(page: Page): Promise<void> {
+  const area = page.getByTestId('signature-drawing-area');
+  await area.scrollIntoViewIfNeeded();
+  const box = (await area.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(box.x + 30 + step * 15, box.y + 40 + (step % 3) * 12);
+  }
+  await page.mouse.up();
+  await page.getByTestId('signature-save').click();
+  await page.getByTestId('signature-picture').waitFor();
+}
+
+async function confirmDialog(page: Page): Promise<void> {
+  await page.getByTestId('common-alert-dialog-button').click();
+}
+
+async function successTitle(page: Page, title: string | RegExp): Promise<void> {
+  await page.getByTestId('success-done').waitFor({ timeout: 15000 });
+  await page.getByText(title, { exact: true }).waitFor();
+}
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+  ({ context, page } = await phonePage(browser));
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+describe('work-permit list', () => {
+  it('filters by status and resets the filter', async () => {
+    await signedInOnRiverside(page, 'site.maker');
+    await openList(page, 'Maker');
+    expect(await page.getByText('REJECTED', { exact: true }).count()).toBeGreaterThan(0);
+
+    await page.getByTestId('search-and-filter-icon').click();
+    await page.getByTestId('custom-filter-screen').waitFor();
+    await page.getByTestId('multi-select-chip-Accepted').click();
+    await page.getByText('APPLY FILTER').click();
+    await page.getByTestId('filter-badge').getByText('1').waitFor();
+
+    const filtered = (await requestsOf('getWorkPermitList')).at(-1)!;
+    expect(filtered.query).toContainEqual(['status', 'ACCEPTED']);
+    expect(filtered.query).toContainEqual(['skip', '0']);
+    await page.getByTestId('wp-card-0').waitFor();
+    expect(await page.getByText('REJECTED', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('ACCEPTED', { exact: true }).count()).toBeGreaterThan(0);
+
+    await page.getByTestId('search-and-filter-icon').click();
+    await page.getByTestId('custom-filter-screen').waitFor();
+    await page.getByText('RESET FILTER').click();
+    await page.getByTestId('wp-card-0').waitFor();
+    await page.getByText('REJECTED', { exact: true }).first().waitFor();
+    const reset = (await requestsOf('getWorkPermitList')).at(-1)!;
+    expect(reset.query.some(([key]) => key === 'status')).toBe(false);
+    expect(await page.getByTestId('filter-badge').count()).toBe(0);
+  });
+
+  it('pages on from the rows held when the end of the list is reached', async () => {
+    await signedInOnRiverside(page, 'site.maker');
+    await openList(page, 'Maker');
+    await page.getByTestId('wp-card-9').scrollIntoViewIfNeeded();
+    await page.getByTestId('wp-card-10').waitFor({ timeout: 15000 });
+    const skips = (await requestsOf('getWorkPermitList')).map(
+      (request) => request.query.find(([key]) => key === 'skip')?.[1],
+    );
+    expect(skips.slice(0, 2)).toEqual(['0', '10']);
+  });
+});
+
+describe('work-permit actions', () => {
+  it('the current checker accepts with a comment', async () => {
+    await signedInOnRiverside(page, 'site.checker');
+    await openList(page, 'Checker');
+    await page.getByTestId('wp-list').getByText('OPEN', { exact: true }).first().click();
+    await page.getByText('ACCEPT', { exact: true }).click();
+    await page.getByTestId('wp-action-comment').waitFor();
+    await page.getByTestId('wp-action-comment').fill('  Site checked  ');
+    await sign(page);
+    await page.getByTestId('wp-action-send').click();
+    await page.getByTestId('common-alert-dialog').getByText('ACCEPT WORK PERMIT').first().waitFor();
+    await confirmDialog(page);
+    await successTitle(page, 'Work Permit Accepted Successfully !');
+
+    const [sent] = await requestsOf('postReassignCheckers');
+    expect(sent.method).toBe('PATCH');
+    expect(sent.status).toBe(200);
+    // Another checker has not acted yet, so the permit goes to review.
+    expect(field(sent, 'status')).toBe('INREVIEW');
+    expect(field(sent, 'comment')).toBe('Site checked');
+  });
+});
+
+describe('time extension', () => {
+  it('the maker asks for more time on an accepted permit', async () => {
+    await signedInOnRiverside(page, 'site.maker');
+    await openList(page, 'Maker');
+    const button = page.locator('[data-testid^="wp-extend-time-"]').first();
+    await button.click();
+    await page.getByTestId('wp-extension-send').click();
+    await page.getByText('Please enter reason').waitFor();
+    await page.getByText('Enter valid Turn Around Time').waitFor();
+    expect(await requestsOf('requestWorkPermitTimeExtension')).toEqual([]);
+
+    await page.getByTestId('wp-extension-reason').fill(' Crane arrives late ');
+    await page.getByTestId('wp-extension-time').click();
+    await page.getByTestId('date-picker-dialog').waitFor();
+    await page.getByTestId('calendar-ok').click();
+    await page.getByTestId('wp-extension-send').click();
+    await confirmDialog(page);
+    await successTitle(page, 'Time Extension Request Sent Successfully !');
+
+    const [sent] = await requestsOf('requestWorkPermitTimeExtension');
+    expect(sent.status).toBeLessThan(300);
+    const body = sent.body.kind === 'json' ? sent.body.value : {};
+    expect(JSON.stringify(body)).toContain('Crane arrives late');
+    expect(JSON.stringify(body)).not.toContain(' Crane arrives late ');
+  });
+
+  it('the checker in charge accepts a pending extension', async () => {
+    await signedInOnRiverside(page, 'site.checker');
+    await pushRoute(page, '/WorkPermitDetailsScreen', {
+      selectedTab: 'CHECKER',
+      workPermit: { id: 'wp-0003', status: 'ACCEPTED', wpStatus: 'ACCEPTED' },
+    });
+    const section = page.getByTestId('wp-time-extension');
+    await section.waitFor({ timeout: 15000 });
+    await section.getByText('SUBMITTED').waitFor();
+    await page.getByTestId('wp-extension-decision').getByText('ACCEPT').click();
+    await page
+      .getByTestId('common-alert-dialog')
+      .getByText('ACCEPT TIME EXTENSION')
+      .first()
+      .waitFor();
+    await confirmDialog(page);
+    await successTitle(page, /^Time Extension Accepted Successfully\s+!\s*$/);
+
+    const [sent] = await requestsOf('updateWorkPermitTimeExtensionStatus');
+    expect(sent.status).toBeLessThan(300);
+    expect(JSON.stringify(sent.body)).toContain('accepted');
+  });
+});
