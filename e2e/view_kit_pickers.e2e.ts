@@ -156,6 +156,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  await shot(page, `last_${expect.getState().currentTestName?.replace(/\W+/g, '_')}`);
   await context.close();
 });
 
@@ -294,6 +295,7 @@ describe('camera screen', () => {
 
     await thumbnail.click();
     await page.getByTestId('customize-image').waitFor();
+    await shot(page, 'image_editor_view');
     await page.getByTestId('editor-edit').click();
     const area = await page.getByTestId('editor-drawing-area').boundingBox();
     if (!area) throw new Error('The editor has no drawing area.');
@@ -357,6 +359,32 @@ describe('signature pad', () => {
   });
 });
 
+describe('signature pad, fingerprint tab', () => {
+  it('warns before leaving for the companion app and, without it, returns to Signature', async () => {
+    await pushRoute(page, HOST);
+    await page.getByTestId('tab-1').click();
+    const dialog = page.getByTestId('common-alert-dialog');
+    await dialog.getByText('WARNING').waitFor();
+    await shot(page, 'signature_pad_fingerprint_warning');
+    expect(
+      await page
+        .getByTestId('kit-host-signature')
+        .textContent()
+        .then((t) => JSON.parse(t ?? '')),
+    ).toEqual({ base64: null, isBiometric: true });
+
+    await page.getByTestId('common-alert-dialog-button').click();
+    await page.getByText('Biometric device application not installed on this device').waitFor();
+    await page.getByTestId('signature-save').waitFor();
+    expect(
+      await page
+        .getByTestId('kit-host-signature')
+        .textContent()
+        .then((t) => JSON.parse(t ?? '')),
+    ).toEqual({ base64: null, isBiometric: false });
+  });
+});
+
 describe('chips', () => {
   it('filters the sheet by a search and shows the added items as removable chips', async () => {
     await pushRoute(page, HOST);
@@ -372,6 +400,22 @@ describe('chips', () => {
     await page.getByTestId('removable-chip').first().waitFor();
     expect(await page.getByTestId('kit-host-multi').textContent()).toBe('["Zone 1"]');
     await shot(page, 'chips_added');
+  });
+
+  it('shows the one chosen item as a chip and reports none once the chip is deleted', async () => {
+    await pushRoute(page, HOST);
+    await page.getByTestId('kit-host-single-chips').click();
+    await page.getByTestId('chip-sheet').waitFor();
+    await page.getByTestId('chip-sheet-row-2').click();
+    await shot(page, 'chip_sheet_single');
+    await page.getByTestId('chip-sheet-add').click();
+    const single = page.getByTestId('kit-host-single-chips');
+    await single.getByText('Confined Space').waitFor();
+    expect(await page.getByTestId('kit-host-single').textContent()).toBe('"Confined Space"');
+
+    await single.getByTestId('removable-chip-delete-2').click();
+    await single.getByText('Select Category').waitFor();
+    expect(await page.getByTestId('kit-host-single').textContent()).toBe('none');
   });
 });
 
