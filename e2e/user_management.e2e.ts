@@ -290,12 +290,12 @@ describe('signed-in pages', () => {
   });
 
   it('lists the emergency contacts of the current project and searches them', async () => {
-    // The current project is the first of the sorted list: Harbour Bridge Works, three contacts.
+    // The current project is the first of the sorted list: Harbour Bridge Works, four contacts.
     await pushRoute(page, '/emergencyContactScreen');
     await page.getByTestId('emergency-contact-screen').waitFor();
     await page.getByTestId('emergency-contact-0').waitFor();
     const cards = page.locator('[data-testid^="emergency-contact-"][data-testid$="-call"]');
-    expect(await cards.count()).toBe(3);
+    expect(await cards.count()).toBe(4);
     await page.getByText('Harbour first aid').waitFor();
     await page.getByText(' ( Medical room )').waitFor();
 

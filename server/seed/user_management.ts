@@ -153,6 +153,12 @@ export const userManagementSeed = {
       contact('hb-01', 'harbour first aid', 'medical room', '+91 90000 20001'),
       contact('hb-02', 'port fire control', undefined, '101'),
       contact('hb-03', 'marine police', 'jetty gate', '+91 90000 20003'),
+      contact(
+        'hb-04',
+        'harbour emergency response coordination',
+        'north quay control tower',
+        '+91 90000 20004',
+      ),
     ],
   } as Record<string, SeedEmergencyContact[]>,
 };

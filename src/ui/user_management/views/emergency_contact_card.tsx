@@ -8,6 +8,7 @@ import { AppIcons } from '../../../common/resources/app_icons';
 import { LaunchURL } from '../../../common/utils/launch_url';
 import type { EmergencyContactDataUiModel } from '../ui_models/emergency_contact_ui_model';
 import { dialableNumber } from '../utils/dialable_number';
+import { MarqueeText } from './marquee_text';
 
 /** One emergency contact with its call button. */
 export function EmergencyContactCard({
@@ -20,10 +21,10 @@ export function EmergencyContactCard({
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.line}>
+        <MarqueeText>
           <Text style={styles.name}>{contact.name}</Text>
           <Text style={styles.details}>{contact.details}</Text>
-        </Text>
+        </MarqueeText>
         <Text style={styles.number}>{contact.contactNumber}</Text>
       </View>
       <Pressable
@@ -50,7 +51,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   texts: { flex: 4 },
-  line: { flexDirection: 'row' },
   name: { ...poppins(600), fontSize: 14, color: AppColors.brandSecondary },
   details: { ...poppins(400), fontSize: 12, color: AppColors.greyG1 },
   number: { ...poppins(400), fontSize: 12, color: AppColors.greyG1, marginTop: 4 },
