@@ -11,7 +11,7 @@ const HOST = '/e2eKitHost';
 async function shot(page: Page, name: string, settleMs = 0): Promise<void> {
   const folder = process.env.E2E_SHOTS;
   if (!folder) return;
-  // Only the picture waits (a camera's first frame); no check depends on it.
+  // Only the picture waits (an animation to settle); no check depends on it.
   if (settleMs > 0) await page.waitForTimeout(settleMs);
   await page.screenshot({ path: `${folder}/${name}.png` });
 }
@@ -43,6 +43,16 @@ async function hostAnswer(page: Page): Promise<unknown> {
   );
   const text = (await readout.textContent()) ?? '';
   return text === 'none' ? undefined : JSON.parse(text);
+}
+
+/** The preview runs and has a frame to take: the shutter before that answers a camera error. */
+async function cameraRunning(page: Page): Promise<void> {
+  await page.getByText('Loading camera...').waitFor({ state: 'detached', timeout: 15000 });
+  await page.waitForFunction(
+    () => document.querySelector('video')?.readyState === HTMLMediaElement.HAVE_ENOUGH_DATA,
+    undefined,
+    { timeout: 15000 },
+  );
 }
 
 /** Today's date in the browser's own time zone, as the calendar keys its days. */
@@ -259,8 +269,8 @@ describe('camera screen', () => {
       singleReplace: false,
     });
     await page.getByTestId('camera-screen').waitFor();
-    await page.getByText('Loading camera...').waitFor({ state: 'detached', timeout: 15000 });
-    await shot(page, 'camera_screen', 500);
+    await cameraRunning(page);
+    await shot(page, 'camera_screen');
 
     await page.getByTestId('camera-shutter').click();
     await page.getByTestId('camera-thumbnail-0').waitFor({ timeout: 15000 });
@@ -284,7 +294,7 @@ describe('camera screen', () => {
       files: [],
       singleReplace: false,
     });
-    await page.getByText('Loading camera...').waitFor({ state: 'detached', timeout: 15000 });
+    await cameraRunning(page);
     await page.getByTestId('camera-shutter').click();
     const thumbnail = page.getByTestId('camera-thumbnail-0');
     await thumbnail.waitFor({ timeout: 15000 });
