@@ -52,7 +52,7 @@ export function WorkPermitActionBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 14, paddingVertical: 12 },
+  bar: { paddingVertical: 12 },
   message: {
     backgroundColor: withAlpha(MESSAGE_RED, 64),
     paddingHorizontal: 14,

@@ -37,6 +37,8 @@ export class FixtureWorkPermitProvider extends WorkPermitProvider {
     options: Parameters<WorkPermitProvider['getWorkPermitList']>[0],
   ): Promise<void> {
     this.listCalls.push(options);
+    // As the real load: busy from the moment it is asked until its page arrives.
+    this.isLoading = true;
   }
 
   override async getWorkPermitDetails(workPermitId: string): Promise<void> {

@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 8,
   },
-  rows: { flexGrow: 0, flexShrink: 1, marginVertical: 8 },
+  rows: { flexGrow: 1, flexShrink: 1, marginVertical: 8 },
 });

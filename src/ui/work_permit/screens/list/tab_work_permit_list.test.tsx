@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { connectivityService } from '../../../../common/utils/platform/connectivity';
+import type { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
+import type { WorkPermitListDataUiModel } from '../../ui_models/work_permit_list_ui_model';
+import { WpStatus } from '../../ui_models/work_permit_status';
+import {
+  FixtureWorkPermitProvider,
+  goOnline,
+  renderWithProvider,
+} from '../testing/screen_test_bed';
+import { TabWorkPermitList } from './tab_work_permit_list';
+
+function rows(count: number): WorkPermitListDataUiModel[] {
+  return Array.from({ length: count }, (_, n) => ({
+    id: `wp-${n}`,
+    workpermitCode: `WP-${n}`,
+    name: `Permit ${n}`,
+    status: 'OPEN',
+    createdAt: '01 Mar 2024 08:00 AM',
+    cardBackgroundColor: '#FFEEDC',
+    statusColor: '#F58D26',
+    wpStatus: WpStatus.OPEN,
+  }));
+}
+
+let provider: FixtureWorkPermitProvider;
+let connectivity: FakeConnectivity;
+
+async function showMakerPage() {
+  provider = new FixtureWorkPermitProvider();
+  await provider.connected();
+  renderWithProvider(
+    <TabWorkPermitList isAll={false} isMaker isChecker={false} isAuditor={false} />,
+    provider,
+  );
+  await act(async () => undefined);
+}
+
+/** Puts rows into the provider as a finished page would. */
+function pageArrived(held: number, hasMore: boolean, failed = false) {
+  act(() => {
+    provider.workPermitList = rows(held);
+    provider.workPermitListUiModel = { data: [], isSuccess: !failed, message: '' };
+    provider.hasMorePages = hasMore;
+    provider.isListPageFailed = failed;
+    provider.isLoading = false;
+    provider.notifyListeners();
+  });
+}
+
+const reachEnd = () => act(() => screen.getByTestId('wp-list').props.onEndReached?.());
+const lastCall = () => provider.listCalls[provider.listCalls.length - 1];
+
+beforeEach(() => {
+  AppNavigator.record();
+  connectivity = goOnline();
+});
+afterEach(() => {
+  provider.dispose();
+  connectivityService.reset();
+});
+
+describe('a tab page of the list', () => {
+  it('asks for the next page after the rows held, and nothing while a page loads', async () => {
+    await showMakerPage();
+    expect(provider.listCalls).toHaveLength(1);
+    pageArrived(10, true);
+    reachEnd();
+    reachEnd();
+    expect(provider.listCalls.slice(1)).toEqual([
+      expect.objectContaining({ isRefresh: false, skip: 10, isMaker: true }),
+    ]);
+  });
+
+  it('asks for nothing more once every row is held', async () => {
+    await showMakerPage();
+    pageArrived(10, false);
+    reachEnd();
+    expect(provider.listCalls).toHaveLength(1);
+  });
+
+  it('keeps the rows of a failed page and asks for that page again on "TRY AGAIN"', async () => {
+    await showMakerPage();
+    pageArrived(20, false, true);
+    expect(screen.getByTestId('wp-card-19')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
+    expect(lastCall()).toMatchObject({ isRefresh: false, skip: 20 });
+  });
+
+  it('a failed first page shows "No Records Found" with a retry of the first page', async () => {
+    await showMakerPage();
+    pageArrived(0, false, true);
+    expect(screen.getByText('No Records Found')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
+    expect(lastCall()).toMatchObject({ isRefresh: true, skip: 0 });
+  });
+
+  it('offline it shows the queue, and loads its first page again when the connection returns', async () => {
+    await showMakerPage();
+    pageArrived(0, false);
+    await act(async () => {
+      connectivity.setOnline(false);
+      await provider.connected();
+    });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('search-and-filter-icon')).toBeNull();
+    expect(
+      screen.getByText('No offline work permit created. Tap the Add button below to create.'),
+    ).toBeTruthy();
+    const before = provider.listCalls.length;
+    await act(async () => {
+      connectivity.setOnline(true);
+      await provider.connected();
+    });
+    await act(async () => undefined);
+    expect(provider.listCalls.length).toBe(before + 1);
+    expect(lastCall()).toMatchObject({ isRefresh: true, skip: 0, isMaker: true });
+  });
+});
