@@ -308,7 +308,12 @@ describe('a second user of the phone', () => {
   it("loads again and never keeps the first user's tiles", async () => {
     await signInWithProjects(server, 'site.maker');
     const provider = makeDashboardProvider();
-    await loadDashboard(provider);
+    await provider.connected();
+    expect(provider.needsLoad()).toBe(true);
+    await provider.getUserAssignedProjects(noHolders);
+    // The load started (by the splash screen) is not started again by the dashboard.
+    expect(provider.needsLoad()).toBe(false);
+    await settle(provider);
     expect(provider.needsLoad()).toBe(false);
 
     resetSession();

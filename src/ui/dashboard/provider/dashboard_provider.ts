@@ -44,6 +44,7 @@ export class DashboardProvider extends BaseProvider {
   private busyCount = 0;
   /** The user whose projects were loaded last. */
   private loadedForUser: string | undefined;
+  private isProjectLoadRunning = false;
   private entitlementsTicket = 0;
   private configurationsTicket = 0;
   readonly preferences = new SharedPreferencesUtils();
@@ -107,7 +108,9 @@ export class DashboardProvider extends BaseProvider {
    * for another user (a sign-out and a new sign-in on the same phone).
    */
   needsLoad(): boolean {
-    return this.entitlementPermissionsList.length === 0 || this.loadedForUser !== this.userKey;
+    if (this.loadedForUser !== this.userKey) return true;
+    // The splash screen's load of this user may still be running: it is not started twice.
+    return this.entitlementPermissionsList.length === 0 && !this.isProjectLoadRunning;
   }
 
   /** Loads the assigned projects, makes the first current and starts its loads. */
@@ -120,12 +123,14 @@ export class DashboardProvider extends BaseProvider {
       this.entitlementsErrorMessage = undefined;
     }
     this.loadedForUser = this.userKey;
+    this.isProjectLoadRunning = true;
     await this.whileBusy(async () => {
       this.assignedProjectUiModel.success = true;
       const projects = await quietly(() => this.preferences.getProjectDetails());
       this.assignedProjectUiModel.projects = projects;
       if (!projects || projects.length === 0) {
         this.isNoRoleAssigned = true;
+        this.isProjectLoadRunning = false;
         return;
       }
       this.selectedProject = projects[0];
@@ -143,7 +148,12 @@ export class DashboardProvider extends BaseProvider {
   }
 
   private startProjectLoads(holders: StateHolderLookup): void {
-    this.entitlementsLoad = this.getProjectEntitlements(holders);
+    this.isProjectLoadRunning = true;
+    const load = this.getProjectEntitlements(holders);
+    this.entitlementsLoad = load;
+    void load.finally(() => {
+      if (this.entitlementsLoad === load) this.isProjectLoadRunning = false;
+    });
     this.configurationsLoad = this.getGlobalConfigurations();
   }
 
