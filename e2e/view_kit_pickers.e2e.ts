@@ -325,6 +325,45 @@ describe('camera screen', () => {
   });
 });
 
+describe('camera screen gallery', () => {
+  // A 1 by 1 white PNG.
+  const picture = (name: string) => ({
+    name,
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGP4DwABAQEAWk1v8QAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  });
+
+  async function pickInGallery(names: string[]): Promise<void> {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('camera-gallery').click();
+    await (await chooser).setFiles(names.map(picture));
+  }
+
+  it('adds the picked pictures while they fit and refuses a pick larger than the room left', async () => {
+    await openThroughHost(page, '/NewCustomCameraAndImagePicker', {
+      maxCount: 2,
+      files: [],
+      singleReplace: false,
+    });
+    await page.getByTestId('camera-screen').waitFor();
+
+    await pickInGallery(['a.png', 'b.png', 'c.png']);
+    await page.getByText('Maximum 2 images are allowed').waitFor();
+    expect(await page.locator('[data-testid^="camera-thumbnail-"]').count()).toBe(0);
+
+    await pickInGallery(['a.png', 'b.png']);
+    await page.getByTestId('camera-thumbnail-1').waitFor();
+    expect(await page.getByTestId('camera-done-badge').textContent()).toBe('2');
+
+    await page.getByTestId('camera-done').click();
+    const answer = (await hostAnswer(page)) as { uri: string }[];
+    expect(answer).toHaveLength(2);
+  });
+});
+
 describe('signature pad', () => {
   const readout = async () =>
     JSON.parse((await page.getByTestId('kit-host-signature').textContent()) ?? 'null') as {
