@@ -1,3 +1,4 @@
+import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
@@ -41,7 +42,6 @@ async function openOnPhone(
   const safeName = filename.replace(/[^A-Za-z0-9._-]/g, '_');
   const path = `${folder}/${safeName}`;
   await files.writeBytes(path, bytes);
-  const Sharing = await import('expo-sharing');
   await Sharing.shareAsync(path);
 }
 
