@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'e2e/.web/*', 'node_modules/*', '.test-results/*'],
+    ignores: ['dist/*', '.expo/*', 'e2e/.web/*', 'e2e/.web-*/*', 'node_modules/*', '.test-results/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
