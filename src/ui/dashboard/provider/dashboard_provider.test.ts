@@ -7,6 +7,7 @@ import {
 } from '../../../common/network/testing/stand_in_session';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
 import { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
+import { SignOutEvents } from '../../user_management/provider/sign_out_events';
 import { OfflineMasterDataLoads } from '../offline_master_data/offline_master_data_loads';
 import {
   loadDashboard,
@@ -61,6 +62,19 @@ const MAKER_P1001_ACTIONS = [
 ];
 
 describe('start-up load', () => {
+  it('drops the tiles of the session when the user signs out', async () => {
+    await signInWithProjects(server, 'site.maker');
+    const provider = makeDashboardProvider();
+    await loadDashboard(provider);
+    expect(provider.entitlementPermissionsList).not.toEqual([]);
+
+    SignOutEvents.emit();
+
+    expect(provider.entitlementPermissionsList).toEqual([]);
+    expect(provider.quickActionsList).toEqual([]);
+    provider.dispose();
+  });
+
   it('makes the first project current and shows exactly the entitled tiles', async () => {
     await signInWithProjects(server, 'site.maker');
     const provider = makeDashboardProvider();

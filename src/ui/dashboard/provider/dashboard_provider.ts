@@ -22,6 +22,7 @@ import { offlineReadyStatus, quietly, type DashboardCache } from '../use_cases/d
 import type { GlobalConfigurationsUseCase } from '../use_cases/global_configurations_use_case';
 import type { ProjectEntitlementsUseCase } from '../use_cases/project_entitlements_use_case';
 import { checkForAppUpdate } from './app_update_check';
+import { SignOutEvents } from '../../user_management/provider/sign_out_events';
 
 export const PROJECT_NOT_SWITCHED =
   'The project could not be switched on this device. Please try again.';
@@ -75,6 +76,14 @@ export class DashboardProvider extends BaseProvider {
     private readonly cache: DashboardCache,
   ) {
     super();
+    this.stopSignOutWatch = SignOutEvents.subscribe(() => this.resetOnSignOut());
+  }
+
+  private readonly stopSignOutWatch: () => void;
+
+  override dispose(): void {
+    this.stopSignOutWatch();
+    super.dispose();
   }
 
   /** True while any load of the dashboard runs. */
