@@ -121,6 +121,25 @@ afterEach(async () => {
 });
 
 describe('work-permit list', () => {
+  it('opens from the dashboard tile with the tabs the project grants', async () => {
+    await signedInOnRiverside(page, 'site.maker');
+    await page.getByTestId('module-tile-1').click();
+    await page.getByTestId('wp-card-0').waitFor({ timeout: 15000 });
+    expect(new URL(page.url()).pathname).toBe('/workPermitListScreen');
+    const tabs = await page.getByRole('tab').allTextContents();
+    expect(tabs).toContain('Maker');
+    expect(tabs).not.toContain('Checker');
+  });
+
+  it('the accepted-permits quick action opens every tab filtered to accepted permits', async () => {
+    await signedInOnRiverside(page, 'site.maker');
+    await page.getByTestId('quick-action-2').click();
+    await page.getByTestId('wp-card-0').waitFor({ timeout: 15000 });
+    await page.getByTestId('filter-badge').getByText('1').waitFor();
+    const first = (await requestsOf('getWorkPermitList')).at(-1)!;
+    expect(first.query).toContainEqual(['status', 'ACCEPTED']);
+  });
+
   it('filters by status and resets the filter', async () => {
     await signedInOnRiverside(page, 'site.maker');
     await openList(page, 'Maker');
@@ -181,6 +200,11 @@ describe('work-permit actions', () => {
     // Another checker has not acted yet, so the permit goes to review.
     expect(field(sent, 'status')).toBe('INREVIEW');
     expect(field(sent, 'comment')).toBe('Site checked');
+
+    // "DONE" leads back to the list with the module's tabs.
+    await page.getByTestId('success-done').click();
+    await page.getByRole('tab', { name: 'Checker' }).waitFor({ timeout: 15000 });
+    expect(new URL(page.url()).pathname).toBe('/workPermitListScreen');
   });
 });
 
