@@ -208,6 +208,34 @@ describe('work-permit actions', () => {
   });
 });
 
+describe('closing with photos', () => {
+  it('a checker closes an accepted permit with a camera photo', async () => {
+    await signedInOnRiverside(page, 'site.checker');
+    await pushRoute(page, '/WorkPermitDetailsScreen', {
+      selectedTab: 'CHECKER',
+      workPermit: { id: 'wp-0023' },
+    });
+    await page.getByTestId('wp-action-two').getByText('CLOSE').click();
+    await page.getByText('Maximum 5 Photos').waitFor();
+    await page.getByTestId('wp-action-camera').click();
+    await page.getByTestId('camera-shutter').click({ timeout: 20000 });
+    await page.getByTestId('camera-done-badge').getByText('1').waitFor({ timeout: 15000 });
+    await page.getByTestId('camera-done').click();
+    await page.getByTestId('wp-action-photo-0').waitFor();
+    await sign(page);
+    await page.getByTestId('wp-action-send').click();
+    await page.getByTestId('common-alert-dialog').getByText('CLOSE WORK PERMIT').first().waitFor();
+    await confirmDialog(page);
+    await successTitle(page, 'Work Permit Closed Successfully !');
+
+    const [sent] = await requestsOf('postReassignCheckers');
+    expect(field(sent, 'status')).toBe('CLOSED');
+    const files = sent.body.kind === 'form' ? sent.body.files : [];
+    expect(files).toHaveLength(1);
+    expect(files[0].name).toBe('photos');
+  });
+});
+
 describe('time extension', () => {
   it('the maker asks for more time on an accepted permit', async () => {
     await signedInOnRiverside(page, 'site.maker');
