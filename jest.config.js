@@ -6,7 +6,11 @@ process.env.TZ = 'Asia/Kolkata';
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?(-[^/]+)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|date-fns)/)';
 
+// A busy machine can stretch a screen test well past Jest's 5 s default; no test is timed.
+const testTimeout = 30000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'logic',
