@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppData } from '../../../../application/app_data';
+import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { connectivityService } from '../../../../common/utils/platform/connectivity';
@@ -79,6 +80,7 @@ beforeEach(() => {
   AppData.instance().user = { id: 'usr-maker-01', firstName: 'Asha', lastName: 'Verma' };
 });
 afterEach(() => {
+  act(() => Overlays.closeAll());
   provider.dispose();
   connectivityService.reset();
 });
