@@ -17,7 +17,7 @@ export class DashboardModule extends BaseModule {
     super(container);
     this.register(EntitlementsMapper, () => new EntitlementsMapper());
     this.register(GlobalConfigurationMapper, () => new GlobalConfigurationMapper());
-    this.register(DashboardRepository, () => new DashboardRepository(new ApiClient()));
+    this.register(DashboardRepository, () => new DashboardRepository(this.inject(ApiClient)));
     this.register(
       ProjectEntitlementsUseCase,
       () =>

@@ -30,7 +30,10 @@ export class UserModule extends BaseModule {
       GetEmergencyContactsResponseMapper,
       () => new GetEmergencyContactsResponseMapper(),
     );
-    this.register(UserManagementRepository, () => new UserManagementRepository(new ApiClient()));
+    this.register(
+      UserManagementRepository,
+      () => new UserManagementRepository(this.inject(ApiClient)),
+    );
     const repository = () => this.inject(UserManagementRepository);
     this.register(
       UserLoginUseCase,

@@ -67,7 +67,7 @@ export class WorkPermitModule extends BaseModule {
     this.register(WorkPermitTimeExtensionMapper, () => new WorkPermitTimeExtensionMapper());
     this.register(CreateWorkPermitMapper, () => new CreateWorkPermitMapper());
     this.register(WorkPermitListMapper, () => new WorkPermitListMapper());
-    this.register(WorkPermitRepository, () => new WorkPermitRepository(new ApiClient()));
+    this.register(WorkPermitRepository, () => new WorkPermitRepository(this.inject(ApiClient)));
     this.register(WorkPermitRequestBuilder, () => new WorkPermitRequestBuilder());
 
     const repository = () => this.inject(WorkPermitRepository);
