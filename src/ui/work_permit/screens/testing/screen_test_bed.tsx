@@ -61,6 +61,16 @@ export class FixtureWorkPermitProvider extends WorkPermitProvider {
     return this.location;
   }
 
+  extensionRequests: { extendTo?: Date | string; reason?: string; workPermitId: string }[] = [];
+
+  override async requestWorkPermitTimeExtension(
+    extendTo: Date | string | undefined,
+    reason: string | undefined,
+    workPermitId: string,
+  ): Promise<void> {
+    this.extensionRequests.push({ extendTo, reason, workPermitId });
+  }
+
   override async postWorkPermit(): Promise<void> {
     this.sent.push({ action: 'CREATE' });
   }
