@@ -1,5 +1,6 @@
-/** The text with its first character upper-cased and the rest unchanged. */
+import { toBeginningOfSentence as sentenceCase } from '../../../common/utils/string_extensions';
+
+/** The text with its first character upper-cased; nothing gives the empty text. */
 export function toBeginningOfSentence(text: string | undefined): string {
-  if (!text) return '';
-  return text.charAt(0).toUpperCase() + text.slice(1);
+  return sentenceCase(text) ?? '';
 }
