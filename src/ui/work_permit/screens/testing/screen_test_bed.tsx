@@ -71,6 +71,12 @@ export class FixtureWorkPermitProvider extends WorkPermitProvider {
     this.extensionRequests.push({ extendTo, reason, workPermitId });
   }
 
+  deleted: { fromOfflineSync: boolean; uuid: string }[] = [];
+
+  override async deleteOfflineCreatedWorkPermit(fromOfflineSync: boolean, uuid: string) {
+    this.deleted.push({ fromOfflineSync, uuid });
+  }
+
   override async postWorkPermit(): Promise<void> {
     this.sent.push({ action: 'CREATE' });
   }
