@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonFrame } from './button_frame';
+import { BORDERED_LOOK } from './button_looks';
 import { AppColors } from '../../resources/app_colors';
 
 export interface AppCombinedActionButtonsProps {
@@ -22,11 +23,9 @@ export function AppCombinedActionButtons(props: AppCombinedActionButtonsProps): 
       <ButtonFrame
         text={props.leftText}
         onPressed={props.onLeftPressed}
-        fill={props.leftButtonBackgroundColor ?? AppColors.lightGrey}
-        captionColor={props.leftButtonTextColor ?? AppColors.brandPrimary}
-        captionWeight={500}
-        bordered
-        raised={false}
+        {...BORDERED_LOOK}
+        fill={props.leftButtonBackgroundColor ?? BORDERED_LOOK.fill}
+        captionColor={props.leftButtonTextColor ?? BORDERED_LOOK.captionColor}
         flex={1}
       />
       <View style={styles.gap} />
