@@ -37,6 +37,8 @@ describe('shared screens opened by route', () => {
     });
     await page.getByText('Work Permit Created Successfully !').waitFor();
     expect(pathname()).toBe('/successfullScreen');
+    // The argument stays in memory: the address names the page only.
+    expect(new URL(page.url()).search).toBe('');
     await page.getByTestId('success-animation').waitFor();
     await shot(page, 'success_screen');
 

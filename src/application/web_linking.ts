@@ -20,5 +20,12 @@ export function webLinking(router: AppRouter): LinkingOptions<AppParamList> {
       const opened = row && row.argument !== 'required' ? row.name : AppRoutes.initial;
       return { routes: [{ name: opened }] };
     },
+    // The address names the page only: route arguments are records held in memory, never
+    // written into the address bar.
+    getPathFromState(state) {
+      let route = state.routes[state.index ?? state.routes.length - 1];
+      while (route?.state) route = route.state.routes[route.state.index ?? 0];
+      return route?.name ?? AppRoutes.initial;
+    },
   };
 }
