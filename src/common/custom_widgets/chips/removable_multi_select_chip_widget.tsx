@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 
 import { ChipStateManageProvider } from './chip_state_manage_provider';
 import { MultiChipSession } from './chip_sessions';
-import { openChipSheet } from './open_chip_sheet';
+import { openSessionSheet } from './open_session_sheet';
 import { RemovableChipField } from './removable_chip_field';
 import { useStateHolder } from '../../../application/state_holders';
 import type { CheckBoxListTileModel } from '../../common_models/check_box_list_tile_model';
@@ -26,30 +26,21 @@ export function RemovableMultiSelectChipWidget(
   const provider = useNotifier(useStateHolder(ChipStateManageProvider));
   const [session] = useState(() => new MultiChipSession(props.choiceList, props.selectedList));
 
-  const buildBottomSheet = async () => {
-    session.openSheet();
-    const added = await openChipSheet({
+  const buildBottomSheet = () =>
+    openSessionSheet({
+      session,
       title: props.title,
       provider,
       kind: 'multi',
       isSearchEnabled: props.isSearchEnabled ?? false,
-      items: () => session.working,
-      onSearch: (text) => {
-        session.search(text);
-        provider.notifyListeners();
-      },
       onToggle: (item, _, ticked) => {
         session.toggle(item, ticked);
-        provider.notifyListeners();
       },
       onAddToList: () => {
         props.onChanged(session.addToList());
         return true;
       },
     });
-    if (!added) session.dismiss();
-    provider.notifyListeners();
-  };
 
   return (
     <RemovableChipField

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 
 import { ChipStateManageProvider } from './chip_state_manage_provider';
 import { SingleChipSession } from './chip_sessions';
-import { openChipSheet } from './open_chip_sheet';
+import { openSessionSheet } from './open_session_sheet';
 import { RemovableChipField } from './removable_chip_field';
 import { useStateHolder } from '../../../application/state_holders';
 import type { RadioButtonListTileModel } from '../../common_models/radio_button_list_tile_model';
@@ -29,21 +29,15 @@ export function RemovableSingleSelectChipWidget(
   const provider = useNotifier(useStateHolder(ChipStateManageProvider));
   const [session] = useState(() => new SingleChipSession(props.choiceList, props.selectedItem));
 
-  const buildBottomSheet = async () => {
-    session.openSheet();
-    const added = await openChipSheet({
+  const buildBottomSheet = () =>
+    openSessionSheet({
+      session,
       title: props.title,
       provider,
       kind: 'single',
       isSearchEnabled: props.isSearchEnabled ?? false,
-      items: () => session.working,
-      onSearch: (text) => {
-        session.search(text);
-        provider.notifyListeners();
-      },
       onToggle: (_, position) => {
         session.setSelectedRadioTile(position);
-        provider.notifyListeners();
       },
       onAddToList: () => {
         const chosen = session.addToList();
@@ -52,9 +46,6 @@ export function RemovableSingleSelectChipWidget(
         return true;
       },
     });
-    if (!added) session.dismiss();
-    provider.notifyListeners();
-  };
 
   return (
     <RemovableChipField
