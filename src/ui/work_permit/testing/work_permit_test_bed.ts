@@ -4,6 +4,7 @@ import type { LoggedRequest } from '../../../../server/request_log';
 import type { StandInServer } from '../../../../server/stand_in_server';
 import { AppData } from '../../../application/app_data';
 import { NetworkInfoImpl } from '../../../common/base/network_info';
+import { ApiClient } from '../../../common/network/api_client';
 import { Container } from '../../../common/di/container';
 import { HiveConfigurations } from '../../../common/hive_local_db/hive_configurations';
 import {
@@ -119,6 +120,7 @@ export class WorkPermitTestBed {
     this.navigator = AppNavigator.record();
     this.container = new Container();
     this.container.register(NetworkInfoImpl, () => this.track(new NetworkInfoImpl()));
+    this.container.register(ApiClient, () => new ApiClient());
     new WorkPermitModule(this.container);
   }
 
