@@ -22,6 +22,9 @@ async function trial(): Promise<void> {
   console.log(
     `Sign in with user name "${TRIAL_USER.userName}" and password "${TRIAL_USER.password}".`,
   );
+  console.log(
+    'Seeded work permits are in the project "Riverside Tower": switch to it from the title of the dashboard.',
+  );
   console.log('Press Ctrl+C to stop.');
   const stop = () => {
     api?.kill();
