@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import type { ChipItem } from './chip_selection';
-import { ChipSheetSearch } from './chip_sheet_search';
 import { ClearIcon } from './clear_icon';
 import type { ChipStateManageProvider } from './chip_state_manage_provider';
 import { AppColors } from '../../resources/app_colors';
@@ -22,6 +21,7 @@ import { AppButton } from '../buttons/app_button';
 import { useNotifier } from '../camera/use_notifier';
 import { CheckBoxListTileWidget } from '../form/check_box_list_tile_widget';
 import { RadioButtonListTileWidget } from '../form/radio_button_list_tile_widget';
+import { CustomSearch } from '../search/custom_search';
 
 export interface ChipSheetProps<T extends ChipItem> {
   title: string;
@@ -75,7 +75,7 @@ export function ChipSheet<T extends ChipItem>(props: ChipSheetProps<T>): ReactEl
         </View>
         {props.isSearchEnabled ? (
           <View style={styles.search}>
-            <ChipSheetSearch onChanged={props.onSearch} />
+            <CustomSearch testID="chip-sheet-search" onChanged={props.onSearch} />
           </View>
         ) : null}
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">

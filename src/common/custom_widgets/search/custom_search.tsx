@@ -39,7 +39,10 @@ export function CustomSearch(props: CustomSearchProps): ReactElement {
 
   return (
     <View style={styles.field}>
-      <SearchGlyph size={20} color={AppColors.greyG1} />
+      {/* A fixed box: on the web the bare drawing would be squeezed away by the input. */}
+      <View style={styles.glyph}>
+        <SearchGlyph size={20} color={AppColors.greyG1} />
+      </View>
       <TextInput
         testID={props.testID ?? 'custom-search'}
         value={text}
@@ -66,6 +69,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 4,
     minHeight: 48,
   },
+  glyph: { width: 20, height: 20 },
   input: {
     ...FormTextStyles.textFormFieldInputTextStyle,
     flex: 1,

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { prepareFilterList } from './prepare_filter_list';
-import { SearchField } from './search_field';
 import { AppRoutes } from '../../../application/route_names';
 import { useStateHolder } from '../../../application/state_holders';
 import { IncidentReportProvider } from '../../../ui/incident_report/provider/incident_report_provider';
@@ -12,9 +11,9 @@ import { AppColors } from '../../resources/app_colors';
 import { poppins } from '../../resources/app_fonts';
 import { AppIcons } from '../../resources/app_icons';
 import { EdgeInsets } from '../../resources/edge_insets';
-import { Debouncer } from '../../utils/debouncer';
 import { openForResult } from '../../utils/open_for_result';
 import { AppIcon } from '../app_icon/app_icon';
+import { CustomSearch } from '../search/custom_search';
 import {
   replaceAppliedFilters,
   type AppliedFilters,
@@ -60,7 +59,6 @@ function FilterBadge({ count }: { count: number }): ReactElement {
  * filters. The icon opens the filter screen with the list's fields and earlier filters.
  */
 export function CustomSearchAndFilter(props: CustomSearchAndFilterProps): ReactElement {
-  const [debouncer] = useState(() => new Debouncer());
   const searchText = useRef(props.searchText ?? undefined);
   // The debounced report runs after later rebuilds: it must hand on the list's current
   // filters, not those of the rebuild in which the text was typed.
@@ -72,6 +70,12 @@ export function CustomSearchAndFilter(props: CustomSearchAndFilterProps): ReactE
     incidentReport: useStateHolder(IncidentReportProvider),
     safetyObservation: useStateHolder(SafetyObservationProvider),
     workPermit: useStateHolder(WorkPermitProvider),
+  };
+
+  // Every change is reported at once and again once typing pauses.
+  const reportSearch = (text: string) => {
+    searchText.current = text;
+    latest.current.onChanged(text, latest.current.appliedFilters);
   };
 
   const openFilter = async () => {
@@ -90,13 +94,11 @@ export function CustomSearchAndFilter(props: CustomSearchAndFilterProps): ReactE
   return (
     <View style={styles.bar}>
       <View style={styles.search}>
-        <SearchField
+        <CustomSearch
+          testID="search-and-filter-search"
           searchText={props.searchText}
-          debouncer={debouncer}
-          onChanged={(text) => {
-            searchText.current = text;
-            latest.current.onChanged(text, latest.current.appliedFilters);
-          }}
+          onChanged={reportSearch}
+          onSearch={reportSearch}
         />
       </View>
       <Pressable
