@@ -33,6 +33,7 @@ import {
   WorkPermitPPEsUseCase,
   WorkPermitPrecationsUseCase,
   WorkPermitToolsAndEquipmentUseCase,
+  workPermitMasterLists,
 } from '../use_cases/master_data_use_cases';
 import {
   DeleteOfflineWorkPermitsUseCase,
@@ -72,54 +73,59 @@ export class WorkPermitModule extends BaseModule {
 
     const repository = () => this.inject(WorkPermitRepository);
     const network = () => this.inject(NetworkInfoImpl);
+    const lists = workPermitMasterLists;
     this.register(
       WorkPermitCategoriesUseCase,
       () =>
         new WorkPermitCategoriesUseCase(
-          repository(),
-          this.inject(WorkPermitCategoriesMapper),
           network(),
+          lists.categories(repository(), this.inject(WorkPermitCategoriesMapper)),
         ),
     );
     this.register(
       WorkPermitHazardsUseCase,
       () =>
-        new WorkPermitHazardsUseCase(repository(), this.inject(WorkPermitHazardsMapper), network()),
+        new WorkPermitHazardsUseCase(
+          network(),
+          lists.hazards(repository(), this.inject(WorkPermitHazardsMapper)),
+        ),
     );
     this.register(
       WorkPermitPrecationsUseCase,
       () =>
         new WorkPermitPrecationsUseCase(
-          repository(),
-          this.inject(WorkPermitPrecautionsMapper),
           network(),
+          lists.precautions(repository(), this.inject(WorkPermitPrecautionsMapper)),
         ),
     );
     this.register(
       WorkPermitPPEsUseCase,
-      () => new WorkPermitPPEsUseCase(repository(), this.inject(WorkPermitPPESMapper), network()),
+      () =>
+        new WorkPermitPPEsUseCase(
+          network(),
+          lists.ppes(repository(), this.inject(WorkPermitPPESMapper)),
+        ),
     );
     this.register(
       WorkPermitToolsAndEquipmentUseCase,
       () =>
         new WorkPermitToolsAndEquipmentUseCase(
-          repository(),
-          this.inject(WorkPermitToolsAndEquipmentMapper),
           network(),
+          lists.toolsAndEquipment(repository(), this.inject(WorkPermitToolsAndEquipmentMapper)),
         ),
     );
     this.register(
       WorkPermitDocumentsRequiredUseCase,
       () =>
         new WorkPermitDocumentsRequiredUseCase(
-          repository(),
-          this.inject(WorkPermitDocumentsRequiredMapper),
           network(),
+          lists.documentsRequired(repository(), this.inject(WorkPermitDocumentsRequiredMapper)),
         ),
     );
     this.register(
       CheckerUseCase,
-      () => new CheckerUseCase(repository(), this.inject(CheckerListMapper), network()),
+      () =>
+        new CheckerUseCase(network(), lists.checkers(repository(), this.inject(CheckerListMapper))),
     );
     this.register(
       PostWorkPermitUseCase,

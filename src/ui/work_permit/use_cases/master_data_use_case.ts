@@ -17,10 +17,18 @@ interface ListOutcome {
   message: string;
 }
 
+/** How one master list is fetched from the server, mapped, and kept per project. */
+export interface MasterList<A, U> {
+  fetch(request: CommonRequestModel): Promise<ServiceResponse<A>>;
+  map(answer: A | undefined, statusCode: number): U;
+  readonly cache: AnswerCache<A>;
+}
+
 /**
  * A master list: online it fetches the list and keeps a usable answer for the current
  * project (the write is not waited for and never changes the result); offline it maps the
- * answer kept for the current project as if it had come with status 200.
+ * answer kept for the current project as if it had come with status 200. Each list is a
+ * named subclass (the container tells them apart by class) built with its `MasterList`.
  */
 export abstract class MasterDataUseCase<A, U extends ListOutcome> extends OfflineCapableUseCase<
   CommonRequestModel,
@@ -29,21 +37,17 @@ export abstract class MasterDataUseCase<A, U extends ListOutcome> extends Offlin
 > {
   constructor(
     networkInfo: NetworkInfoImpl,
-    private readonly cache: AnswerCache<A>,
+    private readonly list: MasterList<A, U>,
   ) {
     super(networkInfo);
   }
 
-  protected abstract fetch(request: CommonRequestModel): Promise<ServiceResponse<A>>;
-
-  protected abstract map(answer: A | undefined, statusCode: number): U;
-
   protected callServer(request: CommonRequestModel): Promise<ServiceResponse<A>> {
-    return this.fetch(request);
+    return this.list.fetch(request);
   }
 
   protected mapAnswer(answer: A, statusCode: number): U {
-    return this.map(answer, statusCode);
+    return this.list.map(answer, statusCode);
   }
 
   protected override async onServerAnswer(
@@ -52,12 +56,12 @@ export abstract class MasterDataUseCase<A, U extends ListOutcome> extends Offlin
     request: CommonRequestModel,
   ): Promise<void> {
     if (!isOkStatus(statusCode) || !request.projectCode) return;
-    this.cache.put(request.projectCode, answer).catch(() => undefined);
+    this.list.cache.put(request.projectCode, answer).catch(() => undefined);
   }
 
   protected async executeOffline(request: CommonRequestModel): Promise<ResponseModel<U>> {
-    const stored = request.projectCode ? await this.cache.get(request.projectCode) : undefined;
-    const model = this.map(stored, 200);
+    const stored = request.projectCode ? await this.list.cache.get(request.projectCode) : undefined;
+    const model = this.list.map(stored, 200);
     return new ResponseModel<U>(model, model.isSuccess, model.message, 200);
   }
 }

@@ -1,5 +1,3 @@
-import type { NetworkInfoImpl } from '../../../common/base/network_info';
-import type { CommonRequestModel } from '../../../common/network/request_models/common_request_model';
 import type { CheckerApiModel } from '../api_models/checker_api_model';
 import type {
   WorkPermitCategoriesApiModel,
@@ -29,137 +27,93 @@ import type {
   WorkPermitPrecautionsUiModel,
   WorkPermitToolsEquipmentUiModel,
 } from '../ui_models/master_list_ui_models';
-import { MasterDataUseCase } from './master_data_use_case';
+import { type MasterList, MasterDataUseCase } from './master_data_use_case';
 
 export class WorkPermitCategoriesUseCase extends MasterDataUseCase<
   WorkPermitCategoriesApiModel,
   WorkPermitCategoriesUiModel
-> {
-  constructor(
-    private readonly repository: WorkPermitRepository,
-    private readonly mapper: WorkPermitCategoriesMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo, { get: Hive.getWorkPermitCategories, put: Hive.putWorkPermitCategories });
-  }
-  protected fetch(request: CommonRequestModel) {
-    return this.repository.getWorkPermitCategories(request);
-  }
-  protected map(answer: WorkPermitCategoriesApiModel | undefined, statusCode: number) {
-    return this.mapper.getWorkPermitCategoriesMapper(answer, statusCode);
-  }
-}
-
+> {}
 export class WorkPermitHazardsUseCase extends MasterDataUseCase<
   WorkPermitHazardsApiModel,
   WorkPermitHazardsUiModel
-> {
-  constructor(
-    private readonly repository: WorkPermitRepository,
-    private readonly mapper: WorkPermitHazardsMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo, { get: Hive.getWorkPermitHazards, put: Hive.putWorkPermitHazards });
-  }
-  protected fetch(request: CommonRequestModel) {
-    return this.repository.getWorkPermitHazards(request);
-  }
-  protected map(answer: WorkPermitHazardsApiModel | undefined, statusCode: number) {
-    return this.mapper.getWorkPermitHazardsMapper(answer, statusCode);
-  }
-}
-
+> {}
 export class WorkPermitPrecationsUseCase extends MasterDataUseCase<
   WorkPermitPrecautionsApiModel,
   WorkPermitPrecautionsUiModel
-> {
-  constructor(
-    private readonly repository: WorkPermitRepository,
-    private readonly mapper: WorkPermitPrecautionsMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo, { get: Hive.getWorkPermitPrecautions, put: Hive.putWorkPermitPrecautions });
-  }
-  protected fetch(request: CommonRequestModel) {
-    return this.repository.getWorkPermitPrecautions(request);
-  }
-  protected map(answer: WorkPermitPrecautionsApiModel | undefined, statusCode: number) {
-    return this.mapper.getWorkPermitPrecautionsMapper(answer, statusCode);
-  }
-}
-
+> {}
 export class WorkPermitPPEsUseCase extends MasterDataUseCase<
   WorkPermitPPESApiModel,
   WorkPermitPPESUiModel
-> {
-  constructor(
-    private readonly repository: WorkPermitRepository,
-    private readonly mapper: WorkPermitPPESMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo, { get: Hive.getWorkPermitPpes, put: Hive.putWorkPermitPpes });
-  }
-  protected fetch(request: CommonRequestModel) {
-    return this.repository.getWorkPermitPPES(request);
-  }
-  protected map(answer: WorkPermitPPESApiModel | undefined, statusCode: number) {
-    return this.mapper.getWorkPermitPPESMapper(answer, statusCode);
-  }
-}
-
+> {}
 export class WorkPermitToolsAndEquipmentUseCase extends MasterDataUseCase<
   WorkPermitToolsEquipmentApiModel,
   WorkPermitToolsEquipmentUiModel
-> {
-  constructor(
-    private readonly repository: WorkPermitRepository,
-    private readonly mapper: WorkPermitToolsAndEquipmentMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo, {
-      get: Hive.getWorkPermitToolsAndEquipments,
-      put: Hive.putWorkPermitToolsAndEquipments,
-    });
-  }
-  protected fetch(request: CommonRequestModel) {
-    return this.repository.getWorkPermitToolsAndEquipments(request);
-  }
-  protected map(answer: WorkPermitToolsEquipmentApiModel | undefined, statusCode: number) {
-    return this.mapper.getWorkPermitToolsAndEquipmentMapper(answer, statusCode);
-  }
-}
-
+> {}
 export class WorkPermitDocumentsRequiredUseCase extends MasterDataUseCase<
   WorkPermitDocumentsRequiredApiModel,
   WorkPermitDocumentsRequiredUiModel
-> {
-  constructor(
-    private readonly repository: WorkPermitRepository,
-    private readonly mapper: WorkPermitDocumentsRequiredMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo, { get: Hive.getWorkPermitDocuments, put: Hive.putWorkPermitDocuments });
-  }
-  protected fetch(request: CommonRequestModel) {
-    return this.repository.getWorkPermitDocuments(request);
-  }
-  protected map(answer: WorkPermitDocumentsRequiredApiModel | undefined, statusCode: number) {
-    return this.mapper.getWorkPermitDocumentsRequiredMapper(answer, statusCode);
-  }
-}
+> {}
+export class CheckerUseCase extends MasterDataUseCase<CheckerApiModel, CheckerUiModel> {}
 
-export class CheckerUseCase extends MasterDataUseCase<CheckerApiModel, CheckerUiModel> {
-  constructor(
-    private readonly repository: WorkPermitRepository,
-    private readonly mapper: CheckerListMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo, { get: Hive.getWorkPermitCheckers, put: Hive.putWorkPermitCheckers });
-  }
-  protected fetch(request: CommonRequestModel) {
-    return this.repository.getChecker(request);
-  }
-  protected map(answer: CheckerApiModel | undefined, statusCode: number) {
-    return this.mapper.getCheckerMapper(answer, statusCode);
-  }
-}
+/** Each master list of the module: the repository call, the mapper and the box it is kept in. */
+export const workPermitMasterLists = {
+  categories: (
+    repository: WorkPermitRepository,
+    mapper: WorkPermitCategoriesMapper,
+  ): MasterList<WorkPermitCategoriesApiModel, WorkPermitCategoriesUiModel> => ({
+    fetch: (request) => repository.getWorkPermitCategories(request),
+    map: (answer, status) => mapper.getWorkPermitCategoriesMapper(answer, status),
+    cache: { get: Hive.getWorkPermitCategories, put: Hive.putWorkPermitCategories },
+  }),
+  hazards: (
+    repository: WorkPermitRepository,
+    mapper: WorkPermitHazardsMapper,
+  ): MasterList<WorkPermitHazardsApiModel, WorkPermitHazardsUiModel> => ({
+    fetch: (request) => repository.getWorkPermitHazards(request),
+    map: (answer, status) => mapper.getWorkPermitHazardsMapper(answer, status),
+    cache: { get: Hive.getWorkPermitHazards, put: Hive.putWorkPermitHazards },
+  }),
+  precautions: (
+    repository: WorkPermitRepository,
+    mapper: WorkPermitPrecautionsMapper,
+  ): MasterList<WorkPermitPrecautionsApiModel, WorkPermitPrecautionsUiModel> => ({
+    fetch: (request) => repository.getWorkPermitPrecautions(request),
+    map: (answer, status) => mapper.getWorkPermitPrecautionsMapper(answer, status),
+    cache: { get: Hive.getWorkPermitPrecautions, put: Hive.putWorkPermitPrecautions },
+  }),
+  ppes: (
+    repository: WorkPermitRepository,
+    mapper: WorkPermitPPESMapper,
+  ): MasterList<WorkPermitPPESApiModel, WorkPermitPPESUiModel> => ({
+    fetch: (request) => repository.getWorkPermitPPES(request),
+    map: (answer, status) => mapper.getWorkPermitPPESMapper(answer, status),
+    cache: { get: Hive.getWorkPermitPpes, put: Hive.putWorkPermitPpes },
+  }),
+  toolsAndEquipment: (
+    repository: WorkPermitRepository,
+    mapper: WorkPermitToolsAndEquipmentMapper,
+  ): MasterList<WorkPermitToolsEquipmentApiModel, WorkPermitToolsEquipmentUiModel> => ({
+    fetch: (request) => repository.getWorkPermitToolsAndEquipments(request),
+    map: (answer, status) => mapper.getWorkPermitToolsAndEquipmentMapper(answer, status),
+    cache: {
+      get: Hive.getWorkPermitToolsAndEquipments,
+      put: Hive.putWorkPermitToolsAndEquipments,
+    },
+  }),
+  documentsRequired: (
+    repository: WorkPermitRepository,
+    mapper: WorkPermitDocumentsRequiredMapper,
+  ): MasterList<WorkPermitDocumentsRequiredApiModel, WorkPermitDocumentsRequiredUiModel> => ({
+    fetch: (request) => repository.getWorkPermitDocuments(request),
+    map: (answer, status) => mapper.getWorkPermitDocumentsRequiredMapper(answer, status),
+    cache: { get: Hive.getWorkPermitDocuments, put: Hive.putWorkPermitDocuments },
+  }),
+  checkers: (
+    repository: WorkPermitRepository,
+    mapper: CheckerListMapper,
+  ): MasterList<CheckerApiModel, CheckerUiModel> => ({
+    fetch: (request) => repository.getChecker(request),
+    map: (answer, status) => mapper.getCheckerMapper(answer, status),
+    cache: { get: Hive.getWorkPermitCheckers, put: Hive.putWorkPermitCheckers },
+  }),
+};
