@@ -218,7 +218,13 @@ describe('closing with photos', () => {
     await page.getByTestId('wp-action-two').getByText('CLOSE').click();
     await page.getByText('Maximum 5 Photos').waitFor();
     await page.getByTestId('wp-action-camera').click();
-    await page.getByTestId('camera-shutter').click({ timeout: 20000 });
+    // The shutter takes a picture once the fake camera's stream is playing.
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('video')].some((video) => video.readyState >= 2),
+      undefined,
+      { timeout: 20000 },
+    );
+    await page.getByTestId('camera-shutter').click();
     await page.getByTestId('camera-done-badge').getByText('1').waitFor({ timeout: 15000 });
     await page.getByTestId('camera-done').click();
     await page.getByTestId('wp-action-photo-0').waitFor();
