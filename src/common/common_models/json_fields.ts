@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 /** A decoded record with its null fields turned into absent ones. */
 export type WithoutNulls<T> = { [K in keyof T]?: Exclude<T[K], null | undefined> };
 
@@ -10,3 +12,9 @@ export function withoutNulls<T extends object>(record: T): WithoutNulls<T> {
   }
   return kept as WithoutNulls<T>;
 }
+
+/** A text that must be a date-time, or nothing; an unreadable one makes the record unreadable. */
+export const optionalDateTimeText = z
+  .string()
+  .refine((text) => !Number.isNaN(Date.parse(text)), { message: 'Not a date-time' })
+  .nullish();

@@ -1,19 +1,13 @@
 import { z } from 'zod';
 
+import { optionalDateTimeText } from '../../../common/common_models/json_fields';
+import { ProjectPhotoDetailsApiModel } from '../../../common/common_models/uploaded_file_api_model';
+
 const optionalText = z.string().nullish();
 
-/** The uploaded-file record of a profile picture. */
-export const ProfilePicApiModel = z.object({
-  fieldname: optionalText,
-  originalname: optionalText,
-  encoding: optionalText,
-  mimetype: optionalText,
-  destination: optionalText,
-  filename: optionalText,
-  path: optionalText,
-  size: z.number().int().nullish(),
-});
-export type ProfilePicApiModel = z.infer<typeof ProfilePicApiModel>;
+/** The uploaded-file record of a profile picture: the server's record of any stored file. */
+export const ProfilePicApiModel = ProjectPhotoDetailsApiModel;
+export type ProfilePicApiModel = ProjectPhotoDetailsApiModel;
 
 /** A project assigned to the user, with the user's role on it. */
 export const Project = z.object({
@@ -24,12 +18,6 @@ export const Project = z.object({
   isActive: z.boolean().nullish(),
 });
 export type Project = z.infer<typeof Project>;
-
-/** A "createdAt" text must be a date-time; an unreadable one makes the answer unreadable. */
-const dateTimeText = z
-  .string()
-  .refine((text) => !Number.isNaN(Date.parse(text)), { message: 'Not a date-time' })
-  .nullish();
 
 /** The server's user record. */
 export const UserDetails = z.object({
@@ -51,7 +39,7 @@ export const UserDetails = z.object({
   organizationName: optionalText,
   temporaryPassword: optionalText,
   profilePic: ProfilePicApiModel.nullish(),
-  createdAt: dateTimeText,
+  createdAt: optionalDateTimeText,
   updatedAt: optionalText,
   projects: z.array(Project).nullish(),
 });

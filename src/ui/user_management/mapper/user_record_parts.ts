@@ -1,5 +1,6 @@
 import { Apis } from '../../../common/network/apis';
 import type { ProjectDetailsUiModel } from '../../../common/common_models/project_details_ui_model';
+import { withoutNulls } from '../../../common/common_models/json_fields';
 import type { ProfilePicApiModel, Project, UserDetails } from '../api_models/user_login_api_model';
 import type { UserProfilePic } from '../ui_models/user_profile_pic';
 import type { UserUiModel } from '../ui_models/user_ui_model';
@@ -63,16 +64,7 @@ export function _getUserProfilePictureObject(
   picture: ProfilePicApiModel | null | undefined,
 ): UserProfilePic | undefined {
   if (!picture?.filename) return undefined;
-  return {
-    fieldname: picture.fieldname ?? undefined,
-    originalname: picture.originalname ?? undefined,
-    encoding: picture.encoding ?? undefined,
-    mimetype: picture.mimetype ?? undefined,
-    destination: picture.destination ?? undefined,
-    filename: picture.filename,
-    path: picture.path ?? undefined,
-    size: picture.size ?? undefined,
-  };
+  return withoutNulls(picture);
 }
 
 /**

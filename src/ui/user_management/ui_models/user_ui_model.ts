@@ -5,7 +5,7 @@ import {
   projectDetailsToJson,
   type ProjectDetailsUiModel,
 } from '../../../common/common_models/project_details_ui_model';
-import { withoutNulls } from '../../../common/common_models/json_fields';
+import { optionalDateTimeText, withoutNulls } from '../../../common/common_models/json_fields';
 import { UserProfilePicJson, userProfilePicToJson, type UserProfilePic } from './user_profile_pic';
 
 /**
@@ -67,10 +67,7 @@ const StoredUserJson = z.object({
   emergencyContactNumber: optionalText,
   organizationName: optionalText,
   profilePic: optionalText,
-  createdAt: z
-    .string()
-    .refine((text) => !Number.isNaN(Date.parse(text)), { message: 'Not a date-time' })
-    .nullish(),
+  createdAt: optionalDateTimeText,
   updatedAt: optionalText,
   userAssignedProjects: optionalText,
   profilePicObject: UserProfilePicJson.nullish(),
