@@ -1,52 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { openApp } from './support/app_page';
+import { pushRoute } from './support/app_page';
 import { launchBrowser, phonePage } from './support/browser';
 import { API_URL } from './support/ports';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: [string, string][];
-}
-
-async function control(method: string, path: string): Promise<unknown> {
-  const response = await fetch(`${API_URL}/__control/${path}`, { method });
-  return response.json();
-}
-
-async function requestsOf(operation: string): Promise<LoggedRequest[]> {
-  const answer = (await control('GET', `requests?operation=${operation}`)) as {
-    requests: LoggedRequest[];
-  };
-  return answer.requests;
-}
-
-/** Opens a route without argument, as a screen of the app would. */
-async function pushRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((routeName) => {
-    const hooks = (globalThis as unknown as { __telvoranE2e: { push(name: string): void } })
-      .__telvoranE2e;
-    hooks.push(routeName);
-  }, name);
-}
-
-/** Where screenshots go when asked for (E2E_SHOTS=<folder>). */
-async function shot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SHOTS;
-  if (folder) await page.screenshot({ path: `${folder}/${name}.png` });
-}
-
-async function signIn(page: Page, userName: string): Promise<void> {
-  // The notification check would otherwise raise its dialog over the dashboard.
-  await page.context().grantPermissions(['notifications', 'geolocation']);
-  await openApp(page, '/loginScreen');
-  await page.getByTestId('login-screen').waitFor();
-  await page.getByTestId('login-user-name').fill(userName);
-  await page.getByTestId('login-password').fill('Trial@1234');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
-}
+import { control, requestsOf, shot, signIn } from './support/stand_in_control';
 
 /** The labels of the module tiles and of the quick actions, in order. */
 async function labelsOf(page: Page, prefix: 'module-tile-' | 'quick-action-'): Promise<string[]> {

@@ -1,40 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { openApp } from './support/app_page';
+import { openApp, pushRoute } from './support/app_page';
 import { launchBrowser, phonePage } from './support/browser';
-import { API_URL } from './support/ports';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: [string, string][];
-  headers: Record<string, string>;
-  body:
-    | { kind: 'none' }
-    | { kind: 'json'; value: Record<string, unknown> }
-    | {
-        kind: 'form';
-        fields: [string, string][];
-        files: { name: string; fileName: string; contentType: string }[];
-      };
-  status?: number;
-}
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${API_URL}/__control/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function requestsOf(operation: string): Promise<LoggedRequest[]> {
-  const answer = (await control('GET', `requests?operation=${operation}`)) as {
-    requests: LoggedRequest[];
-  };
-  return answer.requests;
-}
+import { control, requestsOf, signIn, submitSignIn } from './support/stand_in_control';
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
@@ -42,28 +10,6 @@ const pathname = (page: Page) => new URL(page.url()).pathname;
 async function successScreen(page: Page, title: string): Promise<void> {
   await page.getByText(title).waitFor({ timeout: 15000 });
   expect(pathname(page)).toBe('/successfullScreen');
-}
-
-/** Opens a route without argument, as a screen of the app would. */
-async function pushRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((routeName) => {
-    const hooks = (globalThis as unknown as { __telvoranE2e: { push(name: string): void } })
-      .__telvoranE2e;
-    hooks.push(routeName);
-  }, name);
-}
-
-async function signIn(page: Page, userName: string, password: string): Promise<void> {
-  await openApp(page, '/loginScreen');
-  await page.getByTestId('login-screen').waitFor();
-  await page.getByTestId('login-user-name').fill(userName);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
-}
-
-async function signedIn(page: Page): Promise<void> {
-  await signIn(page, 'site.maker', 'Trial@1234');
-  await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
 }
 
 let browser: Browser;
@@ -91,7 +37,7 @@ afterEach(async () => {
 
 describe('sign-in', () => {
   it('sends exactly the three keys without Authorization and lands on the dashboard', async () => {
-    await signIn(page, '  site.maker ', 'Trial@1234 ');
+    await submitSignIn(page, '  site.maker ', 'Trial@1234 ');
     await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
 
     const [login] = await requestsOf('userLogin');
@@ -121,7 +67,7 @@ describe('sign-in', () => {
   ])(
     'refuses %s with its message and stays on the sign-in screen',
     async (_c, user, password, message) => {
-      await signIn(page, user, password);
+      await submitSignIn(page, user, password);
       await page.getByText(message).waitFor();
       expect(pathname(page)).toBe('/loginScreen');
       expect((await requestsOf('userLogin')).map((r) => r.status)).toEqual([
@@ -140,7 +86,7 @@ describe('sign-in', () => {
   });
 
   it('keeps the session across a reload', async () => {
-    await signedIn(page);
+    await signIn(page);
     await page.reload();
     await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
     expect(pathname(page)).toBe('/dashboardScreen');
@@ -177,7 +123,7 @@ describe('forgotten password', () => {
 
 describe('signed-in pages', () => {
   beforeEach(async () => {
-    await signedIn(page);
+    await signIn(page);
   });
 
   it('changes the password with the stamped credentials', async () => {
@@ -345,7 +291,7 @@ describe('signed-in pages', () => {
 
 describe('emergency contacts of a project with 25', () => {
   it('loads 10 rows, then the next pages at the end of the list, then nothing more', async () => {
-    await signIn(page, 'site.checker', 'Trial@1234');
+    await submitSignIn(page, 'site.checker', 'Trial@1234');
     await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
     await pushRoute(page, '/emergencyContactScreen');
     await page.getByTestId('emergency-contact-9').waitFor();
@@ -373,7 +319,7 @@ describe('emergency contacts of a project with 25', () => {
 
 describe('sign-out', () => {
   it('with empty offline queues clears the session and opens the sign-in screen', async () => {
-    await signedIn(page);
+    await signIn(page);
     await page.getByTestId('dashboard-menu').click();
     await page.getByTestId('profile-drawer').getByText('Asha Verma').waitFor();
     await page.getByTestId('drawer-logout').click();
@@ -389,7 +335,7 @@ describe('sign-out', () => {
   });
 
   it('is refused while an offline queue holds a record, and the session stays', async () => {
-    await signedIn(page);
+    await signIn(page);
     // A work permit saved offline: the queue's row as the box store keeps it on the web.
     await page.evaluate(
       () =>

@@ -1,29 +1,11 @@
 import { inflateSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { openApp, pushRoute } from './support/app_page';
+import { pushRoute } from './support/app_page';
 import { launchBrowser, phonePage } from './support/browser';
-import { API_URL } from './support/ports';
+import { control, shot, signIn } from './support/stand_in_control';
 
 const HOST = '/e2eKitHost';
-
-/** Where screenshots go when asked for (E2E_SHOTS=<folder>). */
-async function shot(page: Page, name: string, settleMs = 0): Promise<void> {
-  const folder = process.env.E2E_SHOTS;
-  if (!folder) return;
-  // Only the picture waits (an animation to settle); no check depends on it.
-  if (settleMs > 0) await page.waitForTimeout(settleMs);
-  await page.screenshot({ path: `${folder}/${name}.png` });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await openApp(page, '/loginScreen');
-  await page.getByTestId('login-screen').waitFor();
-  await page.getByTestId('login-user-name').fill('site.maker');
-  await page.getByTestId('login-password').fill('Trial@1234');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
-}
 
 /** Opens the test host, which opens `route` with `argument` and shows the answer it gets. */
 async function openThroughHost(page: Page, route: string, argument: object): Promise<void> {
@@ -159,7 +141,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await fetch(`${API_URL}/__control/reset`, { method: 'POST' });
+  await control('POST', 'reset');
   ({ context, page } = await phonePage(browser));
   await context.grantPermissions(['notifications', 'camera']);
   await signIn(page);

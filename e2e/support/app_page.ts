@@ -8,7 +8,7 @@ export async function openApp(page: Page, address = '/'): Promise<void> {
   await page.waitForFunction(() => '__telvoranE2e' in globalThis, undefined, { timeout: 20000 });
 }
 
-/** Pushes a route with an argument, as a screen of the app would. */
+/** Pushes a route, with or without an argument, as a screen of the app would. */
 export async function pushRoute(page: Page, name: string, argument?: unknown): Promise<void> {
   // Runs in the page as written: no destructuring, which the test transform would turn into
   // helper calls that the page does not have.
