@@ -15,9 +15,12 @@ export default async function globalSetup(): Promise<void> {
   Object.assign(globalThis, { __e2eWeb: web, __e2eApi: api });
 }
 
-/** The environment file of the browser-test build: the stand-in server on this machine. */
+/**
+ * The environment file of the browser-test build: the stand-in server on this machine. One file
+ * per server port, so that runs on other ports building at the same time cannot overwrite it.
+ */
 export function writeE2eEnvironment(): string {
-  const directory = path.join(ROOT, 'e2e', '.web-env');
+  const directory = path.join(ROOT, 'e2e', '.web-env', String(API_PORT));
   mkdirSync(directory, { recursive: true });
   const file = path.join(directory, '.env.production');
   writeFileSync(file, `BASE_URL=${API_URL}\nENV_NAME=E2E\nIS_FORCE_UPDATE_ALLOW=NO\n`);
