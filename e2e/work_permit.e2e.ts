@@ -220,7 +220,7 @@ describe('closing with photos', () => {
     await page.getByTestId('wp-action-camera').click();
     // The shutter takes a picture once the fake camera's stream is playing.
     await page.waitForFunction(
-      () => [...document.querySelectorAll('video')].some((video) => video.readyState >= 2),
+      () => Array.from(document.querySelectorAll('video')).some((video) => video.readyState >= 2),
       undefined,
       { timeout: 20000 },
     );
