@@ -1,7 +1,7 @@
 import type { CheckerApiModel, CheckerListApiModel } from '../api_models/checker_api_model';
-import { defineRecordForm } from './record_form';
+import { defineRecordForm, nestedList, nestedRecord } from './record_form';
 import { ProfilePicApiModelForm } from './uploaded_file_records';
-import { list, record, text } from './work_permit_field_kinds';
+import { text } from './work_permit_field_kinds';
 
 export const CheckerListApiModelForm = defineRecordForm<CheckerListApiModel>({
   typeId: 83,
@@ -11,12 +11,7 @@ export const CheckerListApiModelForm = defineRecordForm<CheckerListApiModel>({
     { index: 1, field: 'firstName', kind: text },
     { index: 2, field: 'lastName', kind: text },
     { index: 3, field: 'designation', kind: text },
-    {
-      index: 4,
-      field: 'profilePic',
-      kind: record(ProfilePicApiModelForm.adapter),
-      nested: ProfilePicApiModelForm,
-    },
+    { index: 4, field: 'profilePic', ...nestedRecord(ProfilePicApiModelForm) },
   ],
   create: (values) => values,
 });
@@ -26,12 +21,7 @@ export const CheckerApiModelForm = defineRecordForm<CheckerApiModel>({
   typeName: 'CheckerApiModel',
   fields: [
     { index: 0, field: 'msg', kind: text },
-    {
-      index: 1,
-      field: 'data',
-      kind: list(record(CheckerListApiModelForm.adapter)),
-      nested: CheckerListApiModelForm,
-    },
+    { index: 1, field: 'data', ...nestedList(CheckerListApiModelForm) },
   ],
   create: (values) => values,
 });

@@ -12,9 +12,9 @@ import type {
   WorkPermitPrecautionsApiModel,
   WorkPermitToolsEquipmentApiModel,
 } from '../api_models/master_list_api_models';
-import { defineRecordForm, type RecordForm } from './record_form';
+import { defineRecordForm, type RecordForm, nestedList, nestedRecord } from './record_form';
 import { DocumentObjectForm } from './uploaded_file_records';
-import { bool, int, list, record, text } from './work_permit_field_kinds';
+import { bool, int, text } from './work_permit_field_kinds';
 
 interface Page<R> {
   total?: number;
@@ -36,7 +36,7 @@ function pageForm<R extends object>(
       { index: 0, field: 'total', kind: int },
       { index: 1, field: 'limit', kind: int },
       { index: 2, field: 'skip', kind: int },
-      { index: 3, field: 'data', kind: list(record(row.adapter)), nested: row },
+      { index: 3, field: 'data', ...nestedList(row) },
     ],
     create: (values) => values,
   });
@@ -71,12 +71,7 @@ export const DocumentsListApiModelForm = defineRecordForm<DocumentsListApiModel>
     { index: 2, field: 'createdBy', kind: text },
     { index: 3, field: 'updatedBy', kind: text },
     { index: 4, field: 'isActive', kind: bool },
-    {
-      index: 5,
-      field: 'documentObject',
-      kind: record(DocumentObjectForm.adapter),
-      nested: DocumentObjectForm,
-    },
+    { index: 5, field: 'documentObject', ...nestedRecord(DocumentObjectForm) },
     { index: 6, field: 'id', key: '_id', kind: text },
   ],
   create: (values) => values,

@@ -1,3 +1,4 @@
+import { type FieldKind, FieldKinds } from '../../../common/hive_local_db/field_kinds';
 import {
   defineRecordType,
   type FieldSpecFor,
@@ -104,4 +105,18 @@ export function defineRecordForm<T extends object>(
   });
   const toJson = jsonWriter<T>(definition.fields);
   return { adapter, toJson };
+}
+
+/** The kind and JSON writer of a field that holds one nested record of that form. */
+export function nestedRecord<V extends object>(
+  form: RecordForm<V>,
+): { kind: FieldKind<V>; nested: NestedJsonWriter } {
+  return { kind: FieldKinds.record(form.adapter), nested: form };
+}
+
+/** The kind and JSON writer of a field that holds a list of records of that form. */
+export function nestedList<V extends object>(
+  form: RecordForm<V>,
+): { kind: FieldKind<V[]>; nested: NestedJsonWriter } {
+  return { kind: FieldKinds.list(FieldKinds.record(form.adapter)), nested: form };
 }

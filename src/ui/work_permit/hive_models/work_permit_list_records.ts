@@ -4,8 +4,8 @@ import type {
   WorkPermitListDataApiModel,
 } from '../api_models/work_permit_list_api_model';
 import { uploadedFileJson } from './uploaded_file_records';
-import { defineJsonForm, defineRecordForm, NOT_STORED } from './record_form';
-import { int, list, notStored, record, text } from './work_permit_field_kinds';
+import { defineJsonForm, defineRecordForm, NOT_STORED, nestedList } from './record_form';
+import { int, notStored, text } from './work_permit_field_kinds';
 
 export const SignatureJson = defineJsonForm<Signature>([
   { field: 'filepath' },
@@ -52,12 +52,7 @@ export const WorkPermitListApiModelForm = defineRecordForm<WorkPermitListApiMode
     { index: 0, field: 'total', kind: int },
     { index: 1, field: 'limit', kind: int },
     { index: 2, field: 'skip', kind: int },
-    {
-      index: 3,
-      field: 'data',
-      kind: list(record(WorkPermitListDataApiModelForm.adapter)),
-      nested: WorkPermitListDataApiModelForm,
-    },
+    { index: 3, field: 'data', ...nestedList(WorkPermitListDataApiModelForm) },
   ],
   create: (values) => values,
 });
