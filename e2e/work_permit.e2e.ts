@@ -180,6 +180,32 @@ describe('work-permit list', () => {
   });
 });
 
+describe('work-permit list offline', () => {
+  it('shows the offline banner and the device queue in place of the server list', async () => {
+    await signedInOnRiverside(page, 'site.maker');
+    await openList(page, 'Maker');
+    const asked = (await requestsOf('getWorkPermitList')).length;
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'DISMISS' }).last().waitFor({ timeout: 15000 });
+    await page
+      .getByText('No offline work permit created. Tap the Add button below to create.')
+      .waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('search-and-filter-icon').count()).toBe(0);
+    await page.getByRole('tab', { name: 'All' }).click();
+    await page
+      .getByText(
+        'No offline work permit created. Please Go To Maker Tab and Tap on the Add button below to create.',
+      )
+      .waitFor();
+    expect((await requestsOf('getWorkPermitList')).length).toBe(asked);
+
+    // Back online, the page loads its first page again.
+    await context.setOffline(false);
+    await page.getByTestId('wp-card-0').waitFor({ timeout: 20000 });
+    expect((await requestsOf('getWorkPermitList')).length).toBeGreaterThan(asked);
+  });
+});
+
 describe('work-permit actions', () => {
   it('the current checker accepts with a comment', async () => {
     await signedInOnRiverside(page, 'site.checker');
