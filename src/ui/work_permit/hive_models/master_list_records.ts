@@ -12,35 +12,10 @@ import type {
   WorkPermitPrecautionsApiModel,
   WorkPermitToolsEquipmentApiModel,
 } from '../api_models/master_list_api_models';
-import { defineRecordForm, type RecordForm, nestedList, nestedRecord } from './record_form';
+import { pageForm } from './page_form';
+import { defineRecordForm, type RecordForm, nestedRecord } from './record_form';
 import { DocumentObjectForm } from './uploaded_file_records';
 import { bool, int, text } from './work_permit_field_kinds';
-
-interface Page<R> {
-  total?: number;
-  limit?: number;
-  skip?: number;
-  data?: R[];
-}
-
-/** One page of a server list: total, limit, skip and the rows. */
-function pageForm<R extends object>(
-  typeId: number,
-  typeName: string,
-  row: RecordForm<R>,
-): RecordForm<Page<R>> {
-  return defineRecordForm<Page<R>>({
-    typeId,
-    typeName,
-    fields: [
-      { index: 0, field: 'total', kind: int },
-      { index: 1, field: 'limit', kind: int },
-      { index: 2, field: 'skip', kind: int },
-      { index: 3, field: 'data', ...nestedList(row) },
-    ],
-    create: (values) => values,
-  });
-}
 
 export const CategoriesListApiModelForm = defineRecordForm<CategoriesListApiModel>({
   typeId: 66,

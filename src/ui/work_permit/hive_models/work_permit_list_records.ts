@@ -4,8 +4,9 @@ import type {
   WorkPermitListDataApiModel,
 } from '../api_models/work_permit_list_api_model';
 import { uploadedFileJson } from './uploaded_file_records';
-import { defineJsonForm, defineRecordForm, NOT_STORED, nestedList } from './record_form';
-import { int, notStored, text } from './work_permit_field_kinds';
+import { pageForm } from './page_form';
+import { defineJsonForm, defineRecordForm, NOT_STORED, type RecordForm } from './record_form';
+import { notStored, text } from './work_permit_field_kinds';
 
 export const SignatureJson = defineJsonForm<Signature>([
   { field: 'filepath' },
@@ -45,14 +46,8 @@ export const WorkPermitListDataApiModelForm = defineRecordForm<WorkPermitListDat
   create: (values) => values,
 });
 
-export const WorkPermitListApiModelForm = defineRecordForm<WorkPermitListApiModel>({
-  typeId: 98,
-  typeName: 'WorkPermitListApiModel',
-  fields: [
-    { index: 0, field: 'total', kind: int },
-    { index: 1, field: 'limit', kind: int },
-    { index: 2, field: 'skip', kind: int },
-    { index: 3, field: 'data', ...nestedList(WorkPermitListDataApiModelForm) },
-  ],
-  create: (values) => values,
-});
+export const WorkPermitListApiModelForm: RecordForm<WorkPermitListApiModel> = pageForm(
+  98,
+  'WorkPermitListApiModel',
+  WorkPermitListDataApiModelForm,
+);
