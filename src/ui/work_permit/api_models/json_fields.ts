@@ -62,3 +62,8 @@ export function withId<S extends z.ZodRawShape>(shape: S) {
     return record;
   });
 }
+
+/** One page of a server list, read as a whole answer: the paging figures and the rows. */
+export function page<T extends z.ZodTypeAny>(row: T) {
+  return answerOf(z.object({ total: optInt, limit: optInt, skip: optInt, data: optList(row) }));
+}

@@ -1,12 +1,7 @@
 import { z } from 'zod';
 
-import { answerOf, optBool, optInt, optList, optRecord, optText, withId } from './json_fields';
+import { optBool, optInt, optRecord, optText, page, withId } from './json_fields';
 import { DocumentObject } from './uploaded_file_api_models';
-
-/** One page of a server list: the rows and the paging figures. */
-function page<T extends z.ZodTypeAny>(row: T) {
-  return answerOf(z.object({ total: optInt, limit: optInt, skip: optInt, data: optList(row) }));
-}
 
 export const CategoriesListApiModel = withId({
   isActive: optBool,
@@ -21,22 +16,14 @@ export const WorkPermitCategoriesApiModel = page(CategoriesListApiModel);
 export type WorkPermitCategoriesApiModel = z.infer<typeof WorkPermitCategoriesApiModel>;
 
 /** A required document; its category comes under "categoryID" here only. */
-export const DocumentsListApiModel = z
-  .object({
-    document: optText,
-    categoryID: optText,
-    createdBy: optText,
-    updatedBy: optText,
-    isActive: optBool,
-    documentObject: optRecord(DocumentObject),
-    _id: optText,
-  })
-  .transform((read) => {
-    const { _id: id, ...rest } = read;
-    const record: Omit<typeof read, '_id'> & { id?: string } = rest;
-    if (id !== undefined) record.id = id;
-    return record;
-  });
+export const DocumentsListApiModel = withId({
+  document: optText,
+  categoryID: optText,
+  createdBy: optText,
+  updatedBy: optText,
+  isActive: optBool,
+  documentObject: optRecord(DocumentObject),
+});
 export type DocumentsListApiModel = z.infer<typeof DocumentsListApiModel>;
 export const WorkPermitDocumentsRequiredApiModel = page(DocumentsListApiModel);
 export type WorkPermitDocumentsRequiredApiModel = z.infer<

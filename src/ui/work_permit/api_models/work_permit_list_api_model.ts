@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { CreatedBy } from './created_by_api_model';
-import { answerOf, optInt, optList, optRecord, optText, withId } from './json_fields';
+import { optRecord, optText, page, withId } from './json_fields';
 
 /** One row of the work-permit list. */
 export const WorkPermitListDataApiModel = withId({
@@ -14,12 +14,5 @@ export const WorkPermitListDataApiModel = withId({
 });
 export type WorkPermitListDataApiModel = z.infer<typeof WorkPermitListDataApiModel>;
 
-export const WorkPermitListApiModel = answerOf(
-  z.object({
-    total: optInt,
-    limit: optInt,
-    skip: optInt,
-    data: optList(WorkPermitListDataApiModel),
-  }),
-);
+export const WorkPermitListApiModel = page(WorkPermitListDataApiModel);
 export type WorkPermitListApiModel = z.infer<typeof WorkPermitListApiModel>;
