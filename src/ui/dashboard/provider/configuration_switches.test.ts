@@ -1,39 +1,18 @@
-import type { StandInServer } from '../../../../server/stand_in_server';
 import type { ConfigurationSeed } from '../../../../server/seed/dashboard';
 import { AppData } from '../../../application/app_data';
 import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
 import {
-  resetSession,
-  startServerWithEnvironment,
-} from '../../../common/network/testing/stand_in_session';
-import { connectivityService } from '../../../common/utils/platform/connectivity';
-import { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
-import {
   loadDashboard,
   makeDashboardProvider,
-  openEmptyBoxStore,
   signInWithProjects,
 } from '../testing/dashboard_session';
+import { dashboardTestBed } from '../testing/dashboard_test_bed';
 
-let server: StandInServer;
-let network: FakeConnectivity;
-
-beforeAll(async () => {
-  server = await startServerWithEnvironment();
-});
-
-afterAll(() => server.close());
+const bed = dashboardTestBed();
 
 beforeEach(async () => {
-  server.reset();
-  resetSession();
-  network = new FakeConnectivity();
-  connectivityService.set(network);
-  await openEmptyBoxStore();
-  await signInWithProjects(server, 'site.maker');
+  await signInWithProjects(bed.server, 'site.maker');
 });
-
-afterEach(() => connectivityService.reset());
 
 let nextId = 0;
 const entry = (typeCode: string, isActive: boolean, value = true): ConfigurationSeed => ({
@@ -51,7 +30,7 @@ const switches = () => ({
 });
 
 async function loadWith(entries: ConfigurationSeed[]): Promise<void> {
-  server.state.dashboard.configurations = entries;
+  bed.server.state.dashboard.configurations = entries;
   await loadDashboard(makeDashboardProvider());
 }
 
@@ -96,7 +75,7 @@ describe('configuration switches', () => {
     await loadWith([entry('TTC', true), entry('WPC', true)]);
     const cached = HiveBoxes.getGlobalConfigurationsBox().get('P1001');
 
-    server.faults.add(fault);
+    bed.server.faults.add(fault);
     AppData.instance().isTraineeSignatureMandatory = undefined;
     AppData.instance().isToolboxTrainingMandatory = undefined;
     await loadDashboard(makeDashboardProvider());
@@ -105,7 +84,7 @@ describe('configuration switches', () => {
   });
 
   it('keeps the switches as they were when nothing is known of the project', async () => {
-    server.faults.add({ operation: 'getGlobalConfigurations', kind: 'status', status: 503 });
+    bed.server.faults.add({ operation: 'getGlobalConfigurations', kind: 'status', status: 503 });
     AppData.instance().isToolboxTrainingMandatory = true;
     await loadDashboard(makeDashboardProvider());
     expect(AppData.instance().isToolboxTrainingMandatory).toBe(true);
@@ -114,10 +93,10 @@ describe('configuration switches', () => {
   it('offline, takes the switches of the last online load of the project', async () => {
     await loadWith([entry('TTC', false), entry('WPC', true)]);
     AppData.instance().isToolboxTrainingMandatory = false;
-    network.online = false;
-    const sent = server.requests.length;
+    bed.network.online = false;
+    const sent = bed.server.requests.length;
     await loadDashboard(makeDashboardProvider());
     expect(switches()).toEqual({ ttc: false, wpc: true });
-    expect(server.requests).toHaveLength(sent);
+    expect(bed.server.requests).toHaveLength(sent);
   });
 });

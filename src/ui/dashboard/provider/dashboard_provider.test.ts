@@ -1,44 +1,20 @@
-import type { StandInServer } from '../../../../server/stand_in_server';
 import { AppData } from '../../../application/app_data';
 import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
-import {
-  resetSession,
-  startServerWithEnvironment,
-} from '../../../common/network/testing/stand_in_session';
-import { connectivityService } from '../../../common/utils/platform/connectivity';
-import { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
+import { resetSession } from '../../../common/network/testing/stand_in_session';
 import { SignOutEvents } from '../../user_management/provider/sign_out_events';
 import { OfflineMasterDataLoads } from '../offline_master_data/offline_master_data_loads';
 import {
   loadDashboard,
   makeDashboardProvider,
   noHolders,
-  openEmptyBoxStore,
   reopenBoxStore,
   settle,
   signInWithProjects,
 } from '../testing/dashboard_session';
+import { dashboardTestBed } from '../testing/dashboard_test_bed';
 import { ENTITLEMENTS_NOT_STORED } from '../use_cases/project_entitlements_use_case';
 
-let server: StandInServer;
-let network: FakeConnectivity;
-
-beforeAll(async () => {
-  server = await startServerWithEnvironment();
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.reset();
-  resetSession();
-  network = new FakeConnectivity();
-  connectivityService.set(network);
-  OfflineMasterDataLoads.resetForTests();
-  await openEmptyBoxStore();
-});
-
-afterEach(() => connectivityService.reset());
+const bed = dashboardTestBed();
 
 const labels = (tiles: { moduleName?: string }[]) => tiles.map((tile) => tile.moduleName);
 const status = (code: string) => HiveBoxes.getOfflineSyncStatusBox().get(code)?.toJson();
@@ -63,7 +39,7 @@ const MAKER_P1001_ACTIONS = [
 
 describe('start-up load', () => {
   it('drops the tiles of the session when the user signs out', async () => {
-    await signInWithProjects(server, 'site.maker');
+    await signInWithProjects(bed.server, 'site.maker');
     const provider = makeDashboardProvider();
     await loadDashboard(provider);
     expect(provider.entitlementPermissionsList).not.toEqual([]);
@@ -76,7 +52,7 @@ describe('start-up load', () => {
   });
 
   it('makes the first project current and shows exactly the entitled tiles', async () => {
-    await signInWithProjects(server, 'site.maker');
+    await signInWithProjects(bed.server, 'site.maker');
     const provider = makeDashboardProvider();
     await loadDashboard(provider);
 
@@ -87,9 +63,9 @@ describe('start-up load', () => {
     expect(provider.isNoRoleAssigned).toBe(false);
     expect(provider.isLoading).toBe(false);
     expect(provider.selectedProject.projectImageToDisplay).toBe(
-      `${server.url}/project/api/v1/P1001/project/photo/riverside-tower.jpg`,
+      `${bed.server.url}/project/api/v1/P1001/project/photo/riverside-tower.jpg`,
     );
-    const request = server.lastRequest('getProjectEntitlements');
+    const request = bed.server.lastRequest('getProjectEntitlements');
     expect(request?.query).toEqual([
       ['username', 'site.maker'],
       ['roleCode', 'MAKER'],
@@ -100,12 +76,12 @@ describe('start-up load', () => {
     const provider = makeDashboardProvider();
     await loadDashboard(provider);
     expect(provider.isNoRoleAssigned).toBe(true);
-    expect(server.requests).toHaveLength(0);
+    expect(bed.server.requests).toHaveLength(0);
   });
 
   it('shows the no-role view for a role whose rows grant nothing', async () => {
-    server.state.dashboard.entitlements[0].rows.forEach((row) => (row.allowed = []));
-    await signInWithProjects(server, 'site.maker');
+    bed.server.state.dashboard.entitlements[0].rows.forEach((row) => (row.allowed = []));
+    await signInWithProjects(bed.server, 'site.maker');
     const provider = makeDashboardProvider();
     await loadDashboard(provider);
     expect(provider.isNoRoleAssigned).toBe(true);
@@ -126,11 +102,11 @@ describe('failures', () => {
     ],
     ['a malformed answer', { operation: 'getProjectEntitlements', kind: 'malformedJson' } as const],
   ])('shows %s as an error, not as "no role", and keeps the cache', async (_name, fault) => {
-    await signInWithProjects(server, 'site.maker');
+    await signInWithProjects(bed.server, 'site.maker');
     await loadDashboard(makeDashboardProvider());
     const cached = HiveBoxes.getEntitlementsBox().get('site.maker|P1001');
 
-    server.faults.add(fault);
+    bed.server.faults.add(fault);
     const provider = makeDashboardProvider();
     await loadDashboard(provider);
     expect(provider.isNoRoleAssigned).toBe(false);
@@ -140,9 +116,9 @@ describe('failures', () => {
   });
 
   it('keeps a good cache when an answer comes without entitlements', async () => {
-    await signInWithProjects(server, 'site.maker');
+    await signInWithProjects(bed.server, 'site.maker');
     await loadDashboard(makeDashboardProvider());
-    server.faults.add({
+    bed.server.faults.add({
       operation: 'getProjectEntitlements',
       kind: 'status',
       status: 200,
@@ -155,8 +131,8 @@ describe('failures', () => {
   });
 
   it('builds the tiles without a picture when the photo request fails', async () => {
-    server.faults.add({ operation: 'getProjectPhoto', kind: 'status', status: 500 });
-    await signInWithProjects(server, 'site.maker');
+    bed.server.faults.add({ operation: 'getProjectPhoto', kind: 'status', status: 500 });
+    await signInWithProjects(bed.server, 'site.maker');
     const provider = makeDashboardProvider();
     await loadDashboard(provider);
     expect(labels(provider.entitlementPermissionsList)).toEqual(MAKER_P1001_TILES);
@@ -167,26 +143,26 @@ describe('failures', () => {
 
 describe('offline replay', () => {
   it('shows the cached tiles after a restart offline, without a picture', async () => {
-    await signInWithProjects(server, 'site.maker');
+    await signInWithProjects(bed.server, 'site.maker');
     await loadDashboard(makeDashboardProvider());
 
-    network.online = false;
+    bed.network.online = false;
     await reopenBoxStore();
-    const sent = server.requests.length;
+    const sent = bed.server.requests.length;
     const provider = makeDashboardProvider();
     await loadDashboard(provider);
     expect(labels(provider.entitlementPermissionsList)).toEqual(MAKER_P1001_TILES);
     expect(provider.selectedProject.projectImageToDisplay).toBeUndefined();
-    expect(server.requests).toHaveLength(sent);
+    expect(bed.server.requests).toHaveLength(sent);
   });
 
   it("never shows one user's cached tiles to another user of the phone", async () => {
-    await signInWithProjects(server, 'site.admin');
+    await signInWithProjects(bed.server, 'site.admin');
     await loadDashboard(makeDashboardProvider());
 
     resetSession();
-    network.online = false;
-    await signInWithProjects(server, 'site.checker');
+    bed.network.online = false;
+    await signInWithProjects(bed.server, 'site.checker');
     const provider = makeDashboardProvider();
     await loadDashboard(provider);
     expect(provider.entitlementPermissionsList).toEqual([]);
@@ -203,7 +179,7 @@ describe('offline-ready record', () => {
     results.forEach((result, index) =>
       OfflineMasterDataLoads.register(`m${index}`, async () => result),
     );
-    await signInWithProjects(server, 'site.maker');
+    await signInWithProjects(bed.server, 'site.maker');
     await loadDashboard(makeDashboardProvider());
     expect(status('P1001')?.isOfflineModuleDataSync).toBe(ready);
     expect(status('P1001')?.isEntitlementsDataSync).toBe(true);
@@ -213,7 +189,7 @@ describe('offline-ready record', () => {
     OfflineMasterDataLoads.register('broken', async () => {
       throw new Error('disk full');
     });
-    await signInWithProjects(server, 'site.maker');
+    await signInWithProjects(bed.server, 'site.maker');
     const provider = makeDashboardProvider();
     await loadDashboard(provider);
     expect(await provider.offlineDownload).toBe(false);
@@ -222,7 +198,7 @@ describe('offline-ready record', () => {
 
   it('falls back to not ready when a second load of the project starts', async () => {
     let release: (ok: boolean) => void = () => undefined;
-    await signInWithProjects(server, 'site.maker');
+    await signInWithProjects(bed.server, 'site.maker');
     const provider = makeDashboardProvider();
     await loadDashboard(provider);
     expect(status('P1001')?.isOfflineModuleDataSync).toBe(true);
@@ -240,16 +216,16 @@ describe('offline-ready record', () => {
 
 describe('project switch', () => {
   it('loads the new project and sends its requests', async () => {
-    await signInWithProjects(server, 'site.maker');
+    await signInWithProjects(bed.server, 'site.maker');
     const provider = makeDashboardProvider();
     await loadDashboard(provider);
-    const sent = server.requests.length;
+    const sent = bed.server.requests.length;
 
     expect(await provider.chooseProject(1, noHolders)).toBe('switched');
     await settle(provider);
     expect(AppData.instance().selectedProject?.projectName).toBe('Harbour Bridge Works');
     expect(
-      server.requests
+      bed.server.requests
         .slice(sent)
         .map((request) => request.path)
         .sort(),
@@ -273,7 +249,7 @@ describe('project switch', () => {
     ['a project never loaded', [], 'notSynced', 'P1001'],
     ['a project loaded online before', ['P1002'], 'switched', 'P1002'],
   ])('offline, a switch to %s is answered %s', async (_name, loadedBefore, answer, current) => {
-    await signInWithProjects(server, 'site.maker');
+    await signInWithProjects(bed.server, 'site.maker');
     const provider = makeDashboardProvider();
     await loadDashboard(provider);
     if (loadedBefore.length > 0) {
@@ -282,7 +258,7 @@ describe('project switch', () => {
       await provider.chooseProject(0, noHolders);
       await settle(provider);
     }
-    network.setOnline(false);
+    bed.network.setOnline(false);
     await provider.connected();
     await new Promise((resolve) => setImmediate(resolve));
     expect(provider.isConnected).toBe(false);
@@ -299,7 +275,7 @@ describe('project switch', () => {
   });
 
   it('refuses an offline switch to a project whose master data never arrived', async () => {
-    await signInWithProjects(server, 'site.maker');
+    await signInWithProjects(bed.server, 'site.maker');
     const provider = makeDashboardProvider();
     await loadDashboard(provider);
     OfflineMasterDataLoads.register('failing', async () => false);
@@ -307,7 +283,7 @@ describe('project switch', () => {
     await settle(provider);
     await provider.chooseProject(0, noHolders);
     await settle(provider);
-    network.setOnline(false);
+    bed.network.setOnline(false);
     await new Promise((resolve) => setImmediate(resolve));
 
     expect(status('P1002')).toMatchObject({
@@ -320,7 +296,7 @@ describe('project switch', () => {
 
 describe('a second user of the phone', () => {
   it("loads again and never keeps the first user's tiles", async () => {
-    await signInWithProjects(server, 'site.maker');
+    await signInWithProjects(bed.server, 'site.maker');
     const provider = makeDashboardProvider();
     await provider.connected();
     expect(provider.needsLoad()).toBe(true);
@@ -331,7 +307,7 @@ describe('a second user of the phone', () => {
     expect(provider.needsLoad()).toBe(false);
 
     resetSession();
-    await signInWithProjects(server, 'site.checker');
+    await signInWithProjects(bed.server, 'site.checker');
     expect(provider.needsLoad()).toBe(true);
     const loading = provider.getUserAssignedProjects(noHolders);
     expect(provider.entitlementPermissionsList).toEqual([]);

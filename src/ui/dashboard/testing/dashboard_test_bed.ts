@@ -1,0 +1,54 @@
+// Test support: the stand-in server, a fake connection and an empty box store for each test.
+import type { StandInServer } from '../../../../server/stand_in_server';
+import {
+  resetSession,
+  startServerWithEnvironment,
+} from '../../../common/network/testing/stand_in_session';
+import { connectivityService } from '../../../common/utils/platform/connectivity';
+import { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
+import { OfflineMasterDataLoads } from '../offline_master_data/offline_master_data_loads';
+import { openEmptyBoxStore } from './dashboard_session';
+
+export interface DashboardTestBed {
+  readonly server: StandInServer;
+  /** The connection of the current test, online at its start. */
+  readonly network: FakeConnectivity;
+}
+
+/**
+ * Registers the set-up of a test file against the stand-in server: one server for the file,
+ * reset before each test with no session, a fresh connection, no offline load in progress and
+ * an empty box store.
+ */
+export function dashboardTestBed(): DashboardTestBed {
+  let server: StandInServer | undefined;
+  let network: FakeConnectivity | undefined;
+
+  beforeAll(async () => {
+    server = await startServerWithEnvironment();
+  });
+
+  afterAll(() => server?.close());
+
+  beforeEach(async () => {
+    server?.reset();
+    resetSession();
+    network = new FakeConnectivity();
+    connectivityService.set(network);
+    OfflineMasterDataLoads.resetForTests();
+    await openEmptyBoxStore();
+  });
+
+  afterEach(() => connectivityService.reset());
+
+  return {
+    get server() {
+      if (!server) throw new Error('The stand-in server starts before the first test.');
+      return server;
+    },
+    get network() {
+      if (!network) throw new Error('The connection is made before each test.');
+      return network;
+    },
+  };
+}
