@@ -1,23 +1,18 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { AppData } from '../../../application/app_data';
 import { AppRoutes } from '../../../application/route_names';
 import type { RouteScreenProps } from '../../../application/route_row';
 import { useProvider } from '../../../application/state_holders';
 import { Environment } from '../../../app_config';
-import { AppButton } from '../../../common/custom_widgets/buttons/app_button';
-import { AppProgressBar } from '../../../common/custom_widgets/status/app_progress_bar';
-import { AppColors } from '../../../common/resources/app_colors';
-import { poppins } from '../../../common/resources/app_fonts';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { PermissionUtils } from '../../../common/utils/permission_utils';
 import { UserManagementProvider } from '../provider/user_management_provider';
 import { isPresentText } from '../utils/change_password_validators';
 import { UserManagementStrings as S } from '../user_management_strings';
 import { LabelledTextField } from '../views/labelled_text_field';
-import { SignInFooter } from '../views/sign_in_footer';
-import { SignInHeader } from '../views/sign_in_header';
+import { SignInFrame } from '../views/sign_in_frame';
 import type { LoginScreenArguments } from './splash_screen';
 
 function environmentName(): string | undefined {
@@ -71,50 +66,40 @@ export function LoginScreen({
   };
 
   return (
-    <View style={styles.screen} testID="login-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SignInHeader title={S.welcome} subtitle={S.pleaseLogInToContinue} />
-        <LabelledTextField
-          testID="login-user-name"
-          label={S.userName}
-          hint={S.enterUserName}
-          value={userName}
-          onChangeText={setUserName}
-          error={errors.userName}
-        />
-        <LabelledTextField
-          testID="login-password"
-          label={S.password}
-          hint={S.enterPassword}
-          value={password}
-          onChangeText={setPassword}
-          error={errors.password}
-          secret={{
-            isShown: provider.isPasswordVisible,
-            onToggle: () => provider.setPasswordVisibility(),
-          }}
-        />
-        <View style={styles.linkRow}>
-          <Pressable testID="forgot-password-link" onPress={openForgotPassword}>
-            <Text style={styles.link}>{S.forgotPassword}</Text>
-          </Pressable>
-        </View>
-        <View style={styles.button}>
-          <AppButton testID="login-button" text={S.login.toUpperCase()} onPressed={_userLogin} />
-        </View>
-        <View style={styles.spacer} />
-        <SignInFooter versionText={loginVersionText(appVersion)} />
-      </ScrollView>
-      <AppProgressBar isLoading={provider.isLoading} />
-    </View>
+    <SignInFrame
+      testID="login-screen"
+      title={S.welcome}
+      subtitle={S.pleaseLogInToContinue}
+      link={{ testID: 'forgot-password-link', text: S.forgotPassword, onPress: openForgotPassword }}
+      button={{
+        testID: 'login-button',
+        text: S.login.toUpperCase(),
+        onPressed: _userLogin,
+        marginTop: 32,
+      }}
+      versionText={loginVersionText(appVersion)}
+      isLoading={provider.isLoading}
+    >
+      <LabelledTextField
+        testID="login-user-name"
+        label={S.userName}
+        hint={S.enterUserName}
+        value={userName}
+        onChangeText={setUserName}
+        error={errors.userName}
+      />
+      <LabelledTextField
+        testID="login-password"
+        label={S.password}
+        hint={S.enterPassword}
+        value={password}
+        onChangeText={setPassword}
+        error={errors.password}
+        secret={{
+          isShown: provider.isPasswordVisible,
+          onToggle: () => provider.setPasswordVisibility(),
+        }}
+      />
+    </SignInFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, paddingHorizontal: 20 },
-  linkRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  link: { ...poppins(500), fontSize: 14, color: AppColors.brandPrimary },
-  button: { marginTop: 32, alignItems: 'center' },
-  spacer: { flex: 1, minHeight: 40 },
-});

@@ -1,0 +1,62 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SignInFooter } from './sign_in_footer';
+import { SignInHeader } from './sign_in_header';
+import { AppButton } from '../../../common/custom_widgets/buttons/app_button';
+import { AppProgressBar } from '../../../common/custom_widgets/status/app_progress_bar';
+import { AppColors } from '../../../common/resources/app_colors';
+import { poppins } from '../../../common/resources/app_fonts';
+
+export interface SignInFrameProps {
+  testID: string;
+  title: string;
+  subtitle?: string;
+  /** The fields under the header. */
+  children: ReactNode;
+  /** The link at the right under the fields. */
+  link: { testID: string; text: string; onPress: () => void };
+  /** The main button; without `onPressed` it is shown disabled. */
+  button: { testID: string; text: string; onPressed?: () => void; marginTop: number };
+  versionText?: string;
+  isLoading: boolean;
+}
+
+/**
+ * The page of the screens before sign-in: logo and title, the fields, a link, the main
+ * button, the version at the foot and the progress bar while a request runs.
+ */
+export function SignInFrame(props: SignInFrameProps): ReactElement {
+  return (
+    <View style={styles.screen} testID={props.testID}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SignInHeader title={props.title} subtitle={props.subtitle} />
+        {props.children}
+        <View style={styles.linkRow}>
+          <Pressable testID={props.link.testID} onPress={props.link.onPress}>
+            <Text style={styles.link}>{props.link.text}</Text>
+          </Pressable>
+        </View>
+        <View style={[styles.button, { marginTop: props.button.marginTop }]}>
+          <AppButton
+            testID={props.button.testID}
+            text={props.button.text}
+            onPressed={props.button.onPressed}
+          />
+        </View>
+        <View style={styles.spacer} />
+        <SignInFooter versionText={props.versionText} />
+      </ScrollView>
+      <AppProgressBar isLoading={props.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, paddingHorizontal: 20 },
+  linkRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  link: { ...poppins(500), fontSize: 14, color: AppColors.brandPrimary },
+  button: { alignItems: 'center' },
+  spacer: { flex: 1, minHeight: 40 },
+});
