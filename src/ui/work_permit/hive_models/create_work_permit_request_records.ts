@@ -2,7 +2,6 @@ import type {
   CheckersRequestModel,
   CreatedByRequestModel,
   CreateWorkPermitRequestModel,
-  DocumentObjectRequestModel,
   DocumentsRequestModel,
   GeolocationRequestModel,
   HazardsRequestModel,
@@ -13,6 +12,7 @@ import type {
   ToolboxTrainingsRequestModel,
   ToolsAndEquipmentsRequestModel,
 } from '../request_models/create_work_permit_request_model';
+import { DocumentObjectRequestModelForm } from './uploaded_file_records';
 import { defineRecordForm, NOT_STORED, nestedList, nestedRecord } from './record_form';
 import { bool, int, notStored, text } from './work_permit_field_kinds';
 
@@ -42,23 +42,6 @@ export const SubAreaRequestModelForm = defineRecordForm<SubAreaRequestModel>({
   fields: [
     { index: 0, field: 'name', kind: text },
     { index: 1, field: 'subAreaCode', kind: text },
-  ],
-  create: (values) => values,
-});
-
-/** An uploaded file as the app sends it (89): all eight fields are text. */
-export const DocumentObjectRequestModelForm = defineRecordForm<DocumentObjectRequestModel>({
-  typeId: 89,
-  typeName: 'DocumentObjectRequestModel',
-  fields: [
-    { index: 0, field: 'fieldname', kind: text },
-    { index: 1, field: 'originalname', kind: text },
-    { index: 2, field: 'encoding', kind: text },
-    { index: 3, field: 'mimetype', kind: text },
-    { index: 4, field: 'destination', kind: text },
-    { index: 5, field: 'filename', kind: text },
-    { index: 6, field: 'path', kind: text },
-    { index: 7, field: 'size', kind: text },
   ],
   create: (values) => values,
 });

@@ -1,49 +1,59 @@
+import type { FieldKind } from '../../../common/hive_local_db/field_kinds';
 import type { DocumentObject, ProfilePicApiModel } from '../api_models/uploaded_file_api_models';
-import { defineJsonForm, defineRecordForm } from './record_form';
+import type { DocumentObjectRequestModel } from '../request_models/create_work_permit_request_model';
+import { defineRecordForm, type RecordForm } from './record_form';
 import { anyValue, int, text } from './work_permit_field_kinds';
 
+/** An uploaded file: seven text fields and a size whose kind depends on who sent it. */
+interface UploadedFile<S> {
+  fieldname?: string;
+  originalname?: string;
+  encoding?: string;
+  mimetype?: string;
+  destination?: string;
+  filename?: string;
+  path?: string;
+  size?: S;
+}
+
+/** The stored and JSON form of an uploaded file: the eight fields in order. */
+function uploadedFileForm<S>(
+  typeId: number,
+  typeName: string,
+  size: FieldKind<NonNullable<S>>,
+): RecordForm<UploadedFile<S>> {
+  return defineRecordForm<UploadedFile<S>>({
+    typeId,
+    typeName,
+    fields: [
+      { index: 0, field: 'fieldname', kind: text },
+      { index: 1, field: 'originalname', kind: text },
+      { index: 2, field: 'encoding', kind: text },
+      { index: 3, field: 'mimetype', kind: text },
+      { index: 4, field: 'destination', kind: text },
+      { index: 5, field: 'filename', kind: text },
+      { index: 6, field: 'path', kind: text },
+      { index: 7, field: 'size', kind: size },
+    ],
+    create: (values) => values,
+  });
+}
+
 /** The file of a required document (73); "size" keeps the kind it arrived in. */
-export const DocumentObjectForm = defineRecordForm<DocumentObject>({
-  typeId: 73,
-  typeName: 'DocumentObject',
-  fields: [
-    { index: 0, field: 'fieldname', kind: text },
-    { index: 1, field: 'originalname', kind: text },
-    { index: 2, field: 'encoding', kind: text },
-    { index: 3, field: 'mimetype', kind: text },
-    { index: 4, field: 'destination', kind: text },
-    { index: 5, field: 'filename', kind: text },
-    { index: 6, field: 'path', kind: text },
-    { index: 7, field: 'size', kind: anyValue },
-  ],
-  create: (values) => values,
-});
+export const DocumentObjectForm: RecordForm<DocumentObject> = uploadedFileForm<
+  DocumentObject['size']
+>(73, 'DocumentObject', anyValue);
 
 /** A checker candidate's picture file (84); "size" is a whole number. */
-export const ProfilePicApiModelForm = defineRecordForm<ProfilePicApiModel>({
-  typeId: 84,
-  typeName: 'ProfilePicApiModel',
-  fields: [
-    { index: 0, field: 'fieldname', kind: text },
-    { index: 1, field: 'originalname', kind: text },
-    { index: 2, field: 'encoding', kind: text },
-    { index: 3, field: 'mimetype', kind: text },
-    { index: 4, field: 'destination', kind: text },
-    { index: 5, field: 'filename', kind: text },
-    { index: 6, field: 'path', kind: text },
-    { index: 7, field: 'size', kind: int },
-  ],
-  create: (values) => values,
-});
+export const ProfilePicApiModelForm: RecordForm<ProfilePicApiModel> = uploadedFileForm<number>(
+  84,
+  'ProfilePicApiModel',
+  int,
+);
+
+/** An uploaded file as the app sends it (89): all eight fields are text. */
+export const DocumentObjectRequestModelForm: RecordForm<DocumentObjectRequestModel> =
+  uploadedFileForm<string>(89, 'DocumentObjectRequestModel', text);
 
 /** The uploaded-file JSON form (the eight keys in order) of any file record. */
-export const uploadedFileJson = defineJsonForm<DocumentObject>([
-  { field: 'fieldname' },
-  { field: 'originalname' },
-  { field: 'encoding' },
-  { field: 'mimetype' },
-  { field: 'destination' },
-  { field: 'filename' },
-  { field: 'path' },
-  { field: 'size' },
-]);
+export const uploadedFileJson = DocumentObjectForm;

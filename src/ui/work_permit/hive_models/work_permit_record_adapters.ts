@@ -4,7 +4,6 @@ import {
   CheckersRequestModelForm,
   CreatedByRequestModelForm,
   CreateWorkPermitRequestModelForm,
-  DocumentObjectRequestModelForm,
   DocumentsRequestModelForm,
   GeolocationRequestModelForm,
   HazardsRequestModelForm,
@@ -29,7 +28,11 @@ import {
   WorkPermitPrecautionsApiModelForm,
   WorkPermitToolsEquipmentApiModelForm,
 } from './master_list_records';
-import { DocumentObjectForm, ProfilePicApiModelForm } from './uploaded_file_records';
+import {
+  DocumentObjectForm,
+  DocumentObjectRequestModelForm,
+  ProfilePicApiModelForm,
+} from './uploaded_file_records';
 import {
   WorkPermitListApiModelForm,
   WorkPermitListDataApiModelForm,
