@@ -16,12 +16,17 @@ export const Geolocation = z.object({
 });
 export type Geolocation = z.infer<typeof Geolocation>;
 
-/** The maker of a permit as the list and the details answer it. */
-export const CreatedBy = z.object({
+/** Who a person is, as every acting user in an answer starts. */
+export const personShape = {
   firstName: optText,
   lastName: optText,
   designation: optText,
   profilePic: optRecord(DocumentObject),
+};
+
+/** The maker of a permit as the list and the details answer it. */
+export const CreatedBy = z.object({
+  ...personShape,
   signature: optRecord(Signature),
   geolocation: optRecord(Geolocation),
   id: optText,

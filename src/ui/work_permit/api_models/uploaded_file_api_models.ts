@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import { optInt, optJson, optText } from './json_fields';
 
-/** A checker candidate's picture file; "size" is a whole number here. */
-export const ProfilePicApiModel = z.object({
+/** The seven text fields of an uploaded file, in the server's order; "size" comes last. */
+const uploadedFileShape = {
   fieldname: optText,
   originalname: optText,
   encoding: optText,
@@ -11,19 +11,12 @@ export const ProfilePicApiModel = z.object({
   destination: optText,
   filename: optText,
   path: optText,
-  size: optInt,
-});
+};
+
+/** A checker candidate's picture file; "size" is a whole number here. */
+export const ProfilePicApiModel = z.object({ ...uploadedFileShape, size: optInt });
 export type ProfilePicApiModel = z.infer<typeof ProfilePicApiModel>;
 
 /** An uploaded file as the server describes it; "size" is kept in whatever kind it came. */
-export const DocumentObject = z.object({
-  fieldname: optText,
-  originalname: optText,
-  encoding: optText,
-  mimetype: optText,
-  destination: optText,
-  filename: optText,
-  path: optText,
-  size: optJson,
-});
+export const DocumentObject = z.object({ ...uploadedFileShape, size: optJson });
 export type DocumentObject = z.infer<typeof DocumentObject>;

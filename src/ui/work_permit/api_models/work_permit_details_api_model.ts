@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { CreatedBy, Geolocation, Signature } from './created_by_api_model';
+import { CreatedBy, Geolocation, personShape, Signature } from './created_by_api_model';
 import { answerOf, optBool, optInt, optList, optRecord, optText, withId } from './json_fields';
 import { DocumentObject } from './uploaded_file_api_models';
 
@@ -30,10 +30,7 @@ export type CheckersDetailsApiModel = z.infer<typeof CheckersDetailsApiModel>;
 export const StatusHistory = z.object({
   updatedDate: optText,
   id: optText,
-  firstName: optText,
-  lastName: optText,
-  designation: optText,
-  profilePic: optRecord(DocumentObject),
+  ...personShape,
   signature: optRecord(Signature),
   geolocation: optRecord(Geolocation),
   workpermitStatus: optText,
@@ -43,10 +40,7 @@ export const StatusHistory = z.object({
 export type StatusHistory = z.infer<typeof StatusHistory>;
 
 export const UpdatedBy = z.object({
-  firstName: optText,
-  lastName: optText,
-  designation: optText,
-  profilePic: optRecord(DocumentObject),
+  ...personShape,
   signature: optRecord(Signature),
   updateOn: optText,
   geolocation: optRecord(Geolocation),
