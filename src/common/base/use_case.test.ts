@@ -1,11 +1,10 @@
 import { z } from 'zod';
 
-import type { StandInServer } from '../../../server/stand_in_server';
 import { ApiClient } from '../network/api_client';
 import { GENERIC_ERROR_MESSAGE } from '../network/error_builder';
 import { MultipartForm } from '../network/multipart_form';
 import type { ServiceResponse } from '../network/service_response';
-import { startServerWithEnvironment } from '../network/testing/stand_in_session';
+import { standInServerBed } from '../network/testing/stand_in_session';
 import { RequestModel } from './request_model';
 import { ServerUseCase } from './use_case';
 
@@ -25,7 +24,7 @@ class PostPermitUseCase extends ServerUseCase<string, Permit, Outcome> {
 
   protected callServer(token: string): Promise<ServiceResponse<Permit>> {
     const request = {
-      authorization: `Bearer ${token}`,
+      authorization: `Bearer ${bed.token}`,
       projectCode: 'P1001',
       formData: new MultipartForm(),
     };
@@ -48,7 +47,7 @@ class ListPermitsUseCase extends ServerUseCase<string, Permit, Outcome> {
 
   protected callServer(token: string): Promise<ServiceResponse<Permit>> {
     return this.client.getWorkPermitList(
-      { authorization: `Bearer ${token}`, projectCode: 'P1001' },
+      { authorization: `Bearer ${bed.token}`, projectCode: 'P1001' },
       PermitAnswer,
     );
   }
@@ -58,29 +57,19 @@ class ListPermitsUseCase extends ServerUseCase<string, Permit, Outcome> {
   }
 }
 
-let server: StandInServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startServerWithEnvironment();
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.reset();
-  token = server.issueToken('site.maker');
-});
+const bed = standInServerBed();
 
 describe('ServerUseCase', () => {
   it('maps a readable answer', async () => {
-    server.faults.add({
+    bed.server.faults.add({
       operation: 'postWorkPermit',
       kind: 'status',
       status: 201,
       body: { _id: 'wp-9' },
     });
-    const result = await new PostPermitUseCase(new ApiClient()).execute(new RequestModel(token));
+    const result = await new PostPermitUseCase(new ApiClient()).execute(
+      new RequestModel(bed.token),
+    );
     expect(result).toMatchObject({
       isSuccess: true,
       statusCode: 201,
@@ -94,17 +83,21 @@ describe('ServerUseCase', () => {
   ])(
     'counts a write that the server accepted as done when its answer is %s',
     async (_case, fault) => {
-      server.faults.add({ operation: 'postWorkPermit', ...fault });
-      const result = await new PostPermitUseCase(new ApiClient()).execute(new RequestModel(token));
+      bed.server.faults.add({ operation: 'postWorkPermit', ...fault });
+      const result = await new PostPermitUseCase(new ApiClient()).execute(
+        new RequestModel(bed.token),
+      );
       expect(result).toMatchObject({ isSuccess: true, data: { accepted: true } });
       expect(result.statusCode).toBe(fault.kind === 'malformedJson' ? 200 : 201);
-      expect(server.requests).toHaveLength(1);
+      expect(bed.server.requests).toHaveLength(1);
     },
   );
 
   it('fails a read whose answer cannot be read', async () => {
-    server.faults.add({ operation: 'getWorkPermitList', kind: 'malformedJson' });
-    const result = await new ListPermitsUseCase(new ApiClient()).execute(new RequestModel(token));
+    bed.server.faults.add({ operation: 'getWorkPermitList', kind: 'malformedJson' });
+    const result = await new ListPermitsUseCase(new ApiClient()).execute(
+      new RequestModel(bed.token),
+    );
     expect(result).toMatchObject({
       isSuccess: false,
       message: `${GENERIC_ERROR_MESSAGE}(null)`,
@@ -113,12 +106,14 @@ describe('ServerUseCase', () => {
   });
 
   it('fails a write that the server refused, with its message', async () => {
-    server.faults.add({
+    bed.server.faults.add({
       operation: 'postWorkPermit',
       kind: 'refuse',
       body: { message: 'duplicate permit' },
     });
-    const result = await new PostPermitUseCase(new ApiClient()).execute(new RequestModel(token));
+    const result = await new PostPermitUseCase(new ApiClient()).execute(
+      new RequestModel(bed.token),
+    );
     expect(result).toMatchObject({
       isSuccess: false,
       statusCode: 400,

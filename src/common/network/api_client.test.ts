@@ -1,33 +1,23 @@
 import { z } from 'zod';
 
-import type { StandInServer } from '../../../server/stand_in_server';
 import { ROUTES } from '../../../server/routes';
 import { AppData } from '../../application/app_data';
 import { ApiClient } from './api_client';
 import { MultipartFile, MultipartForm } from './multipart_form';
 import { RestEndpoints } from './rest_endpoints';
-import { startServerWithEnvironment } from './testing/stand_in_session';
+import { standInServerBed } from './testing/stand_in_session';
 
 const Any = z.unknown();
 
-let server: StandInServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startServerWithEnvironment();
-});
-
-afterAll(() => server.close());
+const bed = standInServerBed();
 
 beforeEach(() => {
-  server.reset();
-  token = server.issueToken('site.maker');
   AppData.resetForTests();
   AppData.instance().toolboxTrainingEntitlements = { isCreate: true, isRead: true };
 });
 
 const stamp = () => ({
-  authorization: `Bearer ${token}`,
+  authorization: `Bearer ${bed.token}`,
   userid: 'usr-maker-01',
   username: 'site.maker',
   projectid: 'prj-0001',
@@ -913,15 +903,15 @@ describe('every operation of the REST service', () => {
 
   it.each(ROWS)('%s', async (service, call, method, path, queryKeys, body) => {
     await call(new ApiClient()).catch(() => undefined);
-    expect(server.requests).toHaveLength(1);
-    const request = server.requests[0];
+    expect(bed.server.requests).toHaveLength(1);
+    const request = bed.server.requests[0];
     expect(request.operations).toContain(service);
     expect(request.method).toBe(method);
     expect(request.path).toBe(path);
     expect(request.query.map(([key]) => key)).toEqual(queryKeys);
     expect(request.body.kind).toBe(body);
     expect(request.headers.authorization).toBe(
-      UNAUTHORISED.has(service) ? undefined : `Bearer ${token}`,
+      UNAUTHORISED.has(service) ? undefined : `Bearer ${bed.token}`,
     );
     const contentType = request.headers['content-type'];
     if (body === 'form') expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
@@ -935,7 +925,7 @@ describe('every operation of the REST service', () => {
 describe('rules of single operations', () => {
   const pairsOf = async (call: Call) => {
     await call(new ApiClient()).catch(() => undefined);
-    return server.lastRequest()?.query;
+    return bed.server.lastRequest()?.query;
   };
   const readOnlyMaker = { isCreate: false, isRead: true };
 
@@ -1163,14 +1153,16 @@ describe('rules of single operations', () => {
     await pairsOf((c) =>
       c.getInductee({ ...stamp(), categoryCode: 'STAFF', searchText: 'Anil K' }, Any),
     );
-    expect(server.lastRequest()?.rawQuery).toBe('categoryCode=STAFF&name=anil+k&projectCode=P1001');
+    expect(bed.server.lastRequest()?.rawQuery).toBe(
+      'categoryCode=STAFF&name=anil+k&projectCode=P1001',
+    );
   });
 
   it('sends the all-trainings list for the "All" tab whatever the maker flag says', async () => {
     await pairsOf((c) =>
       c.getToolboxTrainings({ ...stamp(), isAllTab: true, isCreator: false }, Any),
     );
-    expect(server.lastRequest()?.operations).toEqual(['getAllToolboxTrainings']);
+    expect(bed.server.lastRequest()?.operations).toEqual(['getAllToolboxTrainings']);
   });
 
   it.each([
@@ -1206,6 +1198,6 @@ describe('rules of single operations', () => {
     ['an incident list for no tab', (c) => c.getIncidentReportList({ ...stamp(), skip: 0 }, Any)],
   ])('sends nothing for %s', async (_case, call) => {
     await expect(call(new ApiClient())).rejects.toMatchObject({ name: 'RequestNotSentError' });
-    expect(server.requests).toHaveLength(0);
+    expect(bed.server.requests).toHaveLength(0);
   });
 });

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import type { StandInServer } from '../../../server/stand_in_server';
 import { AppData } from '../../application/app_data';
 import { AppNavigator } from '../utils/app_navigator';
 import { SharedPreferencesUtils } from '../utils/shared_preferences_utils';
@@ -15,11 +14,7 @@ import {
 import { forcedSignOut, pendingForcedSignOut } from './forced_sign_out';
 import { HttpFailure, type HttpFailureKind } from './http_failure';
 import type { RawHttpResponse } from './service_response';
-import {
-  resetSession,
-  signInSession,
-  startServerWithEnvironment,
-} from './testing/stand_in_session';
+import { resetSession, signInSession, standInServerBed } from './testing/stand_in_session';
 
 function answer(statusCode: number, body: unknown, statusMessage?: string): RawHttpResponse {
   return { statusCode, statusMessage, body };
@@ -223,16 +218,9 @@ describe('ErrorBuilder', () => {
 });
 
 describe('forced sign-out over HTTP', () => {
-  let server: StandInServer;
-
-  beforeAll(async () => {
-    server = await startServerWithEnvironment();
-  });
-
-  afterAll(() => server.close());
+  const bed = standInServerBed();
 
   beforeEach(() => {
-    server.reset();
     resetSession();
   });
 
@@ -247,13 +235,17 @@ describe('forced sign-out over HTTP', () => {
   }
 
   it.each([
-    ['the token is no longer valid (status text "Unauthorized")', () => server.tokens.revokeAll()],
+    [
+      'the token is no longer valid (status text "Unauthorized")',
+      () => bed.server.tokens.revokeAll(),
+    ],
     [
       'a browser sees no status text and the body says "invalid signature"',
-      () => server.faults.add({ operation: 'getTrades', kind: 'unauthorized', statusMessage: '' }),
+      () =>
+        bed.server.faults.add({ operation: 'getTrades', kind: 'unauthorized', statusMessage: '' }),
     ],
   ])('signs the user out when %s', async (_case, arrange) => {
-    await signInSession(server, 'site.maker', 'P1001');
+    await signInSession(bed.server, 'site.maker', 'P1001');
     const navigator = AppNavigator.record();
     arrange();
     const result = ErrorBuilder.build(await failedCall());

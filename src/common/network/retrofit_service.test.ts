@@ -1,33 +1,24 @@
 import { z } from 'zod';
 
-import { startStandInServer, type StandInServer } from '../../../server/stand_in_server';
+import { startStandInServer } from '../../../server/stand_in_server';
 import { ApiClient } from './api_client';
 import { AnswerDecodingError, RequestNotSentError } from './client_errors';
 import { HttpFailure } from './http_failure';
 import { MultipartFile, MultipartForm } from './multipart_form';
-import { startServerWithEnvironment } from './testing/stand_in_session';
+import { standInServerBed } from './testing/stand_in_session';
 
 const AnyObject = z.object({}).passthrough();
 const Photos = z.object({ data: z.array(z.object({ sId: z.string() })) });
 
-let server: StandInServer;
-let token: string;
+const bed = standInServerBed();
 let client: ApiClient;
 
-beforeAll(async () => {
-  server = await startServerWithEnvironment();
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.reset();
-  token = server.issueToken('site.maker');
   client = new ApiClient();
 });
 
 const credentials = () => ({
-  authorization: `Bearer ${token}`,
+  authorization: `Bearer ${bed.token}`,
   userid: 'usr-maker-01',
   username: 'site.maker',
   projectCode: 'P1001',
@@ -52,13 +43,13 @@ describe('headers', () => {
     'sends no "Authorization" header when the request holds %j',
     async (authorization) => {
       await settle(client.getWorkPermitCategories({ authorization }, AnyObject));
-      expect(server.lastRequest()?.headers).not.toHaveProperty('authorization');
+      expect(bed.server.lastRequest()?.headers).not.toHaveProperty('authorization');
     },
   );
 
   it('sends the stamped bearer text as it stands', async () => {
     await settle(client.getWorkPermitCategories(credentials(), AnyObject));
-    expect(server.lastRequest()?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(bed.server.lastRequest()?.headers.authorization).toBe(`Bearer ${bed.token}`);
   });
 
   it('signs in with the three keys of its writer and no "Authorization" header', async () => {
@@ -67,7 +58,7 @@ describe('headers', () => {
       z.object({ accessToken: z.string() }),
     );
     expect(answer.response.statusCode).toBe(201);
-    const request = server.lastRequest('userLogin');
+    const request = bed.server.lastRequest('userLogin');
     expect(request?.headers).not.toHaveProperty('authorization');
     expect(request?.body).toEqual({
       kind: 'json',
@@ -84,7 +75,7 @@ describe('headers', () => {
         toJson: () => ({ zeta: 1, alpha: null, mid: { b: 1, a: 2 } }),
       }),
     );
-    const body = server.lastRequest()?.body;
+    const body = bed.server.lastRequest()?.body;
     expect(body?.kind).toBe('json');
     expect(body?.kind === 'json' && JSON.stringify(body.value)).toBe(
       '{"zeta":1,"alpha":null,"mid":{"b":1,"a":2}}',
@@ -117,7 +108,7 @@ describe('headers', () => {
     ],
   ])('%s', async (_case, call, contentType) => {
     await settle(call());
-    const sent = server.lastRequest()?.headers['content-type'];
+    const sent = bed.server.lastRequest()?.headers['content-type'];
     if (contentType === undefined) expect(sent).toBeUndefined();
     else expect(sent?.split(';')[0]).toBe(contentType);
   });
@@ -146,7 +137,7 @@ describe('multipart bodies', () => {
     ],
   ])('%s sends the boundary, the fields in order, then the files', async (_case, call) => {
     await settle(call());
-    const request = server.lastRequest();
+    const request = bed.server.lastRequest();
     expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
     expect(request?.body).toEqual({
       kind: 'form',
@@ -171,7 +162,7 @@ describe('multipart bodies', () => {
     );
     const formData = new MultipartForm().addFile('signature', signature);
     await settle(client.postDraftChecklist({ ...credentials(), formData }, AnyObject));
-    expect(server.lastRequest()?.body).toEqual({
+    expect(bed.server.lastRequest()?.body).toEqual({
       kind: 'form',
       fields: [],
       files: [{ name: 'signature', fileName: 'sig.png', contentType: 'image/png', size: 4 }],
@@ -183,7 +174,7 @@ describe('multipart bodies', () => {
       client.postWorkPermit({ ...credentials(), formData: null }, AnyObject),
     );
     expect(error).toBeInstanceOf(RequestNotSentError);
-    expect(server.requests).toHaveLength(0);
+    expect(bed.server.requests).toHaveLength(0);
   });
 });
 
@@ -192,7 +183,7 @@ describe('path values', () => {
     await settle(
       client.getWorkPermitDetails({ ...credentials(), workPermitId: '../../admin' }, AnyObject),
     );
-    const request = server.lastRequest();
+    const request = bed.server.lastRequest();
     expect(request?.path).toBe('/project/api/v1/P1001/workpermits/..%2F..%2Fadmin');
     expect(request?.operation).toBe('getWorkPermitDetails');
   });
@@ -207,7 +198,7 @@ describe('path values', () => {
       client.getWorkPermitDetails({ ...credentials(), workPermitId: 'wp-1', ...values }, AnyObject),
     );
     expect(error).toBeInstanceOf(RequestNotSentError);
-    expect(server.requests).toHaveLength(0);
+    expect(bed.server.requests).toHaveLength(0);
   });
 });
 
@@ -215,7 +206,7 @@ describe('reading the answer', () => {
   const projectPhoto = () => client.getProjectPhoto(credentials());
 
   it('decodes a JSON text whatever content type the server declared', async () => {
-    server.faults.add({
+    bed.server.faults.add({
       operation: 'getProjectPhoto',
       kind: 'status',
       status: 200,
@@ -229,8 +220,13 @@ describe('reading the answer', () => {
     ['a text that is not JSON', { text: 'OK', contentType: 'text/plain' }, 'OK'],
     ['an empty body', { text: '' }, undefined],
   ])('fails a model operation on %s, hands a raw one the body', async (_case, reply, raw) => {
-    server.faults.add({ operation: 'getProjectPhoto', kind: 'status', status: 200, ...reply });
-    server.faults.add({ operation: 'postReassignCheckers', kind: 'status', status: 200, ...reply });
+    bed.server.faults.add({ operation: 'getProjectPhoto', kind: 'status', status: 200, ...reply });
+    bed.server.faults.add({
+      operation: 'postReassignCheckers',
+      kind: 'status',
+      status: 200,
+      ...reply,
+    });
     expect(await failureOf(projectPhoto())).toBeInstanceOf(AnswerDecodingError);
     const answer = await client.postReassignCheckers({
       ...credentials(),
@@ -241,7 +237,7 @@ describe('reading the answer', () => {
   });
 
   it('fails a read on malformed JSON as not accepted, a write as accepted', async () => {
-    server.faults.add({ path: '/project/api/v1/*/**', kind: 'malformedJson' });
+    bed.server.faults.add({ path: '/project/api/v1/*/**', kind: 'malformedJson' });
     const read = await failureOf(client.getWorkPermitList(credentials(), Photos));
     const write = await failureOf(
       client.postWorkPermit({ ...credentials(), formData: new MultipartForm() }, Photos),
@@ -254,7 +250,7 @@ describe('reading the answer', () => {
     ['an object where a list is due', '{"data":[]}'],
     ['a list with a text in it', '[{"username":"a"},"b"]'],
   ])('fails a list operation on %s', async (_case, text) => {
-    server.faults.add({
+    bed.server.faults.add({
       operation: 'getCheckListRejectReasons',
       kind: 'status',
       status: 200,
@@ -268,7 +264,7 @@ describe('reading the answer', () => {
 
   it('fails with a bad response holding the HTML text of a 404', async () => {
     const error = await failureOf(
-      new ApiClient({ baseUrl: `${server.url}/nowhere` }).getWorkPermitCategories(
+      new ApiClient({ baseUrl: `${bed.server.url}/nowhere` }).getWorkPermitCategories(
         credentials(),
         AnyObject,
       ),
@@ -278,7 +274,7 @@ describe('reading the answer', () => {
       type: 'badResponse',
       response: { statusCode: 404, statusMessage: 'Not Found' },
     });
-    server.faults.add({
+    bed.server.faults.add({
       operation: 'getTrades',
       kind: 'status',
       status: 404,
@@ -292,7 +288,7 @@ describe('reading the answer', () => {
   });
 
   it('reads the JSON body of a failed status', async () => {
-    server.faults.add({
+    bed.server.faults.add({
       operation: 'getTrades',
       kind: 'status',
       status: 503,
@@ -308,7 +304,7 @@ describe('reading the answer', () => {
 
 describe('exchange failures', () => {
   it('ends an answer that does not come with a receive time-out', async () => {
-    server.faults.add({ operation: 'getTrades', kind: 'delay', delayMs: 5_000 });
+    bed.server.faults.add({ operation: 'getTrades', kind: 'delay', delayMs: 5_000 });
     const quick = new ApiClient({
       timeouts: { connectionMs: 2_000, sendMs: 2_000, receiveMs: 100 },
     });

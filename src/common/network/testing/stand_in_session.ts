@@ -1,4 +1,5 @@
 // Test support: the network client against the stand-in server, with a signed-in session.
+import type { SeedProjectAssignment } from '../../../../server/seed/user_management';
 import { startStandInServer, type StandInServer } from '../../../../server/stand_in_server';
 import { AppData } from '../../../application/app_data';
 import { loadEnvironment } from '../../../app_config';
@@ -19,6 +20,45 @@ export async function startServerWithEnvironment(): Promise<StandInServer> {
   return server;
 }
 
+export interface StandInServerBed {
+  readonly server: StandInServer;
+  /** A token of "site.maker", issued afresh for each test. */
+  readonly token: string;
+}
+
+/**
+ * Registers one stand-in server for the test file (or the describe block it is called in),
+ * reset before each test, with a fresh token of "site.maker".
+ */
+export function standInServerBed(): StandInServerBed {
+  let server: StandInServer | undefined;
+  let token = '';
+  const started = (): StandInServer => {
+    if (!server) throw new Error('The stand-in server starts before the first test.');
+    return server;
+  };
+
+  beforeAll(async () => {
+    server = await startServerWithEnvironment();
+  });
+
+  afterAll(() => server?.close());
+
+  beforeEach(() => {
+    started().reset();
+    token = started().issueToken('site.maker');
+  });
+
+  return {
+    get server() {
+      return started();
+    },
+    get token() {
+      return token;
+    },
+  };
+}
+
 /** A fresh process: empty session store, app-wide state and slots. */
 export function resetSession(): void {
   SharedPrefsInstance.resetForTests();
@@ -26,6 +66,18 @@ export function resetSession(): void {
   secureKeyStore.reset();
   forcedSignOut.reset();
   AppData.resetForTests();
+}
+
+/** The app's project record of a seeded user's project assignment. */
+export function projectOfAssignment(assignment: SeedProjectAssignment): ProjectDetailsUiModel {
+  return {
+    projectID: assignment._id,
+    projectName: assignment.projectName,
+    projectCode: assignment.projectCode,
+    roleCode: assignment.roleCode,
+    roleName: assignment.roleName,
+    isActive: assignment.isActive,
+  };
 }
 
 /**
@@ -46,14 +98,6 @@ export async function signInSession(
   await preferences.setAuthToken(token);
   await preferences.setUserId(user._id);
   await preferences.setUserName(user.username);
-  const project: ProjectDetailsUiModel = {
-    projectID: assignment._id,
-    projectName: assignment.projectName,
-    projectCode: assignment.projectCode,
-    roleCode: assignment.roleCode,
-    roleName: assignment.roleName,
-    isActive: assignment.isActive,
-  };
-  await preferences.setSelectedProjectDetails(project);
+  await preferences.setSelectedProjectDetails(projectOfAssignment(assignment));
   return token;
 }

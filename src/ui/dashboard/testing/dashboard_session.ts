@@ -1,12 +1,14 @@
 // Test support: a dashboard provider against the stand-in server, with a signed-in user.
 import type { StandInServer } from '../../../../server/stand_in_server';
 import { AssignedProjectUiModel } from '../../../common/common_models/assigned_project_ui_model';
-import type { ProjectDetailsUiModel } from '../../../common/common_models/project_details_ui_model';
 import { NetworkInfoImpl } from '../../../common/base/network_info';
 import { HiveConfigurations } from '../../../common/hive_local_db/hive_configurations';
 import { ApiClient } from '../../../common/network/api_client';
 import { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
-import { signInSession } from '../../../common/network/testing/stand_in_session';
+import {
+  projectOfAssignment,
+  signInSession,
+} from '../../../common/network/testing/stand_in_session';
 import { boxStoreBackend } from '../../../common/utils/platform/box_store_backend';
 import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
 import { EntitlementsMapper } from '../mapper/entitlements_mapper';
@@ -30,14 +32,7 @@ export async function signInWithProjects(server: StandInServer, username: string
   const user = server.state.userManagement.users.find((entry) => entry.username === username);
   if (!user) throw new Error(`No user ${username}.`);
   await signInSession(server, username, user.projects[0].projectCode);
-  const projects: ProjectDetailsUiModel[] = user.projects.map((assignment) => ({
-    projectID: assignment._id,
-    projectName: assignment.projectName,
-    projectCode: assignment.projectCode,
-    roleCode: assignment.roleCode,
-    roleName: assignment.roleName,
-    isActive: assignment.isActive,
-  }));
+  const projects = user.projects.map(projectOfAssignment);
   await new SharedPreferencesUtils().setProjectDetails(new AssignedProjectUiModel({ projects }));
 }
 

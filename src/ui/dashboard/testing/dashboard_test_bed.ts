@@ -1,9 +1,6 @@
 // Test support: the stand-in server, a fake connection and an empty box store for each test.
 import type { StandInServer } from '../../../../server/stand_in_server';
-import {
-  resetSession,
-  startServerWithEnvironment,
-} from '../../../common/network/testing/stand_in_session';
+import { resetSession, standInServerBed } from '../../../common/network/testing/stand_in_session';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
 import { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
 import { OfflineMasterDataLoads } from '../offline_master_data/offline_master_data_loads';
@@ -21,17 +18,10 @@ export interface DashboardTestBed {
  * an empty box store.
  */
 export function dashboardTestBed(): DashboardTestBed {
-  let server: StandInServer | undefined;
+  const serverBed = standInServerBed();
   let network: FakeConnectivity | undefined;
 
-  beforeAll(async () => {
-    server = await startServerWithEnvironment();
-  });
-
-  afterAll(() => server?.close());
-
   beforeEach(async () => {
-    server?.reset();
     resetSession();
     network = new FakeConnectivity();
     connectivityService.set(network);
@@ -43,8 +33,7 @@ export function dashboardTestBed(): DashboardTestBed {
 
   return {
     get server() {
-      if (!server) throw new Error('The stand-in server starts before the first test.');
-      return server;
+      return serverBed.server;
     },
     get network() {
       if (!network) throw new Error('The connection is made before each test.');

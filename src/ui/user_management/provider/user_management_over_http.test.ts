@@ -1,9 +1,5 @@
-import type { StandInServer } from '../../../../server/stand_in_server';
 import { AppData } from '../../../application/app_data';
-import {
-  resetSession,
-  startServerWithEnvironment,
-} from '../../../common/network/testing/stand_in_session';
+import { resetSession, standInServerBed } from '../../../common/network/testing/stand_in_session';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import {
   MemoryPreferencesStorage,
@@ -16,18 +12,11 @@ import {
 import { CountedQueues } from '../testing/provider_under_test';
 import { providerOverHttp } from '../testing/http_provider';
 
-let server: StandInServer;
+const bed = standInServerBed();
 let preferences: MemoryPreferencesStorage;
 let secrets: MemorySecureKeyStore;
 
-beforeAll(async () => {
-  server = await startServerWithEnvironment();
-});
-
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.reset();
   resetSession();
   preferences = new MemoryPreferencesStorage();
   preferencesStorage.set(preferences);
@@ -40,14 +29,14 @@ describe('user management over HTTP', () => {
   it('keeps the temporary password that the sign-in answer carries nowhere', async () => {
     const provider = providerOverHttp(new CountedQueues());
     await provider.forgetPassword(undefined, 'site.maker');
-    const temporary = server.state.userManagement.users.find(
+    const temporary = bed.server.state.userManagement.users.find(
       (u) => u.username === 'site.maker',
     )?.temporaryPassword;
     expect(temporary).toBeTruthy();
 
     await provider.userLogin('Trial@1234', 'site.maker');
     // The server's sign-in answer carries the temporary password in the user record.
-    expect(server.lastRequest('userLogin')?.status).toBe(201);
+    expect(bed.server.lastRequest('userLogin')?.status).toBe(201);
 
     const everything = JSON.stringify({
       preferences: [...preferences.values],
@@ -66,7 +55,7 @@ describe('user management over HTTP', () => {
     const provider = providerOverHttp(new CountedQueues());
     await provider.userLogin('Trial@1234', 'site.maker');
     await provider.updateUserProfile('asha.verma@example.com');
-    const update = server.lastRequest('updateProfile');
+    const update = bed.server.lastRequest('updateProfile');
     expect(update?.path).toBe('/admin/api/v1/users/usr-maker-01');
     expect(update?.headers.authorization).toBe(`Bearer ${secrets.values.get('accessToken')}`);
     expect(update?.body).toEqual({
@@ -85,7 +74,7 @@ describe('user management over HTTP', () => {
     await provider.getEmergencyContactList(true, false, '');
     await provider.getEmergencyContactList(false, true, '');
 
-    const queries = server.requests
+    const queries = bed.server.requests
       .filter((request) => request.operation === 'getEmergencyContacts')
       .map((request) => request.query);
     expect(queries).toEqual([
