@@ -4,17 +4,8 @@ import type { DocumentObjectRequestModel } from '../request_models/create_work_p
 import { defineRecordForm, type RecordForm } from './record_form';
 import { anyValue, int, text } from './work_permit_field_kinds';
 
-/** An uploaded file: seven text fields and a size whose kind depends on who sent it. */
-interface UploadedFile<S> {
-  fieldname?: string;
-  originalname?: string;
-  encoding?: string;
-  mimetype?: string;
-  destination?: string;
-  filename?: string;
-  path?: string;
-  size?: S;
-}
+/** An uploaded file: the seven text fields the app sends, and a size of the sender's kind. */
+type UploadedFile<S> = Omit<DocumentObjectRequestModel, 'size'> & { size?: S };
 
 /** The stored and JSON form of an uploaded file: the eight fields in order. */
 function uploadedFileForm<S>(
