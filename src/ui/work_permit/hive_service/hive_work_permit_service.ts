@@ -10,6 +10,7 @@ import type {
   WorkPermitPrecautionsApiModel,
   WorkPermitToolsEquipmentApiModel,
 } from '../api_models/master_list_api_models';
+import type { WorkPermitListApiModel } from '../api_models/work_permit_list_api_model';
 import '../hive_models/stored_record_declarations';
 import type { CreateWorkPermitRequestModel } from '../request_models/create_work_permit_request_model';
 
@@ -39,9 +40,11 @@ const documents = cached<WorkPermitDocumentsRequiredApiModel>(HiveBoxes.getWorkP
 const categories = cached<WorkPermitCategoriesApiModel>(HiveBoxes.getWorkPermitCategoriesApiBox);
 const attachTbts = cached<StoredRecord<69>>(HiveBoxes.getAttachTBTBox);
 const areas = cached<StoredRecord<67>>(HiveBoxes.getMainAreaSubAreaBox);
+const permitList = cached<WorkPermitListApiModel>(HiveBoxes.getOfflineWorkPermitsList);
 
 /**
- * The work-permit boxes: the master lists kept per project code, and the queue of permits
+ * The work-permit boxes: the master lists and the list of permits ("wp_list_box") kept per
+ * project code, and the queue of permits
  * made offline ("wp_offline_box", all projects). The boxes are the ones start-up opened; a
  * box that is not open makes the call fail.
  */
@@ -64,6 +67,8 @@ export class HiveWorkPermitService {
   static putAttachTBTs = attachTbts.put;
   static getMainAreaSubAreas = areas.get;
   static putMainAreaSubArea = areas.put;
+  static getWorkPermitList = permitList.get;
+  static putWorkPermitList = permitList.put;
 
   /** Every queued permit of every project, in key order. */
   static async getOfflineWorkPermits(): Promise<CreateWorkPermitRequestModel[]> {

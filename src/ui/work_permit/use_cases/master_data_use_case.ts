@@ -11,6 +11,11 @@ export interface AnswerCache<A> {
   put(projectCode: string, answer: A): Promise<void>;
 }
 
+/** A request that names the current project. */
+interface ProjectRequest {
+  projectCode?: string | null;
+}
+
 /** Something a master list maps into, carrying its own outcome. */
 interface ListOutcome {
   isSuccess: boolean;
@@ -18,8 +23,8 @@ interface ListOutcome {
 }
 
 /** How one master list is fetched from the server, mapped, and kept per project. */
-export interface MasterList<A, U> {
-  fetch(request: CommonRequestModel): Promise<ServiceResponse<A>>;
+export interface MasterList<A, U, P extends ProjectRequest = CommonRequestModel> {
+  fetch(request: P): Promise<ServiceResponse<A>>;
   map(answer: A | undefined, statusCode: number): U;
   readonly cache: AnswerCache<A>;
 }
@@ -30,19 +35,19 @@ export interface MasterList<A, U> {
  * answer kept for the current project as if it had come with status 200. Each list is a
  * named subclass (the container tells them apart by class) built with its `MasterList`.
  */
-export abstract class MasterDataUseCase<A, U extends ListOutcome> extends OfflineCapableUseCase<
-  CommonRequestModel,
+export abstract class MasterDataUseCase<
   A,
-  U
-> {
+  U extends ListOutcome,
+  P extends ProjectRequest = CommonRequestModel,
+> extends OfflineCapableUseCase<P, A, U> {
   constructor(
     networkInfo: NetworkInfoImpl,
-    private readonly list: MasterList<A, U>,
+    private readonly list: MasterList<A, U, P>,
   ) {
     super(networkInfo);
   }
 
-  protected callServer(request: CommonRequestModel): Promise<ServiceResponse<A>> {
+  protected callServer(request: P): Promise<ServiceResponse<A>> {
     return this.list.fetch(request);
   }
 
@@ -53,13 +58,13 @@ export abstract class MasterDataUseCase<A, U extends ListOutcome> extends Offlin
   protected override async onServerAnswer(
     answer: A,
     statusCode: number,
-    request: CommonRequestModel,
+    request: P,
   ): Promise<void> {
     if (!isOkStatus(statusCode) || !request.projectCode) return;
     this.list.cache.put(request.projectCode, answer).catch(() => undefined);
   }
 
-  protected async executeOffline(request: CommonRequestModel): Promise<ResponseModel<U>> {
+  protected async executeOffline(request: P): Promise<ResponseModel<U>> {
     const stored = request.projectCode ? await this.list.cache.get(request.projectCode) : undefined;
     const model = this.list.map(stored, 200);
     return new ResponseModel<U>(model, model.isSuccess, model.message, 200);
