@@ -13,7 +13,10 @@ import { UserLoginUseCase } from '../use_cases/user_login_use_case';
 import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
 import { FakeUserManagementApi } from './fake_user_management_api';
 import type { OfflineQueues } from '../provider/offline_queues';
-import { UserManagementProvider } from '../provider/user_management_provider';
+import {
+  UserManagementProvider,
+  type UserManagementServices,
+} from '../provider/user_management_provider';
 
 /** Offline queues a test fills: a count, or a failure to read them. */
 export class CountedQueues implements OfflineQueues {
@@ -25,22 +28,29 @@ export class CountedQueues implements OfflineQueues {
   }
 }
 
-/** The provider on its real road down to a fake server side. */
-export function providerUnderTest(queues: OfflineQueues = new CountedQueues()) {
-  const api = new FakeUserManagementApi();
-  const repository = new UserManagementRepository(api);
-  const provider = new UserManagementProvider(
+/** The provider with its real use cases, mappers and request builder over `repository`. */
+export function providerOverRepository(
+  repository: UserManagementRepository,
+  services: UserManagementServices,
+): UserManagementProvider {
+  return new UserManagementProvider(
     new UserLoginUseCase(repository, new UserLoginResponseMapper()),
     new UserManagementRequestBuilder(),
     new ForgetPasswordUseCase(repository, new ForgetPasswordResponseMapper()),
     new ChangePasswordUseCase(repository, new ChangePasswordResponseMapper()),
     new UpdateProfileUseCase(repository, new UpdateProfileResponseMapper()),
     new EmergencyContactUseCase(repository, new GetEmergencyContactsResponseMapper()),
-    {
-      sessionStore: new SharedPreferencesUtils(),
-      offlineQueues: queues,
-      appVersion: async () => '1.0.0',
-    },
+    services,
   );
+}
+
+/** The provider on its real road down to a fake server side. */
+export function providerUnderTest(queues: OfflineQueues = new CountedQueues()) {
+  const api = new FakeUserManagementApi();
+  const provider = providerOverRepository(new UserManagementRepository(api), {
+    sessionStore: new SharedPreferencesUtils(),
+    offlineQueues: queues,
+    appVersion: async () => '1.0.0',
+  });
   return { api, provider };
 }
