@@ -3,6 +3,8 @@ import type {
   UpdateTimeExtensionRequest,
 } from '../../../common/network/operations/work_permit_operations';
 import { AuthorizationRequestModel } from '../../../common/network/request_models/authorization_request_model';
+import { defineJsonForm } from '../hive_models/record_form';
+import { uploadedFileJson } from '../hive_models/uploaded_file_records';
 import type { DocumentObjectRequestModel } from './create_work_permit_request_model';
 
 /** The user who asks for or decides a time extension. */
@@ -23,39 +25,27 @@ export interface TimeExtensionStatusHistoryRequestModel {
   updatedBy?: TimeExtensionRequestUpdatedByRequestModel;
 }
 
-function fileJson(file: DocumentObjectRequestModel | undefined): Record<string, unknown> | null {
-  if (!file) return null;
-  return {
-    fieldname: file.fieldname ?? null,
-    originalname: file.originalname ?? null,
-    encoding: file.encoding ?? null,
-    mimetype: file.mimetype ?? null,
-    destination: file.destination ?? null,
-    filename: file.filename ?? null,
-    path: file.path ?? null,
-    size: file.size ?? null,
-  };
-}
+const updatedByJson = defineJsonForm<TimeExtensionRequestUpdatedByRequestModel>([
+  { field: 'firstName' },
+  { field: 'lastName' },
+  { field: 'designation' },
+  { field: 'id' },
+  { field: 'updateOn' },
+  { field: 'profilePic', nested: uploadedFileJson },
+]);
 
+const entryJson = defineJsonForm<TimeExtensionStatusHistoryRequestModel>([
+  { field: 'status' },
+  { field: 'extendTo' },
+  { field: 'reason' },
+  { field: 'updatedBy', nested: updatedByJson },
+]);
+
+/** A time-extension entry as it is sent: every key in order, an empty one as null. */
 export function timeExtensionEntryJson(
   entry: TimeExtensionStatusHistoryRequestModel,
 ): Record<string, unknown> {
-  const by = entry.updatedBy;
-  return {
-    status: entry.status ?? null,
-    extendTo: entry.extendTo ?? null,
-    reason: entry.reason ?? null,
-    updatedBy: by
-      ? {
-          firstName: by.firstName ?? null,
-          lastName: by.lastName ?? null,
-          designation: by.designation ?? null,
-          id: by.id ?? null,
-          updateOn: by.updateOn ?? null,
-          profilePic: fileJson(by.profilePic),
-        }
-      : null,
-  };
+  return entryJson.toJson(entry);
 }
 
 /** The maker's request for more time; the permit's id goes in the path only. */
