@@ -7,6 +7,7 @@ import { useProvider } from '../../../application/state_holders';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreenWithAppbar } from '../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../common/custom_widgets/common_screen/use_page_key';
+import { CustomSearch } from '../../../common/custom_widgets/search/custom_search';
 import { AppProgressBar } from '../../../common/custom_widgets/status/app_progress_bar';
 import { CommonErrorWidget } from '../../../common/custom_widgets/status/common_error_widget';
 import { NoRecordFound } from '../../../common/custom_widgets/status/no_record_found';
@@ -14,7 +15,6 @@ import { AppColors } from '../../../common/resources/app_colors';
 import { UserManagementProvider } from '../provider/user_management_provider';
 import { noRoleMessage } from '../utils/no_role_message';
 import { UserManagementStrings as S } from '../user_management_strings';
-import { DebouncedSearchField } from '../views/debounced_search_field';
 import { EmergencyContactCard } from '../views/emergency_contact_card';
 
 /** The current project's emergency contacts: paged, searchable, one tap to call. */
@@ -63,8 +63,9 @@ export function EmergencyContactScreen(_props: RouteScreenProps<undefined>): Rea
         body={
           <View style={styles.fill}>
             {showSearch ? (
-              <DebouncedSearchField
-                initialText={provider.emergencyContactsSearchText}
+              <CustomSearch
+                testID="emergency-contact-search"
+                searchText={provider.emergencyContactsSearchText}
                 onSearch={search}
               />
             ) : null}
