@@ -32,10 +32,8 @@ describe('the record adapter catalogue', () => {
     expect(RECORD_TYPE_NAMES).toHaveLength(106);
   });
 
+  // The other record types' round trips are tested beside their modules' records.
   const sampled = RECORD_ADAPTER_CATALOGUE.filter((adapter) => adapter.typeId in SAMPLE_RECORDS);
-  RECORD_ADAPTER_CATALOGUE.filter((adapter) => !sampled.includes(adapter)).forEach((adapter) =>
-    it.todo(`${adapter.typeName} reads back what it wrote (its module tests it; no sample here)`),
-  );
 
   it.each(sampled.map((adapter) => [adapter.typeName, adapter] as const))(
     '%s reads back what it wrote, after a restart on the file backend',
