@@ -12,7 +12,7 @@ import type {
   WorkPermitDetailsDataUiModel,
   WorkPermitDetailsUiModel,
 } from '../ui_models/work_permit_details_ui_model';
-import { WorkPermitStatus } from '../ui_models/work_permit_status';
+import { WorkPermitStatus, type WpStatus } from '../ui_models/work_permit_status';
 import { isOkStatus } from '../utils/text_rules';
 import { profilePictureUrl, WorkPermitFileAddresses } from '../utils/work_permit_file_addresses';
 import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
@@ -51,6 +51,14 @@ function profilePic(file: DocumentObject | undefined): ProfilePic | undefined {
   };
 }
 
+/** The status word and its colour of an action, whatever its letter case. */
+function statusLook(action: string | undefined): { wpStatus: WpStatus; statusColor: string } {
+  return {
+    wpStatus: WorkPermitStatus.wpStatus(action, 'caseBlind'),
+    statusColor: WorkPermitStatus.textColor(action, 'caseBlind'),
+  };
+}
+
 function checkerEntry(entry: CheckersDetailsApiModel): CheckersDetailsUiModel {
   return {
     id: entry.id,
@@ -72,8 +80,7 @@ function checkerEntry(entry: CheckersDetailsApiModel): CheckersDetailsUiModel {
     lastUpdatedStatusDate: formatted(entry.lastUpdatedstatusDate),
     profilePicUrl: profilePictureUrl(entry.profilePic),
     isSelected: false,
-    wpStatus: WorkPermitStatus.wpStatus(entry.action, 'caseBlind'),
-    statusColor: WorkPermitStatus.textColor(entry.action, 'caseBlind'),
+    ...statusLook(entry.action),
     receivedCreatedAt: entry.createdAt,
     receivedUpdatedAt: entry.updatedAt,
   };
@@ -95,8 +102,7 @@ function historyEntry(entry: StatusHistory): CheckersDetailsUiModel {
     lastUpdatedStatusDate: formatted(entry.updatedDate),
     profilePicUrl: profilePictureUrl(entry.profilePic),
     isSelected: false,
-    wpStatus: WorkPermitStatus.wpStatus(entry.action, 'caseBlind'),
-    statusColor: WorkPermitStatus.textColor(entry.action, 'caseBlind'),
+    ...statusLook(entry.action),
   };
 }
 
@@ -110,11 +116,7 @@ function statusBlock(entry: StatusHistory, withStatusLook: boolean): StatusHisto
     comment: entry.comment,
     profilePicUrl: profilePictureUrl(entry.profilePic) ?? '',
   };
-  if (withStatusLook) {
-    block.wpStatus = WorkPermitStatus.wpStatus(entry.action, 'caseBlind');
-    block.statusColor = WorkPermitStatus.textColor(entry.action, 'caseBlind');
-  }
-  return block;
+  return withStatusLook ? { ...block, ...statusLook(entry.action) } : block;
 }
 
 function trimmedName(name: string | undefined): string | undefined {
