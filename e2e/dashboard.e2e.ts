@@ -4,6 +4,12 @@ import { pushRoute } from './support/app_page';
 import { launchBrowser, phonePage } from './support/browser';
 import { API_URL } from './support/ports';
 import { control, requestsOf, shot, signIn } from './support/stand_in_control';
+import {
+  MAKER_P1001_ACTIONS,
+  MAKER_P1001_MODULES,
+  MAKER_P1002_ACTIONS,
+  MAKER_P1002_MODULES,
+} from '../src/ui/dashboard/testing/maker_dashboard_labels';
 
 /** The labels of the module tiles and of the quick actions, in order. */
 async function labelsOf(page: Page, prefix: 'module-tile-' | 'quick-action-'): Promise<string[]> {
@@ -24,27 +30,6 @@ async function opacitiesOf(page: Page, prefix: string): Promise<Record<string, s
       ),
     );
 }
-
-/** The maker's projects, sorted by name: Harbour Bridge Works (P1002) first. */
-const MAKER_P1002_MODULES = ['Work Permit (WP)', 'Safety Actionable'];
-const MAKER_P1002_ACTIONS = ['Create\nWP', 'Accepted\nWP', 'Sync\nOffline'];
-const MAKER_P1001_MODULES = [
-  'Work Permit (WP)',
-  'Checklist',
-  'Toolbox Training (TBT)',
-  'Induction Training',
-  'Safety Actionable',
-  'Incident Report',
-];
-const MAKER_P1001_ACTIONS = [
-  'Create\nWP',
-  'Accepted\nWP',
-  'Add\nLabor',
-  'Create Safety Actionable',
-  'Sync\nOffline',
-  'Create\nTBT',
-  'Scan ID\nQR',
-];
 
 async function waitForModules(page: Page, modules: string[]): Promise<void> {
   await page.waitForFunction(

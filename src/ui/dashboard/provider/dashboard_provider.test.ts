@@ -12,30 +12,13 @@ import {
   signInWithProjects,
 } from '../testing/dashboard_session';
 import { dashboardTestBed } from '../testing/dashboard_test_bed';
+import { MAKER_P1001_ACTIONS, MAKER_P1001_MODULES } from '../testing/maker_dashboard_labels';
 import { ENTITLEMENTS_NOT_STORED } from '../use_cases/project_entitlements_use_case';
 
 const bed = dashboardTestBed();
 
 const labels = (tiles: { moduleName?: string }[]) => tiles.map((tile) => tile.moduleName);
 const status = (code: string) => HiveBoxes.getOfflineSyncStatusBox().get(code)?.toJson();
-
-const MAKER_P1001_TILES = [
-  'Work Permit (WP)',
-  'Checklist',
-  'Toolbox Training (TBT)',
-  'Induction Training',
-  'Safety Actionable',
-  'Incident Report',
-];
-const MAKER_P1001_ACTIONS = [
-  'Create\nWP',
-  'Accepted\nWP',
-  'Add\nLabor',
-  'Create Safety Actionable',
-  'Sync\nOffline',
-  'Create\nTBT',
-  'Scan ID\nQR',
-];
 
 describe('start-up load', () => {
   it('drops the tiles of the session when the user signs out', async () => {
@@ -58,7 +41,7 @@ describe('start-up load', () => {
 
     expect(provider.selectedProject.projectCode).toBe('P1001');
     expect(AppData.instance().selectedProject?.projectCode).toBe('P1001');
-    expect(labels(provider.entitlementPermissionsList)).toEqual(MAKER_P1001_TILES);
+    expect(labels(provider.entitlementPermissionsList)).toEqual(MAKER_P1001_MODULES);
     expect(labels(provider.quickActionsList)).toEqual(MAKER_P1001_ACTIONS);
     expect(provider.isNoRoleAssigned).toBe(false);
     expect(provider.isLoading).toBe(false);
@@ -135,7 +118,7 @@ describe('failures', () => {
     await signInWithProjects(bed.server, 'site.maker');
     const provider = makeDashboardProvider();
     await loadDashboard(provider);
-    expect(labels(provider.entitlementPermissionsList)).toEqual(MAKER_P1001_TILES);
+    expect(labels(provider.entitlementPermissionsList)).toEqual(MAKER_P1001_MODULES);
     expect(provider.selectedProject.projectImageToDisplay).toBeUndefined();
     expect(provider.isNoRoleAssigned).toBe(false);
   });
@@ -151,7 +134,7 @@ describe('offline replay', () => {
     const sent = bed.server.requests.length;
     const provider = makeDashboardProvider();
     await loadDashboard(provider);
-    expect(labels(provider.entitlementPermissionsList)).toEqual(MAKER_P1001_TILES);
+    expect(labels(provider.entitlementPermissionsList)).toEqual(MAKER_P1001_MODULES);
     expect(provider.selectedProject.projectImageToDisplay).toBeUndefined();
     expect(bed.server.requests).toHaveLength(sent);
   });

@@ -1,0 +1,24 @@
+// Test support: the labels that the seeded maker ("site.maker") sees on the dashboard, in order.
+
+/** Harbour Bridge Works (P1002), the first of the maker's projects by name. */
+export const MAKER_P1002_MODULES = ['Work Permit (WP)', 'Safety Actionable'];
+export const MAKER_P1002_ACTIONS = ['Create\nWP', 'Accepted\nWP', 'Sync\nOffline'];
+
+/** Riverside Tower (P1001). */
+export const MAKER_P1001_MODULES = [
+  'Work Permit (WP)',
+  'Checklist',
+  'Toolbox Training (TBT)',
+  'Induction Training',
+  'Safety Actionable',
+  'Incident Report',
+];
+export const MAKER_P1001_ACTIONS = [
+  'Create\nWP',
+  'Accepted\nWP',
+  'Add\nLabor',
+  'Create Safety Actionable',
+  'Sync\nOffline',
+  'Create\nTBT',
+  'Scan ID\nQR',
+];
