@@ -1,0 +1,184 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { openApp, pushRoute } from './support/app_page';
+import { launchBrowser, phonePage } from './support/browser';
+import { control, requestsOf, type LoggedRequest } from './support/stand_in_control';
+
+/** The work-permit entitlements of a maker. */
+const entitlements = {
+  subEntitlements: [{ entitlementCode: 'MOBWP', isCreate: true, isUpdate: true, isRead: true }],
+};
+
+const formField = (request: LoggedRequest, pattern: RegExp) =>
+  request.body.kind === 'form'
+    ? request.body.fields.filter(([key]) => pattern.test(key)).map(([, value]) => value)
+    : [];
+
+async function closeDialogs(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
+  const close = page.getByTestId('common-alert-dialog-close');
+  while ((await close.count()) > 0) {
+    await close.first().click();
+    await page.waitForTimeout(200);
+  }
+}
+
+/** Signs the maker in on Riverside Tower, whose permits need a toolbox training attached. */
+async function signedInOnRiverside(page: Page): Promise<void> {
+  await openApp(page, '/loginScreen');
+  await page.getByTestId('login-user-name').fill('site.maker');
+  await page.getByTestId('login-password').fill('Trial@1234');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
+  await closeDialogs(page);
+  if ((await page.getByTestId('project-name').first().textContent()) !== 'Riverside Tower') {
+    await page.getByTestId('project-title').first().click();
+    await page.getByTestId('project-switch-sheet').getByText('Riverside Tower').click();
+    await page.getByTestId('project-name').getByText('Riverside Tower').first().waitFor();
+    await closeDialogs(page);
+  }
+}
+
+async function openMakerTab(page: Page): Promise<void> {
+  await pushRoute(page, '/workPermitListScreen', { entitlements });
+  await page.getByRole('tab', { name: 'Maker' }).click();
+}
+
+/** Opens a chip field's sheet, ticks its first row and adds it. */
+async function pickFirst(page: Page, field: string, expected: string): Promise<void> {
+  await page.getByTestId(field).click();
+  const sheet = page.getByTestId('chip-sheet');
+  await sheet.getByText(expected, { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('chip-sheet-row-0').click();
+  await page.getByTestId('chip-sheet-add').click();
+  await page.getByTestId(field).getByText(expected, { exact: true }).waitFor();
+}
+
+/** Presses the forward button of a later step (the one beside "BACK"). */
+async function forward(page: Page, caption: string): Promise<void> {
+  await page.getByTestId('wp-form-step-buttons').getByText(caption, { exact: true }).click();
+}
+
+async function sign(page: Page): Promise<void> {
+  const area = page.getByTestId('signature-drawing-area');
+  await area.scrollIntoViewIfNeeded();
+  const box = (await area.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(box.x + 30 + step * 15, box.y + 40 + (step % 3) * 12);
+  }
+  await page.mouse.up();
+  await page.getByTestId('signature-save').click();
+  await page.getByTestId('signature-picture').waitFor();
+}
+
+/** Fills every step of a new permit from the Maker tab and confirms its creation. */
+async function createPermit(page: Page): Promise<void> {
+  await page.getByTestId('wp-create-button').click();
+  await page.getByTestId('wp-form-details').waitFor({ timeout: 15000 });
+  await page.getByTestId('wp-category').click();
+  await page.getByTestId('chip-sheet-row-0').click();
+  await page.getByTestId('chip-sheet-add').click();
+  await page.getByTestId('wp-category').getByTestId('removable-chip').waitFor();
+  await pickFirst(page, 'wp-toolbox-trainings', 'Confined Space Entry');
+  await pickFirst(page, 'wp-main-areas', 'Tower A');
+  await pickFirst(page, 'wp-sub-areas', 'Basement Parking');
+  await page.getByTestId('wp-duration').click();
+  await page.getByTestId('calendar-ok').click();
+  await page.getByTestId('wp-form-next').click();
+
+  await page.getByTestId('wp-form-precaution').waitFor();
+  for (const list of ['hazards', 'precautions', 'ppes']) {
+    await page.getByTestId(`wp-${list}-1`).click();
+  }
+  await page.getByTestId('wp-add-checkers').click();
+  await page.getByTestId('wp-checker-candidate-0').click();
+  await page.getByTestId('sheet-button').click();
+  await page.getByTestId('wp-assigned-checker-0').waitFor();
+  await forward(page, 'NEXT');
+
+  await page.getByTestId('wp-form-undertaking').waitFor();
+  for (const line of [0, 1, 2]) await page.getByTestId(`wp-undertaking-${line}`).click();
+  await sign(page);
+  await forward(page, 'PREVIEW');
+
+  await page.getByTestId('wp-form-review').waitFor();
+  await forward(page, 'CREATE');
+  await page.getByTestId('common-alert-dialog-button').click();
+  await page.getByTestId('success-done').waitFor({ timeout: 15000 });
+  await page.getByText('Work Permit Created Successfully !', { exact: true }).waitFor();
+}
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+  ({ context, page } = await phonePage(browser));
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+describe('creating a work permit', () => {
+  it('online: the server receives the permit with its training and areas', async () => {
+    await signedInOnRiverside(page);
+    await openMakerTab(page);
+    await createPermit(page);
+
+    const [sent] = await requestsOf('postWorkPermit');
+    expect(sent.status).toBe(201);
+    expect(sent.body.kind).toBe('form');
+    expect(formField(sent, /^toolboxTrainings\[0\]/)).toContain('TBT-P1001-003');
+    expect(formField(sent, /^mainArea\[0\]/)).toContain('Tower A');
+    expect(formField(sent, /^subArea\[0\]/)).toContain('Basement Parking');
+  });
+
+  it('offline: the permit waits on the device, the Maker tab lists it and sign-out is refused', async () => {
+    await signedInOnRiverside(page);
+    await openMakerTab(page);
+    // The form's lists are kept on the device while online.
+    await page.getByTestId('wp-create-button').click();
+    await page.getByTestId('wp-form-details').waitFor({ timeout: 15000 });
+    await page.getByTestId('wp-main-areas').click();
+    await page.getByTestId('chip-sheet').getByText('Tower A').waitFor({ timeout: 15000 });
+    await page.getByTestId('chip-sheet-close').click();
+    await page.goBack();
+
+    await context.setOffline(true);
+    await openMakerTab(page);
+    await page
+      .getByText('No offline work permit created. Tap the Add button below to create.')
+      .waitFor({ timeout: 15000 });
+    await createPermit(page);
+    expect(await requestsOf('postWorkPermit')).toEqual([]);
+
+    await page.getByTestId('success-done').click();
+    await page.getByRole('tab', { name: 'Maker' }).click();
+    await page.getByTestId('wp-card-0').waitFor({ timeout: 15000 });
+
+    await pushRoute(page, '/dashboardScreen');
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
+    await closeDialogs(page);
+    await page.getByTestId('dashboard-menu').click();
+    await page.getByTestId('drawer-logout').click();
+    await page
+      .getByText(
+        'Please Sync the Offline Data from All Your Projects Before Logout from Application',
+      )
+      .waitFor();
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(stored).toContain('site.maker');
+  });
+});
