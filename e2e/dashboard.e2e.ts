@@ -1,9 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { pushRoute } from './support/app_page';
-import { launchBrowser, phonePage } from './support/browser';
+import { pagePerTest } from './support/page_per_test';
 import { API_URL } from './support/ports';
-import { control, requestsOf, shot, signIn } from './support/stand_in_control';
+import { requestsOf, shot, signIn } from './support/stand_in_control';
 import {
   MAKER_P1001_ACTIONS,
   MAKER_P1001_MODULES,
@@ -49,25 +49,11 @@ async function cutServer(context: BrowserContext): Promise<void> {
   await context.route(`${API_URL}/**`, (route) => route.abort('internetdisconnected'));
 }
 
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-  ({ context, page } = await phonePage(browser));
-});
-
-afterEach(async () => {
-  await context.close();
+pagePerTest((opened) => {
+  ({ context, page } = opened);
 });
 
 describe('dashboard', () => {

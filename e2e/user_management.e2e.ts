@@ -1,7 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { openApp, pushRoute } from './support/app_page';
-import { launchBrowser, phonePage } from './support/browser';
+import { pagePerTest } from './support/page_per_test';
 import { control, requestsOf, signIn, submitSignIn } from './support/stand_in_control';
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
@@ -12,27 +12,13 @@ async function successScreen(page: Page, title: string): Promise<void> {
   expect(pathname(page)).toBe('/successfullScreen');
 }
 
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-  ({ context, page } = await phonePage(browser));
+pagePerTest(async (opened) => {
+  ({ context, page } = opened);
   // The dashboard asks for the notification permission; a granted one shows no dialog.
   await context.grantPermissions(['notifications']);
-});
-
-afterEach(async () => {
-  await context.close();
 });
 
 describe('sign-in', () => {

@@ -1,9 +1,9 @@
 import { inflateSync } from 'node:zlib';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { pushRoute } from './support/app_page';
-import { launchBrowser, phonePage } from './support/browser';
-import { control, shot, signIn } from './support/stand_in_control';
+import { pagePerTest } from './support/page_per_test';
+import { shot, signIn } from './support/stand_in_control';
 
 const HOST = '/e2eKitHost';
 
@@ -128,29 +128,20 @@ function readGreyPng(bytes: Buffer): { width: number; height: number; dark: numb
   return { width, height, dark };
 }
 
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-  ({ context, page } = await phonePage(browser));
-  await context.grantPermissions(['notifications', 'camera']);
-  await signIn(page);
-});
-
-afterEach(async () => {
-  await shot(page, `last_${expect.getState().currentTestName?.replace(/\W+/g, '_')}`);
-  await context.close();
-});
+pagePerTest(
+  async (opened) => {
+    ({ context, page } = opened);
+    await context.grantPermissions(['notifications', 'camera']);
+    await signIn(page);
+  },
+  {
+    beforeClose: (last) =>
+      shot(last, `last_${expect.getState().currentTestName?.replace(/\W+/g, '_')}`),
+  },
+);
 
 describe('filter screen', () => {
   it('answers its caller with the picked From date and the field values on APPLY FILTER', async () => {

@@ -1,30 +1,18 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { pushRoute } from './support/app_page';
-import { launchBrowser, phonePage } from './support/browser';
-import { control, shot, signIn } from './support/stand_in_control';
+import { pagePerTest } from './support/page_per_test';
+import { shot, signIn } from './support/stand_in_control';
 
 // A 2x2 red PNG.
 const RED_SQUARE =
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8DwHwyhDAYGAFXzB/nvjz3aAAAAAElFTkSuQmCC';
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await control('POST', 'reset');
-  ({ context, page } = await phonePage(browser));
+pagePerTest(async (opened) => {
+  ({ page } = opened);
   await signIn(page);
-});
-afterEach(async () => {
-  await context.close();
 });
 
 const pathname = () => new URL(page.url()).pathname;
