@@ -154,10 +154,10 @@ describe('creating a work permit', () => {
     await page.getByTestId('wp-main-areas').click();
     await page.getByTestId('chip-sheet').getByText('Tower A').waitFor({ timeout: 15000 });
     await page.getByTestId('chip-sheet-close').click();
-    await page.goBack();
+    await page.getByTestId('app-bar-back').last().click();
+    await page.getByTestId('wp-form-details').waitFor({ state: 'detached' });
 
     await context.setOffline(true);
-    await openMakerTab(page);
     await page
       .getByText('No offline work permit created. Tap the Add button below to create.')
       .waitFor({ timeout: 15000 });
@@ -166,19 +166,27 @@ describe('creating a work permit', () => {
 
     await page.getByTestId('success-done').click();
     await page.getByRole('tab', { name: 'Maker' }).click();
-    await page.getByTestId('wp-card-0').waitFor({ timeout: 15000 });
+    const queued = page.getByTestId('wp-offline-card-0');
+    await queued.waitFor({ timeout: 15000 });
+    await queued.getByText('OPEN', { exact: true }).waitFor();
+    expect(await page.getByTestId('wp-offline-card-1').count()).toBe(0);
 
-    await pushRoute(page, '/dashboardScreen');
+    await page.getByTestId('app-bar-back').last().click();
     await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
     await closeDialogs(page);
     await page.getByTestId('dashboard-menu').click();
-    await page.getByTestId('drawer-logout').click();
+    // Offline the drawer offers no sign-out at all; back online it is refused for the queue.
+    expect(await page.getByTestId('drawer-logout').isEnabled()).toBe(false);
+    await context.setOffline(false);
+    await page.getByTestId('drawer-logout').click({ timeout: 20000 });
     await page
       .getByText(
         'Please Sync the Offline Data from All Your Projects Before Logout from Application',
       )
       .waitFor();
+    expect(new URL(page.url()).pathname).toBe('/dashboardScreen');
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(stored).toContain('site.maker');
+    expect(await requestsOf('postWorkPermit')).toEqual([]);
   });
 });
