@@ -340,6 +340,16 @@ export class WorkPermitProvider extends BaseProvider {
     }
   }
 
+  /** Loads one master list of the current project; a failed load is the empty list. */
+  private async masterList<R>(useCase: {
+    execute(
+      request: Awaited<ReturnType<WorkPermitProvider['commonRequest']>>,
+    ): Promise<ResponseModel<MasterListUiModel<R>>>;
+  }): Promise<MasterListUiModel<R>> {
+    const answer = await this.loadList(async () => useCase.execute(await this.commonRequest()));
+    return answer.isSuccess && answer.data ? answer.data : emptyMasterList<R>();
+  }
+
   async getCategories(): Promise<void> {
     this.categoriesUiModel = emptyMasterList();
     this.categoriesList = [];
@@ -406,42 +416,31 @@ export class WorkPermitProvider extends BaseProvider {
   async getDocumentsRequired(): Promise<void> {
     this.documentsRequiredUiModel = emptyMasterList();
     this.documentsList = [];
-    const answer = await this.loadList(async () =>
-      this.deps.workPermitDocumentsRequiredUseCase.execute(await this.commonRequest()),
+    this.documentsRequiredUiModel = await this.masterList(
+      this.deps.workPermitDocumentsRequiredUseCase,
     );
-    if (answer.isSuccess && answer.data) this.documentsRequiredUiModel = answer.data;
   }
 
   async getHazards(): Promise<void> {
     this.hazardsUiModel = emptyMasterList();
-    const answer = await this.loadList(async () =>
-      this.deps.workPermitHazardsUseCase.execute(await this.commonRequest()),
-    );
-    if (answer.isSuccess && answer.data) this.hazardsUiModel = answer.data;
+    this.hazardsUiModel = await this.masterList(this.deps.workPermitHazardsUseCase);
   }
 
   async getPrecations(): Promise<void> {
     this.precautionsUiModel = emptyMasterList();
-    const answer = await this.loadList(async () =>
-      this.deps.workPermitPrecationsUseCase.execute(await this.commonRequest()),
-    );
-    if (answer.isSuccess && answer.data) this.precautionsUiModel = answer.data;
+    this.precautionsUiModel = await this.masterList(this.deps.workPermitPrecationsUseCase);
   }
 
   async getPPEs(): Promise<void> {
     this.ppesUiModel = emptyMasterList();
-    const answer = await this.loadList(async () =>
-      this.deps.workPermitPPEsUseCase.execute(await this.commonRequest()),
-    );
-    if (answer.isSuccess && answer.data) this.ppesUiModel = answer.data;
+    this.ppesUiModel = await this.masterList(this.deps.workPermitPPEsUseCase);
   }
 
   async getToolsAndEquipment(): Promise<void> {
     this.toolsEquipmentUiModel = emptyMasterList();
-    const answer = await this.loadList(async () =>
-      this.deps.workPermitToolsAndEquipmentUseCase.execute(await this.commonRequest()),
+    this.toolsEquipmentUiModel = await this.masterList(
+      this.deps.workPermitToolsAndEquipmentUseCase,
     );
-    if (answer.isSuccess && answer.data) this.toolsEquipmentUiModel = answer.data;
   }
 
   async getChecker(): Promise<void> {
