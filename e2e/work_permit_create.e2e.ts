@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { openApp, pushRoute } from './support/app_page';
 import { launchBrowser, phonePage } from './support/browser';
-import { control, requestsOf, type LoggedRequest } from './support/stand_in_control';
+import { control, requestsOf, shot, type LoggedRequest } from './support/stand_in_control';
 
 /** The work-permit entitlements of a maker. */
 const entitlements = {
@@ -86,6 +86,7 @@ async function createPermit(page: Page): Promise<void> {
   await pickFirst(page, 'wp-sub-areas', 'Basement Parking');
   await page.getByTestId('wp-duration').click();
   await page.getByTestId('calendar-ok').click();
+  await shot(page, 'wp_form_step_1');
   await page.getByTestId('wp-form-next').click();
 
   await page.getByTestId('wp-form-precaution').waitFor();
@@ -96,14 +97,17 @@ async function createPermit(page: Page): Promise<void> {
   await page.getByTestId('wp-checker-candidate-0').click();
   await page.getByTestId('sheet-button').click();
   await page.getByTestId('wp-assigned-checker-0').waitFor();
+  await shot(page, 'wp_form_step_2');
   await forward(page, 'NEXT');
 
   await page.getByTestId('wp-form-undertaking').waitFor();
   for (const line of [0, 1, 2]) await page.getByTestId(`wp-undertaking-${line}`).click();
   await sign(page);
+  await shot(page, 'wp_form_step_3');
   await forward(page, 'PREVIEW');
 
   await page.getByTestId('wp-form-review').waitFor();
+  await shot(page, 'wp_form_step_4');
   await forward(page, 'CREATE');
   await page.getByTestId('common-alert-dialog-button').click();
   await page.getByTestId('success-done').waitFor({ timeout: 15000 });
