@@ -162,8 +162,11 @@ describe('creating a work permit', () => {
     await page.getByTestId('wp-form-details').waitFor({ state: 'detached' });
 
     await context.setOffline(true);
+    // Both tab pages may be drawn at once; the one on screen is the Maker tab's.
     await page
       .getByText('No offline work permit created. Tap the Add button below to create.')
+      .filter({ visible: true })
+      .first()
       .waitFor({ timeout: 15000 });
     await createPermit(page);
     expect(await requestsOf('postWorkPermit')).toEqual([]);
