@@ -1,36 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { openApp, pushRoute } from './support/app_page';
-import { launchBrowser, phonePage } from './support/browser';
-import { API_URL } from './support/ports';
-
-interface LoggedRequest {
-  operation?: string;
-  method: string;
-  path: string;
-  query: [string, string][];
-  body:
-    | { kind: 'none' }
-    | { kind: 'json'; value: Record<string, unknown> }
-    | { kind: 'form'; fields: [string, string][]; files: { name: string }[] };
-  status?: number;
-}
-
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${API_URL}/__control/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
-
-async function requestsOf(operation: string): Promise<LoggedRequest[]> {
-  const answer = (await control('GET', `requests?operation=${operation}`)) as {
-    requests: LoggedRequest[];
-  };
-  return answer.requests;
-}
+import { pushRoute } from './support/app_page';
+import { pagePerTest } from './support/page_per_test';
+import { requestsOf, type LoggedRequest } from './support/stand_in_control';
+import { sign, signedInOnRiverside } from './support/work_permit_pages';
 
 const field = (request: LoggedRequest, name: string) =>
   request.body.kind === 'form' ? request.body.fields.find(([key]) => key === name)?.[1] : undefined;
@@ -44,50 +17,10 @@ const entitlements = {
   ],
 };
 
-async function closeDialogs(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
-  const close = page.getByTestId('common-alert-dialog-close');
-  while ((await close.count()) > 0) {
-    await close.first().click();
-    await page.waitForTimeout(200);
-  }
-}
-
-/** Signs in and makes Riverside Tower (the seeded permits' project) the current project. */
-async function signedInOnRiverside(page: Page, userName: string): Promise<void> {
-  await openApp(page, '/loginScreen');
-  await page.getByTestId('login-user-name').fill(userName);
-  await page.getByTestId('login-password').fill('Trial@1234');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
-  await closeDialogs(page);
-  if ((await page.getByTestId('project-name').first().textContent()) !== 'Riverside Tower') {
-    await page.getByTestId('project-title').first().click();
-    await page.getByTestId('project-switch-sheet').getByText('Riverside Tower').click();
-    await page.getByTestId('project-name').getByText('Riverside Tower').first().waitFor();
-    await closeDialogs(page);
-  }
-}
-
 async function openList(page: Page, tab: 'All' | 'Maker' | 'Checker' | 'Auditor'): Promise<void> {
   await pushRoute(page, '/workPermitListScreen', { entitlements });
   await page.getByRole('tab', { name: tab }).click();
   await page.getByTestId('wp-card-0').waitFor({ timeout: 15000 });
-}
-
-/** Draws a stroke on the signature pad and saves it. */
-async function sign(page: Page): Promise<void> {
-  const area = page.getByTestId('signature-drawing-area');
-  await area.scrollIntoViewIfNeeded();
-  const box = (await area.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(box.x + 30 + step * 15, box.y + 40 + (step % 3) * 12);
-  }
-  await page.mouse.up();
-  await page.getByTestId('signature-save').click();
-  await page.getByTestId('signature-picture').waitFor();
 }
 
 async function confirmDialog(page: Page): Promise<void> {
@@ -99,25 +32,11 @@ async function successTitle(page: Page, title: string | RegExp): Promise<void> {
   await page.getByText(title, { exact: true }).waitFor();
 }
 
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-  ({ context, page } = await phonePage(browser));
-});
-
-afterEach(async () => {
-  await context.close();
+pagePerTest((tab) => {
+  ({ context, page } = tab);
 });
 
 describe('work-permit list', () => {

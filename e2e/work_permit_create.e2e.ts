@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { openApp, pushRoute } from './support/app_page';
-import { launchBrowser, phonePage } from './support/browser';
-import { control, requestsOf, shot, type LoggedRequest } from './support/stand_in_control';
+import { pushRoute } from './support/app_page';
+import { pagePerTest } from './support/page_per_test';
+import { requestsOf, shot, type LoggedRequest } from './support/stand_in_control';
+import { closeDialogs, sign, signedInOnRiverside } from './support/work_permit_pages';
 
 /** The work-permit entitlements of a maker. */
 const entitlements = {
@@ -13,31 +14,6 @@ const formField = (request: LoggedRequest, pattern: RegExp) =>
   request.body.kind === 'form'
     ? request.body.fields.filter(([key]) => pattern.test(key)).map(([, value]) => value)
     : [];
-
-async function closeDialogs(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
-  const close = page.getByTestId('common-alert-dialog-close');
-  while ((await close.count()) > 0) {
-    await close.first().click();
-    await page.waitForTimeout(200);
-  }
-}
-
-/** Signs the maker in on Riverside Tower, whose permits need a toolbox training attached. */
-async function signedInOnRiverside(page: Page): Promise<void> {
-  await openApp(page, '/loginScreen');
-  await page.getByTestId('login-user-name').fill('site.maker');
-  await page.getByTestId('login-password').fill('Trial@1234');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
-  await closeDialogs(page);
-  if ((await page.getByTestId('project-name').first().textContent()) !== 'Riverside Tower') {
-    await page.getByTestId('project-title').first().click();
-    await page.getByTestId('project-switch-sheet').getByText('Riverside Tower').click();
-    await page.getByTestId('project-name').getByText('Riverside Tower').first().waitFor();
-    await closeDialogs(page);
-  }
-}
 
 async function openMakerTab(page: Page): Promise<void> {
   await pushRoute(page, '/workPermitListScreen', { entitlements });
@@ -57,20 +33,6 @@ async function pickFirst(page: Page, field: string, expected: string): Promise<v
 /** Presses the forward button of a later step (the one beside "BACK"). */
 async function forward(page: Page, caption: string): Promise<void> {
   await page.getByTestId('wp-form-step-buttons').getByText(caption, { exact: true }).click();
-}
-
-async function sign(page: Page): Promise<void> {
-  const area = page.getByTestId('signature-drawing-area');
-  await area.scrollIntoViewIfNeeded();
-  const box = (await area.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(box.x + 30 + step * 15, box.y + 40 + (step % 3) * 12);
-  }
-  await page.mouse.up();
-  await page.getByTestId('signature-save').click();
-  await page.getByTestId('signature-picture').waitFor();
 }
 
 /** Fills every step of a new permit from the Maker tab and confirms its creation. */
@@ -114,25 +76,11 @@ async function createPermit(page: Page): Promise<void> {
   await page.getByText('Work Permit Created Successfully !', { exact: true }).waitFor();
 }
 
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-  ({ context, page } = await phonePage(browser));
-});
-
-afterEach(async () => {
-  await context.close();
+pagePerTest((tab) => {
+  ({ context, page } = tab);
 });
 
 describe('creating a work permit', () => {
