@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { FaultSetting } from './faults';
 import { userRecord } from './handlers/user_management';

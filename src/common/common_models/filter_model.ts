@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 /** The From and To dates of the filter screen. */
 export interface FilterModel {

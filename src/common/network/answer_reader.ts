@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/v3';
 
 import { AnswerDecodingError } from './client_errors';
 import type { RawHttpResponse } from './service_response';

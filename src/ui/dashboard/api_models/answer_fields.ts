@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 /**
  * Readers of the optional fields of the dashboard's answers: an absent key or JSON null is an

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import { optBool, optInt, optList, optRecord, optText, orNull } from './answer_fields';
 

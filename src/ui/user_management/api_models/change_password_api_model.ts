@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 /** The answer to a password change; "status" is not read. */
 export const ChangePasswordApiModel = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 /** The answer to a temporary-password request. */
 export const ForgetPasswordApiModel = z.object({

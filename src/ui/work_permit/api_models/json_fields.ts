@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/v3';
 
 import type { DynamicValue } from '../../../common/hive_local_db/field_kinds';
 
