@@ -1,16 +1,35 @@
-import type { BoxStorage } from './backend/box_backend';
+import type { BoxStorage, StoredEntry } from './backend/box_backend';
 import { type BoxKey, checkBoxKey, compareBoxKeys, MAX_INT_KEY } from './box_key';
 import { BoxStoreError, describeError } from './box_store_error';
 import type { RecordCodec } from './record_codec';
+import { UnreadableRecordError } from './unreadable_record_error';
 
 /**
- * A named box of records of one type, held in memory and persisted record by record. Reads
- * are served from memory. A write resolves only once its record is durable, and memory shows
- * it from then on; a write that fails rejects with `BoxStoreError` and changes nothing.
- * Writes of one box run one after another in the order they were asked for.
+ * A record as the box holds it: the stored text until the record is first read, then the
+ * record itself; or, once a read found the text unreadable, why (the text stays on the device).
+ */
+type Held<T> =
+  | { readonly text: string; readonly record?: undefined; readonly unreadable?: undefined }
+  | { readonly record: T; readonly text?: undefined; readonly unreadable?: undefined }
+  | { readonly unreadable: UnreadableRecordError; readonly text?: undefined; readonly record?: undefined };
+
+/** Called once for each stored record that turns out to be unreadable when it is first read. */
+export type UnreadableRecordListener = (error: UnreadableRecordError) => void;
+
+/**
+ * A named box of records of one type. Its keys are known from the moment it opens; each
+ * record is decoded when it is first read and served from memory after that, so opening
+ * costs no more than reading the stored texts. A record that cannot be decoded is reported
+ * once and stays on the device: `get` of its key throws `UnreadableRecordError`, `values` and
+ * `toMap` leave it out, and it still counts in `keys` and `length` until it is replaced or
+ * deleted.
+ *
+ * A write resolves only once its record is durable, and the box shows it from then on; a write
+ * that fails rejects with `BoxStoreError` and changes nothing. Writes of one box run one after
+ * another in the order they were asked for.
  */
 export class Box<T> {
-  private readonly records: Map<BoxKey, T>;
+  private readonly records = new Map<BoxKey, Held<T>>();
   private sortedKeys: BoxKey[] | undefined;
   private nextIntKey: number;
   private writes: Promise<unknown> = Promise.resolve();
@@ -19,18 +38,24 @@ export class Box<T> {
     readonly name: string,
     private readonly storage: BoxStorage,
     private readonly codec: RecordCodec,
-    records: Map<BoxKey, T>,
-    /** Keys of records kept on the device that could not be read; `add` never reuses them. */
+    /** The stored text of each record, as the backend loaded it. */
+    stored: Iterable<StoredEntry>,
+    /** Keys of records kept on the device that the backend could not load; `add` never reuses them. */
     heldKeys: readonly BoxKey[] = [],
+    private readonly onUnreadable: UnreadableRecordListener = () => undefined,
   ) {
-    this.records = records;
     let highest = -1;
-    for (const key of [...records.keys(), ...heldKeys]) {
+    for (const { key, text } of stored) {
+      this.records.set(key, { text });
+      if (typeof key === 'number' && key > highest) highest = key;
+    }
+    for (const key of heldKeys) {
       if (typeof key === 'number' && key > highest) highest = key;
     }
     this.nextIntKey = highest + 1;
   }
 
+  /** The number of records kept, read or not yet read. */
   get length(): number {
     return this.records.size;
   }
@@ -39,8 +64,16 @@ export class Box<T> {
     return this.records.size === 0;
   }
 
+  /**
+   * The record under the key, or undefined when there is none. Throws `UnreadableRecordError`
+   * when a record is stored under the key but cannot be read.
+   */
   get(key: BoxKey): T | undefined {
-    return this.records.get(key);
+    const held = this.records.get(key);
+    if (held === undefined) return undefined;
+    const record = this.read(key, held);
+    if (record instanceof UnreadableRecordError) throw record;
+    return record;
   }
 
   containsKey(key: BoxKey): boolean {
@@ -53,12 +86,12 @@ export class Box<T> {
     return [...this.sortedKeys];
   }
 
-  /** The records in key order. */
+  /** The readable records in key order. */
   values(): T[] {
     return this.entries().map(([, record]) => record);
   }
 
-  /** The records with their keys, in key order. */
+  /** The readable records with their keys, in key order. */
   toMap(): Map<BoxKey, T> {
     return new Map(this.entries());
   }
@@ -66,13 +99,33 @@ export class Box<T> {
   private entries(): [BoxKey, T][] {
     const entries: [BoxKey, T][] = [];
     for (const key of this.keys()) {
-      const record = this.records.get(key);
-      if (record !== undefined) entries.push([key, record]);
+      const held = this.records.get(key);
+      if (held === undefined) continue;
+      const record = this.read(key, held);
+      if (!(record instanceof UnreadableRecordError)) entries.push([key, record]);
     }
     return entries;
   }
 
-  /** Puts the record under the key, replacing what was there. */
+  /** The record, decoding it on its first read; an unreadable one answers its error. */
+  private read(key: BoxKey, held: Held<T>): T | UnreadableRecordError {
+    if (held.unreadable) return held.unreadable;
+    if (held.text === undefined) return held.record;
+    let record: T;
+    try {
+      // The codec is the one of this box's record type, whose adapter made `T`.
+      record = this.codec.decode(held.text) as T;
+    } catch (error) {
+      const unreadable = new UnreadableRecordError(this.name, key, describeError(error));
+      this.records.set(key, { unreadable });
+      this.onUnreadable(unreadable);
+      return unreadable;
+    }
+    this.records.set(key, { record });
+    return record;
+  }
+
+  /** Puts the record under the key, replacing what was there (also an unreadable record). */
   put(key: BoxKey, record: T): Promise<void> {
     return this.write(key, record);
   }
@@ -100,14 +153,12 @@ export class Box<T> {
 
   private async write(key: BoxKey, record: T): Promise<void> {
     let text: string;
-    let stored: T;
     try {
       checkBoxKey(key);
       if (typeof key === 'number' && key >= this.nextIntKey) this.nextIntKey = key + 1;
-      // Encoded now, so later changes to the caller's object do not leak into the box, and
-      // read back, so memory holds exactly what the next start will read.
+      // Encoded now, so later changes to the caller's object do not leak into the box. The box
+      // keeps the text it stored and decodes it on the next read, as the next start would.
       text = this.codec.encode(record);
-      stored = this.readBack(text);
     } catch (error) {
       throw this.failure('saved in', error);
     }
@@ -118,13 +169,8 @@ export class Box<T> {
         throw this.failure('saved in', error);
       }
       if (!this.records.has(key)) this.sortedKeys = undefined;
-      this.records.set(key, stored);
+      this.records.set(key, { text });
     });
-  }
-
-  private readBack(text: string): T {
-    // The codec is the one of this box's record type, whose adapter made `T`.
-    return this.codec.decode(text) as T;
   }
 
   private enqueue(job: () => Promise<void>): Promise<void> {

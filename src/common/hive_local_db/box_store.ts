@@ -9,8 +9,8 @@ import type { StoreProblem } from './store_problem';
 
 /**
  * The open boxes of the process. Each box opens on its own: a box that cannot be opened stays
- * closed without keeping the others closed, and a record that cannot be read is left on the
- * device, out of its box, and reported.
+ * closed without keeping the others closed. A record that cannot be read is left on the device
+ * and reported when it is first read (or at opening, when the backend cannot load it at all).
  */
 export class BoxStore {
   private readonly boxes = new Map<string, Box<unknown>>();
@@ -33,28 +33,25 @@ export class BoxStore {
     return this.boxes.has(name);
   }
 
-  /** Opens the box and reads all its records into memory; never throws. */
+  /**
+   * Opens the box with the stored text of every record; each record is decoded when it is
+   * first read, and one that cannot be read is reported then. Never throws.
+   */
   async openBox(spec: BoxSpec): Promise<void> {
     if (this.boxes.has(spec.name)) return;
     try {
       const storage = await this.backend.openBox(spec.name);
       const loaded = await storage.loadAll();
       const codec = new RecordCodec(this.registry, spec.typeId);
-      const records = new Map<BoxKey, unknown>();
       const heldKeys: BoxKey[] = [];
       for (const { key, reason } of loaded.unreadable) {
         if (key !== undefined) heldKeys.push(key);
         this.reportRecord(spec.name, key, reason);
       }
-      for (const { key, text } of loaded.entries) {
-        try {
-          records.set(key, codec.decode(text));
-        } catch (error) {
-          heldKeys.push(key);
-          this.reportRecord(spec.name, key, describeError(error));
-        }
-      }
-      this.boxes.set(spec.name, new Box(spec.name, storage, codec, records, heldKeys));
+      const box = new Box(spec.name, storage, codec, loaded.entries, heldKeys, (unreadable) =>
+        this.report({ boxName: spec.name, key: unreadable.key, message: unreadable.message }),
+      );
+      this.boxes.set(spec.name, box);
     } catch (error) {
       this.report({
         boxName: spec.name,

@@ -13,6 +13,7 @@ import { HiveBoxes } from './hive_boxes';
 import { HiveConfigurations } from './hive_configurations';
 import { OfflineSyncModel } from './offline_sync_model';
 import { RECORD_ADAPTER_CATALOGUE } from './record_adapter_catalogue';
+import { UnreadableRecordError } from './unreadable_record_error';
 
 /** A record made offline, as the four queues hold them (stand-ins for the modules' records). */
 interface QueuedRecord {
@@ -102,7 +103,7 @@ describe('setting the box store up', () => {
     );
   });
 
-  it('isolates a damaged record and keeps the rest of its queue', async () => {
+  it('isolates a damaged record when it is read and keeps the rest of its queue', async () => {
     await start();
     await fillQueues();
     const log = join(root, 'telvoran_app_db', 'wp_offline_box.log');
@@ -112,7 +113,11 @@ describe('setting the box store up', () => {
 
     await start();
     const queue = queueBox('wp_offline_box');
+    // Opening decodes nothing, so nothing is found yet; the damaged record still counts.
+    expect(HiveConfigurations.problems).toEqual([]);
+    expect(queue.length).toBe(2);
     expect([...queue.toMap()]).toEqual([[1, { code: 'wp_offline_box-b' }]]);
+    expect(() => queue.get(0)).toThrow(UnreadableRecordError);
     expect(HiveConfigurations.problems).toEqual([
       expect.objectContaining({
         boxName: 'wp_offline_box',
@@ -123,6 +128,7 @@ describe('setting the box store up', () => {
     // The damaged record stays on the device and its key is not given to a new record.
     expect(await queue.add({ code: 'new' })).toBe(2);
     await start();
+    queueBox('wp_offline_box').values();
     expect(HiveConfigurations.problems).toHaveLength(1);
   });
 
@@ -164,13 +170,14 @@ describe('setting the box store up', () => {
     await fillQueues();
     HiveConfigurations.resetForTests();
     await HiveConfigurations.init({ adapters: RECORD_ADAPTER_CATALOGUE });
-    expect(HiveBoxes.getOfflineTBTsBox().isEmpty).toBe(true);
+    expect(HiveBoxes.getOfflineTBTsBox().length).toBe(2);
+    expect(HiveBoxes.getOfflineTBTsBox().values()).toEqual([]);
     expect(HiveConfigurations.problems.filter((p) => p.boxName === 'tbt_offline_box')).toHaveLength(
       2,
     );
 
     await start();
-    expect(HiveBoxes.getOfflineTBTsBox().length).toBe(2);
+    expect(HiveBoxes.getOfflineTBTsBox().values()).toHaveLength(2);
   });
 
   it('answers the same set-up to a second call', async () => {

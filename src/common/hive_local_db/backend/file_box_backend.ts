@@ -23,6 +23,8 @@ const REWRITE_AFTER_DEAD_CHARACTERS = 256 * 1024;
  * one. Once replaced lines outweigh the live ones the log is rewritten to a temporary file
  * that then replaces it; where the platform replaces a file by removing it first, a crash in
  * between leaves only the complete temporary file, which the next opening takes as the log.
+ * The backend never decodes a record: a rewrite carries each live line's stored text over as
+ * it stands, so a record that cannot be read reaches the new log byte for byte.
  */
 export class FileBoxBackend implements BoxBackend {
   constructor(
@@ -86,8 +88,9 @@ function readLog(content: string): ReadLog {
 
 class LogBoxStorage implements BoxStorage {
   private totalLength = 0;
+  /** The length of each key's live line, and their sum with the unreadable lines. */
   private readonly liveLengths = new Map<BoxKey, number>();
-  private unreadableLength = 0;
+  private keptLength = 0;
   /** Set when a line may have been cut short: the log is rewritten before the next line. */
   private mustRewrite = false;
 
@@ -138,8 +141,13 @@ class LogBoxStorage implements BoxStorage {
       throw error;
     }
     this.totalLength += line.length;
-    if (line.endsWith('\t\n')) this.liveLengths.delete(key);
-    else this.liveLengths.set(key, line.length);
+    this.keptLength -= this.liveLengths.get(key) ?? 0;
+    if (line.endsWith('\t\n')) {
+      this.liveLengths.delete(key);
+    } else {
+      this.liveLengths.set(key, line.length);
+      this.keptLength += line.length;
+    }
     if (this.outgrown()) {
       // The line is durable already; a rewrite that fails is tried again later.
       await this.rewrite(await this.readCurrentLog()).catch(() => undefined);
@@ -148,17 +156,22 @@ class LogBoxStorage implements BoxStorage {
 
   /** Whether replaced and deleted lines outweigh the kept ones (and are not few). */
   private outgrown(): boolean {
-    let kept = this.unreadableLength;
-    for (const length of this.liveLengths.values()) kept += length;
-    const dead = this.totalLength - kept;
-    return dead > kept && dead > REWRITE_AFTER_DEAD_CHARACTERS;
+    const dead = this.totalLength - this.keptLength;
+    return dead > this.keptLength && dead > REWRITE_AFTER_DEAD_CHARACTERS;
   }
 
   private remember(log: ReadLog): void {
     this.totalLength = log.totalLength;
     this.liveLengths.clear();
-    for (const [key, text] of log.live) this.liveLengths.set(key, logLine(key, text).length);
-    this.unreadableLength = log.unreadable.reduce((sum, line) => sum + line.length + 1, 0);
+    let kept = 0;
+    for (const [key, text] of log.live) {
+      // The length of `logLine(key, text)`, without building the line.
+      const length = JSON.stringify(key).length + text.length + 2;
+      this.liveLengths.set(key, length);
+      kept += length;
+    }
+    for (const line of log.unreadable) kept += line.length + 1;
+    this.keptLength = kept;
   }
 
   private async readCurrentLog(): Promise<ReadLog> {
