@@ -1,9 +1,14 @@
 /**
  * Speed of the box store on the Node file backend: for boxes of 100, 1,000 and 10,000 offline
- * work permits (about 3 KB each, with nested lists), the time of one put, get and delete and of
- * opening the box, next to the same operation done straight on the backend.
+ * work permits (about 3 KB each, with nested lists), the time of opening the box and of one
+ * put, get and delete, next to the same operation done straight on the backend. Each figure is
+ * measured in several rounds in one run and printed as the median of the rounds, with the
+ * lowest and highest round beside it. The box sizes take turns within each round, so that a
+ * slow stretch of the shared disk does not fall on one size only. The same figures follow on
+ * files held in memory (no fsync), which shows the store's own cost apart from the disk.
  *
- *     npx tsx bench/box_store_bench.ts
+ *     npx tsx bench/box_store_bench.ts            (5 rounds)
+ *     BENCH_ROUNDS=9 npx tsx bench/box_store_bench.ts
  */
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -11,6 +16,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import type { BoxStorage } from '../src/common/hive_local_db/backend/box_backend';
+import type { FileOps } from '../src/common/hive_local_db/backend/file_ops';
 import { FileBoxBackend } from '../src/common/hive_local_db/backend/file_box_backend';
 import { NodeFileOps } from '../src/common/hive_local_db/backend/node_file_ops';
 import type { Box } from '../src/common/hive_local_db/box';
@@ -19,6 +25,8 @@ import { FieldKinds } from '../src/common/hive_local_db/field_kinds';
 import { defineRecordType } from '../src/common/hive_local_db/field_table_adapter';
 import { RecordCodec } from '../src/common/hive_local_db/record_codec';
 import { RecordTypeRegistry } from '../src/common/hive_local_db/record_type_registry';
+
+import { InMemoryFileOps } from './in_memory_file_ops';
 
 interface Item {
   id?: string;
@@ -190,7 +198,14 @@ function permit(n: number): OfflinePermit {
 }
 
 const BOX = { name: 'wp_offline_box', typeId: 97, role: 'queue' } as const;
-const REPEATS = 50;
+/** A second box of the same records, written and read straight through the backend. */
+const BARE = 'wp_list_box';
+const SIZES = [100, 1_000, 10_000];
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS) || 5);
+const WRITES = 50;
+const OPENINGS = 3;
+const GETS = 10_000;
+const LOG_READS = 10;
 
 function registry(): RecordTypeRegistry {
   const types = new RecordTypeRegistry();
@@ -198,97 +213,239 @@ function registry(): RecordTypeRegistry {
   return types;
 }
 
-async function timeEach(
-  count: number,
-  run: (i: number) => Promise<unknown> | unknown,
-): Promise<number> {
+/** Start-up registers the record types once for all boxes; so does the bench. */
+const types = registry();
+const codec = new RecordCodec(types, BOX.typeId);
+
+async function timed(run: () => Promise<unknown> | unknown): Promise<number> {
   const start = performance.now();
-  for (let i = 0; i < count; i++) await run(i);
-  return (performance.now() - start) / count;
+  await run();
+  return performance.now() - start;
 }
 
-async function openBox(root: string): Promise<Box<OfflinePermit>> {
-  const store = new BoxStore(new FileBoxBackend(root, new NodeFileOps()), registry());
+/** Where the boxes of one size live: a folder on one disk. */
+interface BoxFolder {
+  ops: FileOps;
+  root: string;
+}
+
+const backendAt = (folder: BoxFolder) => new FileBoxBackend(folder.root, folder.ops);
+
+async function openBox(folder: BoxFolder): Promise<Box<OfflinePermit>> {
+  const store = new BoxStore(backendAt(folder), types);
   await store.openBox(BOX);
   return store.box(BOX.name) as Box<OfflinePermit>;
 }
 
-interface Row {
-  operation: string;
-  store: number;
-  backend: number;
+/** The bare backend as the store uses it: the box's log opened and read once. */
+async function openBare(folder: BoxFolder, name: string): Promise<BoxStorage> {
+  const storage = await backendAt(folder).openBox(name);
+  await storage.loadAll();
+  return storage;
 }
 
-async function measure(size: number): Promise<Row[]> {
-  const root = await mkdtemp(join(tmpdir(), 'box-bench-'));
-  try {
-    const codec = new RecordCodec(registry(), BOX.typeId);
-    const storage: BoxStorage = await new FileBoxBackend(root, new NodeFileOps()).openBox(BOX.name);
-    for (let start = 0; start < size; start += 256) {
-      const batch = Array.from({ length: Math.min(256, size - start) }, (_, i) => start + i);
-      await Promise.all(batch.map((key) => storage.write(key, codec.encode(permit(key)))));
-    }
-
-    const openStore = await timeEach(3, () => openBox(root));
-    const openBackend = await timeEach(3, async () => {
-      const fresh = await new FileBoxBackend(root, new NodeFileOps()).openBox(BOX.name);
-      await fresh.loadAll();
-    });
-
-    const box = await openBox(root);
-    const fresh = Array.from({ length: REPEATS }, (_, i) => permit(size + i));
-    const texts = fresh.map((record) => codec.encode(record));
-    const putStore = await timeEach(REPEATS, (i) => box.put(size + i, fresh[i]));
-    const putBackend = await timeEach(REPEATS, (i) => storage.write(size + REPEATS + i, texts[i]));
-    const getStore = await timeEach(10_000, (i) => box.get((i * 7919) % size));
-    const getBackend = await timeEach(REPEATS, async (i) =>
-      codec.decode((await storage.read((i * 7919) % size)) ?? ''),
-    );
-    const deleteStore = await timeEach(REPEATS, (i) => box.delete(size + i));
-    const deleteBackend = await timeEach(REPEATS, (i) => storage.delete(size + REPEATS + i));
-
-    return [
-      { operation: 'open', store: openStore, backend: openBackend },
-      { operation: 'put', store: putStore, backend: putBackend },
-      { operation: 'get', store: getStore, backend: getBackend },
-      { operation: 'delete', store: deleteStore, backend: deleteBackend },
-    ];
-  } finally {
-    await rm(root, { recursive: true, force: true });
+async function fill(folder: BoxFolder, name: string, size: number): Promise<void> {
+  const storage = await backendAt(folder).openBox(name);
+  for (let start = 0; start < size; start += 256) {
+    const batch = Array.from({ length: Math.min(256, size - start) }, (_, i) => start + i);
+    await Promise.all(batch.map((key) => storage.write(key, codec.encode(permit(key)))));
   }
+}
+
+type Figure = 'open' | 'put' | 'get, first read' | 'get, again' | 'delete';
+const FIGURES: Figure[] = ['open', 'put', 'get, first read', 'get, again', 'delete'];
+
+/** One round at one box size: the mean time of each operation, through the store and bare. */
+type Round = Record<Figure, { store: number; backend: number }>;
+
+/**
+ * Store and bare backend take turns, one operation each, so that a slow stretch of the disk
+ * (an fsync that waits) falls on both alike.
+ */
+async function round(folder: BoxFolder, size: number, offset: number): Promise<Round> {
+  const openings = { store: 0, backend: 0 };
+  for (let i = 0; i < OPENINGS; i++) {
+    openings.store += await timed(() => openBox(folder));
+    openings.backend += await timed(async () => {
+      await (await backendAt(folder).openBox(BOX.name)).loadAll();
+    });
+  }
+
+  const box = await openBox(folder);
+  const bare = await openBare(folder, BARE);
+  const fresh = Array.from({ length: WRITES }, (_, i) => permit(offset + i));
+  const texts = fresh.map((record) => codec.encode(record));
+  const puts = { store: 0, backend: 0 };
+  const deletes = { store: 0, backend: 0 };
+  for (let i = 0; i < WRITES; i++) {
+    puts.store += await timed(() => box.put(offset + i, fresh[i]));
+    puts.backend += await timed(() => bare.write(offset + i, texts[i]));
+  }
+  for (let i = 0; i < WRITES; i++) {
+    deletes.store += await timed(() => box.delete(offset + i));
+    deletes.backend += await timed(() => bare.delete(offset + i));
+  }
+
+  // A key the store has not read yet costs one decode; after that it is served from memory.
+  const firstReads = { store: 0, backend: 0 };
+  const readKeys = Array.from({ length: LOG_READS }, (_, i) => (i * 7919 + offset) % size);
+  for (const key of readKeys) {
+    firstReads.store += await timed(() => box.get(key));
+    firstReads.backend += await timed(async () => codec.decode((await bare.read(key)) ?? ''));
+  }
+  const again = await timed(() => {
+    for (let i = 0; i < GETS; i++) box.get(readKeys[i % LOG_READS]);
+  });
+
+  const logRead = firstReads.backend / LOG_READS;
+  return {
+    open: { store: openings.store / OPENINGS, backend: openings.backend / OPENINGS },
+    put: { store: puts.store / WRITES, backend: puts.backend / WRITES },
+    'get, first read': { store: firstReads.store / LOG_READS, backend: logRead },
+    'get, again': { store: again / GETS, backend: logRead },
+    delete: { store: deletes.store / WRITES, backend: deletes.backend / WRITES },
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function format(ms: number): string {
   return ms >= 1 ? `${ms.toFixed(1)} ms` : `${(ms * 1000).toFixed(1)} µs`;
 }
 
-async function main(): Promise<void> {
-  const size = Buffer.byteLength(new RecordCodec(registry(), BOX.typeId).encode(permit(1)));
-  console.log(`Box store on the Node file backend; one record is ${size} bytes stored.`);
+/** The rounds of every size on one disk; sizes take turns within each round. */
+async function measure(
+  makeFolder: (size: number) => Promise<BoxFolder>,
+): Promise<Map<number, Round[]>> {
+  const byFolder = new Map<number, BoxFolder>();
+  for (const size of SIZES) {
+    const folder = await makeFolder(size);
+    await fill(folder, BOX.name, size);
+    await fill(folder, BARE, size);
+    byFolder.set(size, folder);
+  }
+  const rounds = new Map<number, Round[]>(SIZES.map((size) => [size, []]));
+  for (let r = 0; r < ROUNDS; r++) {
+    for (const size of SIZES) {
+      const folder = byFolder.get(size) as BoxFolder;
+      rounds.get(size)?.push(await round(folder, size, size + r * WRITES));
+    }
+  }
+  return rounds;
+}
+
+const cell = (text: string, i: number) => text.padEnd(i === 3 ? 24 : 17);
+
+function printTable(title: string, rounds: Map<number, Round[]>): void {
+  console.log(`\n${title}\n`);
   console.log(
-    'put and delete include an fsync; "backend" is the same operation without the store:',
+    ['records', 'operation', 'store', 'rounds', 'backend', 'store / backend'].map(cell).join(''),
   );
-  console.log('open = reading the log only, get = reading the log and decoding the record.\n');
-  console.log(
-    ['records', 'operation', 'store', 'backend', 'store / backend']
-      .map((h) => h.padEnd(16))
-      .join(''),
-  );
-  for (const records of [100, 1_000, 10_000]) {
-    for (const row of await measure(records)) {
-      const ratio = row.store / row.backend;
+  for (const size of SIZES) {
+    const ofSize = rounds.get(size) ?? [];
+    for (const figure of FIGURES) {
+      const stores = ofSize.map((r) => r[figure].store);
       console.log(
         [
-          String(records),
-          row.operation,
-          format(row.store),
-          format(row.backend),
-          `${ratio.toFixed(2)}×`,
+          String(size),
+          figure,
+          format(median(stores)),
+          `${format(Math.min(...stores))} to ${format(Math.max(...stores))}`,
+          format(median(ofSize.map((r) => r[figure].backend))),
+          `${median(ofSize.map((r) => r[figure].store / r[figure].backend)).toFixed(2)}×`,
         ]
-          .map((cell) => cell.padEnd(16))
+          .map(cell)
           .join(''),
       );
     }
+  }
+}
+
+/** Medians over the rounds of the ratios the goals name. */
+function printGoals(rounds: Map<number, Round[]>): void {
+  const at = (size: number) => rounds.get(size) ?? [];
+  const perRound = (f: (large: Round, small: Round) => number) =>
+    median(at(10_000).map((large, r) => f(large, at(100)[r])));
+  const line = (label: string, value: number, goal: number) =>
+    console.log(
+      `${label.padEnd(44)}${value.toFixed(2)}×  (at most ${goal}×: ${value <= goal ? 'met' : 'NOT met'})`,
+    );
+  console.log('');
+  line(
+    'open 10,000: store / reading the log',
+    perRound((l) => l.open.store / l.open.backend),
+    1.5,
+  );
+  for (const figure of ['put', 'delete'] as const) {
+    line(
+      `${figure} at 10,000 / ${figure} at 100`,
+      perRound((l, s) => l[figure].store / s[figure].store),
+      1.2,
+    );
+    line(
+      `${figure} 10,000: store / bare backend`,
+      perRound((l) => l[figure].store / l[figure].backend),
+      1.5,
+    );
+  }
+}
+
+/** Without the disk: how the store's own cost of a write changes from 100 to 10,000 records. */
+function printGrowth(rounds: Map<number, Round[]>): void {
+  const at = (size: number) => rounds.get(size) ?? [];
+  console.log('');
+  for (const figure of ['put', 'delete'] as const) {
+    const growth = median(
+      at(10_000).map((large, r) => large[figure].store / at(100)[r][figure].store),
+    );
+    console.log(
+      `${`${figure} at 10,000 / ${figure} at 100, without the disk`.padEnd(52)}${growth.toFixed(2)}×`,
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  const sample = permit(1);
+  const sampleText = codec.encode(sample);
+  const encode =
+    (await timed(() => {
+      for (let i = 0; i < 1000; i++) codec.encode(sample);
+    })) / 1000;
+  const decode =
+    (await timed(() => {
+      for (let i = 0; i < 1000; i++) codec.decode(sampleText);
+    })) / 1000;
+  console.log(
+    `Box store on the file backend; one record is ${Buffer.byteLength(sampleText)} bytes stored.`,
+  );
+  console.log(`Encoding one record takes ${format(encode)}, decoding it ${format(decode)}.`);
+  console.log(`${ROUNDS} rounds; each figure is the median round (lowest to highest round).`);
+  console.log('open = opening the box, against reading its log alone; put and delete, against');
+  console.log('appending the pre-encoded line to the bare backend; get, against reading the log');
+  console.log('and decoding the record.');
+
+  const folders: string[] = [];
+  try {
+    const onDisk = await measure(async () => {
+      const root = await mkdtemp(join(tmpdir(), 'box-bench-'));
+      folders.push(root);
+      return { ops: new NodeFileOps(), root };
+    });
+    printTable('Node files (every put and delete waits for its fsync):', onDisk);
+    printGoals(onDisk);
+
+    const inMemory = await measure(async (size) => ({
+      ops: new InMemoryFileOps(),
+      root: `/bench/${size}`,
+    }));
+    printTable('Files held in memory (the same log, without the disk):', inMemory);
+    printGrowth(inMemory);
+  } finally {
+    for (const root of folders) await rm(root, { recursive: true, force: true });
   }
 }
 

@@ -11,7 +11,11 @@ import { UnreadableRecordError } from './unreadable_record_error';
 type Held<T> =
   | { readonly text: string; readonly record?: undefined; readonly unreadable?: undefined }
   | { readonly record: T; readonly text?: undefined; readonly unreadable?: undefined }
-  | { readonly unreadable: UnreadableRecordError; readonly text?: undefined; readonly record?: undefined };
+  | {
+      readonly unreadable: UnreadableRecordError;
+      readonly text?: undefined;
+      readonly record?: undefined;
+    };
 
 /** Called once for each stored record that turns out to be unreadable when it is first read. */
 export type UnreadableRecordListener = (error: UnreadableRecordError) => void;
