@@ -55,6 +55,8 @@ async function introspectedConfig(): Promise<IntrospectedConfig> {
       cwd: PROJECT_ROOT,
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
       maxBuffer: 16 * 1024 * 1024,
+      // It answers in a second or two; a hang becomes a failure instead of a stuck run.
+      timeout: 90000,
     },
   );
   const decoded = IntrospectedConfig.safeParse(JSON.parse(stdout));
