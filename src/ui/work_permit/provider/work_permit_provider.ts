@@ -6,7 +6,7 @@ import type { CheckBoxListTileModel } from '../../../common/common_models/check_
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { RequestNotSentError } from '../../../common/network/client_errors';
-import { ErrorBuilder } from '../../../common/network/error_builder';
+import { ErrorBuilder, GENERIC_ERROR_MESSAGE } from '../../../common/network/error_builder';
 import type { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
 import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
 import { randomAlphaNumeric } from '../../../common/utils/random_strings';
@@ -159,6 +159,10 @@ export class WorkPermitProvider extends BaseProvider {
   hasMorePages = false;
   /** The last list page could not be fetched (not merely empty): the list offers a retry. */
   isListPageFailed = false;
+  /** Why the last list page could not be fetched, for the screen to show. */
+  listFailureMessage?: string;
+  /** Why the details could not be loaded; nothing while they load or once they are in. */
+  workPermitDetailsFailure?: string;
   /** Only the newest list request may change the list; an older answer is dropped. */
   private listTicket = 0;
   workPermitList: WorkPermitListDataUiModel[] = [];
@@ -723,17 +727,20 @@ export class WorkPermitProvider extends BaseProvider {
         const total = answer.data.total;
         this.hasMorePages = total !== undefined && this.workPermitList.length < total;
         this.isListPageFailed = false;
+        this.listFailureMessage = undefined;
       } else {
         this.workPermitListUiModel = { ...this.workPermitListUiModel, isSuccess: false };
         this.hasMorePages = false;
         // An empty page is an answer; a page without one (time-out, refusal) may be asked again.
         this.isListPageFailed = answer.data === undefined;
+        this.listFailureMessage = this.isListPageFailed ? answer.message : undefined;
       }
     } catch {
       if (ticket !== this.listTicket) return;
       this.workPermitListUiModel = { ...this.workPermitListUiModel, isSuccess: false };
       this.hasMorePages = false;
       this.isListPageFailed = true;
+      this.listFailureMessage = undefined;
     } finally {
       if (ticket === this.listTicket) {
         this.isLoading = false;
@@ -766,14 +773,17 @@ export class WorkPermitProvider extends BaseProvider {
 
   async getWorkPermitDetails(workPermitId: string): Promise<void> {
     this.workPermitDetailsUiModel = emptyWorkPermitDetails();
+    this.workPermitDetailsFailure = undefined;
     this.isLoading = true;
     try {
       const request =
         await this.deps.workPermitRequestBuilder.getWorkPermitDetailsRequestModel(workPermitId);
       const answer = await this.deps.workPermitDetailsUseCase.execute(request);
       if (answer.isSuccess && answer.data) this.workPermitDetailsUiModel = answer.data;
+      else this.workPermitDetailsFailure = answer.message || GENERIC_ERROR_MESSAGE;
     } catch {
       this.workPermitDetailsUiModel = emptyWorkPermitDetails();
+      this.workPermitDetailsFailure = GENERIC_ERROR_MESSAGE;
     } finally {
       this.isLoading = false;
       this.notifyListeners();
