@@ -48,8 +48,13 @@ export class PagedListController<T> extends ChangeNotifier {
   private inFlight?: number;
   private metrics?: ViewportMetrics;
 
-  constructor(private readonly loadPage: PageLoader<T>) {
+  constructor(private loadPage: PageLoader<T>) {
     super();
+  }
+
+  /** Replaces the loader (one that reads the newest search and filters); no page is asked. */
+  setLoader(loadPage: PageLoader<T>): void {
+    this.loadPage = loadPage;
   }
 
   get rows(): readonly T[] {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { PagedListController, type PageLoader } from './paged_list_controller';
 
@@ -8,13 +8,10 @@ import { PagedListController, type PageLoader } from './paged_list_controller';
  * the latest one is always used. Answers that arrive after the screen has gone are dropped.
  */
 export function usePagedList<T>(loadPage: PageLoader<T>): PagedListController<T> {
-  const latest = useRef(loadPage);
+  const [controller] = useState(() => new PagedListController<T>(loadPage));
   useEffect(() => {
-    latest.current = loadPage;
+    controller.setLoader(loadPage);
   });
-  const [controller] = useState(
-    () => new PagedListController<T>((request) => latest.current(request)),
-  );
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   useEffect(() => {
     controller.refresh();

@@ -2,6 +2,7 @@ import { AppData } from '../../../application/app_data';
 import { AppRoutes } from '../../../application/route_names';
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { ResponseModel } from '../../../common/base/response_model';
+import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
 import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
@@ -747,6 +748,15 @@ export class WorkPermitProvider extends BaseProvider {
         this.notifyListeners();
       }
     }
+  }
+
+  /** One page of the list for a paged list: every row held once it is in, or why it failed. */
+  async workPermitListPage(
+    options: Parameters<WorkPermitProvider['getWorkPermitList']>[0],
+  ): Promise<PageOutcome<WorkPermitListDataUiModel>> {
+    await this.getWorkPermitList(options);
+    if (this.isListPageFailed) return { isSuccess: false, message: this.listFailureMessage };
+    return { isSuccess: true, rows: [...this.workPermitList], hasMore: this.hasMorePages };
   }
 
   async getOfflineWorkPermits(): Promise<void> {
