@@ -216,6 +216,8 @@ export class WorkPermitProvider extends BaseProvider {
   otherToolsEquipmentController = new TextController();
   checkerUiModel: CheckerUiModel = { isSuccess: false, message: '', dataList: [] };
   checkerList: CheckersDetailsUiModel[] = [];
+  /** Why the checker candidates could not be loaded; nothing after an answer. */
+  checkerLoadFailure?: string;
   pendingCheckers: CheckersDetailsUiModel[] = [];
   selectedCheckers: CheckersDetailsUiModel[] = [];
   isSequenced = false;
@@ -450,6 +452,7 @@ export class WorkPermitProvider extends BaseProvider {
 
   async getChecker(): Promise<void> {
     this.checkerUiModel = { isSuccess: false, message: '', dataList: [] };
+    this.checkerLoadFailure = undefined;
     this.isLoading = true;
     this.checkerList = [];
     try {
@@ -459,6 +462,9 @@ export class WorkPermitProvider extends BaseProvider {
       if (answer.isSuccess && answer.data) {
         this.checkerUiModel = answer.data;
         this.checkerList.push(...answer.data.dataList);
+      } else if (answer.data === undefined) {
+        // No answer at all (not an empty one): the pickers offer a retry.
+        this.checkerLoadFailure = answer.message || GENERIC_ERROR_MESSAGE;
       }
     } finally {
       this.isLoading = false;
