@@ -102,3 +102,17 @@ describe('emergency contacts flung to the end while a page is slow', () => {
     expect(skips).toEqual(['0', '10', '20']);
   });
 });
+
+describe('emergency contacts on a screen taller than a page', () => {
+  it('ask the next pages without any scrolling', async () => {
+    await signIn(page, 'site.checker');
+    // Ten cards leave most of this screen empty, so the end of the list is in view at once.
+    await page.setViewportSize({ width: 360, height: 2400 });
+    await pushRoute(page, '/emergencyContactScreen');
+    await page.getByTestId('emergency-contact-24').waitFor({ timeout: 15000 });
+    const skips = (await requestsOf('getEmergencyContacts')).map(
+      (r) => r.query.find(([key]) => key === 'skip')?.[1],
+    );
+    expect(skips).toEqual(['0', '10', '20']);
+  });
+});
