@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../base/change_notifier';
-import { GENERIC_ERROR_MESSAGE } from '../../network/error_builder';
+import { GENERIC_ERROR_MESSAGE } from '../../network/error_messages';
 
 /** What a list asks of its source: the first page afresh, or the page after the rows held. */
 export interface PageRequest {
