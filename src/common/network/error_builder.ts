@@ -3,9 +3,13 @@ import { RequestNotSentError } from './client_errors';
 import { startForcedSignOut } from './forced_sign_out';
 import { HttpFailure, HttpFailureKind } from './http_failure';
 
-export const GENERIC_ERROR_MESSAGE = 'There was an error while processing your request.';
-export const NO_CONNECTION_MESSAGE = 'Please check your internet connection or try again later!';
-export const ARGUMENT_ERROR_MESSAGE = 'Argument Error';
+import {
+  ARGUMENT_ERROR_MESSAGE,
+  GENERIC_ERROR_MESSAGE,
+  NO_CONNECTION_MESSAGE,
+} from './error_messages';
+
+export { ARGUMENT_ERROR_MESSAGE, GENERIC_ERROR_MESSAGE, NO_CONNECTION_MESSAGE };
 
 /** Marks an invalid argument given to an operation (beside the platform's `RangeError`). */
 export class ArgumentError extends Error {

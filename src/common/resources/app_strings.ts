@@ -91,6 +91,8 @@ export class AppStrings {
   readonly fingerPrint = 'Finger Print';
   readonly saveSignature = 'Save Signature';
   readonly tryAgain = 'Try Again ?';
+  /** The caption of the button that asks a failed load again. */
+  readonly retryLoad = 'TRY AGAIN';
   readonly warning = 'WARNING';
   readonly fingerPrintWarningMessage =
     'To capture finger print, you will be taken to another application. Are you sure you want to continue ?';

@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DeviceDetailsKeys as Keys } from '../provider/device_details_keys';
+import {
+  DeviceDetailsKeys as Keys,
+  PLATFORM_VERSION_FAILED,
+} from '../provider/device_details_keys';
 import { DeviceFigureRows } from './device_figure_rows';
 
 const WARNING = '(Memory is Not Enough, please clear)';
@@ -36,5 +39,16 @@ describe('DeviceFigureRows', () => {
     expect(screen.getByText('Permission Status')).toBeTruthy();
     expect(screen.getAllByText('Yes')).toHaveLength(1);
     expect(screen.getAllByText('No')).toHaveLength(2);
+  });
+
+  it('a failed reading shows why and a retry instead of rows of unknown figures', () => {
+    const retry = jest.fn();
+    render(
+      <DeviceFigureRows details={{ [Keys.error]: PLATFORM_VERSION_FAILED }} onRetry={retry} />,
+    );
+    expect(screen.getByText(PLATFORM_VERSION_FAILED)).toBeTruthy();
+    expect(screen.queryByText(Keys.brand)).toBeNull();
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

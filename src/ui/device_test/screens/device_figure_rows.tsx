@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PermissionStatusModel } from '../../../common/common_models/permission_status_model';
 import { HorizontalDivider } from '../../../common/custom_widgets/dividers/horizontal_divider';
+import { LoadFailureView } from '../../../common/custom_widgets/status/load_failure_view';
 import { AppColors } from '../../../common/resources/app_colors';
 import { poppins } from '../../../common/resources/app_fonts';
 import { DeviceTestStrings as S } from '../device_test_strings';
@@ -59,8 +60,20 @@ export function DeviceFigureRows(props: {
   details: DeviceDetails;
   connectionType?: string;
   permissions?: PermissionStatusModel;
+  /** Reads the figures again after a failed reading. */
+  onRetry?: () => void;
 }): ReactElement {
   const { details, permissions } = props;
+  const failure = details[Keys.error];
+  if (failure !== undefined && props.onRetry) {
+    return (
+      <LoadFailureView
+        message={String(failure)}
+        onRetry={props.onRetry}
+        testID="device-figures-failure"
+      />
+    );
+  }
   const yesNo = (flag: boolean | undefined) => (flag === true ? S.yes : S.no);
   return (
     <View testID="device-figures">

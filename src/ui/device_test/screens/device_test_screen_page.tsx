@@ -103,6 +103,7 @@ export function DeviceTestScreenPage(_props: RouteScreenProps<undefined>): React
               details={provider.deviceDetails}
               connectionType={connectionType}
               permissions={provider.permissionStatus}
+              onRetry={() => void provider.initPlatformState()}
             />
           </ScrollView>
           <SpeedTestSection

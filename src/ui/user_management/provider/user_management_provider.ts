@@ -15,6 +15,10 @@ import type {
   UserManagementRequestBuilder,
 } from '../request_builder/user_management_request_builder';
 import type { LoginScreenArguments } from '../screens/splash_screen';
+import type {
+  PageOutcome,
+  PageRequest,
+} from '../../../common/custom_widgets/paged_list/paged_list_controller';
 import type { EmergencyContactDataUiModel } from '../ui_models/emergency_contact_ui_model';
 import { EmergencyContactUiModel } from '../ui_models/emergency_contact_ui_model';
 import { UserLoginUiModel } from '../ui_models/user_login_ui_model';
@@ -68,6 +72,8 @@ export class UserManagementProvider extends BaseProvider {
   private readonly appVersion: () => Promise<string | undefined>;
   /** Grows with every fresh contacts load; an answer of an older load is dropped. */
   private contactsGeneration = 0;
+  /** The last contacts page failed; asking it again is allowed although no more are known. */
+  private contactsPageFailed = false;
   private contactsPageInFlight = false;
 
   constructor(
@@ -285,6 +291,7 @@ export class UserManagementProvider extends BaseProvider {
     this.profileImages = [];
     this.contactsGeneration += 1;
     this.contactsPageInFlight = false;
+    this.contactsPageFailed = false;
     this.emergencyContactList = [];
     this.emergencyContactUiModel = new EmergencyContactUiModel();
     this.emergencyContactsSearchText = '';
@@ -431,7 +438,10 @@ export class UserManagementProvider extends BaseProvider {
     notify: boolean,
     searchText: string,
   ): Promise<void> {
-    if (!clear && (!this.isLoadMore || this.contactsPageInFlight)) return;
+    // A page that failed may be asked again: the rows before it stay.
+    const mayAskNext = this.isLoadMore || this.contactsPageFailed;
+    if (!clear && (!mayAskNext || this.contactsPageInFlight)) return;
+    this.contactsPageFailed = false;
     if (clear) {
       this.contactsGeneration += 1;
       this.emergencyContactList = [];
@@ -476,6 +486,7 @@ export class UserManagementProvider extends BaseProvider {
         this.emergencyContactUiModel.isDataFound = false;
         this.emergencyContactsError = response.message || S.somethingWentWrong;
         this.isLoadMore = false;
+        this.contactsPageFailed = true;
         this.totalEmergencyContacts = 0;
       }
       this.endContactsLoad();
@@ -483,8 +494,26 @@ export class UserManagementProvider extends BaseProvider {
       if (generation !== this.contactsGeneration) return;
       this.emergencyContactsError = S.somethingWentWrong;
       this.isLoadMore = false;
+      this.contactsPageFailed = true;
       this.endContactsLoad();
     }
+  }
+
+  /** One page of contacts for a paged list: every row held once it is in, or why it failed. */
+  async emergencyContactsPage(
+    request: PageRequest,
+    searchText: string,
+  ): Promise<PageOutcome<EmergencyContactDataUiModel>> {
+    this.emergencyContactsError = '';
+    await this.getEmergencyContactList(
+      request.isRefresh,
+      !request.isRefresh || searchText !== '',
+      searchText,
+    );
+    if (this.emergencyContactsError) {
+      return { isSuccess: false, message: this.emergencyContactsError };
+    }
+    return { isSuccess: true, rows: [...this.emergencyContactList], hasMore: this.isLoadMore };
   }
 
   private endContactsLoad(): void {

@@ -1,5 +1,5 @@
-import { useEffect, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppData } from '../../../application/app_data';
 import type { RouteScreenProps } from '../../../application/route_row';
@@ -7,6 +7,8 @@ import { useProvider } from '../../../application/state_holders';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreenWithAppbar } from '../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../common/custom_widgets/common_screen/use_page_key';
+import { PagedList } from '../../../common/custom_widgets/paged_list/paged_list';
+import { usePagedList } from '../../../common/custom_widgets/paged_list/use_paged_list';
 import { CustomSearch } from '../../../common/custom_widgets/search/custom_search';
 import { AppProgressBar } from '../../../common/custom_widgets/status/app_progress_bar';
 import { CommonErrorWidget } from '../../../common/custom_widgets/status/common_error_widget';
@@ -23,34 +25,30 @@ export function EmergencyContactScreen(_props: RouteScreenProps<undefined>): Rea
   const provider = useProvider(UserManagementProvider);
   const appData = AppData.instance();
   const hasProject = Boolean(appData.selectedProject && appData.assignedProjects);
-
-  useEffect(() => {
-    void provider.getEmergencyContactList(true, false, '');
-  }, [provider]);
+  const searchText = useRef('');
+  const list = usePagedList((request) =>
+    provider.emergencyContactsPage(request, searchText.current),
+  );
 
   const search = (typed: string) => {
     const text = typed.trim();
-    if (text === provider.emergencyContactsSearchText) return;
-    void provider.getEmergencyContactList(true, text !== '', text);
+    if (text === searchText.current) return;
+    searchText.current = text;
+    list.refresh();
   };
 
-  const rows = provider.emergencyContactList;
   const searching = provider.emergencyContactsSearchText !== '';
-  let placeholder: ReactElement | null = null;
-  if (rows.length === 0 && !provider.isLoading) {
-    if (!hasProject) {
-      placeholder = <CommonErrorWidget message={provider.emergencyContactUiModel.errorMessage} />;
-    } else if (provider.emergencyContactsError) {
-      placeholder = <CommonErrorWidget message={provider.emergencyContactsError} />;
-    } else if (searching) {
-      placeholder = <NoRecordFound message={S.noRecordsFound} />;
-    } else {
-      placeholder = (
-        <CommonErrorWidget message={noRoleMessage(appData.user, appData.selectedProject)} />
-      );
-    }
+  let emptyView: ReactElement;
+  if (!hasProject) {
+    emptyView = <CommonErrorWidget message={provider.emergencyContactUiModel.errorMessage} />;
+  } else if (searching) {
+    emptyView = <NoRecordFound message={S.noRecordsFound} />;
+  } else {
+    emptyView = (
+      <CommonErrorWidget message={noRoleMessage(appData.user, appData.selectedProject)} />
+    );
   }
-  const showSearch = hasProject && (rows.length > 0 || searching);
+  const showSearch = hasProject && (list.rows.length > 0 || searching);
 
   return (
     <View style={styles.fill} testID="emergency-contact-screen">
@@ -69,27 +67,15 @@ export function EmergencyContactScreen(_props: RouteScreenProps<undefined>): Rea
                 onSearch={search}
               />
             ) : null}
-            {rows.length > 0 ? (
-              <FlatList
-                testID="emergency-contact-list"
-                data={rows}
-                keyExtractor={(_item, index) => String(index)}
-                renderItem={({ item, index }) => (
-                  <EmergencyContactCard contact={item} testID={`emergency-contact-${index}`} />
-                )}
-                onEndReached={() => {
-                  void provider.getEmergencyContactList(
-                    false,
-                    true,
-                    provider.emergencyContactsSearchText,
-                  );
-                }}
-                onEndReachedThreshold={0.05}
-                bounces
-              />
-            ) : (
-              placeholder
-            )}
+            <PagedList
+              testID="emergency-contact-list"
+              controller={list}
+              keyExtractor={(_item, index) => String(index)}
+              renderItem={(item, index) => (
+                <EmergencyContactCard contact={item} testID={`emergency-contact-${index}`} />
+              )}
+              emptyView={emptyView}
+            />
           </View>
         }
       />

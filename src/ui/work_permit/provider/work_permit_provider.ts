@@ -2,11 +2,12 @@ import { AppData } from '../../../application/app_data';
 import { AppRoutes } from '../../../application/route_names';
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { ResponseModel } from '../../../common/base/response_model';
+import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
 import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { RequestNotSentError } from '../../../common/network/client_errors';
-import { ErrorBuilder } from '../../../common/network/error_builder';
+import { ErrorBuilder, GENERIC_ERROR_MESSAGE } from '../../../common/network/error_builder';
 import type { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
 import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
 import { randomAlphaNumeric } from '../../../common/utils/random_strings';
@@ -159,6 +160,10 @@ export class WorkPermitProvider extends BaseProvider {
   hasMorePages = false;
   /** The last list page could not be fetched (not merely empty): the list offers a retry. */
   isListPageFailed = false;
+  /** Why the last list page could not be fetched, for the screen to show. */
+  listFailureMessage?: string;
+  /** Why the details could not be loaded; nothing while they load or once they are in. */
+  workPermitDetailsFailure?: string;
   /** Only the newest list request may change the list; an older answer is dropped. */
   private listTicket = 0;
   workPermitList: WorkPermitListDataUiModel[] = [];
@@ -211,6 +216,8 @@ export class WorkPermitProvider extends BaseProvider {
   otherToolsEquipmentController = new TextController();
   checkerUiModel: CheckerUiModel = { isSuccess: false, message: '', dataList: [] };
   checkerList: CheckersDetailsUiModel[] = [];
+  /** Why the checker candidates could not be loaded; nothing after an answer. */
+  checkerLoadFailure?: string;
   pendingCheckers: CheckersDetailsUiModel[] = [];
   selectedCheckers: CheckersDetailsUiModel[] = [];
   isSequenced = false;
@@ -445,6 +452,7 @@ export class WorkPermitProvider extends BaseProvider {
 
   async getChecker(): Promise<void> {
     this.checkerUiModel = { isSuccess: false, message: '', dataList: [] };
+    this.checkerLoadFailure = undefined;
     this.isLoading = true;
     this.checkerList = [];
     try {
@@ -454,6 +462,9 @@ export class WorkPermitProvider extends BaseProvider {
       if (answer.isSuccess && answer.data) {
         this.checkerUiModel = answer.data;
         this.checkerList.push(...answer.data.dataList);
+      } else if (answer.data === undefined) {
+        // No answer at all (not an empty one): the pickers offer a retry.
+        this.checkerLoadFailure = answer.message || GENERIC_ERROR_MESSAGE;
       }
     } finally {
       this.isLoading = false;
@@ -723,23 +734,35 @@ export class WorkPermitProvider extends BaseProvider {
         const total = answer.data.total;
         this.hasMorePages = total !== undefined && this.workPermitList.length < total;
         this.isListPageFailed = false;
+        this.listFailureMessage = undefined;
       } else {
         this.workPermitListUiModel = { ...this.workPermitListUiModel, isSuccess: false };
         this.hasMorePages = false;
         // An empty page is an answer; a page without one (time-out, refusal) may be asked again.
         this.isListPageFailed = answer.data === undefined;
+        this.listFailureMessage = this.isListPageFailed ? answer.message : undefined;
       }
     } catch {
       if (ticket !== this.listTicket) return;
       this.workPermitListUiModel = { ...this.workPermitListUiModel, isSuccess: false };
       this.hasMorePages = false;
       this.isListPageFailed = true;
+      this.listFailureMessage = undefined;
     } finally {
       if (ticket === this.listTicket) {
         this.isLoading = false;
         this.notifyListeners();
       }
     }
+  }
+
+  /** One page of the list for a paged list: every row held once it is in, or why it failed. */
+  async workPermitListPage(
+    options: Parameters<WorkPermitProvider['getWorkPermitList']>[0],
+  ): Promise<PageOutcome<WorkPermitListDataUiModel>> {
+    await this.getWorkPermitList(options);
+    if (this.isListPageFailed) return { isSuccess: false, message: this.listFailureMessage };
+    return { isSuccess: true, rows: [...this.workPermitList], hasMore: this.hasMorePages };
   }
 
   async getOfflineWorkPermits(): Promise<void> {
@@ -766,14 +789,17 @@ export class WorkPermitProvider extends BaseProvider {
 
   async getWorkPermitDetails(workPermitId: string): Promise<void> {
     this.workPermitDetailsUiModel = emptyWorkPermitDetails();
+    this.workPermitDetailsFailure = undefined;
     this.isLoading = true;
     try {
       const request =
         await this.deps.workPermitRequestBuilder.getWorkPermitDetailsRequestModel(workPermitId);
       const answer = await this.deps.workPermitDetailsUseCase.execute(request);
       if (answer.isSuccess && answer.data) this.workPermitDetailsUiModel = answer.data;
+      else this.workPermitDetailsFailure = answer.message || GENERIC_ERROR_MESSAGE;
     } catch {
       this.workPermitDetailsUiModel = emptyWorkPermitDetails();
+      this.workPermitDetailsFailure = GENERIC_ERROR_MESSAGE;
     } finally {
       this.isLoading = false;
       this.notifyListeners();

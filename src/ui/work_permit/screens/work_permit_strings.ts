@@ -12,7 +12,6 @@ export const WorkPermitStrings = {
   noOfflineWorkPermitOther:
     'No offline work permit created. Please Go To Maker Tab and Tap on the Add button below to create.',
   couldNotLoadMore: 'Not able to load more work permits',
-  tryAgain: 'Try Again',
   // Cards.
   makerPrefix: ' Maker : ',
   extendTime: 'Extend Time',

@@ -93,7 +93,7 @@ export class WorkPermitTestBed {
   async signIn(
     username: string,
     projectCode: string,
-    options: { online?: boolean; failingWritesOf?: string } = {},
+    options: { online?: boolean; failingWritesOf?: string; timeoutMs?: number } = {},
   ): Promise<void> {
     this.server.reset();
     resetSession();
@@ -120,7 +120,15 @@ export class WorkPermitTestBed {
     this.navigator = AppNavigator.record();
     this.container = new Container();
     this.container.register(NetworkInfoImpl, () => this.track(new NetworkInfoImpl()));
-    this.container.register(ApiClient, () => new ApiClient());
+    const timeouts =
+      options.timeoutMs === undefined
+        ? undefined
+        : {
+            connectionMs: options.timeoutMs,
+            sendMs: options.timeoutMs,
+            receiveMs: options.timeoutMs,
+          };
+    this.container.register(ApiClient, () => new ApiClient({ timeouts }));
     new WorkPermitModule(this.container);
   }
 

@@ -181,10 +181,16 @@ describe('details action bar', () => {
     expect(push?.argument).toMatchObject({ id: 'wp-1', status: 'REJECTED' });
   });
 
-  it('a permit whose details did not load shows no details and no buttons', async () => {
+  it('a permit whose details did not load shows why and no buttons, until a retry loads it', async () => {
     await showDetails(MAKER, undefined);
     expect(screen.queryByTestId('wp-details')).toBeNull();
+    expect(screen.getByText('There was an error while processing your request.(500)')).toBeTruthy();
     expect(barText()).toBe('none');
+
+    provider.details = detailsFor('REJECTED', 'maker');
+    await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
+    expect(screen.getByTestId('wp-details')).toBeTruthy();
+    expect(barText()).toBe('RESUBMIT | EDIT');
   });
 
   it('"REASSIGN ?" follows the loaded status and is offered to the maker only', async () => {

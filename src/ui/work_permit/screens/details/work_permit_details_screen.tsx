@@ -8,6 +8,7 @@ import { useProvider } from '../../../../application/state_holders';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
@@ -101,6 +102,16 @@ export function WorkPermitDetailsScreen({
 
   const body = () => {
     if (provider.isLoading) return <AppProgressBar isLoading />;
+    const failure = provider.workPermitDetailsFailure;
+    if (!details && failure !== undefined) {
+      return (
+        <LoadFailureView
+          message={failure}
+          onRetry={() => void provider.getWorkPermitDetails(workPermitId)}
+          testID="wp-details-failure"
+        />
+      );
+    }
     return (
       <View style={styles.fill}>
         <View style={styles.fill}>

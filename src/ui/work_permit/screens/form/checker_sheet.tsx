@@ -5,12 +5,20 @@ import { useProvider } from '../../../../application/state_holders';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
 import { Debouncer } from '../../../../common/utils/debouncer';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
 import { BottomSheetFrame } from '../views/bottom_sheet_frame';
 import { PersonListCard } from '../views/person_list_card';
 import { WorkPermitStrings as S } from '../work_permit_strings';
+
+/** Asks the candidates again; the checkers already assigned stay ticked. */
+async function reloadCandidates(provider: WorkPermitProvider): Promise<void> {
+  await provider.getChecker();
+  provider.setInitialCheckerList();
+  provider.notifyListeners();
+}
 
 /** The "Add Checkers" sheet: search, tick candidates, and "ADD TO LIST" appends them. */
 function CheckerSheet({ close }: { close: () => void }): ReactElement {
@@ -37,7 +45,15 @@ function CheckerSheet({ close }: { close: () => void }): ReactElement {
     >
       {candidates.length === 0 ? (
         <View style={styles.empty}>
-          <NoRecordFound />
+          {provider.checkerLoadFailure !== undefined ? (
+            <LoadFailureView
+              message={provider.checkerLoadFailure}
+              onRetry={() => void reloadCandidates(provider)}
+              testID="wp-checker-failure"
+            />
+          ) : (
+            <NoRecordFound />
+          )}
         </View>
       ) : (
         candidates.map((candidate, index) => (

@@ -39,13 +39,15 @@ async function showMakerPage() {
 }
 
 /** Puts rows into the provider as a finished page would. */
-function pageArrived(held: number, hasMore: boolean, failed = false) {
-  act(() => {
+async function pageArrived(held: number, hasMore: boolean, failed = false, message?: string) {
+  await act(async () => {
     provider.workPermitList = rows(held);
     provider.workPermitListUiModel = { data: [], isSuccess: !failed, message: '' };
     provider.hasMorePages = hasMore;
     provider.isListPageFailed = failed;
+    provider.listFailureMessage = message;
     provider.isLoading = false;
+    provider.finishListLoads();
     provider.notifyListeners();
   });
 }
@@ -66,7 +68,7 @@ describe('a tab page of the list', () => {
   it('asks for the next page after the rows held, and nothing while a page loads', async () => {
     await showMakerPage();
     expect(provider.listCalls).toHaveLength(1);
-    pageArrived(10, true);
+    await pageArrived(10, true);
     reachEnd();
     reachEnd();
     expect(provider.listCalls.slice(1)).toEqual([
@@ -76,30 +78,44 @@ describe('a tab page of the list', () => {
 
   it('asks for nothing more once every row is held', async () => {
     await showMakerPage();
-    pageArrived(10, false);
+    await pageArrived(10, false);
     reachEnd();
     expect(provider.listCalls).toHaveLength(1);
   });
 
   it('keeps the rows of a failed page and asks for that page again on "TRY AGAIN"', async () => {
     await showMakerPage();
-    pageArrived(20, false, true);
-    expect(screen.getByTestId('wp-card-19')).toBeTruthy();
+    await pageArrived(10, true);
+    reachEnd();
+    // The second page fails: the provider still holds the first ten rows.
+    await pageArrived(10, false, true, 'Server is down');
+    expect(screen.getByTestId('wp-card-9')).toBeTruthy();
+    expect(screen.getByText('Not able to load more work permits')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
-    expect(lastCall()).toMatchObject({ isRefresh: false, skip: 20 });
+    expect(lastCall()).toMatchObject({ isRefresh: false, skip: 10 });
   });
 
-  it('a failed first page shows "No Records Found" with a retry of the first page', async () => {
+  it('a failed first page shows the failure with a retry of the first page, never "No Records Found"', async () => {
     await showMakerPage();
-    pageArrived(0, false, true);
-    expect(screen.getByText('No Records Found')).toBeTruthy();
+    await pageArrived(0, false, true, 'Project not found');
+    expect(screen.getByText('Project not found')).toBeTruthy();
+    expect(screen.queryByText('No Records Found')).toBeNull();
+    expect(screen.queryByText('Not able to load more work permits')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
     expect(lastCall()).toMatchObject({ isRefresh: true, skip: 0 });
+    await pageArrived(3, false);
+    expect(screen.getByTestId('wp-card-2')).toBeTruthy();
+  });
+
+  it('"No Records Found" follows an answer without rows', async () => {
+    await showMakerPage();
+    await pageArrived(0, false);
+    expect(screen.getByText('No Records Found')).toBeTruthy();
   });
 
   it('offline it shows the queue, and loads its first page again when the connection returns', async () => {
     await showMakerPage();
-    pageArrived(0, false);
+    await pageArrived(0, false);
     await act(async () => {
       connectivity.setOnline(false);
       await provider.connected();

@@ -3,11 +3,11 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../application/state_holders';
-import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
+import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
+import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
 import { CustomSearchAndFilter } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
-import { AppText } from '../../../../common/resources/app_text';
 import type { WorkPermitFilterData } from '../../provider/list_filters';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
 import { SelectedWorkPermitTab } from '../work_permit_args';
@@ -41,9 +41,12 @@ export function TabWorkPermitList(props: TabWorkPermitListProps): ReactElement {
   const [searchText, setSearchText] = useState('');
   // The newest search and filters, for loads started by scrolling or a returning connection.
   const query = useRef({ filterMap, searchText });
+  // Whether a search, filter or returning connection has replaced the tab's opening query.
+  const queryChanged = useRef(false);
 
-  const _getWorkPermitList = (isRefresh: boolean, showLoader: boolean, skip: number) => {
-    void provider.getWorkPermitList({
+  /** One page through the provider, with the newest search and filters. */
+  const _getWorkPermitList = (isRefresh: boolean, showLoader: boolean, skip: number) =>
+    provider.workPermitListPage({
       isRefresh,
       filterData: query.current.filterMap,
       isAll: props.isAll,
@@ -54,25 +57,26 @@ export function TabWorkPermitList(props: TabWorkPermitListProps): ReactElement {
       searchKey: query.current.searchText,
       skip,
     });
-  };
-  const load = useRef(_getWorkPermitList);
-  useEffect(() => {
-    load.current = _getWorkPermitList;
-  });
+  // The opening page is asked without the busy overlay's notification; every other with it.
+  const list = usePagedList(({ isRefresh, skip }) =>
+    _getWorkPermitList(isRefresh, !isRefresh || queryChanged.current, skip),
+  );
 
   useEffect(() => {
     void provider.getCategories();
     void provider.getMainAreaAndSubArea();
-    load.current(true, false, 0);
   }, [provider]);
 
   // A page shown offline loads its first page again once the connection is back.
   const isConnected = provider.isConnected;
   const wasConnected = useRef(isConnected);
   useEffect(() => {
-    if (isConnected && !wasConnected.current) load.current(true, true, 0);
+    if (isConnected && !wasConnected.current) {
+      queryChanged.current = true;
+      list.refresh();
+    }
     wasConnected.current = isConnected;
-  }, [isConnected]);
+  }, [isConnected, list]);
 
   const onSearchAndFilter = (
     text: string | undefined,
@@ -80,49 +84,23 @@ export function TabWorkPermitList(props: TabWorkPermitListProps): ReactElement {
   ) => {
     const trimmed = text?.trim() ?? '';
     query.current = { filterMap: filters, searchText: trimmed };
+    queryChanged.current = true;
     setFilterMap(filters);
     setSearchText(trimmed);
-    _getWorkPermitList(true, true, 0);
+    list.refresh();
   };
 
-  /** The next page starts after the rows held; nothing is asked while a page is on its way. */
-  const loadNextPage = () => {
-    if (!provider.isConnected || provider.isLoading || !provider.hasMorePages) return;
-    _getWorkPermitList(false, true, provider.workPermitList.length);
-  };
-  const retryPage = () => {
-    if (provider.isLoading) return;
-    const rows = provider.workPermitList.length;
-    _getWorkPermitList(rows === 0, true, rows);
-  };
-
-  const rows = provider.workPermitList;
-  const renderOnline = () => {
-    if (rows.length > 0) {
-      return (
-        <FlashList
-          testID="wp-list"
-          data={rows}
-          keyExtractor={(row, index) => row.id ?? `row-${index}`}
-          renderItem={({ item, index }) => (
-            <OnlineWorkPermitCard workPermit={item} selectedTab={selectedTab} index={index} />
-          )}
-          onEndReached={loadNextPage}
-          onEndReachedThreshold={0.2}
-          ListFooterComponent={
-            provider.isListPageFailed ? <RetryFooter onRetry={retryPage} /> : null
-          }
-        />
-      );
-    }
-    if (provider.isLoading) return null;
-    return (
-      <View style={styles.fill}>
-        <NoRecordFound />
-        {provider.isListPageFailed ? <RetryFooter onRetry={retryPage} /> : null}
-      </View>
-    );
-  };
+  const renderOnline = () => (
+    <PagedList
+      testID="wp-list"
+      controller={list}
+      keyExtractor={(row, index) => row.id ?? `row-${index}`}
+      renderItem={(item, index) => (
+        <OnlineWorkPermitCard workPermit={item} selectedTab={selectedTab} index={index} />
+      )}
+      loadMoreFailedText={S.couldNotLoadMore}
+    />
+  );
   const renderOffline = () => {
     const queued = provider.offlineWorkPermits;
     if (props.isMaker && queued.length > 0) {
@@ -167,17 +145,7 @@ export function TabWorkPermitList(props: TabWorkPermitListProps): ReactElement {
   );
 }
 
-function RetryFooter({ onRetry }: { onRetry: () => void }): ReactElement {
-  return (
-    <View style={styles.retry} testID="wp-list-retry">
-      <AppText.xsmallGreyG1Regular text={S.couldNotLoadMore} isCenter />
-      <AppBorderedButton text={S.tryAgain.toUpperCase()} onPressed={onRetry} width={160} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { flex: 1, paddingHorizontal: 14, paddingTop: 8 },
-  retry: { alignItems: 'center', gap: 8, paddingVertical: 16 },
 });

@@ -96,6 +96,26 @@ describe('reassign checkers', () => {
     expect(provider.reassignCheckerRows[0].isAssigned).toBe(false);
   });
 
+  it('candidates that could not be loaded show why and a retry that fills the sheet', async () => {
+    await openReassign(WpStatus.OPEN, [person('u-a', 'Anna')]);
+    const candidates = provider.checkerUiModel;
+    act(() => {
+      provider.checkerUiModel = { isSuccess: false, message: '', dataList: [] };
+      provider.checkerLoadFailure = 'There was an error while processing your request.(503)';
+    });
+    await press('wp-reassign-checker-0-remove');
+    await press('wp-reassign-add-0');
+    expect(screen.getByText('There was an error while processing your request.(503)')).toBeTruthy();
+    expect(screen.queryByText('No Records Found')).toBeNull();
+
+    provider.getChecker = async () => {
+      provider.checkerUiModel = candidates;
+      provider.checkerLoadFailure = undefined;
+    };
+    await press('wp-assignee-failure-retry');
+    expect(screen.getByTestId('wp-assignee-0')).toHaveTextContent(/Bala/);
+  });
+
   it.each([
     [WpStatus.OPEN, WpStatus.REASSIGN_CHECKERS_OPEN],
     [WpStatus.INREVIEW, WpStatus.REASSIGN_CHECKERS_INREVIEW],

@@ -12,6 +12,7 @@ import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus'
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
@@ -67,7 +68,17 @@ function AssigneeSheet({ slot, close }: { slot: number; close: () => void }): Re
     >
       {offered.length === 0 ? (
         <View style={styles.empty}>
-          <NoRecordFound />
+          {provider.checkerLoadFailure !== undefined ? (
+            <LoadFailureView
+              message={provider.checkerLoadFailure}
+              onRetry={() => {
+                void provider.getChecker().then(() => provider.removeAssigneeFromCheckerList(slot));
+              }}
+              testID="wp-assignee-failure"
+            />
+          ) : (
+            <NoRecordFound />
+          )}
         </View>
       ) : (
         offered.map((candidate, index) => (

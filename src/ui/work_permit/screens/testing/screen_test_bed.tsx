@@ -18,6 +18,8 @@ import type { WorkPermitDetailsDataUiModel } from '../../ui_models/work_permit_d
 /** The provider with its loads answered from fixtures and its sends recorded. */
 export class FixtureWorkPermitProvider extends WorkPermitProvider {
   details?: WorkPermitDetailsDataUiModel;
+  /** What a load without `details` reports. */
+  detailsFailure = 'There was an error while processing your request.(500)';
   listCalls: Parameters<WorkPermitProvider['getWorkPermitList']>[0][] = [];
   sent: { workPermitId?: string; action: string }[] = [];
   location?: UserLocationDetails = { latitude: 18.5, longitude: 73.8, address: 'Pune' };
@@ -39,12 +41,21 @@ export class FixtureWorkPermitProvider extends WorkPermitProvider {
     this.listCalls.push(options);
     // As the real load: busy from the moment it is asked until its page arrives.
     this.isLoading = true;
+    return new Promise((resolve) => this.pagesOnTheirWay.push(resolve));
+  }
+
+  private pagesOnTheirWay: (() => void)[] = [];
+
+  /** Ends every list load asked so far, as their answers arriving would. */
+  finishListLoads(): void {
+    for (const finish of this.pagesOnTheirWay.splice(0)) finish();
   }
 
   override async getWorkPermitDetails(workPermitId: string): Promise<void> {
     this.workPermitDetailsUiModel = this.details
       ? { isSuccess: true, message: '', data: { ...this.details, id: workPermitId } }
       : { isSuccess: false, message: '' };
+    this.workPermitDetailsFailure = this.details ? undefined : this.detailsFailure;
     this.isLoading = false;
     this.notifyListeners();
   }
