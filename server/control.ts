@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { FaultSetting } from './faults';
 import { userRecord } from './handlers/user_management';

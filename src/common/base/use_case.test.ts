@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { ApiClient } from '../network/api_client';
 import { GENERIC_ERROR_MESSAGE } from '../network/error_builder';

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 /** The From and To dates of the filter screen. */
 export interface FilterModel {

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 /** A decoded record with its null fields turned into absent ones. */
 export type WithoutNulls<T> = { [K in keyof T]?: Exclude<T[K], null | undefined> };

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { ProjectPhotoDetailsApiModel } from './uploaded_file_api_model';
 

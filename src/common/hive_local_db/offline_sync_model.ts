@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 /** Per project code: whether the project's entitlements and offline master data are stored. */
 export class OfflineSyncModel {

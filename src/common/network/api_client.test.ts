@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { ROUTES } from '../../../server/routes';
 import { AppData } from '../../application/app_data';

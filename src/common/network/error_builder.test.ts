@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { AppData } from '../../application/app_data';
 import { AppNavigator } from '../utils/app_navigator';

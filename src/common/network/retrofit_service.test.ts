@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { startStandInServer } from '../../../server/stand_in_server';
 import { ApiClient } from './api_client';

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { AssignedProjectUiModel } from '../common_models/assigned_project_ui_model';
 import {

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 /**
  * Readers of the optional fields of the dashboard's answers: an absent key or JSON null is an
@@ -7,28 +7,35 @@ import { z } from 'zod/v3';
 export const optText = z
   .string()
   .nullish()
-  .transform((value) => value ?? undefined);
+  .transform((value) => value ?? undefined)
+  .optional();
 
 export const optBool = z
   .boolean()
   .nullish()
-  .transform((value) => value ?? undefined);
+  .transform((value) => value ?? undefined)
+  .optional();
 
 export const optInt = z
   .number()
   .int()
   .nullish()
-  .transform((value) => value ?? undefined);
+  .transform((value) => value ?? undefined)
+  .optional();
 
 export function optRecord<T extends z.ZodTypeAny>(schema: T) {
-  return schema.nullish().transform((value): z.output<T> | undefined => value ?? undefined);
+  return schema
+    .nullish()
+    .transform((value): z.output<T> | undefined => value ?? undefined)
+    .optional();
 }
 
 export function optList<T extends z.ZodTypeAny>(item: T) {
   return z
     .array(item)
     .nullish()
-    .transform((value): z.output<T>[] | undefined => value ?? undefined);
+    .transform((value): z.output<T>[] | undefined => value ?? undefined)
+    .optional();
 }
 
 /** JSON null for an empty field, as the answers are written back. */

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { optBool, optInt, optList, optRecord, optText, orNull } from './answer_fields';
 

@@ -1,4 +1,4 @@
-import type { z } from 'zod/v3';
+import type { z } from 'zod';
 
 import { optBool, optInt, optText, page, withId } from '../../work_permit/api_models/json_fields';
 

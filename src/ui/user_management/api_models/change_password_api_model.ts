@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 /** The answer to a password change; "status" is not read. */
 export const ChangePasswordApiModel = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 /** The answer to a temporary-password request. */
 export const ForgetPasswordApiModel = z.object({

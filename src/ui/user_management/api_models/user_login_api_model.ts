@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { optionalDateTimeText } from '../../../common/common_models/json_fields';
 import { ProjectPhotoDetailsApiModel } from '../../../common/common_models/uploaded_file_api_model';

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { answerOf, optList, optRecord, optText, withId } from './json_fields';
 import { ProfilePicApiModel } from './uploaded_file_api_models';

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { optRecord, optText } from './json_fields';
 import { DocumentObject } from './uploaded_file_api_models';

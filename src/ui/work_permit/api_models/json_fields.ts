@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import type { DynamicValue } from '../../../common/hive_local_db/field_kinds';
 
@@ -14,16 +14,53 @@ export const optBool = z.boolean().optional();
 
 export const optInt = z.number().int().optional();
 
-/** The value without the keys that hold JSON null, at every depth. */
+/**
+ * The value without the keys that hold JSON null, at every depth. An object or array with no
+ * null anywhere below it is handed back as it is; only those that change are copied, so the
+ * answer body itself is never altered.
+ */
 export function withoutNulls(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutNulls);
-  if (value !== null && typeof value === 'object') {
-    const kept: Record<string, unknown> = {};
-    for (const [key, entry] of Object.entries(value))
-      if (entry !== null) kept[key] = withoutNulls(entry);
-    return kept;
+  if (value === null || typeof value !== 'object') return value;
+  return Array.isArray(value) ? listWithoutNulls(value) : objectWithoutNulls(value);
+}
+
+function listWithoutNulls(list: unknown[]): unknown[] {
+  let copy: unknown[] | undefined;
+  for (let index = 0; index < list.length; index++) {
+    const entry = list[index];
+    const kept = withoutNulls(entry);
+    if (kept !== entry) {
+      copy ??= list.slice();
+      copy[index] = kept;
+    }
   }
-  return value;
+  return copy ?? list;
+}
+
+function objectWithoutNulls(value: object): object {
+  const record = value as Record<string, unknown>;
+  let copy: Record<string, unknown> | undefined;
+  for (const key in record) {
+    const entry = record[key];
+    if (entry === null) {
+      copy ??= keysBefore(record, key);
+      continue;
+    }
+    const kept = typeof entry === 'object' ? withoutNulls(entry) : entry;
+    if (copy === undefined && kept !== entry) copy = keysBefore(record, key);
+    if (copy !== undefined) copy[key] = kept;
+  }
+  return copy ?? record;
+}
+
+/** A new object with the keys of `record` that come before `stop`. */
+function keysBefore(record: Record<string, unknown>, stop: string): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const key in record) {
+    if (key === stop) break;
+    copy[key] = record[key];
+  }
+  return copy;
 }
 
 /** The reader of a whole answer: nulls dropped, then the schema. */
@@ -31,17 +68,28 @@ export function answerOf<T extends z.ZodTypeAny>(schema: T) {
   return z.preprocess(withoutNulls, schema);
 }
 
-/** Any JSON value, kept as it came (a file size sent as a number or as text). */
-export const jsonValue: z.ZodType<DynamicValue> = z.lazy(() =>
-  z.union([
-    z.string(),
-    z.number(),
-    z.boolean(),
-    z.null(),
-    z.array(jsonValue),
-    z.record(z.string(), jsonValue),
-  ]),
-);
+function isJsonValue(value: unknown): value is DynamicValue {
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return true;
+    case 'number':
+      return Number.isFinite(value);
+    case 'object':
+      if (value === null) return true;
+      if (Array.isArray(value)) return value.every(isJsonValue);
+      return Object.values(value).every(isJsonValue);
+    default:
+      return false;
+  }
+}
+
+/**
+ * Any JSON value, kept as it came (a file size sent as a number or as text). Checked by one
+ * predicate rather than a self-referring schema, so that the answers holding it can still be
+ * read by a compiled reader.
+ */
+export const jsonValue = z.custom<DynamicValue>(isJsonValue, { error: 'Not a JSON value' });
 
 export const optJson = jsonValue.optional();
 
@@ -53,14 +101,19 @@ export function optRecord<T extends z.ZodTypeAny>(schema: T) {
   return schema.optional();
 }
 
+/** The record with its "_id" key held in the field `id`, built without copying it twice. */
+function heldAsId<T extends object>(read: T): Omit<T, '_id'> & { id?: string } {
+  const fields = read as Record<string, unknown>;
+  const record: Record<string, unknown> = {};
+  for (const key in fields) if (key !== '_id') record[key] = fields[key];
+  if (typeof fields._id === 'string') record.id = fields._id;
+  return record as Omit<T, '_id'> & { id?: string };
+}
+
 /** An object whose "_id" key is held in the field `id`. */
 export function withId<S extends z.ZodRawShape>(shape: S) {
-  return z.object({ _id: optText, ...shape }).transform((read) => {
-    const { _id: id, ...rest } = read;
-    const record: Omit<typeof read, '_id'> & { id?: string } = rest;
-    if (id !== undefined) record.id = id;
-    return record;
-  });
+  const read = z.object({ _id: optText, ...shape });
+  return read.transform((record) => heldAsId<z.output<typeof read>>(record));
 }
 
 /** One page of a server list, read as a whole answer: the paging figures and the rows. */

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { optBool, optInt, optRecord, optText, page, withId } from './json_fields';
 import { DocumentObject } from './uploaded_file_api_models';

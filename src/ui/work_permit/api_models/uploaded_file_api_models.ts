@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { optInt, optJson, optText } from './json_fields';
 

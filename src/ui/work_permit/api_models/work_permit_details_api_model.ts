@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { CreatedBy, Geolocation, personShape, Signature } from './created_by_api_model';
 import { answerOf, optBool, optInt, optList, optRecord, optText, withId } from './json_fields';

@@ -1,4 +1,4 @@
-import { z } from 'zod/v3';
+import { z } from 'zod';
 
 import { CreatedBy } from './created_by_api_model';
 import { optRecord, optText, page, withId } from './json_fields';
