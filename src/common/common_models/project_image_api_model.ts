@@ -5,7 +5,7 @@ import { ProjectPhotoDetailsApiModel } from './uploaded_file_api_model';
 /** One project of the project-photo answer; `photo` is a stored-file object, or a text when the project has none. */
 export const ProjectImageApiDataModel = z.object({
   sId: z.string().nullish(),
-  photo: z.unknown(),
+  photo: z.unknown().optional(),
 });
 
 // The schema and the type it reads share the name.
