@@ -7,7 +7,7 @@ export interface FilterModel {
 }
 
 const optionalDate = z
-  .union([z.date(), z.string().datetime({ offset: true })])
+  .union([z.date(), z.iso.datetime({ offset: true })])
   .nullish()
   .transform((value) => (value == null ? undefined : new Date(value)));
 

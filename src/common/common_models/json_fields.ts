@@ -16,5 +16,5 @@ export function withoutNulls<T extends object>(record: T): WithoutNulls<T> {
 /** A text that must be a date-time, or nothing; an unreadable one makes the record unreadable. */
 export const optionalDateTimeText = z
   .string()
-  .refine((text) => !Number.isNaN(Date.parse(text)), { message: 'Not a date-time' })
+  .refine((text) => !Number.isNaN(Date.parse(text)), { error: 'Not a date-time' })
   .nullish();

@@ -7,7 +7,7 @@ import { HttpFailure } from './http_failure';
 import { MultipartFile, MultipartForm } from './multipart_form';
 import { standInServerBed } from './testing/stand_in_session';
 
-const AnyObject = z.object({}).passthrough();
+const AnyObject = z.looseObject({});
 const Photos = z.object({ data: z.array(z.object({ sId: z.string() })) });
 
 const bed = standInServerBed();

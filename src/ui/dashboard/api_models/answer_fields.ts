@@ -23,14 +23,14 @@ export const optInt = z
   .transform((value) => value ?? undefined)
   .optional();
 
-export function optRecord<T extends z.ZodTypeAny>(schema: T) {
+export function optRecord<T extends z.ZodType>(schema: T) {
   return schema
     .nullish()
     .transform((value): z.output<T> | undefined => value ?? undefined)
     .optional();
 }
 
-export function optList<T extends z.ZodTypeAny>(item: T) {
+export function optList<T extends z.ZodType>(item: T) {
   return z
     .array(item)
     .nullish()

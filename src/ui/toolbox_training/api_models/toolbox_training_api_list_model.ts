@@ -11,7 +11,7 @@ import {
 /** An ISO 8601 date-time read into a date; text in any other form makes the answer unreadable. */
 const optDateTime = z
   .string()
-  .refine((text) => !Number.isNaN(Date.parse(text)), { message: 'Not a date-time' })
+  .refine((text) => !Number.isNaN(Date.parse(text)), { error: 'Not a date-time' })
   .transform((text) => new Date(text))
   .optional();
 

@@ -64,7 +64,7 @@ function keysBefore(record: Record<string, unknown>, stop: string): Record<strin
 }
 
 /** The reader of a whole answer: nulls dropped, then the schema. */
-export function answerOf<T extends z.ZodTypeAny>(schema: T) {
+export function answerOf<T extends z.ZodType>(schema: T) {
   return z.preprocess(withoutNulls, schema);
 }
 
@@ -93,11 +93,11 @@ export const jsonValue = z.custom<DynamicValue>(isJsonValue, { error: 'Not a JSO
 
 export const optJson = jsonValue.optional();
 
-export function optList<T extends z.ZodTypeAny>(item: T) {
+export function optList<T extends z.ZodType>(item: T) {
   return z.array(item).optional();
 }
 
-export function optRecord<T extends z.ZodTypeAny>(schema: T) {
+export function optRecord<T extends z.ZodType>(schema: T) {
   return schema.optional();
 }
 
@@ -111,12 +111,12 @@ function heldAsId<T extends object>(read: T): Omit<T, '_id'> & { id?: string } {
 }
 
 /** An object whose "_id" key is held in the field `id`. */
-export function withId<S extends z.ZodRawShape>(shape: S) {
+export function withId<S extends z.core.$ZodShape>(shape: S) {
   const read = z.object({ _id: optText, ...shape });
   return read.transform((record) => heldAsId<z.output<typeof read>>(record));
 }
 
 /** One page of a server list, read as a whole answer: the paging figures and the rows. */
-export function page<T extends z.ZodTypeAny>(row: T) {
+export function page<T extends z.ZodType>(row: T) {
   return answerOf(z.object({ total: optInt, limit: optInt, skip: optInt, data: optList(row) }));
 }

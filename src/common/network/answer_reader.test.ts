@@ -1,0 +1,48 @@
+import { WorkPermitListApiModel } from '../../ui/work_permit/api_models/work_permit_list_api_model';
+import { listAnswer, modelAnswer, type AnswerContext } from './answer_reader';
+import { AnswerDecodingError } from './client_errors';
+
+const context: AnswerContext = {
+  operation: 'getWorkPermitList',
+  response: { statusCode: 200, body: undefined },
+  isWrite: false,
+};
+
+const goodPage = () => ({
+  total: 1,
+  data: [{ _id: 'wp-1', name: 'Hot work', status: null, createdBy: { firstName: 'Asha' } }],
+});
+
+function failureOf(read: () => unknown): unknown {
+  try {
+    read();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('The answer was read.');
+}
+
+describe('reading answers', () => {
+  it('gives the models of the schema itself on the first answer and on later ones', () => {
+    const reader = modelAnswer(WorkPermitListApiModel);
+    const expected = WorkPermitListApiModel.parse(goodPage());
+    expect(reader.read(goodPage(), context)).toStrictEqual(expected);
+    expect(reader.read(goodPage(), context)).toStrictEqual(expected);
+  });
+
+  it('still refuses a malformed answer after good ones, naming where it is wrong', () => {
+    const reader = modelAnswer(WorkPermitListApiModel);
+    reader.read(goodPage(), context);
+    const failure = failureOf(() => reader.read({ data: [{ _id: 'wp-1' }, { name: 5 }] }, context));
+    expect(failure).toBeInstanceOf(AnswerDecodingError);
+    expect(failure).toMatchObject({ message: expect.stringContaining('data.1.name') });
+  });
+
+  it('reads each element of a list answer and refuses the list at a bad one', () => {
+    const reader = listAnswer(WorkPermitListApiModel);
+    expect(reader.read([goodPage(), { skip: 10 }], context)).toHaveLength(2);
+    expect(failureOf(() => reader.read([goodPage(), { skip: '10' }], context))).toMatchObject({
+      message: expect.stringContaining('skip'),
+    });
+  });
+});
