@@ -62,7 +62,7 @@ const context = {
 };
 const decode = () => reader.read(JSON.parse(text), context);
 
-// The first answer also builds the schema's compiled reader.
+// The first answer of a fresh process, before the engine has optimised the reader.
 const firstStart = performance.now();
 decode();
 const first = performance.now() - firstStart;
@@ -76,7 +76,7 @@ const [bare, decoded, mapped] = timeSideBySide([
 
 const kb = (Buffer.byteLength(text) / 1024).toFixed(0);
 console.log(`work-permit list page: ${ROWS} rows, ${kb} KiB of JSON; median of ${RUNS} runs`);
-console.log(`first decode (builds the reader)    ${first.toFixed(2).padStart(8)} ms`);
+console.log(`first decode (cold)                 ${first.toFixed(2).padStart(8)} ms`);
 console.log(`JSON.parse                          ${bare.toFixed(2).padStart(8)} ms`);
 console.log(
   `JSON.parse + schema decode          ${decoded.toFixed(2).padStart(8)} ms  (${(decoded / bare).toFixed(1)}×)`,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import type { z } from 'zod';
 
 import { AnswerDecodingError } from './client_errors';
 import type { RawHttpResponse } from './service_response';
@@ -37,26 +37,8 @@ function fail(context: AnswerContext, detail: string): never {
   );
 }
 
-const compiledReaders = new WeakMap<AnswerSchema<unknown>, AnswerSchema<unknown>>();
-
-/**
- * The schema's compiled reader, made on its first answer: zod turns the schema into one
- * generated function that checks and copies the value in a single pass. It gives the same
- * models and, on a malformed answer, falls back to the schema itself for the same issues. A
- * schema that zod cannot compile (or a platform that forbids generated code) keeps reading
- * through the schema.
- */
-function compiledReaderOf<T>(schema: AnswerSchema<T>): AnswerSchema<T> {
-  let reader = compiledReaders.get(schema) as AnswerSchema<T> | undefined;
-  if (reader === undefined) {
-    reader = z.compile(schema);
-    compiledReaders.set(schema, reader);
-  }
-  return reader;
-}
-
 function parseWith<T>(schema: AnswerSchema<T>, value: unknown, context: AnswerContext): T {
-  const result = compiledReaderOf(schema).safeParse(value);
+  const result = schema.safeParse(value);
   if (!result.success) fail(context, describeIssues(result.error));
   return result.data;
 }

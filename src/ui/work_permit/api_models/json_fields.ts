@@ -85,9 +85,9 @@ function isJsonValue(value: unknown): value is DynamicValue {
 }
 
 /**
- * Any JSON value, kept as it came (a file size sent as a number or as text). Checked by one
- * predicate rather than a self-referring schema, so that the answers holding it can still be
- * read by a compiled reader.
+ * Any JSON value, kept as it came (a file size sent as a number or as text). One predicate
+ * checks it: a self-referring schema here made zod read every answer that can hold a file
+ * (the maker of each list row among them) about a fifth slower, file or not.
  */
 export const jsonValue = z.custom<DynamicValue>(isJsonValue, { error: 'Not a JSON value' });
 
