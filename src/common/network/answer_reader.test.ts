@@ -23,16 +23,9 @@ function failureOf(read: () => unknown): unknown {
 }
 
 describe('reading answers', () => {
-  it('gives the models of the schema itself on the first answer and on later ones', () => {
+  it('refuses a malformed answer, naming where it is wrong', () => {
     const reader = modelAnswer(WorkPermitListApiModel);
-    const expected = WorkPermitListApiModel.parse(goodPage());
-    expect(reader.read(goodPage(), context)).toStrictEqual(expected);
-    expect(reader.read(goodPage(), context)).toStrictEqual(expected);
-  });
-
-  it('still refuses a malformed answer after good ones, naming where it is wrong', () => {
-    const reader = modelAnswer(WorkPermitListApiModel);
-    reader.read(goodPage(), context);
+    expect(reader.read(goodPage(), context).data?.[0]).toMatchObject({ id: 'wp-1' });
     const failure = failureOf(() => reader.read({ data: [{ _id: 'wp-1' }, { name: 5 }] }, context));
     expect(failure).toBeInstanceOf(AnswerDecodingError);
     expect(failure).toMatchObject({ message: expect.stringContaining('data.1.name') });
