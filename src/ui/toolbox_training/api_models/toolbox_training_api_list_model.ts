@@ -6,7 +6,7 @@ import {
   optList,
   optText,
   withId,
-} from '../../work_permit/api_models/json_fields';
+} from '../../../common/common_models/answer_fields';
 
 /** An ISO 8601 date-time read into a date; text in any other form makes the answer unreadable. */
 const optDateTime = z

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optRecord, optText } from './json_fields';
+import { optRecord, optText } from '../../../common/common_models/answer_fields';
 import { DocumentObject } from './uploaded_file_api_models';
 
 /** A stored signature file. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt, optJson, optText } from './json_fields';
+import { optInt, optJson, optText } from '../../../common/common_models/answer_fields';
 
 /** The seven text fields of an uploaded file, in the server's order; "size" comes last. */
 const uploadedFileShape = {

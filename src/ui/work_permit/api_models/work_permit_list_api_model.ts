@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { CreatedBy } from './created_by_api_model';
-import { optRecord, optText, page, withId } from './json_fields';
+import { optRecord, optText, page, withId } from '../../../common/common_models/answer_fields';
 
 /** One row of the work-permit list. */
 export const WorkPermitListDataApiModel = withId({

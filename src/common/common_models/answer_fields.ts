@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { DynamicValue } from '../../../common/hive_local_db/field_kinds';
+import type { DynamicValue } from '../hive_local_db/field_kinds';
 
 /**
  * Readers of the optional fields of server answers. An answer is read through `answerOf`,
