@@ -30,6 +30,36 @@ export class AppStrings {
   readonly all = 'All';
   readonly pleaseDrawSaveYourSignature = 'Please Draw/Save Your Signature';
 
+  // What the controls that show no text are read out as.
+  readonly back = 'Back';
+  readonly close = 'Close';
+  readonly openMenu = 'Open menu';
+  readonly closeMenu = 'Close menu';
+  readonly openChoices = 'Open choices';
+  readonly closeChoices = 'Close choices';
+  readonly removePrefix = 'Remove ';
+  readonly deleteCaption = 'Delete';
+  readonly showPassword = 'Show password';
+  readonly hidePassword = 'Hide password';
+  readonly previousMonth = 'Previous month';
+  readonly nextMonth = 'Next month';
+  readonly changePicture = 'Change picture';
+  readonly takePicture = 'Take picture';
+  readonly takePhotos = 'Take photos';
+  readonly openGallery = 'Open gallery';
+  readonly flashAutomatic = 'Flash automatic';
+  readonly flashOff = 'Flash off';
+  readonly tapToFocus = 'Tap to focus';
+  readonly callPrefix = 'Call ';
+  readonly openPhotoPrefix = 'Open photo ';
+  readonly removePhotoPrefix = 'Remove photo ';
+  readonly saveCaption = 'Save';
+  readonly undo = 'Undo';
+  readonly stopEditing = 'Stop editing';
+  readonly editCaption = 'Edit';
+  readonly increase = 'Up';
+  readonly decrease = 'Down';
+
   // Offline banner.
   readonly youAre = 'You are ';
   readonly offline = 'OFFLINE';

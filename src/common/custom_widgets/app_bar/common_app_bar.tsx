@@ -7,6 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppData } from '../../../application/app_data';
 import { AppColors, sameColor } from '../../resources/app_colors';
 import { AppIcons } from '../../resources/app_icons';
+import { AppStrings } from '../../resources/app_strings';
 import { AppText } from '../../resources/app_text';
 import { EdgeInsets } from '../../resources/edge_insets';
 import { AppNavigator } from '../../utils/app_navigator';
@@ -61,6 +62,7 @@ export function CommonAppBar(props: CommonAppBarProps): ReactElement {
             iconWidth={24}
             padding={EdgeInsets.symmetric({ horizontal: 8 })}
             onClick={goBack}
+            accessibilityLabel={AppStrings.instance.back}
           />
           <View style={styles.texts}>
             <Title text={props.title} />

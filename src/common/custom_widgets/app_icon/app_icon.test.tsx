@@ -67,16 +67,29 @@ describe('AppIcon kinds', () => {
 
   it('draws nothing and takes no taps for an unknown type', () => {
     const onClick = jest.fn();
-    render(<AppIcon icon={icons.ic_edit} type={3} onClick={onClick} testID="icon" />);
+    render(
+      <AppIcon
+        icon={icons.ic_edit}
+        type={3}
+        onClick={onClick}
+        accessibilityLabel="Edit"
+        testID="icon"
+      />,
+    );
     expect(paintedColours(screen.getByTestId('icon')).size).toBe(0);
     fireEvent.press(screen.getByTestId('icon'));
     expect(onClick).not.toHaveBeenCalled();
   });
 
-  it('runs onClick on a tap', () => {
+  it('is a button read out by its label, and a tap runs onClick', () => {
     const onClick = jest.fn();
-    render(<AppIcon icon={icons.ic_edit} onClick={onClick} testID="icon" />);
-    fireEvent.press(screen.getByTestId('icon'));
+    render(<AppIcon icon={icons.ic_edit} onClick={onClick} accessibilityLabel="Edit" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a tap is a picture, not a button', () => {
+    render(<AppIcon icon={icons.ic_edit} />);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -9,10 +9,9 @@ import { imageSourceFor } from '../../resources/images/image_registry';
 /** 1 draws the path as a vector icon, 2 as a bitmap picture. */
 export type AppIconType = number;
 
-export interface AppIconProps {
+interface AppIconLook {
   /** An `AppIcons` path (type 1) or an `AppImages` path (type 2). */
   icon: string;
-  onClick?: () => void;
   /** The brand colour (the default) keeps the icon's own colours; any other colour tints it. */
   iconColor?: string;
   iconHeight?: number;
@@ -21,6 +20,23 @@ export interface AppIconProps {
   padding?: EdgeInsets;
   testID?: string;
 }
+
+/** A picture only: no taps, nothing read out. */
+interface StillIcon {
+  onClick?: never;
+  accessibilityLabel?: never;
+}
+
+/**
+ * A tappable icon shows no text, so it must say what it does: its tooltip where the screen has
+ * one, otherwise its action ("Back", "Open menu"). Leaving the label out does not compile.
+ */
+interface IconButton {
+  onClick: (() => void) | undefined;
+  accessibilityLabel: string;
+}
+
+export type AppIconProps = AppIconLook & (StillIcon | IconButton);
 
 /** The one view through which every icon of the app is drawn. */
 export function AppIcon({
@@ -32,6 +48,7 @@ export function AppIcon({
   type = 1,
   padding = EdgeInsets.zero,
   testID,
+  accessibilityLabel,
 }: AppIconProps): ReactElement {
   if (type !== 1 && type !== 2) return <View testID={testID} />;
   const tint = sameColor(iconColor, AppColors.brandPrimary) ? undefined : iconColor;
@@ -62,6 +79,7 @@ export function AppIcon({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onClick}
       android_ripple={{ color: AppColors.lightGrey, borderless: true }}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}

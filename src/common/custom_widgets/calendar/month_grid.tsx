@@ -11,6 +11,7 @@ import {
 import { Chevron } from './chevron';
 import { PickerTheme } from './picker_theme';
 import { poppins } from '../../resources/app_fonts';
+import { AppStrings } from '../../resources/app_strings';
 
 export interface MonthGridProps {
   /** Any day of the month shown. */
@@ -42,7 +43,7 @@ export function MonthGrid(props: MonthGridProps): ReactElement {
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Previous month"
+          accessibilityLabel={AppStrings.instance.previousMonth}
           disabled={!canGoBack}
           onPress={() => props.onMonthChange(previous)}
           style={styles.arrow}
@@ -55,7 +56,7 @@ export function MonthGrid(props: MonthGridProps): ReactElement {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Next month"
+          accessibilityLabel={AppStrings.instance.nextMonth}
           disabled={!canGoOn}
           onPress={() => props.onMonthChange(next)}
           style={styles.arrow}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Chevron } from './chevron';
 import { PickerTheme } from './picker_theme';
 import { poppins } from '../../resources/app_fonts';
+import { AppStrings } from '../../resources/app_strings';
 
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
@@ -74,7 +75,7 @@ function Stepper(props: {
     <View style={styles.stepper}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Up"
+        accessibilityLabel={AppStrings.instance.increase}
         onPress={props.onUp}
         style={styles.stepButton}
         testID={`${props.testID}-up`}
@@ -86,7 +87,7 @@ function Stepper(props: {
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Down"
+        accessibilityLabel={AppStrings.instance.decrease}
         onPress={props.onDown}
         style={styles.stepButton}
         testID={`${props.testID}-down`}

@@ -175,7 +175,13 @@ function CameraPage({
       testID="camera-screen"
       onLayout={(event) => setSize(event.nativeEvent.layout)}
     >
-      <Pressable style={StyleSheet.absoluteFill} onPress={onTapFocus} testID="camera-preview-area">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={AppStrings.instance.tapToFocus}
+        onPress={onTapFocus}
+        testID="camera-preview-area"
+      >
         <Preview flash={flashAuto ? 'auto' : 'off'} onReady={onReady} onFailure={reportFailure} />
         {camera ? null : (
           <View style={styles.loading}>
@@ -196,7 +202,7 @@ function CameraPage({
       {files.length > 0 ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Done"
+          accessibilityLabel={AppStrings.instance.done}
           onPress={done}
           style={[styles.done, { top: size.height * 0.75 - 60 }]}
           testID="camera-done"
@@ -224,19 +230,22 @@ function CameraPage({
               iconHeight={30}
               iconWidth={30}
               onClick={() => void pickFromGallery()}
+              accessibilityLabel={AppStrings.instance.openGallery}
               testID="camera-gallery"
             />
           )}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Take picture"
+            accessibilityLabel={AppStrings.instance.takePicture}
             onPress={() => void takePicture()}
             style={styles.shutter}
             testID="camera-shutter"
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={flashAuto ? 'Flash automatic' : 'Flash off'}
+            accessibilityLabel={
+              flashAuto ? AppStrings.instance.flashAutomatic : AppStrings.instance.flashOff
+            }
             onPress={() => setFlashAuto((auto) => !auto)}
             style={styles.sideSpace}
             testID="camera-flash"

@@ -65,7 +65,7 @@ export function ChipSheet<T extends ChipItem>(props: ChipSheetProps<T>): ReactEl
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={AppStrings.instance.close}
             onPress={props.onClose}
             style={styles.close}
             testID="chip-sheet-close"

@@ -6,6 +6,7 @@ import { ClearIcon } from './clear_icon';
 import { AppColors } from '../../resources/app_colors';
 import { poppins } from '../../resources/app_fonts';
 import { AppIcons } from '../../resources/app_icons';
+import { AppStrings } from '../../resources/app_strings';
 import { FormTextStyles } from '../../resources/form_text_styles';
 import { EdgeInsets } from '../../resources/edge_insets';
 import { AppIcon } from '../app_icon/app_icon';
@@ -52,7 +53,7 @@ export function RemovableChipField({
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`Remove ${item.title ?? ''}`}
+                accessibilityLabel={`${AppStrings.instance.removePrefix}${item.title ?? ''}`}
                 onPress={() => onDelete(item)}
                 style={styles.delete}
                 testID={`removable-chip-delete-${item.index}`}

@@ -4,6 +4,7 @@ import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'r
 import type { PageKey } from './page_key';
 import { usePageKeyState } from './use_page_key';
 import { AppColors } from '../../resources/app_colors';
+import { AppStrings } from '../../resources/app_strings';
 
 const DRAWER_WIDTH = 304;
 
@@ -33,6 +34,8 @@ export function EndDrawer({
     <View style={StyleSheet.absoluteFill} testID="end-drawer">
       <Pressable
         testID="end-drawer-barrier"
+        accessibilityRole="button"
+        accessibilityLabel={AppStrings.instance.closeMenu}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => page.closeEndDrawer()}
       />

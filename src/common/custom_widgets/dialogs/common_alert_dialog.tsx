@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../resources/app_colors';
 import { AppIcons } from '../../resources/app_icons';
+import { AppStrings } from '../../resources/app_strings';
 import { AppText } from '../../resources/app_text';
 import { EdgeInsets } from '../../resources/edge_insets';
 import { AppIcon } from '../app_icon/app_icon';
@@ -30,6 +31,7 @@ export function CommonAlertDialog(
           <AppIcon
             icon={AppIcons.instance.ic_close_icon}
             onClick={closeAndNotify}
+            accessibilityLabel={AppStrings.instance.close}
             testID="common-alert-dialog-close"
           />
         ) : null}

@@ -57,6 +57,7 @@ export function CustomFilterScreen({ argument }: { argument?: CustomFilterArgs }
           iconHeight={28}
           iconWidth={28}
           onClick={() => leaveWithoutAnswer(argument)}
+          accessibilityLabel={strings.close}
           testID="filter-close"
         />
       </View>

@@ -23,7 +23,23 @@ export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 /** An end icon: an `AppIcons` path, or a drawing given its size and colour. */
 export type SuffixIcon = string | ((props: { size: number; color: string }) => ReactNode);
 
-export interface CustomTextFormFieldProps {
+/** An end icon that only shows. */
+interface StillSuffix {
+  suffixIcon?: SuffixIcon;
+  onIconPressed?: never;
+  suffixIconLabel?: never;
+}
+
+/** A tappable end icon shows no text, so it says what it does; leaving that out does not compile. */
+interface SuffixButtonProps {
+  suffixIcon: SuffixIcon;
+  onIconPressed: () => void;
+  suffixIconLabel: string;
+}
+
+export type CustomTextFormFieldProps = FieldProps & (StillSuffix | SuffixButtonProps);
+
+interface FieldProps {
   hintText: string;
   keyboardType?: KeyboardTypeOptions;
   controller?: TextEditingController;
@@ -41,9 +57,7 @@ export interface CustomTextFormFieldProps {
   /** Run when the enclosing form validates: an error text, or nothing. */
   validator?: (text: string) => string | undefined | null;
   onChanged?: (text: string) => void;
-  suffixIcon?: SuffixIcon;
   suffixIconColor?: string;
-  onIconPressed?: () => void;
   fillColor?: string;
   /** Accepted for callers that pass it; the field's height follows from its lines. */
   height?: number;
@@ -124,6 +138,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
             icon={props.suffixIcon}
             color={props.suffixIconColor ?? AppColors.brandPrimary}
             onPress={props.onIconPressed}
+            label={props.suffixIconLabel}
           />
         ) : null}
       </View>
@@ -132,19 +147,34 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
   );
 }
 
-function SuffixButton(props: { icon: SuffixIcon; color: string; onPress?: () => void }) {
+function SuffixButton(props: {
+  icon: SuffixIcon;
+  color: string;
+  onPress?: () => void;
+  label?: string;
+}) {
+  const picture =
+    typeof props.icon === 'string' ? (
+      <AppIcon icon={props.icon} iconColor={props.color} />
+    ) : (
+      props.icon({ size: 24, color: props.color })
+    );
+  if (!props.onPress) {
+    return (
+      <View testID="text-field-suffix" style={styles.suffix}>
+        {picture}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID="text-field-suffix"
       accessibilityRole="button"
+      accessibilityLabel={props.label}
       onPress={props.onPress}
       style={styles.suffix}
     >
-      {typeof props.icon === 'string' ? (
-        <AppIcon icon={props.icon} iconColor={props.color} />
-      ) : (
-        props.icon({ size: 24, color: props.color })
-      )}
+      {picture}
     </Pressable>
   );
 }

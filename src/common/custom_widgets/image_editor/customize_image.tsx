@@ -87,6 +87,14 @@ export function CustomizeImage(props: CustomizeImageProps): ReactElement {
     }
   };
 
+  const strings = AppStrings.instance;
+  const editorActionNames: Record<EditorIconKind, string> = {
+    save: strings.saveCaption,
+    undo: strings.undo,
+    stopEditing: strings.stopEditing,
+    delete: strings.deleteCaption,
+    edit: strings.editCaption,
+  };
   const actions: { kind: EditorIconKind; onPress: () => void }[] = !isEditable
     ? []
     : drawing
@@ -110,7 +118,7 @@ export function CustomizeImage(props: CustomizeImageProps): ReactElement {
           <Pressable
             key={action.kind}
             accessibilityRole="button"
-            accessibilityLabel={action.kind}
+            accessibilityLabel={editorActionNames[action.kind]}
             disabled={saving}
             onPress={action.onPress}
             style={styles.action}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Overlays, type OverlayEntry } from './overlay_bus';
+import { AppStrings } from '../../resources/app_strings';
 import { CommonAlertDialog } from '../dialogs/common_alert_dialog';
 import { ToastHost } from '../toast/toast_host';
 
@@ -53,11 +54,10 @@ function OverlayEntryView({ entry }: { entry: OverlayEntry }): ReactElement {
     <View style={StyleSheet.absoluteFill} testID="overlay-entry">
       <Pressable
         testID="overlay-barrier"
-        accessibilityLabel={request.barrierLabel}
+        accessibilityRole={request.barrierDismissible ? 'button' : undefined}
+        accessibilityLabel={request.barrierLabel ?? AppStrings.instance.close}
         style={[StyleSheet.absoluteFill, { backgroundColor: request.barrierColor }]}
-        onPress={() => {
-          if (request.barrierDismissible) entry.close(undefined);
-        }}
+        onPress={request.barrierDismissible ? () => entry.close(undefined) : undefined}
       />
       {request.placement === 'center' ? (
         <View pointerEvents="box-none" style={styles.centre}>

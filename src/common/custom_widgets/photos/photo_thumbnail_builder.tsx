@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PhotoPicture } from './photo_picture';
 import { ZOOM_IMAGE_ROUTE, type ZoomImageScreenArguments } from './zoom_image_screen_arguments';
 import { AppColors } from '../../resources/app_colors';
+import { AppStrings } from '../../resources/app_strings';
 import { useRouteNavigation } from '../navigation/use_route_navigation';
 
 export interface PhotoThumbnailBuilderProps {
@@ -40,6 +41,7 @@ export function PhotoThumbnailBuilder({
               key={column}
               testID="photo-thumbnail"
               accessibilityRole="imagebutton"
+              accessibilityLabel={`${AppStrings.instance.openPhotoPrefix}${rowIndex * COLUMNS + column + 1}`}
               onPress={() => open(image)}
               style={[styles.cell, column > 0 && styles.cellGap]}
             >

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../resources/app_colors';
 import { AppIcons } from '../../resources/app_icons';
+import { AppStrings } from '../../resources/app_strings';
 import { AppImages } from '../../resources/app_images';
 import { imageSourceFor } from '../../resources/images/image_registry';
 import { AppIcon } from '../app_icon/app_icon';
@@ -39,6 +40,7 @@ export function AppProfileImage({ onCameraTap, file }: AppProfileImageProps): Re
           testID="profile-camera"
           icon={AppIcons.instance.ic_camera_circle}
           onClick={onCameraTap}
+          accessibilityLabel={AppStrings.instance.changePicture}
         />
       </View>
     </View>

@@ -10,6 +10,7 @@ import { WorkPermitProvider } from '../../../ui/work_permit/provider/work_permit
 import { AppColors } from '../../resources/app_colors';
 import { poppins } from '../../resources/app_fonts';
 import { AppIcons } from '../../resources/app_icons';
+import { AppStrings } from '../../resources/app_strings';
 import { EdgeInsets } from '../../resources/edge_insets';
 import { openForResult } from '../../utils/open_for_result';
 import { AppIcon } from '../app_icon/app_icon';
@@ -103,7 +104,7 @@ export function CustomSearchAndFilter(props: CustomSearchAndFilterProps): ReactE
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Filter"
+        accessibilityLabel={AppStrings.instance.filter}
         onPress={() => void openFilter()}
         style={styles.filter}
         testID="search-and-filter-icon"

@@ -8,13 +8,14 @@ import {
 } from './speed_dial_child';
 import { SpeedDialOverlay } from './speed_dial_overlay';
 import { AppColors } from '../../resources/app_colors';
+import { AppStrings } from '../../resources/app_strings';
 import { PlusGlyph } from '../../resources/icons/kit_glyphs';
 import { measureAnchor } from '../form/measure_anchor';
 import { Overlays } from '../overlay/overlay_bus';
 
 export interface SpeedDialProps {
   children: readonly SpeedDialChild[];
-  /** Read out for the main button ("Create\nWP" reads "Create WP"); none when empty. */
+  /** Read out for the main button ("Create\nWP" reads "Create WP"); "Open choices" when empty. */
   tooltip?: string;
   backgroundColor?: string;
   overlayColor?: string;
@@ -134,7 +135,9 @@ export function SpeedDial(props: SpeedDialProps): ReactElement {
       <Pressable
         testID="speed-dial"
         accessibilityRole="button"
-        accessibilityLabel={props.tooltip ? props.tooltip.replace(/\n/g, ' ') : undefined}
+        accessibilityLabel={
+          props.tooltip ? props.tooltip.replace(/\n/g, ' ') : AppStrings.instance.openChoices
+        }
         onPress={toggle}
         onLongPress={toggle}
         style={[

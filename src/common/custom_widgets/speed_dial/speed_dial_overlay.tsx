@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { SpeedDialChild } from './speed_dial_child';
 import { AppColors } from '../../resources/app_colors';
 import { poppins } from '../../resources/app_fonts';
+import { AppStrings } from '../../resources/app_strings';
 import type { Anchor } from '../form/measure_anchor';
 
 export interface SpeedDialOverlayProps {
@@ -36,6 +37,8 @@ export function SpeedDialOverlay(props: SpeedDialOverlayProps): ReactElement {
     <View style={StyleSheet.absoluteFill} testID="speed-dial-overlay">
       <Pressable
         style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={AppStrings.instance.closeChoices}
         onPress={props.onToggle}
         testID="speed-dial-dimmed"
       >
@@ -82,6 +85,7 @@ export function SpeedDialOverlay(props: SpeedDialOverlayProps): ReactElement {
               <Animated.View style={{ transform: [{ scale }] }}>
                 <Pressable
                   testID={`speed-dial-label-${index}`}
+                  accessibilityRole="button"
                   onPress={() => props.onChoose(choice)}
                   style={({ pressed }) => [styles.label, pressed && styles.pressed]}
                 >

@@ -8,6 +8,7 @@ import { NetworkImage } from '../../../common/custom_widgets/network_image/netwo
 import { AppColors } from '../../../common/resources/app_colors';
 import { poppins } from '../../../common/resources/app_fonts';
 import { AppIcons } from '../../../common/resources/app_icons';
+import { AppStrings } from '../../../common/resources/app_strings';
 import { AppImages } from '../../../common/resources/app_images';
 import { DashboardStrings as S } from '../dashboard_strings';
 import { DashboardProvider } from '../provider/dashboard_provider';
@@ -100,6 +101,7 @@ export function CustomDashboardAppBar(props: CustomDashboardAppBarProps): ReactE
         iconHeight={28}
         iconWidth={28}
         onClick={props.onMenuTap}
+        accessibilityLabel={AppStrings.instance.openMenu}
       />
     </View>
   );

@@ -66,7 +66,13 @@ export function SpeedTestSection(props: {
         {figures.isTesting ? (
           <View style={styles.testing}>
             <CircularSpinner />
-            <Pressable testID="speed-test-cancel" onPress={props.onCancel} style={styles.cancel}>
+            <Pressable
+              testID="speed-test-cancel"
+              accessibilityRole="button"
+              accessibilityLabel={S.cancel}
+              onPress={props.onCancel}
+              style={styles.cancel}
+            >
               <Text style={styles.cancelText}>{`✕ ${S.cancel}`}</Text>
             </Pressable>
           </View>

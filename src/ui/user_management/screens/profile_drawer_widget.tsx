@@ -10,6 +10,7 @@ import { AppIconWithTextHorizontal } from '../../../common/custom_widgets/tiles/
 import { AppColors } from '../../../common/resources/app_colors';
 import { poppins } from '../../../common/resources/app_fonts';
 import { AppIcons } from '../../../common/resources/app_icons';
+import { AppStrings } from '../../../common/resources/app_strings';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { LaunchURL } from '../../../common/utils/launch_url';
 import { DashboardProvider } from '../../dashboard/provider/dashboard_provider';
@@ -41,10 +42,12 @@ export function ProfileDrawerWidget({ onClose }: { onClose: () => void }): React
             icon={AppIcons.instance.ic_left_back_arrow}
             iconColor={AppColors.white}
             onClick={onClose}
+            accessibilityLabel={AppStrings.instance.closeMenu}
           />
         </View>
         <Pressable
           testID="drawer-profile"
+          accessibilityRole="button"
           style={styles.who}
           onPress={() => openAndClose(AppRoutes.userProfileScreen)}
         >

@@ -16,6 +16,7 @@ import { AppProgressBar } from '../../../common/custom_widgets/status/app_progre
 import { AppColors } from '../../../common/resources/app_colors';
 import { poppins } from '../../../common/resources/app_fonts';
 import { AppIcons } from '../../../common/resources/app_icons';
+import { AppStrings } from '../../../common/resources/app_strings';
 import { openForResult } from '../../../common/utils/open_for_result';
 import { UserManagementProvider } from '../provider/user_management_provider';
 import { isValidContactEmail } from '../utils/change_password_validators';
@@ -111,6 +112,7 @@ export function UserProfilePage(_props: RouteScreenProps<undefined>): ReactEleme
                     iconHeight={18}
                     iconWidth={18}
                     onClick={() => void changePicture()}
+                    accessibilityLabel={AppStrings.instance.changePicture}
                   />
                 </View>
               </View>

@@ -5,6 +5,7 @@ import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
 import { AppColors } from '../../../common/resources/app_colors';
 import { poppins } from '../../../common/resources/app_fonts';
 import { AppIcons } from '../../../common/resources/app_icons';
+import { AppStrings } from '../../../common/resources/app_strings';
 import { LaunchURL } from '../../../common/utils/launch_url';
 import type { EmergencyContactDataUiModel } from '../ui_models/emergency_contact_ui_model';
 import { dialableNumber } from '../utils/dialable_number';
@@ -30,7 +31,7 @@ export function EmergencyContactCard({
       <Pressable
         testID={`${testID}-call`}
         accessibilityRole="button"
-        accessibilityLabel={`Call ${contact.name}`}
+        accessibilityLabel={`${AppStrings.instance.callPrefix}${contact.name ?? ''}`}
         style={styles.call}
         onPress={() => LaunchURL.launchPhone(dialableNumber(contact.contactNumber))}
       >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { poppins } from '../../../common/resources/app_fonts';
 import { AppColors } from '../../../common/resources/app_colors';
+import { AppStrings } from '../../../common/resources/app_strings';
 import { PasswordEyeIcon } from './password_eye_icon';
 
 export interface LabelledTextFieldProps {
@@ -43,7 +44,9 @@ export function LabelledTextField(props: LabelledTextFieldProps): ReactElement {
           <Pressable
             testID={`${props.testID}-eye`}
             accessibilityRole="button"
-            accessibilityLabel={secret.isShown ? 'Hide password' : 'Show password'}
+            accessibilityLabel={
+              secret.isShown ? AppStrings.instance.hidePassword : AppStrings.instance.showPassword
+            }
             onPress={secret.onToggle}
             style={styles.eye}
           >

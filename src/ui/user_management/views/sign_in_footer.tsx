@@ -24,13 +24,19 @@ export function SignInFooter({ versionText }: { versionText?: string }): ReactEl
             <View style={styles.rule} />
           </>
         ) : null}
-        <Pressable onPress={() => LaunchURL.launchBrowser(UserManagementLinks.supportPage)}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => LaunchURL.launchBrowser(UserManagementLinks.supportPage)}
+        >
           <Text style={[styles.text, styles.link]}>{S.support}</Text>
         </Pressable>
       </View>
       <View style={styles.row}>
         <Text style={styles.text}>{S.createdWithCareBy} </Text>
-        <Pressable onPress={() => LaunchURL.launchBrowser(UserManagementLinks.makerHomePage)}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => LaunchURL.launchBrowser(UserManagementLinks.makerHomePage)}
+        >
           <Text style={[styles.maker, styles.link]}>{S.makerLabel}</Text>
         </Pressable>
       </View>

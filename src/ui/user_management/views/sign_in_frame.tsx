@@ -33,7 +33,11 @@ export function SignInFrame(props: SignInFrameProps): ReactElement {
         <SignInHeader title={props.title} subtitle={props.subtitle} />
         {props.children}
         <View style={styles.linkRow}>
-          <Pressable testID={props.link.testID} onPress={props.link.onPress}>
+          <Pressable
+            testID={props.link.testID}
+            accessibilityRole="button"
+            onPress={props.link.onPress}
+          >
             <Text style={styles.link}>{props.link.text}</Text>
           </Pressable>
         </View>

@@ -164,7 +164,12 @@ export function CheckersStatusSection({
         );
       })}
       {onReassign ? (
-        <Pressable testID="wp-reassign" onPress={onReassign} style={styles.chip}>
+        <Pressable
+          testID="wp-reassign"
+          accessibilityRole="button"
+          onPress={onReassign}
+          style={styles.chip}
+        >
           <AppText.xsmallGreySemiBold text={S.reassign} />
         </Pressable>
       ) : null}

@@ -7,6 +7,7 @@ import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
+import { AppStrings } from '../../../../common/resources/app_strings';
 import { AppText } from '../../../../common/resources/app_text';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
@@ -60,6 +61,7 @@ export function OnlineWorkPermitCard({
   return (
     <Pressable
       testID={`wp-card-${index}`}
+      accessibilityRole="button"
       onPress={_goToWorkPermitDetailsScreen}
       style={[styles.card, { backgroundColor: workPermit.cardBackgroundColor }]}
     >
@@ -85,6 +87,7 @@ export function OnlineWorkPermitCard({
         {canExtendTime(workPermit, selectedTab) ? (
           <Pressable
             testID={`wp-extend-time-${index}`}
+            accessibilityRole="button"
             onPress={_navigateToToWorkPermitExtendTimeScreen}
             style={styles.extendButton}
           >
@@ -135,6 +138,7 @@ export function OfflineWorkPermitCard({
   return (
     <Pressable
       testID={`wp-offline-card-${index}`}
+      accessibilityRole="button"
       onPress={_navigateToOfflineWorkPermitDetailsScreen}
       style={[styles.card, styles.offlineCard]}
     >
@@ -150,6 +154,7 @@ export function OfflineWorkPermitCard({
         <Pressable
           testID={`wp-offline-delete-${index}`}
           accessibilityRole="button"
+          accessibilityLabel={AppStrings.instance.deleteCaption}
           onPress={_deleteOfflineData}
           style={styles.deleteButton}
         >

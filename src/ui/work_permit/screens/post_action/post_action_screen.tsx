@@ -23,6 +23,7 @@ import { AppProgressBar } from '../../../../common/custom_widgets/status/app_pro
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
+import { AppStrings } from '../../../../common/resources/app_strings';
 import { AppText } from '../../../../common/resources/app_text';
 import { openForResult } from '../../../../common/utils/open_for_result';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
@@ -137,6 +138,8 @@ export function PostActionScreen({ argument }: RouteScreenProps<PostWpActionArgs
                 <View key={`${index}-${photo.uri}`} style={styles.thumbnail}>
                   <Pressable
                     testID={`wp-action-photo-${index}`}
+                    accessibilityRole="imagebutton"
+                    accessibilityLabel={`${AppStrings.instance.openPhotoPrefix}${index + 1}`}
                     onPress={() => viewPhoto(photo, index)}
                   >
                     <Image source={{ uri: photo.uri }} style={styles.thumbnailImage} />
@@ -144,7 +147,7 @@ export function PostActionScreen({ argument }: RouteScreenProps<PostWpActionArgs
                   <Pressable
                     testID={`wp-action-photo-remove-${index}`}
                     accessibilityRole="button"
-                    accessibilityLabel="Remove"
+                    accessibilityLabel={`${AppStrings.instance.removePhotoPrefix}${index + 1}`}
                     onPress={() => provider.removeFile(photo)}
                     style={styles.removeMark}
                   >
@@ -160,6 +163,7 @@ export function PostActionScreen({ argument }: RouteScreenProps<PostWpActionArgs
               <Pressable
                 testID="wp-action-camera"
                 accessibilityRole="button"
+                accessibilityLabel={AppStrings.instance.takePhotos}
                 onPress={() => void takePhotos()}
                 style={styles.cameraButton}
               >

@@ -5,6 +5,7 @@ import { AppButton } from '../../../../common/custom_widgets/buttons/app_button'
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
+import { AppStrings } from '../../../../common/resources/app_strings';
 import { AppText } from '../../../../common/resources/app_text';
 
 /** A bottom sheet with curved top corners: a titled header with a close icon, rows, one button. */
@@ -35,6 +36,7 @@ export function BottomSheetFrame({
           iconHeight={16}
           iconWidth={16}
           onClick={onClose}
+          accessibilityLabel={AppStrings.instance.close}
         />
       </View>
       {search}

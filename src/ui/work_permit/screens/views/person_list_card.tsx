@@ -5,6 +5,7 @@ import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { NetworkImage } from '../../../../common/custom_widgets/network_image/network_image';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
+import { AppStrings } from '../../../../common/resources/app_strings';
 import { AppText } from '../../../../common/resources/app_text';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
 import { hasText } from './has_text';
@@ -44,7 +45,7 @@ export function PersonListCard(props: PersonListCardProps): ReactElement {
         <Pressable
           testID={props.testID ? `${props.testID}-remove` : undefined}
           accessibilityRole="button"
-          accessibilityLabel="Remove"
+          accessibilityLabel={`${AppStrings.instance.removePrefix}${name}`}
           onPress={props.onRemove}
           style={styles.remove}
         >

@@ -1,0 +1,344 @@
+// Every tappable view of the built screens can be found by its role and the name it is read
+// out with, so a screen-reader user hears what each control does.
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AppData } from './app_data';
+import { StateHolderProvider, StateHolderTree } from './state_holders';
+import { loadEnvironment } from '../app_config';
+import { BaseProvider } from '../common/base/base_provider';
+import { ChangeNotifier } from '../common/base/change_notifier';
+import { AssignedProjectUiModel } from '../common/common_models/assigned_project_ui_model';
+import { OverlayHost } from '../common/custom_widgets/overlay/overlay_host';
+import { Overlays } from '../common/custom_widgets/overlay/overlay_bus';
+import { unreachableControls } from '../common/testing/unnamed_controls';
+import { AppNavigator } from '../common/utils/app_navigator';
+import { connectivityService } from '../common/utils/platform/connectivity';
+import { SharedPreferencesUtils } from '../common/utils/shared_preferences_utils';
+import { NetworkInfoImpl } from '../common/base/network_info';
+import { RequestModel } from '../common/base/request_model';
+import { ResponseModel } from '../common/base/response_model';
+import { ApiClient } from '../common/network/api_client';
+import { CommonRequestBuilder } from '../common/network/request_models/common_request_builder';
+import { CommonRequestModel } from '../common/network/request_models/common_request_model';
+import { EntitlementsMapper } from '../ui/dashboard/mapper/entitlements_mapper';
+import { GlobalConfigurationMapper } from '../ui/dashboard/mapper/global_configuration_mapper';
+import { DashboardRepository } from '../ui/dashboard/repository/dashboard_repository';
+import { row as entitlementRow } from '../ui/dashboard/testing/entitlement_rows_fixture';
+import type { GlobalConfigurationsUiModel } from '../ui/dashboard/ui_models/global_configurations_ui_model';
+import { hiveDashboardCache } from '../ui/dashboard/use_cases/dashboard_cache';
+import { GlobalConfigurationsUseCase } from '../ui/dashboard/use_cases/global_configurations_use_case';
+import { ProjectEntitlementsUseCase } from '../ui/dashboard/use_cases/project_entitlements_use_case';
+import { DashboardScreen } from '../ui/dashboard/screens/dashboard_screen';
+import { DashboardProvider } from '../ui/dashboard/provider/dashboard_provider';
+import { DeviceTestProvider } from '../ui/device_test/provider/device_test_provider';
+import { DeviceTestScreenPage } from '../ui/device_test/screens/device_test_screen_page';
+import { NotificationScreen } from '../ui/notification/screens/notification_screen';
+import { UserManagementProvider } from '../ui/user_management/provider/user_management_provider';
+import { ChangePasswordPage } from '../ui/user_management/screens/change_password_page';
+import { EmergencyContactScreen } from '../ui/user_management/screens/emergency_contact_screen';
+import { ForgetPasswordScreen } from '../ui/user_management/screens/forget_password_screen';
+import { LoginScreen } from '../ui/user_management/screens/login_screen';
+import { ProfileDrawerWidget } from '../ui/user_management/screens/profile_drawer_widget';
+import { UserProfilePage } from '../ui/user_management/screens/user_profile_page';
+import { providerUnderTest } from '../ui/user_management/testing/provider_under_test';
+import { WorkPermitDetailsScreen } from '../ui/work_permit/screens/details/work_permit_details_screen';
+import { WorkPermitForm } from '../ui/work_permit/screens/form/work_permit_form';
+import { WorkPermitListScreen } from '../ui/work_permit/screens/list/work_permit_list_screen';
+import { WorkPermitDetailsOfflineScreen } from '../ui/work_permit/screens/offline_details/work_permit_details_offline_screen';
+import { PostActionScreen } from '../ui/work_permit/screens/post_action/post_action_screen';
+import { ReassignCheckerScreen } from '../ui/work_permit/screens/reassign/reassign_checker_screen';
+import {
+  FixtureWorkPermitProvider,
+  goOnline,
+} from '../ui/work_permit/screens/testing/screen_test_bed';
+import { WorkPermitTimeExtension } from '../ui/work_permit/screens/time_extension/work_permit_time_extension';
+import { SelectedWorkPermitTab } from '../ui/work_permit/screens/work_permit_args';
+import { WorkPermitProvider } from '../ui/work_permit/provider/work_permit_provider';
+import type { CheckersDetailsUiModel } from '../ui/work_permit/ui_models/checkers_details_ui_model';
+import type { WorkPermitDetailsDataUiModel } from '../ui/work_permit/ui_models/work_permit_details_ui_model';
+import type { WorkPermitListDataUiModel } from '../ui/work_permit/ui_models/work_permit_list_ui_model';
+import { WpStatus } from '../ui/work_permit/ui_models/work_permit_status';
+
+const ME = 'usr-me';
+
+const checker = (userId: string, action: string, current = false): CheckersDetailsUiModel => ({
+  id: `entry-${userId}`,
+  userId,
+  action,
+  isActive: true,
+  isCurrentCheckerForWP: current,
+  firstName: userId === ME ? 'Me' : 'Ravi',
+  lastName: 'Menon',
+  isSelected: false,
+  hasActed: action !== 'OPEN',
+  wpStatus: WpStatus.OPEN,
+});
+
+const row = (n: number, status = 'OPEN'): WorkPermitListDataUiModel => ({
+  id: `wp-${n}`,
+  workpermitCode: `WP-000${n}`,
+  name: `Hot work ${n}`,
+  status,
+  createdAt: '21 Dec 2026 09:00 AM',
+  cardBackgroundColor: '#FFEEDC',
+  statusColor: '#F58D26',
+  wpStatus: WpStatus.OPEN,
+  createdBy: { id: ME },
+});
+
+/** A permit whose current checker is the user, with a document and a time extension. */
+const details: WorkPermitDetailsDataUiModel = {
+  id: 'wp-1',
+  status: 'OPEN',
+  name: 'Hot work at level 3',
+  workpermitCode: 'WP-0001',
+  syncType: 'Online',
+  workStartDatetimeText: '21 Dec 2026 09:00 AM',
+  workEndDatetimeText: '21 Dec 2026 05:00 PM',
+  createdAtOffline: '-',
+  hazards: [{ name: 'Fire' }],
+  precautions: [],
+  ppes: [],
+  toolsAndEquipments: [],
+  documents: [{ id: 'd1', documentObject: { filename: 'method.pdf', originalname: 'method.pdf' } }],
+  createdBy: { id: 'usr-maker' },
+  checkersDetails: [checker(ME, 'OPEN', true), checker('usr-other', 'ACCEPTED')],
+};
+
+const everything = 'RMCA';
+const entitlements = (grants: string) => ({
+  subEntitlements: [
+    { entitlementCode: 'MOBWP', isRead: grants.includes('R'), isCreate: true, isUpdate: true },
+    { entitlementCode: 'MOBWPAPPR', isUpdate: grants.includes('C') },
+    { entitlementCode: 'MOBWPAUD', isUpdate: grants.includes('A') },
+  ],
+});
+
+/** Stamps nothing: the scripted use cases do not read the request. */
+class PlainRequests extends CommonRequestBuilder {
+  override async getCommonRequestModel() {
+    return new RequestModel(new CommonRequestModel('MAKER'));
+  }
+}
+
+/** A maker's entitlements to every module, answered without a server. */
+class AllModules extends ProjectEntitlementsUseCase {
+  constructor() {
+    const repository = new DashboardRepository(new ApiClient({ baseUrl: 'http://server.test' }));
+    super(repository, new EntitlementsMapper(), new NetworkInfoImpl(), hiveDashboardCache);
+  }
+
+  override async execute(_request: RequestModel<CommonRequestModel>) {
+    const rows = ['MOBWP', 'MOBTOOLBOX', 'MOBCHKLISTANS', 'MOBSA', 'MOBIR', 'MOBIND'].map((code) =>
+      entitlementRow(code, 'create', 'read', 'update'),
+    );
+    const model = new EntitlementsMapper().getProjectEntitlementsMapper(
+      { status: 200, data: { entitlementPermissions: rows } },
+      undefined,
+      200,
+    );
+    return new ResponseModel(model, model?.success, model?.msg, 200);
+  }
+}
+
+class NoConfigurations extends GlobalConfigurationsUseCase {
+  constructor() {
+    const repository = new DashboardRepository(new ApiClient({ baseUrl: 'http://server.test' }));
+    super(repository, new GlobalConfigurationMapper(), new NetworkInfoImpl(), hiveDashboardCache);
+  }
+
+  override async execute(): Promise<ResponseModel<GlobalConfigurationsUiModel>> {
+    return ResponseModel.failure('none');
+  }
+}
+
+const dashboardWithTiles = () =>
+  new DashboardProvider(
+    new PlainRequests(),
+    new AllModules(),
+    new NoConfigurations(),
+    hiveDashboardCache,
+  );
+
+/** The state holders a row's screen reads; every other one is a bare notifier. */
+function renderUnder(view: ReactElement, holders: Map<unknown, ChangeNotifier>) {
+  const tree = new StateHolderTree(<T,>(key: unknown) => {
+    const holder = holders.get(key);
+    if (holder) return holder as T;
+    if (key === BaseProvider) return new BaseProvider() as T;
+    return new ChangeNotifier() as T;
+  });
+  render(
+    <StateHolderProvider tree={tree}>
+      {view}
+      <OverlayHost />
+    </StateHolderProvider>,
+  );
+}
+
+function userScreen(view: ReactElement) {
+  return async () => {
+    const { provider } = providerUnderTest();
+    const dashboard = new BaseProvider();
+    renderUnder(
+      view,
+      new Map<unknown, ChangeNotifier>([
+        [UserManagementProvider, provider],
+        [DashboardProvider, dashboard],
+      ]),
+    );
+  };
+}
+
+function workPermitScreen(
+  view: ReactElement,
+  fill?: (provider: FixtureWorkPermitProvider) => void,
+) {
+  return async () => {
+    const provider = new FixtureWorkPermitProvider();
+    provider.details = details;
+    provider.checkerUiModel = {
+      isSuccess: true,
+      message: '',
+      dataList: [checker('usr-a', 'OPEN'), checker('usr-b', 'OPEN')],
+    };
+    renderUnder(view, new Map<unknown, ChangeNotifier>([[WorkPermitProvider, provider]]));
+    await act(async () => undefined);
+    if (fill) {
+      act(() => {
+        fill(provider);
+        provider.notifyListeners();
+      });
+    }
+  };
+}
+
+const listPage = (provider: FixtureWorkPermitProvider) => {
+  provider.workPermitList = [row(1), { ...row(2, 'ACCEPTED'), wpStatus: WpStatus.ACCEPTED }];
+  provider.workPermitListUiModel = { data: [], isSuccess: true, message: '' };
+  provider.isLoading = false;
+};
+
+/** Each screen, how to show it, and one control that its user must be able to reach. */
+const screens: [string, () => Promise<void>, string][] = [
+  ['sign-in', userScreen(<LoginScreen argument={{ appVersion: '1.0.0' }} />), 'Show password'],
+  ['forgotten password', userScreen(<ForgetPasswordScreen argument={undefined} />), 'Support'],
+  ['change password', userScreen(<ChangePasswordPage argument={undefined} />), 'Back'],
+  ['profile page', userScreen(<UserProfilePage argument={undefined} />), 'Change picture'],
+  ['emergency contacts', userScreen(<EmergencyContactScreen argument={undefined} />), 'Back'],
+  ['profile drawer', userScreen(<ProfileDrawerWidget onClose={() => undefined} />), 'Close menu'],
+  [
+    'dashboard',
+    async () => {
+      const provider = dashboardWithTiles();
+      renderUnder(
+        <DashboardScreen argument={undefined} />,
+        new Map<unknown, ChangeNotifier>([[DashboardProvider, provider]]),
+      );
+      await act(async () => undefined);
+    },
+    'Open menu',
+  ],
+  [
+    'notifications',
+    async () => renderUnder(<NotificationScreen argument={undefined} />, new Map()),
+    'Back',
+  ],
+  [
+    'device test',
+    async () => {
+      renderUnder(
+        <DeviceTestScreenPage argument={undefined} />,
+        new Map<unknown, ChangeNotifier>([[DeviceTestProvider, new DeviceTestProvider()]]),
+      );
+      await act(async () => undefined);
+    },
+    'Start Testing',
+  ],
+  [
+    'work-permit list',
+    workPermitScreen(
+      <WorkPermitListScreen argument={{ entitlements: entitlements(everything) }} />,
+      listPage,
+    ),
+    'Create WP',
+  ],
+  ['work-permit form', workPermitScreen(<WorkPermitForm argument={undefined} />), 'Back'],
+  [
+    'work-permit details',
+    workPermitScreen(
+      <WorkPermitDetailsScreen
+        argument={{ selectedTab: SelectedWorkPermitTab.CHECKER, workPermit: row(1) }}
+      />,
+    ),
+    'method.pdf',
+  ],
+  [
+    'offline work-permit details',
+    workPermitScreen(
+      <WorkPermitDetailsOfflineScreen
+        argument={{ name: 'Hot work', uuid: 'u-1', isCheck: false, checkers: [] }}
+      />,
+    ),
+    'Back',
+  ],
+  [
+    'post action',
+    workPermitScreen(
+      <PostActionScreen argument={{ action: WpStatus.SUSPENDED, workPermitId: 'wp-1' }} />,
+    ),
+    'Take photos',
+  ],
+  [
+    'reassign checkers',
+    workPermitScreen(
+      <ReassignCheckerScreen
+        argument={{
+          workPermitId: 'wp-1',
+          status: WpStatus.OPEN,
+          checkersDetails: [checker('usr-a', 'OPEN'), checker('usr-b', 'ACCEPTED')],
+        }}
+      />,
+    ),
+    'Remove Ravi Menon',
+  ],
+  ['time extension', workPermitScreen(<WorkPermitTimeExtension argument={row(1)} />), 'Back'],
+];
+
+beforeAll(() =>
+  loadEnvironment('BASE_URL=http://server.test\nENV_NAME=T\nIS_FORCE_UPDATE_ALLOW=NO'),
+);
+
+beforeEach(async () => {
+  AppNavigator.record();
+  goOnline();
+  AppData.resetForTests();
+  AppData.instance().userId = ME;
+  AppData.instance().user = { id: ME, firstName: 'asha', lastName: 'verma' };
+  await new SharedPreferencesUtils().setProjectDetails(
+    new AssignedProjectUiModel({
+      projects: [
+        {
+          projectID: 'p1',
+          projectName: 'Riverside Tower',
+          projectCode: 'P1001',
+          roleCode: 'MAKER',
+        },
+      ],
+    }),
+  );
+});
+
+afterEach(() => {
+  act(() => Overlays.closeAll());
+  connectivityService.reset();
+});
+
+describe('every control of a built screen has a role and a name', () => {
+  it.each(screens)('%s', async (_name, show, oneControl) => {
+    await show();
+    expect(screen.getAllByRole(/button|link/, { name: oneControl }).length).toBeGreaterThan(0);
+    expect(unreachableControls()).toEqual([]);
+  });
+});
