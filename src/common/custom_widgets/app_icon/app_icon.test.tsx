@@ -88,6 +88,12 @@ describe('AppIcon kinds', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
+  it('does not compile as a button without a label', () => {
+    // @ts-expect-error a tappable icon shows no text, so it must say what it does
+    const unnamed = <AppIcon icon={icons.ic_edit} onClick={() => undefined} />;
+    expect(unnamed.props.accessibilityLabel).toBeUndefined();
+  });
+
   it('without a tap is a picture, not a button', () => {
     render(<AppIcon icon={icons.ic_edit} />);
     expect(screen.queryByRole('button')).toBeNull();
