@@ -227,7 +227,7 @@ const screens: [string, () => Promise<void>, string][] = [
   ['change password', userScreen(<ChangePasswordPage argument={undefined} />), 'Back'],
   ['profile page', userScreen(<UserProfilePage argument={undefined} />), 'Change picture'],
   ['emergency contacts', userScreen(<EmergencyContactScreen argument={undefined} />), 'Back'],
-  ['profile drawer', userScreen(<ProfileDrawerWidget onClose={() => undefined} />), 'Close menu'],
+  ['profile drawer', userScreen(<ProfileDrawerWidget onClose={() => undefined} />), 'Back'],
   [
     'dashboard',
     async () => {

@@ -33,6 +33,7 @@ export class AppStrings {
   // What the controls that show no text are read out as.
   readonly back = 'Back';
   readonly close = 'Close';
+  readonly dismissLabel = 'Dismiss';
   readonly openMenu = 'Open menu';
   readonly closeMenu = 'Close menu';
   readonly openChoices = 'Open choices';

@@ -37,7 +37,7 @@ export function ButtonFrame(props: ButtonFrameProps): ReactElement {
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={props.onPressed}
       android_ripple={{ color: '#FFFFFF33' }}

@@ -47,7 +47,7 @@ export function DateRangePickerDialog({
             <Pressable
               key={tab.side}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => setSide(tab.side)}
               style={styles.tab}
               testID={`calendar-tab-${tab.side}`}

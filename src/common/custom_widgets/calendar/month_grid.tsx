@@ -85,7 +85,8 @@ export function MonthGrid(props: MonthGridProps): ReactElement {
               <Pressable
                 key={dayKey(day.date)}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: !day.selectable, selected: chosen }}
+                aria-disabled={!day.selectable}
+                aria-selected={chosen}
                 disabled={!day.selectable}
                 onPress={() => props.onSelect(day.date)}
                 style={styles.cell}

@@ -51,7 +51,7 @@ export function TimeRow({
             <Pressable
               key={half}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={chosen ? undefined : flipHalf}
               style={[styles.half, chosen && styles.halfChosen]}
               testID={`calendar-${half.toLowerCase()}`}

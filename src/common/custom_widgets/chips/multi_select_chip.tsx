@@ -25,7 +25,7 @@ export function MultiSelectChip(props: MultiSelectChipProps): ReactElement {
           <Pressable
             key={`${choice}-${position}`}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => {
               props.onSelectionChanged(toggleChoice(selection, choice));
               rebuild();

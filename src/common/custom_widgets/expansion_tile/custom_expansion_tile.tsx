@@ -25,7 +25,7 @@ export function CustomExpansionTile(props: CustomExpansionTileProps): ReactEleme
       <Pressable
         testID="expansion-tile-header"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((value) => !value)}
         style={[styles.header, padding.padding]}
       >

@@ -47,7 +47,7 @@ export function CustomListExpansionTile(props: CustomListExpansionTileProps): Re
       <Pressable
         testID="list-expansion-tile-header"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={[styles.header, props.tilePadding.padding]}
       >

@@ -27,7 +27,7 @@ export function CheckBoxListTileWidget(props: CheckBoxListTileWidgetProps): Reac
     <Pressable
       testID={props.testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: props.value }}
+      aria-checked={props.value}
       onPress={() => props.onChanged(!props.value)}
       style={[
         styles.row,

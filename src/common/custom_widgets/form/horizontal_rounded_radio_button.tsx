@@ -23,7 +23,7 @@ export function HorizontalRoundedRadioButton(
     <Pressable
       testID={props.testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => props.onChanged(props.value)}
       style={[
         styles.pill,

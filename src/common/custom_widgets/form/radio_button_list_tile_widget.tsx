@@ -27,7 +27,7 @@ export function RadioButtonListTileWidget(props: RadioButtonListTileWidgetProps)
     <Pressable
       testID={props.testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => props.onChanged(props.value)}
       style={[
         styles.row,

@@ -55,7 +55,7 @@ function OverlayEntryView({ entry }: { entry: OverlayEntry }): ReactElement {
       <Pressable
         testID="overlay-barrier"
         accessibilityRole={request.barrierDismissible ? 'button' : undefined}
-        accessibilityLabel={request.barrierLabel ?? AppStrings.instance.close}
+        accessibilityLabel={request.barrierLabel ?? AppStrings.instance.dismissLabel}
         style={[StyleSheet.absoluteFill, { backgroundColor: request.barrierColor }]}
         onPress={request.barrierDismissible ? () => entry.close(undefined) : undefined}
       />

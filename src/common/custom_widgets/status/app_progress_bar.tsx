@@ -18,7 +18,7 @@ export function AppProgressBar({ isLoading }: AppProgressBarProps): ReactElement
       testID="app-progress-bar"
       style={styles.layer}
       onStartShouldSetResponder={() => true}
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
       <CircularSpinner />
     </View>

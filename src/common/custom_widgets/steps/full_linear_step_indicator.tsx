@@ -43,7 +43,7 @@ export function FullLinearStepIndicator(props: FullLinearStepIndicatorProps): Re
             <View key={i} style={styles.nodeRow}>
               <View
                 testID={`step-${i + 1}`}
-                accessibilityState={{ checked: done }}
+                aria-checked={done}
                 style={[styles.circle, done ? styles.doneCircle : styles.openCircle]}
               >
                 <Text style={[styles.number, { color: done ? AppColors.white : AppColors.greyG1 }]}>

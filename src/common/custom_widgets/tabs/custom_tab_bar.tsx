@@ -60,7 +60,7 @@ export function CustomTabBar(props: CustomTabBarProps): ReactElement {
           key={index}
           testID={`tab-${index}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           onPress={() => controller.animateTo(index)}
           onLayout={onTabLayout(index)}
           style={[styles.tab, !props.isScrollable && styles.fill]}

@@ -34,7 +34,7 @@ export function DashboardMenuWidget({
               testID={`module-tile-${tile.moduleId}`}
               accessibilityRole="button"
               accessibilityLabel={tile.moduleName}
-              accessibilityState={{ disabled: faded }}
+              aria-disabled={faded}
               onPress={() => onTap(tile)}
               style={[
                 styles.card,

@@ -20,7 +20,7 @@ export function QuickActionsMenuWidget({
           testID={`quick-action-${tile.moduleId}`}
           accessibilityRole="button"
           accessibilityLabel={tile.moduleName}
-          accessibilityState={{ disabled: isFaded(tile, isConnected) }}
+          aria-disabled={isFaded(tile, isConnected)}
           onPress={() => onTap(tile)}
           style={[styles.cell, { opacity: isFaded(tile, isConnected) ? 0.2 : 1 }]}
         >

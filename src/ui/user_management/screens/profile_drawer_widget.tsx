@@ -42,7 +42,7 @@ export function ProfileDrawerWidget({ onClose }: { onClose: () => void }): React
             icon={AppIcons.instance.ic_left_back_arrow}
             iconColor={AppColors.white}
             onClick={onClose}
-            accessibilityLabel={AppStrings.instance.closeMenu}
+            accessibilityLabel={AppStrings.instance.back}
           />
         </View>
         <Pressable

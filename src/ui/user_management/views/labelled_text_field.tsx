@@ -30,6 +30,7 @@ export function LabelledTextField(props: LabelledTextFieldProps): ReactElement {
       <View style={[styles.box, props.error ? styles.boxError : undefined]}>
         <TextInput
           testID={props.testID}
+          accessibilityLabel={props.label}
           style={[styles.input, secret ? styles.inputWithEye : undefined]}
           value={props.value}
           placeholder={props.hint}
