@@ -53,6 +53,9 @@ describe('controls by role and name', () => {
 
     await button(page, 'Filter').click();
     await button(page, 'APPLY FILTER').waitFor();
+    const accepted = button(page, 'Accepted');
+    await accepted.click();
+    expect(await accepted.getAttribute('aria-selected')).toBe('true');
     await shot(page, 'controls-filter', 300);
     await button(page, 'Close').click();
     await button(page, 'APPLY FILTER').waitFor({ state: 'detached' });
