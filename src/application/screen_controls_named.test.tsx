@@ -44,6 +44,7 @@ import { UserProfilePage } from '../ui/user_management/screens/user_profile_page
 import { providerUnderTest } from '../ui/user_management/testing/provider_under_test';
 import { WorkPermitDetailsScreen } from '../ui/work_permit/screens/details/work_permit_details_screen';
 import { WorkPermitForm } from '../ui/work_permit/screens/form/work_permit_form';
+import { OfflineWorkPermitCard } from '../ui/work_permit/screens/list/work_permit_list_item';
 import { WorkPermitListScreen } from '../ui/work_permit/screens/list/work_permit_list_screen';
 import { WorkPermitDetailsOfflineScreen } from '../ui/work_permit/screens/offline_details/work_permit_details_offline_screen';
 import { PostActionScreen } from '../ui/work_permit/screens/post_action/post_action_screen';
@@ -179,7 +180,18 @@ function renderUnder(view: ReactElement, holders: Map<unknown, ChangeNotifier>) 
 
 function userScreen(view: ReactElement) {
   return async () => {
-    const { provider } = providerUnderTest();
+    const project = { projectID: 'p1', projectName: 'Riverside Tower', projectCode: 'P1001' };
+    AppData.instance().selectedProject = project;
+    AppData.instance().assignedProjects = [project];
+    await new SharedPreferencesUtils().setAuthToken('token-1');
+    const { api, provider } = providerUnderTest();
+    api.answerAlways('getEmergencyContacts', {
+      status: 200,
+      body: {
+        total: 1,
+        data: [{ _id: 'c1', name: 'Site Office', details: 'Gate 2', contactNumber: '9876543210' }],
+      },
+    });
     const dashboard = new BaseProvider();
     renderUnder(
       view,
@@ -188,16 +200,18 @@ function userScreen(view: ReactElement) {
         [DashboardProvider, dashboard],
       ]),
     );
+    await act(async () => undefined);
   };
 }
 
 function workPermitScreen(
   view: ReactElement,
   fill?: (provider: FixtureWorkPermitProvider) => void,
+  loaded: WorkPermitDetailsDataUiModel = details,
 ) {
   return async () => {
     const provider = new FixtureWorkPermitProvider();
-    provider.details = details;
+    provider.details = loaded;
     provider.checkerUiModel = {
       isSuccess: true,
       message: '',
@@ -206,7 +220,7 @@ function workPermitScreen(
     renderUnder(view, new Map<unknown, ChangeNotifier>([[WorkPermitProvider, provider]]));
     await act(async () => undefined);
     if (fill) {
-      act(() => {
+      await act(async () => {
         fill(provider);
         provider.notifyListeners();
       });
@@ -218,6 +232,7 @@ const listPage = (provider: FixtureWorkPermitProvider) => {
   provider.workPermitList = [row(1), { ...row(2, 'ACCEPTED'), wpStatus: WpStatus.ACCEPTED }];
   provider.workPermitListUiModel = { data: [], isSuccess: true, message: '' };
   provider.isLoading = false;
+  provider.finishListLoads();
 };
 
 /** Each screen, how to show it, and one control that its user must be able to reach. */
@@ -226,7 +241,11 @@ const screens: [string, () => Promise<void>, string][] = [
   ['forgotten password', userScreen(<ForgetPasswordScreen argument={undefined} />), 'Support'],
   ['change password', userScreen(<ChangePasswordPage argument={undefined} />), 'Back'],
   ['profile page', userScreen(<UserProfilePage argument={undefined} />), 'Change picture'],
-  ['emergency contacts', userScreen(<EmergencyContactScreen argument={undefined} />), 'Back'],
+  [
+    'emergency contacts',
+    userScreen(<EmergencyContactScreen argument={undefined} />),
+    'Call Site Office',
+  ],
   ['profile drawer', userScreen(<ProfileDrawerWidget onClose={() => undefined} />), 'Back'],
   [
     'dashboard',
@@ -262,7 +281,18 @@ const screens: [string, () => Promise<void>, string][] = [
       <WorkPermitListScreen argument={{ entitlements: entitlements(everything) }} />,
       listPage,
     ),
-    'Create WP',
+    'WP-0001',
+  ],
+  [
+    'a work permit queued on the device',
+    workPermitScreen(
+      <OfflineWorkPermitCard
+        offlineWorkPermit={{ name: 'Queued permit', uuid: 'u-42', isCheck: false }}
+        isFromOfflineSync={false}
+        index={0}
+      />,
+    ),
+    'Delete',
   ],
   ['work-permit form', workPermitScreen(<WorkPermitForm argument={undefined} />), 'Back'],
   [
@@ -273,6 +303,17 @@ const screens: [string, () => Promise<void>, string][] = [
       />,
     ),
     'method.pdf',
+  ],
+  [
+    "the maker's own work-permit details",
+    workPermitScreen(
+      <WorkPermitDetailsScreen
+        argument={{ selectedTab: SelectedWorkPermitTab.MAKER, workPermit: row(1) }}
+      />,
+      undefined,
+      { ...details, createdBy: { id: ME }, checkersDetails: [checker('usr-other', 'OPEN', true)] },
+    ),
+    'REASSIGN ?',
   ],
   [
     'offline work-permit details',
@@ -287,8 +328,11 @@ const screens: [string, () => Promise<void>, string][] = [
     'post action',
     workPermitScreen(
       <PostActionScreen argument={{ action: WpStatus.SUSPENDED, workPermitId: 'wp-1' }} />,
+      (provider) => {
+        provider.actionPhotos = [{ uri: 'file:///photo-1.jpg' }];
+      },
     ),
-    'Take photos',
+    'Remove photo 1',
   ],
   [
     'reassign checkers',

@@ -36,6 +36,7 @@ import { AppProfileImage } from './profile/app_profile_image';
 import { CustomSearchAndFilter } from './search_and_filter/custom_search_and_filter';
 import { SignaturePad } from './signature_pad/signature_pad';
 import { SpeedDial } from './speed_dial/speed_dial';
+import { LoadFailureView } from './status/load_failure_view';
 import { CustomTabBar } from './tabs/custom_tab_bar';
 import { TabController } from './tabs/tab_controller';
 import { AppIconWithTextHorizontal } from './tiles/app_icon_with_text_horizontal';
@@ -45,6 +46,7 @@ import { ChangeNotifier } from '../base/change_notifier';
 import type { CheckBoxListTileModel } from '../common_models/check_box_list_tile_model';
 import { FieldType } from '../common_models/filter_ui_model';
 import { AppIcons } from '../resources/app_icons';
+import { AppStrings } from '../resources/app_strings';
 import { EdgeInsets } from '../resources/edge_insets';
 import { unreachableControls } from '../testing/unnamed_controls';
 import { AppNavigator } from '../utils/app_navigator';
@@ -338,6 +340,11 @@ const views: [string, () => Promise<void>, string][] = [
     'Open photo 2',
   ],
   ['offline banner', show(<OfflineBanner onDismiss={nothing} />), 'DISMISS'],
+  [
+    'a failed load with its retry',
+    show(<LoadFailureView message="The list could not be loaded" onRetry={nothing} />),
+    AppStrings.instance.retryLoad,
+  ],
   [
     'page with its drawer open',
     async () => {
