@@ -247,7 +247,15 @@ export const toolboxTrainingHandlers: ModuleHandlers = {
       toolboxtrainingCode: `TBT-${projectCode}-${String(no).padStart(3, '0')}`,
       toolboxtrainingsNo: no,
       activityId: text(activity.id) ?? '',
-      createrDetails: person(creater),
+      createrDetails: {
+        ...person(creater),
+        geolocation: Object.fromEntries(
+          Object.entries(object(creater.geolocation)).map(([key, value]) => [
+            key,
+            text(value) ?? '',
+          ]),
+        ),
+      },
       reviewerDetails: person(reviewer),
       trainingDetails: text(form.trainingDetails) ?? '',
       traineesList: list(form.traineesList),

@@ -27,7 +27,7 @@ export interface SeedToolboxTraining {
   toolboxtrainingCode: string;
   toolboxtrainingsNo: number;
   activityId: string;
-  createrDetails: SeedTrainingPerson;
+  createrDetails: SeedTrainingPerson & { geolocation?: Record<string, string> };
   reviewerDetails: SeedTrainingPerson;
   trainingDetails: string;
   traineesList: Record<string, unknown>[];
@@ -132,7 +132,15 @@ function training(
     toolboxtrainingCode: code,
     toolboxtrainingsNo: no,
     activityId: 'act-01',
-    createrDetails: people.creater,
+    createrDetails: {
+      ...people.creater,
+      geolocation: {
+        latitude: '18.5204',
+        longitude: '73.8567',
+        altitude: '560',
+        locationAddress: 'Shivaji Nagar, Pune',
+      },
+    },
     reviewerDetails: people.reviewer,
     trainingDetails: `Briefing on ${name.toLowerCase()}`,
     traineesList: [

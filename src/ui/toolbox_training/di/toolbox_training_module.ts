@@ -13,6 +13,7 @@ import {
   ToolboxTrainingDocumentsMapper,
   ToolboxTrainingInstructionsMapper,
 } from '../mapper/master_data_mappers';
+import { ToolboxTrainingDetailsMapper } from '../mapper/toolbox_training_details_mapper';
 import { ToolboxTrainingListMapper } from '../mapper/toolbox_training_list_mapper';
 import { TraineeContractorFirmsLoad, TraineeTradesLoad } from '../provider/trainee_filter_lists';
 import { ToolboxTrainingProvider } from '../provider/toolbox_training_provider';
@@ -22,6 +23,7 @@ import { ToolboxTrainingRequestBuilder } from '../request_builder/toolbox_traini
 import { CreateTBTUseCase } from '../use_cases/create_tbt_use_case';
 import { GetOfflineToolboxTrainingUseCase } from '../use_cases/get_offline_toolbox_training_use_case';
 import { GetToolboxTrainingUseCase } from '../use_cases/get_toolbox_training_use_case';
+import { ToolboxTrainingDetailsUseCase } from '../use_cases/toolbox_training_details_use_case';
 import {
   GetTBTReviewersUseCase,
   GetTBTTraineeUseCase,
@@ -45,6 +47,7 @@ export class ToolboxTrainingModule extends BaseModule {
   constructor(container: Container) {
     super(container);
     this.register(ToolboxTrainingListMapper, () => new ToolboxTrainingListMapper());
+    this.register(ToolboxTrainingDetailsMapper, () => new ToolboxTrainingDetailsMapper());
     this.register(ToolboxTrainingActivityMapper, () => new ToolboxTrainingActivityMapper());
     this.register(ToolboxTrainingInstructionsMapper, () => new ToolboxTrainingInstructionsMapper());
     this.register(ToolboxTrainingDocumentsMapper, () => new ToolboxTrainingDocumentsMapper());
@@ -61,6 +64,11 @@ export class ToolboxTrainingModule extends BaseModule {
     this.register(
       GetToolboxTrainingUseCase,
       () => new GetToolboxTrainingUseCase(repository(), this.inject(ToolboxTrainingListMapper)),
+    );
+    this.register(
+      ToolboxTrainingDetailsUseCase,
+      () =>
+        new ToolboxTrainingDetailsUseCase(repository(), this.inject(ToolboxTrainingDetailsMapper)),
     );
     this.register(
       GetOfflineToolboxTrainingUseCase,
@@ -134,6 +142,7 @@ export class ToolboxTrainingModule extends BaseModule {
   private providerDeps() {
     return {
       getToolboxTrainingUseCase: this.inject(GetToolboxTrainingUseCase),
+      toolboxTrainingDetailsUseCase: this.inject(ToolboxTrainingDetailsUseCase),
       getToolboxTrainingActivitiesUseCase: this.inject(GetToolboxTrainingActivitiesUseCase),
       getToolboxTrainingInstructionsUseCase: this.inject(GetToolboxTrainingInstructionsUseCase),
       getToolboxTrainingDocumentsUseCase: this.inject(GetToolboxTrainingDocumentsUseCase),

@@ -54,6 +54,8 @@ import {
 } from '../ui_models/toolbox_training_list_ui_model';
 import type { CreateTBTUseCase } from '../use_cases/create_tbt_use_case';
 import type { GetToolboxTrainingUseCase } from '../use_cases/get_toolbox_training_use_case';
+import type { ToolboxTrainingDetailsUseCase } from '../use_cases/toolbox_training_details_use_case';
+import { ToolboxTrainingDetailsUiModel } from '../ui_models/toolbox_training_details_ui_model';
 import type {
   GetTBTReviewersUseCase,
   GetTBTTraineeUseCase,
@@ -75,6 +77,7 @@ import type {
 /** The collaborators the module's registrations hand to the provider. */
 export interface ToolboxTrainingProviderDeps {
   getToolboxTrainingUseCase: GetToolboxTrainingUseCase;
+  toolboxTrainingDetailsUseCase: ToolboxTrainingDetailsUseCase;
   getToolboxTrainingActivitiesUseCase: GetToolboxTrainingActivitiesUseCase;
   getToolboxTrainingInstructionsUseCase: GetToolboxTrainingInstructionsUseCase;
   getToolboxTrainingDocumentsUseCase: GetToolboxTrainingDocumentsUseCase;
@@ -137,6 +140,26 @@ export class ToolboxTrainingProvider extends BaseProvider {
   currentTabIndex = 0;
   offlineToolboxTrainings: CreateToolboxTrainingModel[] = [];
 
+  /** Loads the details of one training. */
+  async getToolboxTrainingDetails(toolboxTrainingId: string): Promise<void> {
+    this.toolboxTrainingDetailsUiModel = new ToolboxTrainingDetailsUiModel();
+    this.isLoading = true;
+    const answer = await this.guarded(async () =>
+      this.deps.toolboxTrainingDetailsUseCase.execute(
+        await this.deps.toolboxTrainingRequestBuilder.getToolboxTrainingListRequestModel({
+          toolboxTrainingId,
+        }),
+      ),
+    );
+    if (answer.isSuccess && answer.data) this.toolboxTrainingDetailsUiModel = answer.data;
+    else {
+      this.toolboxTrainingDetailsUiModel.isDataAvailable = false;
+      this.toolboxTrainingDetailsUiModel.displayMessage = answer.message ?? '';
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
   // ---- list filters --------------------------------------------------------------------------
   selectedFromDate?: Date;
   selectedToDate?: Date;
@@ -196,7 +219,8 @@ export class ToolboxTrainingProvider extends BaseProvider {
   createToolboxTrainingData?: CreateToolboxTrainingModel;
   createResult = new CommonResponseUiModel({ success: false, responseMessage: '' });
 
-  // ---- closing ---------------------------------------------------------------------------------
+  // ---- details and closing ---------------------------------------------------------------------------------
+  toolboxTrainingDetailsUiModel = new ToolboxTrainingDetailsUiModel();
   closingComments?: string;
   reviewerSignature?: string;
   reviewerSignatureType?: string;
