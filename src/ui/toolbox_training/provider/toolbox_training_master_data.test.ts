@@ -1,3 +1,4 @@
+import { OfflineMasterDataLoads } from '../../dashboard/offline_master_data/offline_master_data_loads';
 import { HiveTBTService } from '../hive_service/hive_tbt_service';
 import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
 import type { ToolboxTrainingProvider } from './toolbox_training_provider';
@@ -40,6 +41,21 @@ describe('the master data of the form', () => {
     bed.server.faults.add({ operation: 'getReviewersForTBT', kind: 'status', status: 500 });
     expect(await provider.getTBTRequiredData(false)).toBe(false);
     expect(provider.isLoading).toBe(false);
+  });
+
+  it("the dashboard's offline download waits for this module and learns when a list did not arrive", async () => {
+    const holders = { read: <T>(key: abstract new (...args: never) => T) => bed.resolve(key) };
+    expect(OfflineMasterDataLoads.names()).toContain('toolboxTraining');
+    expect(await OfflineMasterDataLoads.runAll(holders)).toBe(true);
+    bed.server.faults.add({ operation: 'getTraineesList', kind: 'delay', delayMs: 200 });
+    bed.server.faults.add({
+      operation: 'getToolboxTrainingDocuments',
+      kind: 'status',
+      status: 503,
+    });
+    const started = Date.now();
+    expect(await OfflineMasterDataLoads.runAll(holders)).toBe(false);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(150);
   });
 
   it('offline, every activity offers its own instructions once the project was loaded online', async () => {

@@ -135,8 +135,11 @@ export class ToolboxTrainingTestBed {
     return provider;
   }
 
+  /** A registration's object; a state holder among them is released with the others. */
   resolve<T>(key: abstract new (...args: never) => T): T {
     const made = this.container.resolve(key);
+    const disposable = made as { dispose?: unknown };
+    if (typeof disposable.dispose === 'function') this.track(made as T & { dispose(): void });
     return made;
   }
 
