@@ -158,6 +158,13 @@ describe('creating a toolbox training', () => {
     await bed.freshDevice('site.maker', 'P1001');
     const provider = await bed.provider();
     await fillForm(provider);
+    // The signatures belong to this training's copies, never to the picker's rows.
+    expect(provider.selectedTrainees.map((row) => row.signature)).toEqual(['c2lnbi0x', 'c2lnbi0y']);
+    expect(provider.traineeUiModel.data.map((row) => row.signature)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     await provider.createTBT();
     provider.resetProviderData();
     await provider.getToolboxTrainingTrainees();
