@@ -43,6 +43,14 @@ describe('the master data of the form', () => {
     expect(provider.isLoading).toBe(false);
   });
 
+  it('a project whose toolbox trainings the user may not use does not hold the download up', async () => {
+    await bed.signIn('site.maker', 'P1002');
+    const provider = await bed.provider();
+    expect(await provider.getTBTRequiredData(false)).toBe(true);
+    expect(bed.lastRequest('getTraineesList')?.status).toBe(403);
+    expect(provider.traineeList).toEqual([]);
+  });
+
   it("the dashboard's offline download waits for this module and learns when a list did not arrive", async () => {
     const holders = { read: <T>(key: abstract new (...args: never) => T) => bed.resolve(key) };
     expect(OfflineMasterDataLoads.names()).toContain('toolboxTraining');

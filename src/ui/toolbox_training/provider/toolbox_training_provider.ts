@@ -418,9 +418,13 @@ export class ToolboxTrainingProvider extends BaseProvider {
     return results.every((result) => result.status === 'fulfilled' && result.value);
   }
 
-  /** A load's answer came from the server with a usable status (and so was kept). */
+  /**
+   * A load's answer came from the server with a usable status (and so was kept). A list the
+   * server refuses this user (403: no toolbox-training right on the project) has nothing to
+   * keep, so it does not hold the project's offline download up.
+   */
   private arrived(answer: ResponseModel<unknown>, online: boolean): boolean {
-    return online && isOkStatus(answer.statusCode);
+    return online && (isOkStatus(answer.statusCode) || answer.statusCode === 403);
   }
 
   async getToolboxTrainingActivities(): Promise<boolean> {
