@@ -98,6 +98,15 @@ describe('the three lists of toolbox trainings', () => {
     expect(codes(provider.toolboxTrainingList)).toEqual(['TBT-P1001-003']);
   });
 
+  it('a tab left while its page loads does not leave the screen busy', async () => {
+    const provider = await bed.provider();
+    bed.server.faults.add({ operation: 'getToolboxTrainingsCreater', kind: 'delay', delayMs: 100 });
+    const makerTab = provider.getToolboxTraining(true, 0, false, true, 0);
+    provider.updateTabIndexNumber(1);
+    await makerTab;
+    expect([provider.isLoading, provider.toolboxTrainingList]).toEqual([false, []]);
+  });
+
   it('a failed page keeps the rows shown and asks for no more', async () => {
     addMakerTrainings(23);
     const provider = await bed.provider();

@@ -290,7 +290,14 @@ export class ToolboxTrainingProvider extends BaseProvider {
         }),
       ),
     );
-    if (ticket !== this.listTicket) return;
+    if (ticket !== this.listTicket) {
+      // Dropped: the busy flag is the newer load's, or nobody's when none runs.
+      if (!this.pageInFlight && this.isLoading) {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
+      return;
+    }
     this.pageInFlight = false;
     if (answer.isSuccess && answer.data) {
       this.toolboxTrainingListUiModel = answer.data;
