@@ -169,7 +169,10 @@ describe('setting the box store up', () => {
     await start();
     await fillQueues();
     HiveConfigurations.resetForTests();
-    await HiveConfigurations.init({ adapters: RECORD_ADAPTER_CATALOGUE });
+    const withoutQueuedTrainings = RECORD_ADAPTER_CATALOGUE.filter(
+      (adapter) => adapter.typeId !== 22,
+    );
+    await HiveConfigurations.init({ adapters: withoutQueuedTrainings });
     expect(HiveBoxes.getOfflineTBTsBox().length).toBe(2);
     expect(HiveBoxes.getOfflineTBTsBox().values()).toEqual([]);
     expect(HiveConfigurations.problems.filter((p) => p.boxName === 'tbt_offline_box')).toHaveLength(

@@ -2,7 +2,7 @@ import { OfflineSyncModelAdapter } from './offline_sync_model_adapter';
 import { dashboardRecordAdapters } from '../../ui/dashboard/hive_models/dashboard_record_adapters';
 import { workPermitRecordAdapters } from '../../ui/work_permit/hive_models/work_permit_record_adapters';
 import { safetyObservationRecordAdapters } from '../../ui/safety_observation/hive_models/area_of_observation_records';
-import { toolboxTrainingRecordAdapters } from '../../ui/toolbox_training/hive_models/toolbox_training_list_records';
+import { toolboxTrainingRecordAdapters } from '../../ui/toolbox_training/hive_models/toolbox_training_record_adapters';
 import type { RecordAdapter } from './record_adapter';
 
 /**

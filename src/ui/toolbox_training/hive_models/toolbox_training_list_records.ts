@@ -37,9 +37,3 @@ export const ToolboxTrainingApiListModelForm: RecordForm<ToolboxTrainingApiListM
     ],
     create: (values) => values,
   });
-
-/** Every stored record type of this module, for the box store's catalogue. */
-export const toolboxTrainingRecordAdapters = [
-  ToolboxTrainingApiListModelForm.adapter,
-  ToolboxTrainingApiListDataModelForm.adapter,
-];

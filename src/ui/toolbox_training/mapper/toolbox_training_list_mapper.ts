@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type {
   ToolboxTrainingApiListDataModel,
@@ -10,8 +10,17 @@ import {
 } from '../ui_models/toolbox_training_list_ui_model';
 import { DATE_MONTH_YEAR_TIME_AMPM } from '../../../common/utils/date_time_util';
 import { isOkStatus } from '../../work_permit/utils/text_rules';
+import {
+  ToolboxTrainingStatus,
+  UNKNOWN_STATUS_BACKGROUND,
+  UNKNOWN_STATUS_TEXT,
+} from '../ui_models/toolbox_training_status';
 
 const NOT_FOUND = 'Data Not Found';
+
+function statusRow(status: string | undefined) {
+  return ToolboxTrainingStatus.find((entry) => entry.code === status);
+}
 
 function row(training: ToolboxTrainingApiListDataModel): ToolboxTrainingListDataUIModel {
   return {
@@ -22,6 +31,9 @@ function row(training: ToolboxTrainingApiListDataModel): ToolboxTrainingListData
       ? format(training.createdAt, DATE_MONTH_YEAR_TIME_AMPM)
       : undefined,
     toolboxtrainingCode: training.toolboxtrainingCode,
+    cardColor: statusRow(training.status)?.backgroundColor ?? UNKNOWN_STATUS_BACKGROUND,
+    statusColor: statusRow(training.status)?.textColor ?? UNKNOWN_STATUS_TEXT,
+    statusText: statusRow(training.status)?.label,
     isSelected: false,
   };
 }

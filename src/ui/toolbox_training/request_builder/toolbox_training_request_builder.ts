@@ -1,6 +1,17 @@
 import { RequestModel } from '../../../common/base/request_model';
+import { RequestNotSentError } from '../../../common/network/client_errors';
 import type { Maybe } from '../../../common/network/request_fields';
+import { LocationUtils } from '../../../common/utils/location_utils';
+import { CreateToolboxTrainingRequestModel } from '../request_models/create_toolbox_training_request_model';
+import type { CreateToolboxTrainingModel } from '../request_models/create_toolbox_training_model';
+import { ToolboxTrainingDocumentsAndInstructionsRequestModel } from '../request_models/toolbox_training_documents_and_instructions_request_model';
 import { ToolboxTrainingRequestModel } from '../request_models/toolbox_training_request_model';
+import { ToolboxTrainingReviewersRequestModel } from '../request_models/toolbox_training_reviewers_request_model';
+import { localIsoString } from '../../work_permit/utils/local_time';
+import { type CloseTBTFields, closeTBTForm, createTBTForm } from './toolbox_training_bodies';
+
+export const NO_TBT_LOCATION_MESSAGE =
+  'This toolbox training has no location. Turn on location and try again.';
 
 export interface ToolboxTrainingListArguments {
   limit?: Maybe<number>;
@@ -16,9 +27,21 @@ export interface ToolboxTrainingListArguments {
   isCreator?: Maybe<boolean>;
 }
 
-/** Makes the stamped requests of the toolbox-training lists. */
+export interface TraineeFilterArguments {
+  contractorFirmCode?: Maybe<string>;
+  tbtTraineeCategoryCode?: Maybe<string[]>;
+  tradeCode?: Maybe<string>;
+}
+
+function coordinate(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** Makes the stamped requests of toolbox trainings. Every builder fails when signed out. */
 export class ToolboxTrainingRequestBuilder {
-  /** An empty search text counts as none; no `isAllTab` counts as false. Fails when signed out. */
+  /** An empty search text counts as none; no `isAllTab` counts as false. */
   async getToolboxTrainingListRequestModel(
     args: ToolboxTrainingListArguments = {},
   ): Promise<RequestModel<ToolboxTrainingRequestModel>> {
@@ -27,6 +50,75 @@ export class ToolboxTrainingRequestBuilder {
     model.toolboxtrainingCode =
       args.toolboxtrainingCode === '' ? undefined : args.toolboxtrainingCode;
     model.isAllTab = args.isAllTab ?? false;
+    await model.setAuth();
+    return new RequestModel(model);
+  }
+
+  async getTBTInstructionsAndDocumentsRequestModel(
+    activityId?: Maybe<string>,
+  ): Promise<RequestModel<ToolboxTrainingDocumentsAndInstructionsRequestModel>> {
+    const model = new ToolboxTrainingDocumentsAndInstructionsRequestModel();
+    model.activityId = activityId;
+    await model.setAuth();
+    return new RequestModel(model);
+  }
+
+  async getTBTReviewersRequestModel(
+    args: TraineeFilterArguments = {},
+  ): Promise<RequestModel<ToolboxTrainingReviewersRequestModel>> {
+    const model = new ToolboxTrainingReviewersRequestModel();
+    model.contractorFirmCode = args.contractorFirmCode;
+    model.tradeCode = args.tradeCode;
+    model.tbtTraineeCategoryCode = args.tbtTraineeCategoryCode;
+    await model.setAuth();
+    return new RequestModel(model);
+  }
+
+  /**
+   * The create request of a training (a new one, or a queued one being uploaded). A maker
+   * location without an address is looked up from its coordinates (the request goes without
+   * the address when that fails); a record without coordinates is refused.
+   */
+  async getCreateTBTRequestModel(
+    record: CreateToolboxTrainingModel,
+    options: { isUpload?: boolean } = {},
+  ): Promise<RequestModel<CreateToolboxTrainingRequestModel>> {
+    const geolocation = record.createrDetails?.geolocation;
+    const latitude = coordinate(geolocation?.latitude);
+    const longitude = coordinate(geolocation?.longitude);
+    if (!geolocation || latitude === undefined || longitude === undefined)
+      throw new RequestNotSentError(NO_TBT_LOCATION_MESSAGE);
+    if (!geolocation.locationAddress) {
+      const address = await LocationUtils.getAddress(
+        latitude,
+        longitude,
+        coordinate(geolocation.altitude),
+      );
+      if (address) geolocation.locationAddress = address;
+    }
+    const form = createTBTForm(record, localIsoString(new Date()));
+    const model = new CreateToolboxTrainingRequestModel(
+      form,
+      true,
+      record,
+      undefined,
+      options.isUpload ?? false,
+    );
+    await model.setAuth();
+    return new RequestModel(model);
+  }
+
+  /** The reviewer's close of a training. */
+  async getCloseTBTRequestModel(
+    toolboxTrainingId: string,
+    fields: CloseTBTFields,
+  ): Promise<RequestModel<CreateToolboxTrainingRequestModel>> {
+    const model = new CreateToolboxTrainingRequestModel(
+      closeTBTForm(fields),
+      false,
+      undefined,
+      toolboxTrainingId,
+    );
     await model.setAuth();
     return new RequestModel(model);
   }

@@ -18,7 +18,7 @@ import { safetyObservationRecordAdapters } from '../../safety_observation/hive_m
 import { SafetyObservationModule } from '../../safety_observation/di/safety_observation_module';
 import { workPermitRecordAdapters } from '../../work_permit/hive_models/work_permit_record_adapters';
 import { ToolboxTrainingModule } from '../di/toolbox_training_module';
-import { toolboxTrainingRecordAdapters } from '../hive_models/toolbox_training_list_records';
+import { toolboxTrainingRecordAdapters } from '../hive_models/toolbox_training_record_adapters';
 
 export class NeighbourListBed {
   server!: StandInServer;

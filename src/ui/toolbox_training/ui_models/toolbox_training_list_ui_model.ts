@@ -6,6 +6,12 @@ export interface ToolboxTrainingListDataUIModel {
   /** "dd MMM yyyy hh:mm a" in local time; nothing when the answer has no date. */
   createdAt?: string;
   toolboxtrainingCode?: string;
+  /** Background of the card, '#RRGGBB', from the status table. */
+  cardColor: string;
+  /** Text colour of the status, '#RRGGBB'. */
+  statusColor: string;
+  /** The status as shown; nothing for a status of no row. */
+  statusText?: string;
   isSelected: boolean;
 }
 

@@ -1,0 +1,68 @@
+import {
+  ReviewerApiModelForm,
+  ReviewerDataApiModelForm,
+  ReviewerProfilePicForm,
+  TBTContractorFirmsApiDataModelForm,
+  TradeDetailsForm,
+  TraineeApiModelForm,
+  TraineeDataApiModelForm,
+} from './candidate_records';
+import {
+  AttachedInstructionsDetailsListForm,
+  AttachedTraineesListForm,
+  CreateToolboxTrainingModelForm,
+  ProfilePicForm,
+  ProjectDetailsForm,
+  ReviewerDetailsForm,
+  TBTActivityDetailsForm,
+  TBTDocumentObjectRequestModelForm,
+  TBTLocationDetailsForm,
+  TBTTradeDetailsRequestModelForm,
+  ToolboxtrainingDocumentsRequestModelForm,
+  WorkPermitDetailsForm,
+} from './create_toolbox_training_records';
+import {
+  TBTDocumentObjectForm,
+  ToolboxActivityDataForm,
+  ToolboxTrainingActivitiesApiModelForm,
+  ToolboxTrainingDocumentsApiModelForm,
+  ToolboxTrainingInstructionsApiModelForm,
+  ToolboxtrainingDocumentsForm,
+  ToolboxtrainingInstructionsForm,
+} from './master_data_records';
+import {
+  ToolboxTrainingApiListDataModelForm,
+  ToolboxTrainingApiListModelForm,
+} from './toolbox_training_list_records';
+
+/** Every stored record type of this module (type ids 8 to 33, 69 and 70), for the catalogue. */
+export const toolboxTrainingRecordAdapters = [
+  ToolboxTrainingActivitiesApiModelForm,
+  ToolboxActivityDataForm,
+  ToolboxTrainingInstructionsApiModelForm,
+  ToolboxtrainingInstructionsForm,
+  ToolboxTrainingDocumentsApiModelForm,
+  ToolboxtrainingDocumentsForm,
+  TBTDocumentObjectForm,
+  ReviewerApiModelForm,
+  ReviewerDataApiModelForm,
+  ReviewerProfilePicForm,
+  TraineeApiModelForm,
+  TraineeDataApiModelForm,
+  TradeDetailsForm,
+  TBTContractorFirmsApiDataModelForm,
+  CreateToolboxTrainingModelForm,
+  WorkPermitDetailsForm,
+  TBTActivityDetailsForm,
+  AttachedTraineesListForm,
+  ReviewerDetailsForm,
+  ProfilePicForm,
+  AttachedInstructionsDetailsListForm,
+  ToolboxtrainingDocumentsRequestModelForm,
+  TBTLocationDetailsForm,
+  ProjectDetailsForm,
+  TBTTradeDetailsRequestModelForm,
+  TBTDocumentObjectRequestModelForm,
+  ToolboxTrainingApiListModelForm,
+  ToolboxTrainingApiListDataModelForm,
+].map((form) => form.adapter);

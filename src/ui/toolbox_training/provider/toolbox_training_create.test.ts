@@ -1,0 +1,215 @@
+import { appFileSystem } from '../../../common/utils/platform/app_file_system';
+import { MemoryFileSystem } from '../../../common/utils/platform/memory_file_system';
+import { HiveTBTService } from '../hive_service/hive_tbt_service';
+import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
+import { CLOSE_OFFLINE_MESSAGE } from '../use_cases/create_tbt_use_case';
+import type { ToolboxTrainingProvider } from './toolbox_training_provider';
+
+const bed = new ToolboxTrainingTestBed();
+const files = new MemoryFileSystem();
+
+beforeAll(async () => {
+  await bed.start();
+  appFileSystem.set(files);
+  for (const name of ['g1', 'g2', 'g3'])
+    await files.writeBytes(`/documents/${name}.jpg`, new Uint8Array([0xff, 0xd8, name.length]));
+});
+afterAll(async () => {
+  appFileSystem.reset();
+  await bed.stop();
+});
+
+const PHOTOS = ['g1', 'g2', 'g3'].map((name) => ({ uri: `/documents/${name}.jpg`, name }));
+
+/** The maker fills the form: activity, one instruction, reviewer, two trainees, photos. */
+async function fillForm(provider: ToolboxTrainingProvider, activityId = 'act-01'): Promise<void> {
+  await provider.getTBTRequiredData(true);
+  provider.resetProviderData();
+  provider.onTBTActivityDropDownChange({ id: activityId, lable: activityId });
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  provider.updateTBTInstructionsSelection(1, true);
+  provider.onAttachedWorkPermitDropDownChange(provider.attachWorkPermitChoices[0]);
+  provider.trainingDetails = 'Harness briefing';
+  provider.setSelectedReviewer(0);
+  provider.addReviewerToList();
+  provider.updateTBTTraineeSelection(0, true);
+  provider.updateTBTTraineeSelection(1, true);
+  provider.addTraineesToList();
+  provider.updateDrawSignature(0, 'c2lnbi0x', 'signature');
+  provider.updateIsSignedByMaker(1, true);
+  provider.updateDrawSignature(1, 'c2lnbi0y', 'biometric');
+  provider.updateGroupPhotos(PHOTOS);
+  provider.updateMakerSignature('bWFrZXI=', 'signature');
+}
+
+const field = (name: string) => bed.formFields('createTBT').find(([key]) => key === name)?.[1];
+
+describe('creating a toolbox training', () => {
+  it('online: the multipart body names every part in brackets and carries the photos', async () => {
+    await bed.freshDevice('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await fillForm(provider);
+    await provider.createTBT();
+
+    expect(bed.lastRequest('createTBT')?.status).toBe(201);
+    const names = bed.formFields('createTBT').map(([key]) => key);
+    expect(names.slice(0, 2)).toEqual(['name', 'status']);
+    expect(field('status')).toBe('OPEN');
+    expect(field('traineeCount')).toBe('2');
+    expect(field('isOffline')).toBe('false');
+    expect(field('workPermitDetails[name]')).toBe('NA');
+    expect(names.filter((name) => name.startsWith('workPermitDetails'))).toEqual([
+      'workPermitDetails[name]',
+    ]);
+    expect(field('traineesList[0][userid]')).toBe('lab-01');
+    expect(field('traineesList[0][signatureBy]')).toBe('lab-01');
+    expect(field('traineesList[1][isSignatureByTrainee]')).toBe('true');
+    expect(field('traineesList[1][signatureBy]')).toBe('usr-maker-01');
+    expect(field('traineesList[1][signatureType]')).toBe('biometric');
+    expect(field('traineesList[0][trade][tradeCode]')).toBe('TR-MAS');
+    expect(field('createrDetails[id]')).toBe('usr-maker-01');
+    expect(field('createrDetails[geolocation][latitude]')).toBe('18.5204');
+    expect(field('reviewerDetails[id]')).toBe('usr-admin-01');
+    expect(names.filter((name) => name.startsWith('instructionsDetailsList'))).toEqual([
+      'instructionsDetailsList[0][id]',
+      'instructionsDetailsList[0][instruction]',
+    ]);
+    expect(field('instructionsDetailsList[0][id]')).toBe('ins-01');
+    expect(field('currentActivityDocument[0][documentObject][filename]')).toBe(
+      'harness-checklist.pdf',
+    );
+    expect(names.some((name) => name.includes('documentUrl'))).toBe(false);
+    expect(
+      names.some((name) => /uuid|tbtStatus|isCheck|reviewerDetails\[createrSignature\]/.test(name)),
+    ).toBe(false);
+    expect(bed.formFiles('createTBT').map((file) => [file.name, file.contentType])).toEqual([
+      ['groupPhotos', 'image/jpeg'],
+      ['groupPhotos', 'image/jpeg'],
+      ['groupPhotos', 'image/jpeg'],
+    ]);
+    expect(bed.formFiles('createTBT')[0].fileName).toMatch(/^[A-Za-z0-9]{10}\.jpg$/);
+    expect(bed.lastNavigation).toMatchObject({
+      name: '/successfullScreen',
+      argument: { title: 'Toolbox Training Submitted Successfully !' },
+    });
+    expect(provider.groupPhotos).toEqual([]);
+  });
+
+  it('offline: a training of an activity never picked online is stored before success is shown, with its maker and the uuid of its preview', async () => {
+    await bed.freshDevice('site.maker', 'P1001');
+    await (await bed.provider()).getTBTRequiredData(false);
+    await bed.settle();
+    await bed.signIn('site.maker', 'P1001', false);
+    const provider = await bed.provider();
+    await fillForm(provider, 'act-02');
+    provider.attestationFormState = { clickOnTBTPreview: jest.fn() };
+    await provider.onTBTPreviewScreen();
+    const previewUuid = provider.createToolboxTrainingData?.uuid;
+    expect(previewUuid).toMatch(/^[0-9a-f-]{36}$/);
+
+    await provider.createTBT();
+    const [queued] = await HiveTBTService.getOfflineTbts();
+    expect(queued).toMatchObject({
+      uuid: previewUuid,
+      isOffline: true,
+      tbtStatus: 'OPEN',
+      traineeCount: 2,
+      createrDetails: { id: 'usr-maker-01' },
+      projectDetails: { code: 'P1001' },
+    });
+    expect(queued.groupPhotos).toHaveLength(3);
+    expect(queued.activityDetails?.id).toBe('act-02');
+    expect(queued.instructionsDetailsList).toEqual([
+      { id: 'ins-03', instruction: 'keep a fire extinguisher at hand' },
+    ]);
+    expect(queued.currentActivityDocument?.map((row) => row.id)).toEqual(['doc-02']);
+    expect(JSON.stringify(queued)).not.toMatch(/Bearer|authorization/i);
+    expect(bed.requestCount('createTBT')).toBe(0);
+    expect(bed.lastNavigation?.name).toBe('/successfullScreen');
+
+    await bed.restart();
+    expect((await HiveTBTService.getOfflineTbts()).map((record) => record.uuid)).toEqual([
+      previewUuid,
+    ]);
+  });
+
+  it('offline: a failed write is reported and nothing is shown as saved', async () => {
+    await bed.freshDevice('site.maker', 'P1001');
+    await (await bed.provider()).getTBTRequiredData(true);
+    await bed.settle();
+    await bed.restart({ failingWritesOf: 'tbt_offline_box' });
+    await bed.signIn('site.maker', 'P1001', false);
+    const provider = await bed.provider();
+    await fillForm(provider);
+    await provider.createTBT();
+
+    expect(bed.lastToast).toMatchObject({
+      type: 2,
+      message: expect.stringMatching(/No space left/),
+    });
+    expect(bed.navigator.commands.some((command) => command.name === '/successfullScreen')).toBe(
+      false,
+    );
+    expect(provider.groupPhotos).toHaveLength(3);
+    expect(await HiveTBTService.getOfflineTbts()).toEqual([]);
+  });
+
+  it('a new training starts with no trainee ticked and no signature of the last one', async () => {
+    await bed.freshDevice('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await fillForm(provider);
+    // The signatures belong to this training's copies, never to the picker's rows.
+    expect(provider.selectedTrainees.map((row) => row.signature)).toEqual(['c2lnbi0x', 'c2lnbi0y']);
+    expect(provider.traineeUiModel.data.map((row) => row.signature)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    await provider.createTBT();
+    provider.resetProviderData();
+    await provider.getToolboxTrainingTrainees();
+
+    expect(provider.selectedTrainees).toEqual([]);
+    expect(provider.makerSignature).toBeUndefined();
+    for (const row of [...provider.traineeList, ...provider.traineeUiModel.data])
+      expect([row.isSelected, row.signature, row.isSignedByMaker]).toEqual([
+        false,
+        undefined,
+        false,
+      ]);
+  });
+});
+
+describe('closing a toolbox training', () => {
+  it('the reviewer closes an open training; the server keeps the comment', async () => {
+    await bed.freshDevice('site.admin', 'P1001');
+    const provider = await bed.provider();
+    provider.closingComments = '  All attended  ';
+    provider.reviewerSignature = 'cmV2aWV3ZXI=';
+    provider.reviewerSignatureType = 'signature';
+    await provider.closeTBT('tbt-P1001-1');
+    const training = bed.server.state.toolboxTraining.trainings.find(
+      (row) => row._id === 'tbt-P1001-1',
+    );
+    expect([training?.status, training?.comments]).toEqual(['CLOSED', 'All attended']);
+    expect(bed.formFields('closeTBT')).toContainEqual([
+      'reviewerDetails[signature]',
+      'cmV2aWV3ZXI=',
+    ]);
+    expect(bed.lastNavigation).toMatchObject({
+      argument: { title: 'Toolbox Training Closed Successfully !' },
+    });
+  });
+
+  it.each([
+    ['by someone who is not its reviewer', 'site.maker', true, /reviewer/],
+    ['offline', 'site.admin', false, new RegExp(CLOSE_OFFLINE_MESSAGE.slice(0, 30))],
+  ] as const)('is refused %s, with a clear message', async (_case, user, online, message) => {
+    await bed.freshDevice(user, 'P1001', { online });
+    const provider = await bed.provider();
+    await provider.closeTBT('tbt-P1001-1');
+    expect(bed.lastToast).toMatchObject({ type: 2, message: expect.stringMatching(message) });
+    expect(bed.server.state.toolboxTraining.trainings[0].status).toBe('OPEN');
+    expect(await HiveTBTService.getOfflineTbts()).toEqual([]);
+  });
+});

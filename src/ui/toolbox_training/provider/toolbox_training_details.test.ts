@@ -1,0 +1,44 @@
+import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
+
+const bed = new ToolboxTrainingTestBed();
+
+beforeAll(() => bed.start());
+afterAll(() => bed.stop());
+beforeEach(() => bed.freshDevice('site.admin', 'P1001'));
+
+describe('the details of a toolbox training', () => {
+  it('shows the closed training with its comment, photos and trainees', async () => {
+    const provider = await bed.provider();
+    await provider.getToolboxTrainingDetails('tbt-P1001-2');
+    const details = provider.toolboxTrainingDetailsUiModel.toolboxTrainingDetails;
+    expect(provider.toolboxTrainingDetailsUiModel.isDataAvailable).toBe(true);
+    expect(details).toMatchObject({
+      trainingMode: 'Online',
+      workPermitDetails: { name: '-' },
+      comments: '- All trainees attended',
+      instructionsDetailsList: [{ instruction: '1. Wear a full body harness' }],
+      traineesList: [{ firstName: 'Suresh', traineeTradeAndContractor: 'LABOUR' }],
+      createrDetails: { addressToDisplay: 'Shivaji Nagar, Pune,18.5204,73.8567,560' },
+    });
+    expect(details?.groupPhotoUrls?.[0]).toMatch(
+      /\/project\/api\/v1\/P1001\/toolboxtraining\/groupPhotos\/group-TBT-P1001-002\.jpg$/,
+    );
+  });
+
+  it.each([
+    ['an unknown training', 'tbt-none', undefined],
+    ['an answer without its activity', 'tbt-P1001-1', { _id: 'tbt-P1001-1', name: 'x' }],
+  ] as const)('%s is shown as a failure, not as details', async (_case, id, body) => {
+    if (body)
+      bed.server.faults.add({
+        operation: 'getToolboxTrainingDetails',
+        kind: 'status',
+        status: 200,
+        body,
+      });
+    const provider = await bed.provider();
+    await provider.getToolboxTrainingDetails(id);
+    expect(provider.toolboxTrainingDetailsUiModel.isDataAvailable).toBe(false);
+    expect(provider.toolboxTrainingDetailsUiModel.toolboxTrainingDetails).toBeUndefined();
+  });
+});

@@ -1,0 +1,189 @@
+import { OfflineMasterDataLoads } from '../../dashboard/offline_master_data/offline_master_data_loads';
+import { HiveTBTService } from '../hive_service/hive_tbt_service';
+import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
+import type { ToolboxTrainingProvider } from './toolbox_training_provider';
+
+const bed = new ToolboxTrainingTestBed();
+
+beforeAll(() => bed.start());
+afterAll(() => bed.stop());
+beforeEach(() => bed.freshDevice('site.maker', 'P1001'));
+
+const labels = (rows: { label?: string }[]) => rows.map((row) => row.label);
+
+/** The maker picks an activity in the form and its instructions and documents arrive. */
+async function pickActivity(provider: ToolboxTrainingProvider, id: string): Promise<void> {
+  provider.resetProviderData();
+  provider.onTBTActivityDropDownChange({ id, lable: id });
+  await bed.settle();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+}
+
+describe('the master data of the form', () => {
+  it('the download settles once every load has ended and says whether all arrived', async () => {
+    const provider = await bed.provider();
+    expect(await provider.getTBTRequiredData(false)).toBe(true);
+    expect(provider.isLoading).toBe(false);
+    expect(provider.activityDropDownList.map((choice) => choice.lable)).toEqual([
+      'Working at height',
+      'Hot work',
+    ]);
+    expect(labels(provider.instructionList)).toEqual([
+      'Select All',
+      '1. Wear a full body harness',
+      '2. Check the anchor points',
+      '3. Keep a fire extinguisher at hand',
+      '4. Clear combustibles from the area',
+    ]);
+    await bed.settle();
+    expect((await HiveTBTService.getTBTTrainees('P1001'))?.data).toHaveLength(4);
+
+    bed.server.faults.add({ operation: 'getReviewersForTBT', kind: 'status', status: 500 });
+    expect(await provider.getTBTRequiredData(false)).toBe(false);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('a project whose toolbox trainings the user may not use does not hold the download up', async () => {
+    await bed.signIn('site.maker', 'P1002');
+    const provider = await bed.provider();
+    expect(await provider.getTBTRequiredData(false)).toBe(true);
+    expect(bed.lastRequest('getTraineesList')?.status).toBe(403);
+    expect(provider.traineeList).toEqual([]);
+  });
+
+  it("the dashboard's offline download waits for this module and learns when a list did not arrive", async () => {
+    const holders = { read: <T>(key: abstract new (...args: never) => T) => bed.resolve(key) };
+    expect(OfflineMasterDataLoads.names()).toContain('toolboxTraining');
+    expect(await OfflineMasterDataLoads.runAll(holders)).toBe(true);
+    bed.server.faults.add({ operation: 'getTraineesList', kind: 'delay', delayMs: 200 });
+    bed.server.faults.add({
+      operation: 'getToolboxTrainingDocuments',
+      kind: 'status',
+      status: 503,
+    });
+    const started = Date.now();
+    expect(await OfflineMasterDataLoads.runAll(holders)).toBe(false);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(150);
+  });
+
+  it('offline, every activity offers its own instructions once the project was loaded online', async () => {
+    const online = await bed.provider();
+    await online.getTBTRequiredData(false);
+    // Picking an activity online must not shrink what is kept for the others.
+    await pickActivity(online, 'act-01');
+    expect(labels(online.instructionList)).toEqual([
+      'Select All',
+      '1. Wear a full body harness',
+      '2. Check the anchor points',
+    ]);
+    await bed.settle();
+
+    await bed.restart();
+    await bed.signIn('site.maker', 'P1001', false);
+    const offline = await bed.provider();
+    await offline.getTBTRequiredData(true);
+    await pickActivity(offline, 'act-02');
+    expect(labels(offline.instructionList)).toEqual([
+      'Select All',
+      '1. Keep a fire extinguisher at hand',
+      '2. Clear combustibles from the area',
+    ]);
+    expect(offline.documentList.map((row) => row.documentTitle)).toEqual(['Hot work procedure']);
+    expect(offline.documentList[0].address).toMatch(
+      /\/admin\/api\/v1\/toolboxtrainingactivitydocument\/hot-work\.pdf$/,
+    );
+  });
+
+  it('a filtered trainee list never replaces the kept one; offline the filter is applied on the device', async () => {
+    const provider = await bed.provider();
+    await provider.getToolboxTrainingTrainees();
+    await provider.getToolboxTrainingTrainees({ contractorFirmCode: 'CF-ACME', isNotify: true });
+    expect(provider.traineeList.map((row) => row.id)).toEqual(['lab-01', 'stf-01']);
+    await bed.settle();
+    expect((await HiveTBTService.getTBTTrainees('P1001'))?.data?.map((row) => row.id)).toEqual([
+      'lab-01',
+      'lab-02',
+      'stf-01',
+      'lab-03',
+    ]);
+
+    bed.setOnline(false);
+    await provider.connected();
+    const offline = await bed.provider();
+    await offline.getToolboxTrainingTrainees({ tradeCode: 'TR-CAR' });
+    expect(offline.traineeList.map((row) => row.id)).toEqual(['lab-02']);
+    await offline.getToolboxTrainingTrainees();
+    expect(offline.traineeList.map((row) => row.id)).toEqual(['lab-01', 'lab-02', 'stf-01']);
+  });
+
+  it('the trainee filter badge counts the filter in force, not every filter applied before', async () => {
+    const provider = await bed.provider();
+    provider.updatedTBTTraineeCategorySelection('LABOUR', true);
+    provider.onTradeChange({ id: 'TR-MAS', lable: 'Mason' });
+    await provider.applyTraineeFilter();
+    expect(provider.traineeFilterCount).toBe(2);
+    expect(provider.traineeList.map((row) => row.id)).toEqual(['lab-01']);
+    await provider.applyTraineeFilter();
+    expect(provider.traineeFilterCount).toBe(2);
+    await provider.resetTraineeFilter();
+    expect(provider.traineeFilterCount).toBe(0);
+    expect(provider.traineeList).toHaveLength(3);
+  });
+
+  it('trainee rows: inactive ones dropped, category and trade-and-firm line as the picker shows them', async () => {
+    const provider = await bed.provider();
+    await provider.getToolboxTrainingTrainees();
+    expect(
+      provider.traineeList.map((row) => [row.id, row.category, row.traineeTradeAndContractor]),
+    ).toEqual([
+      ['lab-01', 'LABOUR', 'Labour- Acme builders'],
+      ['lab-02', 'LABOUR', 'Labour'],
+      ['stf-01', 'STAFF', 'Staff- Acme builders'],
+    ]);
+    expect(provider.traineeList[0].profilePicUrl).toMatch(/\/P1001\/inducteephotos\/lab-01\.jpg$/);
+  });
+
+  it('the reviewers offered are the other active users with the right; the kept answer holds no password', async () => {
+    const provider = await bed.provider();
+    await provider.getToolboxTrainingReviewers();
+    expect(provider.reviewerList.map((row) => row.id)).toEqual(['usr-admin-01']);
+    expect(bed.query('getReviewersForTBT')).toEqual([
+      ['projectCode', 'P1001'],
+      ['entitlementCode', 'MOBTOOLBOX'],
+    ]);
+    await bed.settle();
+    expect(JSON.stringify(await HiveTBTService.getTBTReviewers('P1001'))).not.toMatch(
+      /temporaryPassword|Temp@0000/,
+    );
+  });
+
+  it.each([
+    ['the permits arrive', undefined],
+    ['the permits cannot be loaded', 500],
+  ] as const)('"Not Applicable" is offered first when %s', async (_case, status) => {
+    if (status) bed.server.faults.add({ operation: 'getWorkPermitList', kind: 'status', status });
+    const provider = await bed.provider();
+    await provider.getAttachWorkPermitList();
+    expect(provider.attachWorkPermitChoices[0]).toMatchObject({
+      id: 'NA',
+      title: 'Not Applicable',
+    });
+    const permits = provider.attachWorkPermitChoices.slice(1);
+    expect(permits.map((choice) => choice.id)).toEqual(
+      provider.workPermitList.map((row) => row.id),
+    );
+    expect(permits.length > 0).toBe(status === undefined);
+  });
+
+  it('an unreadable answer fails the load and keeps the lists empty', async () => {
+    bed.server.faults.add({
+      operation: 'getTraineesList',
+      kind: 'status',
+      status: 200,
+      body: { data: [{ _id: 'x', isActive: true, isLabourActiveInProj: true }] },
+    });
+    const provider = await bed.provider();
+    expect(await provider.getToolboxTrainingTrainees()).toBe(false);
+    expect([provider.traineeUiModel.isSuccess, provider.traineeList]).toEqual([false, []]);
+  });
+});

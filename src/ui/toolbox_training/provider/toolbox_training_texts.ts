@@ -1,0 +1,13 @@
+/** The texts the toolbox-training provider shows. */
+export const TbtTexts = {
+  submitted: 'Toolbox Training Submitted Successfully !',
+  closed: 'Toolbox Training Closed Successfully !',
+  deleted: 'Record Deleted Successfully !',
+  noInternet: 'Please check your internet connection or try again later!',
+  notSaved: 'The toolbox training could not be saved. Please try again.',
+  notClosed: 'The toolbox training could not be closed. Please try again.',
+  notDeleted: 'The toolbox training could not be deleted from this device.',
+  noLocation: 'Your location could not be read. Turn on location and try again.',
+  notApplicable: 'Not Applicable',
+  notApplicableCode: 'NA',
+} as const;

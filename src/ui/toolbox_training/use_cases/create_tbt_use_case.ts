@@ -1,0 +1,64 @@
+import type { NetworkInfoImpl } from '../../../common/base/network_info';
+import { ResponseModel } from '../../../common/base/response_model';
+import { OfflineCapableUseCase } from '../../../common/base/use_case';
+import type { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
+import type { ServiceResponse } from '../../../common/network/service_response';
+import { HiveTBTService } from '../hive_service/hive_tbt_service';
+import type { CreateTBTMapper } from '../mapper/create_tbt_mapper';
+import type { ToolboxTrainingRepository } from '../repository/toolbox_training_repository';
+import type { CreateToolboxTrainingRequestModel } from '../request_models/create_toolbox_training_request_model';
+import { uuidV4 } from '../../work_permit/utils/uuid_v4';
+
+export const CLOSE_OFFLINE_MESSAGE =
+  'A toolbox training can be closed only with an internet connection. Please try again when you are online.';
+export const UPLOAD_OFFLINE_MESSAGE =
+  'There is no internet connection. The toolbox training stays on this device until it can be sent.';
+
+/**
+ * Creates or closes a training. Online the form is sent (200 and 201 succeed). Offline a new
+ * training is put into the offline queue and the answer is a success only once it is stored;
+ * a close, or the upload of a queued training, is refused and nothing is queued.
+ */
+export class CreateTBTUseCase extends OfflineCapableUseCase<
+  CreateToolboxTrainingRequestModel,
+  unknown,
+  CommonResponseUiModel
+> {
+  constructor(
+    private readonly repository: ToolboxTrainingRepository,
+    private readonly mapper: CreateTBTMapper,
+    networkInfo: NetworkInfoImpl,
+  ) {
+    super(networkInfo);
+  }
+
+  protected callServer(
+    request: CreateToolboxTrainingRequestModel,
+  ): Promise<ServiceResponse<unknown>> {
+    return this.repository.createTBT(request);
+  }
+
+  protected mapAnswer(_answer: unknown, statusCode: number): CommonResponseUiModel {
+    return this.mapper.getCreateTBTMapper(statusCode);
+  }
+
+  protected override mapAcceptedWrite(statusCode: number): CommonResponseUiModel {
+    return this.mapper.getCreateTBTMapper(statusCode);
+  }
+
+  protected async executeOffline(
+    request: CreateToolboxTrainingRequestModel,
+  ): Promise<ResponseModel<CommonResponseUiModel>> {
+    if (!request.isCreate) return ResponseModel.failure(CLOSE_OFFLINE_MESSAGE, 400);
+    if (request.isUpload) return ResponseModel.failure(UPLOAD_OFFLINE_MESSAGE, 400);
+    const record = request.createToolboxTrainingModel;
+    if (!record) return ResponseModel.failure('There is no toolbox training to keep.', 400);
+    await HiveTBTService.addOfflineTBT({
+      ...record,
+      uuid: record.uuid ?? uuidV4(),
+      isOffline: true,
+      isCheck: false,
+    });
+    return ResponseModel.success(this.mapper.getCreateTBTMapper(200), 200);
+  }
+}
