@@ -3,6 +3,7 @@ import { dashboardRecordAdapters } from '../../ui/dashboard/hive_models/dashboar
 import { workPermitRecordAdapters } from '../../ui/work_permit/hive_models/work_permit_record_adapters';
 import { safetyObservationRecordAdapters } from '../../ui/safety_observation/hive_models/area_of_observation_records';
 import { toolboxTrainingRecordAdapters } from '../../ui/toolbox_training/hive_models/toolbox_training_record_adapters';
+import { inductionRecordAdapters } from '../../ui/induction_training/hive_models/induction_record_adapters';
 import type { RecordAdapter } from './record_adapter';
 
 /**
@@ -15,5 +16,6 @@ export const RECORD_ADAPTER_CATALOGUE: readonly RecordAdapter<unknown>[] = [
   ...workPermitRecordAdapters,
   ...safetyObservationRecordAdapters,
   ...toolboxTrainingRecordAdapters,
+  ...inductionRecordAdapters,
   OfflineSyncModelAdapter,
 ];

@@ -1,0 +1,262 @@
+import { RecordCodec } from '../../../common/hive_local_db/record_codec';
+import { RecordTypeRegistry } from '../../../common/hive_local_db/record_type_registry';
+import type { RecordForm } from '../../work_permit/hive_models/record_form';
+import { readAnswer } from '../api_models/induction_json_fields';
+import { InducteeApiModel } from '../api_models/inductee_api_model';
+import {
+  ContractorFirmsApiModel,
+  InductionCategoryDocumentsApiModel,
+} from '../api_models/master_data_api_models';
+import { labourRecord, photo, UPLOADED_FILE } from '../testing/induction_fixtures';
+import {
+  ContractorFirmDetailsForm,
+  CreateInductionTrainingModelForm,
+  MultipleIdProofRequestModelForm,
+} from './create_induction_training_records';
+import { inductionRecordAdapters } from './induction_record_adapters';
+import { InducteeApiModelForm } from './inductee_records';
+import {
+  ContractorFirmsApiModelForm,
+  IdProofTypeApiModelForm,
+  InducteeCategoriesApiModelForm,
+  InductionCategoryDocumentsApiModelForm,
+  InductionTrainingInstructionsApiModelForm,
+  ReasonForVisitApiModelForm,
+  SafetyEquipmentsApiModelForm,
+  TradesApiModelForm,
+} from './master_data_records';
+
+const registry = new RecordTypeRegistry();
+registry.registerAll(inductionRecordAdapters);
+
+function roundTrip<T extends object>(form: RecordForm<T>, record: T): T {
+  const codec = new RecordCodec(registry, form.adapter.typeId);
+  return codec.decode(codec.encode(record)) as T;
+}
+
+const carried = { createdBy: 'u-admin', createdAt: '2026-01-01', updatedAt: '2026-01-02', iV: 0 };
+const page = <R>(data: R[]) => ({ total: data.length, limit: 10, skip: 0, data });
+
+/** A server answer of every master list, as JSON, with every field filled. */
+const MASTER_ANSWERS: [string, RecordForm<object>, object][] = [
+  [
+    'contractor firms',
+    ContractorFirmsApiModelForm,
+    page([
+      {
+        _id: 'f-1',
+        contractorFirmName: 'apex Builders',
+        ctContactNumber: '9000000001',
+        contractorFirmCode: 'CF-1',
+        gstInNumber: '27AAAAA0000A1Z5',
+        emailId: 'apex@example.com',
+        idProofType: 'PANCARD',
+        idProofNumber: 'ABCDE1234F',
+        contractorFirm: 'Apex',
+      },
+    ]),
+  ],
+  [
+    'id-proof types',
+    IdProofTypeApiModelForm,
+    page([{ _id: 'p-1', isActive: true, title: 'pan card', idProofCode: 'PANCARD', ...carried }]),
+  ],
+  [
+    'inductee categories',
+    InducteeCategoriesApiModelForm,
+    page([{ _id: 'c-1', categoryCode: 'LABOUR', categoryName: 'labour' }]),
+  ],
+  [
+    'category documents',
+    InductionCategoryDocumentsApiModelForm,
+    page([
+      {
+        _id: 'd-1',
+        isActive: true,
+        categoryCode: 'LABOUR',
+        documentObject: UPLOADED_FILE,
+        createdAt: 'x',
+        updatedAt: 'y',
+        iV: 1,
+      },
+    ]),
+  ],
+  [
+    'instructions',
+    InductionTrainingInstructionsApiModelForm,
+    page([
+      {
+        _id: 'i-1',
+        isActive: true,
+        instruction: 'wear a helmet',
+        categoryCode: 'LABOUR',
+        ...carried,
+      },
+    ]),
+  ],
+  [
+    'reasons for visit',
+    ReasonForVisitApiModelForm,
+    page([{ _id: 'r-1', isActive: true, reason: 'work', ...carried }]),
+  ],
+  [
+    'safety equipment',
+    SafetyEquipmentsApiModelForm,
+    page([{ _id: 's-1', isActive: false, name: 'helmet', ...carried }]),
+  ],
+  [
+    'trades',
+    TradesApiModelForm,
+    page([{ _id: 't-1', isActive: true, trade: 'mason', tradeCode: 'MASON' }]),
+  ],
+  [
+    'inductees',
+    InducteeApiModelForm,
+    page([
+      {
+        _id: 'ind-1',
+        firstName: 'ravi',
+        idProofType: [{ idProofType: 'Pan card', idProofNumber: 'X', idProofCode: 'PANCARD' }],
+        labourExperience: 4,
+        isLiterate: true,
+        labourCode: 'LAB-1',
+        trades: [{ tradeName: 'Mason', tradeCode: 'MASON', skillLevel: 'SKILL' }],
+        contractorFirmDetails: { contractorFirmName: 'Apex', contractorFirmCode: 'CF-1' },
+        isInducted: false,
+        idProofPhotos: [{ ...UPLOADED_FILE, originalname: 'PANCARD_1.jpg', size: '512' }],
+        type: 'Internal',
+      },
+    ]),
+  ],
+];
+
+describe('induction master data and inductees kept in the box store', () => {
+  it.each(MASTER_ANSWERS)('a page of %s reads back what it wrote', (_, form, json) => {
+    const stored = roundTrip(form, form.toJson(json as never) as object);
+    expect(form.toJson(stored)).toEqual(form.toJson(json as never));
+    expect((stored as { data: unknown[] }).data).toHaveLength(1);
+  });
+
+  it('writes every key of a page in order, an empty one as null', () => {
+    const json = ContractorFirmsApiModelForm.toJson({ total: 1 });
+    expect(json).toEqual({ total: 1, limit: null, skip: null, data: null });
+    const row = ContractorFirmsApiModelForm.toJson(
+      readAnswer(ContractorFirmsApiModel, MASTER_ANSWERS[0][2]),
+    );
+    expect(Object.keys((row.data as object[])[0])).toEqual([
+      '_id',
+      'contractorFirmName',
+      'ctContactNumber',
+      'contractorFirmCode',
+      'gstInNumber',
+      'emailId',
+      'idProofType',
+      'idProofNumber',
+      'contractorFirm',
+    ]);
+  });
+});
+
+describe('reading the master-data answers', () => {
+  it('reads an empty object as a page without rows, and null as nothing', () => {
+    expect(readAnswer(ContractorFirmsApiModel, {})).toEqual({});
+    expect(readAnswer(ContractorFirmsApiModel, { total: null, data: [] })).toEqual({ data: [] });
+  });
+
+  it.each([
+    ['a null row', { data: [null] }],
+    ['rows as an object', { data: { _id: 'x' } }],
+    ['a total with a decimal point', { total: 1.5 }],
+    ['a total as text', { total: '3' }],
+    ['a name as a number', { data: [{ contractorFirmName: 7 }] }],
+  ])('refuses %s', (_, answer) => {
+    expect(() => readAnswer(ContractorFirmsApiModel, answer)).toThrow();
+  });
+
+  it('reads a row without "_id" with no id, whatever other key holds one, and ignores extra keys', () => {
+    const read = readAnswer(ContractorFirmsApiModel, { data: [{ id: 'x', extra: 1 }] });
+    expect(read.data?.[0]).toEqual({});
+  });
+
+  it('reads a category document whose file record is null, and its file record otherwise', () => {
+    const read = readAnswer(InductionCategoryDocumentsApiModel, {
+      data: [
+        { _id: 'd-1', documentObject: null },
+        { _id: 'd-2', documentObject: UPLOADED_FILE },
+      ],
+    });
+    expect(read.data?.[0]).toEqual({ id: 'd-1' });
+    expect(read.data?.[1].documentObject?.filename).toBe('asha-1.jpg');
+  });
+
+  it('keeps an inductee id-proof list or text as it came', () => {
+    const read = readAnswer(InducteeApiModel, {
+      data: [{ idProofType: 'Aadhaar' }, { idProofType: [{ idProofCode: 'PANCARD' }] }],
+    });
+    expect(read.data?.map((row) => row.idProofType)).toEqual([
+      'Aadhaar',
+      [{ idProofCode: 'PANCARD' }],
+    ]);
+  });
+});
+
+describe('the offline induction record', () => {
+  it('reads back every stored field, with the selection tick false', () => {
+    const record = labourRecord({ isCheck: true, isOffline: true });
+    const stored = roundTrip(CreateInductionTrainingModelForm, record);
+    expect(stored).toEqual({ ...record, isCheck: false });
+  });
+
+  it('reads back a record whose fields are all empty', () => {
+    expect(roundTrip(CreateInductionTrainingModelForm, {})).toEqual({ isCheck: false });
+  });
+
+  it('writes 40 keys without work-order photos and 41 with them, never the reserved text', () => {
+    const without = CreateInductionTrainingModelForm.toJson(
+      labourRecord({ contractorWorkOrderPhotos: undefined, reservedText: 'x' }),
+    );
+    expect(Object.keys(without)).toHaveLength(40);
+    expect(without).not.toHaveProperty('contractorWorkOrderPhotos');
+    expect(without).not.toHaveProperty('reservedText');
+    expect(without.isCheck).toBe(false);
+    expect(without.aadhaarCardNumber).toBe('123412341234');
+    const withEmpty = CreateInductionTrainingModelForm.toJson(
+      labourRecord({ contractorWorkOrderPhotos: [] }),
+    );
+    expect(Object.keys(withEmpty)).toHaveLength(41);
+    expect(withEmpty.contractorWorkOrderPhotos).toEqual([]);
+    const keys = Object.keys(withEmpty);
+    expect(keys.slice(keys.indexOf('contractorFirmDetails'))).toEqual([
+      'contractorFirmDetails',
+      'contractorWorkOrderPhotos',
+      'uuid',
+      'isCheck',
+      'idProofType',
+      'multipleIdProofHiveModelList',
+      'signatureType',
+      'type',
+    ]);
+  });
+
+  it('writes a firm without its stored-only fields, and an id proof with its present keys only', () => {
+    expect(
+      Object.keys(ContractorFirmDetailsForm.toJson(labourRecord().contractorFirmDetails!)),
+    ).toEqual([
+      'contractorFirm',
+      'contractorFirmCode',
+      'ctContactNumber',
+      'gstInNumber',
+      'emailId',
+    ]);
+    expect(
+      MultipleIdProofRequestModelForm.toJson({ idProofNumber: 'N-1', idProofCode: 'PANCARD' }),
+    ).toEqual({ idProofNumber: 'N-1', idProofCode: 'PANCARD' });
+    expect(MultipleIdProofRequestModelForm.toJson({})).toEqual({});
+  });
+
+  it('keeps photos as base64 texts and no file path or access token', () => {
+    const json = JSON.stringify(CreateInductionTrainingModelForm.toJson(labourRecord()));
+    expect(json).toContain(photo(3));
+    expect(json).not.toMatch(/Bearer|file:\/\//);
+  });
+});
