@@ -1,0 +1,62 @@
+import type { NetworkInfoImpl } from '../../../common/base/network_info';
+import { ResponseModel } from '../../../common/base/response_model';
+import { OfflineCapableUseCase } from '../../../common/base/use_case';
+import type { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
+import { describeError } from '../../../common/hive_local_db/box_store_error';
+import type { ServiceResponse } from '../../../common/network/service_response';
+import { HiveInductionService } from '../hive_service/hive_induction_service';
+import type { CreateInductionTrainingMapper } from '../mapper/create_induction_training_mapper';
+import type { InductionTrainingRepository } from '../repository/induction_training_repository';
+import type { CreateInductionTrainingRequestModel } from '../request_models/induction_training_request_model';
+
+export const BULK_NEEDS_CONNECTION =
+  'A bulk induction needs an internet connection. Please try again when you are online.';
+
+/**
+ * Creates an induction: online it is posted (one record, or a bulk body); offline a single
+ * record is put into the queue, and the answer is a success only once it is stored on the
+ * device. A bulk body cannot be queued and is refused offline.
+ */
+export class CreateInductionTrainingUseCase extends OfflineCapableUseCase<
+  CreateInductionTrainingRequestModel,
+  unknown,
+  CommonResponseUiModel
+> {
+  constructor(
+    private readonly repository: InductionTrainingRepository,
+    private readonly mapper: CreateInductionTrainingMapper,
+    networkInfo: NetworkInfoImpl,
+  ) {
+    super(networkInfo);
+  }
+
+  protected callServer(
+    request: CreateInductionTrainingRequestModel,
+  ): Promise<ServiceResponse<unknown>> {
+    return this.repository.createInductionTraining(request);
+  }
+
+  protected mapAnswer(_answer: unknown, statusCode: number): CommonResponseUiModel {
+    return this.mapper.getCreateInductionTrainingMapper(statusCode);
+  }
+
+  protected override mapAcceptedWrite(statusCode: number): CommonResponseUiModel {
+    return this.mapper.getCreateInductionTrainingMapper(statusCode);
+  }
+
+  protected async executeOffline(
+    request: CreateInductionTrainingRequestModel,
+  ): Promise<ResponseModel<CommonResponseUiModel>> {
+    const record = request.createInductionTrainingModel;
+    if (!record) return ResponseModel.failure(BULK_NEEDS_CONNECTION);
+    try {
+      await HiveInductionService.addOfflineInductionTraining(record);
+    } catch (error) {
+      return ResponseModel.failure(
+        `The induction could not be saved on this device (${describeError(error)}).`,
+        500,
+      );
+    }
+    return ResponseModel.success(this.mapper.getCreateInductionTrainingMapper(200), 200, '');
+  }
+}

@@ -1,0 +1,63 @@
+import type { RequestModel } from '../../../common/base/request_model';
+import { ResponseModel } from '../../../common/base/response_model';
+import { OfflineCapableUseCase, outcomeOf } from '../../../common/base/use_case';
+import { ErrorBuilder } from '../../../common/network/error_builder';
+import type { ServiceResponse } from '../../../common/network/service_response';
+import { InductionTrainingRequestModel } from '../request_models/induction_training_request_model';
+import { isOkStatus } from '../../work_permit/utils/text_rules';
+
+/** Where a list's answers are kept, by a key taken from the request. */
+export interface InductionAnswerCache<A> {
+  get(key: string): Promise<A | undefined>;
+  put(key: string, answer: A): Promise<void>;
+}
+
+type Request = InductionTrainingRequestModel;
+
+/**
+ * A list read online from the server or, offline, from the answer kept on the device. A
+ * usable answer (200 or 201) is kept under the request's key without waiting for the write,
+ * whose failure never changes the result. Offline the kept answer is mapped as if it had come
+ * with status 200; with none kept the answer is unsuccessful.
+ */
+export abstract class InductionListUseCase<A, U> extends OfflineCapableUseCase<Request, A, U> {
+  protected abstract readonly cache: InductionAnswerCache<A>;
+
+  /** The key the answer is kept under: the project's code for master data. */
+  protected cacheKey(request: Request): string | undefined {
+    return request.projectCode ?? undefined;
+  }
+
+  protected abstract mapFor(request: Request, answer: A | undefined, statusCode: number): U;
+
+  /** Not used: the online road below maps with the request, which names the category. */
+  protected mapAnswer(answer: A, statusCode: number): U {
+    return this.mapFor(new InductionTrainingRequestModel(), answer, statusCode);
+  }
+
+  protected override async executeOnline(
+    request: RequestModel<Request>,
+  ): Promise<ResponseModel<U>> {
+    try {
+      const answer = await this.callServer(request.data);
+      const statusCode = answer.response.statusCode;
+      const key = this.cacheKey(request.data);
+      if (isOkStatus(statusCode) && key) this.cache.put(key, answer.data).catch(() => undefined);
+      const model = this.mapFor(request.data, answer.data, statusCode);
+      const outcome = outcomeOf(model, statusCode);
+      return new ResponseModel<U>(model, outcome.isSuccess, outcome.message, statusCode);
+    } catch (error) {
+      return ErrorBuilder.build<U>(error);
+    }
+  }
+
+  protected async executeOffline(request: Request): Promise<ResponseModel<U>> {
+    const key = this.cacheKey(request);
+    const stored = key ? await this.cache.get(key) : undefined;
+    const model = this.mapFor(request, stored, 200);
+    const outcome = outcomeOf(model, 200);
+    return new ResponseModel<U>(model, outcome.isSuccess, outcome.message, 200);
+  }
+
+  protected abstract override callServer(request: Request): Promise<ServiceResponse<A>>;
+}
