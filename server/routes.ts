@@ -292,6 +292,12 @@ export const ROUTES: readonly RouteDef[] = [
     path: `${A}/category/inductee`,
   },
   {
+    operation: 'getInducteeIdProofPhoto',
+    module: 'induction',
+    method: 'GET',
+    path: `${A}/inducteeidproofphotos/{fileName}`,
+  },
+  {
     operation: 'getAllLabours',
     module: 'induction',
     method: 'GET',

@@ -1,5 +1,328 @@
-/**
- * The seeded records of this module. The module's developer adds the lists its handlers
- * answer from; every reset starts again from this object.
- */
-export const inductionSeed: Record<string, unknown[]> = {};
+/** An uploaded file as the server describes it. */
+export interface SeedFile {
+  fieldname: string;
+  originalname: string;
+  encoding: string;
+  mimetype: string;
+  destination: string;
+  filename: string;
+  path: string;
+  size: number;
+}
+
+export interface SeedInductee {
+  _id: string;
+  /** The project of a labourer; other categories are shared by every project. */
+  projectCode?: string;
+  categoryCode: string;
+  firstName: string;
+  lastName?: string;
+  contactNumber?: string;
+  address?: string;
+  emergencyContactName?: string;
+  emergencyContactNumber?: string;
+  emergencyContactRelation?: string;
+  idProofType?: unknown;
+  bloodGroup?: string;
+  gender?: string;
+  aadhaarCardNumber?: string;
+  labourExperience?: number;
+  isLiterate?: boolean;
+  dateOfBirth?: string;
+  labourCode?: string;
+  staffCode?: string;
+  contractorCode?: string;
+  trades?: { tradeName: string; tradeCode: string; skillLevel: string }[];
+  contractorFirmDetails?: unknown;
+  createdAt: string;
+  isInducted: boolean;
+  idProofPhotos?: SeedFile[];
+  type?: string;
+  profilePhoto?: SeedFile;
+}
+
+export interface SeedInduction {
+  _id: string;
+  projectCode: string;
+  inductionTrainingCode: string;
+  categoryDetails: { categoryCode: string; id: string; categoryName: string };
+  createdAt: string;
+  createdById: string;
+  inducteeFirstName: string;
+  inducteeLastName: string;
+  inducteeCode: string;
+  trade?: string;
+  skillLevel?: string;
+  reasonForVisit?: string;
+  isOffline: boolean;
+  createdAtOffline?: string;
+  inducteeDetails: Record<string, unknown>;
+  safetyEquipments: { id: string; name: string }[];
+  instructions: { title: string }[];
+  geolocation: Record<string, unknown>;
+  createdBy: Record<string, unknown>;
+  contractorFirmDetails?: Record<string, unknown>;
+  /** The uuid a queued induction was sent with, so that a second upload is recognised. */
+  uuid?: string;
+}
+
+function file(fieldname: string, originalname: string, filename: string): SeedFile {
+  return {
+    fieldname,
+    originalname,
+    encoding: '7bit',
+    mimetype: 'image/jpeg',
+    destination: `uploads/${fieldname}`,
+    filename,
+    path: `uploads/${fieldname}/${filename}`,
+    size: 2048,
+  };
+}
+
+const stamp = { isActive: true, createdBy: 'usr-admin-01', createdAt: '2026-01-05T08:00:00.000Z' };
+const stamps = { ...stamp, updatedAt: '2026-01-06T08:00:00.000Z', iV: 0 };
+
+/** The categories, deliberately not in code order. */
+const categories = [
+  { _id: 'cat-staff', categoryCode: 'STAFF', categoryName: 'staff' },
+  { _id: 'cat-labour', categoryCode: 'LABOUR', categoryName: 'labour' },
+  { _id: 'cat-client', categoryCode: 'CLIENT', categoryName: 'client' },
+  { _id: 'cat-contractor', categoryCode: 'CONTRACTOR', categoryName: 'contractor' },
+  { _id: 'cat-gov', categoryCode: 'GOV_OFFICIAL', categoryName: 'government official' },
+  { _id: 'cat-consultant', categoryCode: 'CONSULTANT', categoryName: 'consultant' },
+];
+
+const instructions = [
+  { _id: 'ins-1', instruction: 'wear your helmet at all times', categoryCode: 'LABOUR', ...stamps },
+  { _id: 'ins-2', instruction: 'use the marked walkways', categoryCode: 'LABOUR', ...stamps },
+  { _id: 'ins-3', instruction: 'report to the site office', categoryCode: 'CONTRACTOR', ...stamps },
+  { _id: 'ins-4', instruction: 'stay with your escort', categoryCode: 'CLIENT', ...stamps },
+];
+
+const documents = [
+  {
+    _id: 'doc-1',
+    isActive: true,
+    categoryCode: 'LABOUR',
+    documentObject: file('document', 'site-rules.pdf', 'site-rules-1.pdf'),
+    createdAt: stamps.createdAt,
+    updatedAt: stamps.updatedAt,
+    iV: 0,
+  },
+  {
+    _id: 'doc-2',
+    isActive: true,
+    categoryCode: 'CONTRACTOR',
+    documentObject: file('document', 'contractor-terms.pdf', 'contractor-terms-1.pdf'),
+    createdAt: stamps.createdAt,
+    updatedAt: stamps.updatedAt,
+    iV: 0,
+  },
+];
+
+const safetyEquipments = [
+  { _id: 'se-1', name: 'helmet', ...stamps },
+  { _id: 'se-2', name: 'safety shoes', ...stamps },
+  { _id: 'se-3', name: 'reflective jacket', ...stamps },
+];
+
+const contractorFirms = [
+  {
+    _id: 'cf-1',
+    projectCode: 'P1001',
+    isActive: true,
+    contractorFirmName: 'apex Builders',
+    ctContactNumber: '9000000001',
+    contractorFirmCode: 'CF-APEX',
+    gstInNumber: '27AAAAA0000A1Z5',
+    emailId: 'apex@example.com',
+  },
+  {
+    _id: 'cf-2',
+    projectCode: 'P1001',
+    isActive: false,
+    contractorFirmName: 'closed Works',
+    ctContactNumber: '9000000002',
+    contractorFirmCode: 'CF-CLOSED',
+  },
+  {
+    _id: 'cf-3',
+    projectCode: 'P1002',
+    isActive: true,
+    contractorFirmName: 'harbour Marine',
+    ctContactNumber: '9000000003',
+    contractorFirmCode: 'CF-HARBOUR',
+  },
+];
+
+const idProofTypes = [
+  { _id: 'idp-1', title: 'aadhaar card', idProofCode: 'AADHAAR', ...stamps },
+  { _id: 'idp-2', title: 'pan card', idProofCode: 'PANCARD', ...stamps },
+  { _id: 'idp-3', title: 'driving license', idProofCode: 'DL', ...stamps },
+];
+
+const reasonsForVisit = [
+  { _id: 'rv-1', reason: 'work', ...stamps },
+  { _id: 'rv-2', reason: 'meeting', ...stamps },
+];
+
+const trades = [
+  { _id: 'tr-1', isActive: true, trade: 'mason', tradeCode: 'MASON' },
+  { _id: 'tr-2', isActive: true, trade: 'electrician', tradeCode: 'ELECTRICIAN' },
+];
+
+const inductees: SeedInductee[] = [
+  {
+    _id: 'ind-l-1',
+    projectCode: 'P1001',
+    categoryCode: 'LABOUR',
+    firstName: 'ravi',
+    lastName: 'kumar',
+    contactNumber: '9876543210',
+    address: 'Hadapsar, Pune',
+    emergencyContactName: 'Sita Kumar',
+    emergencyContactNumber: '9123456780',
+    emergencyContactRelation: 'Spouse',
+    idProofType: [
+      { idProofType: 'Pan card', idProofNumber: 'ABCDE1234F', idProofCode: 'PANCARD' },
+      { idProofType: 'Aadhaar card', idProofNumber: '123412341234', idProofCode: 'AADHAAR' },
+    ],
+    bloodGroup: 'b+',
+    gender: 'MALE',
+    aadhaarCardNumber: '123412341234',
+    labourExperience: 4,
+    isLiterate: true,
+    dateOfBirth: '1990-01-15T00:00:00.000Z',
+    labourCode: 'LAB-0001',
+    trades: [{ tradeName: 'Mason', tradeCode: 'MASON', skillLevel: 'SKILL' }],
+    contractorFirmDetails: [{ contractorFirmName: 'apex Builders', contractorFirmCode: 'CF-APEX' }],
+    createdAt: '2026-02-01T09:30:00.000Z',
+    isInducted: false,
+    idProofPhotos: [
+      file('idProofPhotos', 'PANCARD_1.jpg', 'ind-l-1-pan-1.jpg'),
+      file('idProofPhotos', 'PANCARD_2.jpg', 'ind-l-1-pan-2.jpg'),
+      file('idProofPhotos', 'AADHAAR_1.jpg', 'ind-l-1-aadhaar-1.jpg'),
+    ],
+    profilePhoto: file('profilePhoto', 'LAB-0001.jpg', 'ind-l-1.jpg'),
+  },
+  {
+    _id: 'ind-l-2',
+    projectCode: 'P1001',
+    categoryCode: 'LABOUR',
+    firstName: 'meena',
+    lastName: 'patil',
+    gender: 'Female',
+    labourCode: 'LAB-0002',
+    trades: [
+      { tradeName: 'Mason', tradeCode: 'MASON', skillLevel: 'UNSKILL' },
+      { tradeName: 'Electrician', tradeCode: 'ELECTRICIAN', skillLevel: 'SKILL' },
+    ],
+    idProofType: 'Aadhaar card',
+    createdAt: '2026-02-03T09:30:00.000Z',
+    isInducted: true,
+    idProofPhotos: [],
+  },
+  {
+    _id: 'ind-l-3',
+    projectCode: 'P1002',
+    categoryCode: 'LABOUR',
+    firstName: 'arjun',
+    lastName: 'rao',
+    labourCode: 'LAB-0101',
+    createdAt: '2026-02-04T09:30:00.000Z',
+    isInducted: false,
+  },
+  {
+    _id: 'ind-s-1',
+    categoryCode: 'STAFF',
+    firstName: 'priya',
+    lastName: 'shah',
+    staffCode: 'STF-0001',
+    gender: 'female',
+    createdAt: '2026-02-05T09:30:00.000Z',
+    isInducted: true,
+    type: 'External',
+  },
+  {
+    _id: 'ind-c-1',
+    categoryCode: 'CONTRACTOR',
+    firstName: 'vikram',
+    lastName: 'singh',
+    contractorCode: 'CTR-0001',
+    contractorFirmDetails: { contractorFirmName: 'apex Builders', contractorFirmCode: 'CF-APEX' },
+    createdAt: '2026-02-06T09:30:00.000Z',
+    isInducted: false,
+  },
+];
+
+function induction(
+  index: number,
+  projectCode: string,
+  createdById: string,
+  category: (typeof categories)[number],
+): SeedInduction {
+  const code = String(index).padStart(4, '0');
+  return {
+    _id: `indt-${projectCode}-${code}`,
+    projectCode,
+    inductionTrainingCode: `IND-${code}`,
+    categoryDetails: {
+      categoryCode: category.categoryCode,
+      id: category._id,
+      categoryName: category.categoryName,
+    },
+    createdAt: new Date(Date.UTC(2026, 1, 1, 9, index)).toISOString(),
+    createdById,
+    inducteeFirstName: `inductee ${index}`,
+    inducteeLastName: 'demo',
+    inducteeCode: `${category.categoryCode.slice(0, 3)}-${code}`,
+    trade: 'mason',
+    skillLevel: 'SKILL',
+    reasonForVisit: 'Work',
+    isOffline: false,
+    inducteeDetails: {
+      firstName: `inductee ${index}`,
+      lastName: 'demo',
+      contactNumber: '9000011111',
+      isActive: true,
+      gender: 'MALE',
+      isLiterate: true,
+      idProofType: 'pan card',
+      idProofPhotos: [file('idProofPhotos', 'PANCARD_1.jpg', `indt-${code}-pan.jpg`)],
+      profilePhoto: file('profilePhoto', 'photo.jpg', `indt-${code}.jpg`),
+    },
+    safetyEquipments: [{ id: 'se-1', name: 'helmet' }],
+    instructions: [{ title: 'wear your helmet at all times' }],
+    geolocation: { locationAddress: 'Shivaji Nagar, Pune', latitude: '18.52', longitude: '73.85' },
+    createdBy: {
+      id: createdById,
+      firstName: 'asha',
+      lastName: 'rao',
+      designation: 'safety officer',
+    },
+  };
+}
+
+/** 25 inductions of the maker and 3 of the administrator on P1001, one on P1002. */
+function inductions(): SeedInduction[] {
+  const made: SeedInduction[] = [];
+  for (let i = 1; i <= 25; i++)
+    made.push(induction(i, 'P1001', 'usr-maker-01', categories[i % categories.length]));
+  for (let i = 26; i <= 28; i++) made.push(induction(i, 'P1001', 'usr-admin-01', categories[1]));
+  made.push(induction(29, 'P1002', 'usr-maker-01', categories[1]));
+  return made;
+}
+
+/** The induction master data, the existing inductees and the inductions, per project. */
+export const inductionSeed = {
+  categories,
+  instructions,
+  documents,
+  safetyEquipments,
+  contractorFirms,
+  idProofTypes,
+  reasonsForVisit,
+  trades,
+  inductees,
+  inductions: inductions(),
+};

@@ -1,11 +1,202 @@
+import { NetworkInfoImpl } from '../../../common/base/network_info';
 import type { Container } from '../../../common/di/container';
 import { BaseModule } from '../../../common/di/base_module';
+import { ApiClient } from '../../../common/network/api_client';
+import { OfflineMasterDataLoads } from '../../dashboard/offline_master_data/offline_master_data_loads';
+import { CreateInductionTrainingMapper } from '../mapper/create_induction_training_mapper';
+import { BulkInductionInducteesMapper, InducteesMapper } from '../mapper/inductees_mapper';
+import { InductionTrainingDetailsMapper } from '../mapper/induction_training_details_mapper';
+import { InductionTrainingListMapper } from '../mapper/induction_training_list_mapper';
+import {
+  ContractorFirmMapper,
+  GetIDProofTypesMapper,
+  InducteeCategoriesMapper,
+  InductionCategoryDocumentsMapper,
+  InductionTrainingInstructionsMapper,
+  ReasonForVisitMapper,
+  SafetyEquipmentsDataMapper,
+  TradesMapper,
+} from '../mapper/master_data_mappers';
 import { InductionTrainingProvider } from '../provider/induction_training_provider';
+import { downloadInductionOfflineData } from '../provider/offline_master_data';
+import { InductionTrainingRepository } from '../repository/induction_training_repository';
+import { InductionTrainingRequestBuilder } from '../request_builder/induction_training_request_builder';
+import { CreateInductionTrainingUseCase } from '../use_cases/create_induction_training_use_case';
+import {
+  BulkInductionUseCase,
+  GetAllInducteesUseCase,
+  GetInducteesUseCase,
+} from '../use_cases/inductee_use_cases';
+import {
+  GetInductionTrainingListUseCase,
+  InductionTrainingDetailsUseCase,
+} from '../use_cases/induction_list_use_cases';
+import {
+  GetContractorFirmUseCase,
+  GetIDProofTypesUseCase,
+  GetInducteeCategoriesUseCase,
+  GetInductionCategoryDocumentsUseCase,
+  GetInductionTrainingInstructionsUseCase,
+  GetReasonForVisitUseCase,
+  GetSafetyEquipmentsUseCase,
+  GetTradesUseCase,
+} from '../use_cases/master_data_use_cases';
+import {
+  DeleteOfflineInductionTrainingUseCase,
+  GetOfflineInductionTrainingUseCase,
+} from '../use_cases/offline_induction_use_cases';
 
-/** Induction: the module's registrations in the dependency container. */
+/** Inductions: the module's registrations (every one a factory). */
 export class InductionTrainingModule extends BaseModule {
   constructor(container: Container) {
     super(container);
-    this.register(InductionTrainingProvider, () => new InductionTrainingProvider());
+    this.register(InductionTrainingListMapper, () => new InductionTrainingListMapper());
+    this.register(InductionTrainingDetailsMapper, () => new InductionTrainingDetailsMapper());
+    this.register(SafetyEquipmentsDataMapper, () => new SafetyEquipmentsDataMapper());
+    this.register(InducteeCategoriesMapper, () => new InducteeCategoriesMapper());
+    this.register(InductionCategoryDocumentsMapper, () => new InductionCategoryDocumentsMapper());
+    this.register(TradesMapper, () => new TradesMapper());
+    this.register(ReasonForVisitMapper, () => new ReasonForVisitMapper());
+    this.register(GetIDProofTypesMapper, () => new GetIDProofTypesMapper());
+    this.register(
+      InductionTrainingInstructionsMapper,
+      () => new InductionTrainingInstructionsMapper(),
+    );
+    this.register(InducteesMapper, () => new InducteesMapper());
+    this.register(BulkInductionInducteesMapper, () => new BulkInductionInducteesMapper());
+    this.register(CreateInductionTrainingMapper, () => new CreateInductionTrainingMapper());
+    this.register(ContractorFirmMapper, () => new ContractorFirmMapper());
+    this.register(
+      InductionTrainingRepository,
+      () => new InductionTrainingRepository(this.inject(ApiClient)),
+    );
+
+    const repository = () => this.inject(InductionTrainingRepository);
+    const network = () => this.inject(NetworkInfoImpl);
+    this.register(
+      GetSafetyEquipmentsUseCase,
+      () =>
+        new GetSafetyEquipmentsUseCase(
+          repository(),
+          this.inject(SafetyEquipmentsDataMapper),
+          network(),
+        ),
+    );
+    this.register(
+      GetInducteeCategoriesUseCase,
+      () =>
+        new GetInducteeCategoriesUseCase(
+          repository(),
+          this.inject(InducteeCategoriesMapper),
+          network(),
+        ),
+    );
+    this.register(
+      GetInductionCategoryDocumentsUseCase,
+      () =>
+        new GetInductionCategoryDocumentsUseCase(
+          repository(),
+          this.inject(InductionCategoryDocumentsMapper),
+          network(),
+        ),
+    );
+    this.register(
+      GetTradesUseCase,
+      () => new GetTradesUseCase(repository(), this.inject(TradesMapper), network()),
+    );
+    this.register(
+      GetReasonForVisitUseCase,
+      () =>
+        new GetReasonForVisitUseCase(repository(), this.inject(ReasonForVisitMapper), network()),
+    );
+    this.register(
+      GetIDProofTypesUseCase,
+      () => new GetIDProofTypesUseCase(repository(), this.inject(GetIDProofTypesMapper), network()),
+    );
+    this.register(
+      GetInductionTrainingInstructionsUseCase,
+      () =>
+        new GetInductionTrainingInstructionsUseCase(
+          repository(),
+          this.inject(InductionTrainingInstructionsMapper),
+          network(),
+        ),
+    );
+    this.register(
+      GetInducteesUseCase,
+      () => new GetInducteesUseCase(repository(), this.inject(InducteesMapper), network()),
+    );
+    this.register(
+      GetAllInducteesUseCase,
+      () => new GetAllInducteesUseCase(repository(), this.inject(InducteesMapper)),
+    );
+    this.register(
+      CreateInductionTrainingUseCase,
+      () =>
+        new CreateInductionTrainingUseCase(
+          repository(),
+          this.inject(CreateInductionTrainingMapper),
+          network(),
+        ),
+    );
+    this.register(
+      GetInductionTrainingListUseCase,
+      () =>
+        new GetInductionTrainingListUseCase(repository(), this.inject(InductionTrainingListMapper)),
+    );
+    this.register(
+      GetContractorFirmUseCase,
+      () =>
+        new GetContractorFirmUseCase(repository(), this.inject(ContractorFirmMapper), network()),
+    );
+    this.register(
+      InductionTrainingDetailsUseCase,
+      () =>
+        new InductionTrainingDetailsUseCase(
+          repository(),
+          this.inject(InductionTrainingDetailsMapper),
+        ),
+    );
+    this.register(
+      BulkInductionUseCase,
+      () => new BulkInductionUseCase(repository(), this.inject(BulkInductionInducteesMapper)),
+    );
+    this.register(
+      GetOfflineInductionTrainingUseCase,
+      () => new GetOfflineInductionTrainingUseCase(),
+    );
+    this.register(
+      DeleteOfflineInductionTrainingUseCase,
+      () => new DeleteOfflineInductionTrainingUseCase(),
+    );
+    this.register(InductionTrainingRequestBuilder, () => new InductionTrainingRequestBuilder());
+    this.register(
+      InductionTrainingProvider,
+      () =>
+        new InductionTrainingProvider({
+          getSafetyEquipmentsUseCase: this.inject(GetSafetyEquipmentsUseCase),
+          getInducteeCategoriesUseCase: this.inject(GetInducteeCategoriesUseCase),
+          getInductionCategoryDocumentsUseCase: this.inject(GetInductionCategoryDocumentsUseCase),
+          getTradesUseCase: this.inject(GetTradesUseCase),
+          getReasonForVisitUseCase: this.inject(GetReasonForVisitUseCase),
+          getIDProofTypesUseCase: this.inject(GetIDProofTypesUseCase),
+          getInductionTrainingInstructionsUseCase: this.inject(
+            GetInductionTrainingInstructionsUseCase,
+          ),
+          getInducteesUseCase: this.inject(GetInducteesUseCase),
+          createInductionTrainingUseCase: this.inject(CreateInductionTrainingUseCase),
+          getInductionTrainingListUseCase: this.inject(GetInductionTrainingListUseCase),
+          getContractorFirmUseCase: this.inject(GetContractorFirmUseCase),
+          inductionTrainingDetailsUseCase: this.inject(InductionTrainingDetailsUseCase),
+          bulkInductionUseCase: this.inject(BulkInductionUseCase),
+          getOfflineInductionTrainingUseCase: this.inject(GetOfflineInductionTrainingUseCase),
+          getAllInducteesUseCase: this.inject(GetAllInducteesUseCase),
+          requestBuilder: this.inject(InductionTrainingRequestBuilder),
+          deleteOfflineInductionTrainingUseCase: this.inject(DeleteOfflineInductionTrainingUseCase),
+        }),
+    );
+    OfflineMasterDataLoads.register('induction', (holders) =>
+      downloadInductionOfflineData(holders.read(InductionTrainingProvider)),
+    );
   }
 }
