@@ -9,7 +9,10 @@ const bed = new InductionTestBed();
 
 beforeAll(() => bed.start());
 afterAll(() => bed.stop());
-afterEach(() => bed.release());
+afterEach(async () => {
+  await bed.settle();
+  bed.release();
+});
 
 /** What the form offers, as plain values that can be compared between two processes. */
 function offered(provider: InductionTrainingProvider) {

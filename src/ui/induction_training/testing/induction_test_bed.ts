@@ -130,6 +130,15 @@ export class InductionTestBed {
       await new Promise((resolve) => setTimeout(resolve, 5));
   }
 
+  /** Waits until the server has seen no request for a while (background loads ended). */
+  async settle(quietMs = 60): Promise<void> {
+    let seen = -1;
+    while (seen !== this.server.requests.length) {
+      seen = this.server.requests.length;
+      await new Promise((resolve) => setTimeout(resolve, quietMs));
+    }
+  }
+
   release(): void {
     for (const made of this.built.splice(0)) made.dispose();
     connectivityService.reset();

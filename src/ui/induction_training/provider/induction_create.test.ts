@@ -1,0 +1,237 @@
+import type { AppFile } from '../../../common/utils/platform/app_file_system';
+import { HiveInductionService } from '../hive_service/hive_induction_service';
+import { InductionTestBed } from '../testing/induction_test_bed';
+import type { InducteeCategoriesUiDataModel } from '../ui_models/master_data_ui_models';
+import type { InductionTrainingProvider } from './induction_training_provider';
+
+const bed = new InductionTestBed();
+
+beforeAll(() => bed.start());
+afterAll(() => bed.stop());
+afterEach(async () => {
+  await bed.settle();
+  bed.release();
+});
+
+async function photoFile(name: string): Promise<AppFile> {
+  const uri = `/documents/${name}`;
+  await bed.files.writeBytes(uri, new TextEncoder().encode(`bytes of ${name}`));
+  return { uri, name };
+}
+
+/** A provider with the form of one inductee of that category filled as a maker would. */
+async function filledForm(code: string): Promise<{
+  provider: InductionTrainingProvider;
+  category: InducteeCategoriesUiDataModel;
+}> {
+  const provider = await bed.provider();
+  await provider.getInducteeCategories();
+  await provider.getAllInductionTrainingData(code);
+  const category = provider.inducteeCategoryItems.find((row) => row.categoryCode === code)!;
+  provider.resetProviderData();
+  provider.firstNameText = 'Ravi';
+  provider.lastNameText = 'Kumar';
+  provider.onGenderChange(0);
+  provider.contactNumberText = '9876543210';
+  provider.onBloodGroupChange(provider.bloodGroupChoices[4]);
+  provider.addressText = 'Hadapsar';
+  provider.emergencyContactNameText = 'Sita';
+  provider.emergencyContactNumberText = '9123456780';
+  provider.onEmergencyContactRelationChange(provider.relationChoices[5]);
+  provider.onReasonForVisitChange(provider.reasonForVisitChoices[0]);
+  provider.onLiteracyChange(0);
+  provider.onSkillLevelChange(0);
+  provider.onTradeChange(provider.tradeChoices[0]);
+  provider.labourExperienceText = '4';
+  provider.updateDateOfBirth(new Date(1990, 0, 15));
+  provider.onSelectedContractorChange(provider.contractorFirmChoices[0]);
+  provider.updateSafetyEquipmentsSelection(1, true);
+  provider.updateInstructionsSelection(0, true);
+  provider.updateInducteeProfilePicture([await photoFile('me.jpg')]);
+  provider.updateWorkOrderPhotos([await photoFile('order.jpg')]);
+  provider.onIDProofTypeChange(provider.idProofTypeChoices[1]);
+  provider.idProofNumberText = 'ABCDE1234F';
+  provider.updateInducteeDocuments([await photoFile('pan-a.jpg'), await photoFile('pan-b.jpg')]);
+  provider.addDataToMultipleIdProofList();
+  provider.updateDrawSignature(Buffer.from('png').toString('base64'), false);
+  return { provider, category };
+}
+
+const COMMON = [
+  'firstName',
+  'lastName',
+  'gender',
+  'contactNumber',
+  'bloodGroup',
+  'address',
+  'emergencyContactName',
+  'emergencyContactNumber',
+  'emergencyContactRelation',
+  'aadhaarNumber',
+  'categoryDetails[id]',
+  'categoryDetails[categoryName]',
+  'categoryDetails[categoryCode]',
+  'reasonForVisit',
+  'safetyEquipments[0][id]',
+  'safetyEquipments[0][name]',
+];
+
+/** The field names in order, with the repeated nested names of one list kept once. */
+function names(fields: [string, string][]): string[] {
+  return fields.map(([name]) => name);
+}
+
+describe('creating a single induction online', () => {
+  it.each([
+    [
+      'LABOUR',
+      [
+        'dateOfBirth',
+        'isLiterate',
+        'trade[tradeCode]',
+        'labourExperience',
+        'contractorFirmDetails[contractorFirm]',
+      ],
+      ['type', 'contractorWorkOrderPhotos'],
+      ['profilePhoto', 'idProofPhotos', 'idProofPhotos'],
+    ],
+    [
+      'CONTRACTOR',
+      ['contractorFirmDetails[contractorFirm]', 'idProofType[0][idProofCode]'],
+      ['dateOfBirth', 'isLiterate', 'trade[tradeCode]', 'labourExperience', 'type'],
+      ['profilePhoto', 'idProofPhotos', 'idProofPhotos', 'contractorWorkOrderPhotos'],
+    ],
+    [
+      'STAFF',
+      ['type', 'idProofType[0][idProofNumber]'],
+      [
+        'dateOfBirth',
+        'isLiterate',
+        'trade[tradeCode]',
+        'labourExperience',
+        'contractorFirmDetails[contractorFirm]',
+      ],
+      ['profilePhoto', 'idProofPhotos', 'idProofPhotos'],
+    ],
+  ])('a %s induction sends the fields of its category', async (code, present, absent, files) => {
+    await bed.signIn('site.maker', 'P1001');
+    const { provider, category } = await filledForm(code);
+    await provider.createInductionTraining(category);
+    expect(bed.lastToast).toBeUndefined();
+    const sent = names(bed.formFields('createInductionTraining'));
+    expect(sent.slice(0, COMMON.length)).toEqual(COMMON);
+    for (const name of present) expect(sent).toContain(name);
+    for (const name of absent) expect(sent).not.toContain(name);
+    expect(sent.filter((name) => name === 'bloodGroup')).toHaveLength(1);
+    for (const name of ['uuid', 'isCheck', 'skillLevel', 'inducteeProfilePic', 'documentPhotos'])
+      expect(sent).not.toContain(name);
+    const parts = bed.formFiles('createInductionTraining');
+    expect(parts.map((part) => part.name)).toEqual(files);
+    expect(
+      parts.filter((part) => part.name === 'idProofPhotos').map((part) => part.fileName),
+    ).toEqual(['PANCARD_1.jpg', 'PANCARD_2.jpg']);
+    expect(parts.every((part) => part.contentType === 'image/jpeg')).toBe(true);
+    expect(bed.lastNavigation).toMatchObject({
+      kind: 'push',
+      name: '/successfullScreen',
+      argument: { title: `${category.categoryName} Induction Successful !` },
+    });
+  });
+
+  it('sends "Internal" as the type of a category other than labour and contractors', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const { provider, category } = await filledForm('CLIENT');
+    await provider.createInductionTraining(category);
+    const fields = new Map(bed.formFields('createInductionTraining'));
+    expect(fields.get('type')).toBe('Internal');
+    expect(fields.get('isOffline')).toBe('false');
+    expect(fields.get('createdBy[id]')).toBe('usr-maker-01');
+    expect(fields.get('gender')).toBe('MALE');
+  });
+
+  it('is refused by the server for a role without the right, and the refusal is shown', async () => {
+    await bed.signIn('site.maker', 'P1002');
+    const { provider, category } = await filledForm('CLIENT');
+    await provider.createInductionTraining(category);
+    expect(bed.lastRequest('createInductionTraining')?.status).toBe(403);
+    expect(bed.lastToast?.type).toBe(2);
+    expect(provider.createResult.success).toBe(false);
+    expect(bed.navigator.commands.some((command) => command.name === '/successfullScreen')).toBe(
+      false,
+    );
+    expect(provider.isBusy).toBe(false);
+  });
+});
+
+describe('creating a single induction offline', () => {
+  it('queues the record with one uuid, its maker and no token, and the upload keeps them', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const { provider, category } = await filledForm('LABOUR');
+    await bed.goOffline(provider);
+    await provider.onCreateInductionPreviewScreen(category);
+    const previewUuid = provider.previewRecord?.uuid;
+    await provider.createInductionTraining(category);
+    expect(bed.lastRequest('createInductionTraining')).toBeUndefined();
+    const [queued] = await HiveInductionService.getOfflineInductionTrainings();
+    expect(queued.uuid).toBe(previewUuid);
+    expect(queued.isOffline).toBe(true);
+    expect(queued.createdBy?.id).toBe('usr-maker-01');
+    expect(JSON.stringify(queued)).not.toMatch(/Bearer|authorization/i);
+    expect(bed.lastNavigation?.name).toBe('/successfullScreen');
+
+    // The upload of offline sync: the same record through the same builder and use case.
+    bed.connectivity.setOnline(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const request = await provider.requestBuilder.getCreateInductionTrainingRequestModel(queued);
+    const answer = await provider['deps'].createInductionTrainingUseCase.execute(request);
+    expect(answer.isSuccess).toBe(true);
+    const sent = new Map(bed.formFields('createInductionTraining'));
+    expect(sent.get('isOffline')).toBe('true');
+    expect(sent.get('createdAtOffline')).toBe(queued.createdAtOffline);
+    expect(queued.uuid).toBe(previewUuid);
+  });
+
+  it('reports a failed write to the device as a failure and shows no success', async () => {
+    await bed.signIn('site.maker', 'P1001', { failingWritesOf: 'indt_offline_box' });
+    const { provider, category } = await filledForm('LABOUR');
+    await bed.goOffline(provider);
+    await provider.createInductionTraining(category);
+    expect(bed.lastToast).toMatchObject({ type: 2 });
+    expect(bed.lastToast?.message).toMatch(/could not be saved on this device/);
+    expect(provider.createResult.success).toBe(false);
+    expect(bed.navigator.commands.some((command) => command.name === '/successfullScreen')).toBe(
+      false,
+    );
+    expect(provider.isBusy).toBe(false);
+  });
+});
+
+describe('resetting the form between inductees', () => {
+  it('empties every value of the previous inductee and keeps the master data', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const { provider } = await filledForm('LABOUR');
+    provider.idProofNumberText = 'PENDING';
+    provider.updateIDProofValidityInduction(new Date(2030, 0, 1));
+    provider.resetProviderData();
+    expect(provider).toMatchObject({
+      literateFlag: undefined,
+      literacyIndex: -1,
+      skillIndex: -1,
+      skillLevelCode: undefined,
+      genderIndex: -1,
+      idProofNumberText: undefined,
+      idProofValidityText: undefined,
+      pickedTrade: undefined,
+      pickedContractorFirm: undefined,
+      pickedContractorFirmData: undefined,
+      contractorGstinText: undefined,
+      addedIdProofs: [],
+      profilePhotoFiles: [],
+      bulkStatusIndex: 2,
+      listFilterCount: 0,
+      bulkFilterCount: 1,
+    });
+    expect(provider.safetyEquipmentItems.some((row) => row.isSelected)).toBe(false);
+    expect(provider.tradeChoices.length).toBeGreaterThan(0);
+  });
+});
