@@ -5,6 +5,7 @@ import {
   MultipartForm,
 } from '../../../common/network/multipart_form';
 import { randomAlphaNumeric } from '../../../common/utils/random_strings';
+import { type AppFile, appFileSystem } from '../../../common/utils/platform/app_file_system';
 import type { JsonValue } from '../../work_permit/hive_models/record_form';
 import {
   CategoryDetailsForm,
@@ -162,23 +163,31 @@ export function labourFileStems(rows: readonly BulkInductionFormRequestModel[]):
   });
 }
 
+/** The bytes of a photo on the device; a photo that cannot be read stops the request. */
+async function filePart(file: AppFile, fileName: string): Promise<MultipartFile> {
+  try {
+    return MultipartFile.fromBytes(await appFileSystem.get().readBytes(file.uri), fileName, JPEG);
+  } catch {
+    throw new IncompleteInductionError(`The photo ${file.name} could not be read from the device.`);
+  }
+}
+
 /**
  * The body of a bulk induction: every record's JSON under "labourbulkdata", then each
  * labourer's profile photo, signature and id-proof photos, named after the labourer.
  */
-export function bulkInductionForm(
+export async function bulkInductionForm(
   rows: readonly BulkInductionFormRequestModel[],
   records: readonly CreateInductionTrainingModel[],
-): MultipartForm {
+): Promise<MultipartForm> {
   const form = MultipartForm.fromMap({
     labourbulkdata: records.map((record) => CreateInductionTrainingModelForm.toJson(record)),
   });
   const stems = labourFileStems(rows);
-  rows.forEach((row, index) => {
+  for (const [index, row] of rows.entries()) {
     const file = row.profilePhotoFiles[0];
-    if (file)
-      form.addFile('profilePhoto', MultipartFile.fromUri(file.uri, `${stems[index]}.jpg`, JPEG));
-  });
+    if (file) form.addFile('profilePhoto', await filePart(file, `${stems[index]}.jpg`));
+  }
   rows.forEach((row, index) => {
     if (!row.signatureText) return;
     const bytes = decodeBase64(row.signatureText);
@@ -188,14 +197,14 @@ export function bulkInductionForm(
       MultipartFile.fromBytes(bytes, stems[index] + kind.extension, kind.mediaType),
     );
   });
-  rows.forEach((row, index) => {
+  for (const [index, row] of rows.entries()) {
     for (const proof of row.addedIdProofs) {
-      (proof.photoFiles ?? []).forEach((file, position) => {
-        if (!file) return;
+      for (const [position, file] of (proof.photoFiles ?? []).entries()) {
+        if (!file) continue;
         const name = `${proof.idProofCode ?? 'IDPROOF'}_${stems[index]}_${position + 1}.jpg`;
-        form.addFile('idProofPhotos', MultipartFile.fromUri(file.uri, name, JPEG));
-      });
+        form.addFile('idProofPhotos', await filePart(file, name));
+      }
     }
-  });
+  }
   return form;
 }

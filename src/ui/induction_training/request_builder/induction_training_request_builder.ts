@@ -89,7 +89,7 @@ export class InductionTrainingRequestBuilder {
   ): Promise<RequestModel<CreateInductionTrainingRequestModel>> {
     const model = new CreateInductionTrainingRequestModel(
       undefined,
-      bulkInductionForm(rows, records),
+      await bulkInductionForm(rows, records),
     );
     await model.setAuth();
     return new RequestModel(model);

@@ -1,0 +1,185 @@
+import type { AppFile } from '../../../common/utils/platform/app_file_system';
+import { labourFileStems } from '../request_builder/induction_bodies';
+import { BulkInductionFormRequestModel } from '../request_models/bulk_induction_form_request_model';
+import { InductionTestBed } from '../testing/induction_test_bed';
+import { BULK_NEEDS_CONNECTION } from '../use_cases/create_induction_training_use_case';
+import type { InductionTrainingProvider } from './induction_training_provider';
+import { InductionTexts } from './induction_texts';
+
+const bed = new InductionTestBed();
+
+beforeAll(() => bed.start());
+afterAll(() => bed.stop());
+afterEach(async () => {
+  await bed.settle();
+  bed.release();
+});
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).toString('base64');
+
+async function photoFile(name: string): Promise<AppFile> {
+  const uri = `/documents/${name}`;
+  await bed.files.writeBytes(uri, new TextEncoder().encode(`bytes of ${name}`));
+  return { uri, name };
+}
+
+/** Both labourers of P1001 ticked and their rows prepared, with the labour master data. */
+async function preparedRows(): Promise<InductionTrainingProvider> {
+  const provider = await bed.provider();
+  await provider.getInducteeCategories();
+  await provider.getAllInductionTrainingData('LABOUR');
+  await provider.getLaboursForBulkInductions(undefined);
+  provider.updateBulkInductionTraineeSelection(0, true);
+  provider.updateBulkInductionTraineeSelection(1, true);
+  await provider.prepareBulkInductionFormData();
+  provider.updateSafetyEquipmentsSelection(0, true);
+  return provider;
+}
+
+async function signRows(provider: InductionTrainingProvider) {
+  for (const [position, row] of provider.bulkRows.entries()) {
+    provider.onReasonForVisitChangeBulkUpload(provider.reasonForVisitChoices[0], position);
+    provider.updateDrawSignatureBulkUpload(PNG, false, position);
+    provider.updateInducteeProfilePictureBulkInduction(
+      [await photoFile(`${row.labour.categoryUniqueCode}-face.jpg`)],
+      position,
+    );
+  }
+}
+
+describe('bulk induction of labour', () => {
+  it('sends every record under labourbulkdata and each labourer files under their own names', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await preparedRows();
+    expect(provider.selectedLabourCount).toBe(2);
+    expect(bed.lastNavigation).toMatchObject({
+      name: '/bulkInductionFormScreen',
+      argument: { title: 'Add Labour', category: { categoryCode: 'LABOUR' } },
+    });
+    await signRows(provider);
+    const category = provider.labourCategory()!;
+    await provider.createBulkInductionTraining(category);
+    expect(bed.lastToast).toBeUndefined();
+
+    const fields = new Map(bed.formFields('createBulkInductionTraining'));
+    expect(bed.formFields('createBulkInductionTraining')[0][0]).toBe(
+      'labourbulkdata[0][firstName]',
+    );
+    expect(fields.get('labourbulkdata[0][firstName]')).toBe('Ravi');
+    expect(fields.get('labourbulkdata[1][categoryDetails][categoryCode]')).toBe('LABOUR');
+    expect(fields.get('labourbulkdata[0][idProofType][0][idProofNumber]')).toBe('ABCDE1234F');
+    // The last of several trades travels, with its skill.
+    expect(fields.get('labourbulkdata[1][trade][tradeCode]')).toBe('ELECTRICIAN');
+    expect(fields.get('labourbulkdata[1][skillLevel]')).toBe('SKILL');
+    expect(fields.get('labourbulkdata[0][contractorFirmDetails][contractorFirm]')).toBe(
+      'Apex Builders',
+    );
+    const names = [...fields.keys()];
+    expect(names.some((name) => /\[(uuid|signature|inducteeProfilePic)\]$/.test(name))).toBe(false);
+
+    expect(
+      bed
+        .formFiles('createBulkInductionTraining')
+        .map((part) => [part.name, part.fileName, part.contentType]),
+    ).toEqual([
+      ['profilePhoto', 'LAB-0001.jpg', 'image/jpeg'],
+      ['profilePhoto', 'LAB-0002.jpg', 'image/jpeg'],
+      ['signature', 'LAB-0001.png', 'image/png'],
+      ['signature', 'LAB-0002.png', 'image/png'],
+      ['idProofPhotos', 'PANCARD_LAB-0001_1.jpg', 'image/jpeg'],
+      ['idProofPhotos', 'PANCARD_LAB-0001_2.jpg', 'image/jpeg'],
+      ['idProofPhotos', 'AADHAAR_LAB-0001_1.jpg', 'image/jpeg'],
+    ]);
+    expect(provider.bulkRows).toEqual([]);
+    expect(provider.selectedLabourCount).toBe(0);
+    expect(provider.shownLabours.some((row) => row.isSelected)).toBe(false);
+    expect(bed.lastNavigation?.argument).toMatchObject({
+      title: 'Bulk Induction Completed Successfully !',
+    });
+  });
+
+  it('gives a labourer whose proofs came as one text no id proofs', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await preparedRows();
+    expect(provider.bulkRows.map((row) => row.addedIdProofs.length)).toEqual([2, 0]);
+  });
+
+  it('takes for each proof only the photos of its exact code', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const ravi = bed.server.state.induction.inductees[0];
+    ravi.idProofType = [{ idProofType: 'Pan', idProofNumber: 'P-1', idProofCode: 'PAN' }];
+    const provider = await preparedRows();
+    expect(provider.bulkRows[0].addedIdProofs[0].photoFiles).toEqual([]);
+  });
+
+  it('reports a failed photo download and refuses to submit until the proof is replaced', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    bed.server.faults.add({
+      operation: 'getInducteeIdProofPhoto',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    const provider = await preparedRows();
+    expect(bed.lastToast?.message).toBe(InductionTexts.photoDownloadFailed);
+    await signRows(provider);
+    await provider.createBulkInductionTraining(provider.labourCategory()!);
+    expect(bed.lastRequest('createBulkInductionTraining')).toBeUndefined();
+    expect(bed.lastToast?.message).toBe(InductionTexts.photoMissing);
+    expect(provider.bulkRows).toHaveLength(2);
+  });
+
+  it('is refused offline with a message, and the rows stay', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await preparedRows();
+    await signRows(provider);
+    await bed.goOffline(provider);
+    await provider.createBulkInductionTraining(provider.labourCategory()!);
+    expect(bed.lastRequest('createBulkInductionTraining')).toBeUndefined();
+    expect(bed.lastToast).toMatchObject({ type: 2, message: BULK_NEEDS_CONNECTION });
+    expect(provider.bulkRows).toHaveLength(2);
+    expect(provider.isBusy).toBe(false);
+  });
+
+  it.each([
+    [1, 'true'],
+    [2, 'false'],
+    [0, undefined],
+  ])('status radio %i asks isinducted %s', async (index, expected) => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    provider.onFilterSearchChangeBulkInduction(index);
+    provider.applyFiltersBulkInduction();
+    await bed.settle();
+    const query = new Map(bed.lastRequest('getAllLabours')?.query);
+    expect(query.get('isinducted')).toBe(expected);
+    expect(provider.bulkFilterCount).toBe(1);
+  });
+
+  it('a search hides rows without losing their ticks', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await provider.getLaboursForBulkInductions(undefined);
+    provider.updateBulkInductionTraineeSelection(0, true);
+    provider.updateBulkInductionTraineeSelection(1, true);
+    provider.searchOnBulkInductionList('mee');
+    expect(provider.shownLabours.map((row) => row.firstName)).toEqual(['Meena']);
+    expect(provider.selectedLabourCount).toBe(1);
+    provider.resetTraineeSearchList();
+    expect(provider.selectedLabourCount).toBe(2);
+  });
+});
+
+describe('file names of a bulk induction', () => {
+  it('never gives two labourers one name, with or without unique codes', () => {
+    const row = (code?: string) =>
+      new BulkInductionFormRequestModel(
+        { categoryUniqueCode: code, createdAt: '', isSelected: true },
+        [],
+        [],
+      );
+    const stems = labourFileStems([row('L1'), row('L1'), row(), row()]);
+    expect(new Set(stems).size).toBe(4);
+    expect(stems[0]).toBe('L1');
+  });
+});
