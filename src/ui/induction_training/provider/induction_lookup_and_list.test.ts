@@ -1,0 +1,175 @@
+import { InductionTestBed } from '../testing/induction_test_bed';
+import { localFileName } from './id_proof_downloads';
+import type { InductionTrainingProvider } from './induction_training_provider';
+
+const bed = new InductionTestBed();
+
+beforeAll(() => bed.start());
+afterAll(() => bed.stop());
+afterEach(async () => {
+  await bed.settle();
+  bed.release();
+});
+
+async function withMasterData(): Promise<InductionTrainingProvider> {
+  const provider = await bed.provider();
+  await provider.getInducteeCategories();
+  await provider.getAllInductionTrainingData('LABOUR');
+  await bed.settle();
+  return provider;
+}
+
+describe('inductee lookup and prefill', () => {
+  it('prefills the form from a labourer, with proofs holding only their own photos', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await withMasterData();
+    const [ravi] = await provider.getInducteeList('LABOUR', 'ravi');
+    await provider.setSearchedInducteeData(ravi);
+    expect(provider).toMatchObject({
+      firstNameText: 'Ravi',
+      genderCode: 'MALE',
+      genderIndex: 0,
+      literacyIndex: 0,
+      skillIndex: 0,
+      inducteeUniqueCode: 'LAB-0001',
+      aadhaarNumberText: '123412341234',
+      labourExperienceText: '4',
+    });
+    expect(provider.pickedBloodGroup?.lable).toBe('B+');
+    expect(provider.pickedTrade?.id).toBe('MASON');
+    expect(provider.pickedContractorFirm?.id).toBe('CF-APEX');
+    expect(
+      provider.addedIdProofs.map((proof) => [proof.idProofCode, proof.photoFiles?.length]),
+    ).toEqual([
+      ['PANCARD', 2],
+      ['AADHAAR', 1],
+    ]);
+    expect(provider.idProofTypeChoices.map((each) => each.extra)).toEqual(['DL']);
+    const [first] = provider.addedIdProofs[0].photoFiles!;
+    expect(first?.uri).toBe('/documents/ind-l-1-pan-1.jpg');
+    expect(bed.lastRequest('getInducteeIdProofPhoto')?.headers?.authorization).toMatch(/^Bearer /);
+  });
+
+  it('finds inductees offline in the kept category, by one word or by first and last name', async () => {
+    const boxes = await bed.signIn('site.maker', 'P1001');
+    await withMasterData();
+    bed.release();
+    await bed.signIn('site.maker', 'P1001', { online: false, keepBoxes: boxes });
+    const provider = await bed.provider();
+    expect((await provider.getInducteeList('LABOUR', 'PAT')).map((row) => row.firstName)).toEqual([
+      'Meena',
+    ]);
+    expect(await provider.getInducteeList('LABOUR', 'ravi patil')).toEqual([]);
+    const inducted = await provider.getInducteeList('LABOUR', 'a', { isInducted: false });
+    expect(inducted.map((row) => row.firstName)).toEqual(['Ravi']);
+    expect(await provider.getInducteeList('CONTRACTOR', 'vik')).toEqual([]);
+    expect(provider.inducteeLookupUiModel.isSuccess).toBe(false);
+    expect(provider.inducteeLookupUiModel.message).toMatch(/not kept on this device/);
+  });
+
+  it('drops the answer of a lookup that a newer one superseded', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    bed.server.faults.add({ operation: 'getInductee', kind: 'delay', delayMs: 150, times: 1 });
+    const older = provider.getInducteeList('LABOUR', 'ravi');
+    const newer = provider.getInducteeList('LABOUR', 'meena');
+    await Promise.all([older, newer]);
+    expect(provider.inducteeLookupRows.map((row) => row.firstName)).toEqual(['Meena']);
+  });
+
+  it.each([
+    ['ind-1.jpg', 'ind-1.jpg'],
+    ['../../secrets/ind-1.jpg', 'ind-1.jpg'],
+    ['C:\\photos\\a b.jpg', 'ab.jpg'],
+    ['..', undefined],
+    ['uploads/', undefined],
+  ])('keeps a downloaded file named %s inside the app folder as %s', (name, local) => {
+    expect(localFileName(name)).toBe(local);
+  });
+});
+
+describe('the induction list', () => {
+  it("pages the user's own 25 inductions by 10 and stops after the last page", async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await provider.getInductionTraining(true, false, true, 0);
+    expect([provider.listRows.length, provider.hasMorePages]).toEqual([10, true]);
+    await provider.getInductionTraining(false, false, true, 10);
+    await provider.getInductionTraining(false, false, true, 20);
+    expect([provider.listRows.length, provider.hasMorePages, provider.listTotal]).toEqual([
+      25,
+      false,
+      25,
+    ]);
+    const query = new Map(bed.lastRequest('getInductionTrainingList')?.query);
+    expect(query.get('createdById')).toBe('usr-maker-01');
+    expect(provider.listRows[0]).toMatchObject({ firstName: 'Inductee 25' });
+  });
+
+  it('lists the whole project on the "All" tab, without an owner filter', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await provider.getInductionTraining(true, true, true, 0);
+    expect(provider.listTotal).toBe(28);
+    expect(new Map(bed.lastRequest('getInductionTrainingList')?.query).has('createdById')).toBe(
+      false,
+    );
+  });
+
+  it('keeps only the rows of the newest search when an older one answers late', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    bed.server.faults.add({
+      operation: 'getInductionTrainingList',
+      kind: 'delay',
+      delayMs: 150,
+      times: 1,
+    });
+    provider.searchOnInductionTraining('inductee 1', false);
+    provider.searchOnInductionTraining('inductee 25', false);
+    await bed.settle(250);
+    expect(provider.listRows.map((row) => row.firstName)).toEqual(['Inductee 25']);
+  });
+
+  it('shows a failed page as a failure, not as an empty answer', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    bed.server.faults.add({ operation: 'getInductionTrainingList', kind: 'status', status: 500 });
+    await provider.getInductionTraining(true, false, true, 0);
+    expect(provider.listUiModel.isSuccess).toBe(false);
+    expect(provider.listUiModel.message).not.toBe('');
+    expect([provider.hasMorePages, provider.isBusy]).toEqual([false, false]);
+  });
+
+  it('counts the filter badge and sends the filters in lower case', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await withMasterData();
+    provider.onInducteeTypeChange(provider.categoryFilterChoices[4]);
+    provider.setSelectedFromDate(new Date(2026, 0, 1));
+    provider.setSelectedToDate(new Date(2026, 11, 31));
+    provider.applyFilters(true);
+    await bed.settle();
+    expect(provider.listFilterCount).toBe(2);
+    const query = new Map(bed.lastRequest('getInductionTrainingList')?.query);
+    expect(query.get('category')).toBe('labour');
+    expect(provider.listRows.every((row) => row.categoryLabel === 'LABOUR')).toBe(true);
+    expect(provider.listRows[0].labelColour).toBe(0xff035bb5);
+  });
+
+  it('reads the details of one induction', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await provider.getToolboxTrainingDetails('indt-P1001-0003');
+    expect(provider.detailsUiModel.isSuccess).toBe(true);
+    expect(provider.detailsUiModel.detailsData).toMatchObject({
+      modeText: 'Online',
+      trainingCode: 'IND-0003',
+      idProofTypeText: 'Pan card',
+      equipmentLines: [{ lineText: '1.Helmet' }],
+      contractorGstin: '-',
+      createdAtOfflineText: '-',
+    });
+    await provider.getToolboxTrainingDetails('missing');
+    expect(provider.detailsUiModel.isSuccess).toBe(false);
+  });
+});
