@@ -1,4 +1,6 @@
-import { ROUTES, type RouteDef, type RouteProbe } from './routes';
+import { FILE_ROUTES, ROUTES, type RouteDef, type RouteProbe } from './routes';
+
+const ALL_ROUTES: readonly RouteDef[] = [...ROUTES, ...FILE_ROUTES];
 
 export interface RouteMatch {
   route: RouteDef;
@@ -52,7 +54,7 @@ export function matchRoute(
 ): RouteMatch | undefined {
   const segments = segmentsOf(path);
   let best: { route: RouteDef; params: Record<string, string> } | undefined;
-  for (const route of ROUTES) {
+  for (const route of ALL_ROUTES) {
     if (route.method !== method) continue;
     const params = fit(route.path, segments);
     if (!params || (route.when && !route.when(probe))) continue;
@@ -62,7 +64,7 @@ export function matchRoute(
   const winner = best.route;
   const operations = winner.when
     ? [winner.operation]
-    : ROUTES.filter(
+    : ALL_ROUTES.filter(
         (route) => route.method === winner.method && route.path === winner.path && !route.when,
       ).map((route) => route.operation);
   return { route: winner, params: best.params, operations };

@@ -292,12 +292,6 @@ export const ROUTES: readonly RouteDef[] = [
     path: `${A}/category/inductee`,
   },
   {
-    operation: 'getInducteeIdProofPhoto',
-    module: 'induction',
-    method: 'GET',
-    path: `${A}/inducteeidproofphotos/{fileName}`,
-  },
-  {
     operation: 'getAllLabours',
     module: 'induction',
     method: 'GET',
@@ -542,4 +536,17 @@ export const ROUTES: readonly RouteDef[] = [
     path: `${A}/categories`,
   },
   { operation: 'getRCAForm', module: 'incidentReport', method: 'GET', path: `${A}/rootcauses` },
+];
+
+/**
+ * Downloads of stored files, outside the REST contract: the app fetches them by address
+ * (an existing inductee's id-proof photos when a form is prefilled).
+ */
+export const FILE_ROUTES: RouteDef[] = [
+  {
+    operation: 'getInducteeIdProofPhoto',
+    module: 'induction',
+    method: 'GET',
+    path: `${A}/inducteeidproofphotos/{fileName}`,
+  },
 ];
