@@ -1,6 +1,12 @@
 import { z } from 'zod';
 
-import { optBool, optInt, optJson, optList, optText } from './induction_json_fields';
+import {
+  optBool,
+  optInt,
+  optJson,
+  optList,
+  optText,
+} from '../../../common/common_models/answer_fields';
 import {
   CategoryDetailsApiModel,
   ContractorFirmDetailsApiModel,

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { optBool, optJson, optText, pageOf } from './induction_json_fields';
+import { optBool, optJson, optText } from '../../../common/common_models/answer_fields';
+import { pageOf } from './induction_json_fields';
 import { IdProofDocumentObject } from './uploaded_file_api_model';
 
 export const CategoryDetailsApiModel = z.object({

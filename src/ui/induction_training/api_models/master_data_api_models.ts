@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { optBool, optInt, optText, pageOf, withId } from './induction_json_fields';
+import { optBool, optInt, optText, withId } from '../../../common/common_models/answer_fields';
+import { pageOf } from './induction_json_fields';
 import { InductionCategoryDocumentObject } from './uploaded_file_api_model';
 
 export const ContractorFirmsApiDataModel = withId({

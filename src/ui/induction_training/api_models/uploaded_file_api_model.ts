@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { optInt, optJson, optText } from './induction_json_fields';
+import { optInt, optJson, optText } from '../../../common/common_models/answer_fields';
 
 const fileShape = {
   fieldname: optText,

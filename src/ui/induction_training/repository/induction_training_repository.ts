@@ -1,6 +1,6 @@
 import type { ApiClient } from '../../../common/network/api_client';
 import type { ServiceResponse } from '../../../common/network/service_response';
-import { answerSchema } from '../api_models/induction_json_fields';
+import { answerOf } from '../../../common/common_models/answer_fields';
 import { InducteeApiModel } from '../api_models/inductee_api_model';
 import { InductionTrainingDetails } from '../api_models/induction_training_details_api_model';
 import { InductionTrainingListApiModel } from '../api_models/induction_training_list_api_model';
@@ -20,17 +20,17 @@ import type {
 } from '../request_models/induction_training_request_model';
 
 const answers = {
-  categories: answerSchema(InducteeCategoriesApiModel),
-  instructions: answerSchema(InductionTrainingInstructionsApiModel),
-  documents: answerSchema(InductionCategoryDocumentsApiModel),
-  safetyEquipments: answerSchema(SafetyEquipmentsApiModel),
-  contractorFirms: answerSchema(ContractorFirmsApiModel),
-  idProofTypes: answerSchema(IdProofTypeApiModel),
-  reasons: answerSchema(ReasonForVisitApiModel),
-  trades: answerSchema(TradesApiModel),
-  inductees: answerSchema(InducteeApiModel),
-  list: answerSchema(InductionTrainingListApiModel),
-  details: answerSchema(InductionTrainingDetails),
+  categories: answerOf(InducteeCategoriesApiModel),
+  instructions: answerOf(InductionTrainingInstructionsApiModel),
+  documents: answerOf(InductionCategoryDocumentsApiModel),
+  safetyEquipments: answerOf(SafetyEquipmentsApiModel),
+  contractorFirms: answerOf(ContractorFirmsApiModel),
+  idProofTypes: answerOf(IdProofTypeApiModel),
+  reasons: answerOf(ReasonForVisitApiModel),
+  trades: answerOf(TradesApiModel),
+  inductees: answerOf(InducteeApiModel),
+  list: answerOf(InductionTrainingListApiModel),
+  details: answerOf(InductionTrainingDetails),
 };
 
 type Request = InductionTrainingRequestModel;
