@@ -17,6 +17,7 @@ import {
   type SafetyEquipmentsandInstructionUimodel,
 } from '../ui_models/induction_training_details_ui_model';
 import { isOkStatus } from '../../work_permit/utils/text_rules';
+import { photoBelongsTo } from '../utils/id_proof_photos';
 
 function required<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new Error(`The induction details have no ${what}.`);
@@ -45,13 +46,16 @@ function idProofsOf(
   proofs: DynamicValue | undefined,
   photos: IdProofDocumentObject[] | undefined,
   base: string,
+  uniqueCode: string | undefined,
 ): MultipleIdProofHiveModelList[] | undefined {
   if (!Array.isArray(proofs) || !photos || photos.length === 0) return undefined;
   return proofs.map((entry) => {
     const map = entry !== null && typeof entry === 'object' && !Array.isArray(entry) ? entry : {};
     const fields = map as { [key: string]: DynamicValue };
     const code = required(textOf(fields.idProofCode), 'id-proof code');
-    const own = photos.filter((photo) => required(photo.originalname, 'photo name').includes(code));
+    const own = photos.filter((photo) =>
+      photoBelongsTo(required(photo.originalname, 'photo name'), code, uniqueCode),
+    );
     return {
       idProofNumber: textOf(fields.idProofNumber),
       idProofValidity: textOf(fields.idProofValidity),
@@ -134,7 +138,12 @@ function dataOf(answer: InductionTrainingDetails): InductionTrainingDetailsDataU
       : undefined,
     idProofs: single
       ? undefined
-      : idProofsOf(inductee.idProofType, inductee.idProofPhotos, apis.inducteeIdProofPhotos),
+      : idProofsOf(
+          inductee.idProofType,
+          inductee.idProofPhotos,
+          apis.inducteeIdProofPhotos,
+          inductee.labourCode ?? answer.inducteeCode,
+        ),
     bloodGroup: toBeginningOfSentence(inductee.bloodGroup),
     gender: toBeginningOfSentence(inductee.gender),
     labourExperience:

@@ -172,4 +172,34 @@ describe('the induction list', () => {
     await provider.getToolboxTrainingDetails('missing');
     expect(provider.detailsUiModel.isSuccess).toBe(false);
   });
+
+  it('shows each proof of the details with only the photos of its exact code', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const induction = bed.server.state.induction.inductions.find(
+      (each) => each._id === 'indt-P1001-0004',
+    )!;
+    const photo = (originalname: string, filename: string) => ({ originalname, filename });
+    induction.inducteeDetails.idProofType = [
+      { idProofType: 'Pan', idProofNumber: 'P-1', idProofCode: 'PAN' },
+      { idProofType: 'Pan card', idProofNumber: 'P-2', idProofCode: 'PANCARD' },
+    ];
+    induction.inducteeDetails.idProofPhotos = [
+      photo('PANCARD_1.jpg', 'a.jpg'),
+      photo('PAN_1.jpg', 'b.jpg'),
+      photo('PANCARD_2.jpg', 'c.jpg'),
+    ];
+    const provider = await bed.provider();
+    await provider.getToolboxTrainingDetails('indt-P1001-0004');
+    const proofs = provider.detailsUiModel.detailsData?.idProofs ?? [];
+    expect(
+      proofs.map((proof) => [
+        proof.idProofCode,
+        proof.idProofDocumentPhotos?.map((address) => address.split('/').pop()),
+      ]),
+    ).toEqual([
+      ['PAN', ['b.jpg']],
+      ['PANCARD', ['a.jpg', 'c.jpg']],
+    ]);
+    expect(provider.detailsUiModel.detailsData?.idProofTypeText).toBeUndefined();
+  });
 });
