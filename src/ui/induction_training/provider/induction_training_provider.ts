@@ -17,8 +17,7 @@ import { BloodGroups, EmergencyContactRelation } from '../../../common/utils/ref
 import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
 import { uuidV4 } from '../../work_permit/utils/uuid_v4';
-import { SELECT_ALL_ID, shown } from '../mapper/master_data_mappers';
-import { IncompleteInductionError } from '../request_builder/induction_bodies';
+import { shown } from '../mapper/master_data_mappers';
 import type {
   InductionTrainingListCriteria,
   InductionTrainingRequestBuilder,
@@ -26,8 +25,6 @@ import type {
 import { BulkInductionFormRequestModel } from '../request_models/bulk_induction_form_request_model';
 import type {
   CreateInductionTrainingModel,
-  InductionTrainingLocationDetails,
-  MakerDetails,
   MultipleIdProofHiveModelList,
   TradeDetailsRequestModel,
 } from '../request_models/create_induction_training_model';
@@ -88,6 +85,19 @@ import type {
 } from '../use_cases/offline_induction_use_cases';
 import { localIsoText } from '../utils/induction_time';
 import { existingIdProofs, urlToFile } from './id_proof_downloads';
+import {
+  type BulkShared,
+  bulkRecord,
+  categoryDetailsOf,
+  categoryDocuments,
+  checkIdProofPhotos,
+  firmDetails,
+  idProofRequests,
+  makerDetails,
+  placeOf,
+  tickedEquipments,
+  tickedInstructions,
+} from './induction_record_parts';
 import { InductionTexts as T } from './induction_texts';
 import { namesMatch } from '../mapper/inductees_mapper';
 
@@ -132,10 +142,6 @@ function usable(choices: CommonDropDownModel[]): CommonDropDownModel[] {
 
 function isoOf(date: Date | undefined): string | undefined {
   return date === undefined ? undefined : localIsoText(date);
-}
-
-function numberText(value: number | undefined): string | undefined {
-  return value === undefined ? undefined : String(value);
 }
 
 /** Counts the runs of a load, so that the answer of a superseded run is dropped. */
@@ -988,70 +994,8 @@ export class InductionTrainingProvider extends BaseProvider {
     }
   }
 
-  private maker(): MakerDetails {
-    const data = AppData.instance();
-    const user = data.user;
-    const pic = user?.profilePicObject;
-    return {
-      id: user?.id ?? data.userId,
-      firstName: user?.firstName,
-      lastName: user?.lastName,
-      designation: user?.designation,
-      profilePic: pic
-        ? {
-            fieldname: pic.fieldname,
-            originalname: pic.originalname,
-            encoding: pic.encoding,
-            mimetype: pic.mimetype,
-            destination: pic.destination,
-            filename: pic.filename,
-            path: pic.path,
-            size: typeof pic.size === 'number' ? pic.size : Number(pic.size) || undefined,
-          }
-        : undefined,
-    };
-  }
-
-  private place(location: UserLocationDetails | undefined): InductionTrainingLocationDetails {
-    return {
-      locationAddress: location?.address,
-      latitude: numberText(location?.latitude),
-      longitude: numberText(location?.longitude),
-      altitude: numberText(location?.altitude),
-    };
-  }
-
   private async location(): Promise<UserLocationDetails | undefined> {
     return AppData.instance().userLocation ?? (await new LocationUtils().getLocationDetails());
-  }
-
-  private tickedEquipments() {
-    const rows = this.safetyEquipmentItems
-      .filter((row) => row.isSelected && row.id !== SELECT_ALL_ID)
-      .map((row) => ({ id: row.id, name: row.name }));
-    return rows.length > 0 ? rows : undefined;
-  }
-
-  private tickedInstructions() {
-    const rows = this.instructionItems
-      .filter((row) => row.isSelected && row.id !== SELECT_ALL_ID)
-      .map((row) => ({ title: row.instruction }));
-    return rows.length > 0 ? rows : undefined;
-  }
-
-  private documentsOfCategory(withAddress: boolean) {
-    if (this.categoryDocumentItems.length === 0) return undefined;
-    return this.categoryDocumentItems.map((row) => ({
-      id: row.id,
-      documentObject: row.documentObject ? { ...row.documentObject } : undefined,
-      urlToOpenDocument: withAddress ? row.urlToOpenDocument : undefined,
-    }));
-  }
-
-  /** Refuses an id proof whose photo could not be downloaded, before anything is sent. */
-  private checkIdProofPhotos(proofs: readonly MultipleIdProofHiveModelList[]): void {
-    if (proofs.some((proof) => (proof.photoFiles ?? []).some((file) => file === undefined)))
-      throw new IncompleteInductionError(T.photoMissing);
   }
 
   /** One whole induction from the single form, for the given category. */
@@ -1061,7 +1005,7 @@ export class InductionTrainingProvider extends BaseProvider {
   ): Promise<CreateInductionTrainingModel> {
     const data = AppData.instance();
     const location = known ?? (await this.location());
-    this.checkIdProofPhotos(this.addedIdProofs);
+    checkIdProofPhotos(this.addedIdProofs);
     const now = localIsoText();
     const profile = this.profilePhotoFiles[0];
     const proofs = [];
@@ -1088,18 +1032,14 @@ export class InductionTrainingProvider extends BaseProvider {
       emergencyContactName: this.emergencyContactNameText,
       emergencyContactRelation: this.pickedRelation?.lable,
       aadhaarCardNumber: this.aadhaarNumberText ?? '',
-      categoryDetails: {
-        id: category.id,
-        categoryName: category.categoryName,
-        categoryCode: category.categoryCode,
-      },
+      categoryDetails: categoryDetailsOf(category),
       reasonForVisit: this.reasonForVisitText,
-      safetyEquipments: this.tickedEquipments(),
-      categoryDocuments: this.documentsOfCategory(true),
-      geolocation: this.place(location),
+      safetyEquipments: tickedEquipments(this.safetyEquipmentItems),
+      categoryDocuments: categoryDocuments(this.categoryDocumentItems, true),
+      geolocation: placeOf(location),
       signature: this.signatureText,
-      createdBy: this.maker(),
-      instructions: this.tickedInstructions(),
+      createdBy: makerDetails(),
+      instructions: tickedInstructions(this.instructionItems),
       inducteeProfilePic: profile
         ? await FileConversionUtility.base64StringFromFile(profile)
         : undefined,
@@ -1124,29 +1064,12 @@ export class InductionTrainingProvider extends BaseProvider {
       projectCode: data.selectedProject?.projectCode ?? data.projectCode,
       projectName: data.selectedProject?.projectName ?? data.projectName,
       dateOfBirth: this.dateOfBirthText,
-      contractorFirmDetails: firm
-        ? {
-            contractorFirm: toBeginningOfSentence(firm.contractorFirmName),
-            contractorFirmCode: firm.contractorFirmCode,
-            ctContactNumber: firm.ctContactNumber,
-            gstInNumber: firm.gstInNumber,
-            emailId: firm.emailId,
-            isFirmSelected: true,
-          }
-        : undefined,
+      contractorFirmDetails: firmDetails(firm),
       contractorWorkOrderPhotos: await FileConversionUtility.base64StringList(
         this.workOrderPhotoFiles,
       ),
       uuid: this.formUuid,
-      idProofType:
-        this.addedIdProofs.length > 0
-          ? this.addedIdProofs.map((proof) => ({
-              idProofNumber: proof.idProofNumber,
-              idProofValidity: proof.idProofValidity,
-              idProofType: proof.idProofType,
-              idProofCode: proof.idProofCode,
-            }))
-          : undefined,
+      idProofType: idProofRequests(this.addedIdProofs),
       multipleIdProofHiveModelList: proofs.length > 0 ? proofs : undefined,
       isCheck: false,
       signatureType: this.signatureTypeText,
@@ -1644,72 +1567,17 @@ export class InductionTrainingProvider extends BaseProvider {
     rows: readonly BulkInductionFormRequestModel[],
     category: InducteeCategoriesUiDataModel,
   ): Promise<CreateInductionTrainingModel[]> {
-    const data = AppData.instance();
-    const geolocation = this.place(await new LocationUtils().getLocationDetails());
-    for (const row of rows) this.checkIdProofPhotos(row.addedIdProofs);
-    return rows.map((row) => {
-      const labour = row.labour;
-      const trade = labour.trades?.[labour.trades.length - 1];
-      const firm = labour.contractorFirms?.[0];
-      const now = localIsoText();
-      return {
-        firstName: labour.firstName,
-        lastName: labour.lastName,
-        gender: labour.gender,
-        contactNumber: labour.contactNumber,
-        bloodGroup: labour.bloodGroup,
-        address: labour.address,
-        emergencyContactName: labour.emergencyContactName,
-        emergencyContactRelation: labour.emergencyContactRelation,
-        aadhaarCardNumber: labour.aadhaarNumber ?? '',
-        categoryDetails: {
-          id: category.id,
-          categoryName: category.categoryName,
-          categoryCode: category.categoryCode,
-        },
-        reasonForVisit: row.pickedReasonForVisit?.lable,
-        safetyEquipments: this.tickedEquipments(),
-        categoryDocuments: this.documentsOfCategory(false),
-        geolocation: { ...geolocation },
-        createdBy: this.maker(),
-        instructions: this.tickedInstructions(),
-        username: data.userName ?? data.user?.username,
-        isLiterate: labour.isLiterate,
-        trade: trade ? { ...trade } : undefined,
-        labourExperience: labour.labourExperience,
-        skillLevel: trade?.skillLevel,
-        emergencyContactNumber: labour.emergencyContactNumber,
-        categoryUniqueCode: labour.categoryUniqueCode,
-        isSignedByMakerBehalfOfInductee: row.signedOnBehalf,
-        isOffline: !this.isConnected,
-        createdAtOffline: now,
-        syncDateTime: now,
-        projectCode: data.selectedProject?.projectCode ?? data.projectCode,
-        projectName: data.selectedProject?.projectName ?? data.projectName,
-        dateOfBirth: labour.dateOfBirth,
-        contractorFirmDetails: firm
-          ? {
-              contractorFirm: toBeginningOfSentence(firm.contractorFirmName),
-              contractorFirmCode: firm.contractorFirmCode,
-              ctContactNumber: firm.ctContactNumber,
-              gstInNumber: firm.gstInNumber,
-              emailId: firm.emailId,
-              isFirmSelected: true,
-            }
-          : undefined,
-        idProofType:
-          row.addedIdProofs.length > 0
-            ? row.addedIdProofs.map((proof) => ({
-                idProofNumber: proof.idProofNumber,
-                idProofValidity: proof.idProofValidity,
-                idProofType: proof.idProofType,
-                idProofCode: proof.idProofCode,
-              }))
-            : undefined,
-        isCheck: false,
-        signatureType: row.signatureTypeText,
-      };
-    });
+    const geolocation = placeOf(await new LocationUtils().getLocationDetails());
+    for (const row of rows) checkIdProofPhotos(row.addedIdProofs);
+    const shared: BulkShared = {
+      category,
+      safetyEquipments: tickedEquipments(this.safetyEquipmentItems),
+      instructions: tickedInstructions(this.instructionItems),
+      categoryDocuments: categoryDocuments(this.categoryDocumentItems, false),
+      geolocation,
+      isOffline: !this.isConnected,
+    };
+    return rows.map((row) => bulkRecord(row, shared));
   }
 
   /** Sends every bulk row in one request; offline it is refused with a message. */
