@@ -19,6 +19,14 @@ import {
 } from '../mapper/master_data_mappers';
 import { InductionTrainingProvider } from '../provider/induction_training_provider';
 import { downloadInductionOfflineData } from '../provider/offline_master_data';
+import {
+  InductionTraineeContractorFirmsLoad,
+  InductionTraineeTradesLoad,
+} from '../provider/trainee_filter_loads';
+import {
+  TraineeContractorFirmsLoad,
+  TraineeTradesLoad,
+} from '../../toolbox_training/provider/trainee_filter_lists';
 import { InductionTrainingRepository } from '../repository/induction_training_repository';
 import { InductionTrainingRequestBuilder } from '../request_builder/induction_training_request_builder';
 import { CreateInductionTrainingUseCase } from '../use_cases/create_induction_training_use_case';
@@ -46,7 +54,11 @@ import {
   GetOfflineInductionTrainingUseCase,
 } from '../use_cases/offline_induction_use_cases';
 
-/** Inductions: the module's registrations (every one a factory). */
+/**
+ * Inductions: the module's registrations (every one a factory), the trades and contractor
+ * firms of the toolbox-training trainee filter under `TraineeTradesLoad` and
+ * `TraineeContractorFirmsLoad`, and the module's part of the dashboard's offline download.
+ */
 export class InductionTrainingModule extends BaseModule {
   constructor(container: Container) {
     super(container);
@@ -194,6 +206,22 @@ export class InductionTrainingModule extends BaseModule {
           requestBuilder: this.inject(InductionTrainingRequestBuilder),
           deleteOfflineInductionTrainingUseCase: this.inject(DeleteOfflineInductionTrainingUseCase),
         }),
+    );
+    this.register(
+      TraineeTradesLoad,
+      () =>
+        new InductionTraineeTradesLoad(
+          this.inject(InductionTrainingRequestBuilder),
+          this.inject(GetTradesUseCase),
+        ),
+    );
+    this.register(
+      TraineeContractorFirmsLoad,
+      () =>
+        new InductionTraineeContractorFirmsLoad(
+          this.inject(InductionTrainingRequestBuilder),
+          this.inject(GetContractorFirmUseCase),
+        ),
     );
     OfflineMasterDataLoads.register('induction', (holders) =>
       downloadInductionOfflineData(holders.read(InductionTrainingProvider)),

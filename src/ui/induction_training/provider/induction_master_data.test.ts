@@ -1,3 +1,7 @@
+import {
+  TraineeContractorFirmsLoad,
+  TraineeTradesLoad,
+} from '../../toolbox_training/provider/trainee_filter_lists';
 import { OfflineMasterDataLoads } from '../../dashboard/offline_master_data/offline_master_data_loads';
 import { HiveInductionService } from '../hive_service/hive_induction_service';
 import { InductionTestBed } from '../testing/induction_test_bed';
@@ -169,5 +173,17 @@ describe('induction master data', () => {
     await provider.getInducteeCategories();
     expect(provider.labourCategory()).toBeUndefined();
     expect(bed.lastToast?.type).toBe(2);
+  });
+
+  it("gives the toolbox-training trainee filter this project's trades and firms", async () => {
+    await bed.signIn('site.maker', 'P1001');
+    await bed.provider();
+    const trades = await bed.resolve(TraineeTradesLoad).load();
+    expect(trades.data).toEqual([
+      { code: 'MASON', name: 'Mason' },
+      { code: 'ELECTRICIAN', name: 'Electrician' },
+    ]);
+    const firms = await bed.resolve(TraineeContractorFirmsLoad).load();
+    expect(firms.data).toEqual([{ code: 'CF-APEX', name: 'Apex Builders', extra: '9000000001' }]);
   });
 });
