@@ -155,6 +155,15 @@ describe('induction master data', () => {
     expect(await HiveInductionService.getInductionTrainingInstructionsData('P1001')).toBeDefined();
   });
 
+  it('counts a list the project has none of as arrived, and nothing while offline', async () => {
+    const boxes = await bed.signIn('site.maker', 'P1001');
+    bed.server.state.induction.contractorFirms.length = 0;
+    expect(await downloadInductionOfflineData(await bed.provider())).toBe(true);
+    bed.release();
+    await bed.signIn('site.maker', 'P1001', { online: false, keepBoxes: boxes });
+    expect(await downloadInductionOfflineData(await bed.provider())).toBe(false);
+  });
+
   it.each(['getReasonForVisit', 'getInducteeCategories'])(
     'answers the offline download false when %s is refused',
     async (operation) => {

@@ -100,6 +100,7 @@ import {
 } from './induction_record_parts';
 import { InductionTexts as T } from './induction_texts';
 import { namesMatch } from '../mapper/inductees_mapper';
+import { isOkStatus } from '../../work_permit/utils/text_rules';
 
 /** The collaborators of the provider, built by the module's registration. */
 export interface InductionTrainingProviderDeps {
@@ -147,6 +148,8 @@ function isoOf(date: Date | undefined): string | undefined {
 /** Counts the runs of a load, so that the answer of a superseded run is dropped. */
 class RunCounter {
   private current = 0;
+  /** The HTTP status of the latest run's answer (200 also for an answer kept on the device). */
+  lastStatus?: number;
   next(): number {
     return ++this.current;
   }
@@ -705,9 +708,37 @@ export class InductionTrainingProvider extends BaseProvider {
       answer = undefined;
     }
     if (!counter.isCurrent(run)) return;
+    counter.lastStatus = answer?.statusCode;
     if (answer?.isSuccess === true && answer.data) apply(answer.data);
     else markFailed();
     this.notifyListeners();
+  }
+
+  /**
+   * Whether the latest load of each master list got the server's answer (200 or 201), which
+   * the device then keeps; an empty list counts, as it is the project's real data.
+   */
+  masterListsArrived(): boolean {
+    const {
+      trades,
+      reasons,
+      idProofTypes,
+      firms,
+      equipments,
+      documents,
+      instructions,
+      categories,
+    } = this.runs;
+    return [
+      trades,
+      reasons,
+      idProofTypes,
+      firms,
+      equipments,
+      documents,
+      instructions,
+      categories,
+    ].every((counter) => isOkStatus(counter.lastStatus));
   }
 
   async getTrades(): Promise<void> {

@@ -2,22 +2,15 @@ import type { InductionTrainingProvider } from './induction_training_provider';
 
 /**
  * The induction part of the dashboard's offline download: the categories, then the seven
- * form lists of every category (each answer is kept on the device for the current project
- * as it arrives). Answers whether all eight lists really arrived.
+ * form lists of every category, each answer kept on the device for the current project as
+ * it arrives. Answers whether the device was online and every list's answer arrived (an
+ * empty list is a project's real data and counts).
  */
 export async function downloadInductionOfflineData(
   provider: InductionTrainingProvider,
 ): Promise<boolean> {
+  if (!(await provider.connected())) return false;
   await provider.getInducteeCategories();
   await provider.getAllInductionTrainingData();
-  return [
-    provider.inducteeCategoriesUiModel,
-    provider.tradesUiModel,
-    provider.reasonForVisitUiModel,
-    provider.idProofTypeUiModel,
-    provider.contractorFirmsUiModel,
-    provider.safetyEquipmentsUiModel,
-    provider.categoryDocumentsUiModel,
-    provider.instructionsUiModel,
-  ].every((list) => list.isSuccess === true);
+  return provider.isConnected && provider.masterListsArrived();
 }
