@@ -1,0 +1,661 @@
+import { BaseProvider } from '../../../common/base/base_provider';
+import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
+import { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
+import { Toast } from '../../../common/custom_widgets/toast/toast';
+import {
+  IdProofValidationsList,
+  type IdProofValidationsModel,
+} from '../../../common/utils/id_proof_validations';
+import type { AppFile } from '../../../common/utils/platform/app_file_system';
+import { BloodGroups, EmergencyContactRelation } from '../../../common/utils/reference_lists';
+import { shown } from '../mapper/master_data_mappers';
+import type {
+  InductionTrainingListCriteria,
+  InductionTrainingRequestBuilder,
+} from '../request_builder/induction_training_request_builder';
+import { BulkInductionFormRequestModel } from '../request_models/bulk_induction_form_request_model';
+import type {
+  CreateInductionTrainingModel,
+  MultipleIdProofHiveModelList,
+  TradeDetailsRequestModel,
+} from '../request_models/create_induction_training_model';
+import { InducteeUiModel, type InducteeDataUiModel } from '../ui_models/inductee_ui_model';
+import {
+  type InducteeDetailsView,
+  type PreviewInductionTrainingListener,
+  UndertakingModel,
+} from '../ui_models/induction_form_models';
+import { InductionTrainingDetailsUiModel } from '../ui_models/induction_training_details_ui_model';
+import {
+  type InductionTrainingDataUiModel,
+  InductionTrainingListUiModel,
+} from '../ui_models/induction_training_list_ui_model';
+import {
+  ContractorFirmsUiModel,
+  type ContractorFirmsUiDataModel,
+  IdProofTypeUiModel,
+  type IdProofDataUiModel,
+  InducteeCategoriesUiModel,
+  type InducteeCategoriesUiDataModel,
+  InductionCategoryUiModel,
+  type InductionCategoryUiDataModel,
+  InductionTrainingInstructionsUiModel,
+  type InductionTrainingInstructionsUiDataModel,
+  ReasonForVisitUiModel,
+  type ReasonForVisitDataUiModel,
+  SafetyEquipmentsUiModel,
+  type SafetyEquipmentsDataUiModel,
+  TradesUiModel,
+  type TradesDataUiModel,
+} from '../ui_models/master_data_ui_models';
+import type {
+  GetAllInducteesUseCase,
+  BulkInductionUseCase,
+  GetInducteesUseCase,
+} from '../use_cases/inductee_use_cases';
+import type { CreateInductionTrainingUseCase } from '../use_cases/create_induction_training_use_case';
+import type {
+  GetInductionTrainingListUseCase,
+  InductionTrainingDetailsUseCase,
+} from '../use_cases/induction_list_use_cases';
+import type {
+  GetContractorFirmUseCase,
+  GetIDProofTypesUseCase,
+  GetInducteeCategoriesUseCase,
+  GetInductionCategoryDocumentsUseCase,
+  GetInductionTrainingInstructionsUseCase,
+  GetReasonForVisitUseCase,
+  GetSafetyEquipmentsUseCase,
+  GetTradesUseCase,
+} from '../use_cases/master_data_use_cases';
+import type {
+  DeleteOfflineInductionTrainingUseCase,
+  GetOfflineInductionTrainingUseCase,
+} from '../use_cases/offline_induction_use_cases';
+import { localIsoText } from '../utils/induction_time';
+import { existingIdProofs, urlToFile } from './id_proof_downloads';
+import { InductionTexts as T } from './induction_texts';
+
+/** The collaborators of the provider, built by the module's registration. */
+export interface InductionTrainingProviderDeps {
+  requestBuilder: InductionTrainingRequestBuilder;
+  getSafetyEquipmentsUseCase: GetSafetyEquipmentsUseCase;
+  getInducteeCategoriesUseCase: GetInducteeCategoriesUseCase;
+  getInductionCategoryDocumentsUseCase: GetInductionCategoryDocumentsUseCase;
+  getTradesUseCase: GetTradesUseCase;
+  getReasonForVisitUseCase: GetReasonForVisitUseCase;
+  getInductionTrainingInstructionsUseCase: GetInductionTrainingInstructionsUseCase;
+  getIDProofTypesUseCase: GetIDProofTypesUseCase;
+  getInducteesUseCase: GetInducteesUseCase;
+  createInductionTrainingUseCase: CreateInductionTrainingUseCase;
+  getInductionTrainingListUseCase: GetInductionTrainingListUseCase;
+  inductionTrainingDetailsUseCase: InductionTrainingDetailsUseCase;
+  getContractorFirmUseCase: GetContractorFirmUseCase;
+  bulkInductionUseCase: BulkInductionUseCase;
+  getOfflineInductionTrainingUseCase: GetOfflineInductionTrainingUseCase;
+  getAllInducteesUseCase: GetAllInducteesUseCase;
+  deleteOfflineInductionTrainingUseCase: DeleteOfflineInductionTrainingUseCase;
+}
+
+/** Named filters of one induction-list page. */
+export interface InductionListFilters {
+  fromdate?: string;
+  todate?: string;
+  trade?: string;
+  inducteeeCategory?: string;
+  inducteeFullName?: string;
+}
+
+export function choice(id: string | undefined, label: string | undefined, extra?: string) {
+  return { id, lable: label, extra };
+}
+
+/** Keeps the choices that can be shown and sent: a key and a label, never "null". */
+export function usable(choices: CommonDropDownModel[]): CommonDropDownModel[] {
+  return choices.filter((each) => !!each.id && !!each.lable);
+}
+
+export function isoOf(date: Date | undefined): string | undefined {
+  return date === undefined ? undefined : localIsoText(date);
+}
+
+/** Counts the runs of a load, so that the answer of a superseded run is dropped. */
+export class RunCounter {
+  private current = 0;
+  /** The HTTP status of the latest run's answer (200 also for an answer kept on the device). */
+  lastStatus?: number;
+  next(): number {
+    return ++this.current;
+  }
+  isCurrent(run: number): boolean {
+    return run === this.current;
+  }
+  latest(): number {
+    return this.current;
+  }
+}
+
+/**
+ * The state of inductions' single form and the values that the other operations share: its
+ * fields with their defaults, the form's own operations and the prefill from an existing
+ * inductee. The master data, the lists, creation and bulk induction build on it.
+ */
+export class InductionProviderState extends BaseProvider {
+  readonly requestBuilder: InductionTrainingRequestBuilder;
+  protected readonly deps: InductionTrainingProviderDeps;
+
+  isBusy = true;
+  tabIndex = 0;
+  listUiModel = new InductionTrainingListUiModel();
+  listRows: InductionTrainingDataUiModel[] = [];
+  listTotal?: number;
+  hasMorePages = false;
+  detailsUiModel = new InductionTrainingDetailsUiModel();
+  offlineInductions: CreateInductionTrainingModel[] = [];
+  createResult = new CommonResponseUiModel();
+  previewRecord?: CreateInductionTrainingModel;
+  previewListener?: PreviewInductionTrainingListener;
+  addDetailsView?: InducteeDetailsView;
+
+  safetyEquipmentsUiModel = new SafetyEquipmentsUiModel();
+  inducteeCategoriesUiModel = new InducteeCategoriesUiModel();
+  categoryDocumentsUiModel = new InductionCategoryUiModel();
+  tradesUiModel = new TradesUiModel();
+  reasonForVisitUiModel = new ReasonForVisitUiModel();
+  instructionsUiModel = new InductionTrainingInstructionsUiModel();
+  idProofTypeUiModel = new IdProofTypeUiModel();
+  contractorFirmsUiModel = new ContractorFirmsUiModel();
+  safetyEquipmentItems: SafetyEquipmentsDataUiModel[] = [];
+  instructionItems: InductionTrainingInstructionsUiDataModel[] = [];
+  inducteeCategoryItems: InducteeCategoriesUiDataModel[] = [];
+  categoryDocumentItems: InductionCategoryUiDataModel[] = [];
+  tradeItems: TradesDataUiModel[] = [];
+  reasonForVisitItems: ReasonForVisitDataUiModel[] = [];
+  idProofTypeItems: IdProofDataUiModel[] = [];
+  contractorFirmItems: ContractorFirmsUiDataModel[] = [];
+  tradeChoices: CommonDropDownModel[] = [];
+  reasonForVisitChoices: CommonDropDownModel[] = [];
+  contractorFirmChoices: CommonDropDownModel[] = [];
+  categoryFilterChoices: CommonDropDownModel[] = [];
+  idProofTypeChoices: CommonDropDownModel[] = [];
+  bloodGroupChoices: CommonDropDownModel[];
+  relationChoices: CommonDropDownModel[];
+  undertakings: UndertakingModel[];
+
+  firstNameText?: string;
+  lastNameText?: string;
+  genderCode?: string;
+  genderIndex = -1;
+  literateFlag?: boolean;
+  literacyIndex = -1;
+  skillLevelCode?: string;
+  skillIndex = -1;
+  contactNumberText?: string;
+  addressText?: string;
+  emergencyContactNameText?: string;
+  emergencyContactNumberText?: string;
+  aadhaarNumberText?: string;
+  labourExperienceText?: string;
+  dateOfBirthText?: string;
+  bloodGroupText?: string;
+  reasonForVisitText?: string;
+  inducteeUniqueCode?: string;
+  inducteeTypeText?: string;
+  pickedBloodGroup?: CommonDropDownModel;
+  pickedReasonForVisit?: CommonDropDownModel;
+  pickedTrade?: CommonDropDownModel;
+  pickedRelation?: CommonDropDownModel;
+  pickedContractorFirm?: CommonDropDownModel;
+  pickedIdProofType?: CommonDropDownModel;
+  pickedContractorFirmData?: ContractorFirmsUiDataModel;
+  contractorContactText?: string;
+  contractorGstinText?: string;
+  contractorEmailText?: string;
+  profilePhotoFiles: AppFile[] = [];
+  idProofPhotoFiles: AppFile[] = [];
+  workOrderPhotoFiles: AppFile[] = [];
+  idProofNumberText?: string;
+  idProofValidityText?: string;
+  aadhaarNumberTicked = false;
+  idProofRule?: IdProofValidationsModel;
+  addedIdProofs: MultipleIdProofHiveModelList[] = [];
+  signatureText?: string;
+  signatureTypeText?: string;
+  signedOnBehalf = false;
+  /** The identity of the induction being filled, made once and kept until the next reset. */
+  protected formUuid?: string;
+
+  filterFromDate?: Date;
+  filterToDate?: Date;
+  pickedCategoryFilter?: CommonDropDownModel;
+  pickedTradeFilter?: CommonDropDownModel;
+  listFilterCount = 0;
+  listFilterApplied = false;
+  bulkFilterCount = 1;
+  bulkFilterApplied = false;
+
+  inducteeLookupUiModel = new InducteeUiModel();
+  inducteeLookupRows: InducteeDataUiModel[] = [];
+  labourSearchStatusIndex = 0;
+  labourSearchInductedFilter?: boolean;
+  labourUiModel = new InducteeUiModel();
+  shownLabours: InducteeDataUiModel[] = [];
+  selectedLabourCount = 0;
+  bulkStatusIndex = 2;
+  bulkInductedFilter?: boolean = false;
+  bulkRows: BulkInductionFormRequestModel[] = [];
+
+  protected readonly runs = {
+    trades: new RunCounter(),
+    reasons: new RunCounter(),
+    idProofTypes: new RunCounter(),
+    firms: new RunCounter(),
+    equipments: new RunCounter(),
+    documents: new RunCounter(),
+    instructions: new RunCounter(),
+    categories: new RunCounter(),
+    lookup: new RunCounter(),
+    labours: new RunCounter(),
+    list: new RunCounter(),
+    details: new RunCounter(),
+  };
+  protected allLoadsRunning = 0;
+
+  constructor(deps: InductionTrainingProviderDeps) {
+    super();
+    this.bloodGroupChoices = new BloodGroups().bloodGroupList;
+    this.relationChoices = new EmergencyContactRelation().emergencyContactRelationList;
+    this.undertakings = UndertakingModel.getUnderTaking();
+    this.deps = deps;
+    this.requestBuilder = deps.requestBuilder;
+    this.isBusy = true;
+  }
+
+  protected request(criteria: InductionTrainingListCriteria = {}) {
+    return this.requestBuilder.getInductionTrainingListRequestModel(criteria);
+  }
+
+  // ---- The single form ----------------------------------------------------------------
+
+  /** Empties the single form before a new induction; master data and lists survive. */
+  resetProviderData(): void {
+    this.genderIndex = -1;
+    this.bulkStatusIndex = 2;
+    this.bulkInductedFilter = false;
+    for (const item of this.safetyEquipmentItems) item.isSelected = false;
+    for (const item of this.instructionItems) item.isSelected = false;
+    for (const item of this.undertakings) item.isTicked = false;
+    this.pickedBloodGroup = undefined;
+    this.pickedReasonForVisit = undefined;
+    this.pickedTrade = undefined;
+    this.pickedIdProofType = undefined;
+    this.pickedRelation = undefined;
+    this.pickedContractorFirm = undefined;
+    this.pickedContractorFirmData = undefined;
+    this.inducteeUniqueCode = undefined;
+    this.pickedCategoryFilter = undefined;
+    this.pickedTradeFilter = undefined;
+    this.filterFromDate = undefined;
+    this.filterToDate = undefined;
+    this.listFilterApplied = false;
+    this.listFilterCount = 0;
+    this.bulkFilterCount = 1;
+    this.firstNameText = undefined;
+    this.lastNameText = undefined;
+    this.genderCode = undefined;
+    this.contactNumberText = undefined;
+    this.bloodGroupText = undefined;
+    this.reasonForVisitText = undefined;
+    this.addressText = undefined;
+    this.emergencyContactNameText = undefined;
+    this.emergencyContactNumberText = undefined;
+    this.aadhaarNumberText = undefined;
+    this.labourExperienceText = undefined;
+    this.skillLevelCode = undefined;
+    this.dateOfBirthText = undefined;
+    this.signatureText = undefined;
+    this.signatureTypeText = undefined;
+    this.contractorContactText = undefined;
+    this.contractorGstinText = undefined;
+    this.contractorEmailText = undefined;
+    this.inducteeTypeText = undefined;
+    // Every value of the form is emptied, so nothing of one inductee reaches the next.
+    this.literateFlag = undefined;
+    this.idProofNumberText = undefined;
+    this.idProofValidityText = undefined;
+    this.literacyIndex = -1;
+    this.skillIndex = -1;
+    this.signedOnBehalf = false;
+    this.idProofPhotoFiles = [];
+    this.profilePhotoFiles = [];
+    this.workOrderPhotoFiles = [];
+    this.addedIdProofs = [];
+    this.aadhaarNumberTicked = false;
+    this.idProofRule = undefined;
+    this.previewRecord = undefined;
+    this.formUuid = undefined;
+  }
+
+  updateTabIndex(index: number): void {
+    this.tabIndex = index;
+    this.notifyListeners();
+  }
+
+  onGenderChange(index: number): void {
+    this.genderIndex = index;
+    this.genderCode = index === 0 ? 'MALE' : index === 1 ? 'FEMALE' : 'OTHER';
+    this.notifyListeners();
+  }
+
+  onLiteracyChange(index: number): void {
+    this.literacyIndex = index;
+    this.literateFlag = index === 0;
+    this.notifyListeners();
+  }
+
+  onSkillLevelChange(index: number): void {
+    this.skillIndex = index;
+    this.skillLevelCode = index === 0 ? 'SKILL' : 'UNSKILL';
+    this.notifyListeners();
+  }
+
+  onBloodGroupChange(picked: CommonDropDownModel): CommonDropDownModel {
+    this.pickedBloodGroup = picked;
+    this.bloodGroupText = picked.lable;
+    this.notifyListeners();
+    return picked;
+  }
+
+  onReasonForVisitChange(picked: CommonDropDownModel): CommonDropDownModel {
+    this.pickedReasonForVisit = picked;
+    this.reasonForVisitText = picked.lable;
+    this.notifyListeners();
+    return picked;
+  }
+
+  onTradeChange(picked: CommonDropDownModel): CommonDropDownModel {
+    this.pickedTrade = picked;
+    this.notifyListeners();
+    return picked;
+  }
+
+  onEmergencyContactRelationChange(
+    picked: CommonDropDownModel | undefined,
+  ): CommonDropDownModel | undefined {
+    this.pickedRelation = picked;
+    this.notifyListeners();
+    return picked;
+  }
+
+  onSelectedContractorChange(picked: CommonDropDownModel): CommonDropDownModel {
+    this.pickedContractorFirm = picked;
+    this.copyFirm(this.contractorFirmItems.find((firm) => firm.contractorFirmCode === picked.id));
+    this.addDetailsView?.updateInducteeData();
+    this.notifyListeners();
+    return picked;
+  }
+
+  protected copyFirm(firm: ContractorFirmsUiDataModel | undefined): void {
+    this.pickedContractorFirmData = firm;
+    this.contractorContactText = firm?.ctContactNumber;
+    this.contractorGstinText = firm?.gstInNumber;
+    this.contractorEmailText = firm?.emailId;
+  }
+
+  updateDateOfBirth(date: Date | undefined): void {
+    if (!date) return;
+    this.dateOfBirthText = localIsoText(date);
+    this.notifyListeners();
+  }
+
+  updateInducteeProfilePicture(files: AppFile[]): void {
+    this.profilePhotoFiles = files;
+    this.notifyListeners();
+  }
+
+  updateInducteeDocuments(files: AppFile[]): void {
+    this.idProofPhotoFiles = files;
+    this.notifyListeners();
+  }
+
+  updateCapturedDocumentPhotos(file: AppFile, position: number): void {
+    if (position >= 0 && position < this.idProofPhotoFiles.length)
+      this.idProofPhotoFiles[position] = file;
+    this.notifyListeners();
+  }
+
+  removeCapturedDocumentPhotos(file: AppFile): void {
+    const at = this.idProofPhotoFiles.indexOf(file);
+    if (at >= 0) this.idProofPhotoFiles.splice(at, 1);
+    this.notifyListeners();
+  }
+
+  updateWorkOrderPhotos(files: AppFile[]): void {
+    this.workOrderPhotoFiles = files;
+    this.notifyListeners();
+  }
+
+  updateCapturedWorkOrderPhotos(file: AppFile, position: number): void {
+    if (position >= 0 && position < this.workOrderPhotoFiles.length)
+      this.workOrderPhotoFiles[position] = file;
+    this.notifyListeners();
+  }
+
+  removeCapturedWorkOrderPhotos(file: AppFile): void {
+    const at = this.workOrderPhotoFiles.indexOf(file);
+    if (at >= 0) this.workOrderPhotoFiles.splice(at, 1);
+    this.notifyListeners();
+  }
+
+  onIDProofTypeChange(picked: CommonDropDownModel): CommonDropDownModel {
+    this.pickedIdProofType = picked;
+    this.idProofRule = IdProofValidationsList.ruleForCode(picked.extra);
+    this.notifyListeners();
+    return picked;
+  }
+
+  updateIDProofValidityInduction(date: Date): void {
+    this.idProofValidityText = localIsoText(date);
+    this.notifyListeners();
+  }
+
+  updateAadharNumberSelection(ticked: boolean): void {
+    this.aadhaarNumberTicked = ticked;
+    this.notifyListeners();
+  }
+
+  addDataToMultipleIdProofList(): void {
+    this.addedIdProofs.push({
+      photoFiles: [...this.idProofPhotoFiles],
+      idProofNumber: this.idProofNumberText,
+      idProofValidity: this.idProofValidityText,
+      idProofType: this.pickedIdProofType?.lable,
+      idProofCode: this.pickedIdProofType?.extra,
+    });
+    this.rebuildIdProofChoices();
+    this.idProofValidityText = undefined;
+    this.idProofNumberText = undefined;
+    this.idProofPhotoFiles = [];
+    this.pickedIdProofType = undefined;
+    this.idProofRule = undefined;
+    this.aadhaarNumberTicked = false;
+    this.notifyListeners();
+  }
+
+  removeMultipleIdProofData(proof: MultipleIdProofHiveModelList): void {
+    const at = this.addedIdProofs.indexOf(proof);
+    if (at >= 0) this.addedIdProofs.splice(at, 1);
+    this.filteredAlreadySelectedIdProofType();
+  }
+
+  protected allIdProofChoices(): CommonDropDownModel[] {
+    return usable(
+      this.idProofTypeItems.map((item) => choice(item.id, shown(item.title), item.idProofCode)),
+    );
+  }
+
+  protected rebuildIdProofChoices(): void {
+    const used = new Set(this.addedIdProofs.map((proof) => proof.idProofCode));
+    this.idProofTypeChoices = this.allIdProofChoices().filter((each) => !used.has(each.extra));
+  }
+
+  /** The id-proof types the inductee has not used yet, in the server's order. */
+  filteredAlreadySelectedIdProofType(): void {
+    this.rebuildIdProofChoices();
+    this.notifyListeners();
+  }
+
+  resetIDProofDropDown(): void {
+    this.idProofTypeChoices = this.allIdProofChoices();
+    this.notifyListeners();
+  }
+
+  private tickSelectAll<R extends { isSelected: boolean }>(
+    rows: R[],
+    position: number,
+    flag: boolean,
+  ): void {
+    if (position === 0) {
+      for (const row of rows) row.isSelected = flag;
+      return;
+    }
+    if (!rows[position]) return;
+    rows[position].isSelected = flag;
+    const ticked = rows.filter((row) => row.isSelected).length;
+    if (rows[0] && ticked === rows.length - 1) rows[0].isSelected = flag;
+  }
+
+  updateInstructionsSelection(position: number, flag: boolean): void {
+    this.tickSelectAll(this.instructionItems, position, flag);
+    this.notifyListeners();
+  }
+
+  updateSafetyEquipmentsSelection(position: number, flag: boolean): void {
+    this.tickSelectAll(this.safetyEquipmentItems, position, flag);
+    this.notifyListeners();
+  }
+
+  itemChangeForUndertaking(flag: boolean, position: number): void {
+    const item = this.undertakings[position];
+    if (item) item.isTicked = flag;
+    this.notifyListeners();
+  }
+
+  updateSignBehalfOfInductee(flag: boolean): void {
+    this.signedOnBehalf = flag;
+    this.notifyListeners();
+  }
+
+  updateDrawSignature(signature: string | undefined, isFingerprint: boolean): void {
+    this.signatureText = signature;
+    this.signatureTypeText = isFingerprint ? 'biometric' : 'signature';
+    this.notifyListeners();
+  }
+
+  // ---- Prefill from an existing inductee ---------------------------------------------
+
+  private _setGenderValue(gender: string | undefined): void {
+    if (gender === undefined) {
+      this.genderIndex = -1;
+      return;
+    }
+    const index = /FEMALE|Female|female/.test(gender) ? 1 : /MALE|Male|male/.test(gender) ? 0 : 2;
+    this.onGenderChange(index);
+  }
+
+  private _setLiteracyValue(flag: boolean | undefined): void {
+    this.literacyIndex = flag === undefined ? -1 : flag ? 0 : 1;
+  }
+
+  private _setSelectedSkills(code: string | undefined): void {
+    if (code === undefined) {
+      this.skillIndex = -1;
+      return;
+    }
+    this.skillLevelCode = code;
+    this.skillIndex = code === 'SKILL' ? 0 : 1;
+  }
+
+  private _setSelectedTrade(trades: TradeDetailsRequestModel[] | undefined): void {
+    if (!trades) {
+      this.pickedTrade = undefined;
+      return;
+    }
+    const codes = new Set(trades.map((trade) => trade.tradeCode));
+    this.pickedTrade = this.tradeChoices.find((each) => codes.has(each.id));
+    if (this.pickedTrade) {
+      const trade = trades.find((each) => each.tradeCode === this.pickedTrade?.id);
+      this._setSelectedSkills(trade?.skillLevel);
+    }
+  }
+
+  private _setSelectedContractorFirm(firms: ContractorFirmsUiDataModel[] | undefined): void {
+    if (!firms) {
+      this.pickedContractorFirm = undefined;
+      return;
+    }
+    const codes = new Set(firms.map((firm) => firm.contractorFirmCode));
+    this.pickedContractorFirm = this.contractorFirmChoices.find((each) => codes.has(each.id));
+    if (!this.pickedContractorFirm) return;
+    const firm = this.contractorFirmItems.find(
+      (each) => each.contractorFirmCode === this.pickedContractorFirm?.id,
+    );
+    if (!firm) {
+      this.pickedContractorFirm = undefined;
+      this.pickedContractorFirmData = undefined;
+      return;
+    }
+    this.copyFirm(firm);
+  }
+
+  /** Copies an existing inductee into the form, with their id proofs and photos. */
+  async setSearchedInducteeData(row: InducteeDataUiModel): Promise<void> {
+    this.isBusy = true;
+    this.notifyListeners();
+    try {
+      this.firstNameText = row.firstName;
+      this.lastNameText = row.lastName;
+      this.genderCode = row.gender;
+      this._setGenderValue(row.gender);
+      this.dateOfBirthText = row.dateOfBirth;
+      this.literateFlag = row.isLiterate;
+      this._setLiteracyValue(row.isLiterate);
+      this.contactNumberText = row.contactNumber;
+      this.bloodGroupText = row.bloodGroup;
+      const blood = row.bloodGroup?.toLowerCase();
+      this.pickedBloodGroup =
+        blood === undefined
+          ? undefined
+          : this.bloodGroupChoices.find((each) => each.lable?.toLowerCase() === blood);
+      this.addressText = row.address;
+      this._setSelectedTrade(row.trades);
+      this.labourExperienceText = row.labourExperience;
+      this._setSelectedContractorFirm(row.contractorFirms);
+      this.emergencyContactNameText = row.emergencyContactName;
+      this.pickedRelation =
+        row.emergencyContactRelation === undefined
+          ? undefined
+          : this.relationChoices.find((each) => each.lable === row.emergencyContactRelation);
+      this.emergencyContactNumberText = row.emergencyContactNumber;
+      this.aadhaarNumberText = row.aadhaarNumber;
+      this.inducteeUniqueCode = row.categoryUniqueCode;
+      this.inducteeTypeText = row.type;
+      this.addDetailsView?.updateInducteeData();
+      const existing = await existingIdProofs(
+        row.idProofPhotos,
+        row.idProofType,
+        row.categoryUniqueCode,
+      );
+      this.addedIdProofs = existing.proofs;
+      this.rebuildIdProofChoices();
+      if (existing.failedDownloads > 0) Toast.showAsToast(T.photoDownloadFailed, 2);
+    } finally {
+      this.isBusy = false;
+      this.notifyListeners();
+    }
+  }
+
+  urlToFile(fileName: string, address: string): Promise<AppFile | undefined> {
+    return urlToFile(fileName, address);
+  }
+}
