@@ -1,6 +1,10 @@
 import { HiveInductionService } from '../hive_service/hive_induction_service';
 import { labourRecord } from '../testing/induction_fixtures';
 import { InductionTestBed } from '../testing/induction_test_bed';
+import {
+  CreateInductionTrainingUseCase,
+  STAYS_QUEUED,
+} from '../use_cases/create_induction_training_use_case';
 import { GetOfflineInductionTrainingUseCase } from '../use_cases/offline_induction_use_cases';
 
 const bed = new InductionTestBed();
@@ -91,5 +95,16 @@ describe('the queue of inductions made offline', () => {
     expect(outcome.remaining.map((record) => record.createdAtOffline)).toEqual([
       '2026-03-05T09:00:00.000',
     ]);
+  });
+
+  it('keeps one copy of a queued record whose upload finds no connection', async () => {
+    await bed.signIn('site.maker', 'P1001', { online: false });
+    await queue('u-1', 'P1001', '2026-03-05T09:00:00.000');
+    const provider = await bed.provider();
+    const [queued] = await HiveInductionService.getOfflineInductionTrainings();
+    const request = await provider.requestBuilder.getCreateInductionTrainingRequestModel(queued);
+    const answer = await bed.resolve(CreateInductionTrainingUseCase).execute(request);
+    expect(answer).toMatchObject({ isSuccess: false, message: STAYS_QUEUED });
+    expect(await HiveInductionService.getOfflineInductionTrainings()).toHaveLength(1);
   });
 });

@@ -9,13 +9,17 @@ import type { CreateInductionTrainingMapper } from '../mapper/create_induction_t
 import type { InductionTrainingRepository } from '../repository/induction_training_repository';
 import type { CreateInductionTrainingRequestModel } from '../request_models/induction_training_request_model';
 
+export const STAYS_QUEUED =
+  'There is no internet connection. The induction stays on this device until it can be sent.';
+
 export const BULK_NEEDS_CONNECTION =
   'A bulk induction needs an internet connection. Please try again when you are online.';
 
 /**
  * Creates an induction: online it is posted (one record, or a bulk body); offline a single
  * record is put into the queue, and the answer is a success only once it is stored on the
- * device. A bulk body cannot be queued and is refused offline.
+ * device. A bulk body cannot be queued and is refused offline, and a record already queued
+ * (an upload of offline sync that lost its connection) stays queued once.
  */
 export class CreateInductionTrainingUseCase extends OfflineCapableUseCase<
   CreateInductionTrainingRequestModel,
@@ -50,6 +54,10 @@ export class CreateInductionTrainingUseCase extends OfflineCapableUseCase<
     const record = request.createInductionTrainingModel;
     if (!record) return ResponseModel.failure(BULK_NEEDS_CONNECTION);
     try {
+      // A queued record being uploaded when the connection drops is not queued a second time.
+      const queued = await HiveInductionService.getOfflineInductionTrainings();
+      if (record.uuid && queued.some((each) => each.uuid === record.uuid))
+        return ResponseModel.failure(STAYS_QUEUED);
       await HiveInductionService.addOfflineInductionTraining(record);
     } catch (error) {
       return ResponseModel.failure(
