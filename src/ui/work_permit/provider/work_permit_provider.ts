@@ -13,6 +13,7 @@ import { LocationUtils, type UserLocationDetails } from '../../../common/utils/l
 import { randomAlphaNumeric } from '../../../common/utils/random_strings';
 import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
 import type { ActionPhoto } from '../request_builder/work_permit_bodies';
+import { loadFailureOf, type MasterListFailures, type MasterListKey } from './master_list_failures';
 import { ACTION_TABLE } from '../request_builder/work_permit_bodies';
 import {
   NO_LOCATION_MESSAGE,
@@ -149,6 +150,15 @@ export function pendingTimeExtension(
 
 type CheckListKind = 'hazards' | 'precautions' | 'ppes' | 'tools';
 
+/** The lists that choosing a category narrows. */
+const NARROWED_LISTS: readonly MasterListKey[] = [
+  'documentsRequired',
+  'hazards',
+  'precautions',
+  'ppes',
+  'toolsAndEquipment',
+];
+
 /** Work permits: the list, the details, the create and edit form, actions and the offline queue. */
 export class WorkPermitProvider extends BaseProvider {
   isLoading = false;
@@ -216,8 +226,10 @@ export class WorkPermitProvider extends BaseProvider {
   otherToolsEquipmentController = new TextController();
   checkerUiModel: CheckerUiModel = { isSuccess: false, message: '', dataList: [] };
   checkerList: CheckersDetailsUiModel[] = [];
-  /** Why the checker candidates could not be loaded; nothing after an answer. */
-  checkerLoadFailure?: string;
+  /** Why each master list of the form could not be loaded; a list that answered has none. */
+  masterListFailures: MasterListFailures = {};
+  /** The failed master lists are being asked again. */
+  isReloadingMasterLists = false;
   pendingCheckers: CheckersDetailsUiModel[] = [];
   selectedCheckers: CheckersDetailsUiModel[] = [];
   isSequenced = false;
@@ -245,6 +257,14 @@ export class WorkPermitProvider extends BaseProvider {
   }
   get subAreaItems(): CheckBoxListTileModel[] {
     return this.subAreaTiles;
+  }
+
+  /** Why the checker candidates could not be loaded; nothing after an answer. */
+  get checkerLoadFailure(): string | undefined {
+    return this.masterListFailures.checkers;
+  }
+  set checkerLoadFailure(message: string | undefined) {
+    this.masterListFailures = { ...this.masterListFailures, checkers: message };
   }
 
   constructor(private readonly deps: WorkPermitProviderDeps) {
@@ -338,22 +358,74 @@ export class WorkPermitProvider extends BaseProvider {
     return this.deps.commonRequestBuilder.getCommonRequestModel();
   }
 
-  /** Runs one master-list load; a request that cannot be built is an unsuccessful answer. */
-  private async loadList<U>(run: () => Promise<ResponseModel<U>>): Promise<ResponseModel<U>> {
+  /**
+   * Runs one master-list load; a request that cannot be built is an unsuccessful answer. A
+   * load that brought no list keeps its message under `key` until a later load of that list
+   * answers.
+   */
+  private async loadList<U>(
+    key: MasterListKey,
+    run: () => Promise<ResponseModel<U>>,
+  ): Promise<ResponseModel<U>> {
+    let answer: ResponseModel<U>;
     try {
-      return await run();
+      answer = await run();
     } catch (error) {
-      return new ErrorBuilder<U>().getErrorResponseModel(error);
+      answer = new ErrorBuilder<U>().getErrorResponseModel(error);
+    }
+    this.masterListFailures = { ...this.masterListFailures, [key]: loadFailureOf(answer) };
+    return answer;
+  }
+
+  /** The load of each master list. */
+  private masterListLoad(key: MasterListKey): () => Promise<void> {
+    const loads: Record<MasterListKey, () => Promise<void>> = {
+      categories: () => this.getCategories(),
+      toolboxTrainings: () => this.getToolboxTraining(),
+      areas: () => this.getMainAreaAndSubArea(),
+      documentsRequired: () => this.getDocumentsRequired(),
+      hazards: () => this.getHazards(),
+      precautions: () => this.getPrecations(),
+      ppes: () => this.getPPEs(),
+      toolsAndEquipment: () => this.getToolsAndEquipment(),
+      checkers: () => this.getChecker(),
+    };
+    return loads[key];
+  }
+
+  /**
+   * Asks again every master list whose load failed. The lists that come in are narrowed to the
+   * chosen category as choosing it did; what was ticked in the other lists stays.
+   */
+  async retryFailedMasterLists(): Promise<void> {
+    const failed = (Object.keys(this.masterListFailures) as MasterListKey[]).filter(
+      (key) => this.masterListFailures[key] !== undefined,
+    );
+    if (failed.length === 0 || this.isReloadingMasterLists) return;
+    this.isReloadingMasterLists = true;
+    this.notifyListeners();
+    try {
+      await Promise.allSettled(failed.map((key) => this.masterListLoad(key)()));
+      if (this.selectedCategory) this.narrowToCategory(this.selectedCategory, failed);
+      if (failed.includes('checkers')) this.setInitialCheckerList();
+    } finally {
+      this.isReloadingMasterLists = false;
+      this.notifyListeners();
     }
   }
 
   /** Loads one master list of the current project; a failed load is the empty list. */
-  private async masterList<R>(useCase: {
-    execute(
-      request: Awaited<ReturnType<WorkPermitProvider['commonRequest']>>,
-    ): Promise<ResponseModel<MasterListUiModel<R>>>;
-  }): Promise<MasterListUiModel<R>> {
-    const answer = await this.loadList(async () => useCase.execute(await this.commonRequest()));
+  private async masterList<R>(
+    key: MasterListKey,
+    useCase: {
+      execute(
+        request: Awaited<ReturnType<WorkPermitProvider['commonRequest']>>,
+      ): Promise<ResponseModel<MasterListUiModel<R>>>;
+    },
+  ): Promise<MasterListUiModel<R>> {
+    const answer = await this.loadList(key, async () =>
+      useCase.execute(await this.commonRequest()),
+    );
     return answer.isSuccess && answer.data ? answer.data : emptyMasterList<R>();
   }
 
@@ -361,7 +433,7 @@ export class WorkPermitProvider extends BaseProvider {
     this.categoriesUiModel = emptyMasterList();
     this.categoriesList = [];
     this.categoryTiles = [];
-    const answer = await this.loadList(async () =>
+    const answer = await this.loadList('categories', async () =>
       this.deps.workPermitCategoriesUseCase.execute(await this.commonRequest()),
     );
     if (answer.isSuccess && answer.data) {
@@ -382,7 +454,7 @@ export class WorkPermitProvider extends BaseProvider {
     this.mainSubAreaUiModel = { isSuccess: false, message: '' };
     this.mainAreaList = [];
     this.subAreaList = [];
-    const answer = await this.loadList(() => this.deps.areaOfObservationLoad.load());
+    const answer = await this.loadList('areas', () => this.deps.areaOfObservationLoad.load());
     if (!answer.isSuccess || !answer.data) return;
     this.mainSubAreaUiModel = { isSuccess: true, message: answer.message ?? '' };
     this.mainAreaList = answer.data.mainAreas.filter((area) => area.id && area.name);
@@ -402,7 +474,9 @@ export class WorkPermitProvider extends BaseProvider {
     this.toolboxTrainingList = [];
     this.selectedToolboxTrainings = [];
     this.toolboxTrainingTiles = [];
-    const answer = await this.loadList(() => this.deps.attachableToolboxTrainingsLoad.load());
+    const answer = await this.loadList('toolboxTrainings', () =>
+      this.deps.attachableToolboxTrainingsLoad.load(),
+    );
     if (!answer.isSuccess || !answer.data) {
       this.toolboxTrainingListUiModel = { ...this.toolboxTrainingListUiModel, isSuccess: false };
       return;
@@ -424,28 +498,33 @@ export class WorkPermitProvider extends BaseProvider {
     this.documentsRequiredUiModel = emptyMasterList();
     this.documentsList = [];
     this.documentsRequiredUiModel = await this.masterList(
+      'documentsRequired',
       this.deps.workPermitDocumentsRequiredUseCase,
     );
   }
 
   async getHazards(): Promise<void> {
     this.hazardsUiModel = emptyMasterList();
-    this.hazardsUiModel = await this.masterList(this.deps.workPermitHazardsUseCase);
+    this.hazardsUiModel = await this.masterList('hazards', this.deps.workPermitHazardsUseCase);
   }
 
   async getPrecations(): Promise<void> {
     this.precautionsUiModel = emptyMasterList();
-    this.precautionsUiModel = await this.masterList(this.deps.workPermitPrecationsUseCase);
+    this.precautionsUiModel = await this.masterList(
+      'precautions',
+      this.deps.workPermitPrecationsUseCase,
+    );
   }
 
   async getPPEs(): Promise<void> {
     this.ppesUiModel = emptyMasterList();
-    this.ppesUiModel = await this.masterList(this.deps.workPermitPPEsUseCase);
+    this.ppesUiModel = await this.masterList('ppes', this.deps.workPermitPPEsUseCase);
   }
 
   async getToolsAndEquipment(): Promise<void> {
     this.toolsEquipmentUiModel = emptyMasterList();
     this.toolsEquipmentUiModel = await this.masterList(
+      'toolsAndEquipment',
       this.deps.workPermitToolsAndEquipmentUseCase,
     );
   }
@@ -456,15 +535,14 @@ export class WorkPermitProvider extends BaseProvider {
     this.isLoading = true;
     this.checkerList = [];
     try {
-      const answer = await this.loadList(async () =>
+      // No answer at all (not an empty one) is kept as the checkers' failure: the pickers
+      // offer a retry.
+      const answer = await this.loadList('checkers', async () =>
         this.deps.checkerUseCase.execute(await this.commonRequest()),
       );
       if (answer.isSuccess && answer.data) {
         this.checkerUiModel = answer.data;
         this.checkerList.push(...answer.data.dataList);
-      } else if (answer.data === undefined) {
-        // No answer at all (not an empty one): the pickers offer a retry.
-        this.checkerLoadFailure = answer.message || GENERIC_ERROR_MESSAGE;
       }
     } finally {
       this.isLoading = false;
@@ -494,16 +572,32 @@ export class WorkPermitProvider extends BaseProvider {
       return;
     }
     this.generateWorkPermitName(category.title ?? '');
+    this.narrowToCategory(category, NARROWED_LISTS);
+    this.notifyListeners();
+  }
+
+  /** Narrows the named lists among the documents and the four check lists to `category`. */
+  private narrowToCategory(
+    category: RadioButtonListTileModel,
+    keys: readonly MasterListKey[],
+  ): void {
     const inCategory = <R extends { categoryId?: string }>(rows: R[]) =>
       rows.filter((row) => row.categoryId === undefined || row.categoryId === category.id);
-    const documents = this.documentsRequiredUiModel.dataList;
-    this.documentsList = inCategory(documents);
-    if (this.documentsList.length > 0 && documents[0]) this.documentsList.unshift(documents[0]);
-    this.hazardsList = this.categoryRows(this.hazardsUiModel, inCategory);
-    this.precautionsList = this.categoryRows(this.precautionsUiModel, inCategory);
-    this.ppesList = this.categoryRows(this.ppesUiModel, inCategory);
-    this.toolsEquipmentList = this.categoryRows(this.toolsEquipmentUiModel, inCategory);
-    this.notifyListeners();
+    if (keys.includes('documentsRequired')) {
+      const documents = this.documentsRequiredUiModel.dataList;
+      this.documentsList = inCategory(documents);
+      if (this.documentsList.length > 0 && documents[0]) this.documentsList.unshift(documents[0]);
+    }
+    if (keys.includes('hazards')) {
+      this.hazardsList = this.categoryRows(this.hazardsUiModel, inCategory);
+    }
+    if (keys.includes('precautions')) {
+      this.precautionsList = this.categoryRows(this.precautionsUiModel, inCategory);
+    }
+    if (keys.includes('ppes')) this.ppesList = this.categoryRows(this.ppesUiModel, inCategory);
+    if (keys.includes('toolsAndEquipment')) {
+      this.toolsEquipmentList = this.categoryRows(this.toolsEquipmentUiModel, inCategory);
+    }
   }
 
   private categoryRows(

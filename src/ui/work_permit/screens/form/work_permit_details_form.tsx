@@ -14,12 +14,14 @@ import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
+import { DETAILS_STEP_LISTS } from '../../provider/master_list_failures';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
 import { WorkPermitStrings as S } from '../work_permit_strings';
 import { _isValidWorkDuration, _validateInitialDetails } from './form_checks';
 import { FormLabel } from './form_label';
 import { FormStepBar } from './form_step_bar';
 import { FormWrites } from './form_writes';
+import { MasterListFailureStep, stepLoadFailure } from './master_list_failure_step';
 import type { WorkPermitFormNavigation } from './work_permit_form_navigation';
 
 const dates = new DateTimeUtil();
@@ -64,6 +66,13 @@ export function WorkPermitDetailsForm({
     if (failure) Toast.showAsToast(failure, 2);
     else shell.navigateToNext(0);
   };
+
+  const loadFailure = stepLoadFailure(provider, DETAILS_STEP_LISTS);
+  if (loadFailure !== undefined) {
+    return (
+      <MasterListFailureStep provider={provider} message={loadFailure} testID="wp-form-details" />
+    );
+  }
 
   const duration = provider.workStartDateTime
     ? `${dates.getDateWithMonthYearAndTimeWithAMPM(provider.workStartDateTime)} - ${dates.getDateWithMonthYearAndTimeWithAMPM(provider.workEndDateTime)}`

@@ -10,6 +10,7 @@ import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import type { TextController } from '../../provider/text_controller';
+import { PRECAUTION_STEP_LISTS } from '../../provider/master_list_failures';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
 import type { CheckListRowUiModel } from '../../ui_models/master_list_ui_models';
 import { PersonListCard } from '../views/person_list_card';
@@ -19,6 +20,7 @@ import { validatePrecautions, type CheckListEntry } from './form_checks';
 import { FormLabel } from './form_label';
 import { FormStepBar } from './form_step_bar';
 import { FormWrites } from './form_writes';
+import { MasterListFailureStep, stepLoadFailure } from './master_list_failure_step';
 import type { WorkPermitFormNavigation } from './work_permit_form_navigation';
 
 interface CheckListSection {
@@ -107,6 +109,17 @@ export function WorkPermitPrecautionForm({
     if (failure) Toast.showAsToast(failure, 2);
     else shell.navigateToNext(1);
   };
+
+  const loadFailure = stepLoadFailure(provider, PRECAUTION_STEP_LISTS);
+  if (loadFailure !== undefined) {
+    return (
+      <MasterListFailureStep
+        provider={provider}
+        message={loadFailure}
+        testID="wp-form-precaution"
+      />
+    );
+  }
 
   return (
     <View style={styles.fill} testID="wp-form-precaution">

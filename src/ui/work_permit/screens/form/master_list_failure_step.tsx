@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
+import { firstFailure, type MasterListKey } from '../../provider/master_list_failures';
+import type { WorkPermitProvider } from '../../provider/work_permit_provider';
+
+/**
+ * Why a step cannot be filled in: one of the lists it offers failed to load. Nothing while
+ * they all loaded, even empty.
+ */
+export function stepLoadFailure(
+  provider: WorkPermitProvider,
+  lists: readonly MasterListKey[],
+): string | undefined {
+  return firstFailure(provider.masterListFailures, lists);
+}
+
+/**
+ * Stands in for a step whose lists failed to load: the message and "TRY AGAIN", which asks
+ * every failed list again; a spinner while they load.
+ */
+export function MasterListFailureStep({
+  provider,
+  message,
+  testID,
+}: {
+  provider: WorkPermitProvider;
+  message: string;
+  testID: string;
+}): ReactElement {
+  return (
+    <View style={styles.fill} testID={testID}>
+      <LoadFailureView
+        message={message}
+        onRetry={() => void provider.retryFailedMasterLists()}
+        testID={`${testID}-failure`}
+      />
+      <AppProgressBar isLoading={provider.isReloadingMasterLists} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
