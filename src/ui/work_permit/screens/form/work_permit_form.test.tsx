@@ -5,6 +5,7 @@ import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus'
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { connectivityService } from '../../../../common/utils/platform/connectivity';
+import type { MasterListKey } from '../../provider/master_list_failures';
 import type { CheckListRowUiModel } from '../../ui_models/master_list_ui_models';
 import type { WorkPermitDetailsDataUiModel } from '../../ui_models/work_permit_details_ui_model';
 import {
@@ -242,4 +243,61 @@ describe('work-permit form', () => {
       expect(provider.sent).toEqual([sent]);
     },
   );
+});
+
+describe('work-permit form whose master lists failed to load', () => {
+  const REFUSED = 'Database is unavailable';
+
+  /** Opens the form with `key` failed; its retry answers with the fixture's lists. */
+  async function openWithFailed(key: MasterListKey) {
+    await openForm();
+    act(() => {
+      provider.masterListFailures = { [key]: REFUSED };
+      provider.notifyListeners();
+    });
+    const loaded = async () => {
+      provider.masterListFailures = { ...provider.masterListFailures, [key]: undefined };
+    };
+    provider.getCategories = loaded;
+    provider.getHazards = async () => {
+      await loaded();
+      provider.hazardsUiModel = { isSuccess: true, message: '', dataList: rows('Fire', 'Dust') };
+    };
+  }
+
+  const failureView = () => screen.queryByTestId(`wp-form-${step() ?? 'details'}-failure`);
+
+  it('the details step shows why its categories are missing, offers no NEXT, and its retry shows the choices', async () => {
+    await openWithFailed('categories');
+    expect(step()).toBe('details');
+    expect(failureView()).toHaveTextContent(REFUSED, { exact: false });
+    expect(screen.queryByTestId('wp-category')).toBeNull();
+    expect(screen.queryByText('NEXT')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' })));
+    expect(failureView()).toBeNull();
+    expect(screen.getByTestId('wp-category')).toBeTruthy();
+    expect(await forward('NEXT')).toBe('Please Select Category');
+  });
+
+  it('a list of a later step does not hold up the details, and that step shows the failure until its retry loads the rows', async () => {
+    await openWithFailed('hazards');
+    expect(failureView()).toBeNull();
+    act(() => {
+      pick.category();
+      pick.mainArea();
+      pick.subArea();
+      void pick.duration();
+    });
+    await forward('NEXT');
+    expect(step()).toBe('precaution');
+    expect(failureView()).toHaveTextContent(REFUSED, { exact: false });
+    expect(screen.queryByTestId('wp-hazards-1')).toBeNull();
+    expect(screen.queryByText('NEXT')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' })));
+    expect(failureView()).toBeNull();
+    expect(screen.getByText('Dust')).toBeTruthy();
+    expect(await forward('NEXT')).toBe('Please Select Hazards');
+  });
 });

@@ -1,0 +1,123 @@
+import type { FaultSetting } from '../../../../server/faults';
+import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
+import { loadMasterLists, WorkPermitTestBed } from '../testing/work_permit_test_bed';
+import type { MasterListKey } from './master_list_failures';
+import type { WorkPermitProvider } from './work_permit_provider';
+
+const bed = new WorkPermitTestBed();
+
+beforeAll(() => bed.start());
+afterAll(() => bed.stop());
+afterEach(() => bed.release());
+
+const REFUSED: Omit<FaultSetting, 'operation'> = {
+  kind: 'status',
+  status: 500,
+  body: { message: 'database is unavailable' },
+};
+const SHOWN = 'Database is unavailable';
+
+/** Each list of the form: the server operation behind it and the rows the form offers. */
+const LISTS: [MasterListKey, string, (provider: WorkPermitProvider) => unknown[]][] = [
+  ['categories', 'getWorkPermitCategories', (p) => p.categoryTiles],
+  ['documentsRequired', 'getWorkPermitDocuments', (p) => p.documentsRequiredUiModel.dataList],
+  ['hazards', 'getWorkPermitHazards', (p) => p.hazardsUiModel.dataList],
+  ['precautions', 'getWorkPermitPrecautions', (p) => p.precautionsUiModel.dataList],
+  ['ppes', 'getWorkPermitPPES', (p) => p.ppesUiModel.dataList],
+  ['toolsAndEquipment', 'getWorkPermitToolsAndEquipments', (p) => p.toolsEquipmentUiModel.dataList],
+  ['checkers', 'getChecker', (p) => p.checkerList],
+];
+
+const failuresOf = (provider: WorkPermitProvider) =>
+  Object.fromEntries(
+    Object.entries(provider.masterListFailures).filter(([key, message]) =>
+      LISTS.some(([listed]) => listed === key) ? message !== undefined : false,
+    ),
+  );
+
+async function openedForm(): Promise<WorkPermitProvider> {
+  const provider = await bed.provider();
+  await loadMasterLists(provider);
+  return provider;
+}
+
+describe('a form master list that the server refuses', () => {
+  it.each(LISTS)(
+    '%s: the provider keeps the message, and the retry fills the list',
+    async (key, operation, rowsOf) => {
+      await bed.signIn('site.maker', 'P1001');
+      bed.server.faults.add({ ...REFUSED, operation, times: 1 });
+      const provider = await openedForm();
+
+      expect(failuresOf(provider)).toEqual({ [key]: SHOWN });
+      expect(rowsOf(provider)).toEqual([]);
+
+      await provider.retryFailedMasterLists();
+      expect(failuresOf(provider)).toEqual({});
+      expect(rowsOf(provider).length).toBeGreaterThan(0);
+      expect(provider.isReloadingMasterLists).toBe(false);
+    },
+  );
+
+  it('the retry asks only the failed lists, and one still refused keeps its message', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    bed.server.faults.add({ ...REFUSED, operation: 'getWorkPermitHazards', times: 2 });
+    bed.server.faults.add({ ...REFUSED, operation: 'getWorkPermitPPES', times: 1 });
+    const provider = await openedForm();
+    expect(failuresOf(provider)).toEqual({ hazards: SHOWN, ppes: SHOWN });
+    const asked = (operation: string) =>
+      bed.server.requests.filter((request) => request.operation === operation).length;
+
+    await provider.retryFailedMasterLists();
+    expect(failuresOf(provider)).toEqual({ hazards: SHOWN });
+    expect([asked('getWorkPermitHazards'), asked('getWorkPermitPPES')]).toEqual([2, 2]);
+    expect(asked('getWorkPermitCategories')).toBe(1);
+  });
+
+  it('lists that come in on a retry are narrowed to the chosen category, and earlier ticks stay', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    bed.server.faults.add({ ...REFUSED, operation: 'getWorkPermitHazards', times: 1 });
+    const provider = await openedForm();
+    await provider.onSelectCategory(provider.categoryTiles[0]);
+    expect(provider.hazardsList).toEqual([]);
+    const precaution = provider.precautionsList[1];
+    provider.updatePrecations(precaution, true);
+
+    await provider.retryFailedMasterLists();
+    const byCategory = await openedForm();
+    await byCategory.onSelectCategory(byCategory.categoryTiles[0]);
+    expect(provider.hazardsList.map((row) => row.name)).toEqual(
+      byCategory.hazardsList.map((row) => row.name),
+    );
+    expect(provider.hazardsList.length).toBeGreaterThan(0);
+    expect(provider.selectedPrecautions).toContain(precaution);
+  });
+});
+
+describe('a form master list that is empty, not failed', () => {
+  it('an answer without rows is no failure', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    bed.server.faults.add({
+      operation: 'getWorkPermitCategories',
+      kind: 'status',
+      status: 200,
+      body: { data: [] },
+    });
+    const provider = await openedForm();
+    expect(provider.categoryTiles).toEqual([]);
+    expect(failuresOf(provider)).toEqual({});
+  });
+
+  it('offline, a project with nothing kept on the device has empty lists and no failure', async () => {
+    await bed.signIn('site.maker', 'P1001', { online: false });
+    await new SharedPreferencesUtils().setSelectedProjectDetails({
+      projectID: 'prj-0002',
+      projectName: 'Harbour Bridge Works',
+      projectCode: 'P1002',
+      roleCode: 'MAKER',
+    });
+    const provider = await openedForm();
+    expect(provider.categoryTiles).toEqual([]);
+    expect(failuresOf(provider)).toEqual({});
+  });
+});
