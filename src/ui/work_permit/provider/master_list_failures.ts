@@ -31,15 +31,24 @@ export const PRECAUTION_STEP_LISTS: readonly MasterListKey[] = [
   'toolsAndEquipment',
 ];
 
+/** The status of a list the server refuses this user on the project (no right to it). */
+const REFUSED_TO_USER = 403;
+
 /**
  * Why a load brought no list, or nothing when it brought one. An answer without rows (online,
  * or read from the device for the project while offline) carries a model or an OK status and
- * is an empty list, not a failure.
+ * is an empty list, not a failure. With `refusalIsEmpty` (a field the form can go without), a
+ * list the server refuses this user is empty too: it offers them nothing, and asking again
+ * cannot bring it.
  */
-export function loadFailureOf<U>(answer: ResponseModel<U>): string | undefined {
+export function loadFailureOf<U>(
+  answer: ResponseModel<U>,
+  refusalIsEmpty = false,
+): string | undefined {
   if (answer.isSuccess || answer.data !== undefined || isOkStatus(answer.statusCode)) {
     return undefined;
   }
+  if (refusalIsEmpty && answer.statusCode === REFUSED_TO_USER) return undefined;
   return answer.message || GENERIC_ERROR_MESSAGE;
 }
 

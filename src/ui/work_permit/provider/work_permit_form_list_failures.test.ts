@@ -1,5 +1,8 @@
 import type { FaultSetting } from '../../../../server/faults';
+import { AppData } from '../../../application/app_data';
 import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
+import { SafetyObservationModule } from '../../safety_observation/di/safety_observation_module';
+import { ToolboxTrainingModule } from '../../toolbox_training/di/toolbox_training_module';
 import { loadMasterLists, WorkPermitTestBed } from '../testing/work_permit_test_bed';
 import type { MasterListKey } from './master_list_failures';
 import type { WorkPermitProvider } from './work_permit_provider';
@@ -8,7 +11,10 @@ const bed = new WorkPermitTestBed();
 
 beforeAll(() => bed.start());
 afterAll(() => bed.stop());
-afterEach(() => bed.release());
+afterEach(() => {
+  bed.release();
+  AppData.instance().isToolboxTrainingMandatory = undefined;
+});
 
 const REFUSED: Omit<FaultSetting, 'operation'> = {
   kind: 'status',
@@ -20,6 +26,8 @@ const SHOWN = 'Database is unavailable';
 /** Each list of the form: the server operation behind it and the rows the form offers. */
 const LISTS: [MasterListKey, string, (provider: WorkPermitProvider) => unknown[]][] = [
   ['categories', 'getWorkPermitCategories', (p) => p.categoryTiles],
+  ['toolboxTrainings', 'getAllToolboxTrainings', (p) => p.toolboxTrainingTiles],
+  ['areas', 'getmainSubArea', (p) => p.mainAreaTiles],
   ['documentsRequired', 'getWorkPermitDocuments', (p) => p.documentsRequiredUiModel.dataList],
   ['hazards', 'getWorkPermitHazards', (p) => p.hazardsUiModel.dataList],
   ['precautions', 'getWorkPermitPrecautions', (p) => p.precautionsUiModel.dataList],
@@ -35,9 +43,20 @@ const failuresOf = (provider: WorkPermitProvider) =>
     ),
   );
 
+/** Signs in with the modules that answer the form's areas and toolbox trainings. */
+async function signIn(projectCode = 'P1001'): Promise<void> {
+  await bed.signIn('site.maker', projectCode);
+  new SafetyObservationModule(bed.container);
+  new ToolboxTrainingModule(bed.container);
+}
+
 async function openedForm(): Promise<WorkPermitProvider> {
   const provider = await bed.provider();
-  await loadMasterLists(provider);
+  await Promise.all([
+    loadMasterLists(provider),
+    provider.getToolboxTraining(),
+    provider.getMainAreaAndSubArea(),
+  ]);
   return provider;
 }
 
@@ -45,7 +64,7 @@ describe('a form master list that the server refuses', () => {
   it.each(LISTS)(
     '%s: the provider keeps the message, and the retry fills the list',
     async (key, operation, rowsOf) => {
-      await bed.signIn('site.maker', 'P1001');
+      await signIn();
       bed.server.faults.add({ ...REFUSED, operation, times: 1 });
       const provider = await openedForm();
 
@@ -60,7 +79,7 @@ describe('a form master list that the server refuses', () => {
   );
 
   it('the retry asks only the failed lists, and one still refused keeps its message', async () => {
-    await bed.signIn('site.maker', 'P1001');
+    await signIn();
     bed.server.faults.add({ ...REFUSED, operation: 'getWorkPermitHazards', times: 2 });
     bed.server.faults.add({ ...REFUSED, operation: 'getWorkPermitPPES', times: 1 });
     const provider = await openedForm();
@@ -75,7 +94,7 @@ describe('a form master list that the server refuses', () => {
   });
 
   it('lists that come in on a retry are narrowed to the chosen category, and earlier ticks stay', async () => {
-    await bed.signIn('site.maker', 'P1001');
+    await signIn();
     bed.server.faults.add({ ...REFUSED, operation: 'getWorkPermitHazards', times: 1 });
     const provider = await openedForm();
     await provider.onSelectCategory(provider.categoryTiles[0]);
@@ -96,7 +115,7 @@ describe('a form master list that the server refuses', () => {
 
 describe('a form master list that is empty, not failed', () => {
   it('an answer without rows is no failure', async () => {
-    await bed.signIn('site.maker', 'P1001');
+    await signIn();
     bed.server.faults.add({
       operation: 'getWorkPermitCategories',
       kind: 'status',
@@ -110,6 +129,8 @@ describe('a form master list that is empty, not failed', () => {
 
   it('offline, a project with nothing kept on the device has empty lists and no failure', async () => {
     await bed.signIn('site.maker', 'P1001', { online: false });
+    new SafetyObservationModule(bed.container);
+    new ToolboxTrainingModule(bed.container);
     await new SharedPreferencesUtils().setSelectedProjectDetails({
       projectID: 'prj-0002',
       projectName: 'Harbour Bridge Works',
@@ -119,5 +140,20 @@ describe('a form master list that is empty, not failed', () => {
     const provider = await openedForm();
     expect(provider.categoryTiles).toEqual([]);
     expect(failuresOf(provider)).toEqual({});
+  });
+});
+
+describe('toolbox trainings the server refuses to the user (403 on P1002)', () => {
+  it.each([
+    ['optional, offer nothing to attach and no failure', false, undefined],
+    ['mandatory, are a failure', true, 'You may not use toolbox trainings on this project.'],
+  ])('while %s', async (_n, isMandatory, failure) => {
+    await signIn('P1002');
+    AppData.instance().isToolboxTrainingMandatory = isMandatory;
+    const provider = await bed.provider();
+    await provider.getToolboxTraining();
+    expect(bed.lastRequest('getAllToolboxTrainings')?.status).toBe(403);
+    expect(provider.toolboxTrainingTiles).toEqual([]);
+    expect(provider.masterListFailures.toolboxTrainings).toBe(failure);
   });
 });

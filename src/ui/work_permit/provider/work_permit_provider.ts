@@ -361,11 +361,12 @@ export class WorkPermitProvider extends BaseProvider {
   /**
    * Runs one master-list load; a request that cannot be built is an unsuccessful answer. A
    * load that brought no list keeps its message under `key` until a later load of that list
-   * answers.
+   * answers; with `refusalIsEmpty` a list refused to this user is kept as empty instead.
    */
   private async loadList<U>(
     key: MasterListKey,
     run: () => Promise<ResponseModel<U>>,
+    refusalIsEmpty = false,
   ): Promise<ResponseModel<U>> {
     let answer: ResponseModel<U>;
     try {
@@ -373,7 +374,10 @@ export class WorkPermitProvider extends BaseProvider {
     } catch (error) {
       answer = new ErrorBuilder<U>().getErrorResponseModel(error);
     }
-    this.masterListFailures = { ...this.masterListFailures, [key]: loadFailureOf(answer) };
+    this.masterListFailures = {
+      ...this.masterListFailures,
+      [key]: loadFailureOf(answer, refusalIsEmpty),
+    };
     return answer;
   }
 
@@ -474,8 +478,12 @@ export class WorkPermitProvider extends BaseProvider {
     this.toolboxTrainingList = [];
     this.selectedToolboxTrainings = [];
     this.toolboxTrainingTiles = [];
-    const answer = await this.loadList('toolboxTrainings', () =>
-      this.deps.attachableToolboxTrainingsLoad.load(),
+    // Attaching a training is optional unless the project says otherwise: a user without the
+    // toolbox-training right on the project then sees nothing to attach, not a failure.
+    const answer = await this.loadList(
+      'toolboxTrainings',
+      () => this.deps.attachableToolboxTrainingsLoad.load(),
+      AppData.instance().isToolboxTrainingMandatory !== true,
     );
     if (!answer.isSuccess || !answer.data) {
       this.toolboxTrainingListUiModel = { ...this.toolboxTrainingListUiModel, isSuccess: false };
