@@ -92,9 +92,11 @@ describe('work-permit list', () => {
     await openList(page, 'Maker');
     await page.getByTestId('wp-card-9').scrollIntoViewIfNeeded();
     await page.getByTestId('wp-card-10').waitFor({ timeout: 15000 });
-    const skips = (await requestsOf('getWorkPermitList')).map(
-      (request) => request.query.find(([key]) => key === 'skip')?.[1],
-    );
+    // The toolbox-training download also reads this list (its attachable permits), unpaged:
+    // only the list screen's paged requests count here.
+    const skips = (await requestsOf('getWorkPermitList'))
+      .map((request) => request.query.find(([key]) => key === 'skip')?.[1])
+      .filter((skip) => skip !== undefined);
     expect(skips.slice(0, 2)).toEqual(['0', '10']);
   });
 });
