@@ -21,12 +21,26 @@ afterAll(async () => {
 
 const PHOTOS = ['g1', 'g2', 'g3'].map((name) => ({ uri: `/documents/${name}.jpg`, name }));
 
+/**
+ * Waits for the chosen activity's instructions and documents: asks them again and awaits both,
+ * which supersedes the loads the choice started, so a busy machine cannot outrun the test.
+ */
+async function activityListsArrived(
+  provider: ToolboxTrainingProvider,
+  activityId: string,
+): Promise<void> {
+  await Promise.all([
+    provider.getToolboxTrainingInstructions(activityId, false),
+    provider.getToolboxTrainingDocuments(activityId, false),
+  ]);
+}
+
 /** The maker fills the form: activity, one instruction, reviewer, two trainees, photos. */
 async function fillForm(provider: ToolboxTrainingProvider, activityId = 'act-01'): Promise<void> {
   await provider.getTBTRequiredData(true);
   provider.resetProviderData();
   provider.onTBTActivityDropDownChange({ id: activityId, lable: activityId });
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await activityListsArrived(provider, activityId);
   provider.updateTBTInstructionsSelection(1, true);
   provider.onAttachedWorkPermitDropDownChange(provider.attachWorkPermitChoices[0]);
   provider.trainingDetails = 'Harness briefing';
