@@ -2,9 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppShell } from './app_shell';
+import { Dependency } from '../common/di/dependency';
 import { useAppFonts } from '../common/resources/app_fonts';
 import { startUp, type StartedApp, type StartUpSteps } from './start_up';
-import { StateHolderProvider, StateHolderTree } from './state_holders';
+import { StateHolderProvider, StateHolderTree } from '../common/base/state_holders';
 
 type Phase =
   { kind: 'starting' } | { kind: 'failed'; message: string } | { kind: 'running'; app: StartedApp };
@@ -15,7 +16,7 @@ type Phase =
  */
 export function RootView({ steps }: { steps: StartUpSteps }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
-  const tree = useMemo(() => new StateHolderTree(), []);
+  const tree = useMemo(() => new StateHolderTree((key) => Dependency.instance().inject(key)), []);
   // Screens wait for the typeface; a font that fails to load falls back to the system's.
   const [fontsLoaded, fontError] = useAppFonts();
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppRoutes } from '../../../application/route_names';
 import type { RouteScreenProps } from '../../../application/route_row';
 import { SessionState } from '../../../application/session_state';
-import { useStateHolder, useStateHolderTree } from '../../../application/state_holders';
+import { useStateHolder, useStateHolderTree } from '../../../common/base/state_holders';
 import { DashboardProvider } from '../../dashboard/provider/dashboard_provider';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { AppColors } from '../../../common/resources/app_colors';
