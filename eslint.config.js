@@ -23,6 +23,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
       // A hook that misses a dependency reads stale values: a fault, not a style choice.
       'react-hooks/exhaustive-deps': 'error',
+      // The package root pulls every date-fns function into the bundle; import them one by one.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'date-fns', message: "Import each function alone: 'date-fns/format'." }],
+        },
+      ],
       // The packaged environment file is resolved by the bundler, not from node_modules.
       'import/no-unresolved': ['error', { ignore: ['^app-environment-file$'] }],
     },

@@ -21,7 +21,7 @@ import { WorkPermitStrings as S } from '../work_permit_strings';
 import { FormStepBar } from './form_step_bar';
 import { SignedInMakerCard } from './work_permit_undertaking_form';
 import type { WorkPermitFormNavigation } from './work_permit_form_navigation';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 const dates = new DateTimeUtil();
 

@@ -19,7 +19,7 @@ import type { WorkPermitListDataUiModel } from '../../ui_models/work_permit_list
 import { FormLabel } from '../form/form_label';
 import { WorkPermitStrings as S } from '../work_permit_strings';
 import { checkTimeExtension } from './time_extension_checks';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 const DAY_MS = 86_400_000;
 
