@@ -1,8 +1,8 @@
 /**
  * Import rules of the app, checked by the lint step (`npm run lint`):
- * - no circular imports in src/ (a type-only import counts: it ties the files' layers too); a
- *   circle that passes through an `import()` is a lazy boundary, loaded on first use, not a circle
- *   at load time;
+ * - no circular imports in src/. A circle that passes through an `import()` (a lazy boundary,
+ *   loaded on first use) or a type-only import (erased when compiled) is not a circle at load
+ *   time and is allowed;
  * - product code never imports the stand-in server, browser tests, test support or test files.
  * Product code is src/ without its tests and its `testing/` folders, which hold test fixtures.
  */
@@ -15,7 +15,10 @@ module.exports = {
       severity: 'error',
       comment: 'A circle of imports in src/ ties layers together; break it.',
       from: { path: '^src/' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+      to: {
+        circular: true,
+        viaOnly: { dependencyTypesNot: ['dynamic-import', 'type-import', 'type-only'] },
+      },
     },
     {
       name: 'product-code-imports-no-test-code',

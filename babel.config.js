@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest (and only Jest) gets `import()` as a promised require; Metro splits bundles on it.
+  const underJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? ['./scripts/babel/dynamic_import_to_require.js'] : [],
+  };
 };
