@@ -1,6 +1,7 @@
 module.exports = function (api) {
-  // Jest (and only Jest) gets `import()` as a promised require; Metro splits bundles on it.
-  const underJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
+  // Jest (NODE_ENV "test") gets `import()` as a promised require; Metro splits bundles on it
+  // (`expo export` sets NODE_ENV itself, so a build started from a test still splits).
+  const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
     plugins: underJest ? ['./scripts/babel/dynamic_import_to_require.js'] : [],

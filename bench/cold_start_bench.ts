@@ -116,26 +116,46 @@ registerRootComponent(App);
 }
 
 interface Visit {
+  /** When the first screen showed, since the start of navigation. */
   firstScreenMs: number;
+  /** When the routed screen showed (for the app: the splash screen once start-up is done). */
+  routedScreenMs: number;
   jsBytes: number;
   jsFiles: string[];
 }
 
+interface Target {
+  url: string;
+  /** What the user sees first (the app shows the splash's look while start-up runs). */
+  first: string;
+  /** The routed first screen. */
+  routed: string;
+}
+
 /**
  * Watches every animation frame from the first script on, and notes the time (since the start
- * of navigation) at which the selected element first has a size on screen, with the scripts
- * fetched by then.
+ * of navigation) at which each selector's element first has a size on screen, with the
+ * scripts fetched by the time the first one showed.
  */
-const WATCH_SCRIPT = (selector: string) => `
+const WATCH_SCRIPT = (target: Target) => `
 (() => {
-  const check = () => {
-    const element = document.querySelector(${JSON.stringify(selector)});
+  const seen = {};
+  const visible = (selector) => {
+    const element = document.querySelector(selector);
     const box = element && element.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) {
-      const scripts = performance.getEntriesByType('resource')
+    return Boolean(box && box.width > 0 && box.height > 0);
+  };
+  const check = () => {
+    const now = performance.now();
+    if (seen.first === undefined && visible(${JSON.stringify(target.first)})) {
+      seen.first = now;
+      seen.scripts = performance.getEntriesByType('resource')
         .filter((entry) => entry.name.endsWith('.js'))
         .map((entry) => ({ name: entry.name, size: entry.decodedBodySize }));
-      window.__firstScreen = { at: performance.now(), scripts };
+    }
+    if (seen.routed === undefined && visible(${JSON.stringify(target.routed)})) seen.routed = now;
+    if (seen.first !== undefined && seen.routed !== undefined) {
+      window.__firstScreen = seen;
       return;
     }
     requestAnimationFrame(check);
@@ -144,22 +164,24 @@ const WATCH_SCRIPT = (selector: string) => `
 })();
 `;
 
-async function visit(browser: Browser, url: string, selector: string): Promise<Visit> {
+async function visit(browser: Browser, target: Target): Promise<Visit> {
   const { context, page } = await phonePage(browser);
   try {
-    await context.addInitScript(WATCH_SCRIPT(selector));
-    await page.goto(url);
+    await context.addInitScript(WATCH_SCRIPT(target));
+    await page.goto(target.url);
     const handle = await page.waitForFunction(
       () => (window as unknown as { __firstScreen?: unknown }).__firstScreen,
       undefined,
       { timeout: 60000, polling: 50 },
     );
     const seen = (await handle.jsonValue()) as {
-      at: number;
+      first: number;
+      routed: number;
       scripts: { name: string; size: number }[];
     };
     return {
-      firstScreenMs: seen.at,
+      firstScreenMs: seen.first,
+      routedScreenMs: seen.routed,
       jsBytes: seen.scripts.reduce((sum, script) => sum + script.size, 0),
       jsFiles: seen.scripts.map((script) => new URL(script.name).pathname),
     };
@@ -212,27 +234,31 @@ async function main(): Promise<void> {
     const appServer = await serveWebBuild(appDist, 0);
     servers.push(blankServer, appServer);
     const portOf = (server: Server) => (server.address() as { port: number }).port;
-    const targets = {
+    const blankScreen = '[data-testid="blank-screen"]';
+    const targets: Record<'blank' | 'app', Target> = {
       blank: {
         url: `http://127.0.0.1:${portOf(blankServer)}/`,
-        selector: '[data-testid="blank-screen"]',
+        first: blankScreen,
+        routed: blankScreen,
       },
       app: {
         url: `http://127.0.0.1:${portOf(appServer)}/`,
-        selector: '[data-testid="splash-screen"]',
+        // An export made before the splash's look was shown during start-up has only the screen.
+        first: '[data-testid="start-up-splash"], [data-testid="splash-screen"]',
+        routed: '[data-testid="splash-screen"]',
       },
     };
 
     browser = await launchBrowser();
     // One visit each to warm the servers and the disk cache of the files.
-    await visit(browser, targets.blank.url, targets.blank.selector);
-    await visit(browser, targets.app.url, targets.app.selector);
+    await visit(browser, targets.blank);
+    await visit(browser, targets.app);
 
     const visits: Record<'blank' | 'app', Visit[]> = { blank: [], app: [] };
     for (let run = 0; run < options.runs; run += 1) {
       const order: ('blank' | 'app')[] = run % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
       for (const name of order) {
-        visits[name].push(await visit(browser, targets[name].url, targets[name].selector));
+        visits[name].push(await visit(browser, targets[name]));
       }
       const last = (name: 'blank' | 'app') => visits[name][visits[name].length - 1];
       console.log(
@@ -242,6 +268,7 @@ async function main(): Promise<void> {
 
     const blankMedian = median(visits.blank.map((v) => v.firstScreenMs));
     const appMedian = median(visits.app.map((v) => v.firstScreenMs));
+    const appRoutedMedian = median(visits.app.map((v) => v.routedScreenMs));
     const blankJs = visits.blank[0];
     const appJs = visits.app[0];
     const blankGzip = gzipBytes(blankDist, blankJs.jsFiles);
@@ -251,6 +278,9 @@ async function main(): Promise<void> {
     console.log(`blank app, first screen:       ${blankMedian.toFixed(0)} ms (median)`);
     console.log(`app, splash shown:             ${appMedian.toFixed(0)} ms (median)`);
     console.log(`ratio app / blank:             ${(appMedian / blankMedian).toFixed(2)}x`);
+    console.log(
+      `app, splash screen routed:     ${appRoutedMedian.toFixed(0)} ms (median, ${(appRoutedMedian / blankMedian).toFixed(2)}x)`,
+    );
     console.log(
       `JS before first screen, blank: ${kib(blankJs.jsBytes)} (${kib(blankGzip)} gzip) in ${blankJs.jsFiles.length} file(s)`,
     );

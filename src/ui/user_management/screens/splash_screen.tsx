@@ -81,8 +81,13 @@ export function SplashScreen(_props: RouteScreenProps<undefined>) {
     };
   }, []);
 
+  return <SplashLook testID="splash-screen" />;
+}
+
+/** The splash screen's look alone: the logo on the splash colour, with no timer. */
+export function SplashLook({ testID }: { testID: string }) {
   return (
-    <View style={styles.screen} testID="splash-screen">
+    <View style={styles.screen} testID={testID}>
       <AppIcon icon={AppIcons.instance.ic_splash_logo} iconWidth={48} iconHeight={48} />
     </View>
   );
