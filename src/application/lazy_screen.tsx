@@ -12,6 +12,7 @@ import { appFeatureLoader, type AppFeatures, type FeatureLoader } from './app_fe
 import type { RouteScreenProps } from './route_row';
 import { AppProgressBar } from '../common/custom_widgets/status/app_progress_bar';
 import { AppColors } from '../common/resources/app_colors';
+import { poppins } from '../common/resources/app_fonts';
 
 export const SCREEN_LOAD_FAILED =
   'This screen could not be loaded. Check the connection and try again.';
@@ -98,12 +99,18 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: AppColors.white,
   },
-  message: { color: '#333333', textAlign: 'center', marginBottom: 16 },
+  message: {
+    ...poppins(400),
+    fontSize: 14,
+    color: '#333333',
+    textAlign: 'center',
+    marginBottom: 16,
+  },
   retry: {
     paddingHorizontal: 24,
     paddingVertical: 10,
     borderRadius: 6,
     backgroundColor: '#8E2239',
   },
-  retryText: { color: '#FFFFFF', fontWeight: '600' },
+  retryText: { ...poppins(600), fontSize: 14, color: AppColors.white },
 });
