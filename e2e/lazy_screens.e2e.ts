@@ -37,6 +37,19 @@ describe('screens loaded on first use', () => {
     await shot(page, 'lazy_login_by_address');
   });
 
+  it('fetches the code of the sign-in screen while the splash shows', async () => {
+    const arrived = page.waitForResponse((response) =>
+      FEATURES_CHUNK.test(new URL(response.url()).pathname),
+    );
+    await page.goto(WEB_URL + '/');
+    await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
+    await arrived;
+    // The splash waits its four seconds: the code is here well before the sign-in screen.
+    expect(await page.getByTestId('login-screen').count()).toBe(0);
+    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('screen-loading').count()).toBe(0);
+  });
+
   it('shows a failed fetch of the screens with a retry, and the screen once it arrives', async () => {
     await page.route(FEATURES_CHUNK, (route) => route.abort('internetdisconnected'));
     await page.goto(WEB_URL + '/loginScreen');

@@ -41,4 +41,17 @@ describe('featureLoader', () => {
     await expect(loader.load()).resolves.toEqual({ name: 'features' });
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+
+  it('tries a failed readying again on the next call, with the code fetched once more', async () => {
+    const fetch = scriptedFetch(['arrives', 'arrives']);
+    let readied = 0;
+    const loader = featureLoader(fetch, async () => {
+      readied += 1;
+      if (readied === 1) throw new Error('the stored user could not be read');
+    });
+    await expect(loader.load()).rejects.toThrow('stored user');
+    expect(loader.loaded()).toBeUndefined();
+    await expect(loader.load()).resolves.toEqual({ name: 'features' });
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,3 +1,4 @@
+import { whenAppFeaturesArrive } from './app_feature_loader';
 import { listCameras } from './list_cameras';
 import type { StartUpSteps } from './start_up';
 import environmentFileText from 'app-environment-file';
@@ -15,9 +16,12 @@ export function deviceStartUpSteps(): StartUpSteps {
       await SharedPrefsInstance.createSharePrefsInstance();
     },
     readLoginStatus: () => session.getUserLoginStatus(),
-    readStoredUser: async () => {
-      await session.getUserDetails();
-    },
+    // The stored user is read through its schema, which comes with the screens' code: it is in
+    // `AppData` before any screen past the splash shows.
+    readStoredUser: () =>
+      whenAppFeaturesArrive(async () => {
+        await session.getUserDetails();
+      }),
     readLastCheckupOn: () => session.getLastCheckupOn(),
     environmentFileText: () => environmentFileText,
     openBoxStore: () => HiveConfigurations.init(),

@@ -29,8 +29,7 @@ export function setAppVersionReader(reader: AppVersionReader): void {
 /**
  * The first screen: the logo for four seconds, counted from the moment the version is known,
  * then the dashboard for a signed-in user or the sign-in screen; meanwhile the code of the
- * screens that follow is fetched. The choice is made from the
- * live session when the timer fires.
+ * screens that follow is fetched. The choice is made from the live session when the timer fires.
  */
 export function SplashScreen(_props: RouteScreenProps<undefined>) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
