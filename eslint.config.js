@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'e2e/.web/*', 'e2e/.web-*/*', 'node_modules/*', '.test-results/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'e2e/.web/*',
+      'e2e/.web-*/*',
+      'node_modules/*',
+      '.test-results/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -14,6 +21,15 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // A zod schema and the type inferred from it share one name by design.
       '@typescript-eslint/no-redeclare': 'off',
+      // A hook that misses a dependency reads stale values: a fault, not a style choice.
+      'react-hooks/exhaustive-deps': 'error',
+      // The package root pulls every date-fns function into the bundle; import them one by one.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'date-fns', message: "Import each function alone: 'date-fns/format'." }],
+        },
+      ],
       // The packaged environment file is resolved by the bundler, not from node_modules.
       'import/no-unresolved': ['error', { ignore: ['^app-environment-file$'] }],
     },

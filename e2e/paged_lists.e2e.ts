@@ -40,7 +40,11 @@ describe('a list whose first page the server refuses', () => {
     await page.getByTestId('wp-card-0').waitFor({ timeout: 15000 });
     await shot(page, 'wp-list-after-retry', 300);
     expect(await page.getByText('Work permits are being re-indexed').count()).toBe(0);
-    const statuses = (await requestsOf('getWorkPermitList')).map((request) => request.status);
+    // Only the list's pages (with a skip): the dashboard's offline download of the permits a
+    // toolbox training can attach reads the list unpaged.
+    const statuses = (await requestsOf('getWorkPermitList'))
+      .filter((request) => request.query.some(([key]) => key === 'skip'))
+      .map((request) => request.status);
     expect(statuses).toEqual([500, 200]);
   });
 });

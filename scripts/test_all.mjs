@@ -77,6 +77,7 @@ function jestLayer(title, args, outputName) {
 
 check('type-check', 'npx', ['tsc', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('import rules', 'npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
 phoneBundle('android');
 phoneBundle('ios');
 jestLayer('logic and ui tests', ['--selectProjects', 'logic', 'ui'], 'jest.json');

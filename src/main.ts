@@ -8,19 +8,16 @@ import { formDataEncoder, NativeFormDataEncoder } from './common/network/form_da
 import { AppVersionDetails } from './common/utils/app_version_details';
 import { installCoreUtilDevices } from './common/utils/platform/expo/install_core_util_devices';
 import { installDevicePlatform } from './common/utils/platform/expo/install_device_platform';
-import { installViewKitDevices } from './common/utils/platform/expo/install_view_kit_devices';
-import { installDashboardDevices } from './ui/dashboard/platform/expo/install_dashboard_devices';
 import { setAppVersionReader } from './ui/user_management/screens/splash_screen';
 
 /**
- * The entry point: puts the device's services in place (before any of them is called), then
- * registers the root view, which runs start-up once.
+ * The entry point: puts the device services of start-up in place (before any of them is called),
+ * then registers the root view, which runs start-up once. The services only later screens call
+ * are installed with those screens' code (`installFeatureServices`).
  */
 export async function main(): Promise<void> {
   installDevicePlatform();
   installCoreUtilDevices();
-  installViewKitDevices();
-  installDashboardDevices();
   // Phones send file parts as {uri, name, type}; the web build sends the bytes themselves.
   if (Platform.OS !== 'web') formDataEncoder.set(new NativeFormDataEncoder());
   setAppVersionReader(() => AppVersionDetails.getAppVersion());

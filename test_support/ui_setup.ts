@@ -1,3 +1,9 @@
 // Screens are rendered with the platform services' "absent device" behaviour unless a test
 // installs a fake.
+//
+// The session store's record formats come with the screens' code in the app; tests have them
+// from the start.
+import * as sessionRecordFormats from '../src/common/utils/shared_preferences_formats';
+import { storedRecordFormats } from '../src/common/utils/stored_record_formats';
 
+storedRecordFormats.set(sessionRecordFormats);

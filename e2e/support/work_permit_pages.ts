@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openApp } from './app_page';
-import { TRIAL_PASSWORD } from './stand_in_control';
+import { openApp, pushRoute } from './app_page';
+import { shot, TRIAL_PASSWORD } from './stand_in_control';
 
 /** Closes every alert dialog the dashboard raised (permission notes and the like). */
 export async function closeDialogs(page: Page): Promise<void> {
@@ -42,4 +42,71 @@ export async function sign(page: Page): Promise<void> {
   await page.mouse.up();
   await page.getByTestId('signature-save').click();
   await page.getByTestId('signature-picture').waitFor();
+}
+
+/** The work-permit entitlements of a maker. */
+const makerEntitlements = {
+  subEntitlements: [{ entitlementCode: 'MOBWP', isCreate: true, isUpdate: true, isRead: true }],
+};
+
+/** Opens the work-permit list as a maker and shows its Maker tab. */
+export async function openMakerTab(page: Page): Promise<void> {
+  await pushRoute(page, '/workPermitListScreen', { entitlements: makerEntitlements });
+  await page.getByRole('tab', { name: 'Maker' }).click();
+}
+
+/** Opens a chip field's sheet, ticks its first row and adds it. */
+async function pickFirst(page: Page, field: string, expected: string): Promise<void> {
+  await page.getByTestId(field).click();
+  const sheet = page.getByTestId('chip-sheet');
+  await sheet.getByText(expected, { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByTestId('chip-sheet-row-0').click();
+  await page.getByTestId('chip-sheet-add').click();
+  await page.getByTestId(field).getByText(expected, { exact: true }).waitFor();
+}
+
+/** Presses the forward button of a later step (the one beside "BACK"). */
+async function forward(page: Page, caption: string): Promise<void> {
+  await page.getByTestId('wp-form-step-buttons').getByText(caption, { exact: true }).click();
+}
+
+/** Fills every step of a new permit from the Maker tab and confirms its creation. */
+export async function createPermit(page: Page): Promise<void> {
+  await page.getByTestId('wp-create-button').click();
+  await page.getByTestId('wp-form-details').waitFor({ timeout: 15000 });
+  await page.getByTestId('wp-category').click();
+  await page.getByTestId('chip-sheet-row-0').click();
+  await page.getByTestId('chip-sheet-add').click();
+  await page.getByTestId('wp-category').getByTestId('removable-chip').waitFor();
+  await pickFirst(page, 'wp-toolbox-trainings', 'Confined Space Entry');
+  await pickFirst(page, 'wp-main-areas', 'Tower A');
+  await pickFirst(page, 'wp-sub-areas', 'Basement Parking');
+  await page.getByTestId('wp-duration').click();
+  await page.getByTestId('calendar-ok').click();
+  await shot(page, 'wp_form_step_1');
+  await page.getByTestId('wp-form-next').click();
+
+  await page.getByTestId('wp-form-precaution').waitFor();
+  for (const list of ['hazards', 'precautions', 'ppes']) {
+    await page.getByTestId(`wp-${list}-1`).click();
+  }
+  await page.getByTestId('wp-add-checkers').click();
+  await page.getByTestId('wp-checker-candidate-0').click();
+  await page.getByTestId('sheet-button').click();
+  await page.getByTestId('wp-assigned-checker-0').waitFor();
+  await shot(page, 'wp_form_step_2');
+  await forward(page, 'NEXT');
+
+  await page.getByTestId('wp-form-undertaking').waitFor();
+  for (const line of [0, 1, 2]) await page.getByTestId(`wp-undertaking-${line}`).click();
+  await sign(page);
+  await shot(page, 'wp_form_step_3');
+  await forward(page, 'PREVIEW');
+
+  await page.getByTestId('wp-form-review').waitFor();
+  await shot(page, 'wp_form_step_4');
+  await forward(page, 'CREATE');
+  await page.getByTestId('common-alert-dialog-button').click();
+  await page.getByTestId('success-done').waitFor({ timeout: 15000 });
+  await page.getByText('Work Permit Created Successfully !', { exact: true }).waitFor();
 }

@@ -1,5 +1,5 @@
 import type { ProjectDetailsUiModel } from '../common/common_models/project_details_ui_model';
-import type { UserLocationDetails } from '../common/utils/location_utils';
+import type { UserLocationDetails } from '../common/common_models/user_location_details';
 import type { CustomOfflineSyncModule } from '../ui/dashboard/ui_models/custom_offline_sync_module';
 import type { EntitlementPermissionsUiModel } from '../ui/dashboard/ui_models/entitlement_permissions_ui_model';
 import type { UserUiModel } from '../ui/user_management/ui_models/user_ui_model';

@@ -1,7 +1,6 @@
 import { AppRouter } from './app_router';
 import { Application, AppState } from './application';
 import { NetworkInfoImpl } from '../common/base/network_info';
-import { ApiClient } from '../common/network/api_client';
 import type { Container } from '../common/di/container';
 import { BaseModule } from '../common/di/base_module';
 
@@ -11,7 +10,6 @@ export class AppModule extends BaseModule {
     super(container);
     this.register(AppRouter, () => new AppRouter(loginStatus));
     this.register(Application, () => new Application(new AppState(this.inject(AppRouter))));
-    this.register(ApiClient, () => new ApiClient());
     this.register(NetworkInfoImpl, () => new NetworkInfoImpl());
   }
 }

@@ -9,11 +9,11 @@ import type { Application } from './application';
 import { installE2eHooks } from './e2e_hooks';
 import { ReactNavigationRoot, type AppParamList } from './root_navigator';
 import { RouteHost } from './route_host';
-import { useStateHolder } from './state_holders';
+import { loadAppFeatures } from './app_feature_loader';
+import { useStateHolderTree } from '../common/base/state_holders';
 import { webLinking } from './web_linking';
 import { OverlayHost } from '../common/custom_widgets/overlay/overlay_host';
 import { AppNavigator } from '../common/utils/app_navigator';
-import { UserManagementProvider } from '../ui/user_management/provider/user_management_provider';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
@@ -26,8 +26,15 @@ export const navigatorKey = createNavigationContainerRef<AppParamList>();
  */
 export function AppShell({ application }: { application: Application }) {
   const router = application.createState().router;
-  // User management answers the server's forced sign-out from the first screen on.
-  useStateHolder(UserManagementProvider);
+  const holders = useStateHolderTree();
+  useEffect(() => {
+    // User management answers the server's forced sign-out as soon as its code is here; the
+    // first screen makes no call to the server before that.
+    loadAppFeatures().then(
+      (features) => holders.read(features.UserManagementProvider),
+      () => undefined,
+    );
+  }, [holders]);
   const linking = useMemo(() => (Platform.OS === 'web' ? webLinking(router) : undefined), [router]);
 
   useEffect(() => {

@@ -1,9 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { defineRoute, type RouteRow } from './route_row';
-import { Environment, isEnvironmentLoaded } from '../app_config';
+import type { E2eKitHostArgs } from './e2e_kit_host_routes';
 import type { CheckBoxListTileModel } from '../common/common_models/check_box_list_tile_model';
 import type { RadioButtonListTileModel } from '../common/common_models/radio_button_list_tile_model';
 import { appCalendar } from '../common/custom_widgets/calendar/app_calendar';
@@ -17,14 +16,6 @@ import { AppColors } from '../common/resources/app_colors';
 import { poppins } from '../common/resources/app_fonts';
 import { openForResult } from '../common/utils/open_for_result';
 
-/** The browser-test host of the views that have no route of their own. */
-export const E2E_KIT_HOST_ROUTE = '/e2eKitHost';
-
-/** A screen the host opens on arrival, as a caller of that screen would. */
-export interface E2eKitHostArgs {
-  open?: { route: string; argument: object };
-}
-
 const LONG_TEXT = 120;
 
 /** Shows an answer as JSON; long texts (pictures as data addresses) are cut to their start. */
@@ -34,15 +25,6 @@ export function describeAnswer(answer: unknown): string {
     typeof value === 'string' && value.length > LONG_TEXT
       ? `${value.slice(0, 40)}...(${value.length} chars)`
       : value,
-  );
-}
-
-function isHostArgs(value: unknown): value is E2eKitHostArgs {
-  if (typeof value !== 'object' || value === null) return false;
-  const open = (value as E2eKitHostArgs).open;
-  return (
-    open === undefined ||
-    (typeof open.route === 'string' && typeof open.argument === 'object' && open.argument !== null)
   );
 }
 
@@ -188,21 +170,6 @@ export function E2eKitHost({ argument }: { argument?: E2eKitHostArgs }): ReactEl
 }
 
 /** The host's route, in web builds made for the browser tests only. */
-export function e2eKitHostRoutes(): RouteRow<unknown>[] {
-  const isBrowserTestBuild =
-    Platform.OS === 'web' && isEnvironmentLoaded() && Environment.environmentName === 'E2E';
-  if (!isBrowserTestBuild) return [];
-  return [
-    defineRoute<E2eKitHostArgs | undefined>({
-      name: E2E_KIT_HOST_ROUTE,
-      screen: E2eKitHost,
-      argument: 'optional',
-      accepts: isHostArgs,
-      transition: 'none',
-    }),
-  ];
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 16 },

@@ -2,21 +2,23 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppShell } from './app_shell';
+import { Dependency } from '../common/di/dependency';
 import { useAppFonts } from '../common/resources/app_fonts';
+import { SplashLook } from '../ui/user_management/screens/splash_screen';
 import { startUp, type StartedApp, type StartUpSteps } from './start_up';
-import { StateHolderProvider, StateHolderTree } from './state_holders';
+import { StateHolderProvider, StateHolderTree } from '../common/base/state_holders';
 
 type Phase =
   { kind: 'starting' } | { kind: 'failed'; message: string } | { kind: 'running'; app: StartedApp };
 
 /**
- * Runs start-up once, then shows the app under its state-holder tree. When start-up fails (a
- * missing environment file, say) the reason is shown instead of a blank screen.
+ * Runs start-up once, showing the splash's look meanwhile, then shows the app under its
+ * state-holder tree. When start-up fails (a missing environment file, say) the reason is
+ * shown instead of a blank screen.
  */
 export function RootView({ steps }: { steps: StartUpSteps }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
-  const tree = useMemo(() => new StateHolderTree(), []);
-  // Screens wait for the typeface; a font that fails to load falls back to the system's.
+  const tree = useMemo(() => new StateHolderTree((key) => Dependency.instance().inject(key)), []);
   const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
@@ -36,8 +38,10 @@ export function RootView({ steps }: { steps: StartUpSteps }) {
     };
   }, [steps, tree]);
 
-  if (phase.kind === 'starting' || (!fontsLoaded && !fontError)) {
-    return <View style={styles.starting} />;
+  // The splash's look shows at once; the splash screen itself follows once start-up is done
+  // and the typeface is here (screens wait for it; a font that fails falls back to the system's).
+  if (phase.kind === 'starting' || (phase.kind === 'running' && !fontsLoaded && !fontError)) {
+    return <SplashLook testID="start-up-splash" />;
   }
   if (phase.kind === 'failed') {
     return (
@@ -55,7 +59,6 @@ export function RootView({ steps }: { steps: StartUpSteps }) {
 }
 
 const styles = StyleSheet.create({
-  starting: { flex: 1, backgroundColor: '#F5F5F5' },
   failed: {
     flex: 1,
     alignItems: 'center',

@@ -1,12 +1,8 @@
+import { lazyScreen } from './lazy_screen';
 import { AppRoutes } from './route_names';
 import { defineRoute, type RouteRow } from './route_row';
 import { viewKitRoutes } from './view_kit_routes';
 import { dashboardRoutes } from '../ui/dashboard/screens/dashboard_routes';
-import { ChangePasswordPage } from '../ui/user_management/screens/change_password_page';
-import { EmergencyContactScreen } from '../ui/user_management/screens/emergency_contact_screen';
-import { ForgetPasswordScreen } from '../ui/user_management/screens/forget_password_screen';
-import { LoginScreen } from '../ui/user_management/screens/login_screen';
-import { UserProfilePage } from '../ui/user_management/screens/user_profile_page';
 import { workPermitRoutes } from '../ui/work_permit/screens/work_permit_routes';
 import {
   SplashScreen,
@@ -15,35 +11,38 @@ import {
 
 const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
 
-/** The whole vocabulary of screens that can be opened by name, in matching order. */
+/**
+ * The whole vocabulary of screens that can be opened by name, in matching order. Only the splash
+ * screen's code is part of start-up; every other screen is loaded on first use.
+ */
 export function routeTable(): RouteRow<unknown>[] {
   return [
     defineRoute<undefined>({ name: AppRoutes.initial, screen: SplashScreen, argument: 'none' }),
     defineRoute<LoginScreenArguments | undefined>({
       name: AppRoutes.loginScreen,
-      screen: LoginScreen,
+      screen: lazyScreen((features) => features.LoginScreen),
       argument: 'optional',
       accepts: isObject,
     }),
     defineRoute<LoginScreenArguments | undefined>({
       name: AppRoutes.forgotPasswordScreen,
-      screen: ForgetPasswordScreen,
+      screen: lazyScreen((features) => features.ForgetPasswordScreen),
       argument: 'optional',
       accepts: isObject,
     }),
     defineRoute<undefined>({
       name: AppRoutes.changePasswordScreen,
-      screen: ChangePasswordPage,
+      screen: lazyScreen((features) => features.ChangePasswordPage),
       argument: 'none',
     }),
     defineRoute<undefined>({
       name: AppRoutes.userProfileScreen,
-      screen: UserProfilePage,
+      screen: lazyScreen((features) => features.UserProfilePage),
       argument: 'none',
     }),
     defineRoute<undefined>({
       name: AppRoutes.emergencyContactScreen,
-      screen: EmergencyContactScreen,
+      screen: lazyScreen((features) => features.EmergencyContactScreen),
       argument: 'none',
     }),
     ...dashboardRoutes(),

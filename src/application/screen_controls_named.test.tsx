@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppData } from './app_data';
-import { StateHolderProvider, StateHolderTree } from './state_holders';
+import { StateHolderProvider, StateHolderTree } from '../common/base/state_holders';
 import { loadEnvironment } from '../app_config';
 import { BaseProvider } from '../common/base/base_provider';
 import { ChangeNotifier } from '../common/base/change_notifier';

@@ -1,7 +1,7 @@
-import { e2eKitHostRoutes } from './e2e_kit_host';
+import { e2eKitHostRoutes } from './e2e_kit_host_routes';
+import { lazyScreen } from './lazy_screen';
 import { AppRoutes } from './route_names';
 import { defineRoute, type RouteRow } from './route_row';
-import { CustomCameraAndImagePicker } from '../common/custom_widgets/camera/custom_camera_and_image_picker';
 import {
   isCustomCameraAndImagePickerArgs,
   type CustomCameraAndImagePickerArgs,
@@ -10,10 +10,7 @@ import {
   isCustomFilterArgs,
   type CustomFilterArgs,
 } from '../common/custom_widgets/filter/custom_filter_args';
-import { CustomFilterScreen } from '../common/custom_widgets/filter/custom_filter_screen';
-import { ZoomImagePage } from '../common/custom_widgets/photos/zoom_image_page';
 import type { ZoomImageScreenArguments } from '../common/custom_widgets/photos/zoom_image_screen_arguments';
-import { SuccessfullScreen } from '../common/custom_widgets/success/successfull_screen';
 import type { SuccessfullScreenArgs } from '../common/custom_widgets/success/successfull_screen_args';
 
 const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
@@ -23,14 +20,14 @@ export function viewKitRoutes(): RouteRow<unknown>[] {
   const camera = (name: string) =>
     defineRoute<CustomCameraAndImagePickerArgs | undefined>({
       name,
-      screen: CustomCameraAndImagePicker,
+      screen: lazyScreen((features) => features.CustomCameraAndImagePicker),
       argument: 'optional',
       accepts: isCustomCameraAndImagePickerArgs,
     });
   return [
     defineRoute<SuccessfullScreenArgs>({
       name: AppRoutes.successfullScreen,
-      screen: SuccessfullScreen,
+      screen: lazyScreen((features) => features.SuccessfullScreen),
       argument: 'required',
       accepts: isObject,
     }),
@@ -38,14 +35,14 @@ export function viewKitRoutes(): RouteRow<unknown>[] {
     camera(AppRoutes.newCustomCameraAndImagePicker),
     defineRoute<CustomFilterArgs | undefined>({
       name: AppRoutes.customFilterScreen,
-      screen: CustomFilterScreen,
+      screen: lazyScreen((features) => features.CustomFilterScreen),
       argument: 'optional',
       accepts: isCustomFilterArgs,
       transition: 'none',
     }),
     defineRoute<ZoomImageScreenArguments>({
       name: AppRoutes.zoomImageView,
-      screen: ZoomImagePage,
+      screen: lazyScreen((features) => features.ZoomImagePage),
       argument: 'required',
       accepts: isObject,
       transition: 'none',

@@ -4,6 +4,9 @@ import { LocationUtils, type UserLocationDetails } from '../utils/location_utils
 
 /** Base of every module's state holder: an online flag kept current and a location fetch. */
 export class BaseProvider extends ChangeNotifier {
+  /** The name under which the class is an application-lifetime state holder. */
+  static readonly holderName: string = 'BaseProvider';
+
   userLocation?: UserLocationDetails;
   private readonly reachability = new ReachabilityTracker(() => this.notifyListeners());
 

@@ -1,17 +1,86 @@
 import { Dependency } from './dependency';
 import { loadEnvironment } from '../../app_config';
+import { loadAppFeatures } from '../../application/app_feature_loader';
 import { Application } from '../../application/application';
-import { APP_STATE_HOLDERS } from '../../application/state_holders';
+import { APP_STATE_HOLDERS } from '../base/app_state_holders';
+import { BaseProvider } from '../base/base_provider';
+import type { StateHolderKey } from '../base/state_holders';
+import type { ChangeNotifier } from '../base/change_notifier';
+import { CameraProvider } from '../custom_widgets/camera/camera_provider';
+import { ChipStateManageProvider } from '../custom_widgets/chips/chip_state_manage_provider';
+import { DateTimeUtil } from '../utils/date_time_util';
 import { ApiClient } from '../network/api_client';
+import { DependencyError } from './container';
+import { AttendanceProvider } from '../../ui/attendence/provider/attendance_provider';
+import { CheckListProvider } from '../../ui/check_list/provider/check_list_provider';
+import { DashboardProvider } from '../../ui/dashboard/provider/dashboard_provider';
+import { DeviceTestProvider } from '../../ui/device_test/provider/device_test_provider';
+import { IncidentReportProvider } from '../../ui/incident_report/provider/incident_report_provider';
+import { InductionTrainingProvider } from '../../ui/induction_training/provider/induction_training_provider';
+import { OfflineSyncProvider } from '../../ui/offline_sync/provider/offline_sync_provider';
+import { SafetyObservationProvider } from '../../ui/safety_observation/provider/safety_observation_provider';
+import { ToolboxTrainingProvider } from '../../ui/toolbox_training/provider/toolbox_training_provider';
+import { UserManagementProvider } from '../../ui/user_management/provider/user_management_provider';
+import { WorkPermitProvider } from '../../ui/work_permit/provider/work_permit_provider';
+
+const HOLDER_CLASSES: StateHolderKey<ChangeNotifier>[] = [
+  UserManagementProvider,
+  DashboardProvider,
+  WorkPermitProvider,
+  CheckListProvider,
+  OfflineSyncProvider,
+  IncidentReportProvider,
+  ToolboxTrainingProvider,
+  SafetyObservationProvider,
+  InductionTrainingProvider,
+  ChipStateManageProvider,
+  CameraProvider,
+  BaseProvider,
+  AttendanceProvider,
+  DeviceTestProvider,
+];
+
+function startUp(): Dependency {
+  Dependency.resetForTests();
+  const dependency = Dependency.instance();
+  dependency.initialise(false);
+  return dependency;
+}
 
 beforeAll(() => {
   loadEnvironment('BASE_URL=http://127.0.0.1:1\nENV_NAME=TEST\nIS_FORCE_UPDATE_ALLOW=NO\n');
-  Dependency.resetForTests();
-  Dependency.instance().initialise(false);
 });
 
-describe('Dependency', () => {
-  it.each(APP_STATE_HOLDERS.map((key) => [key.name, key] as const))(
+describe('Dependency at start-up', () => {
+  it('has the registrations of the first screen only; a module type is still unknown', () => {
+    const dependency = startUp();
+    expect(dependency.inject(DateTimeUtil)).toBeInstanceOf(DateTimeUtil);
+    expect(dependency.inject(Application).createState().router.loginStatus).toBe(false);
+    expect(() => dependency.inject(WorkPermitProvider)).toThrow(DependencyError);
+    expect(() => dependency.inject(ApiClient)).toThrow(/not registered/);
+  });
+
+  it('registers the modules of a container made again once the features are asked for', async () => {
+    startUp();
+    await loadAppFeatures();
+    const again = startUp();
+    expect(() => again.inject(DashboardProvider)).toThrow(DependencyError);
+    await loadAppFeatures();
+    expect(again.inject(DashboardProvider)).toBeInstanceOf(DashboardProvider);
+  });
+});
+
+describe('Dependency once the features are loaded', () => {
+  beforeAll(async () => {
+    startUp();
+    await loadAppFeatures();
+  });
+
+  it('lists each state holder class under the name it carries, in the tree order', () => {
+    expect(HOLDER_CLASSES.map((key) => key.holderName)).toEqual([...APP_STATE_HOLDERS]);
+  });
+
+  it.each(HOLDER_CLASSES.map((key) => [key.holderName, key] as const))(
     'builds the whole graph of %s',
     (_name, key) => {
       const holder = Dependency.instance().inject(key);
@@ -20,9 +89,10 @@ describe('Dependency', () => {
     },
   );
 
-  it('answers the root view holding the start-up sign-in flag, and a new client per lookup', () => {
+  it('answers a new client per lookup, and ignores a second round of module registrations', async () => {
     const dependency = Dependency.instance();
-    expect(dependency.inject(Application).createState().router.loginStatus).toBe(false);
     expect(dependency.inject(ApiClient)).not.toBe(dependency.inject(ApiClient));
+    await expect(loadAppFeatures()).resolves.toBeDefined();
+    expect(dependency.inject(WorkPermitProvider)).toBeInstanceOf(WorkPermitProvider);
   });
 });

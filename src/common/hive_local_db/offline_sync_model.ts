@@ -1,6 +1,8 @@
-import { z } from 'zod';
-
-/** Per project code: whether the project's entitlements and offline master data are stored. */
+/**
+ * Per project code: whether the project's entitlements and offline master data are stored. The
+ * box store opens at start-up with this record type, so it carries no schema; its JSON reader is
+ * `offlineSyncModelFromJson`.
+ */
 export class OfflineSyncModel {
   constructor(
     readonly projectCode?: string,
@@ -19,19 +21,4 @@ export class OfflineSyncModel {
       isOfflineModuleDataSync: this.isOfflineModuleDataSync,
     };
   }
-
-  static fromJson(json: unknown): OfflineSyncModel {
-    const read = OfflineSyncModelJson.parse(json);
-    return new OfflineSyncModel(
-      read.projectCode ?? undefined,
-      read.isEntitlementsDataSync ?? false,
-      read.isOfflineModuleDataSync ?? false,
-    );
-  }
 }
-
-const OfflineSyncModelJson = z.object({
-  projectCode: z.string().nullish(),
-  isEntitlementsDataSync: z.boolean().nullish(),
-  isOfflineModuleDataSync: z.boolean().nullish(),
-});

@@ -1,14 +1,10 @@
+import type { UserLocationDetails } from '../common_models/user_location_details';
 import { AppData } from '../../application/app_data';
 import { dialogPresenter } from './platform/dialog_presenter';
 import { type DevicePosition, geolocationService } from './platform/geolocation';
 
 /** The device's location as the app keeps it. */
-export interface UserLocationDetails {
-  latitude?: number;
-  longitude?: number;
-  altitude?: number;
-  address?: string;
-}
+export type { UserLocationDetails };
 
 /** A position read takes at most this long. */
 export const POSITION_TIME_LIMIT_MS = 15_000;

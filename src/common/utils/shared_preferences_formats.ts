@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { AssignedProjectUiModel } from '../common_models/assigned_project_ui_model';
 import {
   projectDetailsFromJson,
+  projectDetailsToJson,
   type ProjectDetailsUiModel,
 } from '../common_models/project_details_ui_model';
 import {
@@ -59,6 +60,11 @@ export function projectsFromStoredText(
   } catch {
     return undefined;
   }
+}
+
+/** The text of "currentProject". */
+export function projectText(project: ProjectDetailsUiModel): string {
+  return JSON.stringify(projectDetailsToJson(project));
 }
 
 /** The project of a "currentProject" text, or nothing. */

@@ -1,21 +1,14 @@
 import { AppData } from '../../application/app_data';
 import type { AssignedProjectUiModel } from '../common_models/assigned_project_ui_model';
-import {
-  projectDetailsToJson,
-  type ProjectDetailsUiModel,
-} from '../common_models/project_details_ui_model';
+import type { ProjectDetailsUiModel } from '../common_models/project_details_ui_model';
 import type { UserUiModel } from '../../ui/user_management/ui_models/user_ui_model';
 import { secureKeyStore } from './platform/secure_key_store';
-import {
-  assignedProjectsText,
-  projectFromStoredText,
-  projectsFromStoredText,
-  storedUserText,
-  userFromStoredText,
-} from './shared_preferences_formats';
 import { SharedPreferenceKeys as Keys } from './shared_preferences_keys';
 import type { PreferencesStore } from './shared_preferences_store';
 import { SharedPrefsInstance } from './shared_prefs_instance';
+import { storedRecordFormats } from './stored_record_formats';
+
+const formats = () => storedRecordFormats.get();
 
 /** What sign-in stores about the new session. */
 export interface SignInSession {
@@ -97,12 +90,12 @@ export class SharedPreferencesUtils {
       appData.user = user;
       appData.userId = user.id;
       appData.userName = user.username;
-      return store.set(Keys.userDetails, storedUserText(user));
+      return store.set(Keys.userDetails, formats().storedUserText(user));
     });
   }
 
   async getUserDetails(): Promise<UserUiModel | undefined> {
-    const user = userFromStoredText((await this.store()).getString(Keys.userDetails));
+    const user = formats().userFromStoredText((await this.store()).getString(Keys.userDetails));
     if (user) {
       const appData = AppData.instance();
       appData.user = user;
@@ -115,12 +108,12 @@ export class SharedPreferencesUtils {
   setProjectDetails(assignedProjects: AssignedProjectUiModel): Promise<boolean> {
     return this.withStore((store) => {
       AppData.instance().assignedProjects = assignedProjects.projects;
-      return store.set(Keys.assignedProjects, assignedProjectsText(assignedProjects));
+      return store.set(Keys.assignedProjects, formats().assignedProjectsText(assignedProjects));
     });
   }
 
   async getProjectDetails(): Promise<ProjectDetailsUiModel[] | undefined> {
-    return projectsFromStoredText((await this.store()).getString(Keys.assignedProjects));
+    return formats().projectsFromStoredText((await this.store()).getString(Keys.assignedProjects));
   }
 
   setProjectId(projectId: string): Promise<boolean> {
@@ -164,7 +157,7 @@ export class SharedPreferencesUtils {
         [Keys.projectId, projectID],
         [Keys.projectName, projectName],
         [Keys.projectCode, projectCode],
-        [Keys.currentProject, JSON.stringify(projectDetailsToJson(project))],
+        [Keys.currentProject, formats().projectText(project)],
       ]);
       if (!written && appData.selectedProject === project) Object.assign(appData, before);
       return written;
@@ -179,10 +172,10 @@ export class SharedPreferencesUtils {
     projects?: readonly ProjectDetailsUiModel[],
   ): Promise<ProjectDetailsUiModel | undefined> {
     const store = await this.store();
-    const chosen = projectFromStoredText(store.getString(Keys.currentProject));
+    const chosen = formats().projectFromStoredText(store.getString(Keys.currentProject));
     if (chosen?.projectCode === undefined) return undefined;
     const assigned =
-      projects ?? projectsFromStoredText(store.getString(Keys.assignedProjects)) ?? [];
+      projects ?? formats().projectsFromStoredText(store.getString(Keys.assignedProjects)) ?? [];
     return assigned.find(
       (project) =>
         project.projectID === chosen.projectID && project.projectCode === chosen.projectCode,

@@ -1,4 +1,5 @@
-import { isBefore, startOfDay } from 'date-fns';
+import { isBefore } from 'date-fns/isBefore';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { calculateAge, endDateValidator, refuse } from './calendar_checks';
 import { datePickerOverlay } from './date_picker_overlay';

@@ -1,4 +1,7 @@
-import { differenceInMinutes, isBefore, isSameDay, startOfDay } from 'date-fns';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { isBefore } from 'date-fns/isBefore';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { DateRange, PickerType } from './date_picker_request';
 import { AppStrings } from '../../resources/app_strings';

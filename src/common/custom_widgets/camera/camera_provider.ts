@@ -14,6 +14,8 @@ export type EditorStroke = readonly StrokePoint[];
  * strokes and drawing mode. One instance lives as long as the app.
  */
 export class CameraProvider extends BaseProvider {
+  static override readonly holderName: string = 'CameraProvider';
+
   files: PictureFile[] = [];
   paths: EditorStroke[] = [];
   isEditEnabled = false;

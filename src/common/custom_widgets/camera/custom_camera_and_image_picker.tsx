@@ -15,7 +15,7 @@ import { FlashIcon } from './flash_icon';
 import { PictureStrip } from './picture_strip';
 import { useNotifier } from './use_notifier';
 import { AppData } from '../../../application/app_data';
-import { useStateHolder } from '../../../application/state_holders';
+import { useStateHolder } from '../../base/state_holders';
 import { AppColors } from '../../resources/app_colors';
 import { poppins } from '../../resources/app_fonts';
 import { AppIcons } from '../../resources/app_icons';

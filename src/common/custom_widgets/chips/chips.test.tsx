@@ -5,7 +5,7 @@ import { ChipStateManageProvider } from './chip_state_manage_provider';
 import { MultiSelectChip } from './multi_select_chip';
 import { RemovableMultiSelectChipWidget } from './removable_multi_select_chip_widget';
 import { RemovableSingleSelectChipWidget } from './removable_single_select_chip_widget';
-import { StateHolderProvider, StateHolderTree } from '../../../application/state_holders';
+import { StateHolderProvider, StateHolderTree } from '../../base/state_holders';
 import type { CheckBoxListTileModel } from '../../common_models/check_box_list_tile_model';
 import { Overlays } from '../overlay/overlay_bus';
 import { OverlayHost } from '../overlay/overlay_host';

@@ -4,7 +4,7 @@ import { ChipStateManageProvider } from './chip_state_manage_provider';
 import { SingleChipSession } from './chip_sessions';
 import { openSessionSheet } from './open_session_sheet';
 import { RemovableChipField } from './removable_chip_field';
-import { useStateHolder } from '../../../application/state_holders';
+import { useStateHolder } from '../../base/state_holders';
 import type { RadioButtonListTileModel } from '../../common_models/radio_button_list_tile_model';
 import { useNotifier } from '../camera/use_notifier';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppliedFilters, CustomFilterArgs } from './custom_filter_args';
 import { CustomFilterScreen } from './custom_filter_screen';
 import type { AssigneeFilterSource, ChecklistTypeFilterSource } from './filter_sources';
-import { StateHolderProvider, StateHolderTree } from '../../../application/state_holders';
+import { StateHolderProvider, StateHolderTree } from '../../base/state_holders';
 import { ChangeNotifier } from '../../base/change_notifier';
 import type { TypeKey } from '../../di/container';
 import type { CheckBoxListTileModel } from '../../common_models/check_box_list_tile_model';

@@ -7,7 +7,7 @@ import { FilterDateRow } from './filter_date_row';
 import { FilterFieldView } from './filter_field_view';
 import { FilterSession } from './filter_session';
 import { isAssigneeFilterSource, isChecklistTypeFilterSource } from './filter_sources';
-import { useStateHolder } from '../../../application/state_holders';
+import { useStateHolder } from '../../base/state_holders';
 import { CheckListProvider } from '../../../ui/check_list/provider/check_list_provider';
 import { SafetyObservationProvider } from '../../../ui/safety_observation/provider/safety_observation_provider';
 import { AppColors } from '../../resources/app_colors';

@@ -1,4 +1,6 @@
-import { isAfter, isBefore, startOfDay } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { FilterKeys, type AppliedFilters, type CustomFilterArgs } from './custom_filter_args';
 import type { AssigneeFilterSource, ChecklistTypeFilterSource } from './filter_sources';

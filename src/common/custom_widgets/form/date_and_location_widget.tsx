@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { locationLines } from './location_texts';
 import { AppData } from '../../../application/app_data';
-import { useProvider } from '../../../application/state_holders';
+import { useProvider } from '../../base/state_holders';
 import { BaseProvider } from '../../base/base_provider';
 import { AppColors } from '../../resources/app_colors';
 import { AppIcons } from '../../resources/app_icons';

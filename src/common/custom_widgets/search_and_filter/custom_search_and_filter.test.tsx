@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomSearchAndFilter, type CustomSearchAndFilterProps } from './custom_search_and_filter';
 import { prepareFilterList } from './prepare_filter_list';
-import { StateHolderProvider, StateHolderTree } from '../../../application/state_holders';
+import { StateHolderProvider, StateHolderTree } from '../../base/state_holders';
 import { ChangeNotifier } from '../../base/change_notifier';
 import { FieldType } from '../../common_models/filter_ui_model';
 import { AppNavigator, type RecordingNavigator } from '../../utils/app_navigator';

@@ -3,7 +3,7 @@ import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import { prepareFilterList } from './prepare_filter_list';
 import { AppRoutes } from '../../../application/route_names';
-import { useStateHolder } from '../../../application/state_holders';
+import { useStateHolder } from '../../base/state_holders';
 import { IncidentReportProvider } from '../../../ui/incident_report/provider/incident_report_provider';
 import { SafetyObservationProvider } from '../../../ui/safety_observation/provider/safety_observation_provider';
 import { WorkPermitProvider } from '../../../ui/work_permit/provider/work_permit_provider';

@@ -1,9 +1,9 @@
 import type { ChangeNotifier } from '../../../common/base/change_notifier';
-import type { TypeKey } from '../../../common/di/container';
+import type { StateHolderKey } from '../../../common/base/state_holders';
 
 /** Finds the application-lifetime state holders of the other modules. */
 export interface StateHolderLookup {
-  read<T extends ChangeNotifier>(key: TypeKey<T>): T;
+  read<T extends ChangeNotifier>(key: StateHolderKey<T>): T;
 }
 
 /**

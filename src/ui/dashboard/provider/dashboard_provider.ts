@@ -42,6 +42,8 @@ function activeOf(entries: readonly GlobalConfigurationsUiDataModel[], typeCode:
  * and the project switch.
  */
 export class DashboardProvider extends BaseProvider {
+  static override readonly holderName: string = 'DashboardProvider';
+
   private busyCount = 0;
   /** The user whose projects were loaded last. */
   private loadedForUser: string | undefined;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppData } from '../../../application/app_data';
-import { StateHolderProvider, StateHolderTree } from '../../../application/state_holders';
+import { StateHolderProvider, StateHolderTree } from '../../../common/base/state_holders';
 import { loadEnvironment } from '../../../app_config';
 import { NetworkInfoImpl } from '../../../common/base/network_info';
 import { RequestModel } from '../../../common/base/request_model';

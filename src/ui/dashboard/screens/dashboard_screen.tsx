@@ -7,7 +7,7 @@ import {
   useProvider,
   useStateHolder,
   useStateHolderTree,
-} from '../../../application/state_holders';
+} from '../../../common/base/state_holders';
 import { useBaseStateClass } from '../../../common/base/base_state_class';
 import { CommonScreenWithAppbar } from '../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../common/custom_widgets/common_screen/use_page_key';

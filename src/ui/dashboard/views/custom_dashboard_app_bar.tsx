@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppData } from '../../../application/app_data';
-import { useProvider } from '../../../application/state_holders';
+import { useProvider } from '../../../common/base/state_holders';
 import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
 import { NetworkImage } from '../../../common/custom_widgets/network_image/network_image';
 import { AppColors } from '../../../common/resources/app_colors';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useProvider, useStateHolderTree } from '../../../application/state_holders';
+import { useProvider, useStateHolderTree } from '../../../common/base/state_holders';
 import { showCommonAlertDialog } from '../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { RadioButtonListTileWidget } from '../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { AppColors } from '../../../common/resources/app_colors';

@@ -18,6 +18,8 @@ import {
 
 /** The device test's readings: device figures, permissions and the location. */
 export class DeviceTestProvider extends BaseProvider {
+  static override readonly holderName: string = 'DeviceTestProvider';
+
   readonly gigabyteDivisor = GIGABYTE_DIVISOR;
   deviceDetails: DeviceDetails = {};
   permissionStatus: PermissionStatusModel | undefined;

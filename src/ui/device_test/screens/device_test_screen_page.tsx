@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppData } from '../../../application/app_data';
 import type { RouteScreenProps } from '../../../application/route_row';
-import { useProvider, useStateHolder } from '../../../application/state_holders';
+import { useProvider, useStateHolder } from '../../../common/base/state_holders';
 import { useBaseStateClass } from '../../../common/base/base_state_class';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreenWithAppbar } from '../../../common/custom_widgets/common_screen/common_screen';

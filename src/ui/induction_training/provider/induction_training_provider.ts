@@ -52,6 +52,8 @@ export type {
  * details, and the queue of inductions made offline.
  */
 export class InductionTrainingProvider extends InductionMasterDataProvider {
+  static override readonly holderName: string = 'InductionTrainingProvider';
+
   // ---- Location and creation ---------------------------------------------------------
 
   async checkLocationPermission(): Promise<UserLocationDetails | undefined> {

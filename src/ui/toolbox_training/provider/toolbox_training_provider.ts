@@ -128,6 +128,8 @@ function decimal(value: number | undefined): string | undefined {
  * made, and create, close and delete. One object for the life of the app.
  */
 export class ToolboxTrainingProvider extends BaseProvider {
+  static override readonly holderName: string = 'ToolboxTrainingProvider';
+
   // ---- busy flag and lists of trainings ----------------------------------------------------
   isLoading = true;
   toolboxTrainingListUiModel = new ToolboxTrainingListUiModel();

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { Container } from '../../../common/di/container';
 import { HiveWorkPermitService } from '../../work_permit/hive_service/hive_work_permit_service';

@@ -50,6 +50,8 @@ type PendingCheck = 'clear' | 'waiting' | 'unreadable';
 
 /** User management: the session, passwords, profile and emergency contacts. */
 export class UserManagementProvider extends BaseProvider {
+  static override readonly holderName: string = 'UserManagementProvider';
+
   userLoginUiModel = new UserLoginUiModel();
   isLoading = false;
   email = '';

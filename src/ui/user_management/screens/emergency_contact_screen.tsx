@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppData } from '../../../application/app_data';
 import type { RouteScreenProps } from '../../../application/route_row';
-import { useProvider } from '../../../application/state_holders';
+import { useProvider } from '../../../common/base/state_holders';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreenWithAppbar } from '../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../common/custom_widgets/common_screen/use_page_key';

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { AppRoutes } from '../../../application/route_names';
 import type { RouteScreenProps } from '../../../application/route_row';
-import { useProvider } from '../../../application/state_holders';
+import { useProvider } from '../../../common/base/state_holders';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { UserManagementProvider } from '../provider/user_management_provider';
 import { isPresentText } from '../utils/change_password_validators';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { AppData } from '../../../application/app_data';
 import { AppRoutes } from '../../../application/route_names';
 import type { RouteScreenProps } from '../../../application/route_row';
-import { useProvider } from '../../../application/state_holders';
+import { useProvider } from '../../../common/base/state_holders';
 import { Environment } from '../../../app_config';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { PermissionUtils } from '../../../common/utils/permission_utils';

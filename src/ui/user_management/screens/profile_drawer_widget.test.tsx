@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppData } from '../../../application/app_data';
-import { StateHolderProvider, StateHolderTree } from '../../../application/state_holders';
+import { StateHolderProvider, StateHolderTree } from '../../../common/base/state_holders';
 import { loadEnvironment } from '../../../app_config';
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { TypeKey } from '../../../common/di/container';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { AppData } from '../../../application/app_data';
 import { AppRoutes } from '../../../application/route_names';
-import { useProvider, useStateHolder } from '../../../application/state_holders';
+import { useProvider, useStateHolder } from '../../../common/base/state_holders';
 import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
 import { AppButton } from '../../../common/custom_widgets/buttons/app_button';
 import { AppIconWithTextHorizontal } from '../../../common/custom_widgets/tiles/app_icon_with_text_horizontal';

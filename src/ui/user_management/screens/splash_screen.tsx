@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppRoutes } from '../../../application/route_names';
 import type { RouteScreenProps } from '../../../application/route_row';
 import { SessionState } from '../../../application/session_state';
-import { useStateHolder, useStateHolderTree } from '../../../application/state_holders';
-import { DashboardProvider } from '../../dashboard/provider/dashboard_provider';
+import { loadAppFeatures } from '../../../application/app_feature_loader';
+import { useStateHolderTree } from '../../../common/base/state_holders';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { AppColors } from '../../../common/resources/app_colors';
 import { AppIcons } from '../../../common/resources/app_icons';
@@ -28,19 +28,27 @@ export function setAppVersionReader(reader: AppVersionReader): void {
 
 /**
  * The first screen: the logo for four seconds, counted from the moment the version is known,
- * then the dashboard for a signed-in user or the sign-in screen. The choice is made from the
- * live session when the timer fires.
+ * then the dashboard for a signed-in user or the sign-in screen; meanwhile the code of the
+ * screens that follow is fetched. The choice is made from the live session when the timer fires.
  */
 export function SplashScreen(_props: RouteScreenProps<undefined>) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const holders = useStateHolderTree();
-  const dashboardProvider = useStateHolder(DashboardProvider);
 
   useEffect(() => {
-    // A signed-in user's projects and entitlements load while the logo shows.
-    if (SessionState.isSignedIn()) void dashboardProvider.getUserAssignedProjects(holders);
-  }, [dashboardProvider, holders]);
+    // The code of the screen that follows arrives while the logo shows, and with it a
+    // signed-in user's projects and entitlements load. A failed fetch is shown, with a retry,
+    // by the screen that needs the code.
+    loadAppFeatures().then(
+      (features) => {
+        if (SessionState.isSignedIn()) {
+          void holders.read(features.DashboardProvider).getUserAssignedProjects(holders);
+        }
+      },
+      () => undefined,
+    );
+  }, [holders]);
 
   useEffect(() => {
     let open = true;
@@ -72,8 +80,13 @@ export function SplashScreen(_props: RouteScreenProps<undefined>) {
     };
   }, []);
 
+  return <SplashLook testID="splash-screen" />;
+}
+
+/** The splash screen's look alone: the logo on the splash colour, with no timer. */
+export function SplashLook({ testID }: { testID: string }) {
   return (
-    <View style={styles.screen} testID="splash-screen">
+    <View style={styles.screen} testID={testID}>
       <AppIcon icon={AppIcons.instance.ic_splash_logo} iconWidth={48} iconHeight={48} />
     </View>
   );

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } fro
 import { AppData } from '../../../application/app_data';
 import { AppRoutes } from '../../../application/route_names';
 import type { RouteScreenProps } from '../../../application/route_row';
-import { useProvider } from '../../../application/state_holders';
+import { useProvider } from '../../../common/base/state_holders';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
 import { AppButton } from '../../../common/custom_widgets/buttons/app_button';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** Keeps word characters (ASCII letters, digits, "_") and white space. */
 function cleaned(text: string): string {

@@ -161,6 +161,8 @@ const NARROWED_LISTS: readonly MasterListKey[] = [
 
 /** Work permits: the list, the details, the create and edit form, actions and the offline queue. */
 export class WorkPermitProvider extends BaseProvider {
+  static override readonly holderName: string = 'WorkPermitProvider';
+
   isLoading = false;
   isPosting?: boolean;
   description?: string;

@@ -1,16 +1,10 @@
+import { lazyScreen } from '../../../application/lazy_screen';
 import { AppRoutes } from '../../../application/route_names';
 import { defineRoute, type RouteRow } from '../../../application/route_row';
 import type { CreateWorkPermitRequestModel } from '../request_models/create_work_permit_request_model';
 import type { WorkPermitDetailsDataUiModel } from '../ui_models/work_permit_details_ui_model';
 import type { WorkPermitListDataUiModel } from '../ui_models/work_permit_list_ui_model';
 import type { WorkPermitScreenArgs } from '../ui_models/work_permit_screen_args';
-import { WorkPermitForm } from './form/work_permit_form';
-import { PostActionScreen } from './post_action/post_action_screen';
-import { ReassignCheckerScreen } from './reassign/reassign_checker_screen';
-import { WorkPermitTimeExtension } from './time_extension/work_permit_time_extension';
-import { WorkPermitDetailsScreen } from './details/work_permit_details_screen';
-import { WorkPermitListScreen } from './list/work_permit_list_screen';
-import { WorkPermitDetailsOfflineScreen } from './offline_details/work_permit_details_offline_screen';
 import {
   isPostWpActionArgs,
   isReassignCheckerArgs,
@@ -27,7 +21,7 @@ export function workPermitRoutes(): RouteRow<unknown>[] {
   return [
     defineRoute<WorkPermitScreenArgs>({
       name: AppRoutes.workPermitListScreen,
-      screen: WorkPermitListScreen,
+      screen: lazyScreen((features) => features.WorkPermitListScreen),
       argument: 'required',
       accepts: isObject,
       writeAppData: (argument, appData) => {
@@ -36,37 +30,37 @@ export function workPermitRoutes(): RouteRow<unknown>[] {
     }),
     defineRoute<WorkPermitDetailsArgs>({
       name: AppRoutes.workPermitDetailsScreen,
-      screen: WorkPermitDetailsScreen,
+      screen: lazyScreen((features) => features.WorkPermitDetailsScreen),
       argument: 'required',
       accepts: isWorkPermitDetailsArgs,
     }),
     defineRoute<WorkPermitDetailsDataUiModel | undefined>({
       name: AppRoutes.workPermitForm,
-      screen: WorkPermitForm,
+      screen: lazyScreen((features) => features.WorkPermitForm),
       argument: 'optional',
       accepts: isObject,
     }),
     defineRoute<PostWpActionArgs>({
       name: AppRoutes.postActionScreen,
-      screen: PostActionScreen,
+      screen: lazyScreen((features) => features.PostActionScreen),
       argument: 'required',
       accepts: isPostWpActionArgs,
     }),
     defineRoute<ReassignCheckerArgs>({
       name: AppRoutes.reassignCheckerScreen,
-      screen: ReassignCheckerScreen,
+      screen: lazyScreen((features) => features.ReassignCheckerScreen),
       argument: 'required',
       accepts: isReassignCheckerArgs,
     }),
     defineRoute<WorkPermitListDataUiModel>({
       name: AppRoutes.wpExtendTimeForm,
-      screen: WorkPermitTimeExtension,
+      screen: lazyScreen((features) => features.WorkPermitTimeExtension),
       argument: 'required',
       accepts: isObject,
     }),
     defineRoute<CreateWorkPermitRequestModel>({
       name: AppRoutes.workPermitOfflineDetailsScreen,
-      screen: WorkPermitDetailsOfflineScreen,
+      screen: lazyScreen((features) => features.WorkPermitDetailsOfflineScreen),
       argument: 'required',
       accepts: isObject,
     }),

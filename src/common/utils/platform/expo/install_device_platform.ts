@@ -1,8 +1,6 @@
 import { Paths } from 'expo-file-system';
-import { Platform } from 'react-native';
 
 import { FileBoxBackend } from '../../../hive_local_db/backend/file_box_backend';
-import { IndexedDbBoxBackend } from '../../../hive_local_db/backend/indexed_db_box_backend';
 import { appFileSystem } from '../app_file_system';
 import { boxStoreBackend } from '../box_store_backend';
 import { CommonAlertDialogPresenter } from '../common_alert_dialog_presenter';
@@ -16,7 +14,6 @@ import { preferencesStorage } from '../preferences_storage';
 import { pushMessaging } from '../push_messaging';
 import { runtimePermissions } from '../runtime_permissions';
 import { secureKeyStore } from '../secure_key_store';
-import { WebCryptoKeyStore } from '../web_crypto_key_store';
 import { AsyncStoragePreferences } from './async_storage_preferences';
 import { ExpoAppFileSystem } from './expo_app_file_system';
 import { expoDevicePlatform } from './expo_device_platform';
@@ -29,12 +26,11 @@ import { ExpoSecureKeyStore } from './expo_secure_key_store';
 import { NetInfoConnectivity } from './net_info_connectivity';
 
 /**
- * Installs the device's implementation of every platform service. Start-up calls it before
- * anything else. The web build keeps its boxes and its sealed token in IndexedDB; it has no
- * file storage and no push messages, which keep their "absent" behaviour there.
+ * Installs the phone's implementation of every platform service. Start-up calls it before
+ * anything else. The web build resolves `install_device_platform.web.ts` instead, which
+ * installs only what start-up needs there.
  */
 export function installDevicePlatform(): void {
-  const web = Platform.OS === 'web';
   devicePlatform.set(expoDevicePlatform());
   connectivityService.set(new NetInfoConnectivity());
   dialogPresenter.set(new CommonAlertDialogPresenter());
@@ -42,24 +38,6 @@ export function installDevicePlatform(): void {
   geolocationService.set(new ExpoGeolocation());
   runtimePermissions.set(new ExpoRuntimePermissions());
   documentPicker.set(new ExpoDocumentPickerService());
-
-  if (web) {
-    const { indexedDB, crypto } = globalThis;
-    if (indexedDB) {
-      boxStoreBackend.set({
-        open: async (databaseName) => new IndexedDbBoxBackend(indexedDB, IDBKeyRange, databaseName),
-      });
-    }
-    // Without Web Crypto (a page not served securely) the token stays in memory only.
-    if (indexedDB && crypto?.subtle) {
-      secureKeyStore.set(
-        new WebCryptoKeyStore(indexedDB, crypto.subtle, (length) =>
-          crypto.getRandomValues(new Uint8Array(length)),
-        ),
-      );
-    }
-    return;
-  }
 
   const fileOps = new ExpoFileOps();
   boxStoreBackend.set({

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppData } from '../../../../application/app_data';
 import { AppRoutes } from '../../../../application/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
-import { useProvider } from '../../../../application/state_holders';
+import { useProvider } from '../../../../common/base/state_holders';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';

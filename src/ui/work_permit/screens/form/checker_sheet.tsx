@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProvider } from '../../../../application/state_holders';
+import { useProvider } from '../../../../common/base/state_holders';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppData } from '../../../../application/app_data';
-import { useProvider } from '../../../../application/state_holders';
+import { useProvider } from '../../../../common/base/state_holders';
 import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { DateTimeUtil, DATE_MONTH_YEAR_TIME_AMPM } from '../../../../common/utils/date_time_util';
@@ -21,7 +21,7 @@ import { WorkPermitStrings as S } from '../work_permit_strings';
 import { FormStepBar } from './form_step_bar';
 import { SignedInMakerCard } from './work_permit_undertaking_form';
 import type { WorkPermitFormNavigation } from './work_permit_form_navigation';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 const dates = new DateTimeUtil();
 

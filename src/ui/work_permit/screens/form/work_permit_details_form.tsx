@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppData } from '../../../../application/app_data';
-import { useProvider } from '../../../../application/state_holders';
+import { useProvider } from '../../../../common/base/state_holders';
 import { AppCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
 import { RemovableMultiSelectChipWidget } from '../../../../common/custom_widgets/chips/removable_multi_select_chip_widget';
 import { RemovableSingleSelectChipWidget } from '../../../../common/custom_widgets/chips/removable_single_select_chip_widget';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { useProvider } from '../../../../application/state_holders';
+import { useProvider } from '../../../../common/base/state_holders';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
 import { CustomExpansionTile } from '../../../../common/custom_widgets/expansion_tile/custom_expansion_tile';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';

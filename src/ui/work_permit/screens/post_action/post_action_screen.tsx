@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppData } from '../../../../application/app_data';
 import { AppRoutes } from '../../../../application/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
-import { useProvider, useStateHolder } from '../../../../application/state_holders';
+import { useProvider, useStateHolder } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../application/route_row';
-import { useProvider } from '../../../../application/state_holders';
+import { useProvider } from '../../../../common/base/state_holders';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
 import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';

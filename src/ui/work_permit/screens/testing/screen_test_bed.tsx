@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { StateHolderProvider, StateHolderTree } from '../../../../application/state_holders';
+import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
 import { BaseProvider } from '../../../../common/base/base_provider';
 import { ChangeNotifier } from '../../../../common/base/change_notifier';
 import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../application/route_row';
-import { useProvider } from '../../../../application/state_holders';
+import { useProvider } from '../../../../common/base/state_holders';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { AppCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
@@ -19,7 +19,7 @@ import type { WorkPermitListDataUiModel } from '../../ui_models/work_permit_list
 import { FormLabel } from '../form/form_label';
 import { WorkPermitStrings as S } from '../work_permit_strings';
 import { checkTimeExtension } from './time_extension_checks';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 const DAY_MS = 86_400_000;
 

@@ -1,0 +1,48 @@
+/**
+ * Import rules of the app, checked by the lint step (`npm run lint`):
+ * - no circular imports in src/. A circle that passes through an `import()` (a lazy boundary,
+ *   loaded on first use) or a type-only import (erased when compiled) is not a circle at load
+ *   time and is allowed;
+ * - product code never imports the stand-in server, browser tests, test support or test files.
+ * Product code is src/ without its tests and its `testing/` folders, which hold test fixtures.
+ */
+const TEST_CODE = '(^|/)testing/|\\.test\\.tsx?$';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'A circle of imports in src/ ties layers together; break it.',
+      from: { path: '^src/' },
+      to: {
+        circular: true,
+        viaOnly: { dependencyTypesNot: ['dynamic-import', 'type-import', 'type-only'] },
+      },
+    },
+    {
+      name: 'product-code-imports-no-test-code',
+      severity: 'error',
+      comment: 'Product code must not import the stand-in server, browser tests or test support.',
+      from: { path: '^src/', pathNot: TEST_CODE },
+      to: { path: ['^server/', '^e2e/', '^test_support/', TEST_CODE] },
+    },
+    {
+      name: 'no-unresolvable',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { couldNotResolve: true, pathNot: '^app-environment-file$' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|e2e/\\.web)' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    },
+  },
+};

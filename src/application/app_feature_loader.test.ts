@@ -1,0 +1,57 @@
+import { featureLoader } from './app_feature_loader';
+
+interface Features {
+  name: string;
+}
+
+/** A fetch that answers from a script of outcomes, and counts its calls. */
+function scriptedFetch(outcomes: ('fails' | 'arrives')[]) {
+  let calls = 0;
+  const fetch = jest.fn(async (): Promise<Features> => {
+    const outcome = outcomes[calls++] ?? 'arrives';
+    if (outcome === 'fails') throw new Error('offline');
+    return { name: 'features' };
+  });
+  return fetch;
+}
+
+describe('featureLoader', () => {
+  it('fetches once for callers that ask at the same time, and readies on every answer', async () => {
+    const fetch = scriptedFetch(['arrives']);
+    const ready = jest.fn();
+    const loader = featureLoader(fetch, ready);
+    expect(loader.loaded()).toBeUndefined();
+    const [first, second] = await Promise.all([loader.load(), loader.load()]);
+    expect(first).toBe(second);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(loader.loaded()).toBe(first);
+    await loader.load();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    // Readying is idempotent by contract: it runs on each answer, so a new container is filled.
+    expect(ready.mock.calls.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('forgets a failed fetch, so the next call fetches again', async () => {
+    const fetch = scriptedFetch(['fails', 'arrives']);
+    const ready = jest.fn();
+    const loader = featureLoader(fetch, ready);
+    await expect(loader.load()).rejects.toThrow('offline');
+    expect(ready).not.toHaveBeenCalled();
+    expect(loader.loaded()).toBeUndefined();
+    await expect(loader.load()).resolves.toEqual({ name: 'features' });
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('tries a failed readying again on the next call, with the code fetched once more', async () => {
+    const fetch = scriptedFetch(['arrives', 'arrives']);
+    let readied = 0;
+    const loader = featureLoader(fetch, async () => {
+      readied += 1;
+      if (readied === 1) throw new Error('the stored user could not be read');
+    });
+    await expect(loader.load()).rejects.toThrow('stored user');
+    expect(loader.loaded()).toBeUndefined();
+    await expect(loader.load()).resolves.toEqual({ name: 'features' });
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,32 @@
+/**
+ * Everything past the first screen: every module's screens, its registrations and the device
+ * services they call. Start-up never imports this file; `loadAppFeatures` does, so that the web
+ * build fetches it as one chunk of its own while the splash screen shows.
+ */
+export { activateAppFeatures } from './activate_app_features';
+export { E2eKitHost } from './e2e_kit_host';
+
+export { CustomCameraAndImagePicker } from '../common/custom_widgets/camera/custom_camera_and_image_picker';
+export { CustomFilterScreen } from '../common/custom_widgets/filter/custom_filter_screen';
+export { ZoomImagePage } from '../common/custom_widgets/photos/zoom_image_page';
+export { SuccessfullScreen } from '../common/custom_widgets/success/successfull_screen';
+
+export { DashboardProvider } from '../ui/dashboard/provider/dashboard_provider';
+export { DashboardScreen } from '../ui/dashboard/screens/dashboard_screen';
+export { DeviceTestScreenPage } from '../ui/device_test/screens/device_test_screen_page';
+export { NotificationScreen } from '../ui/notification/screens/notification_screen';
+
+export { UserManagementProvider } from '../ui/user_management/provider/user_management_provider';
+export { ChangePasswordPage } from '../ui/user_management/screens/change_password_page';
+export { EmergencyContactScreen } from '../ui/user_management/screens/emergency_contact_screen';
+export { ForgetPasswordScreen } from '../ui/user_management/screens/forget_password_screen';
+export { LoginScreen } from '../ui/user_management/screens/login_screen';
+export { UserProfilePage } from '../ui/user_management/screens/user_profile_page';
+
+export { WorkPermitForm } from '../ui/work_permit/screens/form/work_permit_form';
+export { PostActionScreen } from '../ui/work_permit/screens/post_action/post_action_screen';
+export { ReassignCheckerScreen } from '../ui/work_permit/screens/reassign/reassign_checker_screen';
+export { WorkPermitTimeExtension } from '../ui/work_permit/screens/time_extension/work_permit_time_extension';
+export { WorkPermitDetailsScreen } from '../ui/work_permit/screens/details/work_permit_details_screen';
+export { WorkPermitListScreen } from '../ui/work_permit/screens/list/work_permit_list_screen';
+export { WorkPermitDetailsOfflineScreen } from '../ui/work_permit/screens/offline_details/work_permit_details_offline_screen';
