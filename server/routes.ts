@@ -415,13 +415,7 @@ export const ROUTES: readonly RouteDef[] = [
     method: 'GET',
     path: `${P}/safetyactionables/{safetyActionableId}`,
   },
-  // The details path is named with two slashes before the id; clients that keep both come here.
-  {
-    operation: 'getSafetyObservationsDetails',
-    module: 'safetyObservation',
-    method: 'GET',
-    path: `${P}/safetyactionables//{safetyActionableId}`,
-  },
+
   {
     operation: 'getSafetyActionableType',
     module: 'safetyObservation',
