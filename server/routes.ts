@@ -415,7 +415,6 @@ export const ROUTES: readonly RouteDef[] = [
     method: 'GET',
     path: `${P}/safetyactionables/{safetyActionableId}`,
   },
-
   {
     operation: 'getSafetyActionableType',
     module: 'safetyObservation',
