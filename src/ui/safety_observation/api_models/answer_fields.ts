@@ -29,7 +29,7 @@ export const optDateTime = z
   .optional();
 
 /** Any JSON value, kept as it came (a file size sent as a number or as text). */
-export const optJson = z.unknown();
+export const optJson = z.unknown().optional();
 
 /** The reader of a whole answer: nulls dropped, then the schema. */
 export function answerOf<T extends z.ZodType>(schema: T) {

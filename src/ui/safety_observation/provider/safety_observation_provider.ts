@@ -425,7 +425,10 @@ export class SafetyObservationProvider extends BaseProvider {
           rows.map((row) => ({ id: row.id, lable: toBeginningOfSentence(row.name ?? '') })),
         );
       } else {
-        fresh.resultSuccess = false;
+        // An answer without rows keeps its message ("Data Not Found"); a failed call the fresh one.
+        const kept = answer?.data ?? fresh;
+        kept.resultSuccess = false;
+        list.store(kept, [], []);
       }
     });
   }
