@@ -7,6 +7,7 @@ import { EmergencyContactScreen } from '../ui/user_management/screens/emergency_
 import { ForgetPasswordScreen } from '../ui/user_management/screens/forget_password_screen';
 import { LoginScreen } from '../ui/user_management/screens/login_screen';
 import { UserProfilePage } from '../ui/user_management/screens/user_profile_page';
+import { safetyObservationRoutes } from '../ui/safety_observation/screens/safety_observation_routes';
 import { workPermitRoutes } from '../ui/work_permit/screens/work_permit_routes';
 import {
   SplashScreen,
@@ -48,6 +49,7 @@ export function routeTable(): RouteRow<unknown>[] {
     }),
     ...dashboardRoutes(),
     ...workPermitRoutes(),
+    ...safetyObservationRoutes(),
     ...viewKitRoutes(),
   ];
 }
