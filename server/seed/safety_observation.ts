@@ -84,7 +84,6 @@ const MAKER: SeedSaPerson = {
   firstName: 'Asha',
   lastName: 'Verma',
   designation: 'Site Engineer',
-  profilePic: { filename: 'asha-verma.jpg', path: 'uploads/profilepic/asha-verma.jpg' },
 };
 const ADMIN: SeedSaPerson = {
   id: 'usr-admin-01',

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../application/route_names';
@@ -22,8 +22,8 @@ export interface SafetyObservationListItemProps {
 /** One safety actionable of a list, on its status colour; a tap opens its details. */
 export function SafetyObservationListItem(props: SafetyObservationListItemProps): ReactElement {
   const provider = useStateHolder(SafetyObservationProvider);
-  // The card shows the row it was first shown with.
-  const [row] = useState(props.row);
+  // The list recycles its cards: a card always shows, and opens, the row it is given now.
+  const row = props.row;
   const code = `${row.safetyActionableCode ?? ''}${props.isAssignee && row.isInformed === true ? S.informed : ''}`;
   const _openDetails = () => {
     void provider.getSafetyObservationDetails(row.id);
