@@ -46,6 +46,8 @@ describe('safety-actionable list', () => {
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(800);
     await shoot('sa_list_end');
+    // The oldest is last, and every card shows its own row (cards are recycled while scrolling).
+    await page.getByText('SA-P1001-001', { exact: true }).waitFor();
     expect(await lastSkip()).toBe('20');
     expect(await page.getByTestId('sa-card-23').count()).toBe(0);
   });
