@@ -1,10 +1,6 @@
 import { z } from 'zod';
 
-import { answerOf, optBool, optInt, optList, optText } from './answer_fields';
-
-function page<T extends z.ZodType>(row: T) {
-  return answerOf(z.object({ total: optInt, limit: optInt, skip: optInt, data: optList(row) }));
-}
+import { optBool, optInt, optText, page } from '../../../common/common_models/answer_fields';
 
 export const SafetyActionableTypeDataApiModel = z.object({
   _id: optText,

@@ -1,6 +1,14 @@
 import { z } from 'zod';
 
-import { answerOf, optBool, optDateTime, optInt, optJson, optList, optText } from './answer_fields';
+import {
+  answerOf,
+  optBool,
+  optInt,
+  optJson,
+  optList,
+  optText,
+} from '../../../common/common_models/answer_fields';
+import { optDateTime } from './answer_fields';
 import { RiskLevelDetailsApiModel } from './safety_observation_list_api_model';
 
 /** An uploaded file: a photo of the actionable or a person's picture. */

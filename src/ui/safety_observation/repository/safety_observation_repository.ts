@@ -1,7 +1,6 @@
 import type { ApiClient } from '../../../common/network/api_client';
 import type { CommonRequestModel } from '../../../common/network/request_models/common_request_model';
 import type { ServiceResponse } from '../../../common/network/service_response';
-import { answerSchema } from '../api_models/answer_fields';
 import { MainSubAreaOfObservationApiModel } from '../api_models/main_sub_area_of_observation_api_model';
 import {
   IssueRiskLevelApiMdoel,
@@ -20,41 +19,29 @@ export class SafetyObservationRepository {
   getSafetyObservationsList(
     request: SafetyObservationListRequestModel,
   ): Promise<ServiceResponse<SafetyObservationApiModel>> {
-    return this.apiClient.getSafetyObservationsList(
-      request,
-      answerSchema(SafetyObservationApiModel),
-    );
+    return this.apiClient.getSafetyObservationsList(request, SafetyObservationApiModel);
   }
 
   getSafetyObservationsDetails(
     request: SafetyObservationDetailsRequestModel,
   ): Promise<ServiceResponse<SafetyObservationDetailsApiModel>> {
-    return this.apiClient.getSafetyObservationsDetails(
-      request,
-      answerSchema(SafetyObservationDetailsApiModel),
-    );
+    return this.apiClient.getSafetyObservationsDetails(request, SafetyObservationDetailsApiModel);
   }
 
   getSafetyActionableType(
     request: CommonRequestModel,
   ): Promise<ServiceResponse<SafetyActionableTypeApiModel>> {
-    return this.apiClient.getSafetyActionableType(
-      request,
-      answerSchema(SafetyActionableTypeApiModel),
-    );
+    return this.apiClient.getSafetyActionableType(request, SafetyActionableTypeApiModel);
   }
 
   getsourceOfObservation(
     request: CommonRequestModel,
   ): Promise<ServiceResponse<SourceOfObservationApiModel>> {
-    return this.apiClient.getsourceOfObservation(
-      request,
-      answerSchema(SourceOfObservationApiModel),
-    );
+    return this.apiClient.getsourceOfObservation(request, SourceOfObservationApiModel);
   }
 
   getIssueRiskLevel(request: CommonRequestModel): Promise<ServiceResponse<IssueRiskLevelApiMdoel>> {
-    return this.apiClient.getIssueRiskLevel(request, answerSchema(IssueRiskLevelApiMdoel));
+    return this.apiClient.getIssueRiskLevel(request, IssueRiskLevelApiMdoel);
   }
 
   getmainSubArea(
