@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { pagePerTest } from './support/page_per_test';
-import { requestsOf } from './support/stand_in_control';
-import { signedInOnRiverside } from './support/work_permit_pages';
+import { openApp } from './support/app_page';
+import { requestsOf, TRIAL_PASSWORD } from './support/stand_in_control';
+import { closeDialogs, signedInOnRiverside } from './support/work_permit_pages';
 
 const SHOTS = process.env.E2E_SHOT_DIR;
 
@@ -104,5 +105,29 @@ describe('safety-actionable list', () => {
     await page.mouse.wheel(0, 1400);
     await page.waitForTimeout(600);
     await shoot('sa_details_status');
+  });
+
+  it('the assignee tab marks informed rows and offers resolve on what is assigned now', async () => {
+    // On Harbour Bridge Works (the maker's first project) the maker reads and is an assignee.
+    await openApp(page, '/loginScreen');
+    await page.getByTestId('login-user-name').fill('site.maker');
+    await page.getByTestId('login-password').fill(TRIAL_PASSWORD);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
+    await closeDialogs(page);
+    await page.getByTestId('module-tile-4').click();
+    await page.getByTestId('sa-card-0').waitFor({ timeout: 15000 });
+    expect(await page.getByRole('tab').allTextContents()).toEqual(['All', 'Assignee']);
+    await page.getByRole('tab', { name: 'Assignee' }).click();
+    await page.getByText('SA-P1002-004 (INFORMED)', { exact: true }).waitFor({ timeout: 15000 });
+    const asked = (await requestsOf('getSafetyObservationsAssigned')).at(-1)!;
+    expect(asked.query).toContainEqual(['assigneeId', 'usr-maker-01']);
+    expect(asked.query).toContainEqual(['isInformed', 'true']);
+    await shoot('sa_assignee_tab');
+
+    await page.getByText('SA-P1002-002', { exact: true }).click();
+    await page.getByTestId('sa-details').waitFor({ timeout: 15000 });
+    await page.getByTestId('sa-action-RESOLVED').waitFor();
+    expect(await page.getByTestId('sa-reassign').count()).toBe(0);
   });
 });

@@ -224,7 +224,7 @@ function actionable(
   };
 }
 
-/** 23 raised by the maker on P1001 (three pages), 6 raised for the maker, 2 on P1002. */
+/** 23 raised by the maker on P1001 (three pages), 6 raised for the maker, 3 on P1002. */
 function actionables(): SeedActionable[] {
   const raised = Array.from({ length: 23 }, (_, index) =>
     actionable(index + 1, 'P1001', MAKER, index % 2 === 0 ? ADMIN : CHECKER),
@@ -233,7 +233,11 @@ function actionables(): SeedActionable[] {
     actionable(index + 31, 'P1001', ADMIN, MAKER),
   );
   const informedMaker = actionable(40, 'P1001', ADMIN, CHECKER, [MAKER]);
-  const harbour = [actionable(1, 'P1002', MAKER, ADMIN), actionable(2, 'P1002', ADMIN, MAKER)];
+  const harbour = [
+    actionable(1, 'P1002', MAKER, ADMIN),
+    actionable(2, 'P1002', ADMIN, MAKER),
+    actionable(4, 'P1002', ADMIN, CHECKER, [MAKER]),
+  ];
   return [...raised, ...assignedToMaker, informedMaker, ...harbour];
 }
 
