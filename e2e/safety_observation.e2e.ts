@@ -65,6 +65,7 @@ describe('safety-actionable list', () => {
     await page.getByPlaceholder('Search').fill('');
     await page.getByTestId('search-and-filter-icon').click();
     await page.getByTestId('custom-filter-screen').waitFor();
+    await shoot('sa_filter');
     await page.getByText('Select Status').click();
     await page.getByText('RESOLVED', { exact: true }).last().click();
     await page.getByText('APPLY FILTER').click();

@@ -166,6 +166,14 @@ export const safetyObservationHandlers: ModuleHandlers = {
     });
   },
 
+  /** The system's severity levels, which incident reports use. */
+  getseverityLevel(context) {
+    return masterPage(context.state.safetyObservation.severityLevels, 'severityLevel', {
+      isActive: true,
+      iV: 0,
+    });
+  },
+
   /** Every active area of the project, main and sub areas in one list, without paging. */
   getmainSubArea(context) {
     const rows = context.state.safetyObservation.areas

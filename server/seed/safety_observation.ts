@@ -251,11 +251,16 @@ export const safetyObservationSeed: {
   types: SeedMasterEntry[];
   sources: SeedMasterEntry[];
   riskLevels: SeedMasterEntry[];
+  severityLevels: SeedMasterEntry[];
 } = {
   actionables: actionables(),
   types: TYPES.map((name, index) => ({ _id: `type-${index + 1}`, name: name.toLowerCase() })),
   sources: SOURCES.map((source) => ({ _id: source.id, name: source.sourceObservation })),
   riskLevels: RISKS.map((risk) => ({ _id: risk.id, name: risk.riskLevel.toUpperCase() })),
+  severityLevels: ['Minor', 'Major', 'Critical'].map((name, index) => ({
+    _id: `severity-${index + 1}`,
+    name,
+  })),
   areas: [
     area('area-1001-01', 'P1001', 'Tower A', 'Main Area'),
     area('area-1001-02', 'P1001', 'Basement Parking', 'Sub Area'),

@@ -1,3 +1,7 @@
+import { z } from 'zod';
+
+import { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
+import { SafetyObservationRepository } from '../repository/safety_observation_repository';
 import { HiveWorkPermitService } from '../../work_permit/hive_service/hive_work_permit_service';
 import { SignOutEvents } from '../../user_management/provider/sign_out_events';
 import { NeighbourListBed } from '../../toolbox_training/testing/neighbour_list_bed';
@@ -71,6 +75,21 @@ describe('safety-actionable master data', () => {
       if (message) expect(provider.sourceOfObservationUiModel.resultMessage).toBe(message);
     },
   );
+
+  it('hands the severity levels to a reader of the caller, failures as errors', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const repository = bed.device(true).resolve(SafetyObservationRepository);
+    const request = (await new CommonRequestBuilder().getCommonRequestModel()).data;
+    const schema = z.object({ data: z.array(z.object({ severityLevel: z.string() })) });
+    const answer = await repository.getseverityLevel(request, schema);
+    expect(answer.data.data.map((row) => row.severityLevel)).toEqual([
+      'Minor',
+      'Major',
+      'Critical',
+    ]);
+    bed.server.faults.add({ operation: 'getseverityLevel', kind: 'status', status: 500, times: 1 });
+    await expect(repository.getseverityLevel(request, schema)).rejects.toBeDefined();
+  });
 
   it('two overlapping loads of one list offer each choice once', async () => {
     const provider = await providerOf();

@@ -1,4 +1,5 @@
 import type { ApiClient } from '../../../common/network/api_client';
+import type { AnswerSchema } from '../../../common/network/answer_reader';
 import type { CommonRequestModel } from '../../../common/network/request_models/common_request_model';
 import type { ServiceResponse } from '../../../common/network/service_response';
 import { MainSubAreaOfObservationApiModel } from '../api_models/main_sub_area_of_observation_api_model';
@@ -42,6 +43,14 @@ export class SafetyObservationRepository {
 
   getIssueRiskLevel(request: CommonRequestModel): Promise<ServiceResponse<IssueRiskLevelApiMdoel>> {
     return this.apiClient.getIssueRiskLevel(request, IssueRiskLevelApiMdoel);
+  }
+
+  /** The system's severity levels, read by the incident module with its own answer schema. */
+  getseverityLevel<T>(
+    request: CommonRequestModel,
+    answer: AnswerSchema<T>,
+  ): Promise<ServiceResponse<T>> {
+    return this.apiClient.getseverityLevel(request, answer);
   }
 
   getmainSubArea(
