@@ -5,6 +5,7 @@ import type { CheckBoxListTileModel } from '../../../common/common_models/check_
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { AppliedFilters } from '../../../common/custom_widgets/filter/custom_filter_args';
 import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
+import { ErrorBuilder } from '../../../common/network/error_builder';
 import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_messages';
 import type { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
 import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
@@ -248,11 +249,9 @@ export class SafetyObservationProvider extends BaseProvider {
             filters,
           });
         answer = await this.safetyObservationListUseCase.execute(request);
-      } catch {
-        answer = {
-          isSuccess: false,
-          message: GENERIC_ERROR_MESSAGE,
-        } as ResponseModel<SafetyObservationListUiModel>;
+      } catch (error) {
+        // A request that could not be made (no session, no project) says why.
+        answer = ErrorBuilder.build<SafetyObservationListUiModel>(error);
       }
       if (!isLatest()) return;
       this.applyListAnswer(kind, answer, options.isClear);
@@ -325,11 +324,9 @@ export class SafetyObservationProvider extends BaseProvider {
             id,
           );
         answer = await this.safetyObservationDetailsUseCase.execute(request);
-      } catch {
-        answer = {
-          isSuccess: false,
-          message: GENERIC_ERROR_MESSAGE,
-        } as ResponseModel<SafetyObservationDetailsUiModel>;
+      } catch (error) {
+        // A request that could not be made (no session, no project) says why.
+        answer = ErrorBuilder.build<SafetyObservationDetailsUiModel>(error);
       }
       if (ticket !== this.tickets.details) return;
       if (answer.isSuccess === true && answer.data?.data) {
