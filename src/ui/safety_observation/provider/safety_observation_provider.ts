@@ -120,6 +120,7 @@ export class SafetyObservationProvider extends BaseProvider {
   detailsFailure?: string;
   comments?: string;
   drawSignature?: string;
+  signatureType?: 'biometric' | 'signature';
 
   private running = 0;
   private hasLoaded = false;
@@ -532,9 +533,20 @@ export class SafetyObservationProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  updateDrawSignature(signature: string | undefined, _isFingerprint?: boolean): void {
+  /**
+   * Keeps the pad's latest picture and how it was made ("biometric" for a fingerprint capture,
+   * "signature" otherwise); a cleared pad or a changed tab leaves none.
+   */
+  updateDrawSignature(signature: string | undefined, isFingerprint = false): void {
     this.drawSignature = signature;
+    this.signatureType =
+      signature === undefined ? undefined : isFingerprint ? 'biometric' : 'signature';
     this.notifyListeners();
+  }
+
+  /** The comment of the pending action, as typed. */
+  updateComments(text: string): void {
+    this.comments = text;
   }
 
   updateTabIndex(index: number): void {

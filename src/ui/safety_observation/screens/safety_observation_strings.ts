@@ -31,5 +31,8 @@ export const SafetyObservationStrings = {
   reopen: 'REOPEN',
   resolve: 'Resolve',
   dash: '-',
+  comment: 'Comment',
+  addYourComment: 'Add your comment here',
+  maximumFivePhotos: 'Maximum 5 Photos',
   actionNotReady: 'Status changes of safety actionables are not available in this version yet.',
 } as const;

@@ -63,6 +63,7 @@ function offered(): string {
     ['sa-action-RESOLVED', 'RESOLVE'],
     ['sa-action-pair', 'REOPEN|CLOSE'],
     ['sa-reassign', 'REASSIGN'],
+    ['sa-action-inputs', 'inputs'],
     ['sa-creator-card', 'creator'],
     ['sa-date-location', 'location'],
   ]) {
@@ -89,15 +90,15 @@ describe('details actions by tab, status and assignee', () => {
   it.each<[DetailsView, string, 'me' | 'other', string]>([
     ['all', 'OPEN', 'me', 'none'],
     ['all', 'RESOLVED', 'other', 'none'],
-    ['assignor', 'OPEN', 'other', 'CLOSE REASSIGN creator location'],
-    ['assignor', 'REASSIGNED', 'other', 'CLOSE REASSIGN creator location'],
-    ['assignor', 'REOPEN', 'other', 'CLOSE REASSIGN'],
-    ['assignor', 'RESOLVED', 'other', 'REOPEN|CLOSE creator location'],
+    ['assignor', 'OPEN', 'other', 'CLOSE REASSIGN inputs creator location'],
+    ['assignor', 'REASSIGNED', 'other', 'CLOSE REASSIGN inputs creator location'],
+    ['assignor', 'REOPEN', 'other', 'CLOSE REASSIGN inputs'],
+    ['assignor', 'RESOLVED', 'other', 'REOPEN|CLOSE inputs creator location'],
     ['assignor', 'CLOSED', 'other', 'none'],
     ['assignor', 'SUBMITTED', 'other', 'none'],
-    ['assignee', 'OPEN', 'me', 'RESOLVE creator location'],
-    ['assignee', 'REOPEN', 'me', 'RESOLVE creator location'],
-    ['assignee', 'REASSIGNED', 'me', 'RESOLVE creator location'],
+    ['assignee', 'OPEN', 'me', 'RESOLVE inputs creator location'],
+    ['assignee', 'REOPEN', 'me', 'RESOLVE inputs creator location'],
+    ['assignee', 'REASSIGNED', 'me', 'RESOLVE inputs creator location'],
     ['assignee', 'OPEN', 'other', 'location'],
     ['assignee', 'RESOLVED', 'me', 'location'],
     ['assignee', 'CLOSED', 'me', 'location'],
@@ -113,6 +114,43 @@ describe('details actions by tab, status and assignee', () => {
 });
 
 describe('details screen', () => {
+  it('the pending action keeps its photos, comment and signature kind in the provider', async () => {
+    await showDetails('assignor', detailsFor('OPEN', 'usr-other'));
+    act(() =>
+      provider.replaceIncidentPhotoList([{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }]),
+    );
+    fireEvent.press(screen.getByTestId('sa-action-photo-remove-0'));
+    expect(provider.incidentPhotoList).toEqual([{ uri: 'file:///b.jpg' }]);
+    fireEvent.changeText(screen.getByTestId('sa-action-comment'), 'Fixed the guard rail');
+    expect(provider.comments).toBe('Fixed the guard rail');
+    act(() => provider.updateDrawSignature('iVBORw0KGgo=', true));
+    expect(provider.signatureType).toBe('biometric');
+    act(() => provider.updateDrawSignature(undefined, false));
+    expect([provider.drawSignature, provider.signatureType]).toEqual([undefined, undefined]);
+  });
+
+  it('opening the details clears what an earlier opening left pending', async () => {
+    provider = new FixtureSafetyObservationProvider();
+    provider.replaceIncidentPhotoList([{ uri: 'file:///old.jpg' }]);
+    provider.updateDrawSignature('iVBORw0KGgo=');
+    provider.fixture = detailsFor('OPEN', 'usr-other');
+    renderWithSafetyProvider(
+      <SafetyObservationDetailsScreen
+        argument={{
+          isAllTab: false,
+          isAssignor: true,
+          isAssignee: false,
+          row: { id: 'sa-7', details: '' },
+        }}
+      />,
+      provider,
+    );
+    await act(async () => undefined);
+    expect(provider.incidentPhotoList).toEqual([]);
+    expect(provider.drawSignature).toBeUndefined();
+    expect(screen.queryByTestId('sa-action-photo-0')).toBeNull();
+  });
+
   it('shows the audit trail newest first and never the comment of a reassignment', async () => {
     await showDetails('all', detailsFor('REASSIGNED', 'usr-other'));
     const statuses = screen.getAllByTestId('sa-audit-entry');

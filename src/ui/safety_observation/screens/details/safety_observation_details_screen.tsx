@@ -24,6 +24,7 @@ import {
   PhotosSection,
   StatusSection,
 } from './details_sections';
+import { PendingActionInputs } from './pending_action_inputs';
 import { SafetyObservationActionBar } from './safety_observation_action_bar';
 
 /** One safety actionable with what the tab it was opened from lets the user do with it. */
@@ -77,6 +78,7 @@ export function SafetyObservationDetailsScreen({
     return (
       <View style={styles.fill}>
         <DetailsBody
+          provider={provider}
           details={details}
           layout={layout!}
           onReassign={() => _clickClose(details, 'REASSIGNED')}
@@ -99,10 +101,12 @@ export function SafetyObservationDetailsScreen({
 }
 
 function DetailsBody({
+  provider,
   details,
   layout,
   onReassign,
 }: {
+  provider: SafetyObservationProvider;
   details: SafetyObservationDetailsDataUiModel;
   layout: DetailsLayout;
   onReassign: () => void;
@@ -141,6 +145,7 @@ function DetailsBody({
       ) : null}
       {firstPhotos ? <PhotosSection urls={firstPhotos} /> : null}
       <StatusSection details={details} onReassign={layout.showReassign ? onReassign : undefined} />
+      {layout.showActionInputs ? <PendingActionInputs provider={provider} /> : null}
       {layout.showCreatorCard ? (
         <View style={styles.block} testID="sa-creator-card">
           <CreatorCard creator={details.createdBy} />
