@@ -1,8 +1,179 @@
-import { json } from '../http/reply';
-import type { ModuleHandlers } from './handler';
+import { forbidden } from '../auth';
+import { json, type Reply } from '../http/reply';
+import type { SeedActionable, SeedMasterEntry } from '../seed/safety_observation';
+import type { HandlerContext, ModuleHandlers } from './handler';
+
+function notFound(message: string): Reply {
+  return json(404, { name: 'NotFound', message, code: 404, className: 'not-found' });
+}
+
+function number(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text !== undefined && text !== '' && Number.isInteger(value) && value >= 0
+    ? value
+    : fallback;
+}
+
+function sameText(a: string | undefined, b: string | undefined): boolean {
+  return (a ?? '').toLowerCase() === (b ?? '').toLowerCase();
+}
+
+function currentAssigneeId(record: SeedActionable): string | undefined {
+  return record.assigneeDetails[record.assigneeDetails.length - 1]?.id;
+}
+
+/** Whether the user may read the project's actionables without being named in them. */
+function canReadAll(context: HandlerContext, projectCode: string): boolean {
+  const user = context.user;
+  const role = user?.projects.find((project) => project.projectCode === projectCode)?.roleCode;
+  const entry = context.state.dashboard.entitlements.find(
+    (each) => each.projectCode === projectCode && each.roleCode === role,
+  );
+  return (
+    entry?.rows.some((row) => row.entitlementCode === 'MOBSA' && row.allowed.includes('read')) ??
+    false
+  );
+}
+
+function isNamedIn(record: SeedActionable, userId: string): boolean {
+  return (
+    record.createdBy.id === userId ||
+    record.assigneeDetails.some((assignee) => assignee.id === userId) ||
+    record.informedPeople.some((person) => person.id === userId) ||
+    record.involvedPersons.some((person) => person.id === userId)
+  );
+}
+
+/** The filters both lists share: search by code, creation dates, status, type, risk, source. */
+function matchesFilters(record: SeedActionable, context: HandlerContext): boolean {
+  const { query } = context;
+  const code = query.get('safetyActionableCode') ?? '';
+  if (code !== '' && !record.safetyActionableCode.toLowerCase().includes(code.toLowerCase())) {
+    return false;
+  }
+  const from = query.get('createdAtFrom');
+  if (from && Date.parse(record.createdAt) < Date.parse(from)) return false;
+  const to = query.get('createdAtTo');
+  if (to && Date.parse(record.createdAt) > Date.parse(to)) return false;
+  const status = query.get('status');
+  if (status && record.status !== status) return false;
+  const type = query.get('type');
+  if (type && !sameText(record.type, type)) return false;
+  const risk = query.get('riskLevel');
+  if (risk && !sameText(record.riskLevelDetails.riskLevel, risk)) return false;
+  const source = query.get('sourceObservation');
+  if (source && !sameText(record.sourceObservationDetails.sourceObservation, source)) return false;
+  return true;
+}
+
+/** One page of rows, newest first, holding only the selected keys (and "_id"). */
+function page(
+  records: SeedActionable[],
+  context: HandlerContext,
+  informedOf: (record: SeedActionable) => boolean | undefined,
+): Reply {
+  const skip = number(context.query.get('skip'), 0);
+  const limit = number(context.query.get('limit'), 10);
+  const select = context.query.getAll('select').filter((name) => name !== 'id');
+  const sorted = [...records].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  const data = sorted.slice(skip, skip + limit).map((record) => {
+    const row: Record<string, unknown> = { _id: record._id };
+    for (const key of select) {
+      if (key in record) row[key] = record[key as keyof SeedActionable];
+    }
+    const informed = informedOf(record);
+    if (informed !== undefined) row.isInformed = informed;
+    return row;
+  });
+  return json(200, { total: sorted.length, limit, skip, data });
+}
+
+function masterPage(entries: SeedMasterEntry[], nameKey: string, extra: Record<string, unknown>) {
+  const data = entries.map((entry) => ({ _id: entry._id, [nameKey]: entry.name, ...extra }));
+  return json(200, { total: data.length, limit: data.length, skip: 0, data });
+}
+
+function projectRecords(context: HandlerContext): SeedActionable[] {
+  return context.state.safetyObservation.actionables.filter(
+    (record) => record.projectCode === context.params.projectCode,
+  );
+}
 
 /** The module's answers by operation name; operations without one answer 501. */
 export const safetyObservationHandlers: ModuleHandlers = {
+  /** The project's actionables (All tab), or those the maker raised (Assignor tab). */
+  getSafetyObservationsMaker(context) {
+    const makerId = context.query.get('makerId');
+    const assigneeId = context.query.get('assigneeId');
+    if (makerId === undefined && !canReadAll(context, context.params.projectCode)) {
+      return forbidden('You may not read every safety actionable of this project.');
+    }
+    const records = projectRecords(context).filter(
+      (record) =>
+        (makerId === undefined || record.createdBy.id === makerId) &&
+        (!assigneeId || currentAssigneeId(record) === assigneeId) &&
+        matchesFilters(record, context),
+    );
+    return page(records, context, () => undefined);
+  },
+
+  /** Those assigned to the user, and those the user is informed of (marked so). */
+  getSafetyObservationsAssigned(context) {
+    const userId = context.query.get('assigneeId');
+    const makerId = context.query.get('makerId');
+    const withInformed = context.query.get('isInformed') === 'true';
+    const isInformedOnly = (record: SeedActionable) =>
+      currentAssigneeId(record) !== userId &&
+      record.informedPeople.some((person) => person.id === userId);
+    const records = projectRecords(context).filter(
+      (record) =>
+        (currentAssigneeId(record) === userId || (withInformed && isInformedOnly(record))) &&
+        (!makerId || record.createdBy.id === makerId) &&
+        matchesFilters(record, context),
+    );
+    return page(records, context, isInformedOnly);
+  },
+
+  /** One actionable of the project, for a user named in it or allowed to read them all. */
+  getSafetyObservationsDetails(context) {
+    const record = projectRecords(context).find(
+      (each) => each._id === context.params.safetyActionableId,
+    );
+    if (!record) return notFound('No safety actionable found with this id.');
+    const user = context.user;
+    if (!user || (!isNamedIn(record, user._id) && !canReadAll(context, record.projectCode))) {
+      return forbidden('You may not read this safety actionable.');
+    }
+    const { projectCode: _project, ...answer } = record;
+    return json(200, answer);
+  },
+
+  getSafetyActionableType(context) {
+    return masterPage(context.state.safetyObservation.types, 'safetyActionableType', {});
+  },
+
+  getsourceOfObservation(context) {
+    return masterPage(context.state.safetyObservation.sources, 'sourceofObservation', {
+      isActive: true,
+      iV: 0,
+    });
+  },
+
+  getIssueRiskLevel(context) {
+    return masterPage(context.state.safetyObservation.riskLevels, 'issueRisk', {
+      isActive: true,
+      iV: 0,
+    });
+  },
+
+  /** The system's severity levels, which incident reports use. */
+  getseverityLevel(context) {
+    return masterPage(context.state.safetyObservation.severityLevels, 'severityLevel', {
+      isActive: true,
+      iV: 0,
+    });
+  },
+
   /** Every active area of the project, main and sub areas in one list, without paging. */
   getmainSubArea(context) {
     const rows = context.state.safetyObservation.areas

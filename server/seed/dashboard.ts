@@ -59,7 +59,7 @@ const makerRiverside: EntitlementRowSeed[] = [
 
 const makerHarbour: EntitlementRowSeed[] = [
   row('MOBWP', 'Work Permit Maker', 'WP', 'Work Permit', ['create', 'read', 'update']),
-  row('MOBSA', 'Safety Actionable', 'SA', 'Safety Actionable', ['read']),
+  row('MOBSA', 'Safety Actionable', 'SA', 'Safety Actionable', ['read', 'update']),
 ];
 
 const checkerRiverside: EntitlementRowSeed[] = [

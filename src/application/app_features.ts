@@ -16,6 +16,9 @@ export { DashboardScreen } from '../ui/dashboard/screens/dashboard_screen';
 export { DeviceTestScreenPage } from '../ui/device_test/screens/device_test_screen_page';
 export { NotificationScreen } from '../ui/notification/screens/notification_screen';
 
+export { SafetyObservationDetailsScreen } from '../ui/safety_observation/screens/details/safety_observation_details_screen';
+export { SafetyObservationListScreen } from '../ui/safety_observation/screens/list/safety_observation_screen';
+
 export { UserManagementProvider } from '../ui/user_management/provider/user_management_provider';
 export { ChangePasswordPage } from '../ui/user_management/screens/change_password_page';
 export { EmergencyContactScreen } from '../ui/user_management/screens/emergency_contact_screen';

@@ -3,6 +3,7 @@ import { AppRoutes } from './route_names';
 import { defineRoute, type RouteRow } from './route_row';
 import { viewKitRoutes } from './view_kit_routes';
 import { dashboardRoutes } from '../ui/dashboard/screens/dashboard_routes';
+import { safetyObservationRoutes } from '../ui/safety_observation/screens/safety_observation_routes';
 import { workPermitRoutes } from '../ui/work_permit/screens/work_permit_routes';
 import {
   SplashScreen,
@@ -47,6 +48,7 @@ export function routeTable(): RouteRow<unknown>[] {
     }),
     ...dashboardRoutes(),
     ...workPermitRoutes(),
+    ...safetyObservationRoutes(),
     ...viewKitRoutes(),
   ];
 }

@@ -11,7 +11,9 @@ export const safetyObservationEndpoints = defineEndpoints({
   },
   getSafetyObservationsDetails: {
     method: 'GET',
-    path: '/project/api/v1/{projectCode}/safetyactionables/{safetyActionableId}',
+    // Two slashes before the id, as the server names the path; the address builder
+    // folds them into one.
+    path: '/project/api/v1/{projectCode}/safetyactionables//{safetyActionableId}',
   },
   getSafetyActionableType: { method: 'GET', path: '/admin/api/v1/safetyactionabletypes' },
   getmainSubArea: { method: 'GET', path: '/project/api/v1/{projectCode}/mainareassubareas/' },

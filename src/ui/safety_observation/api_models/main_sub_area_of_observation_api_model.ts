@@ -1,6 +1,12 @@
 import type { z } from 'zod';
 
-import { optBool, optInt, optText, page, withId } from '../../../common/common_models/answer_fields';
+import {
+  optBool,
+  optInt,
+  optText,
+  page,
+  withId,
+} from '../../../common/common_models/answer_fields';
 
 /** One area of observation of the project; "areaType" says whether it is a main or sub area. */
 export const MainSubAreaDataApiModel = withId({

@@ -3,33 +3,85 @@ import type { Container } from '../../../common/di/container';
 import { BaseModule } from '../../../common/di/base_module';
 import { ApiClient } from '../../../common/network/api_client';
 import { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
+import { OfflineMasterDataLoads } from '../../dashboard/offline_master_data/offline_master_data_loads';
 import { MainSubAreaLoad } from '../../work_permit/provider/neighbour_loads';
 import { AreaOfObservationMapper } from '../mapper/area_of_observation_mapper';
+import {
+  IssueRiskLevelMapper,
+  SafetyActionableTypeMapper,
+  SourceOfObservationMapper,
+} from '../mapper/master_data_mappers';
+import { SafetyObservationDetailsMapper } from '../mapper/safety_observation_details_mapper';
+import { SafetyObservationListMapper } from '../mapper/safety_observation_list_mapper';
+import { downloadSafetyObservationOfflineData } from '../provider/offline_master_data';
 import { SafetyObservationProvider } from '../provider/safety_observation_provider';
 import { WorkPermitMainSubAreaLoad } from '../provider/work_permit_main_sub_area_load';
 import { SafetyObservationRepository } from '../repository/safety_observation_repository';
+import { SafetyObservationListRequestBuilder } from '../request_builder/safety_observation_list_request_builder';
 import { AreaOfObservationUseCase } from '../use_cases/area_of_observation_use_case';
+import {
+  IssueRiskLevelUseCase,
+  SafetyActionableTypeUseCase,
+  SourceOfObservationUseCase,
+} from '../use_cases/master_data_use_cases';
+import { SafetyObservationDetailsUseCase } from '../use_cases/safety_observation_details_use_case';
+import { SafetObservationListUseCase } from '../use_cases/safety_observation_list_use_case';
 
 /**
- * Safety observations: the module's registrations in the dependency container, with the
- * areas of observation that the work-permit form reads under `MainSubAreaLoad`.
+ * Safety observations: the module's registrations in the dependency container (every one a
+ * factory), with the areas of observation that the work-permit form reads under
+ * `MainSubAreaLoad` and the areas kept for offline use by the dashboard's download.
  */
 export class SafetyObservationModule extends BaseModule {
   constructor(container: Container) {
     super(container);
+    this.register(SafetyObservationListMapper, () => new SafetyObservationListMapper());
+    this.register(SafetyObservationDetailsMapper, () => new SafetyObservationDetailsMapper());
+    this.register(IssueRiskLevelMapper, () => new IssueRiskLevelMapper());
+    this.register(SafetyActionableTypeMapper, () => new SafetyActionableTypeMapper());
+    this.register(SourceOfObservationMapper, () => new SourceOfObservationMapper());
     this.register(AreaOfObservationMapper, () => new AreaOfObservationMapper());
     this.register(
       SafetyObservationRepository,
       () => new SafetyObservationRepository(this.inject(ApiClient)),
+    );
+    const repository = () => this.inject(SafetyObservationRepository);
+    this.register(
+      SafetObservationListUseCase,
+      () => new SafetObservationListUseCase(repository(), this.inject(SafetyObservationListMapper)),
+    );
+    this.register(
+      SafetyObservationDetailsUseCase,
+      () =>
+        new SafetyObservationDetailsUseCase(
+          repository(),
+          this.inject(SafetyObservationDetailsMapper),
+        ),
+    );
+    this.register(
+      SafetyObservationListRequestBuilder,
+      () => new SafetyObservationListRequestBuilder(),
+    );
+    this.register(
+      IssueRiskLevelUseCase,
+      () => new IssueRiskLevelUseCase(this.inject(IssueRiskLevelMapper), repository()),
+    );
+    this.register(
+      SourceOfObservationUseCase,
+      () => new SourceOfObservationUseCase(repository(), this.inject(SourceOfObservationMapper)),
     );
     this.register(
       AreaOfObservationUseCase,
       () =>
         new AreaOfObservationUseCase(
           this.inject(NetworkInfoImpl),
-          this.inject(SafetyObservationRepository),
+          repository(),
           this.inject(AreaOfObservationMapper),
         ),
+    );
+    this.register(
+      SafetyActionableTypeUseCase,
+      () => new SafetyActionableTypeUseCase(repository(), this.inject(SafetyActionableTypeMapper)),
     );
     this.register(
       MainSubAreaLoad,
@@ -39,6 +91,22 @@ export class SafetyObservationModule extends BaseModule {
           this.inject(AreaOfObservationUseCase),
         ),
     );
-    this.register(SafetyObservationProvider, () => new SafetyObservationProvider());
+    this.register(
+      SafetyObservationProvider,
+      () =>
+        new SafetyObservationProvider(
+          this.inject(SafetObservationListUseCase),
+          this.inject(SafetyObservationDetailsUseCase),
+          this.inject(SafetyObservationListRequestBuilder),
+          new CommonRequestBuilder(),
+          this.inject(IssueRiskLevelUseCase),
+          this.inject(SourceOfObservationUseCase),
+          this.inject(AreaOfObservationUseCase),
+          this.inject(SafetyActionableTypeUseCase),
+        ),
+    );
+    OfflineMasterDataLoads.register('safetyObservation', (holders) =>
+      downloadSafetyObservationOfflineData(holders.read(SafetyObservationProvider)),
+    );
   }
 }

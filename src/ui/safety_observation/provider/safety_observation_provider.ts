@@ -1,6 +1,610 @@
+import { AppData } from '../../../application/app_data';
 import { BaseProvider } from '../../../common/base/base_provider';
+import type { ResponseModel } from '../../../common/base/response_model';
+import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
+import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
+import type { AppliedFilters } from '../../../common/custom_widgets/filter/custom_filter_args';
+import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
+import { ErrorBuilder } from '../../../common/network/error_builder';
+import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_messages';
+import type { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
+import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
+import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
+import { SignOutEvents } from '../../user_management/provider/sign_out_events';
+import { localIsoString } from '../../work_permit/utils/local_time';
+import { isOkStatus } from '../../work_permit/utils/text_rules';
+import type { SafetyObservationListRequestBuilder } from '../request_builder/safety_observation_list_request_builder';
+import {
+  IssueRiskLevelUiModel,
+  type MasterDataListUiModel,
+  type MasterDataRowUiModel,
+  SafetyActionableTypeUiModel,
+  SourceOfObservationUiModel,
+} from '../ui_models/master_data_ui_models';
+import {
+  type MainSubAreaDataUiModel,
+  MainSubAreaOfObservationUiModel,
+} from '../ui_models/main_sub_area_of_observation_ui_model';
+import {
+  type AssigneesListFormUiModel,
+  SafetyObservationDetailsUiModel,
+} from '../ui_models/safety_observation_details_ui_model';
+import {
+  type FinalIssuesDataUiModel,
+  SafetyObservationListUiModel,
+} from '../ui_models/safety_observation_list_ui_model';
+import { SafetyObservationStatus } from '../ui_models/safety_observation_status';
+import type { AreaOfObservationUseCase } from '../use_cases/area_of_observation_use_case';
+import type {
+  IssueRiskLevelUseCase,
+  SafetyActionableTypeUseCase,
+  SourceOfObservationUseCase,
+} from '../use_cases/master_data_use_cases';
+import type { SafetyObservationDetailsUseCase } from '../use_cases/safety_observation_details_use_case';
+import type { SafetObservationListUseCase } from '../use_cases/safety_observation_list_use_case';
+import { readFilterMap } from './list_filters';
 
-/** Safety observations: the module's state and operations. */
+/** The options of one list page, as a tab asks for it. */
+export interface ListPageOptions {
+  isClear: boolean;
+  filterMap?: AppliedFilters;
+  isNotify: boolean;
+  searchText: string;
+  skip: number;
+}
+
+/** A picture file of a pending safety actionable or action. */
+export interface IncidentPhoto {
+  uri: string;
+}
+
+type ListKind = 'assignor' | 'assignee';
+
+/**
+ * Safety observations: the module's state and operations. Loads are not serialised; each list
+ * and the details keep only the answer of their latest request, and the busy flag stays set
+ * until the last running load has ended.
+ */
 export class SafetyObservationProvider extends BaseProvider {
   static override readonly holderName: string = 'SafetyObservationProvider';
+
+  // ---- lists ------------------------------------------------------------------------------
+  safetyObservationAssignorListUiModel = new SafetyObservationListUiModel();
+  safetyObservationAssigneeListUiModel = new SafetyObservationListUiModel();
+  safetyObservationAssignorList: FinalIssuesDataUiModel[] = [];
+  safetyObservationAssigneeList: FinalIssuesDataUiModel[] = [];
+  totalRecords?: number;
+  isAssignorListHasMore?: boolean;
+  isAssigneeListHasMore?: boolean;
+  filterCount = 0;
+  currentTabIndex = 0;
+  /** Why the last page of a list failed; unset after an answer (rows or none). */
+  assignorListFailure?: string;
+  assigneeListFailure?: string;
+
+  // ---- master data ------------------------------------------------------------------------
+  issueRiskLevelUiModel: MasterDataListUiModel = new IssueRiskLevelUiModel();
+  issueRiskLevelList: MasterDataRowUiModel[] = [];
+  riskLevelDropDownList: CommonDropDownModel[] = [];
+  safetyActionableTypeUiModel: MasterDataListUiModel = new SafetyActionableTypeUiModel();
+  safetyActionableTypeList: MasterDataRowUiModel[] = [];
+  safetyActionableTypeDropDownList: CommonDropDownModel[] = [];
+  sourceOfObservationUiModel: MasterDataListUiModel = new SourceOfObservationUiModel();
+  sourceOfObservationList: MasterDataRowUiModel[] = [];
+  sourceOfObservationDropDownList: CommonDropDownModel[] = [];
+  mainSubAreaOfObservationUiModel = new MainSubAreaOfObservationUiModel();
+  mainAreaOfObservationList: MainSubAreaDataUiModel[] = [];
+  subAreaOfObservationList: MainSubAreaDataUiModel[] = [];
+  mainAreaCheckBoxList: CheckBoxListTileModel[] = [];
+  subAreaCheckBoxList: CheckBoxListTileModel[] = [];
+  statusList: CommonDropDownModel[] = [];
+
+  // ---- assignees --------------------------------------------------------------------------
+  assigneeList: AssigneesListFormUiModel[] = [];
+  selectedAssigneeList: AssigneesListFormUiModel[] = [];
+  selectedAssignee?: AssigneesListFormUiModel;
+  selectedAssigneeIndex = -1;
+
+  // ---- form of a new safety actionable ------------------------------------------------------
+  details?: string;
+  location?: string;
+  turnAroundTime?: string;
+  selectedRiskLevel?: CommonDropDownModel;
+  selectedType?: CommonDropDownModel;
+  selectedSourceOfObservation?: CommonDropDownModel;
+  selectedMainAreaList: CheckBoxListTileModel[] = [];
+  selectedSubAreaList: CheckBoxListTileModel[] = [];
+  incidentPhotoList: IncidentPhoto[] = [];
+
+  // ---- details and actions ------------------------------------------------------------------
+  safetyObservationDetailsUiModel = new SafetyObservationDetailsUiModel();
+  /** Why the last details load failed; unset while loading and after a successful load. */
+  detailsFailure?: string;
+  comments?: string;
+  drawSignature?: string;
+  signatureType?: 'biometric' | 'signature';
+
+  private running = 0;
+  private hasLoaded = false;
+  private readonly tickets = {
+    assignor: 0,
+    assignee: 0,
+    details: 0,
+    risk: 0,
+    type: 0,
+    source: 0,
+    areas: 0,
+  };
+  private readonly stopSignOutWatch: () => void;
+
+  constructor(
+    private readonly safetyObservationListUseCase: SafetObservationListUseCase,
+    private readonly safetyObservationDetailsUseCase: SafetyObservationDetailsUseCase,
+    private readonly safetyObservationListRequestBuilder: SafetyObservationListRequestBuilder,
+    private readonly commonRequestBuilder: CommonRequestBuilder,
+    private readonly issueRiskLevelUseCase: IssueRiskLevelUseCase,
+    private readonly sourceOfObservationUseCase: SourceOfObservationUseCase,
+    private readonly areaOfObservationUseCase: AreaOfObservationUseCase,
+    private readonly safetyActionableTypeUseCase: SafetyActionableTypeUseCase,
+  ) {
+    super();
+    this.stopSignOutWatch = SignOutEvents.subscribe(() => this.resetOnSignOut());
+  }
+
+  override dispose(): void {
+    this.stopSignOutWatch();
+    super.dispose();
+  }
+
+  /** Busy until the first load has ended, then while any load runs. */
+  get isLoading(): boolean {
+    return !this.hasLoaded || this.running > 0;
+  }
+
+  /** Runs one load under the busy flag; listeners hear of its start only when asked. */
+  private async whileLoading<T>(notifyAtStart: boolean, work: () => Promise<T>): Promise<T> {
+    this.running++;
+    if (notifyAtStart) this.notifyListeners();
+    try {
+      return await work();
+    } finally {
+      this.running--;
+      this.hasLoaded = true;
+      this.notifyListeners();
+    }
+  }
+
+  // ---- the filter bar's view of the master data -------------------------------------------
+
+  get riskLevels(): CommonDropDownModel[] {
+    return this.riskLevelDropDownList;
+  }
+
+  get sourcesOfObservation(): CommonDropDownModel[] {
+    return this.sourceOfObservationDropDownList;
+  }
+
+  get safetyActionableTypes(): CommonDropDownModel[] {
+    return this.safetyActionableTypeDropDownList;
+  }
+
+  get assigneeCandidates(): AssigneesListFormUiModel[] {
+    return this.assigneeList;
+  }
+
+  /** Empties the chosen assignees and unmarks every candidate. */
+  resetAssigneeList(): void {
+    this.selectedAssigneeList = [];
+    this.selectedAssigneeIndex = -1;
+    for (const candidate of this.assigneeList) candidate.isSelected = false;
+    this.notifyListeners();
+  }
+
+  // ---- lists ------------------------------------------------------------------------------
+
+  getSafetyObservationAssignorList(
+    options: ListPageOptions & { isAllTab: boolean },
+  ): Promise<void> {
+    return this.getListPage('assignor', options);
+  }
+
+  getSafetyObservationAssigneeList(options: ListPageOptions): Promise<void> {
+    return this.getListPage('assignee', { ...options, isAllTab: false });
+  }
+
+  /** One page for a paged list: every row held once it is in, or why it failed. */
+  async listPage(
+    kind: ListKind,
+    options: ListPageOptions & { isAllTab: boolean },
+  ): Promise<PageOutcome<FinalIssuesDataUiModel>> {
+    await this.getListPage(kind, options);
+    const failure = kind === 'assignor' ? this.assignorListFailure : this.assigneeListFailure;
+    if (failure !== undefined) return { isSuccess: false, message: failure };
+    const rows =
+      kind === 'assignor' ? this.safetyObservationAssignorList : this.safetyObservationAssigneeList;
+    const hasMore = kind === 'assignor' ? this.isAssignorListHasMore : this.isAssigneeListHasMore;
+    return { isSuccess: true, rows: [...rows], hasMore: hasMore === true };
+  }
+
+  private async getListPage(
+    kind: ListKind,
+    options: ListPageOptions & { isAllTab: boolean },
+  ): Promise<void> {
+    const ticket = ++this.tickets[kind];
+    const isLatest = () => ticket === this.tickets[kind];
+    const { filters, filterCount } = readFilterMap(
+      options.filterMap,
+      kind === 'assignor' ? 'Assignee' : 'Assignor',
+      localIsoString,
+    );
+    this.filterCount = filterCount;
+    if (kind === 'assignor') this.isAssignorListHasMore = true;
+    if (options.isClear) this.setRows(kind, []);
+    await this.whileLoading(options.isNotify, async () => {
+      let answer: ResponseModel<SafetyObservationListUiModel>;
+      try {
+        const request =
+          await this.safetyObservationListRequestBuilder.getSafetyObservationListRequestModel({
+            isAssignor: kind === 'assignor',
+            isAllTab: options.isAllTab,
+            searchText: options.searchText,
+            skip: options.skip,
+            filters,
+          });
+        answer = await this.safetyObservationListUseCase.execute(request);
+      } catch (error) {
+        // A request that could not be made (no session, no project) says why.
+        answer = ErrorBuilder.build<SafetyObservationListUiModel>(error);
+      }
+      if (!isLatest()) return;
+      this.applyListAnswer(kind, answer, options.isClear);
+    });
+  }
+
+  private setRows(kind: ListKind, rows: FinalIssuesDataUiModel[]): void {
+    if (kind === 'assignor') this.safetyObservationAssignorList = rows;
+    else this.safetyObservationAssigneeList = rows;
+  }
+
+  private applyListAnswer(
+    kind: ListKind,
+    answer: ResponseModel<SafetyObservationListUiModel>,
+    isClear: boolean,
+  ): void {
+    const model = answer.data;
+    const rows =
+      kind === 'assignor' ? this.safetyObservationAssignorList : this.safetyObservationAssigneeList;
+    let failure: string | undefined;
+    if (answer.isSuccess === true && model) {
+      this.totalRecords = model.total ?? 0;
+      const held = isClear ? [...model.finalIssuesList] : [...rows, ...model.finalIssuesList];
+      this.setRows(kind, held);
+      this.setListAnswer(kind, model, held.length < this.totalRecords);
+    } else {
+      const answered = model !== undefined && isOkStatus(answer.statusCode);
+      // An empty page is an answer; anything else may be asked again.
+      failure = answered ? undefined : answer.message?.trim() || GENERIC_ERROR_MESSAGE;
+      const last =
+        model ??
+        (kind === 'assignor'
+          ? this.safetyObservationAssignorListUiModel
+          : this.safetyObservationAssigneeListUiModel);
+      last.isSuccess = false;
+      this.totalRecords = 0;
+      this.setListAnswer(kind, last, false);
+    }
+    if (kind === 'assignor') this.assignorListFailure = failure;
+    else this.assigneeListFailure = failure;
+  }
+
+  private setListAnswer(
+    kind: ListKind,
+    model: SafetyObservationListUiModel,
+    hasMore: boolean,
+  ): void {
+    if (kind === 'assignor') {
+      this.safetyObservationAssignorListUiModel = model;
+      this.isAssignorListHasMore = hasMore;
+    } else {
+      this.safetyObservationAssigneeListUiModel = model;
+      this.isAssigneeListHasMore = hasMore;
+    }
+  }
+
+  // ---- details ----------------------------------------------------------------------------
+
+  /** Loads one actionable; only the latest request's answer is kept. */
+  async getSafetyObservationDetails(id: string | undefined): Promise<void> {
+    const ticket = ++this.tickets.details;
+    const fresh = new SafetyObservationDetailsUiModel();
+    this.safetyObservationDetailsUiModel = fresh;
+    this.detailsFailure = undefined;
+    await this.whileLoading(false, async () => {
+      let answer: ResponseModel<SafetyObservationDetailsUiModel>;
+      try {
+        const request =
+          await this.safetyObservationListRequestBuilder.getSafetyObservationDetailsRequestModel(
+            id,
+          );
+        answer = await this.safetyObservationDetailsUseCase.execute(request);
+      } catch (error) {
+        // A request that could not be made (no session, no project) says why.
+        answer = ErrorBuilder.build<SafetyObservationDetailsUiModel>(error);
+      }
+      if (ticket !== this.tickets.details) return;
+      if (answer.isSuccess === true && answer.data?.data) {
+        this.safetyObservationDetailsUiModel = answer.data;
+      } else {
+        this.safetyObservationDetailsUiModel.resultSuccess = false;
+        this.detailsFailure = answer.message?.trim() || GENERIC_ERROR_MESSAGE;
+      }
+    });
+  }
+
+  // ---- master data ------------------------------------------------------------------------
+
+  /** Starts every master-data load of the form and the filters; returns at once. */
+  getSafetyObservationData(): void {
+    void this.getIssueRiskLevel();
+    void this.getSourceOfObservation();
+    void this.getMainSubAreaOfObservation();
+    this.getStatusList();
+    void this.getSafetyActionableType();
+  }
+
+  getIssueRiskLevel(): Promise<void> {
+    return this.loadMasterList('risk', {
+      fresh: () => new IssueRiskLevelUiModel(),
+      run: (request) => this.issueRiskLevelUseCase.execute(request),
+      store: (model, rows, choices) => {
+        this.issueRiskLevelUiModel = model;
+        this.issueRiskLevelList = rows;
+        this.riskLevelDropDownList = choices;
+      },
+    });
+  }
+
+  getSourceOfObservation(): Promise<void> {
+    return this.loadMasterList('source', {
+      fresh: () => new SourceOfObservationUiModel(),
+      run: (request) => this.sourceOfObservationUseCase.execute(request),
+      store: (model, rows, choices) => {
+        this.sourceOfObservationUiModel = model;
+        this.sourceOfObservationList = rows;
+        this.sourceOfObservationDropDownList = choices;
+      },
+    });
+  }
+
+  getSafetyActionableType(): Promise<void> {
+    return this.loadMasterList('type', {
+      fresh: () => new SafetyActionableTypeUiModel(),
+      run: (request) => this.safetyActionableTypeUseCase.execute(request),
+      store: (model, rows, choices) => {
+        this.safetyActionableTypeUiModel = model;
+        this.safetyActionableTypeList = rows;
+        this.safetyActionableTypeDropDownList = choices;
+      },
+    });
+  }
+
+  /**
+   * One master list: emptied when its load starts, filled from a successful answer. Of two
+   * overlapping loads only the later one's answer fills it, so no choice is offered twice.
+   */
+  private async loadMasterList(
+    ticketName: 'risk' | 'source' | 'type',
+    list: {
+      fresh: () => MasterDataListUiModel;
+      run: (
+        request: Awaited<ReturnType<CommonRequestBuilder['getCommonRequestModel']>>,
+      ) => Promise<ResponseModel<MasterDataListUiModel>>;
+      store: (
+        model: MasterDataListUiModel,
+        rows: MasterDataRowUiModel[],
+        choices: CommonDropDownModel[],
+      ) => void;
+    },
+  ): Promise<void> {
+    const ticket = ++this.tickets[ticketName];
+    const fresh = list.fresh();
+    list.store(fresh, [], []);
+    await this.whileLoading(false, async () => {
+      let answer: ResponseModel<MasterDataListUiModel> | undefined;
+      try {
+        answer = await list.run(await this.commonRequestBuilder.getCommonRequestModel());
+      } catch {
+        answer = undefined;
+      }
+      if (ticket !== this.tickets[ticketName]) return;
+      if (answer?.isSuccess === true && answer.data) {
+        const rows = answer.data.data ?? [];
+        list.store(
+          answer.data,
+          rows,
+          rows.map((row) => ({ id: row.id, lable: toBeginningOfSentence(row.name ?? '') })),
+        );
+      } else {
+        // An answer without rows keeps its message ("Data Not Found"); a failed call the fresh one.
+        const kept = answer?.data ?? fresh;
+        kept.resultSuccess = false;
+        list.store(kept, [], []);
+      }
+    });
+  }
+
+  /** The "Status" filter's choices: every status of the table but the last. */
+  getStatusList(): void {
+    const rows = SafetyObservationStatus.rows;
+    this.statusList = rows
+      .slice(0, rows.length - 1)
+      .map((row, index) => ({ id: String(index), lable: row.status }));
+  }
+
+  /**
+   * The project's main and sub areas, as tick-box rows of the form. Answers whether the
+   * server gave a usable answer (200 or 201, which the use case keeps for offline use), even
+   * one without areas.
+   */
+  async getMainSubAreaOfObservation(): Promise<boolean> {
+    const ticket = ++this.tickets.areas;
+    this.mainSubAreaOfObservationUiModel = new MainSubAreaOfObservationUiModel();
+    this.mainAreaOfObservationList = [];
+    this.subAreaOfObservationList = [];
+    return this.whileLoading(false, async () => {
+      let answer: ResponseModel<MainSubAreaOfObservationUiModel> | undefined;
+      try {
+        answer = await this.areaOfObservationUseCase.execute(
+          await this.commonRequestBuilder.getCommonRequestModel(),
+        );
+      } catch {
+        answer = undefined;
+      }
+      const answered = answer?.statusCode !== undefined && isOkStatus(answer.statusCode);
+      if (ticket !== this.tickets.areas) return answered;
+      const model = answer?.data;
+      if (answer?.isSuccess === true && model) {
+        this.mainSubAreaOfObservationUiModel = model;
+        this.mainAreaOfObservationList = model.mainAreaList;
+        if (model.mainAreaList.length > 0) this.mainAreaCheckBoxList = tiles(model.mainAreaList);
+        this.subAreaOfObservationList = model.subAreaList;
+        if (model.subAreaList.length > 0) this.subAreaCheckBoxList = tiles(model.subAreaList);
+      } else {
+        this.mainSubAreaOfObservationUiModel.isSuccess = false;
+        this.mainAreaCheckBoxList = [];
+        this.subAreaCheckBoxList = [];
+      }
+      return answered;
+    });
+  }
+
+  // ---- the create flow's start ------------------------------------------------------------
+
+  async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
+    return this.whileLoading(true, async () => {
+      try {
+        return await new LocationUtils().getLocationDetails();
+      } catch {
+        return undefined;
+      }
+    });
+  }
+
+  /** Clears the state of a new safety actionable; the lists, choices and details stay. */
+  resetProviderData(): void {
+    this.selectedAssigneeIndex = -1;
+    this.comments = undefined;
+    this.details = undefined;
+    this.location = undefined;
+    this.turnAroundTime = undefined;
+    this.issueRiskLevelList = [];
+    this.sourceOfObservationList = [];
+    this.selectedAssignee = undefined;
+    this.selectedRiskLevel = undefined;
+    this.selectedType = undefined;
+    this.selectedSourceOfObservation = undefined;
+    this.incidentPhotoList = [];
+    for (const area of [...this.mainAreaOfObservationList, ...this.subAreaOfObservationList]) {
+      area.isSelected = false;
+    }
+    for (const tile of [...this.mainAreaCheckBoxList, ...this.subAreaCheckBoxList]) {
+      tile.isSelected = false;
+    }
+    for (const assignee of this.selectedAssigneeList) assignee.isSelected = false;
+    this.selectedAssigneeList = [];
+    this.selectedMainAreaList = [];
+    this.selectedSubAreaList = [];
+  }
+
+  replaceIncidentPhotoList(photos: IncidentPhoto[]): void {
+    this.incidentPhotoList = [...photos];
+    this.notifyListeners();
+  }
+
+  removeFile(photo: IncidentPhoto): void {
+    this.incidentPhotoList = this.incidentPhotoList.filter((each) => each !== photo);
+    this.notifyListeners();
+  }
+
+  updateIncidentPhoto(index: number, photo: IncidentPhoto): void {
+    if (index >= 0 && index < this.incidentPhotoList.length) {
+      this.incidentPhotoList = this.incidentPhotoList.map((each, at) =>
+        at === index ? photo : each,
+      );
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Keeps the pad's latest picture and how it was made ("biometric" for a fingerprint capture,
+   * "signature" otherwise); a cleared pad or a changed tab leaves none.
+   */
+  updateDrawSignature(signature: string | undefined, isFingerprint = false): void {
+    this.drawSignature = signature;
+    this.signatureType =
+      signature === undefined ? undefined : isFingerprint ? 'biometric' : 'signature';
+    this.notifyListeners();
+  }
+
+  /** The comment of the pending action, as typed. */
+  updateComments(text: string): void {
+    this.comments = text;
+  }
+
+  updateTabIndex(index: number): void {
+    this.currentTabIndex = index;
+  }
+
+  /** The signed-in user's id, which decides who is the current assignee. */
+  get signedInUserId(): string | undefined {
+    return AppData.instance().user?.id ?? AppData.instance().userId;
+  }
+
+  /**
+   * Drops everything of the signed-out user's session: lists, details, master data and the
+   * pending form. Answers still on their way are dropped when they come.
+   */
+  resetOnSignOut(): void {
+    for (const name of Object.keys(this.tickets) as (keyof typeof this.tickets)[]) {
+      this.tickets[name]++;
+    }
+    this.resetProviderData();
+    this.safetyObservationAssignorListUiModel = new SafetyObservationListUiModel();
+    this.safetyObservationAssigneeListUiModel = new SafetyObservationListUiModel();
+    this.safetyObservationAssignorList = [];
+    this.safetyObservationAssigneeList = [];
+    this.assignorListFailure = undefined;
+    this.assigneeListFailure = undefined;
+    this.totalRecords = undefined;
+    this.isAssignorListHasMore = undefined;
+    this.isAssigneeListHasMore = undefined;
+    this.filterCount = 0;
+    this.currentTabIndex = 0;
+    this.issueRiskLevelUiModel = new IssueRiskLevelUiModel();
+    this.riskLevelDropDownList = [];
+    this.safetyActionableTypeUiModel = new SafetyActionableTypeUiModel();
+    this.safetyActionableTypeList = [];
+    this.safetyActionableTypeDropDownList = [];
+    this.sourceOfObservationUiModel = new SourceOfObservationUiModel();
+    this.sourceOfObservationDropDownList = [];
+    this.mainSubAreaOfObservationUiModel = new MainSubAreaOfObservationUiModel();
+    this.mainAreaOfObservationList = [];
+    this.subAreaOfObservationList = [];
+    this.mainAreaCheckBoxList = [];
+    this.subAreaCheckBoxList = [];
+    this.assigneeList = [];
+    this.safetyObservationDetailsUiModel = new SafetyObservationDetailsUiModel();
+    this.detailsFailure = undefined;
+    this.drawSignature = undefined;
+    this.notifyListeners();
+  }
+}
+
+function tiles(areas: readonly MainSubAreaDataUiModel[]): CheckBoxListTileModel[] {
+  return areas.map((area) => ({
+    index: area.index,
+    id: area.id,
+    title: area.area,
+    isSelected: false,
+  }));
 }

@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AppData } from '../../../../application/app_data';
+import { loadEnvironment } from '../../../../app_config';
+import { connectivityService } from '../../../../common/utils/platform/connectivity';
+import { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
+import type { SafetyObservationDetailsDataUiModel } from '../../ui_models/safety_observation_details_ui_model';
+import {
+  FixtureSafetyObservationProvider,
+  renderWithSafetyProvider,
+} from '../testing/safety_observation_screen_bed';
+import { type DetailsView } from './details_layout';
+import { SafetyObservationDetailsScreen } from './safety_observation_details_screen';
+
+const USER = 'usr-me';
+
+function detailsFor(status: string, currentAssignee: string): SafetyObservationDetailsDataUiModel {
+  return {
+    status,
+    safetyActionableCode: 'SA-7',
+    details: 'Loose cable',
+    createdBy: { firstName: 'asha', lastName: 'verma', designation: 'Site Engineer' },
+    // The user was the assignee before; only the last entry counts.
+    assigneeDetails: [
+      { id: USER, firstName: 'Me', lastName: 'Person' },
+      { id: currentAssignee, firstName: 'Now', lastName: 'Assigned' },
+    ],
+    auditData: [
+      { status: 'OPEN', comments: 'Raised', updatedAt: '05 Mar 2024 10:00 AM' },
+      { status: 'REASSIGNED', comments: 'Handed over quietly' },
+    ],
+  };
+}
+
+let provider: FixtureSafetyObservationProvider;
+
+async function showDetails(
+  view: DetailsView,
+  details: SafetyObservationDetailsDataUiModel | undefined,
+  isInformed = false,
+) {
+  provider = new FixtureSafetyObservationProvider();
+  provider.fixture = details;
+  renderWithSafetyProvider(
+    <SafetyObservationDetailsScreen
+      argument={{
+        isAllTab: view === 'all',
+        isAssignor: view === 'assignor',
+        isAssignee: view === 'assignee',
+        row: { id: 'sa-7', status: 'OPEN', details: '', isInformed },
+      }}
+    />,
+    provider,
+  );
+  await act(async () => undefined);
+}
+
+/** The action bar as the user reads it, the reassign button, and the extra blocks shown. */
+function offered(): string {
+  const parts: string[] = [];
+  for (const [id, name] of [
+    ['sa-action-CLOSED', 'CLOSE'],
+    ['sa-action-RESOLVED', 'RESOLVE'],
+    ['sa-action-pair', 'REOPEN|CLOSE'],
+    ['sa-reassign', 'REASSIGN'],
+    ['sa-action-inputs', 'inputs'],
+    ['sa-creator-card', 'creator'],
+    ['sa-date-location', 'location'],
+  ]) {
+    if (screen.queryByTestId(id)) parts.push(name);
+  }
+  return parts.join(' ') || 'none';
+}
+
+beforeAll(() =>
+  loadEnvironment('BASE_URL=https://sa.example\nENV_NAME=TEST\nIS_FORCE_UPDATE_ALLOW=NO\n'),
+);
+beforeEach(() => {
+  connectivityService.set(new FakeConnectivity());
+  AppData.resetForTests();
+  AppData.instance().userId = USER;
+  AppData.instance().selectedProject = { projectCode: 'P1', projectName: 'Riverside' };
+});
+afterEach(() => {
+  provider.dispose();
+  connectivityService.reset();
+});
+
+describe('details actions by tab, status and assignee', () => {
+  it.each<[DetailsView, string, 'me' | 'other', string]>([
+    ['all', 'OPEN', 'me', 'none'],
+    ['all', 'RESOLVED', 'other', 'none'],
+    ['assignor', 'OPEN', 'other', 'CLOSE REASSIGN inputs creator location'],
+    ['assignor', 'REASSIGNED', 'other', 'CLOSE REASSIGN inputs creator location'],
+    ['assignor', 'REOPEN', 'other', 'CLOSE REASSIGN inputs'],
+    ['assignor', 'RESOLVED', 'other', 'REOPEN|CLOSE inputs creator location'],
+    ['assignor', 'CLOSED', 'other', 'none'],
+    ['assignor', 'SUBMITTED', 'other', 'none'],
+    ['assignee', 'OPEN', 'me', 'RESOLVE inputs creator location'],
+    ['assignee', 'REOPEN', 'me', 'RESOLVE inputs creator location'],
+    ['assignee', 'REASSIGNED', 'me', 'RESOLVE inputs creator location'],
+    ['assignee', 'OPEN', 'other', 'location'],
+    ['assignee', 'RESOLVED', 'me', 'location'],
+    ['assignee', 'CLOSED', 'me', 'location'],
+  ])('%s view, %s, current assignee %s: %s', async (view, status, who, expected) => {
+    await showDetails(view, detailsFor(status, who === 'me' ? USER : 'usr-other'));
+    expect(offered()).toBe(expected);
+  });
+
+  it('a row the user is only informed of shows no date and location block', async () => {
+    await showDetails('assignee', detailsFor('OPEN', 'usr-other'), true);
+    expect(offered()).toBe('none');
+  });
+});
+
+describe('details screen', () => {
+  it('the pending action keeps its photos, comment and signature kind in the provider', async () => {
+    await showDetails('assignor', detailsFor('OPEN', 'usr-other'));
+    act(() =>
+      provider.replaceIncidentPhotoList([{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }]),
+    );
+    fireEvent.press(screen.getByTestId('sa-action-photo-remove-0'));
+    expect(provider.incidentPhotoList).toEqual([{ uri: 'file:///b.jpg' }]);
+    fireEvent.changeText(screen.getByTestId('sa-action-comment'), 'Fixed the guard rail');
+    expect(provider.comments).toBe('Fixed the guard rail');
+    act(() => provider.updateDrawSignature('iVBORw0KGgo=', true));
+    expect(provider.signatureType).toBe('biometric');
+    act(() => provider.updateDrawSignature(undefined, false));
+    expect([provider.drawSignature, provider.signatureType]).toEqual([undefined, undefined]);
+  });
+
+  it('opening the details clears what an earlier opening left pending', async () => {
+    provider = new FixtureSafetyObservationProvider();
+    provider.replaceIncidentPhotoList([{ uri: 'file:///old.jpg' }]);
+    provider.updateDrawSignature('iVBORw0KGgo=');
+    provider.fixture = detailsFor('OPEN', 'usr-other');
+    renderWithSafetyProvider(
+      <SafetyObservationDetailsScreen
+        argument={{
+          isAllTab: false,
+          isAssignor: true,
+          isAssignee: false,
+          row: { id: 'sa-7', details: '' },
+        }}
+      />,
+      provider,
+    );
+    await act(async () => undefined);
+    expect(provider.incidentPhotoList).toEqual([]);
+    expect(provider.drawSignature).toBeUndefined();
+    expect(screen.queryByTestId('sa-action-photo-0')).toBeNull();
+  });
+
+  it('shows the audit trail newest first and never the comment of a reassignment', async () => {
+    await showDetails('all', detailsFor('REASSIGNED', 'usr-other'));
+    const statuses = screen.getAllByTestId('sa-audit-entry');
+    expect(statuses).toHaveLength(2);
+    expect(screen.getByText('- Raised')).toBeTruthy();
+    expect(screen.queryByText('- Handed over quietly')).toBeNull();
+    expect(within(statuses[0]).getByText('REASSIGNED')).toBeTruthy();
+    expect(within(statuses[1]).getByText('- Raised')).toBeTruthy();
+    // The creator's name as the general details and both assignor steps show it.
+    expect(screen.getAllByText('Asha Verma')).toHaveLength(3);
+  });
+
+  it('a failed load shows its message and a retry in place of the sections, with no action', async () => {
+    await showDetails('assignor', undefined);
+    expect(screen.getByText(provider.failure)).toBeTruthy();
+    expect(screen.queryByTestId('sa-details')).toBeNull();
+    expect(offered()).toBe('none');
+    provider.fixture = detailsFor('OPEN', 'usr-other');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    });
+    expect(screen.getByTestId('sa-details')).toBeTruthy();
+    expect(provider.asked).toEqual(['sa-7', 'sa-7']);
+  });
+
+  it('shows nothing of an actionable opened before, while this one loads', async () => {
+    provider = new FixtureSafetyObservationProvider();
+    const stale = new (
+      provider.safetyObservationDetailsUiModel
+        .constructor as new () => typeof provider.safetyObservationDetailsUiModel
+    )();
+    stale.resultSuccess = true;
+    stale.data = { ...detailsFor('OPEN', USER), id: 'sa-old' };
+    provider.safetyObservationDetailsUiModel = stale;
+    provider.getSafetyObservationDetails = () => new Promise(() => undefined);
+    renderWithSafetyProvider(
+      <SafetyObservationDetailsScreen
+        argument={{
+          isAllTab: false,
+          isAssignor: true,
+          isAssignee: false,
+          row: { id: 'sa-7', details: '' },
+        }}
+      />,
+      provider,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByTestId('sa-details')).toBeNull();
+    expect(offered()).toBe('none');
+  });
+});

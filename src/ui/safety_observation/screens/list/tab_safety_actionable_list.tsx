@@ -1,0 +1,104 @@
+import { useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useProvider } from '../../../../common/base/state_holders';
+import type { AppliedFilters } from '../../../../common/custom_widgets/filter/custom_filter_args';
+import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
+import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
+import { CustomSearchAndFilter } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
+import { SafetyObservationStrings as S } from '../safety_observation_strings';
+import { SafetyObservationListItem } from './safety_observation_list_card';
+
+export interface TabSafetyActionableProps {
+  isAllTab: boolean;
+  isAssignor: boolean;
+  isAssignee: boolean;
+}
+
+/**
+ * One tab of the safety-actionable list: search and filters over its actionables, paged by
+ * 10. The All and Assignor tabs read the assignor's list, the Assignee tab the assignee's.
+ */
+function TabSafetyActionableList(props: TabSafetyActionableProps): ReactElement {
+  const provider = useProvider(SafetyObservationProvider);
+  const kind = props.isAssignee ? 'assignee' : 'assignor';
+  const [filterMap, setFilterMap] = useState<AppliedFilters | undefined>(undefined);
+  const [searchText, setSearchText] = useState('');
+  // The newest search and filters, for pages asked while scrolling.
+  const query = useRef<{ filterMap?: AppliedFilters; searchText: string }>({ searchText: '' });
+  const queryChanged = useRef(false);
+
+  const list = usePagedList(({ isRefresh, skip }) =>
+    provider.listPage(kind, {
+      isClear: isRefresh,
+      isNotify: !isRefresh || queryChanged.current,
+      searchText: query.current.searchText,
+      skip,
+      filterMap: query.current.filterMap,
+      isAllTab: props.isAllTab,
+    }),
+  );
+
+  const onSearchAndFilter = (text: string | undefined, filters: AppliedFilters | undefined) => {
+    const trimmed = text?.trim() ?? '';
+    query.current = { filterMap: filters, searchText: trimmed };
+    queryChanged.current = true;
+    setFilterMap(filters);
+    setSearchText(trimmed);
+    list.refresh();
+  };
+
+  return (
+    <View style={styles.fill} testID={`sa-tab-${props.isAllTab ? 'all' : kind}`}>
+      <CustomSearchAndFilter
+        filterKey={props.isAssignee ? 'SafetyActionableAssignee' : 'SafetyActionableAssignor'}
+        isDateRangeFilter
+        filterCount={provider.filterCount}
+        appliedFilters={filterMap}
+        searchText={searchText}
+        onChanged={onSearchAndFilter}
+      />
+      <View style={styles.list}>
+        <PagedList
+          testID="sa-list"
+          controller={list}
+          keyExtractor={(row, index) => row.id ?? `row-${index}`}
+          renderItem={(row, index) => (
+            <SafetyObservationListItem
+              row={row}
+              index={index}
+              isAllTab={props.isAllTab}
+              isAssignor={props.isAssignor}
+              isAssignee={props.isAssignee}
+            />
+          )}
+          loadMoreFailedText={S.couldNotLoadMore}
+        />
+      </View>
+      <AppProgressBar isLoading={provider.isLoading && list.isLoading} />
+    </View>
+  );
+}
+
+/** The "All" and "Assignor" tabs. */
+export function TabSafetyActionableListCreator(props: { isAllTab: boolean }): ReactElement {
+  return (
+    <TabSafetyActionableList
+      isAllTab={props.isAllTab}
+      isAssignor={!props.isAllTab}
+      isAssignee={false}
+    />
+  );
+}
+
+/** The "Assignee" tab. */
+export function TabSafetyActionableListAssigned(): ReactElement {
+  return <TabSafetyActionableList isAllTab={false} isAssignor={false} isAssignee />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { flex: 1, paddingHorizontal: 14, paddingTop: 8 },
+});

@@ -1,0 +1,31 @@
+import { lazyScreen } from '../../../application/lazy_screen';
+import { AppRoutes } from '../../../application/route_names';
+import { defineRoute, type RouteRow } from '../../../application/route_row';
+import type { EntitlementPermissionsUiModel } from '../../dashboard/ui_models/entitlement_permissions_ui_model';
+import {
+  isSafetyObservationScreenArgs,
+  type SafetyObservationScreenArgs,
+} from '../ui_models/safety_observation_screen_args';
+
+const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
+
+/** The routes of the safety-actionable screens. */
+export function safetyObservationRoutes(): RouteRow<unknown>[] {
+  return [
+    defineRoute<EntitlementPermissionsUiModel>({
+      name: AppRoutes.safetyObservationListScreen,
+      screen: lazyScreen((features) => features.SafetyObservationListScreen),
+      argument: 'required',
+      accepts: isObject,
+      writeAppData: (argument, appData) => {
+        appData.safetyObservationEntitlements = argument;
+      },
+    }),
+    defineRoute<SafetyObservationScreenArgs>({
+      name: AppRoutes.safetyObservationDetailsScreen,
+      screen: lazyScreen((features) => features.SafetyObservationDetailsScreen),
+      argument: 'required',
+      accepts: isSafetyObservationScreenArgs,
+    }),
+  ];
+}

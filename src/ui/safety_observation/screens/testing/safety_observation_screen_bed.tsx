@@ -1,0 +1,69 @@
+// Test support: safety-actionable screens over a provider whose server work is replaced by fixtures.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
+import { BaseProvider } from '../../../../common/base/base_provider';
+import { ChangeNotifier } from '../../../../common/base/change_notifier';
+import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
+import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
+import {
+  type SafetyObservationDetailsDataUiModel,
+  SafetyObservationDetailsUiModel,
+} from '../../ui_models/safety_observation_details_ui_model';
+
+type Collaborators = ConstructorParameters<typeof SafetyObservationProvider>;
+
+/** The provider with its details answered from a fixture, or failing with a message. */
+export class FixtureSafetyObservationProvider extends SafetyObservationProvider {
+  fixture?: SafetyObservationDetailsDataUiModel;
+  failure = 'There was an error while processing your request.(500)';
+  asked: (string | undefined)[] = [];
+
+  constructor() {
+    // The fixtures answer every load; no collaborator is ever reached.
+    super(...(new Array(8).fill({}) as Collaborators));
+  }
+
+  override async getSafetyObservationDetails(id: string | undefined): Promise<void> {
+    this.asked.push(id);
+    const model = new SafetyObservationDetailsUiModel();
+    if (this.fixture) {
+      model.resultSuccess = true;
+      model.data = { ...this.fixture, id };
+    }
+    this.safetyObservationDetailsUiModel = model;
+    this.detailsFailure = this.fixture ? undefined : this.failure;
+    this.notifyListeners();
+  }
+
+  override get isLoading(): boolean {
+    return false;
+  }
+}
+
+/** A screen under a state-holder tree that answers the given provider. */
+export function underSafetyProvider(
+  screen: ReactElement,
+  provider: SafetyObservationProvider,
+): ReactElement {
+  const tree = new StateHolderTree(<T,>(key: unknown) => {
+    if (key === SafetyObservationProvider) return provider as T;
+    if (key === BaseProvider) return new BaseProvider() as T;
+    return new ChangeNotifier() as T;
+  });
+  return (
+    <StateHolderProvider tree={tree}>
+      {screen}
+      <OverlayHost />
+    </StateHolderProvider>
+  );
+}
+
+/** Renders a screen under the state-holder tree. */
+export function renderWithSafetyProvider(
+  screen: ReactElement,
+  provider: SafetyObservationProvider,
+): ReturnType<typeof render> {
+  return render(underSafetyProvider(screen, provider));
+}
