@@ -1,3 +1,4 @@
+import { photoMediaType } from './photo_media_type';
 import {
   type FormValue,
   MultipartFile,
@@ -72,16 +73,21 @@ export function createTBTBody(record: CreateToolboxTrainingModel, syncDateTime: 
   };
 }
 
-/** The text parts, then one "groupPhotos" JPEG part per Base64 photo. A bad photo fails. */
+/**
+ * The text parts, then one "groupPhotos" part per Base64 photo, typed by its bytes (a camera
+ * JPEG, a PNG or WebP from the gallery). A bad photo fails.
+ */
 export function createTBTForm(
   record: CreateToolboxTrainingModel,
   syncDateTime: string,
 ): MultipartForm {
   const form = MultipartForm.fromMap(createTBTBody(record, syncDateTime));
   for (const photo of record.groupPhotos ?? []) {
+    const bytes = decodeBase64(photo);
+    const { mediaType, extension } = photoMediaType(bytes);
     form.addFile(
       'groupPhotos',
-      MultipartFile.fromBytes(decodeBase64(photo), `${randomAlphaNumeric(10)}.jpg`, 'image/jpeg'),
+      MultipartFile.fromBytes(bytes, `${randomAlphaNumeric(10)}.${extension}`, mediaType),
     );
   }
   return form;
