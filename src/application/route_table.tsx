@@ -3,6 +3,7 @@ import { AppRoutes } from './route_names';
 import { defineRoute, type RouteRow } from './route_row';
 import { viewKitRoutes } from './view_kit_routes';
 import { dashboardRoutes } from '../ui/dashboard/screens/dashboard_routes';
+import { toolboxTrainingRoutes } from '../ui/toolbox_training/screens/toolbox_training_routes';
 import { safetyObservationRoutes } from '../ui/safety_observation/screens/safety_observation_routes';
 import { workPermitRoutes } from '../ui/work_permit/screens/work_permit_routes';
 import {
@@ -48,6 +49,7 @@ export function routeTable(): RouteRow<unknown>[] {
     }),
     ...dashboardRoutes(),
     ...workPermitRoutes(),
+    ...toolboxTrainingRoutes(),
     ...safetyObservationRoutes(),
     ...viewKitRoutes(),
   ];

@@ -34,7 +34,7 @@ export interface CustomSearchAndFilterProps {
 }
 
 /** The count of active filters on the filter icon; it slides in when first shown. */
-function FilterBadge({ count }: { count: number }): ReactElement {
+export function FilterBadge({ count }: { count: number }): ReactElement {
   const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: false }).start();

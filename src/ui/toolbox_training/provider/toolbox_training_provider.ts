@@ -9,6 +9,8 @@ import { capitalised } from '../../../common/custom_widgets/chips/chip_selection
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { RequestNotSentError } from '../../../common/network/client_errors';
 import { ErrorBuilder } from '../../../common/network/error_builder';
+import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_messages';
+import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
 import { FileConversionUtility } from '../../../common/utils/file_conversion_utility';
 import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
 import { randomAlphaNumeric } from '../../../common/utils/random_strings';
@@ -141,6 +143,8 @@ export class ToolboxTrainingProvider extends BaseProvider {
   listRole = 0;
   currentTabIndex = 0;
   offlineToolboxTrainings: CreateToolboxTrainingModel[] = [];
+  /** Why the last page of the list could not be fetched; nothing after an answer. */
+  listFailure?: string;
 
   /** Loads the details of one training. */
   async getToolboxTrainingDetails(toolboxTrainingId: string): Promise<void> {
@@ -301,6 +305,9 @@ export class ToolboxTrainingProvider extends BaseProvider {
       return;
     }
     this.pageInFlight = false;
+    // An answer without rows is an empty list; no answer at all is a failed load.
+    this.listFailure =
+      answer.isSuccess || answer.data ? undefined : answer.message || GENERIC_ERROR_MESSAGE;
     if (answer.isSuccess && answer.data) {
       this.toolboxTrainingListUiModel = answer.data;
       this.totalRecords = answer.data.total ?? 0;
@@ -315,6 +322,37 @@ export class ToolboxTrainingProvider extends BaseProvider {
     }
     this.isLoading = false;
     this.notifyListeners();
+  }
+
+  /**
+   * One page for the kit's paged list: the first page afresh (`isRefresh`) or the page after
+   * the rows held, with the tab's search or filters. Answers every row held, or the failure.
+   */
+  async toolboxTrainingListPage(options: {
+    isRefresh: boolean;
+    skip: number;
+    tabType: number;
+    isAllTab: boolean;
+    notifyAtStart: boolean;
+    searchText?: string;
+    filters?: ToolboxTrainingListFilters;
+  }): Promise<PageOutcome<ToolboxTrainingListDataUIModel>> {
+    await this.getToolboxTraining(
+      options.isRefresh,
+      options.tabType,
+      options.isAllTab,
+      options.notifyAtStart,
+      options.isRefresh ? 0 : options.skip,
+      options.searchText,
+      options.filters,
+    );
+    if (this.listFailure !== undefined) return { isSuccess: false, message: this.listFailure };
+    return { isSuccess: true, rows: [...this.toolboxTrainingList], hasMore: this.hasMorePages };
+  }
+
+  /** The filters in force, for the next pages of a filtered list. */
+  appliedListFilters(): ToolboxTrainingListFilters {
+    return this.isFilterApplied ? this.listFilters() : {};
   }
 
   /** A tab was opened: the answers still due for the tab left are dropped. */
@@ -341,6 +379,61 @@ export class ToolboxTrainingProvider extends BaseProvider {
     this.offlineToolboxTrainings = answer.isSuccess && answer.data ? answer.data : [];
     this.isLoading = false;
     this.notifyListeners();
+  }
+
+  // ---- screen openings ----------------------------------------------------------------------------
+
+  /** The list screen opens: no filter is in force, and none of the last visit's dates. */
+  openListScreen(): void {
+    this.isFilterApplied = false;
+    this.selectedFilterActivity = undefined;
+    this.selectedFromDate = undefined;
+    this.selectedToDate = undefined;
+  }
+
+  /** A tab opens: its role is the one the filter screen reloads, and no badge is shown. */
+  openListTab(tabType: number): void {
+    this.listRole = tabType;
+    this.filterCount = 0;
+  }
+
+  /** The details screen opens: no earlier training and no earlier close input is shown. */
+  openDetails(): void {
+    this.toolboxTrainingDetailsUiModel = new ToolboxTrainingDetailsUiModel();
+    this.isLoading = true;
+    this.closingComments = undefined;
+    this.reviewerSignature = undefined;
+    this.reviewerSignatureType = undefined;
+  }
+
+  /** The form opens on an empty training and stays busy until its lists are in. */
+  openForm(): void {
+    this.resetProviderData();
+    this.isLoading = true;
+  }
+
+  setClosingComment(text: string): void {
+    this.closingComments = text.trim();
+  }
+
+  setReviewerSignature(signature: string | undefined, isBiometric: boolean): void {
+    this.reviewerSignature = signature;
+    this.reviewerSignatureType = isBiometric ? 'biometric' : 'signature';
+  }
+
+  /** The details step's Next keeps the typed details, trimmed. */
+  setTrainingDetails(text: string): void {
+    this.trainingDetails = text.trim();
+  }
+
+  /** The attestation step registers (or, leaving, withdraws) itself for the preview. */
+  setAttestationFormState(state: { clickOnTBTPreview(): void } | undefined): void {
+    this.attestationFormState = state;
+  }
+
+  /** Chips chosen in the trainee filter but never applied are dropped when it opens again. */
+  dropUnappliedTraineeCategories(): void {
+    if (!this.isTraineeFilterApplied) this.selectedTraineeCategoryCodes = [];
   }
 
   // ---- list filters ------------------------------------------------------------------------------
@@ -372,6 +465,32 @@ export class ToolboxTrainingProvider extends BaseProvider {
       fromdate: this.selectedFromDate && localIsoString(this.selectedFromDate),
       todate: this.selectedToDate && localIsoString(this.selectedToDate),
     };
+  }
+
+  /**
+   * The chosen filters are in force from now on, for the list to load its first page with;
+   * the badge counts a to date, a status and an activity (a from date alone counts nothing).
+   */
+  markListFiltersApplied(): void {
+    this.isFilterApplied = true;
+    this.skip = 0;
+    this.filterCount =
+      (this.selectedToDate ? 1 : 0) +
+      (this.selectedFilterStatus ? 1 : 0) +
+      (this.selectedFilterActivity ? 1 : 0);
+    this.notifyListeners();
+  }
+
+  /** No filter is chosen or in force any more; the list loads its first page again. */
+  clearListFilters(): void {
+    this.selectedFilterActivity = undefined;
+    this.selectedFilterStatus = undefined;
+    this.selectedFromDate = undefined;
+    this.selectedToDate = undefined;
+    this.filterCount = 0;
+    this.isFilterApplied = false;
+    this.skip = 0;
+    this.notifyListeners();
   }
 
   /** Loads the first page with the chosen filters; a from date alone counts no filter. */
@@ -573,11 +692,8 @@ export class ToolboxTrainingProvider extends BaseProvider {
     if (ticket !== this.traineeTicket) return this.arrived(answer, online);
     if (answer.isSuccess && answer.data) {
       this.traineeUiModel = answer.data;
-      const chosen = new Set(this.selectedTrainees.map((row) => row.id));
-      this.traineeList = answer.data.data.map((row) => ({
-        ...row,
-        isSelected: row.id !== undefined && chosen.has(row.id),
-      }));
+      this.syncTraineeTicks();
+      this.traineeList = [...answer.data.data];
     } else {
       this.traineeUiModel.isSuccess = false;
     }
@@ -721,6 +837,15 @@ export class ToolboxTrainingProvider extends BaseProvider {
     this.notifyListeners();
   }
 
+  /** The reviewer's card was removed: no reviewer is chosen any more. */
+  removeReviewer(): void {
+    this.selectedReviewer = undefined;
+    this.addedReviewers = [];
+    this.selectedReviewerIndex = -1;
+    this.reviewerList = [...this.reviewerUiModel.data];
+    this.notifyListeners();
+  }
+
   resetReviewerSearchList(): void {
     this.reviewerList = [...this.reviewerUiModel.data];
     this.notifyListeners();
@@ -735,6 +860,22 @@ export class ToolboxTrainingProvider extends BaseProvider {
   }
 
   // ---- the form: trainees, signatures, photos ------------------------------------------------
+
+  /**
+   * The picker's ticks follow the training: a row is ticked exactly when its trainee is in
+   * `selectedTrainees`. The picker's rows are the whole list's rows, so a search keeps them.
+   */
+  syncTraineeTicks(): void {
+    const chosen = new Set(this.selectedTrainees.map((row) => row.id));
+    for (const row of this.traineeUiModel.data)
+      row.isSelected = row.id !== undefined && chosen.has(row.id);
+  }
+
+  /** The picker opens on the whole list, ticked as the training stands. */
+  openTraineePicker(): void {
+    this.syncTraineeTicks();
+    this.resetTraineeSearchList();
+  }
 
   searchOnTraineeList(query: string): void {
     this.traineeList = nameSearch(this.traineeUiModel.data, query);
@@ -777,10 +918,8 @@ export class ToolboxTrainingProvider extends BaseProvider {
   }
 
   removeSelectedTrainee(index: number): void {
-    const [removed] = this.selectedTrainees.splice(index, 1);
-    const shown = this.traineeList.find((row) => row.id === removed?.id);
-    if (shown) shown.isSelected = false;
-    this.selectedTrainees = [...this.selectedTrainees];
+    this.selectedTrainees = this.selectedTrainees.filter((_row, at) => at !== index);
+    this.syncTraineeTicks();
     this.notifyListeners();
   }
 
@@ -801,6 +940,13 @@ export class ToolboxTrainingProvider extends BaseProvider {
 
   updateGroupPhotos(photos: readonly AppFile[]): void {
     this.groupPhotos = photos.slice(0, 10);
+    this.notifyListeners();
+  }
+
+  /** An edited photo replaces the one at `index`; an index no longer there changes nothing. */
+  updateTBTGroupPhoto(photo: AppFile, index: number): void {
+    if (index >= 0 && index < this.groupPhotos.length)
+      this.groupPhotos = this.groupPhotos.map((each, at) => (at === index ? photo : each));
     this.notifyListeners();
   }
 

@@ -1,0 +1,323 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppData } from '../../../../application/app_data';
+import type { RouteScreenProps } from '../../../../application/route_row';
+import { useProvider } from '../../../../application/state_holders';
+import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
+import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
+import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
+import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
+import { CustomExpansionTile } from '../../../../common/custom_widgets/expansion_tile/custom_expansion_tile';
+import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
+import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
+import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppText } from '../../../../common/resources/app_text';
+import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
+import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
+import type { ToolboxTrainingDetailsDataUiModel } from '../../ui_models/toolbox_training_details_ui_model';
+import type { ToolboxTrainingDetailsScreenArgument } from '../tbt_args';
+import { TbtStrings as S } from '../tbt_strings';
+import { SignedInUserCard } from '../views/signed_in_user_card';
+import { TbtDocumentRows } from '../views/tbt_document_rows';
+import { TbtGroupPhotos } from '../views/tbt_group_photos';
+import { TbtLabelItem } from '../views/tbt_label_item';
+import { TBTPersonCard } from '../views/tbt_person_card';
+import { canCloseTraining, closeRefusal } from './close_decision';
+
+const OPEN_COLOUR = '#8E2239';
+const CLOSED_COLOUR = '#CECECE';
+
+function signedInUserId(): string | undefined {
+  const app = AppData.instance();
+  return app.user?.id ?? app.userId;
+}
+
+/** One toolbox training as the server holds it; its reviewer closes it here. */
+export function ToolboxTrainingDetailsScreen({
+  argument,
+}: RouteScreenProps<ToolboxTrainingDetailsScreenArgument>): ReactElement {
+  const pageKey = usePageKey();
+  const provider = useProvider(ToolboxTrainingProvider);
+  const trainingId = argument.toolboxTrainingData.id ?? '';
+  // Before the first frame, so the training opened before this one is never shown.
+  useState(() => provider.openDetails());
+
+  useEffect(() => {
+    void provider.getToolboxTrainingDetails(trainingId);
+  }, [provider, trainingId]);
+
+  const model = provider.toolboxTrainingDetailsUiModel;
+  const details = model.isDataAvailable ? model.toolboxTrainingDetails : undefined;
+  const canClose =
+    details !== undefined &&
+    canCloseTraining({
+      status: details.status,
+      isFromCreatorTab: argument.isFromCreatorTab,
+      reviewerId: details.reviewerDetails?.id,
+      userId: signedInUserId(),
+    });
+
+  const _closeTBT = () => {
+    Keyboard.dismiss();
+    const refusal = closeRefusal(provider.reviewerSignature, provider.closingComments, S);
+    if (refusal) {
+      Toast.showAsToast(refusal, 2);
+      return;
+    }
+    void showCommonAlertDialog({
+      title: S.closeTitle,
+      message: S.closeMessage,
+      buttonText: S.confirm,
+      onButtonPressed: (dialog) => {
+        dialog.close();
+        void provider.closeTBT(trainingId);
+      },
+    });
+  };
+
+  const body = () => {
+    if (!details) {
+      if (provider.isLoading) return <AppProgressBar isLoading />;
+      return (
+        <LoadFailureView
+          message={
+            model.displayMessage && model.displayMessage !== ''
+              ? model.displayMessage
+              : S.detailsNotLoaded
+          }
+          onRetry={() => void provider.getToolboxTrainingDetails(trainingId)}
+          testID="tbt-details-failure"
+        />
+      );
+    }
+    return (
+      <View style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          testID="tbt-details"
+          keyboardShouldPersistTaps="handled"
+        >
+          <DetailsTiles details={details} />
+          {canClose ? <ClosingForm provider={provider} /> : null}
+        </ScrollView>
+        {canClose ? (
+          <View style={styles.bar}>
+            <AppButton
+              testID="tbt-close-button"
+              text={S.close.toUpperCase()}
+              onPressed={_closeTBT}
+            />
+          </View>
+        ) : null}
+        <AppProgressBar isLoading={provider.isLoading} />
+      </View>
+    );
+  };
+
+  return CommonScreen.commonScreenWithAppbar({
+    pageKey,
+    noDefaultPadding: true,
+    buildScreenColor: AppColors.pageBackground,
+    appbarWidget: <CommonAppBar title={S.toolboxTraining} backgroundColor={AppColors.white} />,
+    body: body(),
+  });
+}
+
+function DetailsTiles({ details }: { details: ToolboxTrainingDetailsDataUiModel }): ReactElement {
+  const maker = details.createrDetails;
+  const reviewer = details.reviewerDetails;
+  const isOpen = details.status === 'OPEN';
+  return (
+    <View>
+      <CustomExpansionTile
+        title={S.generalDetails}
+        showDivider
+        child={
+          <View>
+            <TbtLabelItem label={S.trainingId} value={details.toolboxtrainingCode} />
+            <TbtLabelItem label={S.nameOfTraining} value={details.name} />
+            <TbtLabelItem
+              label={S.activity}
+              value={toBeginningOfSentence(details.activityDetails.name)}
+            />
+            <TbtLabelItem
+              label={S.workPermit}
+              value={
+                details.workPermitDetails.name && details.workPermitDetails.name !== ''
+                  ? toBeginningOfSentence(details.workPermitDetails.name)
+                  : S.notApplicable
+              }
+            />
+            {details.trainingDetails ? (
+              <TbtLabelItem
+                label={S.detailsOfTraining}
+                value={toBeginningOfSentence(details.trainingDetails)}
+              />
+            ) : null}
+            <TbtLabelItem label={S.syncType} value={details.trainingMode} />
+            {details.trainingMode === 'Offline' ? (
+              <TbtLabelItem label={S.createdAtOffline} value={details.createdAtOffline} />
+            ) : null}
+            <TbtLabelItem label={S.createdOn} value={details.createdAt} />
+            {maker ? (
+              <View>
+                <TbtLabelItem
+                  label={S.geolocation}
+                  value={toBeginningOfSentence(maker.addressToDisplay)}
+                />
+                <AppText.xsmallGreyG1Regular text={S.maker} />
+                <TBTPersonCard
+                  firstName={maker.firstName}
+                  lastName={maker.lastName}
+                  secondLine={maker.designation}
+                  photoUrl={maker.profilePicToDisplay}
+                />
+              </View>
+            ) : null}
+          </View>
+        }
+      />
+      {reviewer ? (
+        <CustomExpansionTile
+          title={S.reviewer}
+          showDivider
+          child={
+            <View>
+              <View style={styles.reviewerRow}>
+                <View style={styles.marker}>
+                  <AppText.xsmallWhiteBold text={S.reviewerMark} />
+                </View>
+                <View style={styles.fill}>
+                  <TBTPersonCard
+                    firstName={reviewer.firstName}
+                    lastName={reviewer.lastName}
+                    secondLine={reviewer.designation}
+                    photoUrl={reviewer.profilePicToDisplay}
+                  />
+                </View>
+                <View style={styles.reviewerStatus}>
+                  <AppText.xsmallCustomSemiBold
+                    text={details.status}
+                    color={isOpen ? OPEN_COLOUR : CLOSED_COLOUR}
+                  />
+                  {details.closedDate ? (
+                    <AppText.xsmallGreyG1Regular text={details.closedDate} />
+                  ) : null}
+                </View>
+              </View>
+              {details.comments ? <AppText.xsmallGreyG1Regular text={details.comments} /> : null}
+            </View>
+          }
+        />
+      ) : null}
+      {details.currentActivityDocument ? (
+        <CustomExpansionTile
+          title={S.trainingDocument}
+          showDivider
+          child={
+            <TbtDocumentRows
+              documents={details.currentActivityDocument.map((document) => ({
+                fileName: document.documentObject?.filename,
+                address: document.documentUrl,
+              }))}
+            />
+          }
+        />
+      ) : null}
+      {details.traineesList ? (
+        <CustomExpansionTile
+          title={S.trainees}
+          showDivider
+          child={
+            <View style={styles.rows}>
+              {details.traineesList.map((trainee, index) => (
+                <TBTPersonCard
+                  key={index}
+                  testID={`tbt-details-trainee-${index}`}
+                  firstName={trainee.firstName}
+                  lastName={trainee.lastName}
+                  secondLine={trainee.traineeTradeAndContractor}
+                  photoUrl={trainee.profilePicUrl}
+                />
+              ))}
+            </View>
+          }
+        />
+      ) : null}
+      {details.groupPhotos ? (
+        <CustomExpansionTile
+          title={S.groupPhotos}
+          showDivider
+          child={<TbtGroupPhotos images={details.groupPhotoUrls ?? []} isBase64={false} />}
+        />
+      ) : null}
+      {details.instructionsDetailsList ? (
+        <CustomExpansionTile
+          title={S.instructionsGiven}
+          showDivider
+          child={
+            <View style={styles.rows}>
+              {details.instructionsDetailsList.map((line, index) => (
+                <AppText.smallGreyRegular key={index} text={line.instruction} />
+              ))}
+            </View>
+          }
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function ClosingForm({ provider }: { provider: ToolboxTrainingProvider }): ReactElement {
+  return (
+    <View style={styles.closing} testID="tbt-closing-form">
+      <AppText.smallGreySemiBold text={S.comment} isAsteriskVisible />
+      <CustomTextFormField
+        testID="tbt-close-comment"
+        hintText={S.addComment}
+        maxLines={3}
+        minLines={3}
+        maxLength={255}
+        onChanged={(text) => provider.setClosingComment(text)}
+      />
+      <SignaturePad
+        isMandatory
+        initialValue={provider.reviewerSignature}
+        onChanged={(base64, isBiometric) => provider.setReviewerSignature(base64, isBiometric)}
+      />
+      <SignedInUserCard />
+      <DateAndLocationWidget />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 24 },
+  rows: { gap: 8 },
+  reviewerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  marker: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: OPEN_COLOUR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reviewerStatus: { alignItems: 'flex-end', gap: 4 },
+  closing: { padding: 16, gap: 12, backgroundColor: AppColors.white },
+  bar: {
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    backgroundColor: AppColors.white,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.lightGrey,
+  },
+});

@@ -1,0 +1,94 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RouteScreenProps } from '../../../../application/route_row';
+import { useProvider } from '../../../../application/state_holders';
+import { appCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
+import { FilterDateRow } from '../../../../common/custom_widgets/filter/filter_date_row';
+import { AppDropDown } from '../../../../common/custom_widgets/form/app_drop_down';
+import { AppDropDownSearch } from '../../../../common/custom_widgets/form/app_drop_down_search';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import {
+  answerCaller,
+  leaveWithoutAnswer,
+  useAnswerOnLeave,
+} from '../../../../common/utils/open_for_result';
+import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
+import { TbtStrings as S } from '../tbt_strings';
+import { FilterCaption, FilterPageFrame } from './filter_page_frame';
+import type { TbtFilterArgs, TbtFilterOutcome } from './tbt_filter_args';
+import { listFilterRefusal } from './tbt_filter_checks';
+
+/** The list's filters: a creation-date range, a status and an activity, applied by the server. */
+export function TBTFilterScreen({ argument }: RouteScreenProps<TbtFilterArgs>): ReactElement {
+  const provider = useProvider(ToolboxTrainingProvider);
+  useAnswerOnLeave(argument);
+
+  const _datePicker = async (which: 'from' | 'to') => {
+    const picked = await appCalendar(1, { endDate: new Date() });
+    if (which === 'from') provider.setSelectedFromDate(picked);
+    else if (picked) provider.setSelectedToDate(picked);
+  };
+
+  const _onTapApplyFilter = () => {
+    const refusal = listFilterRefusal({
+      fromDate: provider.selectedFromDate,
+      toDate: provider.selectedToDate,
+      hasStatus: provider.selectedFilterStatus !== undefined,
+      hasActivity: provider.selectedFilterActivity !== undefined,
+    });
+    if (refusal) {
+      Toast.showAsToast(refusal, 2);
+      return;
+    }
+    provider.markListFiltersApplied();
+    answerCaller<TbtFilterOutcome>(argument, 'applied');
+  };
+
+  const _onResetFilter = () => {
+    const wasApplied = provider.isFilterApplied;
+    provider.clearListFilters();
+    if (wasApplied) answerCaller<TbtFilterOutcome>(argument, 'reset');
+    else leaveWithoutAnswer(argument);
+  };
+
+  return (
+    <FilterPageFrame
+      testID="tbt-filter-screen"
+      onClose={() => leaveWithoutAnswer(argument)}
+      onReset={_onResetFilter}
+      onApply={_onTapApplyFilter}
+    >
+      <FilterDateRow
+        startDate={provider.selectedFromDate}
+        endDate={provider.selectedToDate}
+        onPickFrom={() => void _datePicker('from')}
+        onPickTo={() => void _datePicker('to')}
+      />
+      <View style={styles.field}>
+        <FilterCaption text={S.status} />
+        <AppDropDown
+          testID="tbt-filter-status"
+          hint={S.selectStatus}
+          items={provider.statusDropDownList}
+          value={provider.selectedFilterStatus}
+          onChanged={(choice) => provider.onTBTStatusChange(choice)}
+          isMandatory={false}
+        />
+      </View>
+      <View style={styles.field}>
+        <FilterCaption text={S.activity} />
+        <AppDropDownSearch
+          testID="tbt-filter-activity"
+          hint={S.searchActivity}
+          items={provider.activityDropDownList}
+          value={provider.selectedFilterActivity}
+          onChanged={(choice) => provider.onTBTFilterActivityDropDownChange(choice)}
+          isMandatory={false}
+        />
+      </View>
+    </FilterPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({ field: { paddingHorizontal: 16 } });

@@ -1,0 +1,96 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RouteScreenProps } from '../../../../application/route_row';
+import { useProvider } from '../../../../application/state_holders';
+import { MultiSelectChip } from '../../../../common/custom_widgets/chips/multi_select_chip';
+import { AppDropDown } from '../../../../common/custom_widgets/form/app_drop_down';
+import { AppDropDownSearch } from '../../../../common/custom_widgets/form/app_drop_down_search';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import {
+  answerCaller,
+  leaveWithoutAnswer,
+  useAnswerOnLeave,
+} from '../../../../common/utils/open_for_result';
+import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
+import { TbtStrings as S } from '../tbt_strings';
+import { FilterCaption, FilterPageFrame } from './filter_page_frame';
+import type { TbtTraineeFilterArgs, TbtTraineeFilterOutcome } from './tbt_trainee_filter_args';
+
+export const TRAINEE_CATEGORIES = ['LABOUR', 'STAFF'] as const;
+
+/** Narrows the trainee picker by contractor firm and trade (on the server) and by category. */
+export function TooboxTrainingFilterScreen({
+  argument,
+}: RouteScreenProps<TbtTraineeFilterArgs | undefined>): ReactElement {
+  const provider = useProvider(ToolboxTrainingProvider);
+  useAnswerOnLeave(argument);
+
+  const onCategories = (selection: readonly string[]) => {
+    for (const category of TRAINEE_CATEGORIES)
+      if (selection.includes(category) !== provider.selectedTraineeCategoryCodes.includes(category))
+        provider.updatedTBTTraineeCategorySelection(category, selection.includes(category));
+  };
+
+  const _onTapApplyFilter = () => {
+    if (
+      !provider.selectedContractorFirm &&
+      !provider.selectedTrade &&
+      provider.selectedTraineeCategoryCodes.length === 0
+    ) {
+      Toast.showAsToast(S.invalidFilter, 2);
+      return;
+    }
+    void provider.applyTraineeFilter();
+    answerCaller<TbtTraineeFilterOutcome>(argument, 'applied');
+  };
+
+  const _onResetFilter = () => {
+    void provider.resetTraineeFilter();
+    answerCaller<TbtTraineeFilterOutcome>(argument, 'reset');
+  };
+
+  return (
+    <FilterPageFrame
+      testID="tbt-trainee-filter-screen"
+      onClose={() => leaveWithoutAnswer(argument)}
+      onReset={_onResetFilter}
+      onApply={_onTapApplyFilter}
+    >
+      <View style={styles.field}>
+        <FilterCaption text={S.searchContractorFirm} />
+        <AppDropDownSearch
+          testID="tbt-trainee-filter-firm"
+          hint={S.searchContractorFirm}
+          items={provider.contractorFirmDropDownList}
+          value={provider.selectedContractorFirm}
+          onChanged={(choice) => provider.onSelectedContractorChange(choice)}
+          isMandatory={false}
+          errorText={S.selectContractorFirm}
+        />
+      </View>
+      <View style={styles.field}>
+        <FilterCaption text={S.trade} />
+        <AppDropDown
+          testID="tbt-trainee-filter-trade"
+          hint={S.selectTrade}
+          items={provider.tradeDropDownList}
+          value={provider.selectedTrade}
+          onChanged={(choice) => provider.onTradeChange(choice)}
+          isMandatory={false}
+        />
+      </View>
+      <View style={styles.field}>
+        <FilterCaption text={S.category} />
+        <MultiSelectChip
+          testID="tbt-trainee-filter-category"
+          choiceList={TRAINEE_CATEGORIES}
+          selectedChoices={[...provider.selectedTraineeCategoryCodes]}
+          onSelectionChanged={onCategories}
+        />
+      </View>
+    </FilterPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({ field: { paddingHorizontal: 16 } });

@@ -1,0 +1,67 @@
+import { useEffect, type ReactElement } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProvider } from '../../../../application/state_holders';
+import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
+import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { FormLabel } from '../../../work_permit/screens/form/form_label';
+import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
+import { TbtStrings as S } from '../tbt_strings';
+import { SignedInUserCard } from '../views/signed_in_user_card';
+import { attestationRefusal } from './tbt_form_checks';
+import type { TbtFormNavigation } from './tbt_form_navigation';
+import { TbtStepBar } from './tbt_step_bar';
+
+/** The third step: the maker signs, and "Preview" prepares the training to be shown. */
+export function TBTAttestationForm({ shell }: { shell: TbtFormNavigation }): ReactElement {
+  const provider = useProvider(ToolboxTrainingProvider);
+
+  // The prepared preview moves the form on through the step that asked for it.
+  useEffect(() => {
+    const state = { clickOnTBTPreview: () => shell.navigateToNext(2) };
+    provider.setAttestationFormState(state);
+    return () => {
+      if (provider.attestationFormState === state) provider.setAttestationFormState(undefined);
+    };
+  }, [provider, shell]);
+
+  const _clickNext = () => {
+    Keyboard.dismiss();
+    const refusal = attestationRefusal(provider.makerSignature);
+    if (refusal) Toast.showAsToast(refusal, 2);
+    else if (!provider.isLoading) void provider.onTBTPreviewScreen();
+  };
+
+  return (
+    <View style={styles.fill} testID="tbt-form-attestation">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <SignaturePad
+          isMandatory
+          initialValue={provider.makerSignature}
+          isBiometric={provider.makerSignatureType === 'biometric'}
+          onChanged={(base64, isBiometric) =>
+            provider.updateMakerSignature(base64, isBiometric ? 'biometric' : 'signature')
+          }
+        />
+        <FormLabel text={S.maker} />
+        <SignedInUserCard />
+        <View style={styles.gap} />
+        <DateAndLocationWidget />
+      </ScrollView>
+      <TbtStepBar
+        testID="tbt-attestation-buttons"
+        back={S.back}
+        next={S.preview}
+        onBack={() => shell.navigateToPrevious(2)}
+        onNext={_clickNext}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 14, paddingBottom: 24 },
+  gap: { height: 12 },
+});

@@ -1,0 +1,34 @@
+import { TbtStrings as S } from '../tbt_strings';
+
+/** The details step, after its activity field: a reviewer, then at least one instruction. */
+export function initialDetailsRefusal(input: {
+  hasReviewer: boolean;
+  instructionCount: number;
+  tickedInstructionCount: number;
+}): string | undefined {
+  if (!input.hasReviewer) return S.pleaseSelectReviewer;
+  if (input.tickedInstructionCount === 0)
+    return input.instructionCount > 0 ? S.pleaseSelectInstructions : S.instructionsNotConfigured;
+  return undefined;
+}
+
+/**
+ * The trainees step: a trainee, every trainee's signature when the project asks for them
+ * ("TTC"), then a group photo.
+ */
+export function traineesRefusal(input: {
+  traineeCount: number;
+  isSignatureMandatory: boolean;
+  unsignedCount: number;
+  photoCount: number;
+}): string | undefined {
+  if (input.traineeCount === 0) return S.pleaseAddTrainees;
+  if (input.isSignatureMandatory && input.unsignedCount > 0) return S.signatureFromAll;
+  if (input.photoCount === 0) return S.pleaseTakeGroupPhoto;
+  return undefined;
+}
+
+/** The attestation step: the maker's own signature. */
+export function attestationRefusal(makerSignature: string | undefined): string | undefined {
+  return makerSignature ? undefined : S.drawSignature;
+}

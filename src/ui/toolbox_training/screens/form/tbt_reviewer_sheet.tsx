@@ -1,0 +1,81 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useProvider } from '../../../../application/state_holders';
+import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
+import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
+import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
+import { Debouncer } from '../../../../common/utils/debouncer';
+import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
+import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
+import { TbtStrings as S } from '../tbt_strings';
+import { TBTPersonCard } from '../views/tbt_person_card';
+
+/** "Add Reviewer": search the candidates, choose one, and "ADD" makes it the reviewer. */
+function ReviewerSheet({ close }: { close: () => void }): ReactElement {
+  const provider = useProvider(ToolboxTrainingProvider);
+  const [debouncer] = useState(() => new Debouncer());
+  const onSearch = (text: string) => {
+    if (text.trim() === '') provider.resetReviewerSearchList();
+    else provider.searchOnReviewerList(text.toLowerCase());
+  };
+  return (
+    <BottomSheetFrame
+      testID="tbt-reviewer-sheet"
+      title={S.addReviewer}
+      onClose={close}
+      search={
+        <CustomSearch
+          testID="tbt-reviewer-search"
+          debouncer={debouncer}
+          onChanged={onSearch}
+          onSearch={onSearch}
+        />
+      }
+      buttonText={S.add.toUpperCase()}
+      onButton={() => {
+        close();
+        provider.addReviewerToList();
+      }}
+    >
+      {provider.reviewerList.length === 0 ? (
+        <View style={styles.empty}>
+          <NoRecordFound />
+        </View>
+      ) : (
+        provider.reviewerList.map((reviewer, index) => (
+          <RadioButtonListTileWidget
+            key={reviewer.id ?? `${index}`}
+            testID={`tbt-reviewer-${index}`}
+            controlAffinity="trailing"
+            value={index}
+            groupValue={provider.selectedReviewerIndex}
+            onChanged={(value) => provider.setSelectedReviewer(value)}
+            title={
+              <TBTPersonCard
+                firstName={reviewer.firstName}
+                lastName={reviewer.lastName}
+                secondLine={reviewer.designation}
+                photoUrl={reviewer.profilePicUrl}
+              />
+            }
+          />
+        ))
+      )}
+    </BottomSheetFrame>
+  );
+}
+
+/** Opens the reviewer sheet on the whole candidate list. */
+export function openReviewerSheet(provider: ToolboxTrainingProvider): void {
+  provider.resetReviewerSearchList();
+  void Overlays.open<void>({
+    placement: 'bottom',
+    barrierDismissible: true,
+    barrierColor: '#00000080',
+    content: { kind: 'view', render: (close) => <ReviewerSheet close={() => close()} /> },
+  });
+}
+
+const styles = StyleSheet.create({ empty: { minHeight: 120 } });

@@ -1,0 +1,128 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppRoutes } from '../../../../application/route_names';
+import { useProvider } from '../../../../application/state_holders';
+import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
+import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
+import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { FilterBadge } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
+import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
+import { AppIcons } from '../../../../common/resources/app_icons';
+import { AppStrings } from '../../../../common/resources/app_strings';
+import { EdgeInsets } from '../../../../common/resources/edge_insets';
+import { Debouncer } from '../../../../common/utils/debouncer';
+import { openForResult } from '../../../../common/utils/open_for_result';
+import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
+import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
+import type {
+  TbtTraineeFilterArgs,
+  TbtTraineeFilterOutcome,
+} from '../filters/tbt_trainee_filter_args';
+import { TbtStrings as S } from '../tbt_strings';
+import { TBTPersonCard } from '../views/tbt_person_card';
+
+type PickerClose = 'filter' | undefined;
+
+/** "ADD TRAINEES": search, tick, and "ADD TO LIST" makes the ticked trainees the training's. */
+function TraineePicker({ close }: { close: (answer?: PickerClose) => void }): ReactElement {
+  const provider = useProvider(ToolboxTrainingProvider);
+  const [debouncer] = useState(() => new Debouncer());
+  const onSearch = (text: string) => {
+    if (text.trim() === '') provider.resetTraineeSearchList();
+    else provider.searchOnTraineeList(text.toLowerCase());
+  };
+  const search = (
+    <View style={styles.searchRow}>
+      <View style={styles.fill}>
+        <CustomSearch
+          testID="tbt-trainee-search"
+          debouncer={debouncer}
+          onChanged={onSearch}
+          onSearch={onSearch}
+        />
+      </View>
+      {provider.isConnected ? (
+        <Pressable
+          testID="tbt-trainee-filter-icon"
+          accessibilityRole="button"
+          accessibilityLabel={AppStrings.instance.filter}
+          onPress={() => close('filter')}
+        >
+          <AppIcon
+            icon={AppIcons.instance.ic_filter}
+            iconHeight={20}
+            iconWidth={20}
+            padding={EdgeInsets.symmetric({ horizontal: 12, vertical: 12 })}
+          />
+          {provider.traineeFilterCount > 0 ? (
+            <FilterBadge count={provider.traineeFilterCount} />
+          ) : null}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+  return (
+    <BottomSheetFrame
+      testID="tbt-trainee-picker"
+      title={S.addTrainees}
+      onClose={() => close()}
+      search={search}
+      buttonText={S.addToList}
+      onButton={() => {
+        provider.addTraineesToList();
+        close();
+      }}
+    >
+      {provider.traineeList.map((trainee, index) => (
+        <CheckBoxListTileWidget
+          key={trainee.id ?? `${index}`}
+          testID={`tbt-trainee-${index}`}
+          controlAffinity="trailing"
+          value={trainee.isSelected}
+          onChanged={(ticked) => provider.updateTBTTraineeSelection(index, ticked)}
+          title={
+            <TBTPersonCard
+              firstName={trainee.firstName}
+              lastName={trainee.lastName}
+              secondLine={trainee.traineeTradeAndContractor}
+              photoUrl={trainee.profilePicUrl}
+            />
+          }
+        />
+      ))}
+    </BottomSheetFrame>
+  );
+}
+
+/**
+ * Opens the picker on the whole list, ticked as the training stands. Closing it without
+ * "ADD TO LIST" leaves the training as it was. Its filter icon leaves the sheet for the
+ * trainee filter, and the sheet comes back with the list that filter loaded.
+ */
+export async function showTBTTraineeListModalBottomSheet(
+  provider: ToolboxTrainingProvider,
+): Promise<void> {
+  for (;;) {
+    provider.openTraineePicker();
+    const answer = await Overlays.open<PickerClose>({
+      placement: 'bottom',
+      barrierDismissible: true,
+      barrierColor: '#00000080',
+      content: { kind: 'view', render: (close) => <TraineePicker close={close} /> },
+    });
+    if (answer !== 'filter') {
+      provider.syncTraineeTicks();
+      provider.notifyListeners();
+      return;
+    }
+    provider.dropUnappliedTraineeCategories();
+    const args: TbtTraineeFilterArgs = {};
+    await openForResult<TbtTraineeFilterOutcome>(AppRoutes.tbtTraineeFilterScreen, args);
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  searchRow: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProvider } from '../../../../application/state_holders';
+import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
+import type { CreateToolboxTrainingModel } from '../../request_models/create_toolbox_training_model';
+import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
+import { ToolboxTrainingRecordTiles } from '../preview/toolbox_training_record_tiles';
+import { TbtStrings as S } from '../tbt_strings';
+import type { TbtFormNavigation } from './tbt_form_navigation';
+import { TbtStepBar } from './tbt_step_bar';
+
+/**
+ * The last step: the training as it will be sent. "Submit" sends this very record (its uuid
+ * and times included); "EDIT" goes back to the details.
+ */
+export function ToolboxTrainingPreviewScreen({
+  record,
+  shell,
+}: {
+  record: CreateToolboxTrainingModel | undefined;
+  shell: TbtFormNavigation;
+}): ReactElement {
+  const provider = useProvider(ToolboxTrainingProvider);
+
+  const _clickNext = () => {
+    if (provider.isLoading) return;
+    void showCommonAlertDialog({
+      title: S.createTitle,
+      message: S.createMessage,
+      buttonText: S.submit.toUpperCase(),
+      onButtonPressed: (dialog) => {
+        dialog.close();
+        void provider.createTBT();
+      },
+    });
+  };
+
+  return (
+    <View style={styles.fill} testID="tbt-form-preview">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        {record ? (
+          <ToolboxTrainingRecordTiles
+            record={record}
+            syncType={provider.isConnected ? S.online : S.offline}
+            createdOn={record.syncDateTime}
+          />
+        ) : null}
+      </ScrollView>
+      <TbtStepBar
+        testID="tbt-preview-buttons"
+        back={S.edit}
+        next={S.submit}
+        onBack={() => shell.navigateToPrevious(1)}
+        onNext={_clickNext}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 24 },
+});

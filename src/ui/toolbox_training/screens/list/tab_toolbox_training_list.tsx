@@ -1,0 +1,127 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useProvider } from '../../../../application/state_holders';
+import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
+import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
+import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
+import { TBTSearchAndFilter } from '../filters/tbt_search_and_filter';
+import { TbtStrings as S } from '../tbt_strings';
+import type { TbtTabKind } from './tbt_tabs';
+import { OfflineToolboxTrainingCard, ToolboxTrainingCard } from './toolbox_training_list_item';
+
+/**
+ * One tab of the toolbox-training list: "All" and "Maker" list the project's or the maker's
+ * trainings (offline, the maker's queued ones), "Reviewer" those the user reviews.
+ */
+export function TabToolboxTrainingList({ kind }: { kind: TbtTabKind }): ReactElement {
+  const provider = useProvider(ToolboxTrainingProvider);
+  const isAllTab = kind === 'all';
+  const tabType = kind === 'reviewer' ? 1 : 0;
+  const [searchText, setSearchText] = useState('');
+  const query = useRef('');
+  const queryChanged = useRef(false);
+
+  useEffect(() => {
+    provider.openListTab(tabType);
+  }, [provider, tabType]);
+
+  // A search goes without the filters, and filters without a search text.
+  const list = usePagedList(({ isRefresh, skip }) =>
+    provider.toolboxTrainingListPage({
+      isRefresh,
+      skip,
+      tabType,
+      isAllTab,
+      notifyAtStart: !isRefresh || queryChanged.current,
+      searchText: query.current ? query.current.toUpperCase() : undefined,
+      filters: query.current ? {} : provider.appliedListFilters(),
+    }),
+  );
+
+  // A tab shown offline loads its first page again once the connection is back.
+  const isConnected = provider.isConnected;
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    if (isConnected && !wasConnected.current) list.refresh();
+    wasConnected.current = isConnected;
+  }, [isConnected, list]);
+
+  const onSearch = (text: string) => {
+    const trimmed = text.trim();
+    if (trimmed === query.current) return;
+    query.current = trimmed;
+    queryChanged.current = true;
+    setSearchText(trimmed);
+    list.refresh();
+  };
+
+  const onFiltersChanged = () => {
+    query.current = '';
+    queryChanged.current = true;
+    setSearchText('');
+    list.refresh();
+  };
+
+  const renderOnline = () => (
+    <PagedList
+      testID="tbt-list"
+      controller={list}
+      keyExtractor={(row, index) => row.id ?? `row-${index}`}
+      renderItem={(item, index) => (
+        <ToolboxTrainingCard
+          toolboxTrainingData={item}
+          isFromCreatorTab={kind !== 'reviewer'}
+          index={index}
+        />
+      )}
+      loadMoreFailedText={S.couldNotLoadMore}
+    />
+  );
+
+  const renderOffline = () => {
+    const queued = provider.offlineToolboxTrainings;
+    if (kind === 'maker' && queued.length > 0) {
+      return (
+        <FlashList
+          testID="tbt-offline-list"
+          data={queued}
+          keyExtractor={(record, index) => record.uuid ?? `queued-${index}`}
+          renderItem={({ item, index }) => (
+            <OfflineToolboxTrainingCard
+              offlineToolboxTraining={item}
+              isFromOfflineSync={false}
+              index={index}
+            />
+          )}
+        />
+      );
+    }
+    if (provider.isLoading) return null;
+    return <NoRecordFound message={kind === 'maker' ? S.noOfflineMaker : S.noOfflineAll} />;
+  };
+
+  const showSearch = isConnected || kind === 'reviewer';
+  return (
+    <View style={styles.fill} testID={`tbt-tab-${kind}`}>
+      {showSearch ? (
+        <TBTSearchAndFilter
+          onSearch={onSearch}
+          onFiltersChanged={onFiltersChanged}
+          isAllTab={isAllTab}
+          searchText={searchText}
+        />
+      ) : null}
+      <View style={styles.list}>{isConnected ? renderOnline() : renderOffline()}</View>
+      <AppProgressBar isLoading={provider.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { flex: 1, paddingHorizontal: 14, paddingTop: 16 },
+});
