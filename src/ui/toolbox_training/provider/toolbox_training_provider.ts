@@ -383,8 +383,12 @@ export class ToolboxTrainingProvider extends BaseProvider {
 
   // ---- screen openings ----------------------------------------------------------------------------
 
-  /** The list screen opens: no filter is in force, and none of the last visit's dates. */
-  openListScreen(): void {
+  /**
+   * The list screen opens on its default tab: no filter is in force, and none of the last
+   * visit's dates. The opening tab's first page is already on its way and is kept.
+   */
+  openListScreen(defaultTabIndex: number): void {
+    this.currentTabIndex = defaultTabIndex;
     this.isFilterApplied = false;
     this.selectedFilterActivity = undefined;
     this.selectedFromDate = undefined;

@@ -300,7 +300,7 @@ function ClosingForm({ provider }: { provider: ToolboxTrainingProvider }): React
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: 24 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
   rows: { gap: 8 },
   reviewerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   marker: {
@@ -312,7 +312,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   reviewerStatus: { alignItems: 'flex-end', gap: 4 },
-  closing: { padding: 16, gap: 12, backgroundColor: AppColors.white },
+  closing: { paddingVertical: 16, gap: 12 },
   bar: {
     paddingHorizontal: 14,
     paddingVertical: 12,

@@ -60,5 +60,5 @@ export function ToolboxTrainingPreviewScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: 24 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
 });

@@ -36,13 +36,13 @@ export function ToolboxTrainingListScreen({
   );
 
   useEffect(() => {
-    provider.openListScreen();
+    provider.openListScreen(defaultIndex);
     void provider.getTBTRequiredData(false);
-  }, [provider]);
+  }, [provider, defaultIndex]);
 
   useEffect(() => {
+    // Only changes: the opening tab's first page must not be dropped as a tab left.
     const follow = () => provider.updateTabIndexNumber(tabController.index);
-    follow();
     tabController.addListener(follow);
     return () => tabController.removeListener(follow);
   }, [provider, tabController]);

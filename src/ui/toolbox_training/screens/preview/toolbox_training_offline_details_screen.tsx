@@ -32,4 +32,4 @@ export function ToolboxTrainingOfflineDetailsScreen({
   });
 }
 
-const styles = StyleSheet.create({ content: { paddingBottom: 24 } });
+const styles = StyleSheet.create({ content: { paddingHorizontal: 16, paddingBottom: 24 } });

@@ -1,0 +1,70 @@
+// Test support: toolbox-training screens over a provider whose server work is replaced by fixtures.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { StateHolderProvider, StateHolderTree } from '../../../../application/state_holders';
+import { BaseProvider } from '../../../../common/base/base_provider';
+import { ChangeNotifier } from '../../../../common/base/change_notifier';
+import type { PageOutcome } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
+import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
+import type { UserLocationDetails } from '../../../../common/utils/location_utils';
+import {
+  ToolboxTrainingProvider,
+  type ToolboxTrainingProviderDeps,
+} from '../../provider/toolbox_training_provider';
+import type { ToolboxTrainingListDataUIModel } from '../../ui_models/toolbox_training_list_ui_model';
+
+type PageOptions = Parameters<ToolboxTrainingProvider['toolboxTrainingListPage']>[0];
+
+/** The provider with its loads answered from fixtures and its sends recorded. */
+export class FixtureToolboxTrainingProvider extends ToolboxTrainingProvider {
+  pageCalls: PageOptions[] = [];
+  rows: ToolboxTrainingListDataUIModel[] = [];
+  location?: UserLocationDetails = { latitude: 18.5, longitude: 73.8, address: 'Pune' };
+  previews = 0;
+
+  constructor() {
+    // The fixtures answer every load; no collaborator of the provider is ever reached.
+    super({} as ToolboxTrainingProviderDeps);
+    this.isLoading = false;
+  }
+
+  override async getTBTRequiredData(): Promise<boolean> {
+    this.isLoading = false;
+    this.notifyListeners();
+    return true;
+  }
+
+  override async toolboxTrainingListPage(
+    options: PageOptions,
+  ): Promise<PageOutcome<ToolboxTrainingListDataUIModel>> {
+    this.pageCalls.push(options);
+    return { isSuccess: true, rows: this.rows, hasMore: false };
+  }
+
+  override async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
+    return this.location;
+  }
+
+  override async onTBTPreviewScreen(): Promise<void> {
+    this.previews += 1;
+  }
+}
+
+/** Renders a screen under the state-holder tree. */
+export function renderWithTbtProvider(
+  screen: ReactElement,
+  provider: ToolboxTrainingProvider,
+): ReturnType<typeof render> {
+  const tree = new StateHolderTree(<T,>(key: unknown) => {
+    if (key === ToolboxTrainingProvider) return provider as T;
+    if (key === BaseProvider) return new BaseProvider() as T;
+    return new ChangeNotifier() as T;
+  });
+  return render(
+    <StateHolderProvider tree={tree}>
+      {screen}
+      <OverlayHost />
+    </StateHolderProvider>,
+  );
+}
