@@ -13,6 +13,7 @@ import { FormKey } from '../../../../common/custom_widgets/form/form_key';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
+import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
 import { FormLabel } from '../../../work_permit/screens/form/form_label';
 import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
 import { TbtStrings as S } from '../tbt_strings';
@@ -124,7 +125,7 @@ export function TBTInitialDetailsForm({ shell }: { shell: TbtFormNavigation }): 
             <View style={styles.frame}>
               <TbtDocumentRows
                 documents={provider.documentList.map((document) => ({
-                  fileName: document.documentFile?.filename,
+                  fileName: toBeginningOfSentence(document.documentFile?.filename),
                   address: document.address,
                 }))}
               />

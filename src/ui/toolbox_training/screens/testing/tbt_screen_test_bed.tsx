@@ -12,6 +12,10 @@ import {
   ToolboxTrainingProvider,
   type ToolboxTrainingProviderDeps,
 } from '../../provider/toolbox_training_provider';
+import {
+  type ToolboxTrainingDetailsDataUiModel,
+  ToolboxTrainingDetailsUiModel,
+} from '../../ui_models/toolbox_training_details_ui_model';
 import type { ToolboxTrainingListDataUIModel } from '../../ui_models/toolbox_training_list_ui_model';
 
 type PageOptions = Parameters<ToolboxTrainingProvider['toolboxTrainingListPage']>[0];
@@ -22,6 +26,8 @@ export class FixtureToolboxTrainingProvider extends ToolboxTrainingProvider {
   rows: ToolboxTrainingListDataUIModel[] = [];
   location?: UserLocationDetails = { latitude: 18.5, longitude: 73.8, address: 'Pune' };
   previews = 0;
+  /** What a details load answers; without it the load fails. */
+  details?: ToolboxTrainingDetailsDataUiModel;
 
   constructor() {
     // The fixtures answer every load; no collaborator of the provider is ever reached.
@@ -40,6 +46,16 @@ export class FixtureToolboxTrainingProvider extends ToolboxTrainingProvider {
   ): Promise<PageOutcome<ToolboxTrainingListDataUIModel>> {
     this.pageCalls.push(options);
     return { isSuccess: true, rows: this.rows, hasMore: false };
+  }
+
+  override async getToolboxTrainingDetails(_toolboxTrainingId?: string): Promise<void> {
+    const model = new ToolboxTrainingDetailsUiModel();
+    model.isDataAvailable = this.details !== undefined;
+    model.displayMessage = this.details ? '' : 'There was an error while processing your request.';
+    model.toolboxTrainingDetails = this.details;
+    this.toolboxTrainingDetailsUiModel = model;
+    this.isLoading = false;
+    this.notifyListeners();
   }
 
   override async checkLocationPermission(): Promise<UserLocationDetails | undefined> {

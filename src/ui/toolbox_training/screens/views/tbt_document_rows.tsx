@@ -5,7 +5,6 @@ import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppText } from '../../../../common/resources/app_text';
 import { LaunchURL } from '../../../../common/utils/launch_url';
-import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
 
 export interface TbtDocumentRow {
   fileName?: string;
@@ -33,7 +32,7 @@ export function TbtDocumentRows({
           >
             <View style={styles.name}>
               <AppText.xsmallGreyG1Regular
-                text={toBeginningOfSentence(document.fileName)}
+                text={document.fileName}
                 textDecoration="underline"
                 textOverflow="ellipsis"
               />
