@@ -60,6 +60,12 @@ describe('files made from base64 texts', () => {
     expect(await FileConversionUtility.base64StringFromFile(first)).toBe(photo);
   });
 
+  it('a picture held as a data address (the web camera, the editor) is read from it', async () => {
+    const held = { uri: `data:image/jpeg;base64,${photo}`, name: 'camera-1' };
+    expect(await FileConversionUtility.base64StringList([held])).toEqual([photo]);
+    expect(files.files.size).toBe(0);
+  });
+
   it('are deleted once the upload is over, also when it failed', async () => {
     await expect(
       FileConversionUtility.withFilesFromBase64([photo, signature], async (made) => {

@@ -40,7 +40,13 @@ export class FileConversionUtility {
     throw new Error('No free file name was found in the app files folder.');
   }
 
+  /**
+   * The file's bytes as base64. A picture the web build holds as a data address (the web
+   * camera's and the image editor's) is read from its address, with no file storage.
+   */
   static async base64StringFromFile(file: AppFile): Promise<string> {
+    const inline = /^data:[^,]*;base64,/.exec(file.uri);
+    if (inline) return file.uri.slice(inline[0].length);
     return encodeBase64(await appFileSystem.get().readBytes(file.uri));
   }
 

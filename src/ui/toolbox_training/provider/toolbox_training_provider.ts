@@ -1060,7 +1060,8 @@ export class ToolboxTrainingProvider extends BaseProvider {
       this.createToolboxTrainingData = await this._prepareCreateTBTData();
       this.attestationFormState?.clickOnTBTPreview();
     } catch (error) {
-      Toast.showAsToast(error instanceof RequestNotSentError ? error.message : T.noLocation, 2);
+      // A photo that cannot be read says so; it is not a location problem.
+      Toast.showAsToast(error instanceof Error && error.message ? error.message : T.noLocation, 2);
     } finally {
       this.isLoading = false;
       this.notifyListeners();
