@@ -1,0 +1,91 @@
+import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
+import type { ToolboxTrainingProvider } from './toolbox_training_provider';
+
+const bed = new ToolboxTrainingTestBed();
+
+beforeAll(() => bed.start());
+afterAll(() => bed.stop());
+beforeEach(() => bed.freshDevice('site.maker', 'P1001'));
+
+async function openForm(): Promise<ToolboxTrainingProvider> {
+  const provider = await bed.provider();
+  await provider.getTBTRequiredData(true);
+  provider.resetProviderData();
+  return provider;
+}
+
+const chosenIds = (provider: ToolboxTrainingProvider) =>
+  provider.selectedTrainees.map((row) => row.id);
+const tickedIds = (provider: ToolboxTrainingProvider) =>
+  provider.traineeList.filter((row) => row.isSelected).map((row) => row.id);
+
+/** The maker opens the picker, ticks the rows at `ticks` and presses "ADD TO LIST". */
+function pick(provider: ToolboxTrainingProvider, ticks: number[]): void {
+  provider.openTraineePicker();
+  for (const index of ticks) provider.updateTBTTraineeSelection(index, true);
+  provider.addTraineesToList();
+}
+
+describe('the trainees of a training and the picker tick the same trainees', () => {
+  it('the picker opens again ticked as the training stands, also after the list was reloaded', async () => {
+    const provider = await openForm();
+    pick(provider, [0, 1]);
+    expect(chosenIds(provider)).toEqual(['lab-01', 'lab-02']);
+    await provider.getToolboxTrainingTrainees();
+    provider.openTraineePicker();
+    expect(tickedIds(provider)).toEqual(['lab-01', 'lab-02']);
+    // Pressing "ADD TO LIST" without a change keeps the training as it is.
+    provider.addTraineesToList();
+    expect(chosenIds(provider)).toEqual(['lab-01', 'lab-02']);
+  });
+
+  it('unticking a trainee and adding removes it from the training and from what is sent', async () => {
+    const provider = await openForm();
+    pick(provider, [0, 1]);
+    provider.updateDrawSignature(1, 'c2lnbg==', 'signature');
+    provider.openTraineePicker();
+    provider.updateTBTTraineeSelection(0, false);
+    provider.addTraineesToList();
+    expect(chosenIds(provider)).toEqual(['lab-02']);
+    expect(provider.selectedTrainees[0].signature).toBe('c2lnbg==');
+    const record = await provider._prepareCreateTBTData();
+    expect(record.traineesList?.map((row) => row.userid)).toEqual(['lab-02']);
+    expect(record.traineeCount).toBe(1);
+  });
+
+  it('ticks changed in a picker closed without adding are dropped', async () => {
+    const provider = await openForm();
+    pick(provider, [0]);
+    provider.openTraineePicker();
+    provider.updateTBTTraineeSelection(0, false);
+    provider.updateTBTTraineeSelection(1, true);
+    provider.syncTraineeTicks();
+    expect(chosenIds(provider)).toEqual(['lab-01']);
+    expect(tickedIds(provider)).toEqual(['lab-01']);
+  });
+
+  it('a trainee removed on the step is unticked in the picker, even while a search shows others', async () => {
+    const provider = await openForm();
+    pick(provider, [0, 1]);
+    provider.searchOnTraineeList('zzz');
+    provider.removeSelectedTrainee(0);
+    provider.openTraineePicker();
+    expect(tickedIds(provider)).toEqual(['lab-02']);
+  });
+});
+
+describe('the reviewer of a training', () => {
+  it('removing the reviewer card leaves no reviewer to be sent', async () => {
+    const provider = await openForm();
+    provider.setSelectedReviewer(0);
+    provider.addReviewerToList();
+    expect(provider.selectedReviewer?.id).toBe('usr-admin-01');
+    provider.removeReviewer();
+    expect([
+      provider.selectedReviewer,
+      provider.addedReviewers,
+      provider.selectedReviewerIndex,
+    ]).toEqual([undefined, [], -1]);
+    expect((await provider._prepareCreateTBTData()).reviewerDetails).toBeUndefined();
+  });
+});
