@@ -102,9 +102,15 @@ describe('creating a toolbox training', () => {
       ['groupPhotos', 'image/jpeg'],
     ]);
     expect(bed.formFiles('createTBT')[0].fileName).toMatch(/^[A-Za-z0-9]{10}\.jpg$/);
-    expect(bed.lastNavigation).toMatchObject({
+    // "DONE" opens the list with the entitlements themselves, as the dashboard's tile does.
+    expect(bed.lastNavigation).toEqual({
+      kind: 'push',
       name: '/successfullScreen',
-      argument: { title: 'Toolbox Training Submitted Successfully !' },
+      argument: {
+        title: 'Toolbox Training Submitted Successfully !',
+        routeName: '/toolboxTrainingListScreen',
+        arguments: { isCreate: true, isRead: true },
+      },
     });
     expect(provider.groupPhotos).toEqual([]);
   });

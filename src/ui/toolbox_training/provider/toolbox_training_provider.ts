@@ -789,7 +789,9 @@ export class ToolboxTrainingProvider extends BaseProvider {
     const date = [today.getDate(), today.getMonth() + 1]
       .map((part) => String(part).padStart(2, '0'))
       .join('');
-    const activity = (this.selectedActivity?.activityName ?? '').replace(/[^A-Za-z0-9_]/g, '');
+    // The activity as the drop-down shows it (first letter upper-cased).
+    const label = this.selectedActivityDropDown?.lable ?? this.selectedActivity?.activityName;
+    const activity = (label ?? '').replace(/[^A-Za-z0-9_]/g, '');
     this.toolboxTrainingName = `${project}_TB_${date}${today.getFullYear()}_${randomAlphaNumeric(4)}_${activity}`;
     this.notifyListeners();
   }
@@ -1173,8 +1175,9 @@ export class ToolboxTrainingProvider extends BaseProvider {
     return { id: choice.id, name: choice.title, workPermitCode: choice.subtitle };
   }
 
+  /** The list route's argument is the module's entitlements themselves, as the dashboard gives them. */
   private listScreenArgs() {
-    return { entitlements: AppData.instance().toolboxTrainingEntitlements };
+    return AppData.instance().toolboxTrainingEntitlements;
   }
 
   /**
