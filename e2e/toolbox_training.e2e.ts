@@ -87,9 +87,11 @@ describe('toolbox trainings', () => {
     expect(field(sent, 'instructionsDetailsList[0][id]')).toHaveLength(1);
     expect(field(sent, 'instructionsDetailsList[2][id]')).toEqual([]);
     const photos = sent.body.kind === 'form' ? sent.body.files : [];
+    // The web camera's picture is a PNG, and goes as one.
     expect(photos.map((file) => [file.name, file.contentType])).toEqual([
-      ['groupPhotos', 'image/jpeg'],
+      ['groupPhotos', 'image/png'],
     ]);
+    expect(photos[0].fileName).toMatch(/^[A-Za-z0-9]{10}\.png$/);
   });
 
   it('offline: the training waits on the device and is listed on the Maker tab', async () => {
