@@ -33,3 +33,10 @@ export { WorkPermitTimeExtension } from '../ui/work_permit/screens/time_extensio
 export { WorkPermitDetailsScreen } from '../ui/work_permit/screens/details/work_permit_details_screen';
 export { WorkPermitListScreen } from '../ui/work_permit/screens/list/work_permit_list_screen';
 export { WorkPermitDetailsOfflineScreen } from '../ui/work_permit/screens/offline_details/work_permit_details_offline_screen';
+
+export { ToolboxTrainingDetailsScreen } from '../ui/toolbox_training/screens/details/toolbox_training_details_screen';
+export { TBTFilterScreen } from '../ui/toolbox_training/screens/filters/tbt_filter_screen';
+export { TooboxTrainingFilterScreen } from '../ui/toolbox_training/screens/filters/tbt_trainee_filter_screen';
+export { ToolboxTrainingFormPage } from '../ui/toolbox_training/screens/form/toolbox_training_form_page';
+export { ToolboxTrainingListScreen } from '../ui/toolbox_training/screens/list/toolbox_training_list_screen';
+export { ToolboxTrainingOfflineDetailsScreen } from '../ui/toolbox_training/screens/preview/toolbox_training_offline_details_screen';

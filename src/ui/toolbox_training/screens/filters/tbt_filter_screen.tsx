@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../application/route_row';
-import { useProvider } from '../../../../application/state_holders';
+import { useProvider } from '../../../../common/base/state_holders';
 import { appCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
 import { FilterDateRow } from '../../../../common/custom_widgets/filter/filter_date_row';
 import { AppDropDown } from '../../../../common/custom_widgets/form/app_drop_down';

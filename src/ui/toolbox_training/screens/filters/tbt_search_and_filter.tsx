@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../application/route_names';
-import { useProvider } from '../../../../application/state_holders';
+import { useProvider } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { FilterBadge } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';

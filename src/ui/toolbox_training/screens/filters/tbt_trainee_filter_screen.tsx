@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../application/route_row';
-import { useProvider } from '../../../../application/state_holders';
+import { useProvider } from '../../../../common/base/state_holders';
 import { MultiSelectChip } from '../../../../common/custom_widgets/chips/multi_select_chip';
 import { AppDropDown } from '../../../../common/custom_widgets/form/app_drop_down';
 import { AppDropDownSearch } from '../../../../common/custom_widgets/form/app_drop_down_search';

@@ -3,7 +3,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-
 
 import { AppData } from '../../../../application/app_data';
 import { AppRoutes } from '../../../../application/route_names';
-import { useProvider, useStateHolder } from '../../../../application/state_holders';
+import { useProvider, useStateHolder } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
 import { CameraProvider } from '../../../../common/custom_widgets/camera/camera_provider';

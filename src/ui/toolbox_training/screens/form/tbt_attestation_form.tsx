@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useProvider } from '../../../../application/state_holders';
+import { useProvider } from '../../../../common/base/state_holders';
 import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
 import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';

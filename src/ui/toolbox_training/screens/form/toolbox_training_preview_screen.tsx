@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useProvider } from '../../../../application/state_holders';
+import { useProvider } from '../../../../common/base/state_holders';
 import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import type { CreateToolboxTrainingModel } from '../../request_models/create_toolbox_training_model';
 import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';

@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { StateHolderProvider, StateHolderTree } from '../../../../application/state_holders';
+import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
 import { BaseProvider } from '../../../../common/base/base_provider';
 import { ChangeNotifier } from '../../../../common/base/change_notifier';
 import type { PageOutcome } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
