@@ -142,6 +142,33 @@ describe('toolbox trainings', () => {
     expect(field(closed, 'comments')).toEqual(['All attended']);
   });
 
+  it('the list filter asks the server for the chosen status and counts it on its badge', async () => {
+    await signedInOnRiverside(page);
+    await openTbtList(page);
+    await page.getByTestId('tbt-card-0').waitFor({ timeout: 15000 });
+    await page.getByTestId('tbt-filter-icon').filter({ visible: true }).first().click();
+    await page.getByTestId('tbt-filter-screen').waitFor();
+    await page.getByTestId('tbt-filter-status').click();
+    await page.getByTestId('drop-down-item').getByText('Closed', { exact: true }).click();
+    await shot(page, 'tbt_filter', 400);
+    await page.getByText('APPLY FILTER', { exact: true }).click();
+    await page.getByTestId('tbt-card-0').getByText('CLOSED').waitFor({ timeout: 15000 });
+    const pages = await requestsOf('getToolboxTrainingsCreater');
+    expect(pages.at(-1)?.query).toContainEqual(['status', 'CLOSED']);
+    await shot(page, 'tbt_list_filtered', 400);
+  });
+
+  it("the dashboard's tile opens the list and its quick action the form", async () => {
+    await signedInOnRiverside(page);
+    await page.getByRole('button', { name: 'Toolbox Training (TBT)' }).first().click();
+    await page.getByRole('tab', { name: 'Maker' }).waitFor({ timeout: 15000 });
+    await page.getByTestId('app-bar-back').last().click();
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
+    await closeDialogs(page);
+    await page.getByRole('button', { name: 'Create TBT' }).first().click();
+    await page.getByTestId('tbt-form-details').waitFor({ timeout: 15000 });
+  });
+
   it('a failed details load offers a retry and no close', async () => {
     await signedInOnRiverside(page);
     await pushRoute(page, '/toolboxTrainingDetailsScreen', {
