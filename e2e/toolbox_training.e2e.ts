@@ -155,6 +155,11 @@ describe('toolbox trainings', () => {
     await page.getByTestId('tbt-card-0').getByText('CLOSED').waitFor({ timeout: 15000 });
     const pages = await requestsOf('getToolboxTrainingsCreater');
     expect(pages.at(-1)?.query).toContainEqual(['status', 'CLOSED']);
+    await page
+      .getByTestId('tbt-filter-icon')
+      .filter({ visible: true })
+      .getByText('1', { exact: true })
+      .waitFor();
     await shot(page, 'tbt_list_filtered', 400);
   });
 
