@@ -163,6 +163,30 @@ describe('toolbox trainings', () => {
     await shot(page, 'tbt_list_filtered', 400);
   });
 
+  it('the trainee filter narrows the picker to the chosen category and counts it', async () => {
+    await signedInOnRiverside(page);
+    await openTbtList(page);
+    await page.getByTestId('tbt-create-button').click();
+    await page.getByTestId('tbt-form-details').waitFor({ timeout: 15000 });
+    await page.getByTestId('tbt-activity').click();
+    await page.getByTestId('drop-down-item').getByText('Working at height').click();
+    await page.getByTestId('tbt-add-reviewer').click();
+    await page.getByTestId('tbt-reviewer-0').click();
+    await page.getByTestId('tbt-reviewer-sheet').getByTestId('sheet-button').click();
+    await page.getByTestId('tbt-instruction-0').click();
+    await page.getByTestId('tbt-details-next').click();
+    await page.getByTestId('tbt-add-trainees').click();
+    await page.getByTestId('tbt-trainee-filter-icon').click();
+    await page.getByTestId('tbt-trainee-filter-screen').waitFor();
+    await page.getByTestId('multi-select-chip-STAFF').click();
+    await shot(page, 'tbt_trainee_filter', 400);
+    await page.getByText('APPLY FILTER', { exact: true }).click();
+    const picker = page.getByTestId('tbt-trainee-picker');
+    await picker.getByText('Priya Nair').waitFor({ timeout: 15000 });
+    expect(await picker.getByText('Suresh Patil').count()).toBe(0);
+    await page.getByTestId('tbt-trainee-filter-icon').getByText('1', { exact: true }).waitFor();
+  });
+
   it("the dashboard's tile opens the list and its quick action the form", async () => {
     await signedInOnRiverside(page);
     await page.getByRole('button', { name: 'Toolbox Training (TBT)' }).first().click();
