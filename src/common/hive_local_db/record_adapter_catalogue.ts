@@ -4,6 +4,7 @@ import { workPermitRecordAdapters } from '../../ui/work_permit/hive_models/work_
 import { safetyObservationRecordAdapters } from '../../ui/safety_observation/hive_models/area_of_observation_records';
 import { toolboxTrainingRecordAdapters } from '../../ui/toolbox_training/hive_models/toolbox_training_record_adapters';
 import { inductionRecordAdapters } from '../../ui/induction_training/hive_models/induction_record_adapters';
+import { attendanceRecordAdapters } from '../../ui/attendence/hive_models/attendance_records';
 import type { RecordAdapter } from './record_adapter';
 
 /**
@@ -17,5 +18,6 @@ export const RECORD_ADAPTER_CATALOGUE: readonly RecordAdapter<unknown>[] = [
   ...safetyObservationRecordAdapters,
   ...toolboxTrainingRecordAdapters,
   ...inductionRecordAdapters,
+  ...attendanceRecordAdapters,
   OfflineSyncModelAdapter,
 ];
