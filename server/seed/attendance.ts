@@ -1,5 +1,112 @@
+/** A worker's identity card: the JSON object its QR code holds. */
+export interface SeedCard {
+  inducteeFirstName: string;
+  inducteeLastName: string;
+  inducteeFullName: string;
+  contactNumber: string;
+  categoryName: string;
+  contractorFirmName: string;
+  inducteeId: string;
+  validity: string;
+  isIdCardValid: boolean;
+  projectCode: string;
+}
+
+/** A punch as the server received it. */
+export interface SeedPunch {
+  projectCode: string;
+  userCode: string;
+  action: string;
+  uuid: string;
+  userid?: string;
+  time?: string;
+}
+
+/** An induction row as the inductee search answers it, in P1001. */
+export interface SeedSearchRow {
+  _id: string;
+  projectCode: string;
+  inductionTrainingCode: string;
+  categoryDetails: { categoryCode: string; id: string; categoryName: string };
+  createdAt: string;
+  inducteeFirstName: string;
+  inducteeLastName: string;
+  idcardvalidity?: string;
+  inducteeCode: string;
+  inducteeDetails: { contactNumber: string; isActive: boolean };
+  contractorFirmDetails?: { contractorFirm: string };
+}
+
+function searchRow(
+  id: string,
+  trainingCode: string,
+  category: string,
+  first: string,
+  last: string,
+  code: string,
+  isActive: boolean,
+  validity: string,
+): SeedSearchRow {
+  return {
+    _id: id,
+    projectCode: 'P1001',
+    inductionTrainingCode: trainingCode,
+    categoryDetails: { categoryCode: category, id: `cat-${category}`, categoryName: category },
+    createdAt: '2026-03-02T04:30:00.000Z',
+    inducteeFirstName: first,
+    inducteeLastName: last,
+    idcardvalidity: `${validity}T18:29:59.999Z`,
+    inducteeCode: code,
+    inducteeDetails: { contactNumber: '9822012345', isActive },
+    contractorFirmDetails: { contractorFirm: 'acme infra' },
+  };
+}
+
+function card(fields: Partial<SeedCard> & Pick<SeedCard, 'inducteeId'>): SeedCard {
+  const first = fields.inducteeFirstName ?? 'suresh';
+  const last = fields.inducteeLastName ?? 'patil';
+  return {
+    inducteeFirstName: first,
+    inducteeLastName: last,
+    inducteeFullName: `${first} ${last}`,
+    contactNumber: '9822012345',
+    categoryName: 'LABOUR',
+    contractorFirmName: 'acme infra',
+    validity: '2030-12-31',
+    isIdCardValid: true,
+    projectCode: 'P1001',
+    ...fields,
+  };
+}
+
 /**
- * The seeded records of this module. The module's developer adds the lists its handlers
- * answer from; every reset starts again from this object.
+ * The cards of seeded workers (by inductee code), the card validities of the inductions that
+ * the inductee search answers (by inductee code; an induction not listed has none), and the
+ * punches received.
  */
-export const attendanceSeed: Record<string, unknown[]> = {};
+export const attendanceSeed = {
+  cards: [
+    card({ inducteeId: 'LB-001' }),
+    card({ inducteeId: 'LB-003', inducteeFirstName: 'raju', inducteeLastName: 'shinde' }),
+    card({
+      inducteeId: 'ST-001',
+      inducteeFirstName: 'priya',
+      inducteeLastName: 'nair',
+      categoryName: 'STAFF',
+      validity: '2020-06-30',
+    }),
+  ],
+  cardValidities: {
+    'LAB-0001': '2030-12-31T18:29:59.999Z',
+    'STA-0006': '2020-06-30T00:00:00.000Z',
+  } as Record<string, string>,
+  /** Inductions of the card holders, which the inductee search answers beside the others. */
+  inductions: [
+    searchRow('att-1', 'IND-9001', 'LABOUR', 'suresh', 'patil', 'LB-001', true, '2030-12-31'),
+    searchRow('att-2', 'IND-9002', 'STAFF', 'priya', 'nair', 'ST-001', true, '2030-12-31'),
+    searchRow('att-3', 'IND-9003', 'STAFF', 'kiran', 'nair', 'ST-009', false, '2030-12-31'),
+    searchRow('att-4', 'IND-9004', 'CLIENT', 'rohit', 'nair', 'CL-001', true, '2030-12-31'),
+    searchRow('att-5', 'IND-9005', 'LABOUR', 'raju', 'shinde', 'LB-003', true, '2030-12-31'),
+  ],
+  punches: [] as SeedPunch[],
+};
