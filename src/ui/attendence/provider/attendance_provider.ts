@@ -1,6 +1,270 @@
+import { AppData } from '../../../application/app_data';
+import { AppRoutes } from '../../../application/route_names';
 import { BaseProvider } from '../../../common/base/base_provider';
+import { Toast } from '../../../common/custom_widgets/toast/toast';
+import { AppNavigator } from '../../../common/utils/app_navigator';
+import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
+import type { InductionTrainingDataUiModel } from '../../induction_training/ui_models/induction_training_list_ui_model';
+import { InductionTrainingListUiModel } from '../../induction_training/ui_models/induction_training_list_ui_model';
+import type { ToolboxTrainingRequestBuilder } from '../../toolbox_training/request_builder/toolbox_training_request_builder';
+import type { TBTTraineeDataUiModel } from '../../toolbox_training/ui_models/candidate_ui_models';
+import type { GetTBTTraineeUseCase } from '../../toolbox_training/use_cases/master_data_use_cases';
+import { showSuccessScreen } from '../../work_permit/provider/success_screen';
+import { checkCardPayload, checkQrCard, type CardVerdict } from '../card/qr_card_check';
+import type { AttendanceCaptureRequestBuilder } from '../request_builder/attendance_capture_request_builder';
+import type { AttendanceCaptureRequestModel } from '../request_models/attendance_capture_request_model';
+import type { QRResultCaptureGeolocationUiModel } from '../ui_models/qr_result_capture_geolocation_ui_model';
+import type { QRResultUiModel } from '../ui_models/qr_result_ui_model';
+import type { GetCaptureAttendanceSearchResultUseCase } from '../use_cases/attendance_server_use_cases';
+import {
+  type CreateInAndOutUseCase,
+  type GetOfflineCreatedInAndOutUseCase,
+  PUNCH_NOT_STORED_MESSAGE,
+} from '../use_cases/offline_attendance_use_cases';
 
-/** QR attendance: the module's state and operations. */
+export const PUNCHED_TITLE = 'Time Punched Successfully !';
+
+/** A coordinate as the shortest decimal text that reads back the same; whole numbers end ".0". */
+export function coordinateText(value: number | undefined): string | undefined {
+  if (value === undefined || !Number.isFinite(value)) return undefined;
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+}
+
+export function placeOf(
+  location: UserLocationDetails | undefined,
+): QRResultCaptureGeolocationUiModel | undefined {
+  if (!location) return undefined;
+  return {
+    locationAddress: location.address ? location.address : '-',
+    latitude: coordinateText(location.latitude),
+    longitude: coordinateText(location.longitude),
+    altitude: coordinateText(location.altitude),
+  };
+}
+
+export interface AttendanceProviderParts {
+  getCaptureAttendanceSearchResultUseCase: GetCaptureAttendanceSearchResultUseCase;
+  createInAndOutUseCase: CreateInAndOutUseCase;
+  getOfflineCreatedInAndOutUseCase: GetOfflineCreatedInAndOutUseCase;
+  attendanceCaptureRequestBuilder: AttendanceCaptureRequestBuilder;
+  getTBTTraineeUseCase: GetTBTTraineeUseCase;
+  toolboxTrainingRequestBuilder: ToolboxTrainingRequestBuilder;
+}
+
+/** QR attendance: the card check, the inductee search and the punches of the current project. */
 export class AttendanceProvider extends BaseProvider {
   static override readonly holderName: string = 'AttendanceProvider';
+  isLoading = true;
+  qrResultUiModel?: QRResultUiModel;
+  traineesList: TBTTraineeDataUiModel[] = [];
+  searchedInducteeList: InductionTrainingDataUiModel[] = [];
+  inductionTrainingListUiModel = new InductionTrainingListUiModel({
+    isSuccess: false,
+    message: '',
+  });
+  tabIndex = 0;
+  capturedAttendanceList: AttendanceCaptureRequestModel[] = [];
+  private searchTurn = 0;
+
+  constructor(private readonly parts: AttendanceProviderParts) {
+    super();
+  }
+
+  private setLoading(loading: boolean): void {
+    this.isLoading = loading;
+    this.notifyListeners();
+  }
+
+  clearQrResult(): void {
+    this.qrResultUiModel = undefined;
+  }
+
+  updateTabIndexNumber(index: number): void {
+    this.tabIndex = index;
+    this.notifyListeners();
+  }
+
+  /** The project's active trainees, against which labourers' cards are matched. */
+  async getToolboxTrainingTrainees(): Promise<void> {
+    this.isLoading = true;
+    this.traineesList = [];
+    try {
+      const request = await this.parts.toolboxTrainingRequestBuilder.getTBTReviewersRequestModel();
+      const answer = await this.parts.getTBTTraineeUseCase.execute(request);
+      if (answer.isSuccess) this.traineesList = [...(answer.data?.data ?? [])];
+    } catch {
+      this.traineesList = [];
+    }
+    this.setLoading(false);
+  }
+
+  private context(place: QRResultCaptureGeolocationUiModel | undefined) {
+    return { trainees: this.traineesList, projectCode: AppData.instance().projectCode, place };
+  }
+
+  private async devicePlace(): Promise<QRResultCaptureGeolocationUiModel | undefined> {
+    try {
+      return placeOf(await new LocationUtils().getLocationDetails());
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Shows the accepted person, or closes the info screen (with the refusal's message). */
+  private apply(verdict: CardVerdict): void {
+    if (verdict.kind === 'accepted') {
+      this.qrResultUiModel = verdict.result;
+      return;
+    }
+    this.qrResultUiModel = undefined;
+    if (verdict.kind === 'refused') Toast.showAsToast(verdict.message, 2);
+    AppNavigator.get().pop();
+  }
+
+  /** Checks the scanned text; never throws, whatever the code held. */
+  async handleQRScanResult(text: string): Promise<void> {
+    this.qrResultUiModel = undefined;
+    this.setLoading(true);
+    const place = await this.devicePlace();
+    let verdict: CardVerdict;
+    try {
+      verdict = checkQrCard(text, this.context(place));
+    } catch {
+      verdict = { kind: 'refused', message: 'Invalid Qr Code' };
+    }
+    this.apply(verdict);
+    this.setLoading(false);
+  }
+
+  /** Asks for the device's location before a scan; whatever it answers, the scan goes on. */
+  async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
+    let location: UserLocationDetails | undefined;
+    try {
+      location = await new LocationUtils().getLocationDetails();
+    } catch {
+      location = undefined;
+    }
+    this.setLoading(false);
+    return location;
+  }
+
+  searchOnCapturedAttendance(text: string): void {
+    void this.getInductionTraining(text);
+    this.notifyListeners();
+  }
+
+  /** The inductee search; an answer to a search that a later one replaced is dropped. */
+  async getInductionTraining(text: string): Promise<void> {
+    const turn = ++this.searchTurn;
+    this.isLoading = true;
+    this.searchedInducteeList = [];
+    this.notifyListeners();
+    let answer;
+    try {
+      const request =
+        await this.parts.attendanceCaptureRequestBuilder.getCapturedResultsFormSearch(text);
+      answer = await this.parts.getCaptureAttendanceSearchResultUseCase.execute(request);
+    } catch {
+      answer = undefined;
+    }
+    if (turn !== this.searchTurn) return;
+    if (answer?.isSuccess && answer.data) {
+      this.inductionTrainingListUiModel = answer.data;
+      this.searchedInducteeList = (answer.data.rowItems ?? []).filter(
+        (row) =>
+          row.categoryLabel === 'LABOUR' ||
+          (row.categoryLabel === 'STAFF' && row.isActive === true),
+      );
+    } else {
+      this.inductionTrainingListUiModel = new InductionTrainingListUiModel({ isSuccess: false });
+    }
+    this.setLoading(false);
+  }
+
+  resetSearchedList(): void {
+    this.searchTurn++;
+    this.searchedInducteeList = [];
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Opens the info screen for a search row, after the same checks as a scanned card. */
+  async setSearchedDataResult(row: InductionTrainingDataUiModel): Promise<void> {
+    this.qrResultUiModel = undefined;
+    const place = await this.devicePlace();
+    const category = row.categoryLabel ?? '';
+    const verdict = checkCardPayload(
+      {
+        inducteeFirstName: row.firstName,
+        inducteeLastName: row.lastName,
+        contactNumber: row.contactNumber,
+        categoryName: category.charAt(0).toUpperCase() + category.slice(1),
+        contractorFirmName: row.firmName,
+        inducteeId: row.inducteeCode,
+        validity: row.idCardValidity,
+        hasValidity: row.idCardValidity !== undefined,
+        projectCode: AppData.instance().projectCode,
+      },
+      this.context(place),
+    );
+    if (verdict.kind !== 'accepted') {
+      if (verdict.kind === 'refused') Toast.showAsToast(verdict.message, 2);
+      this.notifyListeners();
+      return;
+    }
+    this.qrResultUiModel = { ...verdict.result, projectCode: undefined };
+    const navigator = AppNavigator.get();
+    navigator.pop();
+    this.searchedInducteeList = [];
+    this.notifyListeners();
+    navigator.push(AppRoutes.qrCodeResultDetails, this.qrResultUiModel);
+  }
+
+  /** The current project's queued punches. */
+  async getAllCapturedAttendanceData(): Promise<void> {
+    this.isLoading = true;
+    this.capturedAttendanceList = [];
+    try {
+      const request =
+        await this.parts.attendanceCaptureRequestBuilder.getCapturedResultsFormSearch('');
+      const answer = await this.parts.getOfflineCreatedInAndOutUseCase.execute(request);
+      this.capturedAttendanceList = answer.isSuccess ? [...(answer.data ?? [])] : [];
+    } catch {
+      this.capturedAttendanceList = [];
+    }
+    this.setLoading(false);
+  }
+
+  /** Queues a mark-in or mark-out of the inductee on screen; success only once it is stored. */
+  async captureAttendanceOffline(isMarkIn: boolean): Promise<void> {
+    const result = this.qrResultUiModel;
+    if (!result || result.isIdCardValid !== true) return;
+    this.setLoading(true);
+    let message: string | undefined;
+    let stored = false;
+    try {
+      const request =
+        await this.parts.attendanceCaptureRequestBuilder.getCaptureAttendacneRequestModel(
+          isMarkIn,
+          result,
+        );
+      const answer = await this.parts.createInAndOutUseCase.execute(request);
+      stored = answer.isSuccess === true;
+      message = answer.message;
+    } catch (error) {
+      message = error instanceof Error ? error.message : undefined;
+    }
+    if (stored) {
+      await this.getAllCapturedAttendanceData();
+      showSuccessScreen(
+        PUNCHED_TITLE,
+        AppRoutes.qrCodeListScreen,
+        AppData.instance().qrAttendanceEntitlements,
+      );
+    } else {
+      Toast.showAsToast(message ? message : PUNCH_NOT_STORED_MESSAGE, 2);
+    }
+    this.setLoading(false);
+  }
 }

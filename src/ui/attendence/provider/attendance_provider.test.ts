@@ -1,0 +1,141 @@
+import { attendanceSeed } from '../../../../server/seed/attendance';
+import { AppRoutes } from '../../../application/route_names';
+import { AttendanceTestBed } from '../testing/attendance_test_bed';
+import { CardCheckMessages } from '../card/qr_card_check';
+import { HiveAttendanceCaptureService } from '../hive_service/hive_attendance_capture_service';
+import type { AttendanceProvider } from './attendance_provider';
+
+const bed = new AttendanceTestBed();
+beforeAll(() => bed.start());
+afterAll(() => bed.stop());
+
+const card = (fields: object = {}) => JSON.stringify({ ...attendanceSeed.cards[0], ...fields });
+
+async function scanned(provider: AttendanceProvider, text: string) {
+  await provider.handleQRScanResult(text);
+  return provider.qrResultUiModel;
+}
+
+describe('a scanned card', () => {
+  let provider: AttendanceProvider;
+  beforeEach(async () => {
+    await bed.freshDevice('site.maker', 'P1001');
+    provider = await bed.provider();
+  });
+
+  it('of an active trainee shows the person at the device place, then a mark-in is queued', async () => {
+    const shown = await scanned(provider, card());
+    expect(shown).toMatchObject({
+      inducteeFullName: 'suresh patil',
+      inducteeId: 'LB-001',
+      isIdCardValid: true,
+      geolocation: { locationAddress: expect.stringContaining('Shivaji Nagar') },
+    });
+    expect(provider.isLoading).toBe(false);
+
+    await provider.captureAttendanceOffline(true);
+    const queued = await HiveAttendanceCaptureService.getAttendenceRecords();
+    expect(queued.map((each) => [each.userCode, each.action])).toEqual([['LB-001', 'IN']]);
+    expect(provider.capturedAttendanceList).toHaveLength(1);
+    expect(bed.lastNavigation).toMatchObject({
+      kind: 'push',
+      name: AppRoutes.successfullScreen,
+      argument: { title: 'Time Punched Successfully !', routeName: AppRoutes.qrCodeListScreen },
+    });
+  });
+
+  it.each([
+    ['an inactive trainee', card({ inducteeId: 'LB-003' }), CardCheckMessages.labourNotTrainee],
+    ['of another project', card({ projectCode: 'P1002' }), CardCheckMessages.labourOtherProject],
+    ['unreadable', '{"categoryName": "LABOUR", ', CardCheckMessages.invalidCode],
+  ])('%s is refused with its message and closes the info screen', async (_case, text, message) => {
+    expect(await scanned(provider, text)).toBeUndefined();
+    expect(bed.lastToast).toMatchObject({ message, type: 2 });
+    expect(bed.lastNavigation).toMatchObject({ kind: 'pop' });
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('that is empty closes the info screen without a message', async () => {
+    expect(await scanned(provider, '')).toBeUndefined();
+    expect(bed.lastToast).toBeUndefined();
+    expect(bed.lastNavigation).toMatchObject({ kind: 'pop' });
+  });
+
+  it('that has expired stores nothing when marked', async () => {
+    await scanned(provider, card({ validity: '2020-01-01' }));
+    expect(provider.qrResultUiModel?.isIdCardValid).toBe(false);
+    await provider.captureAttendanceOffline(true);
+    expect(await HiveAttendanceCaptureService.getAttendenceRecords()).toEqual([]);
+  });
+
+  it('of a labourer is refused while the trainees could not be loaded', async () => {
+    bed.server.faults.add({ operation: 'getTraineesList', kind: 'status', status: 500 });
+    await provider.getToolboxTrainingTrainees();
+    expect(await scanned(provider, card())).toBeUndefined();
+    expect(bed.lastToast?.message).toBe(CardCheckMessages.labourNotTrainee);
+  });
+});
+
+describe('a punch the device cannot write', () => {
+  it('shows the failure, keeps the person on screen and opens no success screen', async () => {
+    await bed.freshDevice('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await scanned(provider, card());
+    bed.diskFull = true;
+    await provider.captureAttendanceOffline(false);
+    expect(bed.lastToast?.message).toMatch(/There was an error while doing Time Punched/);
+    expect(bed.lastNavigation?.name).not.toBe(AppRoutes.successfullScreen);
+    expect(provider.qrResultUiModel?.inducteeId).toBe('LB-001');
+    expect(provider.isLoading).toBe(false);
+  });
+});
+
+describe('the inductee search', () => {
+  let provider: AttendanceProvider;
+  beforeEach(async () => {
+    await bed.freshDevice('site.maker', 'P1001');
+    provider = await bed.provider();
+  });
+
+  it('lists labourers and active staff only, in the server order', async () => {
+    await provider.getInductionTraining('nair');
+    expect(provider.searchedInducteeList.map((row) => row.inducteeCode)).toEqual(['ST-001']);
+    await provider.getInductionTraining('a');
+    const categories = new Set(provider.searchedInducteeList.map((row) => row.categoryLabel));
+    expect(categories).toEqual(new Set(['LABOUR', 'STAFF']));
+    expect(provider.searchedInducteeList.every((row) => row.isActive !== false)).toBe(true);
+  });
+
+  it('keeps the answer of the latest search when an earlier one answers last', async () => {
+    const earlier = provider.getInductionTraining('patil');
+    const later = provider.getInductionTraining('nair');
+    await later;
+    await earlier;
+    expect(provider.searchedInducteeList.map((row) => row.inducteeCode)).toEqual(['ST-001']);
+  });
+
+  it.each([
+    ['an active trainee', 'suresh', 'LB-001', true],
+    ['a staff member with a past card', 'inductee 6 demo', 'STA-0006', false],
+  ])(
+    'opens the info screen for %s with the same checks as a card',
+    async (_c, name, code, valid) => {
+      await provider.getInductionTraining(name);
+      const row = provider.searchedInducteeList[0];
+      await provider.setSearchedDataResult(row);
+      expect(provider.qrResultUiModel?.inducteeId).toBe(code);
+      expect(provider.qrResultUiModel?.isIdCardValid).toBe(valid);
+      expect(bed.lastNavigation).toMatchObject({
+        kind: 'push',
+        name: AppRoutes.qrCodeResultDetails,
+      });
+    },
+  );
+
+  it('refuses a labourer who is not an active trainee, as a card would be', async () => {
+    await provider.getInductionTraining('shinde');
+    await provider.setSearchedDataResult(provider.searchedInducteeList[0]);
+    expect(provider.qrResultUiModel).toBeUndefined();
+    expect(bed.lastToast?.message).toBe(CardCheckMessages.labourNotTrainee);
+  });
+});
