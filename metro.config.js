@@ -30,6 +30,8 @@ if (process.env.APP_ENV_FILE) {
     path.dirname(path.resolve(process.env.APP_ENV_FILE)),
   ];
 }
+// The web scanner's decoder is a WebAssembly file shipped as an asset of the app.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'production', 'env'];
 config.transformer.babelTransformerPath = path.join(
   __dirname,

@@ -40,3 +40,5 @@ export { TooboxTrainingFilterScreen } from '../ui/toolbox_training/screens/filte
 export { ToolboxTrainingFormPage } from '../ui/toolbox_training/screens/form/toolbox_training_form_page';
 export { ToolboxTrainingListScreen } from '../ui/toolbox_training/screens/list/toolbox_training_list_screen';
 export { ToolboxTrainingOfflineDetailsScreen } from '../ui/toolbox_training/screens/preview/toolbox_training_offline_details_screen';
+export { QrCodeListScreen } from '../ui/attendence/screens/qr_code_list_screen';
+export { QrCodeResultScreen } from '../ui/attendence/screens/qr_code_result_screen';

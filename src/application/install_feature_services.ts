@@ -1,5 +1,6 @@
 import { installWebFeatureDevices } from '../common/utils/platform/expo/install_web_feature_devices';
 import { installViewKitDevices } from '../common/utils/platform/expo/install_view_kit_devices';
+import { installAttendanceDevices } from '../ui/attendence/platform/expo/install_attendance_devices';
 import { installDashboardDevices } from '../ui/dashboard/platform/expo/install_dashboard_devices';
 
 let installed = false;
@@ -16,4 +17,5 @@ export function installFeatureServices(): void {
   installWebFeatureDevices();
   installViewKitDevices();
   installDashboardDevices();
+  installAttendanceDevices();
 }

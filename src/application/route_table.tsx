@@ -5,6 +5,7 @@ import { viewKitRoutes } from './view_kit_routes';
 import { dashboardRoutes } from '../ui/dashboard/screens/dashboard_routes';
 import { toolboxTrainingRoutes } from '../ui/toolbox_training/screens/toolbox_training_routes';
 import { safetyObservationRoutes } from '../ui/safety_observation/screens/safety_observation_routes';
+import { attendanceRoutes } from '../ui/attendence/screens/attendance_routes';
 import { workPermitRoutes } from '../ui/work_permit/screens/work_permit_routes';
 import {
   SplashScreen,
@@ -51,6 +52,7 @@ export function routeTable(): RouteRow<unknown>[] {
     ...workPermitRoutes(),
     ...toolboxTrainingRoutes(),
     ...safetyObservationRoutes(),
+    ...attendanceRoutes(),
     ...viewKitRoutes(),
   ];
 }

@@ -1,0 +1,25 @@
+import { lazyScreen } from '../../../application/lazy_screen';
+import { AppRoutes } from '../../../application/route_names';
+import { defineRoute, type RouteRow } from '../../../application/route_row';
+import type { EntitlementPermissionsUiModel } from '../../dashboard/ui_models/entitlement_permissions_ui_model';
+import type { QRResultUiModel } from '../ui_models/qr_result_ui_model';
+
+const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
+
+/** The routes of the QR attendance screens. */
+export function attendanceRoutes(): RouteRow<unknown>[] {
+  return [
+    defineRoute<EntitlementPermissionsUiModel>({
+      name: AppRoutes.qrCodeListScreen,
+      screen: lazyScreen((features) => features.QrCodeListScreen),
+      argument: 'required',
+      accepts: isObject,
+    }),
+    defineRoute<QRResultUiModel | undefined>({
+      name: AppRoutes.qrCodeResultDetails,
+      screen: lazyScreen((features) => features.QrCodeResultScreen),
+      argument: 'optional',
+      accepts: isObject,
+    }),
+  ];
+}

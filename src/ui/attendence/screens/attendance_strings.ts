@@ -1,0 +1,23 @@
+/** The texts of the QR attendance screens. */
+export const AttendanceStrings = {
+  qrScan: 'QR Scan',
+  capturedAttendance: 'Captured Attendance',
+  inducteeInfo: 'Inductee Info',
+  search: 'Search',
+  name: 'Name',
+  category: 'Category',
+  contractorFirmName: 'Contractor Firm Name',
+  inducteeId: 'Inductee ID',
+  geolocation: 'Geolocation',
+  cardValid: 'The ID Card is VALID',
+  cardInvalid: 'The ID Card is INVALID',
+  contactAdmin: 'Please contact Admin',
+  markOut: 'रवानगी / MARK OUT',
+  markIn: 'आगमन / MARK IN',
+  actionPrefix: 'Action: MARK ',
+  cancel: 'Cancel',
+  scanHint: 'Hold the QR code of the ID card inside the frame',
+  noCamera: 'The camera cannot be used. Allow camera access, then scan again.',
+  noCaptured: 'No attendance waiting to be sent',
+  dash: '-',
+} as const;

@@ -1,0 +1,127 @@
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppRoutes } from '../../../application/route_names';
+import type { RouteScreenProps } from '../../../application/route_row';
+import { useBaseStateClass } from '../../../common/base/base_state_class';
+import { useStateHolder } from '../../../common/base/state_holders';
+import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';
+import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
+import { CommonScreen } from '../../../common/custom_widgets/common_screen/common_screen';
+import { usePageKey } from '../../../common/custom_widgets/common_screen/use_page_key';
+import { CustomMaterialBanner } from '../../../common/custom_widgets/offline_banner/custom_material_banner';
+import { CustomTabBar } from '../../../common/custom_widgets/tabs/custom_tab_bar';
+import { TabController } from '../../../common/custom_widgets/tabs/tab_controller';
+import { AppColors } from '../../../common/resources/app_colors';
+import { AppIcons } from '../../../common/resources/app_icons';
+import { AppNavigator } from '../../../common/utils/app_navigator';
+import type { EntitlementPermissionsUiModel } from '../../dashboard/ui_models/entitlement_permissions_ui_model';
+import { AttendanceProvider } from '../provider/attendance_provider';
+import { AttendanceStrings as S } from './attendance_strings';
+import { TabCapturedAttendance } from './tab_captured_attendance';
+import { TabScanQRCode } from './tab_scan_qr_code';
+
+const toDashboard = () => AppNavigator.get().resetTo(AppRoutes.dashboardScreen);
+
+/** "QR Scan": the inductee search with the scan button, and the punches waiting to be sent. */
+export function QrCodeListScreen({
+  argument,
+}: RouteScreenProps<EntitlementPermissionsUiModel>): ReactElement {
+  const pageKey = usePageKey();
+  const provider = useStateHolder(AttendanceProvider);
+  const [tabController] = useState(() => new TabController(2, 0));
+  const selected = useSyncExternalStore(
+    tabController.subscribe,
+    () => tabController.index,
+    () => tabController.index,
+  );
+
+  useEffect(() => {
+    provider.openQrScanScreen();
+    const follow = () => provider.updateTabIndexNumber(tabController.index);
+    tabController.addListener(follow);
+    return () => tabController.removeListener(follow);
+  }, [provider, tabController]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      toDashboard();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useBaseStateClass({
+    connectivityChanged: (isConnected) => {
+      if (isConnected) CustomMaterialBanner.clearMaterialBanners(pageKey);
+      else CustomMaterialBanner.showMaterialBanner(pageKey);
+    },
+  });
+
+  const scan = async () => {
+    await provider.checkLocationPermission();
+    AppNavigator.get().push(AppRoutes.qrCodeResultDetails);
+  };
+
+  const scanButton =
+    selected === 0 && argument.isCreate === true ? (
+      <Pressable
+        testID="qr-scan-button"
+        accessibilityRole="button"
+        accessibilityLabel={S.qrScan}
+        onPress={() => void scan()}
+        style={styles.fab}
+      >
+        <AppIcon
+          icon={AppIcons.instance.ic_scan_qr_code}
+          iconColor={AppColors.white}
+          iconHeight={28}
+          iconWidth={28}
+        />
+      </Pressable>
+    ) : null;
+
+  return CommonScreen.commonScreenWithAppbar({
+    pageKey,
+    noDefaultPadding: true,
+    buildScreenColor: AppColors.white,
+    appbarWidget: (
+      <CommonAppBar title={S.qrScan} backgroundColor={AppColors.white} onBackClick={toDashboard} />
+    ),
+    floatingWidget: scanButton,
+    body: (
+      <View style={styles.fill}>
+        <CustomTabBar
+          controller={tabController}
+          tabs={[S.qrScan, S.capturedAttendance]}
+          isScrollable={false}
+        />
+        <View style={styles.page}>
+          {selected === 0 ? (
+            <TabScanQRCode isSearch={argument.isSearch === true} />
+          ) : (
+            <TabCapturedAttendance />
+          )}
+        </View>
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, paddingHorizontal: 16 },
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: AppColors.brandPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 15,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+});
