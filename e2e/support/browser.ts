@@ -18,7 +18,8 @@ export function chromiumPath(): string {
 
 export const PHONE_VIEWPORT = { width: 360, height: 780 };
 
-export function launchBrowser(): Promise<Browser> {
+/** The browser; `extraArgs` adds switches (a video file as the camera, for instance). */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -31,6 +32,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-quic',
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
+      ...extraArgs,
     ],
   });
 }

@@ -16,13 +16,17 @@ export interface TestPage {
  */
 export function pagePerTest(
   opened: (tab: TestPage) => void | Promise<void>,
-  options: { beforeClose?: (page: Page) => Promise<void> } = {},
+  options: {
+    beforeClose?: (page: Page) => Promise<void>;
+    /** More browser switches, made when the file's browser starts. */
+    browserArgs?: () => readonly string[];
+  } = {},
 ): void {
   let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
   let tab: TestPage | undefined;
 
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(options.browserArgs?.() ?? []);
   });
 
   afterAll(async () => {

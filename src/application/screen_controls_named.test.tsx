@@ -29,6 +29,12 @@ import type { GlobalConfigurationsUiModel } from '../ui/dashboard/ui_models/glob
 import { hiveDashboardCache } from '../ui/dashboard/use_cases/dashboard_cache';
 import { GlobalConfigurationsUseCase } from '../ui/dashboard/use_cases/global_configurations_use_case';
 import { ProjectEntitlementsUseCase } from '../ui/dashboard/use_cases/project_entitlements_use_case';
+import { QrCodeListScreen } from '../ui/attendence/screens/qr_code_list_screen';
+import { QrCodeResultScreen } from '../ui/attendence/screens/qr_code_result_screen';
+import {
+  FixtureAttendanceProvider,
+  renderAttendance,
+} from '../ui/attendence/screens/testing/attendance_screen_bed';
 import { DashboardScreen } from '../ui/dashboard/screens/dashboard_screen';
 import { DashboardProvider } from '../ui/dashboard/provider/dashboard_provider';
 import { DeviceTestProvider } from '../ui/device_test/provider/device_test_provider';
@@ -285,8 +291,42 @@ function tbtScreen(view: ReactElement, fill?: (provider: FixtureToolboxTrainingP
   };
 }
 
+function attendanceScreen(
+  view: ReactElement,
+  fill?: (provider: FixtureAttendanceProvider) => void,
+) {
+  return async () => {
+    const provider = new FixtureAttendanceProvider();
+    fill?.(provider);
+    await renderAttendance(view, provider);
+  };
+}
+
+const inductee = {
+  inducteeFullName: 'Suresh Patil',
+  categoryName: 'LABOUR',
+  inducteeId: 'LB-001',
+  isIdCardValid: true,
+};
+
 /** Each screen, how to show it, and one control that its user must be able to reach. */
 const screens: [string, () => Promise<void>, string][] = [
+  [
+    'QR attendance',
+    attendanceScreen(<QrCodeListScreen argument={{ isCreate: true, isSearch: true }} />, (p) => {
+      p.inductionTrainingListUiModel.isSuccess = true;
+      p.searchedInducteeList = [{ firstName: 'Priya', lastName: 'Nair', inducteeCode: 'ST-001' }];
+    }),
+    'QR Scan',
+  ],
+  [
+    'inductee info',
+    attendanceScreen(<QrCodeResultScreen argument={inductee} />, (p) => {
+      p.qrResultUiModel = inductee;
+    }),
+    'आगमन / MARK IN',
+  ],
+  ['QR code scanner', attendanceScreen(<QrCodeResultScreen argument={undefined} />), 'Cancel'],
   ['sign-in', userScreen(<LoginScreen argument={{ appVersion: '1.0.0' }} />), 'Show password'],
   ['forgotten password', userScreen(<ForgetPasswordScreen argument={undefined} />), 'Support'],
   ['change password', userScreen(<ChangePasswordPage argument={undefined} />), 'Back'],

@@ -94,7 +94,7 @@ export function QrCodeListScreen({
         <CustomTabBar
           controller={tabController}
           tabs={[S.qrScan, S.capturedAttendance]}
-          isScrollable={false}
+          isScrollable
         />
         <View style={styles.page}>
           {selected === 0 ? (

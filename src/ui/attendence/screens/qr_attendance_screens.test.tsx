@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from '../../../common/utils/app_navigator';
+import { qrCodeScanner, type QrCodeScannerProps } from '../platform/qr_code_scanner';
+import { AttendanceCaptureRequestModel } from '../request_models/attendance_capture_request_model';
+import type { QRResultUiModel } from '../ui_models/qr_result_ui_model';
+import { QrCodeListScreen } from './qr_code_list_screen';
+import { QrCodeResultScreen } from './qr_code_result_screen';
+import { FixtureAttendanceProvider, renderAttendance } from './testing/attendance_screen_bed';
+
+const person: QRResultUiModel = {
+  inducteeFullName: 'Suresh Patil',
+  categoryName: 'LABOUR',
+  contractorFirmName: 'Acme infra',
+  inducteeId: 'LB-001',
+  isIdCardValid: true,
+  geolocation: { locationAddress: 'Gate 2, Pune' },
+};
+
+let scanner: QrCodeScannerProps | undefined;
+beforeEach(() => {
+  AppNavigator.record();
+  scanner = undefined;
+  qrCodeScanner.set((props: QrCodeScannerProps) => {
+    scanner = props;
+    return null;
+  });
+});
+afterEach(() => qrCodeScanner.reset());
+
+async function infoScreen(shown: QRResultUiModel | undefined, argument?: QRResultUiModel) {
+  const provider = new FixtureAttendanceProvider();
+  provider.qrResultUiModel = shown;
+  await renderAttendance(<QrCodeResultScreen argument={argument} />, provider);
+  return provider;
+}
+
+describe('the inductee info', () => {
+  it('of a valid card punches in or out by the tapped card', async () => {
+    const provider = await infoScreen(person, person);
+    expect(screen.getByText('The ID Card is VALID')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'आगमन / MARK IN' }));
+    fireEvent.press(screen.getByRole('button', { name: 'रवानगी / MARK OUT' }));
+    expect(provider.calls).toEqual(['mark:IN', 'mark:OUT']);
+  });
+
+  it('of an invalid card asks to contact the admin and punches nothing', async () => {
+    const provider = await infoScreen({ ...person, isIdCardValid: false }, person);
+    expect(screen.getByText('The ID Card is INVALID')).toBeTruthy();
+    expect(screen.getByText('Please contact Admin')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'आगमन / MARK IN' }));
+    expect(provider.calls).toEqual([]);
+  });
+
+  it('shows "-" for a missing firm and for a person without a place', async () => {
+    await infoScreen({ ...person, contractorFirmName: 'null', geolocation: undefined }, person);
+    expect(screen.getAllByText('-')).toHaveLength(2);
+  });
+
+  it('opened from a search row does not start the scanner', async () => {
+    await infoScreen(person, person);
+    expect(screen.queryByTestId('qr-scanner')).toBeNull();
+  });
+
+  it('opened to scan hands the code read, or a cancel, to the card check', async () => {
+    const provider = await infoScreen(undefined);
+    expect(screen.getByTestId('qr-scanner')).toBeTruthy();
+    await act(async () => scanner?.onScanned('{"categoryName":"STAFF"}'));
+    expect(provider.calls).toEqual(['scan:{"categoryName":"STAFF"}']);
+    expect(screen.queryByTestId('qr-scanner')).toBeNull();
+  });
+
+  it('says so when the camera cannot be used, and lets the user cancel', async () => {
+    const provider = await infoScreen(undefined);
+    await act(async () => scanner?.onFailure('PERMISSION_NOT_GRANTED'));
+    expect(screen.getByText(/camera cannot be used/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(provider.calls).toEqual(['scan:']);
+  });
+});
+
+async function listScreen(rights: { isCreate?: boolean; isSearch?: boolean }) {
+  const provider = new FixtureAttendanceProvider();
+  await renderAttendance(<QrCodeListScreen argument={rights} />, provider);
+  return provider;
+}
+
+describe('the QR attendance screen', () => {
+  it.each([
+    [{ isCreate: true, isSearch: true }, true, true],
+    [{ isCreate: true, isSearch: false }, true, false],
+    [{ isCreate: false, isSearch: true }, false, true],
+  ])('with rights %j shows the scan button %s and the search %s', async (rights, scan, search) => {
+    await listScreen(rights);
+    expect(screen.queryByRole('button', { name: 'QR Scan' }) !== null).toBe(scan);
+    expect(screen.queryByTestId('inductee-search') !== null).toBe(search);
+  });
+
+  it('hides the scan button on the captured tab', async () => {
+    await listScreen({ isCreate: true, isSearch: true });
+    fireEvent.press(screen.getByRole('tab', { name: 'Captured Attendance' }));
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', { name: 'QR Scan' })).toBeNull();
+  });
+
+  it('searches the trimmed text and empties the list for blanks', async () => {
+    const provider = await listScreen({ isCreate: true, isSearch: true });
+    fireEvent.changeText(screen.getByTestId('inductee-search'), ' pa ');
+    fireEvent.changeText(screen.getByTestId('inductee-search'), '  ');
+    expect(provider.calls).toEqual(['trainees', 'search:pa', 'reset']);
+  });
+
+  it('lists the queued punches with their action and ID, or the failure to read them', async () => {
+    const provider = new FixtureAttendanceProvider();
+    provider.captured = {
+      isSuccess: true,
+      hasMore: false,
+      rows: [
+        new AttendanceCaptureRequestModel({
+          firstName: 'Suresh',
+          lastName: 'Patil',
+          userCode: 'LB-001',
+          action: 'OUT',
+          uuid: 'u-1',
+          createdAtOfflineDate: '2026-03-05T14:07:09.123',
+        }),
+      ],
+    };
+    await renderAttendance(<QrCodeListScreen argument={{ isCreate: true }} />, provider);
+    fireEvent.press(screen.getByRole('tab', { name: 'Captured Attendance' }));
+    await act(async () => undefined);
+    expect(screen.getByText('Action: MARK OUT')).toBeTruthy();
+    expect(screen.getByText('LB-001')).toBeTruthy();
+    expect(screen.getByText('05 Mar 2026 02:07 PM')).toBeTruthy();
+  });
+
+  it('shows a failed read of the queue as a failure with a retry', async () => {
+    const provider = new FixtureAttendanceProvider();
+    provider.captured = { isSuccess: false, message: 'The attendance could not be read.' };
+    await renderAttendance(<QrCodeListScreen argument={{ isCreate: true }} />, provider);
+    fireEvent.press(screen.getByRole('tab', { name: 'Captured Attendance' }));
+    await act(async () => undefined);
+    expect(screen.getByText('The attendance could not be read.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+  });
+});

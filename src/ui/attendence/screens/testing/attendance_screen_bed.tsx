@@ -1,0 +1,84 @@
+// Test support: the QR attendance screens over a provider whose operations are recorded and
+// answer from fixtures, with no server and no device store.
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { BaseProvider } from '../../../../common/base/base_provider';
+import { ChangeNotifier } from '../../../../common/base/change_notifier';
+import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
+import type { PageOutcome } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
+import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
+import type { InductionTrainingDataUiModel } from '../../../induction_training/ui_models/induction_training_list_ui_model';
+import {
+  AttendanceProvider,
+  type AttendanceProviderParts,
+} from '../../provider/attendance_provider';
+import type { AttendanceCaptureRequestModel } from '../../request_models/attendance_capture_request_model';
+
+export class FixtureAttendanceProvider extends AttendanceProvider {
+  readonly calls: string[] = [];
+  captured: PageOutcome<AttendanceCaptureRequestModel> = {
+    isSuccess: true,
+    rows: [],
+    hasMore: false,
+  };
+
+  constructor() {
+    // Every operation that would reach a collaborator is replaced below.
+    super({} as AttendanceProviderParts);
+    this.isLoading = false;
+  }
+
+  override async getToolboxTrainingTrainees(): Promise<void> {
+    this.calls.push('trainees');
+  }
+
+  override async handleQRScanResult(text: string): Promise<void> {
+    this.calls.push(`scan:${text}`);
+  }
+
+  override async checkLocationPermission() {
+    this.calls.push('location');
+    return undefined;
+  }
+
+  override searchOnCapturedAttendance(text: string): void {
+    this.calls.push(`search:${text}`);
+  }
+
+  override resetSearchedList(): void {
+    this.calls.push('reset');
+    super.resetSearchedList();
+  }
+
+  override async setSearchedDataResult(row: InductionTrainingDataUiModel): Promise<void> {
+    this.calls.push(`row:${row.inducteeCode ?? ''}`);
+  }
+
+  override async captureAttendanceOffline(isMarkIn: boolean): Promise<void> {
+    this.calls.push(isMarkIn ? 'mark:IN' : 'mark:OUT');
+  }
+
+  override async capturedAttendancePage(): Promise<PageOutcome<AttendanceCaptureRequestModel>> {
+    return this.captured;
+  }
+}
+
+/** Renders a screen under the fixture provider and lets its first effects run. */
+export async function renderAttendance(
+  view: ReactElement,
+  provider: FixtureAttendanceProvider,
+): Promise<void> {
+  const tree = new StateHolderTree(<T,>(key: unknown) => {
+    if (key === AttendanceProvider) return provider as unknown as T;
+    if (key === BaseProvider) return new BaseProvider() as T;
+    return new ChangeNotifier() as T;
+  });
+  render(
+    <StateHolderProvider tree={tree}>
+      {view}
+      <OverlayHost />
+    </StateHolderProvider>,
+  );
+  await act(async () => undefined);
+}
