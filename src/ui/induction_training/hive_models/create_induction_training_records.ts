@@ -1,3 +1,4 @@
+import { uploadedFileForm } from '../../work_permit/hive_models/uploaded_file_records';
 import type {
   CategoryDetails,
   CategoryDocuments,
@@ -49,24 +50,6 @@ function presentOnly(json: Json): Json {
   return json;
 }
 
-function uploadedFileForm(typeId: number, typeName: string) {
-  return defineRecordForm<UploadedFileRecord>({
-    typeId,
-    typeName,
-    fields: [
-      { index: 0, field: 'fieldname', kind: text },
-      { index: 1, field: 'originalname', kind: text },
-      { index: 2, field: 'encoding', kind: text },
-      { index: 3, field: 'mimetype', kind: text },
-      { index: 4, field: 'destination', kind: text },
-      { index: 5, field: 'filename', kind: text },
-      { index: 6, field: 'path', kind: text },
-      { index: 7, field: 'size', kind: int },
-    ],
-    create: (values) => values,
-  });
-}
-
 export const CategoryDetailsForm = defineRecordForm<CategoryDetails>({
   typeId: 55,
   typeName: 'CategoryDetails',
@@ -88,10 +71,8 @@ export const SafetyEquipmentsForm = defineRecordForm<SafetyEquipments>({
   create: (values) => values,
 });
 
-export const CategoryDocumentRequestObjectUiModelForm = uploadedFileForm(
-  58,
-  'CategoryDocumentRequestObjectUiModel',
-);
+export const CategoryDocumentRequestObjectUiModelForm: RecordForm<UploadedFileRecord> =
+  uploadedFileForm<number>(58, 'CategoryDocumentRequestObjectUiModel', int);
 
 export const CategoryDocumentsForm = defineRecordForm<CategoryDocuments>({
   typeId: 57,
@@ -121,7 +102,11 @@ export const InductionTrainingLocationDetailsForm =
     create: (values) => values,
   });
 
-export const MakerProfilePicForm = uploadedFileForm(61, 'MakerProfilePic');
+export const MakerProfilePicForm: RecordForm<UploadedFileRecord> = uploadedFileForm<number>(
+  61,
+  'MakerProfilePic',
+  int,
+);
 
 export const MakerDetailsForm = withJson(
   defineRecordForm<MakerDetails>({

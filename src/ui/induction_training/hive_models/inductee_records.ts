@@ -1,3 +1,4 @@
+import { uploadedFileForm } from '../../work_permit/hive_models/uploaded_file_records';
 import type {
   InducteeApiModel,
   InducteeDataApiModel,
@@ -23,21 +24,9 @@ export const InducteeTradesForm = defineRecordForm<InducteeTrades>({
   create: (values) => values,
 });
 
-export const IdProofDocumentObjectForm = defineRecordForm<IdProofDocumentObject>({
-  typeId: 105,
-  typeName: 'IdProofDocumentObject',
-  fields: [
-    { index: 0, field: 'fieldname', kind: text },
-    { index: 1, field: 'originalname', kind: text },
-    { index: 2, field: 'encoding', kind: text },
-    { index: 3, field: 'mimetype', kind: text },
-    { index: 4, field: 'destination', kind: text },
-    { index: 5, field: 'filename', kind: text },
-    { index: 6, field: 'path', kind: text },
-    { index: 7, field: 'size', kind: anyValue },
-  ],
-  create: (values) => values,
-});
+export const IdProofDocumentObjectForm: RecordForm<IdProofDocumentObject> = uploadedFileForm<
+  IdProofDocumentObject['size']
+>(105, 'IdProofDocumentObject', anyValue);
 
 /** An existing inductee (41): thirty fields, indices 13 and 15 unused. */
 export const InducteeDataApiModelForm = defineRecordForm<InducteeDataApiModel>({

@@ -1,3 +1,4 @@
+import { uploadedFileForm } from '../../work_permit/hive_models/uploaded_file_records';
 import type {
   ContractorFirmsApiDataModel,
   ContractorFirmsApiModel,
@@ -84,22 +85,12 @@ export const InducteeCategoriesApiModelForm: RecordForm<InducteeCategoriesApiMod
   InducteeCategoriesApiDataModelForm,
 );
 
-export const InductionCategoryDocumentObjectForm =
-  defineRecordForm<InductionCategoryDocumentObject>({
-    typeId: 45,
-    typeName: 'InductionCategoryDocumentObject',
-    fields: [
-      { index: 0, field: 'fieldname', kind: text },
-      { index: 1, field: 'originalname', kind: text },
-      { index: 2, field: 'encoding', kind: text },
-      { index: 3, field: 'mimetype', kind: text },
-      { index: 4, field: 'destination', kind: text },
-      { index: 5, field: 'filename', kind: text },
-      { index: 6, field: 'path', kind: text },
-      { index: 7, field: 'size', kind: int },
-    ],
-    create: (values) => values,
-  });
+export const InductionCategoryDocumentObjectForm: RecordForm<InductionCategoryDocumentObject> =
+  uploadedFileForm<InductionCategoryDocumentObject['size']>(
+    45,
+    'InductionCategoryDocumentObject',
+    int,
+  );
 
 export const InductionCategoryDocumentsApiDataModelForm =
   defineRecordForm<InductionCategoryDocumentsApiDataModel>({

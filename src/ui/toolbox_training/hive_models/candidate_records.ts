@@ -1,3 +1,4 @@
+import { uploadedFileForm } from '../../work_permit/hive_models/uploaded_file_records';
 import type {
   ReviewerApiModel,
   ReviewerDataApiModel,
@@ -16,21 +17,9 @@ import {
 import { FieldKinds } from '../../../common/hive_local_db/field_kinds';
 import { bool, int, text } from '../../work_permit/hive_models/work_permit_field_kinds';
 
-export const ReviewerProfilePicForm = defineRecordForm<ReviewerProfilePic>({
-  typeId: 17,
-  typeName: 'ReviewerProfilePic',
-  fields: [
-    { index: 0, field: 'fieldname', kind: text },
-    { index: 1, field: 'originalname', kind: text },
-    { index: 2, field: 'encoding', kind: text },
-    { index: 3, field: 'mimetype', kind: text },
-    { index: 4, field: 'destination', kind: text },
-    { index: 5, field: 'filename', kind: text },
-    { index: 6, field: 'path', kind: text },
-    { index: 7, field: 'size', kind: int },
-  ],
-  create: (values) => values,
-});
+export const ReviewerProfilePicForm: RecordForm<ReviewerProfilePic> = uploadedFileForm<
+  ReviewerProfilePic['size']
+>(17, 'ReviewerProfilePic', int);
 
 /**
  * A reviewer candidate (16). Index 16 belongs to no field: a temporary password is never kept

@@ -1,3 +1,4 @@
+import { uploadedFileForm } from '../../work_permit/hive_models/uploaded_file_records';
 import type {
   AttachedInstructionsDetailsList,
   AttachedTraineesList,
@@ -56,21 +57,11 @@ export const TBTActivityDetailsForm = defineRecordForm<TBTActivityDetails>({
   create: (values) => values,
 });
 
-export const ProfilePicForm = defineRecordForm<ProfilePic>({
-  typeId: 27,
-  typeName: 'ProfilePic',
-  fields: [
-    { index: 0, field: 'fieldname', kind: text },
-    { index: 1, field: 'originalname', kind: text },
-    { index: 2, field: 'encoding', kind: text },
-    { index: 3, field: 'mimetype', kind: text },
-    { index: 4, field: 'destination', kind: text },
-    { index: 5, field: 'filename', kind: text },
-    { index: 6, field: 'path', kind: text },
-    { index: 7, field: 'size', kind: int },
-  ],
-  create: (values) => values,
-});
+export const ProfilePicForm: RecordForm<ProfilePic> = uploadedFileForm<ProfilePic['size']>(
+  27,
+  'ProfilePic',
+  int,
+);
 
 export const TBTTradeDetailsRequestModelForm = defineRecordForm<TBTTradeDetailsRequestModel>({
   typeId: 32,

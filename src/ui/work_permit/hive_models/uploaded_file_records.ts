@@ -8,7 +8,7 @@ import { anyValue, int, text } from './work_permit_field_kinds';
 type UploadedFile<S> = Omit<DocumentObjectRequestModel, 'size'> & { size?: S };
 
 /** The stored and JSON form of an uploaded file: the eight fields in order. */
-function uploadedFileForm<S>(
+export function uploadedFileForm<S>(
   typeId: number,
   typeName: string,
   size: FieldKind<NonNullable<S>>,
