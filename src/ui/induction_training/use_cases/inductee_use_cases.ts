@@ -1,4 +1,3 @@
-import type { NetworkInfoImpl } from '../../../common/base/network_info';
 import { ResponseModel } from '../../../common/base/response_model';
 import { ServerUseCase } from '../../../common/base/use_case';
 import type { ServiceResponse } from '../../../common/network/service_response';
@@ -47,20 +46,16 @@ export class GetAllInducteesUseCase extends ServerUseCase<
 }
 
 /** The inductee lookup: the server online, the inductees kept for the category offline. */
-export class GetInducteesUseCase extends InductionListUseCase<InducteeApiModel, InducteeUiModel> {
+export class GetInducteesUseCase extends InductionListUseCase<
+  InducteeApiModel,
+  InducteeUiModel,
+  InducteesMapper
+> {
   protected readonly cache = {
     get: HiveInductionService.getInducteeData,
     // The lookup never keeps its answers: only the whole category is kept.
     put: async () => undefined,
   };
-
-  constructor(
-    private readonly repository: InductionTrainingRepository,
-    private readonly mapper: InducteesMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo);
-  }
 
   protected override cacheKey(request: Request): string | undefined {
     return request.categoryCode ?? undefined;

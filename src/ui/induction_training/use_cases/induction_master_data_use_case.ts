@@ -1,8 +1,10 @@
+import type { NetworkInfoImpl } from '../../../common/base/network_info';
 import type { RequestModel } from '../../../common/base/request_model';
 import { ResponseModel } from '../../../common/base/response_model';
 import { OfflineCapableUseCase, outcomeOf } from '../../../common/base/use_case';
 import { ErrorBuilder } from '../../../common/network/error_builder';
 import type { ServiceResponse } from '../../../common/network/service_response';
+import type { InductionTrainingRepository } from '../repository/induction_training_repository';
 import { InductionTrainingRequestModel } from '../request_models/induction_training_request_model';
 import { isOkStatus } from '../../work_permit/utils/text_rules';
 
@@ -18,10 +20,18 @@ type Request = InductionTrainingRequestModel;
  * A list read online from the server or, offline, from the answer kept on the device. A
  * usable answer (200 or 201) is kept under the request's key without waiting for the write,
  * whose failure never changes the result. Offline the kept answer is mapped as if it had come
- * with status 200; with none kept the answer is unsuccessful.
+ * with status 200; with none kept the answer is unsuccessful. `M` is the list's mapper.
  */
-export abstract class InductionListUseCase<A, U> extends OfflineCapableUseCase<Request, A, U> {
+export abstract class InductionListUseCase<A, U, M> extends OfflineCapableUseCase<Request, A, U> {
   protected abstract readonly cache: InductionAnswerCache<A>;
+
+  constructor(
+    protected readonly repository: InductionTrainingRepository,
+    protected readonly mapper: M,
+    networkInfo: NetworkInfoImpl,
+  ) {
+    super(networkInfo);
+  }
 
   /** The key the answer is kept under: the project's code for master data. */
   protected cacheKey(request: Request): string | undefined {

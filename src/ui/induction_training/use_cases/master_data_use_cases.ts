@@ -1,4 +1,3 @@
-import type { NetworkInfoImpl } from '../../../common/base/network_info';
 import type {
   ContractorFirmsApiModel,
   IdProofTypeApiModel,
@@ -20,7 +19,6 @@ import type {
   SafetyEquipmentsDataMapper,
   TradesMapper,
 } from '../mapper/master_data_mappers';
-import type { InductionTrainingRepository } from '../repository/induction_training_repository';
 import type { InductionTrainingRequestModel as Request } from '../request_models/induction_training_request_model';
 import type {
   ContractorFirmsUiModel,
@@ -36,19 +34,13 @@ import { InductionListUseCase } from './induction_master_data_use_case';
 
 export class GetInducteeCategoriesUseCase extends InductionListUseCase<
   InducteeCategoriesApiModel,
-  InducteeCategoriesUiModel
+  InducteeCategoriesUiModel,
+  InducteeCategoriesMapper
 > {
   protected readonly cache = {
     get: Hive.getInducteeCategoriesTypes,
     put: Hive.putInducteeCategoryTypes,
   };
-  constructor(
-    private readonly repository: InductionTrainingRepository,
-    private readonly mapper: InducteeCategoriesMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo);
-  }
   protected callServer(request: Request) {
     return this.repository.getInducteeCategories(request);
   }
@@ -60,19 +52,13 @@ export class GetInducteeCategoriesUseCase extends InductionListUseCase<
 /** The instructions of every category are kept; the asked category is picked at each load. */
 export class GetInductionTrainingInstructionsUseCase extends InductionListUseCase<
   InductionTrainingInstructionsApiModel,
-  InductionTrainingInstructionsUiModel
+  InductionTrainingInstructionsUiModel,
+  InductionTrainingInstructionsMapper
 > {
   protected readonly cache = {
     get: Hive.getInductionTrainingInstructionsData,
     put: Hive.putInductionTrainingInstructionsData,
   };
-  constructor(
-    private readonly repository: InductionTrainingRepository,
-    private readonly mapper: InductionTrainingInstructionsMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo);
-  }
   protected callServer(request: Request) {
     return this.repository.getInductionTrainingInstructions(request);
   }
@@ -87,19 +73,13 @@ export class GetInductionTrainingInstructionsUseCase extends InductionListUseCas
 
 export class GetInductionCategoryDocumentsUseCase extends InductionListUseCase<
   InductionCategoryDocumentsApiModel,
-  InductionCategoryUiModel
+  InductionCategoryUiModel,
+  InductionCategoryDocumentsMapper
 > {
   protected readonly cache = {
     get: Hive.getInductionTrainingDocumentsData,
     put: Hive.putInductionTrainingDocumentsData,
   };
-  constructor(
-    private readonly repository: InductionTrainingRepository,
-    private readonly mapper: InductionCategoryDocumentsMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo);
-  }
   protected callServer(request: Request) {
     return this.repository.getInductionCategoryDocuments(request);
   }
@@ -114,19 +94,13 @@ export class GetInductionCategoryDocumentsUseCase extends InductionListUseCase<
 
 export class GetSafetyEquipmentsUseCase extends InductionListUseCase<
   SafetyEquipmentsApiModel,
-  SafetyEquipmentsUiModel
+  SafetyEquipmentsUiModel,
+  SafetyEquipmentsDataMapper
 > {
   protected readonly cache = {
     get: Hive.getSafetyEquipmentsData,
     put: Hive.putSafetyEquipmentsVisit,
   };
-  constructor(
-    private readonly repository: InductionTrainingRepository,
-    private readonly mapper: SafetyEquipmentsDataMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo);
-  }
   protected callServer(request: Request) {
     return this.repository.getSafetyEquipments(request);
   }
@@ -137,16 +111,10 @@ export class GetSafetyEquipmentsUseCase extends InductionListUseCase<
 
 export class GetContractorFirmUseCase extends InductionListUseCase<
   ContractorFirmsApiModel,
-  ContractorFirmsUiModel
+  ContractorFirmsUiModel,
+  ContractorFirmMapper
 > {
   protected readonly cache = { get: Hive.getContractorFirms, put: Hive.putContractorFirms };
-  constructor(
-    private readonly repository: InductionTrainingRepository,
-    private readonly mapper: ContractorFirmMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo);
-  }
   protected callServer(request: Request) {
     return this.repository.getContractorFirms(request);
   }
@@ -157,16 +125,10 @@ export class GetContractorFirmUseCase extends InductionListUseCase<
 
 export class GetIDProofTypesUseCase extends InductionListUseCase<
   IdProofTypeApiModel,
-  IdProofTypeUiModel
+  IdProofTypeUiModel,
+  GetIDProofTypesMapper
 > {
   protected readonly cache = { get: Hive.getIdProofTypes, put: Hive.putIdProofTypes };
-  constructor(
-    private readonly repository: InductionTrainingRepository,
-    private readonly mapper: GetIDProofTypesMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo);
-  }
   protected callServer(request: Request) {
     return this.repository.getIDProfTypes(request);
   }
@@ -177,16 +139,10 @@ export class GetIDProofTypesUseCase extends InductionListUseCase<
 
 export class GetReasonForVisitUseCase extends InductionListUseCase<
   ReasonForVisitApiModel,
-  ReasonForVisitUiModel
+  ReasonForVisitUiModel,
+  ReasonForVisitMapper
 > {
   protected readonly cache = { get: Hive.getReasonForVisitData, put: Hive.putReasonForVisit };
-  constructor(
-    private readonly repository: InductionTrainingRepository,
-    private readonly mapper: ReasonForVisitMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo);
-  }
   protected callServer(request: Request) {
     return this.repository.getReasonForVisit(request);
   }
@@ -195,15 +151,12 @@ export class GetReasonForVisitUseCase extends InductionListUseCase<
   }
 }
 
-export class GetTradesUseCase extends InductionListUseCase<TradesApiModel, TradesUiModel> {
+export class GetTradesUseCase extends InductionListUseCase<
+  TradesApiModel,
+  TradesUiModel,
+  TradesMapper
+> {
   protected readonly cache = { get: Hive.getTradesData, put: Hive.putTradesData };
-  constructor(
-    private readonly repository: InductionTrainingRepository,
-    private readonly mapper: TradesMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo);
-  }
   protected callServer(request: Request) {
     return this.repository.getTrades(request);
   }
