@@ -1,3 +1,4 @@
+import { geolocationForm } from '../../work_permit/hive_models/geolocation_records';
 import { uploadedFileForm } from '../../work_permit/hive_models/uploaded_file_records';
 import type {
   CategoryDetails,
@@ -89,18 +90,8 @@ export const CategoryDocumentsForm = defineRecordForm<CategoryDocuments>({
   create: (values) => values,
 });
 
-export const InductionTrainingLocationDetailsForm =
-  defineRecordForm<InductionTrainingLocationDetails>({
-    typeId: 59,
-    typeName: 'InductionTrainingLocationDetails',
-    fields: [
-      { index: 0, field: 'locationAddress', kind: text },
-      { index: 1, field: 'latitude', kind: text },
-      { index: 2, field: 'longitude', kind: text },
-      { index: 3, field: 'altitude', kind: text },
-    ],
-    create: (values) => values,
-  });
+export const InductionTrainingLocationDetailsForm: RecordForm<InductionTrainingLocationDetails> =
+  geolocationForm(59, 'InductionTrainingLocationDetails');
 
 export const MakerProfilePicForm: RecordForm<UploadedFileRecord> = uploadedFileForm<number>(
   61,

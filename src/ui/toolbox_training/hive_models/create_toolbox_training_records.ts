@@ -1,3 +1,4 @@
+import { geolocationForm } from '../../work_permit/hive_models/geolocation_records';
 import { uploadedFileForm } from '../../work_permit/hive_models/uploaded_file_records';
 import type {
   AttachedInstructionsDetailsList,
@@ -98,17 +99,10 @@ export const AttachedTraineesListForm = defineRecordForm<AttachedTraineesList>({
   create: (values) => values,
 });
 
-export const TBTLocationDetailsForm = defineRecordForm<TBTLocationDetails>({
-  typeId: 30,
-  typeName: 'TBTLocationDetails',
-  fields: [
-    { index: 0, field: 'locationAddress', kind: text },
-    { index: 1, field: 'latitude', kind: text },
-    { index: 2, field: 'longitude', kind: text },
-    { index: 3, field: 'altitude', kind: text },
-  ],
-  create: (values) => values,
-});
+export const TBTLocationDetailsForm: RecordForm<TBTLocationDetails> = geolocationForm(
+  30,
+  'TBTLocationDetails',
+);
 
 /** The maker or the reviewer; the reviewer's signature, location and signature type stay empty. */
 export const ReviewerDetailsForm = defineRecordForm<ReviewerDetails>({

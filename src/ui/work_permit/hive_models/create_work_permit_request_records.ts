@@ -1,3 +1,4 @@
+import { geolocationForm } from './geolocation_records';
 import type {
   CheckersRequestModel,
   CreatedByRequestModel,
@@ -13,7 +14,13 @@ import type {
   ToolsAndEquipmentsRequestModel,
 } from '../request_models/create_work_permit_request_model';
 import { DocumentObjectRequestModelForm } from './uploaded_file_records';
-import { defineRecordForm, NOT_STORED, nestedList, nestedRecord } from './record_form';
+import {
+  defineRecordForm,
+  NOT_STORED,
+  nestedList,
+  nestedRecord,
+  type RecordForm,
+} from './record_form';
 import { bool, int, notStored, text } from './work_permit_field_kinds';
 
 export const ToolboxTrainingsRequestModelForm = defineRecordForm<ToolboxTrainingsRequestModel>({
@@ -121,17 +128,10 @@ export const CheckersRequestModelForm = defineRecordForm<CheckersRequestModel>({
   create: (values) => values,
 });
 
-export const GeolocationRequestModelForm = defineRecordForm<GeolocationRequestModel>({
-  typeId: 96,
-  typeName: 'GeolocationRequestModel',
-  fields: [
-    { index: 0, field: 'locationAddress', kind: text },
-    { index: 1, field: 'latitude', kind: text },
-    { index: 2, field: 'longitude', kind: text },
-    { index: 3, field: 'altitude', kind: text },
-  ],
-  create: (values) => values,
-});
+export const GeolocationRequestModelForm: RecordForm<GeolocationRequestModel> = geolocationForm(
+  96,
+  'GeolocationRequestModel',
+);
 
 export const CreatedByRequestModelForm = defineRecordForm<CreatedByRequestModel>({
   typeId: 95,
