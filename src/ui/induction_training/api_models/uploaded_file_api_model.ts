@@ -1,21 +1,12 @@
 import { z } from 'zod';
 
-import { optInt, optJson, optText } from '../../../common/common_models/answer_fields';
-
-const fileShape = {
-  fieldname: optText,
-  originalname: optText,
-  encoding: optText,
-  mimetype: optText,
-  destination: optText,
-  filename: optText,
-  path: optText,
-};
+import { optInt, optJson } from '../../../common/common_models/answer_fields';
+import { uploadedFileShape } from '../../../common/common_models/uploaded_file_shape';
 
 /** A stored file as the induction master data describe it; "size" is a whole number. */
-export const InductionCategoryDocumentObject = z.object({ ...fileShape, size: optInt });
+export const InductionCategoryDocumentObject = z.object({ ...uploadedFileShape, size: optInt });
 export type InductionCategoryDocumentObject = z.infer<typeof InductionCategoryDocumentObject>;
 
 /** An uploaded file whose "size" may come as a number or as text. */
-export const IdProofDocumentObject = z.object({ ...fileShape, size: optJson });
+export const IdProofDocumentObject = z.object({ ...uploadedFileShape, size: optJson });
 export type IdProofDocumentObject = z.infer<typeof IdProofDocumentObject>;

@@ -8,20 +8,12 @@ import {
   optList,
   optText,
 } from '../../../common/common_models/answer_fields';
+import { uploadedFileShape } from '../../../common/common_models/uploaded_file_shape';
 import { optDateTime } from './answer_fields';
 import { RiskLevelDetailsApiModel } from './safety_observation_list_api_model';
 
 /** An uploaded file: a photo of the actionable or a person's picture. */
-export const Photo = z.object({
-  fieldname: optText,
-  originalname: optText,
-  encoding: optText,
-  mimetype: optText,
-  destination: optText,
-  filename: optText,
-  path: optText,
-  size: optJson,
-});
+export const Photo = z.object({ ...uploadedFileShape, size: optJson });
 export type Photo = z.infer<typeof Photo>;
 
 const AreaApiModel = z.object({ areaId: optText, areaType: optText, area: optText });

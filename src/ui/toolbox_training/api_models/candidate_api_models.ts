@@ -8,18 +8,10 @@ import {
   optText,
   withId,
 } from '../../../common/common_models/answer_fields';
+import { uploadedFileShape } from '../../../common/common_models/uploaded_file_shape';
 
 /** A picture of a trainee or a reviewer, with its size in bytes. */
-export const ReviewerProfilePic = z.object({
-  fieldname: optText,
-  originalname: optText,
-  encoding: optText,
-  mimetype: optText,
-  destination: optText,
-  filename: optText,
-  path: optText,
-  size: optInt,
-});
+export const ReviewerProfilePic = z.object({ ...uploadedFileShape, size: optInt });
 export type ReviewerProfilePic = z.infer<typeof ReviewerProfilePic>;
 
 /** A trade; an absent name reads as the empty text. */

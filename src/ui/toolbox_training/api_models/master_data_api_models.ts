@@ -1,17 +1,10 @@
 import { z } from 'zod';
 
 import { optBool, optText, page, withId } from '../../../common/common_models/answer_fields';
+import { uploadedFileShape } from '../../../common/common_models/uploaded_file_shape';
 
 /** A file the server keeps for an activity's document or a photo (no size). */
-export const TBTDocumentObject = z.object({
-  fieldname: optText,
-  originalname: optText,
-  encoding: optText,
-  mimetype: optText,
-  destination: optText,
-  filename: optText,
-  path: optText,
-});
+export const TBTDocumentObject = z.object(uploadedFileShape);
 export type TBTDocumentObject = z.infer<typeof TBTDocumentObject>;
 
 /** An activity a training can be about. */

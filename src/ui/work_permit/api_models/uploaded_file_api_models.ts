@@ -1,17 +1,7 @@
 import { z } from 'zod';
 
-import { optInt, optJson, optText } from '../../../common/common_models/answer_fields';
-
-/** The seven text fields of an uploaded file, in the server's order; "size" comes last. */
-const uploadedFileShape = {
-  fieldname: optText,
-  originalname: optText,
-  encoding: optText,
-  mimetype: optText,
-  destination: optText,
-  filename: optText,
-  path: optText,
-};
+import { optInt, optJson } from '../../../common/common_models/answer_fields';
+import { uploadedFileShape } from '../../../common/common_models/uploaded_file_shape';
 
 /** A checker candidate's picture file; "size" is a whole number here. */
 export const ProfilePicApiModel = z.object({ ...uploadedFileShape, size: optInt });
