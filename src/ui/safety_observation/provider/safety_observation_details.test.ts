@@ -1,22 +1,6 @@
-import { NeighbourListBed } from '../../toolbox_training/testing/neighbour_list_bed';
-import { SafetyObservationProvider } from './safety_observation_provider';
+import { safetyObservationProviderBed } from '../testing/safety_observation_provider_bed';
 
-const bed = new NeighbourListBed();
-const made: SafetyObservationProvider[] = [];
-
-beforeAll(() => bed.start());
-afterAll(() => bed.stop());
-beforeEach(() => bed.freshDevice());
-afterEach(() => {
-  for (const provider of made.splice(0)) provider.dispose();
-});
-
-async function providerOf(username = 'site.maker', projectCode = 'P1001') {
-  await bed.signIn(username, projectCode);
-  const provider = bed.device(true).resolve(SafetyObservationProvider);
-  made.push(provider);
-  return provider;
-}
+const { bed, providerOf } = safetyObservationProviderBed();
 
 describe('safety-actionable details', () => {
   it('reads one actionable from the path with two slashes folded into one', async () => {

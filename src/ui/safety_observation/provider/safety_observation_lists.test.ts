@@ -1,24 +1,9 @@
 import { FieldType, type FilterUIModel } from '../../../common/common_models/filter_ui_model';
 import type { AppliedFilters } from '../../../common/custom_widgets/filter/custom_filter_args';
-import { NeighbourListBed } from '../../toolbox_training/testing/neighbour_list_bed';
+import { safetyObservationProviderBed } from '../testing/safety_observation_provider_bed';
 import { SafetyObservationProvider, type ListPageOptions } from './safety_observation_provider';
 
-const bed = new NeighbourListBed();
-const made: SafetyObservationProvider[] = [];
-
-beforeAll(() => bed.start());
-afterAll(() => bed.stop());
-beforeEach(() => bed.freshDevice());
-afterEach(() => {
-  for (const provider of made.splice(0)) provider.dispose();
-});
-
-async function providerOf(username = 'site.maker', projectCode = 'P1001') {
-  await bed.signIn(username, projectCode);
-  const provider = bed.device(true).resolve(SafetyObservationProvider);
-  made.push(provider);
-  return provider;
-}
+const { bed, providerOf } = safetyObservationProviderBed();
 
 const first: ListPageOptions = { isClear: true, isNotify: false, searchText: '', skip: 0 };
 const SELECT = [

@@ -4,26 +4,13 @@ import { CommonRequestBuilder } from '../../../common/network/request_models/com
 import { SafetyObservationRepository } from '../repository/safety_observation_repository';
 import { HiveWorkPermitService } from '../../work_permit/hive_service/hive_work_permit_service';
 import { SignOutEvents } from '../../user_management/provider/sign_out_events';
-import { NeighbourListBed } from '../../toolbox_training/testing/neighbour_list_bed';
+import { safetyObservationProviderBed } from '../testing/safety_observation_provider_bed';
 import { downloadSafetyObservationOfflineData } from './offline_master_data';
-import { SafetyObservationProvider } from './safety_observation_provider';
 
-const bed = new NeighbourListBed();
-const made: SafetyObservationProvider[] = [];
+const { bed, providerOf: signedInProvider } = safetyObservationProviderBed();
 
-beforeAll(() => bed.start());
-afterAll(() => bed.stop());
-beforeEach(() => bed.freshDevice());
-afterEach(() => {
-  for (const provider of made.splice(0)) provider.dispose();
-});
-
-async function providerOf(online = true, projectCode = 'P1001') {
-  await bed.signIn('site.maker', projectCode);
-  const provider = bed.device(online).resolve(SafetyObservationProvider);
-  made.push(provider);
-  return provider;
-}
+const providerOf = (online = true, projectCode = 'P1001') =>
+  signedInProvider('site.maker', projectCode, online);
 
 const labels = (choices: { lable?: string }[]) => choices.map((choice) => choice.lable);
 
