@@ -1,3 +1,4 @@
+import type { UploadedFile } from '../../../common/common_models/uploaded_file';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 
 /** The inductee category of an induction. */
@@ -13,16 +14,7 @@ export interface SafetyEquipments {
 }
 
 /** The uploaded-file record of a category document or of the maker's picture. */
-export interface UploadedFileRecord {
-  fieldname?: string;
-  originalname?: string;
-  encoding?: string;
-  mimetype?: string;
-  destination?: string;
-  filename?: string;
-  path?: string;
-  size?: number;
-}
+export type UploadedFileRecord = UploadedFile;
 
 export type CategoryDocumentRequestObjectUiModel = UploadedFileRecord;
 export type MakerProfilePic = UploadedFileRecord;

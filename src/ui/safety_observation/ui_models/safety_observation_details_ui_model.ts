@@ -1,17 +1,9 @@
+import type { UploadedFile } from '../../../common/common_models/uploaded_file';
 import { UiModel } from '../../../common/base/ui_model';
 import type { RiskLevelDetailsUiModel } from './safety_observation_list_ui_model';
 
 /** An uploaded file as received. */
-export interface SafetyObservationPhotosUiModel {
-  fieldname?: string;
-  originalname?: string;
-  encoding?: string;
-  mimetype?: string;
-  destination?: string;
-  filename?: string;
-  path?: string;
-  size?: unknown;
-}
+export type SafetyObservationPhotosUiModel = UploadedFile<unknown>;
 
 export interface ContractorFirmUiModel {
   contractorFirmName?: string;

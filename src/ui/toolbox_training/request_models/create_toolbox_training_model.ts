@@ -1,3 +1,5 @@
+import type { UploadedFile } from '../../../common/common_models/uploaded_file';
+
 /** The work permit a training is held under; "NA" as name marks that none applies. */
 export interface WorkPermitDetails {
   id?: string;
@@ -11,16 +13,7 @@ export interface TBTActivityDetails {
 }
 
 /** An uploaded picture of a person, with its size in bytes. */
-export interface ProfilePic {
-  fieldname?: string;
-  originalname?: string;
-  encoding?: string;
-  mimetype?: string;
-  destination?: string;
-  filename?: string;
-  path?: string;
-  size?: number;
-}
+export type ProfilePic = UploadedFile;
 
 export interface TBTTradeDetailsRequestModel {
   tradeName?: string;
@@ -76,15 +69,7 @@ export interface AttachedInstructionsDetailsList {
 }
 
 /** The file of an activity's document; `documentUrl` is kept on the device only. */
-export interface TBTDocumentObjectRequestModel {
-  fieldname?: string;
-  originalname?: string;
-  encoding?: string;
-  mimetype?: string;
-  destination?: string;
-  filename?: string;
-  path?: string;
-  size?: string;
+export interface TBTDocumentObjectRequestModel extends UploadedFile<string> {
   documentUrl?: string;
 }
 

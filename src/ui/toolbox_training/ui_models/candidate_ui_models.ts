@@ -1,16 +1,8 @@
+import type { UploadedFile } from '../../../common/common_models/uploaded_file';
 import { MasterListUiModel } from './master_data_ui_models';
 
 /** A person's picture file; every field empty when there is no picture. */
-export interface TraineeProfilePicUiModel {
-  fieldname?: string;
-  originalname?: string;
-  encoding?: string;
-  mimetype?: string;
-  destination?: string;
-  filename?: string;
-  path?: string;
-  size?: number;
-}
+export type TraineeProfilePicUiModel = UploadedFile;
 export type ReviewerProfilePicUiModel = TraineeProfilePicUiModel;
 
 export interface ContractorFirmsDetailsUiModel {

@@ -1,3 +1,4 @@
+import type { UploadedFile } from '../../../common/common_models/uploaded_file';
 import { UiModel } from '../../../common/base/ui_model';
 
 export interface ToolboxActivityDataUiModel {
@@ -15,15 +16,7 @@ export interface ToolboxtrainingInstructionsDataUiModel {
 }
 
 /** The file of an activity's document, with the address it is opened at. */
-export interface DocumentObjectUiModel {
-  fieldname?: string;
-  originalname?: string;
-  encoding?: string;
-  mimetype?: string;
-  destination?: string;
-  filename?: string;
-  path?: string;
-  size?: number;
+export interface DocumentObjectUiModel extends UploadedFile {
   address?: string;
 }
 

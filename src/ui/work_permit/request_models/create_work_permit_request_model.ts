@@ -1,3 +1,5 @@
+import type { UploadedFile } from '../../../common/common_models/uploaded_file';
+
 /** An attached toolbox training. */
 export interface ToolboxTrainingsRequestModel {
   name?: string;
@@ -16,16 +18,7 @@ export interface SubAreaRequestModel {
 }
 
 /** An uploaded file as the app sends it back: "size" is decimal text. */
-export interface DocumentObjectRequestModel {
-  fieldname?: string;
-  originalname?: string;
-  encoding?: string;
-  mimetype?: string;
-  destination?: string;
-  filename?: string;
-  path?: string;
-  size?: string;
-}
+export type DocumentObjectRequestModel = UploadedFile<string>;
 
 export interface DocumentsRequestModel {
   id?: string;

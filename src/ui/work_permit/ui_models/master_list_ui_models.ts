@@ -1,3 +1,4 @@
+import type { UploadedFile } from '../../../common/common_models/uploaded_file';
 import type { DynamicValue } from '../../../common/hive_local_db/field_kinds';
 
 /** A row of the hazards, precautions and PPE lists ("Select All" and "Other" among them). */
@@ -12,16 +13,7 @@ export type PrecationsListUiModel = CheckListRowUiModel;
 export type PPESListUiModel = CheckListRowUiModel;
 export type ToolsEquipmentListUiModel = CheckListRowUiModel;
 
-export interface DocumentObjectUiModel {
-  fieldname?: string;
-  originalname?: string;
-  encoding?: string;
-  mimetype?: string;
-  destination?: string;
-  filename?: string;
-  path?: string;
-  size?: DynamicValue;
-}
+export type DocumentObjectUiModel = UploadedFile<DynamicValue>;
 
 export interface DocumentsListUiModel {
   id?: string;
