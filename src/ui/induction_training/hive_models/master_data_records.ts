@@ -26,22 +26,33 @@ import {
 } from '../../work_permit/hive_models/record_form';
 import { bool, int, text } from '../../work_permit/hive_models/work_permit_field_kinds';
 
-export const ContractorFirmsApiDataModelForm = defineRecordForm<ContractorFirmsApiDataModel>({
-  typeId: 35,
-  typeName: 'ContractorFirmsApiDataModel',
-  fields: [
-    { index: 0, field: 'id', key: '_id', kind: text },
-    { index: 1, field: 'contractorFirmName', kind: text },
-    { index: 2, field: 'ctContactNumber', kind: text },
-    { index: 3, field: 'contractorFirmCode', kind: text },
-    { index: 4, field: 'gstInNumber', kind: text },
-    { index: 5, field: 'emailId', kind: text },
-    { index: 6, field: 'idProofType', kind: text },
-    { index: 7, field: 'idProofNumber', kind: text },
-    { index: 8, field: 'contractorFirm', kind: text },
-  ],
-  create: (values) => values,
-});
+/** The stored and JSON form of a contractor firm, as induction and toolbox training keep it. */
+export function contractorFirmForm(
+  typeId: number,
+  typeName: string,
+): RecordForm<ContractorFirmsApiDataModel> {
+  return defineRecordForm<ContractorFirmsApiDataModel>({
+    typeId,
+    typeName,
+    fields: [
+      { index: 0, field: 'id', key: '_id', kind: text },
+      { index: 1, field: 'contractorFirmName', kind: text },
+      { index: 2, field: 'ctContactNumber', kind: text },
+      { index: 3, field: 'contractorFirmCode', kind: text },
+      { index: 4, field: 'gstInNumber', kind: text },
+      { index: 5, field: 'emailId', kind: text },
+      { index: 6, field: 'idProofType', kind: text },
+      { index: 7, field: 'idProofNumber', kind: text },
+      { index: 8, field: 'contractorFirm', kind: text },
+    ],
+    create: (values) => values,
+  });
+}
+
+export const ContractorFirmsApiDataModelForm = contractorFirmForm(
+  35,
+  'ContractorFirmsApiDataModel',
+);
 export const ContractorFirmsApiModelForm: RecordForm<ContractorFirmsApiModel> = pageForm(
   34,
   'ContractorFirmsApiModel',

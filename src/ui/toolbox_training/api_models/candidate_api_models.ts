@@ -9,6 +9,7 @@ import {
   withId,
 } from '../../../common/common_models/answer_fields';
 import { uploadedFileShape } from '../../../common/common_models/uploaded_file_shape';
+import { ContractorFirmsApiDataModel } from '../../induction_training/api_models/master_data_api_models';
 
 /** A picture of a trainee or a reviewer, with its size in bytes. */
 export const ReviewerProfilePic = z.object({ ...uploadedFileShape, size: optInt });
@@ -22,17 +23,8 @@ export const TradeDetails = z.object({
 });
 export type TradeDetails = z.infer<typeof TradeDetails>;
 
-/** A trainee's contractor firm. */
-export const TBTContractorFirmsApiDataModel = withId({
-  contractorFirmName: optText,
-  ctContactNumber: optText,
-  contractorFirmCode: optText,
-  gstInNumber: optText,
-  emailId: optText,
-  idProofType: optText,
-  idProofNumber: optText,
-  contractorFirm: optText,
-});
+/** A trainee's contractor firm: the firm record of the induction master data. */
+export const TBTContractorFirmsApiDataModel = ContractorFirmsApiDataModel;
 export type TBTContractorFirmsApiDataModel = z.infer<typeof TBTContractorFirmsApiDataModel>;
 
 /** A labourer or staff member who can be trained. */

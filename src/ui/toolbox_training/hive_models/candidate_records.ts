@@ -1,3 +1,4 @@
+import { contractorFirmForm } from '../../induction_training/hive_models/master_data_records';
 import { uploadedFileForm } from '../../work_permit/hive_models/uploaded_file_records';
 import type {
   ReviewerApiModel,
@@ -78,22 +79,8 @@ export const TradeDetailsForm = defineRecordForm<TradeDetails>({
   create: (values) => values as TradeDetails,
 });
 
-export const TBTContractorFirmsApiDataModelForm = defineRecordForm<TBTContractorFirmsApiDataModel>({
-  typeId: 21,
-  typeName: 'TBTContractorFirmsApiDataModel',
-  fields: [
-    { index: 0, field: 'id', key: '_id', kind: text },
-    { index: 1, field: 'contractorFirmName', kind: text },
-    { index: 2, field: 'ctContactNumber', kind: text },
-    { index: 3, field: 'contractorFirmCode', kind: text },
-    { index: 4, field: 'gstInNumber', kind: text },
-    { index: 5, field: 'emailId', kind: text },
-    { index: 6, field: 'idProofType', kind: text },
-    { index: 7, field: 'idProofNumber', kind: text },
-    { index: 8, field: 'contractorFirm', kind: text },
-  ],
-  create: (values) => values,
-});
+export const TBTContractorFirmsApiDataModelForm: RecordForm<TBTContractorFirmsApiDataModel> =
+  contractorFirmForm(21, 'TBTContractorFirmsApiDataModel');
 
 /** A trainee candidate (19); index 5 is never used. */
 export const TraineeDataApiModelForm = defineRecordForm<TraineeDataApiModel>({
