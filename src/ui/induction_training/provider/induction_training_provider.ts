@@ -21,6 +21,7 @@ import type {
 } from '../request_models/create_induction_training_model';
 import type { CreateInductionTrainingRequestModel } from '../request_models/induction_training_request_model';
 import { InducteeUiModel } from '../ui_models/inductee_ui_model';
+import type { InductionTrainingFormScreenArgs } from '../ui_models/induction_form_models';
 import { InductionTrainingDetailsUiModel } from '../ui_models/induction_training_details_ui_model';
 import {
   type InductionTrainingDataUiModel,
@@ -70,6 +71,20 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
       this.isBusy = false;
       this.notifyListeners();
     }
+  }
+
+  /**
+   * Opens the single form empty for the category of the given code (found by code, never by
+   * its place in the server's list), once the location has been read.
+   */
+  async openInductionForm(title: string, categoryCode: string): Promise<void> {
+    this.resetProviderData();
+    const location = await this.checkLocationPermission();
+    if (!location) return;
+    const category = this.categoryOfCode(categoryCode);
+    if (!category) return;
+    const args: InductionTrainingFormScreenArgs = { title, category };
+    AppNavigator.get().push(AppRoutes.inductionTrainingForm, args);
   }
 
   async onCreateInductionPreviewScreen(category: InducteeCategoriesUiDataModel): Promise<void> {

@@ -67,6 +67,12 @@ function skillText(code: string | undefined): string | undefined {
   return `${toBeginningOfSentence(code.toLowerCase())}ed`;
 }
 
+/** The server's literacy flag, in whatever form it came, as the screens name it. */
+function literacyOf(text: string | undefined): string {
+  if (text === S.literate || text === S.illiterate) return text;
+  return text === 'true' ? S.literate : S.illiterate;
+}
+
 function numbered(lines: (string | undefined)[]): string[] {
   return lines.map((line, index) => `${index + 1}.${line ?? ''}`);
 }
@@ -173,7 +179,7 @@ export function sheetOfDetails(data: InductionTrainingDetailsDataUiModel): Induc
   const hasProofList = (data.idProofs?.length ?? 0) > 0 && (data.idProofPhotoUrls?.length ?? 0) > 0;
   return {
     categoryCode: code,
-    categoryName: data.categoryName,
+    categoryName: toBeginningOfSentence(data.categoryName ?? ''),
     inducteeId: data.inducteeCode,
     photoUrl: data.photoUrl,
     name: join(data.firstName, data.lastName),
@@ -181,8 +187,8 @@ export function sheetOfDetails(data: InductionTrainingDetailsDataUiModel): Induc
     contactNumber: data.contactNumber,
     bloodGroup: data.bloodGroup,
     reasonForVisit: data.reasonForVisit,
-    dateOfBirth: code === 'LABOUR' ? data.birthDateText : undefined,
-    literacy: code === 'LABOUR' ? data.literacyText : undefined,
+    dateOfBirth: code === 'LABOUR' ? (data.birthDateText ?? '') : undefined,
+    literacy: code === 'LABOUR' ? literacyOf(data.literacyText) : undefined,
     address: data.address,
     syncType: data.modeText,
     createdAtOffline: data.modeText === S.offline ? data.createdAtOfflineText : undefined,

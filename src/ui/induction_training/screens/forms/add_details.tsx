@@ -92,10 +92,14 @@ export function AddDetails({
 
   const pickBirthDate = async () => {
     Keyboard.dismiss();
+    const today = new Date();
+    // Without a stored date the picker opens on the latest date it accepts (18 years ago), so
+    // nobody has to page back eighteen years month by month.
+    const latestAdult = new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
     const picked = await new AppCalendar().showBirthDateTime(
       undefined,
-      new Date(),
-      birthDateOf(provider.dateOfBirthText) ?? new Date(),
+      today,
+      birthDateOf(provider.dateOfBirthText) ?? latestAdult,
     );
     if (picked) provider.updateDateOfBirth(picked);
   };

@@ -23,7 +23,6 @@ import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import type { EntitlementPermissionsUiModel } from '../../../dashboard/ui_models/entitlement_permissions_ui_model';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
-import type { InductionTrainingFormScreenArgs } from '../../ui_models/induction_form_models';
 import { InductionStrings as S } from '../induction_strings';
 import { ADD_INDUCTEE_CHOICES, type AddInducteeChoice } from './induction_categories';
 import { INDUCTION_TAB_CAPTIONS, inductionTabs, isSpeedDialShown } from './induction_tabs';
@@ -34,21 +33,6 @@ import { TabInductionTrainingList } from './tab_induction_training_list';
 function openList(provider: InductionTrainingProvider): void {
   provider.resetProviderData();
   void provider.getInducteeCategories();
-}
-
-/** Opens the single form for the chosen category once the location has been read. */
-export async function startInduction(
-  provider: InductionTrainingProvider,
-  title: string,
-  categoryCode: string,
-): Promise<void> {
-  provider.resetProviderData();
-  const location = await provider.checkLocationPermission();
-  if (!location) return;
-  const category = provider.categoryOfCode(categoryCode);
-  if (!category) return;
-  const args: InductionTrainingFormScreenArgs = { title, category };
-  AppNavigator.get().push(AppRoutes.inductionTrainingForm, args);
 }
 
 /** The induction module's home: the tabs the entitlements grant and the add menu. */
@@ -84,7 +68,7 @@ export function InductionTrainingListScreen({
   const toDashboard = () => AppNavigator.get().resetTo(AppRoutes.dashboardScreen);
 
   const choose = (choice: AddInducteeChoice) =>
-    void startInduction(provider, choice.title, choice.categoryCode);
+    void provider.openInductionForm(choice.title, choice.categoryCode);
 
   const dial: SpeedDialProps = {
     tooltip: S.addInductee,
