@@ -25,8 +25,9 @@ const fields = (request: LoggedRequest, pattern: RegExp): string[] =>
     : [];
 
 /** From the list's add menu through every step of a labourer's induction to its success. */
-async function inductLabourer(): Promise<void> {
+async function inductLabourer(beforeAdding?: () => Promise<void>): Promise<void> {
   await openInductionList(page);
+  await beforeAdding?.();
   await shot(page, 'ind_list_inductees', 800);
   await page.getByRole('button', { name: 'Add inductee' }).click();
   await shot(page, 'ind_list_add_menu', 400);
@@ -83,9 +84,7 @@ describe('inducting one labourer', () => {
   it('offline: the induction waits on the device and is listed with nothing posted', async () => {
     await signedInOnRiverside(page);
     // The form's lists are kept on the device while online.
-    await openInductionList(page);
-    await context.setOffline(true);
-    await inductLabourer();
+    await inductLabourer(() => context.setOffline(true));
     expect(await requestsOf('createInductionTraining')).toEqual([]);
 
     await page.getByTestId('success-done').click();
