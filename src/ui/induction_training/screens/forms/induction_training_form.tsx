@@ -55,7 +55,7 @@ export function InductionTrainingFormScreen({
       return (
         <Pressable
           testID="ind-open-labour-search"
-          accessibilityRole="search"
+          accessibilityRole="button"
           accessibilityLabel={S.search}
           onPress={() => AppNavigator.get().push(AppRoutes.addLabourSearchandFilter)}
           style={styles.searchBox}

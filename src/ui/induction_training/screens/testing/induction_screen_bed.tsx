@@ -6,11 +6,13 @@ import { BaseProvider } from '../../../../common/base/base_provider';
 import { ChangeNotifier } from '../../../../common/base/change_notifier';
 import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
 import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
+import type { PageOutcome } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
 import type { UserLocationDetails } from '../../../../common/utils/location_utils';
 import {
   InductionTrainingProvider,
   type InductionTrainingProviderDeps,
 } from '../../provider/induction_training_provider';
+import type { InductionTrainingDataUiModel } from '../../ui_models/induction_training_list_ui_model';
 import type { InductionTrainingDetailsUiModel } from '../../ui_models/induction_training_details_ui_model';
 import type { InducteeCategoriesUiDataModel } from '../../ui_models/master_data_ui_models';
 
@@ -38,6 +40,10 @@ export class FixtureInductionProvider extends InductionTrainingProvider {
   override async getLaboursForBulkInductions(): Promise<void> {
     this.isBusy = false;
     this.notifyListeners();
+  }
+
+  override async inductionListPage(): Promise<PageOutcome<InductionTrainingDataUiModel>> {
+    return { isSuccess: true, rows: this.listRows, hasMore: false };
   }
 
   override async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
