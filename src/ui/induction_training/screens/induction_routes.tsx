@@ -4,6 +4,7 @@ import { defineRoute, type RouteRow } from '../../../application/route_row';
 import type { EntitlementPermissionsUiModel } from '../../dashboard/ui_models/entitlement_permissions_ui_model';
 import type { CreateInductionTrainingModel } from '../request_models/create_induction_training_model';
 import type { InductionTrainingFormScreenArgs } from '../ui_models/induction_form_models';
+import type { InductionFilterArgs } from './filters/induction_filter_screens';
 import type { InductionTrainingDetailsScreenArgument } from './list/induction_training_list_item';
 
 const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
@@ -43,6 +44,19 @@ export function inductionRoutes(): RouteRow<unknown>[] {
       name: AppRoutes.addLabourSearchandFilter,
       screen: lazyScreen((features) => features.AddLabourSearchandFilter),
       argument: 'none',
+    }),
+    defineRoute<InductionFilterArgs>({
+      name: AppRoutes.inductionTrainingFilterScreen,
+      screen: lazyScreen((features) => features.InductionTrainingFilterScreen),
+      argument: 'required',
+      accepts: isObject,
+      transition: 'none',
+    }),
+    defineRoute<undefined>({
+      name: AppRoutes.bulkInductionTrainingFilterScreen,
+      screen: lazyScreen((features) => features.BulkInductionTrainingFilterScreen),
+      argument: 'none',
+      transition: 'none',
     }),
     defineRoute<InductionTrainingDetailsScreenArgument>({
       name: AppRoutes.inductionTrainingDetailsScreen,

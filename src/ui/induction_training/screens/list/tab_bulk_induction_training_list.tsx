@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../application/route_names';
 import { useProvider } from '../../../../common/base/state_holders';
-import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
@@ -15,14 +14,8 @@ import { toBeginningOfSentence } from '../../../../common/utils/string_extension
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
 import type { InducteeDataUiModel } from '../../ui_models/inductee_ui_model';
-import { InductionStrings as S } from '../induction_strings';
 import { InducteeAvatar } from '../views/inductee_avatar';
 import { InductionSearchAndFilterBar } from '../views/search_and_filter_bar';
-
-/** The label of the bulk button: the number of ticked labourers in brackets. */
-export function bulkButtonLabel(count: number): string {
-  return count === 0 ? S.bulkInduction : `${S.bulkInduction}(${count})`;
-}
 
 function LabourCard({ labour }: { labour: InducteeDataUiModel }): ReactElement {
   return (
@@ -39,7 +32,7 @@ function LabourCard({ labour }: { labour: InducteeDataUiModel }): ReactElement {
   );
 }
 
-/** The project's labourers, at first those not yet inducted; ticked ones are inducted at once. */
+/** The project's labourers, at first those not yet inducted, to tick for a bulk induction. */
 export function TabBulkInductionTrainingList(): ReactElement {
   const provider = useProvider(InductionTrainingProvider);
   const [searchText, setSearchText] = useState('');
@@ -51,11 +44,6 @@ export function TabBulkInductionTrainingList(): ReactElement {
     setSearchText(trimmed);
     if (trimmed === '') provider.resetTraineeSearchList();
     else provider.searchOnBulkInductionList(trimmed);
-  };
-
-  const startBulk = async () => {
-    await provider.prepareBulkInductionFormData();
-    void provider.getAllInductionTrainingData('LABOUR');
   };
 
   const retry = () => {
@@ -102,15 +90,6 @@ export function TabBulkInductionTrainingList(): ReactElement {
         onOpenFilter={() => AppNavigator.get().push(AppRoutes.bulkInductionTrainingFilterScreen)}
       />
       <View style={styles.list}>{listArea()}</View>
-      {hasRows && provider.selectedLabourCount > 0 ? (
-        <View style={styles.bar}>
-          <AppButton
-            testID="ind-bulk-start"
-            text={bulkButtonLabel(provider.selectedLabourCount)}
-            onPressed={() => void startBulk()}
-          />
-        </View>
-      ) : null}
       <AppProgressBar isLoading={provider.isBusy} />
     </View>
   );
@@ -121,5 +100,4 @@ const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: 14, paddingTop: 8 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   texts: { flex: 1, gap: 4 },
-  bar: { paddingHorizontal: 14, paddingVertical: 12 },
 });
