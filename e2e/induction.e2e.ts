@@ -106,4 +106,34 @@ describe('the induction list', () => {
     await page.getByTestId('ind-details').waitFor({ timeout: 15000 });
     await shot(page, 'ind_details', 600);
   });
+
+  it('applies a trade filter with its badge, then resets it', async () => {
+    await signedInOnRiverside(page);
+    await openInductionList(page);
+    const bar = page.getByTestId('ind-list-bar').last();
+    await bar.getByRole('button', { name: 'Filter' }).click();
+    await page.getByTestId('ind-filter').waitFor();
+    await choose(page, 'ind-filter-trade', 'Mason');
+    await shot(page, 'ind_filter');
+    await page.getByText('APPLY FILTER', { exact: true }).click();
+    await bar.getByTestId('ind-list-bar-badge').getByText('1').waitFor({ timeout: 15000 });
+    const filtered = (await requestsOf('getInductionTrainingList')).at(-1)!;
+    expect(new Map(filtered.query).get('trade')).toBe('mason');
+
+    await bar.getByRole('button', { name: 'Filter' }).click();
+    await page.getByText('RESET FILTER', { exact: true }).click();
+    await bar.getByTestId('ind-list-bar-badge').waitFor({ state: 'detached', timeout: 15000 });
+    await page.waitForTimeout(500);
+    const unfiltered = (await requestsOf('getInductionTrainingList')).at(-1)!;
+    expect(new Map(unfiltered.query).has('trade')).toBe(false);
+  });
+
+  it('lists the labourers of the bulk tab', async () => {
+    await signedInOnRiverside(page);
+    await openInductionList(page);
+    await page.getByRole('tab', { name: 'Bulk Induction' }).click();
+    await page.getByTestId('ind-bulk-row-0').waitFor({ timeout: 15000 });
+    await page.getByTestId('ind-bulk-row-0').click();
+    await shot(page, 'ind_list_bulk', 400);
+  });
 });
