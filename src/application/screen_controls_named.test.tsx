@@ -51,6 +51,10 @@ import { providerUnderTest } from '../ui/user_management/testing/provider_under_
 import { InductionTrainingProvider } from '../ui/induction_training/provider/induction_training_provider';
 import { InductionTrainingDetailsOfflineScreen } from '../ui/induction_training/screens/details/induction_training_details_offline_screen';
 import { InductionTrainingDetailsScreen } from '../ui/induction_training/screens/details/induction_training_details_screen';
+import {
+  BulkInductionTrainingFilterScreen,
+  InductionTrainingFilterScreen,
+} from '../ui/induction_training/screens/filters/induction_filter_screens';
 import { AddLabourSearchandFilter } from '../ui/induction_training/screens/forms/add_labour_search_filter';
 import { InductionTrainingFormScreen } from '../ui/induction_training/screens/forms/induction_training_form';
 import { InductionTrainingListScreen } from '../ui/induction_training/screens/list/induction_training_list_screen';
@@ -473,6 +477,12 @@ const screens: [string, () => Promise<void>, string][] = [
     'Search',
   ],
   ['labour search', inductionScreen(<AddLabourSearchandFilter />), 'Close'],
+  [
+    'induction list filter',
+    inductionScreen(<InductionTrainingFilterScreen argument={{ isAllTab: true }} />),
+    'From Date',
+  ],
+  ['bulk labour filter', inductionScreen(<BulkInductionTrainingFilterScreen />), 'Close'],
   [
     'induction details',
     inductionScreen(
