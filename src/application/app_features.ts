@@ -42,3 +42,12 @@ export { ToolboxTrainingListScreen } from '../ui/toolbox_training/screens/list/t
 export { ToolboxTrainingOfflineDetailsScreen } from '../ui/toolbox_training/screens/preview/toolbox_training_offline_details_screen';
 export { QrCodeListScreen } from '../ui/attendence/screens/qr_code_list_screen';
 export { QrCodeResultScreen } from '../ui/attendence/screens/qr_code_result_screen';
+export {
+  BulkInductionTrainingFilterScreen,
+  InductionTrainingFilterScreen,
+} from '../ui/induction_training/screens/filters/induction_filter_screens';
+export { InductionTrainingDetailsOfflineScreen } from '../ui/induction_training/screens/details/induction_training_details_offline_screen';
+export { InductionTrainingDetailsScreen } from '../ui/induction_training/screens/details/induction_training_details_screen';
+export { AddLabourSearchandFilter } from '../ui/induction_training/screens/forms/add_labour_search_filter';
+export { InductionTrainingFormScreen } from '../ui/induction_training/screens/forms/induction_training_form';
+export { InductionTrainingListScreen } from '../ui/induction_training/screens/list/induction_training_list_screen';

@@ -6,6 +6,7 @@ import { dashboardRoutes } from '../ui/dashboard/screens/dashboard_routes';
 import { toolboxTrainingRoutes } from '../ui/toolbox_training/screens/toolbox_training_routes';
 import { safetyObservationRoutes } from '../ui/safety_observation/screens/safety_observation_routes';
 import { attendanceRoutes } from '../ui/attendence/screens/attendance_routes';
+import { inductionRoutes } from '../ui/induction_training/screens/induction_routes';
 import { workPermitRoutes } from '../ui/work_permit/screens/work_permit_routes';
 import {
   SplashScreen,
@@ -53,6 +54,7 @@ export function routeTable(): RouteRow<unknown>[] {
     ...toolboxTrainingRoutes(),
     ...safetyObservationRoutes(),
     ...attendanceRoutes(),
+    ...inductionRoutes(),
     ...viewKitRoutes(),
   ];
 }

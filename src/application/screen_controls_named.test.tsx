@@ -48,6 +48,17 @@ import { LoginScreen } from '../ui/user_management/screens/login_screen';
 import { ProfileDrawerWidget } from '../ui/user_management/screens/profile_drawer_widget';
 import { UserProfilePage } from '../ui/user_management/screens/user_profile_page';
 import { providerUnderTest } from '../ui/user_management/testing/provider_under_test';
+import { InductionTrainingProvider } from '../ui/induction_training/provider/induction_training_provider';
+import { InductionTrainingDetailsOfflineScreen } from '../ui/induction_training/screens/details/induction_training_details_offline_screen';
+import { InductionTrainingDetailsScreen } from '../ui/induction_training/screens/details/induction_training_details_screen';
+import {
+  BulkInductionTrainingFilterScreen,
+  InductionTrainingFilterScreen,
+} from '../ui/induction_training/screens/filters/induction_filter_screens';
+import { AddLabourSearchandFilter } from '../ui/induction_training/screens/forms/add_labour_search_filter';
+import { InductionTrainingFormScreen } from '../ui/induction_training/screens/forms/induction_training_form';
+import { InductionTrainingListScreen } from '../ui/induction_training/screens/list/induction_training_list_screen';
+import { FixtureInductionProvider } from '../ui/induction_training/screens/testing/induction_screen_bed';
 import { WorkPermitDetailsScreen } from '../ui/work_permit/screens/details/work_permit_details_screen';
 import { WorkPermitForm } from '../ui/work_permit/screens/form/work_permit_form';
 import { OfflineWorkPermitCard } from '../ui/work_permit/screens/list/work_permit_list_item';
@@ -78,6 +89,24 @@ import { FixtureToolboxTrainingProvider } from '../ui/toolbox_training/screens/t
 import type { ToolboxTrainingDetailsDataUiModel } from '../ui/toolbox_training/ui_models/toolbox_training_details_ui_model';
 
 const ME = 'usr-me';
+
+function inductionScreen(view: ReactElement, fill?: (provider: FixtureInductionProvider) => void) {
+  return async () => {
+    const provider = new FixtureInductionProvider();
+    provider.listRows = [
+      { id: 'ind-1', firstName: 'Ravi', lastName: 'Kumar', trainingCode: 'IND-1' },
+    ];
+    provider.offlineInductions = [{ uuid: 'u-1', firstName: 'Arjun', lastName: 'Das' }];
+    fill?.(provider);
+    renderUnder(view, new Map<unknown, ChangeNotifier>([[InductionTrainingProvider, provider]]));
+    await act(async () => undefined);
+  };
+}
+
+const labourForm = {
+  title: 'Add Labour',
+  category: { id: 'c-1', categoryCode: 'LABOUR', categoryName: 'Labour' },
+};
 
 const checker = (userId: string, action: string, current = false): CheckersDetailsUiModel => ({
   id: `entry-${userId}`,
@@ -436,6 +465,41 @@ const screens: [string, () => Promise<void>, string][] = [
       />,
     ),
     'Remove Ravi Menon',
+  ],
+  [
+    'induction list',
+    inductionScreen(<InductionTrainingListScreen argument={{ isCreate: true, isRead: true }} />),
+    'Add inductee',
+  ],
+  [
+    'induction form',
+    inductionScreen(<InductionTrainingFormScreen argument={labourForm} />),
+    'Search',
+  ],
+  ['labour search', inductionScreen(<AddLabourSearchandFilter />), 'Close'],
+  [
+    'induction list filter',
+    inductionScreen(<InductionTrainingFilterScreen argument={{ isAllTab: true }} />),
+    'From Date',
+  ],
+  ['bulk labour filter', inductionScreen(<BulkInductionTrainingFilterScreen />), 'Close'],
+  [
+    'induction details',
+    inductionScreen(
+      <InductionTrainingDetailsScreen
+        argument={{ induction: { id: 'ind-1', firstName: '', lastName: '' } }}
+      />,
+    ),
+    'TRY AGAIN',
+  ],
+  [
+    'offline induction details',
+    inductionScreen(
+      <InductionTrainingDetailsOfflineScreen
+        argument={{ uuid: 'u-1', firstName: 'Arjun', categoryDetails: { categoryCode: 'LABOUR' } }}
+      />,
+    ),
+    'Back',
   ],
   ['time extension', workPermitScreen(<WorkPermitTimeExtension argument={row(1)} />), 'Back'],
   [

@@ -28,7 +28,8 @@ export function HorizontalRoundedRadioButton(
       style={[
         styles.pill,
         {
-          width: width / 3.7,
+          // At least a third of the row; a longer caption widens its pill instead of breaking.
+          minWidth: width / 3.7,
           borderColor: chosen ? AppColors.brandPrimary : AppColors.greyG2,
           backgroundColor: chosen ? AppColors.lightGrey : AppColors.white,
         },

@@ -1,3 +1,5 @@
+import { QuickActionOpeners } from '../../dashboard/provider/quick_action_openers';
+import { InductionTexts } from '../provider/induction_texts';
 import { NetworkInfoImpl } from '../../../common/base/network_info';
 import type { Container } from '../../../common/di/container';
 import { BaseModule } from '../../../common/di/base_module';
@@ -226,5 +228,11 @@ export class InductionTrainingModule extends BaseModule {
     OfflineMasterDataLoads.register('induction', (holders) =>
       downloadInductionOfflineData(holders.read(InductionTrainingProvider)),
     );
+    // The dashboard's "Add Labour" quick action opens the single form for a labourer.
+    QuickActionOpeners.register(3, async (holders) => {
+      const provider = holders.read(InductionTrainingProvider);
+      await provider.getInducteeCategories();
+      await provider.openInductionForm(InductionTexts.addLabour, 'LABOUR');
+    });
   }
 }

@@ -156,7 +156,7 @@ describe('bulk induction of labour', () => {
     expect(provider.bulkFilterCount).toBe(1);
   });
 
-  it('a search hides rows without losing their ticks', async () => {
+  it('a search that hides a ticked row takes its tick off, so what is counted is inducted', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     await provider.getLaboursForBulkInductions(undefined);
@@ -166,7 +166,10 @@ describe('bulk induction of labour', () => {
     expect(provider.shownLabours.map((row) => row.firstName)).toEqual(['Meena']);
     expect(provider.selectedLabourCount).toBe(1);
     provider.resetTraineeSearchList();
-    expect(provider.selectedLabourCount).toBe(2);
+    expect(provider.selectedLabourCount).toBe(1);
+    expect(
+      provider.shownLabours.filter((row) => row.isSelected).map((row) => row.firstName),
+    ).toEqual(['Meena']);
   });
 });
 

@@ -244,6 +244,16 @@ export class InductionMasterDataProvider extends InductionProviderState {
   }
 
   /**
+   * The category of the given code, whatever its place in the server's list; none (with an
+   * error toast) while the categories have not arrived or the project lacks it.
+   */
+  categoryOfCode(code: string): InducteeCategoriesUiDataModel | undefined {
+    const found = this.inducteeCategoryItems.find((row) => row.categoryCode === code);
+    if (!found) Toast.showAsToast(T.noCategory, 2);
+    return found;
+  }
+
+  /**
    * Starts the seven form lists side by side and returns at once; the busy flag is cleared
    * when the last of them has ended, however they end. Answers when all have ended.
    */

@@ -98,6 +98,18 @@ export interface InductionTrainingProviderDeps {
 }
 
 /** Named filters of one induction-list page. */
+/** The typed texts of the single form. */
+export type InductionFormTextField =
+  | 'firstNameText'
+  | 'lastNameText'
+  | 'contactNumberText'
+  | 'addressText'
+  | 'emergencyContactNameText'
+  | 'emergencyContactNumberText'
+  | 'aadhaarNumberText'
+  | 'labourExperienceText'
+  | 'idProofNumberText';
+
 export interface InductionListFilters {
   fromdate?: string;
   todate?: string;
@@ -151,6 +163,12 @@ export class InductionProviderState extends BaseProvider {
   listTotal?: number;
   hasMorePages = false;
   detailsUiModel = new InductionTrainingDetailsUiModel();
+  /** Why the last details load failed; none while loading or once the details are in. */
+  detailsFailure?: string;
+  /** Why the last list page failed; none after an answer, with or without rows. */
+  listPageFailure?: string;
+  /** Set while a submission runs, so a second tap sends nothing. */
+  isSubmitting = false;
   offlineInductions: CreateInductionTrainingModel[] = [];
   createResult = new CommonResponseUiModel();
   previewRecord?: CreateInductionTrainingModel;
@@ -240,6 +258,8 @@ export class InductionProviderState extends BaseProvider {
   labourSearchInductedFilter?: boolean;
   labourUiModel = new InducteeUiModel();
   shownLabours: InducteeDataUiModel[] = [];
+  /** Why the last online labour load failed; none after an answer. */
+  labourFailure?: string;
   selectedLabourCount = 0;
   bulkStatusIndex = 2;
   bulkInductedFilter?: boolean = false;
@@ -334,6 +354,21 @@ export class InductionProviderState extends BaseProvider {
     this.idProofRule = undefined;
     this.previewRecord = undefined;
     this.formUuid = undefined;
+  }
+
+  /** Keeps a typed text of the form; typing notifies nobody. */
+  updateFormText(field: InductionFormTextField, text: string): void {
+    this[field] = text;
+  }
+
+  /** The details step to refill after a prefill or a firm pick; none once it has gone. */
+  registerDetailsView(view: InducteeDetailsView | undefined): void {
+    this.addDetailsView = view;
+  }
+
+  /** The step told to show the preview once the record is prepared. */
+  registerPreviewListener(listener: PreviewInductionTrainingListener | undefined): void {
+    this.previewListener = listener;
   }
 
   updateTabIndex(index: number): void {

@@ -10,6 +10,10 @@ export const InductionTexts = {
   notSaved: 'Not able to save Induction',
   noLabourCategory:
     'The labour category is not available for this project. Please sync the induction data and try again.',
+  noCategory:
+    'This inductee category is not available for this project. Please sync the induction data and try again.',
+  chooseFilters: 'Please select valid details to apply filters',
+  invalidRange: 'Please select valid from/to date',
   noLocation: 'The location of this induction could not be read. Please turn on location.',
   photoDownloadFailed:
     'Some ID-proof photos could not be downloaded. Remove those ID proofs and add their photos again.',

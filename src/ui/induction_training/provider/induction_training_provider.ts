@@ -3,7 +3,9 @@ import { AppRoutes } from '../../../application/route_names';
 import type { ResponseModel } from '../../../common/base/response_model';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
+import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
+import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_messages';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { FileConversionUtility } from '../../../common/utils/file_conversion_utility';
 import { IdProofValidationsList } from '../../../common/utils/id_proof_validations';
@@ -19,8 +21,12 @@ import type {
 } from '../request_models/create_induction_training_model';
 import type { CreateInductionTrainingRequestModel } from '../request_models/induction_training_request_model';
 import { InducteeUiModel } from '../ui_models/inductee_ui_model';
+import type { InductionTrainingFormScreenArgs } from '../ui_models/induction_form_models';
 import { InductionTrainingDetailsUiModel } from '../ui_models/induction_training_details_ui_model';
-import { InductionTrainingListUiModel } from '../ui_models/induction_training_list_ui_model';
+import {
+  type InductionTrainingDataUiModel,
+  InductionTrainingListUiModel,
+} from '../ui_models/induction_training_list_ui_model';
 import { type InducteeCategoriesUiDataModel } from '../ui_models/master_data_ui_models';
 import { localIsoText } from '../utils/induction_time';
 import { existingIdProofs } from './id_proof_downloads';
@@ -65,6 +71,20 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
       this.isBusy = false;
       this.notifyListeners();
     }
+  }
+
+  /**
+   * Opens the single form empty for the category of the given code (found by code, never by
+   * its place in the server's list), once the location has been read.
+   */
+  async openInductionForm(title: string, categoryCode: string): Promise<void> {
+    this.resetProviderData();
+    const location = await this.checkLocationPermission();
+    if (!location) return;
+    const category = this.categoryOfCode(categoryCode);
+    if (!category) return;
+    const args: InductionTrainingFormScreenArgs = { title, category };
+    AppNavigator.get().push(AppRoutes.inductionTrainingForm, args);
   }
 
   async onCreateInductionPreviewScreen(category: InducteeCategoriesUiDataModel): Promise<void> {
@@ -185,17 +205,23 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
 
   /** Sends (or, offline, queues) the single form's induction and shows the outcome. */
   async createInductionTraining(category: InducteeCategoriesUiDataModel): Promise<void> {
+    // A tap while a submission runs sends nothing: one induction, one request.
+    if (this.isSubmitting) return;
+    this.isSubmitting = true;
     this.isBusy = true;
     this.notifyListeners();
     try {
+      // The record sent is the one the preview showed: same uuid, times and location.
+      const shown = this.previewRecord;
       const answer = await this.send(async () =>
         this.requestBuilder.getCreateInductionTrainingRequestModel(
-          await this._prepareCreateInductionTrainingData(category),
+          shown ?? (await this._prepareCreateInductionTrainingData(category)),
         ),
       );
       if (typeof answer !== 'string' && answer.isSuccess === true) {
         this.createResult.success = true;
         this.formUuid = undefined;
+        this.previewRecord = undefined;
         if (this.isConnected) void this.getAllInducteesDataForOffline();
         showSuccessScreen(
           toBeginningOfSentence(category.categoryName ?? '') + T.inductionSuccess,
@@ -206,6 +232,7 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
         this.reportFailure(answer);
       }
     } finally {
+      this.isSubmitting = false;
       this.isBusy = false;
       this.notifyListeners();
     }
@@ -320,6 +347,11 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
       answer = undefined;
     }
     if (!this.runs.list.isCurrent(run)) return;
+    // An answer of 200 without rows is an empty list; anything else is a failed load.
+    this.listPageFailure =
+      answer?.isSuccess === true || answer?.statusCode === 200
+        ? undefined
+        : answer?.message || GENERIC_ERROR_MESSAGE;
     if (answer?.isSuccess === true && answer.data) {
       this.listUiModel = answer.data;
       this.listTotal = answer.data.total ?? 0;
@@ -333,6 +365,66 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
     }
     this.isBusy = false;
     this.notifyListeners();
+  }
+
+  /** The filters the list was last given with "APPLY FILTER"; none before or after a reset. */
+  appliedListFilters(): InductionListFilters {
+    if (!this.listFilterApplied) return {};
+    return {
+      todate: isoOf(this.filterToDate),
+      fromdate: isoOf(this.filterFromDate),
+      trade: this.pickedTradeFilter?.lable?.toLowerCase(),
+      inducteeeCategory: this.pickedCategoryFilter?.lable?.toLowerCase(),
+    };
+  }
+
+  /**
+   * Applies the filter screen's choices: refused with the reason when nothing is chosen or the
+   * range ends before it starts; otherwise counts every chosen filter (the date range once,
+   * whichever end is set) for the badge. The list reloads itself with `appliedListFilters`.
+   */
+  applyListFilters(): string | undefined {
+    const from = this.filterFromDate;
+    const to = this.filterToDate;
+    const hasRange = from !== undefined || to !== undefined;
+    if (!hasRange && !this.pickedCategoryFilter && !this.pickedTradeFilter) return T.chooseFilters;
+    if (from && to && from.getTime() > to.getTime()) return T.invalidRange;
+    this.listFilterApplied = true;
+    this.listFilterCount = [hasRange, this.pickedCategoryFilter, this.pickedTradeFilter].filter(
+      Boolean,
+    ).length;
+    this.notifyListeners();
+    return undefined;
+  }
+
+  /** Clears every choice of the list filter and its badge. */
+  resetListFilters(): void {
+    this.pickedCategoryFilter = undefined;
+    this.pickedTradeFilter = undefined;
+    this.filterFromDate = undefined;
+    this.filterToDate = undefined;
+    this.listFilterCount = 0;
+    this.listFilterApplied = false;
+    this.notifyListeners();
+  }
+
+  /** One page of the online list for the kit's paged list: every row held, or the failure. */
+  async inductionListPage(
+    isAllTab: boolean,
+    request: { isRefresh: boolean; skip: number },
+    filters: InductionListFilters = {},
+  ): Promise<PageOutcome<InductionTrainingDataUiModel>> {
+    await this.getInductionTraining(
+      request.isRefresh,
+      isAllTab,
+      !request.isRefresh,
+      request.skip,
+      filters,
+    );
+    if (!this.isConnected) return { isSuccess: true, rows: [], hasMore: false };
+    if (this.listPageFailure !== undefined)
+      return { isSuccess: false, message: this.listPageFailure };
+    return { isSuccess: true, rows: [...this.listRows], hasMore: this.hasMorePages };
   }
 
   searchOnInductionTraining(searchText: string, isAllTab: boolean): void {
@@ -394,7 +486,9 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
   async getToolboxTrainingDetails(id: string): Promise<void> {
     const run = this.runs.details.next();
     this.detailsUiModel = new InductionTrainingDetailsUiModel();
+    this.detailsFailure = undefined;
     this.isBusy = true;
+    this.notifyListeners();
     let answer: ResponseModel<InductionTrainingDetailsUiModel> | undefined;
     try {
       answer = await this.deps.inductionTrainingDetailsUseCase.execute(
@@ -405,6 +499,7 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
     }
     if (!this.runs.details.isCurrent(run)) return;
     if (answer?.isSuccess === true && answer.data) this.detailsUiModel = answer.data;
+    else this.detailsFailure = answer?.message || GENERIC_ERROR_MESSAGE;
     this.isBusy = false;
     this.notifyListeners();
   }
@@ -428,6 +523,10 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
         answer = undefined;
       }
       if (!this.runs.labours.isCurrent(run)) return;
+      this.labourFailure =
+        answer?.isSuccess === true || answer?.statusCode === 200
+          ? undefined
+          : answer?.message || GENERIC_ERROR_MESSAGE;
       if (answer?.isSuccess === true && answer.data) {
         this.labourUiModel = answer.data;
         this.shownLabours = answer.data.inductees ?? [];
@@ -436,6 +535,7 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
         this.shownLabours = [];
       }
     } else {
+      this.labourFailure = undefined;
       this.labourUiModel = new InducteeUiModel({ isSuccess: false, message: T.noLabourInductee });
       this.shownLabours = [];
     }
@@ -458,6 +558,10 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
   searchOnBulkInductionList(text: string): void {
     const all = this.labourUiModel.inductees ?? [];
     this.shownLabours = all.filter((row) => namesMatch(row.firstName, row.lastName, text));
+    // A tick the search hides would be neither inducted nor counted: it is taken off, and the
+    // row shows unticked when the search is cleared.
+    const shown = new Set(this.shownLabours);
+    for (const row of all) if (!shown.has(row)) row.isSelected = false;
     this.countTicked();
     this.notifyListeners();
   }
@@ -477,7 +581,7 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
   applyFiltersBulkInduction(): void {
     this.bulkFilterCount =
       1 +
-      (this.filterToDate !== undefined ? 1 : 0) +
+      (this.filterFromDate !== undefined || this.filterToDate !== undefined ? 1 : 0) +
       (this.pickedTradeFilter !== undefined ? 1 : 0);
     void this.getLaboursForBulkInductions(this.bulkInductedFilter, {
       createdAtFrom: isoOf(this.filterFromDate),

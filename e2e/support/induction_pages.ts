@@ -1,0 +1,72 @@
+import type { Page } from 'playwright-core';
+
+import { pushRoute } from './app_page';
+import { shot } from './stand_in_control';
+import { sign } from './work_permit_pages';
+
+/** The induction entitlements of a user who may create and read. */
+export const inductionEntitlements = { moduleId: 6, isCreate: true, isRead: true };
+
+/** Opens the induction list on its "Inductees" tab. */
+export async function openInductionList(page: Page): Promise<void> {
+  await pushRoute(page, '/inductionTrainingListScreen', inductionEntitlements);
+  await page.getByTestId('ind-tab-inductees').last().waitFor({ timeout: 15000 });
+}
+
+/** Takes one picture with the (fake) camera and comes back. */
+export async function takePicture(page: Page): Promise<void> {
+  await page.getByTestId('camera-screen').waitFor({ timeout: 15000 });
+  // The shutter before the preview has a frame answers a camera error.
+  await page.getByText('Loading camera...').waitFor({ state: 'detached', timeout: 15000 });
+  await page.waitForFunction(
+    () => document.querySelector('video')?.readyState === HTMLMediaElement.HAVE_ENOUGH_DATA,
+    undefined,
+    { timeout: 15000 },
+  );
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await page.getByTestId('camera-shutter').click();
+    const taken = await page
+      .getByTestId('camera-done-badge')
+      .waitFor({ timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (taken) break;
+  }
+  await page.getByTestId('camera-done').click();
+  await page.getByTestId('camera-screen').waitFor({ state: 'detached' });
+}
+
+/** Opens a drop-down and picks the row with the given text. */
+export async function choose(page: Page, field: string, text: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId('drop-down-menu').getByText(text, { exact: true }).click();
+  await page.getByTestId('drop-down-menu').waitFor({ state: 'detached' });
+}
+
+/** Fills the details step of a new labourer with one ID proof and moves on. */
+export async function fillLabourDetails(page: Page): Promise<void> {
+  const form = page.getByTestId('ind-form-details');
+  await form.waitFor({ timeout: 15000 });
+  await page.getByTestId('profile-camera').click();
+  await takePicture(page);
+  await page.getByTestId('ind-first-name').fill('Arjun');
+  await page.getByTestId('ind-last-name').fill('Das');
+  await page.getByTestId('ind-gender-0').click();
+  await page.getByTestId('ind-birth-date').click();
+  await page.getByTestId('calendar-ok').click();
+  await page.getByTestId('ind-literacy-0').click();
+  await page.getByTestId('ind-contact').fill('9876543210');
+  await choose(page, 'ind-reason', 'Work');
+  await page.getByTestId('ind-address').fill('Plot 4, Sector 9');
+  await choose(page, 'ind-trade', 'Mason');
+  await page.getByTestId('ind-experience').fill('5');
+  await page.getByTestId('ind-skill-0').click();
+  await shot(page, 'ind_form_details_top');
+}
+
+/** Forward on a step whose bar pairs "BACK" with it. */
+export async function forward(page: Page, bar: string, caption: string): Promise<void> {
+  await page.getByTestId(bar).getByText(caption, { exact: true }).click();
+}
+
+export { sign };

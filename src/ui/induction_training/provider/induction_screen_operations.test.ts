@@ -1,0 +1,184 @@
+import type { AppFile } from '../../../common/utils/platform/app_file_system';
+import { InductionTestBed } from '../testing/induction_test_bed';
+import type { InductionTrainingProvider } from './induction_training_provider';
+
+const bed = new InductionTestBed();
+
+beforeAll(() => bed.start());
+afterAll(() => bed.stop());
+afterEach(async () => {
+  await bed.settle();
+  bed.release();
+});
+
+async function photo(name: string): Promise<AppFile> {
+  const uri = `/documents/${name}`;
+  await bed.files.writeBytes(uri, new TextEncoder().encode(`bytes of ${name}`));
+  return { uri, name };
+}
+
+/** A signed-in provider with a staff member's form filled and ready to preview. */
+async function staffForm(): Promise<InductionTrainingProvider> {
+  await bed.signIn('site.maker', 'P1001');
+  const provider = await bed.provider();
+  await provider.getInducteeCategories();
+  await provider.getAllInductionTrainingData('STAFF');
+  provider.resetProviderData();
+  provider.firstNameText = 'Neha';
+  provider.lastNameText = 'Joshi';
+  provider.onGenderChange(1);
+  provider.contactNumberText = '9876543210';
+  provider.onReasonForVisitChange(provider.reasonForVisitChoices[0]);
+  provider.updateSafetyEquipmentsSelection(0, true);
+  provider.updateInducteeProfilePicture([await photo('me.jpg')]);
+  provider.onIDProofTypeChange(provider.idProofTypeChoices[1]);
+  provider.updateInducteeDocuments([await photo('pan.jpg')]);
+  provider.addDataToMultipleIdProofList();
+  provider.updateDrawSignature(Buffer.from('png').toString('base64'), false);
+  return provider;
+}
+
+describe('submitting the previewed induction', () => {
+  it('sends the record the preview showed: the same creation time and place', async () => {
+    const provider = await staffForm();
+    const staff = provider.categoryOfCode('STAFF')!;
+    await provider.onCreateInductionPreviewScreen(staff);
+    const shown = provider.previewRecord!;
+    // Time passes between the preview and the tap on SUBMIT.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+
+    await provider.createInductionTraining(staff);
+
+    const sent = new Map(bed.formFields('createInductionTraining'));
+    expect(sent.get('createdAtOffline')).toBe(shown.createdAtOffline);
+    expect(sent.get('geolocation[latitude]')).toBe(shown.geolocation?.latitude);
+    expect(sent.get('geolocation[locationAddress]')).toBe(shown.geolocation?.locationAddress);
+  });
+
+  it('sends one request when SUBMIT is tapped again while the first is on its way', async () => {
+    const provider = await staffForm();
+    const staff = provider.categoryOfCode('STAFF')!;
+    await provider.onCreateInductionPreviewScreen(staff);
+    bed.server.faults.add({
+      operation: 'createInductionTraining',
+      kind: 'delay',
+      delayMs: 200,
+      times: 1,
+    });
+
+    await Promise.all([
+      provider.createInductionTraining(staff),
+      provider.createInductionTraining(staff),
+    ]);
+
+    expect(bed.requests('createInductionTraining')).toHaveLength(1);
+    expect(provider.isSubmitting).toBe(false);
+  });
+});
+
+describe('the inductee categories of the add menu', () => {
+  it('are each found by their code', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await provider.getInducteeCategories();
+    for (const code of ['LABOUR', 'CONTRACTOR', 'STAFF', 'CONSULTANT', 'CLIENT', 'GOV_OFFICIAL'])
+      expect(provider.categoryOfCode(code)?.categoryCode).toBe(code);
+  });
+});
+
+describe('the induction list filter', () => {
+  const day = (d: number) => new Date(2026, 0, d);
+  it.each<[string, Partial<Record<'from' | 'to' | 'trade' | 'type', true>>, number]>([
+    ['a from date alone', { from: true }, 1],
+    ['a to date alone', { to: true }, 1],
+    ['both dates and a trade', { from: true, to: true, trade: true }, 2],
+    ['a from date, a type and a trade', { from: true, type: true, trade: true }, 3],
+  ])('counts every applied filter: %s', async (_name, chosen, count) => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    if (chosen.from) provider.setSelectedFromDate(day(2));
+    if (chosen.to) provider.setSelectedToDate(day(9));
+    if (chosen.trade) provider.onTradeFiltersChange({ id: 'MASON', lable: 'Mason' });
+    if (chosen.type) provider.onInducteeTypeChange({ id: 'LABOUR', lable: 'labour' });
+
+    expect(provider.applyListFilters()).toBeUndefined();
+    expect(provider.listFilterCount).toBe(count);
+  });
+
+  it('refuses nothing chosen and a range that ends before it starts, and applies nothing', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    expect(provider.applyListFilters()).toBe('Please select valid details to apply filters');
+    provider.setSelectedFromDate(day(9));
+    provider.setSelectedToDate(day(2));
+    expect(provider.applyListFilters()).toBe('Please select valid from/to date');
+    expect(provider.listFilterCount).toBe(0);
+    expect(provider.appliedListFilters()).toEqual({});
+    provider.setSelectedToDate(day(9));
+    expect(provider.applyListFilters()).toBeUndefined();
+  });
+});
+
+describe('list and details loads that fail', () => {
+  it('answer the failure to the paged list, and an empty page as no rows', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    bed.server.faults.add({
+      operation: 'getInductionTrainingList',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    const failed = await provider.inductionListPage(true, { isRefresh: true, skip: 0 });
+    expect(failed.isSuccess).toBe(false);
+
+    const nobody = await provider.inductionListPage(
+      true,
+      { isRefresh: true, skip: 0 },
+      { inducteeFullName: 'nobody-by-this-name' },
+    );
+    expect(nobody).toEqual({ isSuccess: true, rows: [], hasMore: false });
+  });
+
+  it('keep the failure of a details load for a retry, which then shows the details', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    const page = await provider.inductionListPage(true, { isRefresh: true, skip: 0 });
+    const id = page.isSuccess ? page.rows[0].id! : '';
+    bed.server.faults.add({
+      operation: 'getInductionTrainingDetails',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+
+    await provider.getToolboxTrainingDetails(id);
+    expect(provider.detailsFailure).toBeDefined();
+    expect(provider.detailsUiModel.detailsData).toBeUndefined();
+
+    await provider.getToolboxTrainingDetails(id);
+    expect(provider.detailsFailure).toBeUndefined();
+    expect(provider.detailsUiModel.detailsData).toBeDefined();
+  });
+});
+
+describe('the bulk labour list', () => {
+  it('takes the tick off a labourer that a search hides, so the count is what is inducted', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await provider.getLaboursForBulkInductions(undefined);
+    const all = [...provider.shownLabours];
+    expect(all.length).toBeGreaterThan(1);
+    all.forEach((_row, index) => provider.updateBulkInductionTraineeSelection(index, true));
+
+    provider.searchOnBulkInductionList(all[0].firstName!);
+    const shown = provider.shownLabours;
+    expect(provider.selectedLabourCount).toBe(shown.length);
+    provider.resetTraineeSearchList();
+
+    const hidden = all.filter((row) => !shown.includes(row));
+    expect(hidden.length).toBeGreaterThan(0);
+    expect(hidden.every((row) => !row.isSelected)).toBe(true);
+    expect(provider.selectedLabourCount).toBe(shown.length);
+  });
+});

@@ -1,0 +1,67 @@
+import { useEffect, type ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AppData } from '../../../../application/app_data';
+import type { RouteScreenProps } from '../../../../application/route_row';
+import { useProvider } from '../../../../common/base/state_holders';
+import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
+import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
+import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { InductionTrainingProvider } from '../../provider/induction_training_provider';
+import { InductionStrings as S } from '../induction_strings';
+import type { InductionTrainingDetailsScreenArgument } from '../list/induction_training_list_item';
+import { sheetOfDetails } from './induction_sheet';
+import { InductionTiles } from './induction_tiles';
+
+/** One induction as the server holds it; a failed load offers a retry. */
+export function InductionTrainingDetailsScreen({
+  argument,
+}: RouteScreenProps<InductionTrainingDetailsScreenArgument>): ReactElement {
+  const pageKey = usePageKey();
+  const provider = useProvider(InductionTrainingProvider);
+  const id = argument.induction.id ?? '';
+  const load = () => void provider.getToolboxTrainingDetails(id);
+  useEffect(() => {
+    void provider.getToolboxTrainingDetails(id);
+  }, [provider, id]);
+
+  const data = provider.detailsUiModel.detailsData;
+  // The provider answers only its newest load, so another induction's details never show here.
+  const isThis = data !== undefined && provider.detailsUiModel.isSuccess !== false;
+  const body =
+    provider.detailsFailure !== undefined ? (
+      <LoadFailureView
+        testID="ind-details-failure"
+        message={provider.detailsFailure}
+        onRetry={load}
+      />
+    ) : isThis && !provider.isBusy ? (
+      <ScrollView contentContainerStyle={styles.content} testID="ind-details">
+        <InductionTiles sheet={sheetOfDetails(data)} />
+      </ScrollView>
+    ) : null;
+
+  return CommonScreen.commonScreenWithAppbar({
+    pageKey,
+    noDefaultPadding: true,
+    buildScreenColor: '#FAFAFA',
+    appbarWidget: (
+      <CommonAppBar
+        title={S.inductionTraining}
+        subtitle={AppData.instance().selectedProject?.projectName}
+        backgroundColor={AppColors.white}
+      />
+    ),
+    body: (
+      <>
+        {body}
+        <AppProgressBar isLoading={provider.isBusy} />
+      </>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: 14, paddingBottom: 24 } });

@@ -1,0 +1,262 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RouteScreenProps } from '../../../../application/route_row';
+import { useProvider } from '../../../../common/base/state_holders';
+import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
+import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
+import { appCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
+import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
+import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { AppDropDown } from '../../../../common/custom_widgets/form/app_drop_down';
+import { HorizontalRoundedRadioButton } from '../../../../common/custom_widgets/form/horizontal_rounded_radio_button';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppIcons } from '../../../../common/resources/app_icons';
+import { AppStrings } from '../../../../common/resources/app_strings';
+import { AppText } from '../../../../common/resources/app_text';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { DateTimeUtil } from '../../../../common/utils/date_time_util';
+import {
+  answerCaller,
+  leaveWithoutAnswer,
+  useAnswerOnLeave,
+} from '../../../../common/utils/open_for_result';
+import { FormLabel } from '../../../work_permit/screens/form/form_label';
+import { InductionTrainingProvider } from '../../provider/induction_training_provider';
+import { InductionStrings as S } from '../induction_strings';
+
+const dates = new DateTimeUtil();
+
+/** The argument of the induction list's filter screen. */
+export interface InductionFilterArgs {
+  isAllTab: boolean;
+}
+
+function DateField({
+  label,
+  value,
+  onPicked,
+  testID,
+}: {
+  label: string;
+  value: Date | undefined;
+  onPicked: (date: Date) => void;
+  testID: string;
+}): ReactElement {
+  // A cancelled picker keeps the date chosen before.
+  const pick = async () => {
+    const picked = await appCalendar(1, { endDate: new Date() });
+    if (picked) onPicked(picked);
+  };
+  return (
+    <View style={styles.half}>
+      <FormLabel text={label} />
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => void pick()}
+        style={styles.box}
+      >
+        <AppText.smallGreyRegular
+          text={value ? dates.getDateWithMonthNameYearAndTime(value.toISOString()) : S.selectDate}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+function FilterFrame({
+  onClose,
+  onReset,
+  onApply,
+  children,
+}: {
+  onClose: () => void;
+  onReset: () => void;
+  onApply: () => void;
+  children: ReactElement;
+}): ReactElement {
+  const pageKey = usePageKey();
+  return CommonScreen.commonScreenWithNoAppbar({
+    pageKey,
+    buildScreenColor: AppColors.white,
+    body: (
+      <View style={styles.fill} testID="ind-filter">
+        <View style={styles.header}>
+          <AppText.xxlargeBrandSecondaryBold text={S.filter} />
+          <AppIcon
+            icon={AppIcons.instance.ic_close_icon}
+            iconHeight={24}
+            iconWidth={24}
+            onClick={onClose}
+            accessibilityLabel={AppStrings.instance.close}
+          />
+        </View>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
+        <View style={styles.bar}>
+          <AppCombinedActionButtons
+            testID="ind-filter-buttons"
+            leftText={S.resetFilter}
+            rightText={S.applyFilter}
+            onLeftPressed={onReset}
+            onRightPressed={onApply}
+          />
+        </View>
+      </View>
+    ),
+  });
+}
+
+/** Filters the induction list by creation dates, inductee type and trade. */
+export function InductionTrainingFilterScreen({
+  argument,
+}: RouteScreenProps<InductionFilterArgs>): ReactElement {
+  const provider = useProvider(InductionTrainingProvider);
+  useAnswerOnLeave(argument);
+  // Choices picked earlier but never applied are dropped when the screen opens.
+  useState(() => {
+    if (!provider.listFilterApplied) provider.resetListFilters();
+  });
+  const apply = () => {
+    const refused = provider.applyListFilters();
+    if (refused) Toast.showAsToast(refused, 2);
+    else answerCaller(argument, true);
+  };
+  const reset = () => {
+    const wasApplied = provider.listFilterApplied;
+    provider.resetListFilters();
+    answerCaller(argument, wasApplied);
+  };
+  return (
+    <FilterFrame onClose={() => leaveWithoutAnswer(argument)} onReset={reset} onApply={apply}>
+      <View>
+        <View style={styles.row}>
+          <DateField
+            testID="ind-filter-from"
+            label={S.fromDate}
+            value={provider.filterFromDate}
+            onPicked={(date) => provider.setSelectedFromDate(date)}
+          />
+          <DateField
+            testID="ind-filter-to"
+            label={S.toDate}
+            value={provider.filterToDate}
+            onPicked={(date) => provider.setSelectedToDate(date)}
+          />
+        </View>
+        <FormLabel text={S.inducteeType} />
+        <AppDropDown
+          testID="ind-filter-type"
+          hint={S.selectInducteeType}
+          items={provider.categoryFilterChoices}
+          value={provider.pickedCategoryFilter}
+          isMandatory={false}
+          onChanged={(picked) => provider.onInducteeTypeChange(picked)}
+        />
+        <FormLabel text={S.trade} />
+        <AppDropDown
+          testID="ind-filter-trade"
+          hint={S.selectTradeHint}
+          items={provider.tradeChoices}
+          value={provider.pickedTradeFilter}
+          isMandatory={false}
+          onChanged={(picked) => provider.onTradeFiltersChange(picked)}
+        />
+      </View>
+    </FilterFrame>
+  );
+}
+
+const STATUSES = ['All', 'INDUCTED', 'NON-INDUCTED'] as const;
+
+/** Filters the bulk labour list by induction status, trade and creation dates. */
+export function BulkInductionTrainingFilterScreen(): ReactElement {
+  const provider = useProvider(InductionTrainingProvider);
+  const close = () => AppNavigator.get().pop();
+  const radio = (index: number) => (
+    <HorizontalRoundedRadioButton
+      testID={`ind-bulk-status-${index}`}
+      title={STATUSES[index]}
+      value={index}
+      groupValue={provider.bulkStatusIndex}
+      onChanged={(value) => provider.onFilterSearchChangeBulkInduction(value)}
+    />
+  );
+  return (
+    <FilterFrame
+      onClose={close}
+      onReset={() => {
+        provider.resetFiltersBulkInduction();
+        close();
+      }}
+      onApply={() => {
+        provider.applyFiltersBulkInduction();
+        close();
+      }}
+    >
+      <View>
+        <View style={styles.row}>
+          <DateField
+            testID="ind-bulk-filter-from"
+            label={S.fromDate}
+            value={provider.filterFromDate}
+            onPicked={(date) => provider.setSelectedFromDate(date)}
+          />
+          <DateField
+            testID="ind-bulk-filter-to"
+            label={S.toDate}
+            value={provider.filterToDate}
+            onPicked={(date) => provider.setSelectedToDate(date)}
+          />
+        </View>
+        <FormLabel text={S.trade} />
+        <AppDropDown
+          testID="ind-bulk-filter-trade"
+          hint={S.selectTradeHint}
+          items={provider.tradeChoices}
+          value={provider.pickedTradeFilter}
+          isMandatory={false}
+          onChanged={(picked) => provider.onTradeFiltersChange(picked)}
+        />
+        <FormLabel text={S.inductionStatus} />
+        <View style={styles.radios}>
+          {radio(0)}
+          {radio(1)}
+        </View>
+        <View style={styles.radios}>{radio(2)}</View>
+      </View>
+    </FilterFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingTop: 16,
+  },
+  content: { paddingHorizontal: 14, paddingBottom: 24 },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  box: {
+    borderWidth: 1,
+    borderColor: AppColors.greyG2,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
+  radios: { flexDirection: 'row', gap: 8, marginTop: 8 },
+  bar: {
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.lightGrey,
+  },
+});

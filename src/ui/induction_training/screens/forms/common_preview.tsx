@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProvider } from '../../../../common/base/state_holders';
+import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
+import type { PageController } from '../../../../common/custom_widgets/steps/page_controller';
+import { InductionTrainingProvider } from '../../provider/induction_training_provider';
+import type { InductionTrainingFormScreenArgs } from '../../ui_models/induction_form_models';
+import { sheetOfRecord } from '../details/induction_sheet';
+import { InductionTiles } from '../details/induction_tiles';
+import { InductionStrings as S } from '../induction_strings';
+import { StepBar } from './step_bar';
+
+/** The last step: the prepared induction read-only, then EDIT or SUBMIT after a confirmation. */
+export function CommonPreview({
+  pageController,
+  args,
+}: {
+  pageController: PageController;
+  args: InductionTrainingFormScreenArgs;
+}): ReactElement {
+  const provider = useProvider(InductionTrainingProvider);
+  const record = provider.previewRecord;
+  const name = args.category.categoryName ?? '';
+
+  const submit = () => {
+    void showCommonAlertDialog({
+      title: `Add ${name}`,
+      message: `Are you sure you want to add this ${name} ?`,
+      buttonText: `Add ${name}`,
+      onButtonPressed: (dialog) => {
+        dialog.close();
+        void provider.createInductionTraining(args.category);
+      },
+    });
+  };
+
+  return (
+    <View style={styles.fill} testID="ind-form-preview">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        {record ? (
+          <InductionTiles
+            sheet={sheetOfRecord(record, {
+              syncType: provider.isConnected ? S.online : S.offline,
+              createdOn: record.syncDateTime,
+            })}
+          />
+        ) : null}
+      </ScrollView>
+      <StepBar
+        testID="ind-preview-buttons"
+        back={S.edit}
+        next={S.submit.toUpperCase()}
+        onBack={() => pageController.animateToPage(0)}
+        onNext={submit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 14, paddingBottom: 24 },
+});

@@ -1,0 +1,242 @@
+import { useState, type ReactElement } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { useProvider } from '../../../../common/base/state_holders';
+import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
+import { AppDropDown } from '../../../../common/custom_widgets/form/app_drop_down';
+import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
+import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
+import type { FormKey } from '../../../../common/custom_widgets/form/form_key';
+import {
+  digitsOnly,
+  deny,
+  type InputFormatter,
+} from '../../../../common/custom_widgets/form/input_formatters';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppText } from '../../../../common/resources/app_text';
+import { appCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
+import { DateTimeUtil } from '../../../../common/utils/date_time_util';
+import { FormLabel } from '../../../work_permit/screens/form/form_label';
+import { InductionTrainingProvider } from '../../provider/induction_training_provider';
+import { InductionStrings as S } from '../induction_strings';
+import { PhotoStrip } from '../views/photo_strip';
+import { DetailsFieldChecks as C } from './details_checks';
+
+const dates = new DateTimeUtil();
+const noBlanks = deny(/\s/);
+const DAY_MS = 86_400_000;
+
+/** The Aadhaar number, the pending ID proof and the proofs added so far. */
+export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement {
+  const provider = useProvider(InductionTrainingProvider);
+  // The pending proof's fields remount empty after "Add".
+  const [pending, setPending] = useState(0);
+  const rule = provider.idProofRule;
+  const isAadhaarType = provider.pickedIdProofType?.extra === 'ADDHARCARD';
+
+  const ruleFormatters: InputFormatter[] = rule
+    ? rule.inputFilters.map((filter) => (typed: string) => filter(typed))
+    : [];
+
+  const pickValidity = async () => {
+    Keyboard.dismiss();
+    const today = new Date();
+    const picked = await appCalendar(1, {
+      startDate: today,
+      endDate: new Date(today.getTime() + 3652 * DAY_MS),
+    });
+    if (picked) provider.updateIDProofValidityInduction(picked);
+  };
+
+  const sameAsAadhaar = (ticked: boolean) => {
+    const aadhaar = provider.aadhaarNumberText;
+    if (!aadhaar) {
+      Toast.showAsToast(S.enterAadhaarFirst, 2);
+      return;
+    }
+    if (ticked) {
+      provider.updateFormText('idProofNumberText', aadhaar.trim());
+      setPending((n) => n + 1);
+    }
+    provider.updateAadharNumberSelection(ticked);
+  };
+
+  const add = () => {
+    Keyboard.dismiss();
+    if (!formKey.validate()) return;
+    if (!provider.pickedIdProofType) {
+      Toast.showAsToast(S.selectDocumentName, 2);
+      return;
+    }
+    if (provider.idProofPhotoFiles.length === 0) {
+      Toast.showAsToast(S.attachIdProof, 2);
+      return;
+    }
+    provider.addDataToMultipleIdProofList();
+    setPending((n) => n + 1);
+  };
+
+  return (
+    <View>
+      <View style={styles.heading}>
+        <AppText.smallBrandSecondaryBold text={S.idProof} />
+      </View>
+      <FormLabel text={S.aadharCardNumber} />
+      <CustomTextFormField
+        testID="ind-aadhaar"
+        hintText={S.aadharCardNumber}
+        keyboardType="number-pad"
+        initialValue={provider.aadhaarNumberText ?? ''}
+        maxLength={12}
+        inputFormatters={[noBlanks, digitsOnly]}
+        validator={C.aadhaar}
+        onChanged={(text) => provider.updateFormText('aadhaarNumberText', text.trim())}
+      />
+      <FormLabel text={S.documentName} isMandatory />
+      <AppDropDown
+        key={`type-${pending}`}
+        testID="ind-id-type"
+        hint={S.documentName}
+        items={provider.idProofTypeChoices}
+        value={provider.pickedIdProofType}
+        isMandatory={provider.addedIdProofs.length === 0}
+        errorText={S.selectIdProofType}
+        onChanged={(picked) => provider.onIDProofTypeChange(picked)}
+      />
+      <View style={styles.pending} key={`pending-${pending}`}>
+        <FormLabel text={S.documentPhoto} isMandatory />
+        <PhotoStrip
+          testID="ind-id-photos"
+          files={provider.idProofPhotoFiles}
+          maxCount={2}
+          onReplaceAll={(files) => provider.updateInducteeDocuments(files)}
+          onReplaceOne={(file, at) => provider.updateCapturedDocumentPhotos(file, at)}
+          onRemove={(file) => provider.removeCapturedDocumentPhotos(file)}
+        />
+        <FormLabel text={S.idNumber} />
+        <CustomTextFormField
+          key={`number-${rule?.idProofCode ?? 'none'}`}
+          testID="ind-id-number"
+          hintText={S.idNumber}
+          initialValue={provider.idProofNumberText ?? ''}
+          keyboardType={rule?.keyboardType ?? 'default'}
+          textCapitalization={rule?.capitalization ?? 'none'}
+          maxLength={rule?.maxLength}
+          inputFormatters={ruleFormatters}
+          readonly={provider.aadhaarNumberTicked}
+          enabled={!provider.aadhaarNumberTicked}
+          validator={(text) => C.idNumber(text, rule)}
+          onChanged={(text) => provider.updateFormText('idProofNumberText', text.trim())}
+        />
+        {isAadhaarType ? (
+          <CheckBoxListTileWidget
+            testID="ind-same-as-aadhaar"
+            title={<AppText.xsmallGreyRegular text={S.sameAsAadhaar} />}
+            value={provider.aadhaarNumberTicked}
+            onChanged={sameAsAadhaar}
+          />
+        ) : null}
+        <FormLabel text={S.validity} />
+        <Pressable
+          testID="ind-id-validity"
+          accessibilityRole="button"
+          accessibilityLabel={S.validity}
+          onPress={() => void pickValidity()}
+          style={styles.box}
+        >
+          <AppText.smallGreyRegular
+            text={
+              provider.idProofValidityText
+                ? dates.getDateWithMonthNameYearAndTime(provider.idProofValidityText)
+                : S.validity
+            }
+          />
+        </Pressable>
+        <View style={styles.gap} />
+        <AppButton testID="ind-id-add" text={S.add} onPressed={add} />
+      </View>
+      {provider.addedIdProofs.map((proof, index) => (
+        <View
+          key={`${proof.idProofCode}-${index}`}
+          style={styles.card}
+          testID={`ind-id-card-${index}`}
+        >
+          <View style={styles.cardHeader}>
+            <AppText.smallGreySemiBold text={proof.idProofType} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${S.removeIdProof} ${proof.idProofType ?? ''}`}
+              onPress={() => provider.removeMultipleIdProofData(proof)}
+              style={styles.close}
+            >
+              <AppText.xsmallWhiteBold text="×" isCenter />
+            </Pressable>
+          </View>
+          <AppText.xsmallGreyG1Regular text={S.documentPhoto} />
+          <View style={styles.thumbs}>
+            {(proof.photoFiles ?? []).map((file, at) =>
+              file ? <Image key={at} source={{ uri: file.uri }} style={styles.thumb} /> : null,
+            )}
+          </View>
+          {proof.idProofNumber ? (
+            <View>
+              <AppText.xsmallGreyG1Regular text={S.idNumber} />
+              <AppText.smallGreyMedium text={proof.idProofNumber} />
+            </View>
+          ) : null}
+          {proof.idProofValidity ? (
+            <View>
+              <AppText.xsmallGreyG1Regular text={S.validity} />
+              <AppText.smallGreyMedium
+                text={dates.getDateWithMonthNameYearAndTime(proof.idProofValidity)}
+              />
+            </View>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    marginTop: 20,
+    paddingBottom: 4,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.lightGrey,
+  },
+  pending: {
+    marginTop: 12,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    borderRadius: 8,
+  },
+  box: {
+    borderWidth: 1,
+    borderColor: AppColors.greyG2,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
+  gap: { height: 12 },
+  card: {
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#FAFAFA',
+    gap: 6,
+  },
+  cardHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  close: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: AppColors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumbs: { flexDirection: 'row', gap: 8 },
+  thumb: { width: 48, height: 48, borderRadius: 4 },
+});

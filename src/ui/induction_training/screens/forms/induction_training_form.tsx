@@ -1,0 +1,124 @@
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppData } from '../../../../application/app_data';
+import { AppRoutes } from '../../../../application/route_names';
+import type { RouteScreenProps } from '../../../../application/route_row';
+import { useProvider } from '../../../../common/base/state_holders';
+import { useBaseStateClass } from '../../../../common/base/base_state_class';
+import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
+import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
+import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { FullLinearStepIndicator } from '../../../../common/custom_widgets/steps/full_linear_step_indicator';
+import { PageController } from '../../../../common/custom_widgets/steps/page_controller';
+import { PagedView } from '../../../../common/custom_widgets/steps/paged_view';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppText } from '../../../../common/resources/app_text';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { InductionTrainingProvider } from '../../provider/induction_training_provider';
+import type { InductionTrainingFormScreenArgs } from '../../ui_models/induction_form_models';
+import { InductionStrings as S } from '../induction_strings';
+import { InducteeTypeAhead } from '../views/inductee_type_ahead';
+import { AddDetails } from './add_details';
+import { CommonPreview } from './common_preview';
+import { Precaution } from './precaution';
+import { UndertakingForm } from './undertaking_form';
+
+export const INDUCTION_STEP_LABELS = [S.details, S.precaution, S.undertaking, S.submit] as const;
+
+/** Loads the category's master data and leaves the labour search unfiltered. */
+function openForm(provider: InductionTrainingProvider, categoryCode: string | undefined): void {
+  void provider.getAllInductionTrainingData(categoryCode);
+  provider.onFilterSearchChange(0);
+}
+
+/** Inducts one person of one category in four steps, optionally filled from a known inductee. */
+export function InductionTrainingFormScreen({
+  argument,
+}: RouteScreenProps<InductionTrainingFormScreenArgs>): ReactElement {
+  const pageKey = usePageKey();
+  const provider = useProvider(InductionTrainingProvider);
+  const [pageController] = useState(() => new PageController(0));
+  useBaseStateClass({});
+  const code = argument.category.categoryCode;
+  useEffect(() => openForm(provider, code), [provider, code]);
+  const page = useSyncExternalStore(
+    pageController.subscribe,
+    () => Math.round(pageController.page),
+    () => Math.round(pageController.page),
+  );
+
+  const searchBar = () => {
+    if (page !== 0 || argument.title === S.addContractor) return null;
+    if (argument.title === S.addLabour)
+      return (
+        <Pressable
+          testID="ind-open-labour-search"
+          accessibilityRole="button"
+          accessibilityLabel={S.search}
+          onPress={() => AppNavigator.get().push(AppRoutes.addLabourSearchandFilter)}
+          style={styles.searchBox}
+        >
+          <AppText.smallGreyRegular text={S.search} />
+        </Pressable>
+      );
+    return (
+      <InducteeTypeAhead
+        testID="ind-type-ahead"
+        hint={`${S.search} ${argument.category.categoryName ?? ''}`}
+        ask={(text) => provider.getInducteeList(code ?? '', text)}
+        onPick={(row) => void provider.setSearchedInducteeData(row)}
+      />
+    );
+  };
+
+  return CommonScreen.commonScreenWithAppbar({
+    pageKey,
+    noDefaultPadding: true,
+    buildScreenColor: AppColors.white,
+    appbarWidget: (
+      <CommonAppBar
+        title={argument.title}
+        subtitle={AppData.instance().selectedProject?.projectName}
+        backgroundColor={AppColors.white}
+      />
+    ),
+    body: (
+      <View style={styles.fill}>
+        {searchBar()}
+        <FullLinearStepIndicator
+          pageController={pageController}
+          steps={INDUCTION_STEP_LABELS.length}
+          labels={INDUCTION_STEP_LABELS}
+          verticalPadding={8}
+          labelSpacing={4}
+        />
+        <View style={styles.fill}>
+          <PagedView
+            controller={pageController}
+            pages={[
+              <AddDetails key="details" pageController={pageController} args={argument} />,
+              <Precaution key="precaution" pageController={pageController} isBulk={false} />,
+              <UndertakingForm key="undertaking" pageController={pageController} args={argument} />,
+              <CommonPreview key="preview" pageController={pageController} args={argument} />,
+            ]}
+          />
+        </View>
+        <AppProgressBar isLoading={provider.isBusy} />
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  searchBox: {
+    marginHorizontal: 14,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: AppColors.lightGrey,
+  },
+});

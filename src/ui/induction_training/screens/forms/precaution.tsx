@@ -1,0 +1,127 @@
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProvider } from '../../../../common/base/state_holders';
+import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
+import { CustomExpansionTile } from '../../../../common/custom_widgets/expansion_tile/custom_expansion_tile';
+import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
+import type { PageController } from '../../../../common/custom_widgets/steps/page_controller';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppIcons } from '../../../../common/resources/app_icons';
+import { AppText } from '../../../../common/resources/app_text';
+import { LaunchURL } from '../../../../common/utils/launch_url';
+import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
+import { FormLabel } from '../../../work_permit/screens/form/form_label';
+import { InductionTrainingProvider } from '../../provider/induction_training_provider';
+import { InductionStrings as S } from '../induction_strings';
+import { precautionFailure } from './details_checks';
+import { StepBar } from './step_bar';
+
+/** The safety equipment handed over, the category's documents and the instructions given. */
+export function Precaution({
+  pageController,
+  isBulk,
+}: {
+  pageController: PageController;
+  isBulk: boolean;
+}): ReactElement {
+  const provider = useProvider(InductionTrainingProvider);
+  const next = () => {
+    const failure = precautionFailure(provider.safetyEquipmentItems, provider.instructionItems);
+    if (failure) Toast.showAsToast(failure, 2);
+    else pageController.animateToPage(isBulk ? 1 : 2);
+  };
+  const documents = provider.categoryDocumentItems;
+  return (
+    <View style={styles.fill} testID="ind-form-precaution">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <CustomExpansionTile
+          title={S.safetyEquipmentProvided}
+          isAsteriskVisible
+          showDivider
+          child={
+            <View>
+              {provider.safetyEquipmentItems.map((row, index) => (
+                <CheckBoxListTileWidget
+                  key={row.id ?? `equipment-${index}`}
+                  testID={`ind-equipment-${index}`}
+                  title={<AppText.smallGreyRegular text={row.displayText} />}
+                  value={row.isSelected}
+                  onChanged={(ticked) => provider.updateSafetyEquipmentsSelection(index, ticked)}
+                />
+              ))}
+            </View>
+          }
+        />
+        {documents.length > 0 ? (
+          <View>
+            <FormLabel text={S.inductionDocument} />
+            <View style={styles.frame}>
+              {documents.map((document, index) => (
+                <Pressable
+                  key={document.id ?? `document-${index}`}
+                  accessibilityRole="link"
+                  onPress={() => LaunchURL.launchBrowser(document.urlToOpenDocument ?? '')}
+                  style={styles.document}
+                >
+                  <View style={styles.fill}>
+                    <AppText.smallBrandPrimaryMedium
+                      text={toBeginningOfSentence(document.documentObject?.filename ?? '')}
+                    />
+                  </View>
+                  <AppIcon
+                    icon={AppIcons.instance.ic_atatched_document}
+                    iconHeight={20}
+                    iconWidth={20}
+                  />
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        ) : null}
+        <CustomExpansionTile
+          title={S.instructionGiven}
+          isAsteriskVisible
+          showDivider
+          child={
+            <View>
+              {provider.instructionItems.map((row, index) => (
+                <CheckBoxListTileWidget
+                  key={row.id ?? `instruction-${index}`}
+                  testID={`ind-instruction-${index}`}
+                  title={<AppText.smallGreyRegular text={row.displayText} />}
+                  value={row.isSelected}
+                  onChanged={(ticked) => provider.updateInstructionsSelection(index, ticked)}
+                />
+              ))}
+            </View>
+          }
+        />
+      </ScrollView>
+      {isBulk ? (
+        <StepBar testID="ind-precaution-next" next={S.next} onNext={next} />
+      ) : (
+        <StepBar
+          testID="ind-precaution-buttons"
+          back={S.back.toUpperCase()}
+          next={S.next.toUpperCase()}
+          onBack={() => pageController.animateToPage(0)}
+          onNext={next}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 14, paddingBottom: 24 },
+  frame: {
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  document: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+});

@@ -1,0 +1,86 @@
+import { useEffect, type ReactElement } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProvider } from '../../../../common/base/state_holders';
+import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
+import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
+import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
+import type { PageController } from '../../../../common/custom_widgets/steps/page_controller';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppText } from '../../../../common/resources/app_text';
+import { FormLabel } from '../../../work_permit/screens/form/form_label';
+import { InductionTrainingProvider } from '../../provider/induction_training_provider';
+import type { InductionTrainingFormScreenArgs } from '../../ui_models/induction_form_models';
+import { InductionStrings as S } from '../induction_strings';
+import { undertakingFailure } from './details_checks';
+import { StepBar } from './step_bar';
+
+/** The three undertakings and the inductee's signature; "Preview" prepares the record. */
+export function UndertakingForm({
+  pageController,
+  args,
+}: {
+  pageController: PageController;
+  args: InductionTrainingFormScreenArgs;
+}): ReactElement {
+  const provider = useProvider(InductionTrainingProvider);
+  useEffect(() => {
+    provider.registerPreviewListener({
+      clickOnInductionTrainingPreview: () => pageController.animateToPage(3),
+    });
+  }, [provider, pageController]);
+
+  const next = () => {
+    Keyboard.dismiss();
+    const failure = undertakingFailure(
+      provider.undertakings.map((line) => line.isTicked),
+      provider.signatureText,
+    );
+    if (failure) Toast.showAsToast(failure, 2);
+    else void provider.onCreateInductionPreviewScreen(args.category);
+  };
+
+  return (
+    <View style={styles.fill} testID="ind-form-undertaking">
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <FormLabel text={S.undertaking} isMandatory />
+        {provider.undertakings.map((line, index) => (
+          <CheckBoxListTileWidget
+            key={index}
+            testID={`ind-undertaking-${index}`}
+            title={<AppText.xsmallGreyRegular text={line.title} />}
+            value={line.isTicked}
+            onChanged={(ticked) => provider.itemChangeForUndertaking(ticked, index)}
+          />
+        ))}
+        <View style={styles.gap} />
+        <SignaturePad
+          isMandatory
+          initialValue={provider.signatureText}
+          isBiometric={provider.signatureTypeText === 'biometric'}
+          onChanged={(base64, isBiometric) => provider.updateDrawSignature(base64, isBiometric)}
+        />
+        <CheckBoxListTileWidget
+          testID="ind-sign-on-behalf"
+          title={<AppText.xsmallGreyRegular text={S.signOnBehalf} />}
+          value={provider.signedOnBehalf}
+          onChanged={(ticked) => provider.updateSignBehalfOfInductee(ticked)}
+        />
+        <DateAndLocationWidget />
+      </ScrollView>
+      <StepBar
+        testID="ind-undertaking-buttons"
+        back={S.back.toUpperCase()}
+        next={S.preview.toUpperCase()}
+        onBack={() => pageController.animateToPage(1)}
+        onNext={next}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 14, paddingBottom: 24 },
+  gap: { height: 12 },
+});

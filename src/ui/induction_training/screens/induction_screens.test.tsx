@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppData } from '../../../application/app_data';
+import { AppNavigator } from '../../../common/utils/app_navigator';
+import { goOnline } from '../../work_permit/screens/testing/screen_test_bed';
+import type { CreateInductionTrainingModel } from '../request_models/create_induction_training_model';
+import { InductionTrainingDetailsUiModel } from '../ui_models/induction_training_details_ui_model';
+import { InductionTrainingDetailsOfflineScreen } from './details/induction_training_details_offline_screen';
+import { InductionTrainingDetailsScreen } from './details/induction_training_details_screen';
+import { inductionTabs, isSpeedDialShown } from './list/induction_tabs';
+import {
+  FixtureInductionProvider,
+  renderWithInductionProvider,
+} from './testing/induction_screen_bed';
+
+beforeEach(() => {
+  AppNavigator.record();
+  goOnline();
+  AppData.resetForTests();
+});
+
+const loaded = new InductionTrainingDetailsUiModel({
+  isSuccess: true,
+  detailsData: {
+    modeText: 'Offline',
+    categoryName: 'labour',
+    categoryCode: 'LABOUR',
+    locationInfo: { locationAddress: 'Pune' },
+    firstName: 'Ravi',
+    lastName: 'Kumar',
+    address: '',
+    literacyText: 'true',
+    contractorContactNumber: '',
+    contractorGstin: '',
+    contractorEmail: '',
+    createdAtText: '01 Feb 2026 02:55 PM',
+    aadhaarNumber: '',
+    createdAtOfflineText: '31 Jan 2026 09:00 AM',
+  },
+});
+
+describe('the induction details screen', () => {
+  it('shows a failed load with a retry and no details, and the details once the retry loads', async () => {
+    const provider = new FixtureInductionProvider();
+    renderWithInductionProvider(
+      <InductionTrainingDetailsScreen
+        argument={{ induction: { id: 'ind-1', firstName: '', lastName: '' } }}
+      />,
+      provider,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText(provider.detailsAnswer)).toBeTruthy();
+    expect(screen.queryByText('Personal Details')).toBeNull();
+
+    provider.details = loaded;
+    await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
+    expect(provider.detailsCalls).toEqual(['ind-1', 'ind-1']);
+    expect(screen.queryByText(provider.detailsAnswer)).toBeNull();
+    expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+    // A record synced from a device shows when it was made there.
+    expect(screen.getByText('31 Jan 2026 09:00 AM')).toBeTruthy();
+    expect(screen.getByText('Literate')).toBeTruthy();
+  });
+});
+
+describe('the offline induction details screen', () => {
+  it("shows a queued contractor's firm first, its e-mail in lower case, and no labour rows", () => {
+    const record: CreateInductionTrainingModel = {
+      firstName: 'Anil',
+      lastName: 'Shah',
+      categoryDetails: { categoryCode: 'CONTRACTOR', categoryName: 'contractor' },
+      contractorFirmDetails: { contractorFirm: 'apex Builders', emailId: 'Apex@Example.com' },
+      createdAtOffline: '2026-02-01T14:55:00.000',
+    };
+    renderWithInductionProvider(
+      <InductionTrainingDetailsOfflineScreen argument={record} />,
+      new FixtureInductionProvider(),
+    );
+    const titles = screen.getAllByText(/^(Contractor Firm|Personal Details|Professional Details)$/);
+    expect(titles.map((title) => title.props.children)).toEqual([
+      'Contractor Firm',
+      'Personal Details',
+      'Professional Details',
+    ]);
+    expect(screen.getByText('apex@example.com')).toBeTruthy();
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(screen.queryByText('Date Of Birth')).toBeNull();
+  });
+});
+
+describe('the tabs of the induction list', () => {
+  it.each<[string, { isCreate?: boolean; isRead?: boolean }, string[], number]>([
+    ['create and read', { isCreate: true, isRead: true }, ['all', 'inductees', 'bulk'], 1],
+    ['create only', { isCreate: true }, ['inductees', 'bulk'], 0],
+    ['read only', { isRead: true }, ['all'], 0],
+    ['neither', {}, [], 0],
+  ])('%s', (_case, entitlements, tabs, initial) => {
+    const granted = inductionTabs(entitlements);
+    expect(granted.tabs).toEqual(tabs);
+    expect(granted.initialIndex).toBe(initial);
+    // The add menu is offered on the opening tab only, and only to a user who may create.
+    const dialOn = granted.tabs.map((_tab, index) => isSpeedDialShown(granted, index));
+    expect(dialOn).toEqual(
+      granted.tabs.map((_tab, index) => entitlements.isCreate === true && index === initial),
+    );
+  });
+});

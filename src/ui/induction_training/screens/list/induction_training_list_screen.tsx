@@ -1,0 +1,121 @@
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppData } from '../../../../application/app_data';
+import { AppRoutes } from '../../../../application/route_names';
+import type { RouteScreenProps } from '../../../../application/route_row';
+import { useProvider } from '../../../../common/base/state_holders';
+import { useBaseStateClass } from '../../../../common/base/base_state_class';
+import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
+import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
+import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
+import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { CustomMaterialBanner } from '../../../../common/custom_widgets/offline_banner/custom_material_banner';
+import {
+  SpeedDial,
+  type SpeedDialProps,
+} from '../../../../common/custom_widgets/speed_dial/speed_dial';
+import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
+import { CustomTabBar } from '../../../../common/custom_widgets/tabs/custom_tab_bar';
+import { TabController } from '../../../../common/custom_widgets/tabs/tab_controller';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppIcons } from '../../../../common/resources/app_icons';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import type { EntitlementPermissionsUiModel } from '../../../dashboard/ui_models/entitlement_permissions_ui_model';
+import { InductionTrainingProvider } from '../../provider/induction_training_provider';
+import { InductionStrings as S } from '../induction_strings';
+import { ADD_INDUCTEE_CHOICES, type AddInducteeChoice } from './induction_categories';
+import { INDUCTION_TAB_CAPTIONS, inductionTabs, isSpeedDialShown } from './induction_tabs';
+import { TabBulkInductionTrainingList } from './tab_bulk_induction_training_list';
+import { TabInductionTrainingList } from './tab_induction_training_list';
+
+/** Clears the form and the filters of both lists before the screen's first frame. */
+function openList(provider: InductionTrainingProvider): void {
+  provider.resetProviderData();
+  void provider.getInducteeCategories();
+}
+
+/** The induction module's home: the tabs the entitlements grant and the add menu. */
+export function InductionTrainingListScreen({
+  argument,
+}: RouteScreenProps<EntitlementPermissionsUiModel>): ReactElement {
+  const pageKey = usePageKey();
+  const provider = useProvider(InductionTrainingProvider);
+  useState(() => openList(provider));
+  const [granted] = useState(() => inductionTabs(argument));
+  const [tabController] = useState(
+    () => new TabController(Math.max(granted.tabs.length, 1), granted.initialIndex),
+  );
+  const selected = useSyncExternalStore(
+    tabController.subscribe,
+    () => tabController.index,
+    () => tabController.index,
+  );
+  useEffect(() => {
+    const follow = () => provider.updateTabIndex(tabController.index);
+    follow();
+    tabController.addListener(follow);
+    return () => tabController.removeListener(follow);
+  }, [provider, tabController]);
+
+  useBaseStateClass({
+    connectivityChanged: (isConnected) => {
+      if (isConnected) CustomMaterialBanner.clearMaterialBanners(pageKey);
+      else CustomMaterialBanner.showMaterialBanner(pageKey);
+    },
+  });
+
+  const toDashboard = () => AppNavigator.get().resetTo(AppRoutes.dashboardScreen);
+
+  const choose = (choice: AddInducteeChoice) =>
+    void provider.openInductionForm(choice.title, choice.categoryCode);
+
+  const dial: SpeedDialProps = {
+    tooltip: S.addInductee,
+    backgroundColor: '#8E2239',
+    overlayColor: 'rgba(0,0,0,0.54)',
+    overlayOpacity: 0.6,
+    children: ADD_INDUCTEE_CHOICES.map((choice) => ({
+      label: choice.label,
+      child: <AppIcon icon={AppIcons.instance[choice.icon]} iconHeight={48} iconWidth={48} />,
+      onTap: () => choose(choice),
+    })),
+  };
+  const speedDial = isSpeedDialShown(granted, selected) ? <SpeedDial {...dial} /> : null;
+
+  const current = granted.tabs[selected];
+  const body = !current ? (
+    <NoRecordFound message={S.noTabs} />
+  ) : (
+    <View style={styles.fill}>
+      <CustomTabBar
+        controller={tabController}
+        tabs={granted.tabs.map((tab) => INDUCTION_TAB_CAPTIONS[tab])}
+        isScrollable
+      />
+      {current === 'bulk' ? (
+        <TabBulkInductionTrainingList key="bulk" />
+      ) : (
+        <TabInductionTrainingList key={current} isAllTab={current === 'all'} />
+      )}
+    </View>
+  );
+
+  return CommonScreen.commonScreenWithAppbar({
+    pageKey,
+    noDefaultPadding: true,
+    buildScreenColor: AppColors.white,
+    appbarWidget: (
+      <CommonAppBar
+        title={S.inductionTraining}
+        subtitle={AppData.instance().selectedProject?.projectName}
+        backgroundColor={AppColors.white}
+        onBackClick={toDashboard}
+      />
+    ),
+    floatingWidget: speedDial,
+    body,
+  });
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,103 @@
+import { FlashList } from '@shopify/flash-list';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppRoutes } from '../../../../application/route_names';
+import { useProvider } from '../../../../common/base/state_holders';
+import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
+import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
+import { AppText } from '../../../../common/resources/app_text';
+import { Debouncer } from '../../../../common/utils/debouncer';
+import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { InductionTrainingProvider } from '../../provider/induction_training_provider';
+import type { InducteeDataUiModel } from '../../ui_models/inductee_ui_model';
+import { InducteeAvatar } from '../views/inductee_avatar';
+import { InductionSearchAndFilterBar } from '../views/search_and_filter_bar';
+
+function LabourCard({ labour }: { labour: InducteeDataUiModel }): ReactElement {
+  return (
+    <View style={styles.card}>
+      <InducteeAvatar size={40} />
+      <View style={styles.texts}>
+        <AppText.smallBrandSecondaryBold
+          text={`${toBeginningOfSentence(labour.firstName ?? '')} ${toBeginningOfSentence(labour.lastName ?? '')}`}
+          textOverflow="ellipsis"
+        />
+        <AppText.xsmallGreyG1Regular text={labour.createdAt} />
+      </View>
+    </View>
+  );
+}
+
+/** The project's labourers, at first those not yet inducted, to tick for a bulk induction. */
+export function TabBulkInductionTrainingList(): ReactElement {
+  const provider = useProvider(InductionTrainingProvider);
+  const [searchText, setSearchText] = useState('');
+  const [debouncer] = useState(() => new Debouncer(1000));
+  useState(() => void provider.getLaboursForBulkInductions(false));
+
+  const onSearch = (text: string) => {
+    const trimmed = text.trim();
+    setSearchText(trimmed);
+    if (trimmed === '') provider.resetTraineeSearchList();
+    else provider.searchOnBulkInductionList(trimmed);
+  };
+
+  const retry = () => {
+    if (provider.bulkFilterApplied) provider.applyFiltersBulkInduction();
+    else void provider.getLaboursForBulkInductions(provider.bulkInductedFilter);
+  };
+
+  const answer = provider.labourUiModel;
+  const rows = provider.shownLabours;
+  const hasRows = answer.isSuccess === true && rows.length > 0;
+  const listArea = () => {
+    if (hasRows)
+      return (
+        <FlashList
+          testID="ind-bulk-list"
+          data={rows}
+          extraData={provider.selectedLabourCount}
+          keyExtractor={(row, index) => row.categoryUniqueCode ?? `labour-${index}`}
+          renderItem={({ item, index }) => (
+            <CheckBoxListTileWidget
+              testID={`ind-bulk-row-${index}`}
+              title={<LabourCard labour={item} />}
+              value={item.isSelected}
+              controlAffinity="trailing"
+              onChanged={(ticked) => provider.updateBulkInductionTraineeSelection(index, ticked)}
+            />
+          )}
+        />
+      );
+    if (provider.isBusy) return null;
+    if (provider.isConnected && provider.labourFailure !== undefined)
+      return <LoadFailureView message={provider.labourFailure} onRetry={retry} />;
+    return <NoRecordFound message={answer.message || undefined} />;
+  };
+
+  return (
+    <View style={styles.fill} testID="ind-tab-bulk">
+      <InductionSearchAndFilterBar
+        testID="ind-bulk-bar"
+        searchText={searchText}
+        onSearch={onSearch}
+        debouncer={debouncer}
+        filterCount={provider.bulkFilterCount}
+        onOpenFilter={() => AppNavigator.get().push(AppRoutes.bulkInductionTrainingFilterScreen)}
+      />
+      <View style={styles.list}>{listArea()}</View>
+      <AppProgressBar isLoading={provider.isBusy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { flex: 1, paddingHorizontal: 14, paddingTop: 8 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  texts: { flex: 1, gap: 4 },
+});

@@ -1,0 +1,110 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppRoutes } from '../../../../application/route_names';
+import { useProvider } from '../../../../common/base/state_holders';
+import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
+import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
+import { openForResult } from '../../../../common/utils/open_for_result';
+import { InductionTrainingProvider } from '../../provider/induction_training_provider';
+import { InductionStrings as S } from '../induction_strings';
+import { InductionSearchAndFilterBar } from '../views/search_and_filter_bar';
+import { OfflineInductionCard, OnlineInductionCard } from './induction_training_list_item';
+
+/**
+ * The "All" and "Inductees" tabs: the project's (or the user's own) inductions, paged by 10,
+ * searched by name and filtered; offline, the user's inductions waiting on the device.
+ */
+export function TabInductionTrainingList({ isAllTab }: { isAllTab: boolean }): ReactElement {
+  const provider = useProvider(InductionTrainingProvider);
+  const [searchText, setSearchText] = useState('');
+  // The newest search, for pages asked by scrolling after it.
+  const query = useRef('');
+  // A search asks by name alone; applied filters ask without the name.
+  const list = usePagedList((request) =>
+    provider.inductionListPage(
+      isAllTab,
+      request,
+      query.current ? { inducteeFullName: query.current } : provider.appliedListFilters(),
+    ),
+  );
+
+  // A tab shown offline loads again once the connection is back.
+  const isConnected = provider.isConnected;
+  const wasConnected = useRef(isConnected);
+  useEffect(() => {
+    if (isConnected !== wasConnected.current) list.refresh();
+    wasConnected.current = isConnected;
+  }, [isConnected, list]);
+
+  const onSearch = (text: string) => {
+    const trimmed = text.trim();
+    if (trimmed === query.current) return;
+    query.current = trimmed;
+    setSearchText(trimmed);
+    list.refresh();
+  };
+
+  const openFilter = async () => {
+    const changed = await openForResult<boolean>(AppRoutes.inductionTrainingFilterScreen, {
+      isAllTab,
+    });
+    if (!changed) return;
+    query.current = '';
+    setSearchText('');
+    list.refresh();
+  };
+
+  const renderOffline = () => {
+    const queued = provider.offlineInductions;
+    if (!isAllTab && queued.length > 0)
+      return (
+        <FlashList
+          testID="ind-offline-list"
+          data={queued}
+          keyExtractor={(record, index) => record.uuid ?? `queued-${index}`}
+          renderItem={({ item, index }) => (
+            <OfflineInductionCard record={item} index={index} isFromOfflineSync={false} />
+          )}
+        />
+      );
+    if (provider.isBusy) return null;
+    return <NoRecordFound message={isAllTab ? S.noInducteeAllTab : S.noInducteeInducteesTab} />;
+  };
+
+  return (
+    <View style={styles.fill} testID={isAllTab ? 'ind-tab-all' : 'ind-tab-inductees'}>
+      {isConnected ? (
+        <InductionSearchAndFilterBar
+          testID="ind-list-bar"
+          searchText={searchText}
+          onSearch={onSearch}
+          filterCount={provider.listFilterCount}
+          onOpenFilter={() => void openFilter()}
+        />
+      ) : null}
+      <View style={styles.list}>
+        {isConnected ? (
+          <PagedList
+            testID="ind-list"
+            controller={list}
+            keyExtractor={(row, index) => row.id ?? `row-${index}`}
+            renderItem={(row, index) => <OnlineInductionCard row={row} index={index} />}
+            loadMoreFailedText={S.couldNotLoadMore}
+          />
+        ) : (
+          renderOffline()
+        )}
+      </View>
+      <AppProgressBar isLoading={provider.isBusy && isConnected && list.display !== 'loading'} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { flex: 1, paddingHorizontal: 14, paddingTop: 16 },
+});

@@ -1,0 +1,82 @@
+// Test support: induction screens over a provider whose server work is replaced by fixtures.
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { BaseProvider } from '../../../../common/base/base_provider';
+import { ChangeNotifier } from '../../../../common/base/change_notifier';
+import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
+import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
+import type { PageOutcome } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
+import type { UserLocationDetails } from '../../../../common/utils/location_utils';
+import {
+  InductionTrainingProvider,
+  type InductionTrainingProviderDeps,
+} from '../../provider/induction_training_provider';
+import type { InductionTrainingDataUiModel } from '../../ui_models/induction_training_list_ui_model';
+import type { InductionTrainingDetailsUiModel } from '../../ui_models/induction_training_details_ui_model';
+import type { InducteeCategoriesUiDataModel } from '../../ui_models/master_data_ui_models';
+
+/** The provider with its loads answered from fixtures and its sends recorded. */
+export class FixtureInductionProvider extends InductionTrainingProvider {
+  deviceLocation?: UserLocationDetails = { latitude: 18.5, longitude: 73.8, address: 'Pune' };
+  details?: InductionTrainingDetailsUiModel;
+  detailsAnswer = 'There was an error while processing your request.(500)';
+  detailsCalls: string[] = [];
+  created: InducteeCategoriesUiDataModel[] = [];
+
+  constructor() {
+    // The fixtures answer every load; no collaborator of the provider is ever reached.
+    super({} as InductionTrainingProviderDeps);
+    this.isBusy = false;
+  }
+
+  override async getAllInductionTrainingData(): Promise<void> {
+    this.isBusy = false;
+    this.notifyListeners();
+  }
+
+  override async getInducteeCategories(): Promise<void> {}
+
+  override async getLaboursForBulkInductions(): Promise<void> {
+    this.isBusy = false;
+    this.notifyListeners();
+  }
+
+  override async inductionListPage(): Promise<PageOutcome<InductionTrainingDataUiModel>> {
+    return { isSuccess: true, rows: this.listRows, hasMore: false };
+  }
+
+  override async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
+    return this.deviceLocation;
+  }
+
+  override async getToolboxTrainingDetails(id: string): Promise<void> {
+    this.detailsCalls.push(id);
+    if (this.details) {
+      this.detailsUiModel = this.details;
+      this.detailsFailure = undefined;
+    } else {
+      this.detailsFailure = this.detailsAnswer;
+    }
+    this.isBusy = false;
+    this.notifyListeners();
+  }
+}
+
+/** Renders a screen under the state-holder tree. */
+export function renderWithInductionProvider(
+  screen: ReactElement,
+  provider: InductionTrainingProvider,
+): ReturnType<typeof render> {
+  const tree = new StateHolderTree(<T,>(key: unknown) => {
+    if (key === InductionTrainingProvider) return provider as T;
+    if (key === BaseProvider) return new BaseProvider() as T;
+    return new ChangeNotifier() as T;
+  });
+  return render(
+    <StateHolderProvider tree={tree}>
+      {screen}
+      <OverlayHost />
+    </StateHolderProvider>,
+  );
+}

@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { CircularSpinner } from '../../../../common/custom_widgets/status/circular_spinner';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { poppins } from '../../../../common/resources/app_fonts';
+import { AppText } from '../../../../common/resources/app_text';
+import type { InducteeDataUiModel } from '../../ui_models/inductee_ui_model';
+
+const WAIT_MS = 300;
+const SHOWN = 6;
+
+/**
+ * A search field that offers matching inductees 300 ms after typing stops; blanks alone ask
+ * nothing. `ask` answers the matches; a newer text replaces the answer of an older one.
+ */
+export function InducteeTypeAhead({
+  hint,
+  ask,
+  onPick,
+  testID,
+}: {
+  hint: string;
+  ask: (text: string) => Promise<InducteeDataUiModel[]>;
+  onPick: (row: InducteeDataUiModel) => void;
+  testID?: string;
+}): ReactElement {
+  const [text, setText] = useState('');
+  const [rows, setRows] = useState<InducteeDataUiModel[] | undefined>(undefined);
+  const [waiting, setWaiting] = useState(false);
+  const asked = useRef(0);
+  // The newest search of the caller, without restarting the wait when it changes.
+  const latestAsk = useRef(ask);
+  useEffect(() => {
+    latestAsk.current = ask;
+  });
+
+  useEffect(() => {
+    const trimmed = text.trim();
+    if (trimmed === '') return;
+    const run = ++asked.current;
+    const timer = setTimeout(() => {
+      setWaiting(true);
+      void latestAsk.current(trimmed).then((found) => {
+        if (run !== asked.current) return;
+        setRows(found);
+        setWaiting(false);
+      });
+    }, WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+
+  const pick = (row: InducteeDataUiModel) => {
+    asked.current += 1;
+    setRows(undefined);
+    setText('');
+    onPick(row);
+  };
+
+  return (
+    <View style={styles.box}>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={hint}
+        placeholder={hint}
+        placeholderTextColor={AppColors.greyG2}
+        autoCapitalize="words"
+        value={text}
+        onChangeText={(typed) => {
+          setText(typed);
+          // Blanks alone ask nothing and close the suggestions.
+          if (typed.trim() === '') {
+            asked.current += 1;
+            setRows(undefined);
+            setWaiting(false);
+          }
+        }}
+        style={styles.input}
+      />
+      {waiting ? (
+        <View style={styles.panel}>
+          <CircularSpinner />
+        </View>
+      ) : rows !== undefined ? (
+        <View style={styles.panel} testID={testID ? `${testID}-suggestions` : undefined}>
+          {rows.length === 0 ? (
+            <View style={styles.row}>
+              <AppText.smallGreyRegular text="Data Not Found" />
+            </View>
+          ) : (
+            rows.slice(0, SHOWN).map((row, index) => (
+              <Pressable
+                key={row.categoryUniqueCode ?? index}
+                accessibilityRole="button"
+                onPress={() => pick(row)}
+                style={styles.row}
+              >
+                <AppText.smallGreyRegular text={`${row.firstName ?? ''} ${row.lastName ?? ''}`} />
+              </Pressable>
+            ))
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 14, paddingTop: 8 },
+  input: {
+    ...poppins(400),
+    fontSize: 14,
+    color: AppColors.black,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.greyG2,
+    paddingVertical: 8,
+  },
+  panel: {
+    backgroundColor: AppColors.white,
+    borderRadius: 6,
+    elevation: 3,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    paddingVertical: 4,
+    marginTop: 4,
+  },
+  row: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.lightGrey,
+  },
+});
