@@ -1,35 +1,28 @@
 import { useState, type ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppData } from '../../../../application/app_data';
-import { AppRoutes } from '../../../../application/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
-import { useProvider, useStateHolder } from '../../../../common/base/state_holders';
+import { useProvider } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
-import type { CustomCameraAndImagePickerArgs } from '../../../../common/custom_widgets/camera/custom_camera_and_image_picker_args';
-import { CameraProvider } from '../../../../common/custom_widgets/camera/camera_provider';
-import type { PictureFile } from '../../../../common/custom_widgets/camera/picture_file';
+import { ActionPhotoStrip } from '../../../../common/custom_widgets/camera/action_photo_strip';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
 import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
-import { openCustomizeImage } from '../../../../common/custom_widgets/image_editor/customize_image';
 import { NetworkImage } from '../../../../common/custom_widgets/network_image/network_image';
 import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
-import { AppStrings } from '../../../../common/resources/app_strings';
 import { AppText } from '../../../../common/resources/app_text';
-import { openForResult } from '../../../../common/utils/open_for_result';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
 import type { WorkPermitProvider } from '../../provider/work_permit_provider';
 import { WorkPermitProvider as Provider } from '../../provider/work_permit_provider';
-import type { ActionPhoto } from '../../request_builder/work_permit_bodies';
 import { FormLabel } from '../form/form_label';
 import type { PostWpActionArgs } from '../work_permit_args';
 import { WorkPermitStrings as S } from '../work_permit_strings';
@@ -77,31 +70,10 @@ function ActingUser(): ReactElement {
 export function PostActionScreen({ argument }: RouteScreenProps<PostWpActionArgs>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(Provider);
-  const cameraProvider = useStateHolder(CameraProvider);
   const look = postActionLook(argument.action);
   const [commentError, setCommentError] = useState<string>();
   // Cleared before the first frame, so nothing of an earlier action is ever shown or sent.
   useState(() => clearActionEntry(provider));
-
-  const takePhotos = async () => {
-    const args: CustomCameraAndImagePickerArgs = {
-      maxCount: MAX_PHOTOS,
-      files: provider.actionPhotos.map((photo, index) => ({
-        uri: photo.uri,
-        name: `photo-${index}`,
-      })),
-      singleReplace: false,
-    };
-    const files = await openForResult<PictureFile[]>(AppRoutes.newCustomCameraAndImagePicker, args);
-    if (files) provider.replaceIncidentPhotoList(files.map((file) => ({ uri: file.uri })));
-  };
-
-  const viewPhoto = (photo: ActionPhoto, index: number) =>
-    void openCustomizeImage({
-      file: { uri: photo.uri, name: `photo-${index}` },
-      isEditable: false,
-      provider: cameraProvider,
-    });
 
   const _buildButtons = () => {
     if (!look) return;
@@ -133,43 +105,14 @@ export function PostActionScreen({ argument }: RouteScreenProps<PostWpActionArgs
         {look.photosTitle ? (
           <View>
             <FormLabel text={look.photosTitle} />
-            <ScrollView horizontal contentContainerStyle={styles.photos}>
-              {provider.actionPhotos.map((photo, index) => (
-                <View key={`${index}-${photo.uri}`} style={styles.thumbnail}>
-                  <Pressable
-                    testID={`wp-action-photo-${index}`}
-                    accessibilityRole="imagebutton"
-                    accessibilityLabel={`${AppStrings.instance.openPhotoPrefix}${index + 1}`}
-                    onPress={() => viewPhoto(photo, index)}
-                  >
-                    <Image source={{ uri: photo.uri }} style={styles.thumbnailImage} />
-                  </Pressable>
-                  <Pressable
-                    testID={`wp-action-photo-remove-${index}`}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${AppStrings.instance.removePhotoPrefix}${index + 1}`}
-                    onPress={() => provider.removeFile(photo)}
-                    style={styles.removeMark}
-                  >
-                    <AppIcon
-                      icon={AppIcons.instance.ic_close_icon}
-                      iconHeight={8}
-                      iconWidth={8}
-                      iconColor={AppColors.white}
-                    />
-                  </Pressable>
-                </View>
-              ))}
-              <Pressable
-                testID="wp-action-camera"
-                accessibilityRole="button"
-                accessibilityLabel={AppStrings.instance.takePhotos}
-                onPress={() => void takePhotos()}
-                style={styles.cameraButton}
-              >
-                <AppIcon icon={AppIcons.instance.ic_camera} iconHeight={22} iconWidth={22} />
-              </Pressable>
-            </ScrollView>
+            <ActionPhotoStrip
+              photos={provider.actionPhotos}
+              maxCount={MAX_PHOTOS}
+              testIDPrefix="wp-action"
+              onReplace={(photos) => provider.replaceIncidentPhotoList(photos)}
+              onRemove={(photo) => provider.removeFile(photo)}
+              cameraButtonStyle={styles.cameraButton}
+            />
             <AppText.xsmallGreyG1Regular text={S.maximumFivePhotos} isCenter />
           </View>
         ) : null}
@@ -227,30 +170,7 @@ export function PostActionScreen({ argument }: RouteScreenProps<PostWpActionArgs
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 14, paddingBottom: 24 },
-  photos: { gap: 8, alignItems: 'center', paddingVertical: 8 },
-  thumbnail: { width: 48, height: 48 },
-  thumbnailImage: { width: 48, height: 48, borderRadius: 6 },
-  removeMark: {
-    position: 'absolute',
-    top: -4,
-    right: -4,
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    backgroundColor: '#00000099',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cameraButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: AppColors.brandPrimary,
-    backgroundColor: AppColors.lightGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cameraButton: { borderColor: AppColors.brandPrimary, backgroundColor: AppColors.lightGrey },
   error: { marginTop: 4 },
   gap: { height: 12 },
   user: { flexDirection: 'row', alignItems: 'center' },
