@@ -1,16 +1,11 @@
-import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
 
 import { AppRoutes } from '../../../../application/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
-import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
-import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
-import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
-import { CustomTabBar } from '../../../../common/custom_widgets/tabs/custom_tab_bar';
-import { TabController } from '../../../../common/custom_widgets/tabs/tab_controller';
-import { AppColors } from '../../../../common/resources/app_colors';
+import { TabbedListFrame } from '../../../../common/custom_widgets/tabs/tabbed_list_frame';
+import { useSelectedTab } from '../../../../common/custom_widgets/tabs/use_selected_tab';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import type { EntitlementPermissionsUiModel } from '../../../dashboard/ui_models/entitlement_permissions_ui_model';
 import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
@@ -28,12 +23,7 @@ export function SafetyObservationListScreen({
   const pageKey = usePageKey();
   const provider = useProvider(SafetyObservationProvider);
   const [{ tabs, openingIndex }] = useState(() => tabsOf(argument));
-  const [tabController] = useState(() => new TabController(Math.max(tabs.length, 1), openingIndex));
-  const selected = useSyncExternalStore(
-    tabController.subscribe,
-    () => tabController.index,
-    () => tabController.index,
-  );
+  const { tabController, selected } = useSelectedTab(tabs.length, openingIndex);
 
   useEffect(() => {
     const follow = () => provider.updateTabIndex(tabController.index);
@@ -46,40 +36,23 @@ export function SafetyObservationListScreen({
     provider.getSafetyObservationData();
   }, [provider]);
 
-  const current = tabs[selected];
-  const body = () => {
-    if (!current) return <NoRecordFound message={S.noTab} />;
-    return (
-      <View style={styles.fill}>
-        <CustomTabBar
-          controller={tabController}
-          tabs={tabs.map((tab) => tab.caption)}
-          isScrollable={false}
-        />
-        {current.tab === 'assignee' ? (
+  return (
+    <TabbedListFrame
+      pageKey={pageKey}
+      title={S.safetyActionable}
+      onBackClick={() => AppNavigator.get().resetTo(AppRoutes.dashboardScreen)}
+      tabs={tabs}
+      tabController={tabController}
+      selected={selected}
+      isScrollable={false}
+      noTabMessage={S.noTab}
+      renderTab={(current) =>
+        current.tab === 'assignee' ? (
           <TabSafetyActionableListAssigned key="assignee" />
         ) : (
           <TabSafetyActionableListCreator key={current.tab} isAllTab={current.tab === 'all'} />
-        )}
-      </View>
-    );
-  };
-
-  return CommonScreen.commonScreenWithAppbar({
-    pageKey,
-    noDefaultPadding: true,
-    buildScreenColor: AppColors.white,
-    appbarWidget: (
-      <CommonAppBar
-        title={S.safetyActionable}
-        backgroundColor={AppColors.white}
-        onBackClick={() => AppNavigator.get().resetTo(AppRoutes.dashboardScreen)}
-      />
-    ),
-    body: body(),
-  });
+        )
+      }
+    />
+  );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

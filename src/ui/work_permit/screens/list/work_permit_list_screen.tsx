@@ -1,19 +1,13 @@
-import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
 
 import { AppRoutes } from '../../../../application/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
-import { useBaseStateClass } from '../../../../common/base/base_state_class';
-import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
-import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
+import { CreateFab } from '../../../../common/custom_widgets/buttons/create_fab';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
-import { CustomMaterialBanner } from '../../../../common/custom_widgets/offline_banner/custom_material_banner';
-import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
-import { CustomTabBar } from '../../../../common/custom_widgets/tabs/custom_tab_bar';
-import { TabController } from '../../../../common/custom_widgets/tabs/tab_controller';
-import { AppColors } from '../../../../common/resources/app_colors';
-import { PlusGlyph } from '../../../../common/resources/icons/kit_glyphs';
+import { useOfflineBanner } from '../../../../common/custom_widgets/offline_banner/use_offline_banner';
+import { TabbedListFrame } from '../../../../common/custom_widgets/tabs/tabbed_list_frame';
+import { useSelectedTab } from '../../../../common/custom_widgets/tabs/use_selected_tab';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
 import type { WorkPermitScreenArgs } from '../../ui_models/work_permit_screen_args';
@@ -36,12 +30,7 @@ export function WorkPermitListScreen({
   const [rows] = useState(() => _initEntitlements(argument.entitlements));
   const tabs = grantedTabs(rows);
   const initialIndex = Math.min(_getTabCurrentIndex(rows), Math.max(tabs.length - 1, 0));
-  const [tabController] = useState(() => new TabController(Math.max(tabs.length, 1), initialIndex));
-  const selected = useSyncExternalStore(
-    tabController.subscribe,
-    () => tabController.index,
-    () => tabController.index,
-  );
+  const { tabController, selected } = useSelectedTab(tabs.length, initialIndex);
   useEffect(() => {
     const follow = () => provider.updateTabIndex(tabController.index);
     follow();
@@ -49,41 +38,32 @@ export function WorkPermitListScreen({
     return () => tabController.removeListener(follow);
   }, [provider, tabController]);
 
-  useBaseStateClass({
-    connectivityChanged: (isConnected) => {
-      if (isConnected) CustomMaterialBanner.clearMaterialBanners(pageKey);
-      else CustomMaterialBanner.showMaterialBanner(pageKey);
-    },
-  });
+  useOfflineBanner(pageKey);
 
   const _navigatoToCreateWorkPermitScreen = async () => {
     const location = await provider.checkLocationPermission();
     if (location) AppNavigator.get().push(AppRoutes.workPermitForm);
   };
 
-  const _createNewWorkPermit = () =>
-    isCreateButtonShown(rows, selected) ? (
-      <Pressable
-        testID="wp-create-button"
-        accessibilityRole="button"
-        accessibilityLabel={S.createWp.replace('\n', ' ')}
-        onPress={() => void _navigatoToCreateWorkPermitScreen()}
-        style={styles.fab}
-      >
-        <PlusGlyph size={28} color={AppColors.white} />
-      </Pressable>
-    ) : null;
-
-  const current = tabs[selected];
-  const _buildScreenWidget = () => {
-    if (!current) return <NoRecordFound message={S.noWorkPermitTab} />;
-    return (
-      <View style={styles.fill}>
-        <CustomTabBar
-          controller={tabController}
-          tabs={tabs.map((tab) => tab.caption)}
-          isScrollable
-        />
+  return (
+    <TabbedListFrame
+      pageKey={pageKey}
+      title={S.workPermit}
+      tabs={tabs}
+      tabController={tabController}
+      selected={selected}
+      isScrollable
+      noTabMessage={S.noWorkPermitTab}
+      floatingWidget={
+        isCreateButtonShown(rows, selected) ? (
+          <CreateFab
+            testID="wp-create-button"
+            accessibilityLabel={S.createWp.replace('\n', ' ')}
+            onPress={() => void _navigatoToCreateWorkPermitScreen()}
+          />
+        ) : null
+      }
+      renderTab={(current) => (
         <TabWorkPermitList
           key={current.tab}
           isAll={current.tab === SelectedWorkPermitTab.ALL}
@@ -92,33 +72,7 @@ export function WorkPermitListScreen({
           isAuditor={current.tab === SelectedWorkPermitTab.AUDITOR}
           isAcceptedWorkPermits={argument.isAcceptedFilter}
         />
-      </View>
-    );
-  };
-
-  return CommonScreen.commonScreenWithAppbar({
-    pageKey,
-    noDefaultPadding: true,
-    buildScreenColor: AppColors.white,
-    appbarWidget: <CommonAppBar title={S.workPermit} backgroundColor={AppColors.white} />,
-    floatingWidget: _createNewWorkPermit(),
-    body: _buildScreenWidget(),
-  });
+      )}
+    />
+  );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: AppColors.brandPrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 6,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
-});
