@@ -1,7 +1,4 @@
+import type { StepFormNavigation } from '../../../../common/custom_widgets/steps/step_form_navigation';
+
 /** What a step of the toolbox-training form needs of its page to move between steps. */
-export interface TbtFormNavigation {
-  /** Moves to the page after `pageIndex`. */
-  navigateToNext(pageIndex: number): void;
-  /** Moves to the page before `pageIndex`. */
-  navigateToPrevious(pageIndex: number): void;
-}
+export type TbtFormNavigation = StepFormNavigation;

@@ -1,7 +1,4 @@
+import type { StepFormNavigation } from '../../../../common/custom_widgets/steps/step_form_navigation';
+
 /** What a step view needs of the form shell to move between steps. */
-export interface WorkPermitFormNavigation {
-  /** Moves to the page after `pageIndex`. */
-  navigateToNext(pageIndex: number): void;
-  /** Moves to the page before `pageIndex`. */
-  navigateToPrevious(pageIndex: number): void;
-}
+export type WorkPermitFormNavigation = StepFormNavigation;
