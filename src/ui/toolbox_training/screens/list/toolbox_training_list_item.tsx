@@ -3,10 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../application/route_names';
 import { useStateHolder } from '../../../../common/base/state_holders';
-import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
-import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
-import { AppColors } from '../../../../common/resources/app_colors';
-import { AppIcons } from '../../../../common/resources/app_icons';
+import { OfflineRecordCard } from '../../../../common/custom_widgets/cards/offline_record_card';
 import { AppText } from '../../../../common/resources/app_text';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
@@ -17,7 +14,6 @@ import type { ToolboxTrainingDetailsScreenArgument } from '../tbt_args';
 import { TbtStrings as S } from '../tbt_strings';
 
 const dates = new DateTimeUtil();
-const OPEN_COLOUR = '#F58D26';
 
 /** A training the server holds: code, status in its colours, name, creation time. */
 export function ToolboxTrainingCard({
@@ -72,53 +68,33 @@ export function OfflineToolboxTrainingCard({
   const provider = useStateHolder(ToolboxTrainingProvider);
   const _navigateToToolboxTrainingOfflineScreen = () =>
     AppNavigator.get().push(AppRoutes.toolboxTrainingPreviewScreen, offlineToolboxTraining);
-  const _deleteOfflineData = () => {
-    const uuid = offlineToolboxTraining.uuid;
-    if (!uuid) return;
-    void showCommonAlertDialog({
-      title: S.deleteTitle,
-      message: S.deleteMessage,
-      buttonText: S.delete.toUpperCase(),
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        void provider.deleteOfflineCreatedToolboxTrainings(isFromOfflineSync, uuid);
-      },
-    });
-  };
+  const uuid = offlineToolboxTraining.uuid || undefined;
   return (
-    <Pressable
+    <OfflineRecordCard
       testID={`tbt-offline-card-${index}`}
-      accessibilityRole="button"
+      deleteTestID={`tbt-offline-delete-${index}`}
+      deleteLabel={`${S.deleteQueued}${offlineToolboxTraining.name ?? ''}`}
+      statusText={S.open}
+      title={offlineToolboxTraining.name}
+      isTitleEllipsized
+      description={offlineToolboxTraining.trainingDetails || undefined}
+      createdAt={dates.getDateWithMonthYearAndTimeWithAMPM(offlineToolboxTraining.createdAtOffline)}
       onPress={_navigateToToolboxTrainingOfflineScreen}
+      deleteDialog={
+        uuid === undefined
+          ? undefined
+          : {
+              title: S.deleteTitle,
+              message: S.deleteMessage,
+              buttonText: S.delete.toUpperCase(),
+              onConfirmed: () =>
+                void provider.deleteOfflineCreatedToolboxTrainings(isFromOfflineSync, uuid),
+            }
+      }
+      deleteIconSize={24}
       style={[styles.card, styles.offlineCard]}
-    >
-      <View style={styles.offlineRow}>
-        <View style={styles.offlineTexts}>
-          <AppText.xsmallCustomSemiBold text={S.open} color={OPEN_COLOUR} />
-          <AppText.smallBrandSecondaryBold
-            text={offlineToolboxTraining.name}
-            textOverflow="ellipsis"
-          />
-          {offlineToolboxTraining.trainingDetails ? (
-            <AppText.xsmallGreyRegular text={offlineToolboxTraining.trainingDetails} />
-          ) : null}
-          <AppText.xsmallGreyG1Regular
-            text={dates.getDateWithMonthYearAndTimeWithAMPM(
-              offlineToolboxTraining.createdAtOffline,
-            )}
-          />
-        </View>
-        <Pressable
-          testID={`tbt-offline-delete-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={`${S.deleteQueued}${offlineToolboxTraining.name ?? ''}`}
-          onPress={_deleteOfflineData}
-          style={styles.deleteButton}
-        >
-          <AppIcon icon={AppIcons.instance.ic_delete} iconHeight={24} iconWidth={24} />
-        </Pressable>
-      </View>
-    </Pressable>
+      deleteButtonStyle={styles.deleteButton}
+    />
   );
 }
 
@@ -126,16 +102,5 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: 14, paddingVertical: 12, marginBottom: 12, gap: 8 },
   offlineCard: { backgroundColor: '#FAFAFA' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  offlineRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  offlineTexts: { flex: 1, gap: 8 },
-  deleteButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: '#E5E5E5',
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  deleteButton: { borderWidth: 1, borderColor: '#E5E5E5' },
 });

@@ -3,10 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../application/route_names';
 import { useStateHolder } from '../../../../common/base/state_holders';
-import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
-import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
+import { OfflineRecordCard } from '../../../../common/custom_widgets/cards/offline_record_card';
 import { AppColors } from '../../../../common/resources/app_colors';
-import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppStrings } from '../../../../common/resources/app_strings';
 import { AppText } from '../../../../common/resources/app_text';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
@@ -122,46 +120,30 @@ export function OfflineWorkPermitCard({
   const provider = useStateHolder(WorkPermitProvider);
   const _navigateToOfflineWorkPermitDetailsScreen = () =>
     AppNavigator.get().push(AppRoutes.workPermitOfflineDetailsScreen, offlineWorkPermit);
-  const _deleteOfflineData = () => {
-    const uuid = offlineWorkPermit.uuid;
-    if (!uuid) return;
-    void showCommonAlertDialog({
-      title: S.deleteThisRecord,
-      message: S.deleteThisRecordMessage,
-      buttonText: S.delete.toUpperCase(),
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        void provider.deleteOfflineCreatedWorkPermit(isFromOfflineSync, uuid);
-      },
-    });
-  };
+  const uuid = offlineWorkPermit.uuid || undefined;
   return (
-    <Pressable
+    <OfflineRecordCard
       testID={`wp-offline-card-${index}`}
-      accessibilityRole="button"
+      deleteTestID={`wp-offline-delete-${index}`}
+      deleteLabel={AppStrings.instance.deleteCaption}
+      statusText={S.open}
+      title={offlineWorkPermit.name}
+      description={offlineWorkPermit.description ?? ''}
+      createdAt={dates.getDateWithMonthYearAndTimeWithAMPM(offlineWorkPermit.createdAtOffline)}
       onPress={_navigateToOfflineWorkPermitDetailsScreen}
+      deleteDialog={
+        uuid === undefined
+          ? undefined
+          : {
+              title: S.deleteThisRecord,
+              message: S.deleteThisRecordMessage,
+              buttonText: S.delete.toUpperCase(),
+              onConfirmed: () =>
+                void provider.deleteOfflineCreatedWorkPermit(isFromOfflineSync, uuid),
+            }
+      }
       style={[styles.card, styles.offlineCard]}
-    >
-      <View style={styles.offlineRow}>
-        <View style={styles.offlineTexts}>
-          <AppText.xsmallCustomSemiBold text={S.open} color="#F58D26" />
-          <AppText.smallBrandSecondaryBold text={offlineWorkPermit.name} />
-          <AppText.xsmallGreyRegular text={offlineWorkPermit.description} />
-          <AppText.xsmallGreyG1Regular
-            text={dates.getDateWithMonthYearAndTimeWithAMPM(offlineWorkPermit.createdAtOffline)}
-          />
-        </View>
-        <Pressable
-          testID={`wp-offline-delete-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={AppStrings.instance.deleteCaption}
-          onPress={_deleteOfflineData}
-          style={styles.deleteButton}
-        >
-          <AppIcon icon={AppIcons.instance.ic_delete} iconHeight={20} iconWidth={20} />
-        </Pressable>
-      </View>
-    </Pressable>
+    />
   );
 }
 
@@ -178,14 +160,4 @@ const styles = StyleSheet.create({
   },
   extension: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  offlineRow: { flexDirection: 'row', alignItems: 'center' },
-  offlineTexts: { flex: 1, gap: 8 },
-  deleteButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
