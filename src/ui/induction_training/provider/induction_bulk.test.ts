@@ -156,20 +156,32 @@ describe('bulk induction of labour', () => {
     expect(provider.bulkFilterCount).toBe(1);
   });
 
-  it('a search that hides a ticked row takes its tick off, so what is counted is inducted', async () => {
+  it('a search only hides rows: a hidden ticked labourer stays ticked, counted and inducted', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
+    await provider.getInducteeCategories();
     await provider.getLaboursForBulkInductions(undefined);
     provider.updateBulkInductionTraineeSelection(0, true);
     provider.updateBulkInductionTraineeSelection(1, true);
     provider.searchOnBulkInductionList('mee');
     expect(provider.shownLabours.map((row) => row.firstName)).toEqual(['Meena']);
-    expect(provider.selectedLabourCount).toBe(1);
+    expect(provider.selectedLabourCount).toBe(2);
+    await provider.prepareBulkInductionFormData();
+    expect(provider.bulkRows).toHaveLength(2);
     provider.resetTraineeSearchList();
-    expect(provider.selectedLabourCount).toBe(1);
-    expect(
-      provider.shownLabours.filter((row) => row.isSelected).map((row) => row.firstName),
-    ).toEqual(['Meena']);
+    expect(provider.shownLabours.filter((row) => row.isSelected)).toHaveLength(2);
+  });
+
+  it('a reload of the labour list, as on coming back to the tab, starts with nothing ticked', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await provider.getLaboursForBulkInductions(undefined);
+    const before = provider.shownLabours[0];
+    provider.updateBulkInductionTraineeSelection(0, true);
+    await provider.getLaboursForBulkInductions(undefined);
+    expect(before.isSelected).toBe(false);
+    expect(provider.shownLabours.some((row) => row.isSelected)).toBe(false);
+    expect(provider.selectedLabourCount).toBe(0);
   });
 });
 

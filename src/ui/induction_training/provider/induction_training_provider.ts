@@ -20,7 +20,7 @@ import type {
   MultipleIdProofHiveModelList,
 } from '../request_models/create_induction_training_model';
 import type { CreateInductionTrainingRequestModel } from '../request_models/induction_training_request_model';
-import { InducteeUiModel } from '../ui_models/inductee_ui_model';
+import { type InducteeDataUiModel, InducteeUiModel } from '../ui_models/inductee_ui_model';
 import type { InductionTrainingFormScreenArgs } from '../ui_models/induction_form_models';
 import { InductionTrainingDetailsUiModel } from '../ui_models/induction_training_details_ui_model';
 import {
@@ -511,6 +511,9 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
     filters: { createdAtFrom?: string; createdAtTo?: string; tradeCode?: string } = {},
   ): Promise<void> {
     const run = this.runs.labours.next();
+    // A reload starts a new choice: no tick of the rows it replaces is carried over.
+    for (const row of this.labourUiModel.inductees ?? []) row.isSelected = false;
+    this.selectedLabourCount = 0;
     if (this.isConnected) {
       this.shownLabours = [];
       this.isBusy = true;
@@ -551,17 +554,22 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
     this.notifyListeners();
   }
 
+  /**
+   * The ticked labourers of the loaded list, shown or hidden by a search: a search only
+   * hides rows, so these are the ones the count shows and the bulk form inducts.
+   */
+  private tickedLabours(): InducteeDataUiModel[] {
+    const loaded = this.labourUiModel.isSuccess === true ? this.labourUiModel.inductees : [];
+    return (loaded ?? []).filter((row) => row.isSelected);
+  }
+
   private countTicked(): void {
-    this.selectedLabourCount = this.shownLabours.filter((row) => row.isSelected).length;
+    this.selectedLabourCount = this.tickedLabours().length;
   }
 
   searchOnBulkInductionList(text: string): void {
     const all = this.labourUiModel.inductees ?? [];
     this.shownLabours = all.filter((row) => namesMatch(row.firstName, row.lastName, text));
-    // A tick the search hides would be neither inducted nor counted: it is taken off, and the
-    // row shows unticked when the search is cleared.
-    const shown = new Set(this.shownLabours);
-    for (const row of all) if (!shown.has(row)) row.isSelected = false;
     this.countTicked();
     this.notifyListeners();
   }
@@ -611,7 +619,7 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
     this.notifyListeners();
     try {
       this.resetProviderData();
-      const ticked = this.shownLabours.filter((row) => row.isSelected);
+      const ticked = this.tickedLabours();
       this.bulkRows = [];
       let failed = 0;
       for (const labour of ticked) {
@@ -788,7 +796,7 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
       if (typeof answer !== 'string' && answer.isSuccess === true) {
         this.createResult.success = true;
         this.bulkRows = [];
-        for (const row of this.shownLabours) row.isSelected = false;
+        for (const row of this.labourUiModel.inductees ?? []) row.isSelected = false;
         this.selectedLabourCount = 0;
         void this.getAllInducteesDataForOffline();
         showSuccessScreen(

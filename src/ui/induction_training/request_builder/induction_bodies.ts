@@ -5,7 +5,8 @@ import {
   MultipartForm,
 } from '../../../common/network/multipart_form';
 import { randomAlphaNumeric } from '../../../common/utils/random_strings';
-import { type AppFile, appFileSystem } from '../../../common/utils/platform/app_file_system';
+import { FileConversionUtility } from '../../../common/utils/file_conversion_utility';
+import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import type { JsonValue } from '../../work_permit/hive_models/record_form';
 import {
   CategoryDetailsForm,
@@ -163,10 +164,14 @@ export function labourFileStems(rows: readonly BulkInductionFormRequestModel[]):
   });
 }
 
-/** The bytes of a photo on the device; a photo that cannot be read stops the request. */
+/**
+ * The bytes of a photo, from the device's files or, in the web build, from the data address
+ * the camera and the image editor hold it at; a photo that cannot be read stops the request.
+ */
 async function filePart(file: AppFile, fileName: string): Promise<MultipartFile> {
   try {
-    return MultipartFile.fromBytes(await appFileSystem.get().readBytes(file.uri), fileName, JPEG);
+    const bytes = decodeBase64(await FileConversionUtility.base64StringFromFile(file));
+    return MultipartFile.fromBytes(bytes, fileName, JPEG);
   } catch {
     throw new IncompleteInductionError(`The photo ${file.name} could not be read from the device.`);
   }
