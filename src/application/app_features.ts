@@ -48,6 +48,7 @@ export {
 } from '../ui/induction_training/screens/filters/induction_filter_screens';
 export { InductionTrainingDetailsOfflineScreen } from '../ui/induction_training/screens/details/induction_training_details_offline_screen';
 export { InductionTrainingDetailsScreen } from '../ui/induction_training/screens/details/induction_training_details_screen';
+export { BulkInductionTrainingFormPage } from '../ui/induction_training/screens/bulk_induction/bulk_induction_training_form';
 export { AddLabourSearchandFilter } from '../ui/induction_training/screens/forms/add_labour_search_filter';
 export { InductionTrainingFormScreen } from '../ui/induction_training/screens/forms/induction_training_form';
 export { InductionTrainingListScreen } from '../ui/induction_training/screens/list/induction_training_list_screen';

@@ -49,6 +49,8 @@ import { ProfileDrawerWidget } from '../ui/user_management/screens/profile_drawe
 import { UserProfilePage } from '../ui/user_management/screens/user_profile_page';
 import { providerUnderTest } from '../ui/user_management/testing/provider_under_test';
 import { InductionTrainingProvider } from '../ui/induction_training/provider/induction_training_provider';
+import { BulkInductionFormRequestModel } from '../ui/induction_training/request_models/bulk_induction_form_request_model';
+import { BulkInductionTrainingFormPage } from '../ui/induction_training/screens/bulk_induction/bulk_induction_training_form';
 import { InductionTrainingDetailsOfflineScreen } from '../ui/induction_training/screens/details/induction_training_details_offline_screen';
 import { InductionTrainingDetailsScreen } from '../ui/induction_training/screens/details/induction_training_details_screen';
 import {
@@ -477,6 +479,19 @@ const screens: [string, () => Promise<void>, string][] = [
     'Search',
   ],
   ['labour search', inductionScreen(<AddLabourSearchandFilter />), 'Close'],
+  [
+    'bulk induction form',
+    inductionScreen(<BulkInductionTrainingFormPage argument={labourForm} />, (provider) => {
+      provider.bulkRows = [
+        new BulkInductionFormRequestModel(
+          { firstName: 'Ravi', lastName: 'Das', createdAt: '', isSelected: true },
+          [{ idProofType: 'Pan card', idProofCode: 'PANCARD', photoFiles: [] }],
+          [{ id: '1', lable: 'Aadhar card', extra: 'ADDHARCARD' }],
+        ),
+      ];
+    }),
+    'Next',
+  ],
   [
     'induction list filter',
     inductionScreen(<InductionTrainingFilterScreen argument={{ isAllTab: true }} />),

@@ -698,6 +698,10 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
     this.changeRow(position, (row) => (row.idProofValidityText = localIsoText(date)));
   }
 
+  updateIDProofNumberBulkInduction(position: number, text: string): void {
+    this.changeRow(position, (row) => (row.idProofNumberText = text.trim()));
+  }
+
   updateInducteeDocumentsBulkUpload(files: AppFile[], position: number): void {
     this.changeRow(position, (row) => (row.idProofPhotoFiles = files));
   }
@@ -763,6 +767,8 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
     this.changeRow(position, (row) => (row.idProofTypeChoices = this.allIdProofChoices()));
   }
 
+  private bulkSending = false;
+
   /** One record per bulk row, all made at one place and time. */
   async _prepareBulkCreateInductionTrainingData(
     rows: readonly BulkInductionFormRequestModel[],
@@ -783,6 +789,9 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
 
   /** Sends every bulk row in one request; offline it is refused with a message. */
   async createBulkInductionTraining(category: InducteeCategoriesUiDataModel): Promise<void> {
+    // A second tap while the request runs would induct the same labourers twice.
+    if (this.bulkSending) return;
+    this.bulkSending = true;
     this.isBusy = true;
     this.notifyListeners();
     try {
@@ -808,6 +817,7 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
         this.reportFailure(answer);
       }
     } finally {
+      this.bulkSending = false;
       this.isBusy = false;
       this.notifyListeners();
     }

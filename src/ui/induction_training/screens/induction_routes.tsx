@@ -40,6 +40,12 @@ export function inductionRoutes(): RouteRow<unknown>[] {
       argument: 'required',
       accepts: isFormArgs,
     }),
+    defineRoute<InductionTrainingFormScreenArgs>({
+      name: AppRoutes.bulkInductionFormScreen,
+      screen: lazyScreen((features) => features.BulkInductionTrainingFormPage),
+      argument: 'required',
+      accepts: isFormArgs,
+    }),
     defineRoute<undefined>({
       name: AppRoutes.addLabourSearchandFilter,
       screen: lazyScreen((features) => features.AddLabourSearchandFilter),

@@ -131,6 +131,9 @@ export const InductionStrings = {
   noInstructions: 'Instructions are not configured by admin.',
   // Undertaking step
   signOnBehalf: 'Sign on behalf of inductee',
+  // Bulk form
+  detailsAndSign: 'Details and Sign',
+  sign: 'Sign',
   selectAllUndertakings: 'Please Select All Undertakings',
   drawSignature: 'Please Draw/Save Your Signature',
   // Preview and details

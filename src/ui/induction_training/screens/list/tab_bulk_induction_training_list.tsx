@@ -4,18 +4,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../application/route_names';
 import { useProvider } from '../../../../common/base/state_holders';
+import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
+import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { Debouncer } from '../../../../common/utils/debouncer';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
 import type { InducteeDataUiModel } from '../../ui_models/inductee_ui_model';
+import { InductionStrings as S } from '../induction_strings';
 import { InducteeAvatar } from '../views/inductee_avatar';
 import { InductionSearchAndFilterBar } from '../views/search_and_filter_bar';
+
+const LABOUR_CODE = 'LABOUR';
 
 function LabourCard({ labour }: { labour: InducteeDataUiModel }): ReactElement {
   return (
@@ -49,6 +54,12 @@ export function TabBulkInductionTrainingList(): ReactElement {
   const retry = () => {
     if (provider.bulkFilterApplied) provider.applyFiltersBulkInduction();
     else void provider.getLaboursForBulkInductions(provider.bulkInductedFilter);
+  };
+
+  const startBulkInduction = async () => {
+    await provider.prepareBulkInductionFormData();
+    // The precaution lists and reasons for visit fill in while the form is on screen.
+    void provider.getAllInductionTrainingData(LABOUR_CODE);
   };
 
   const answer = provider.labourUiModel;
@@ -90,6 +101,15 @@ export function TabBulkInductionTrainingList(): ReactElement {
         onOpenFilter={() => AppNavigator.get().push(AppRoutes.bulkInductionTrainingFilterScreen)}
       />
       <View style={styles.list}>{listArea()}</View>
+      {hasRows && provider.selectedLabourCount > 0 ? (
+        <View style={styles.bar}>
+          <AppButton
+            testID="ind-bulk-start"
+            text={`${S.bulkInduction}(${provider.selectedLabourCount})`}
+            onPressed={() => void startBulkInduction()}
+          />
+        </View>
+      ) : null}
       <AppProgressBar isLoading={provider.isBusy} />
     </View>
   );
@@ -100,4 +120,11 @@ const styles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: 14, paddingTop: 8 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   texts: { flex: 1, gap: 4 },
+  bar: {
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    backgroundColor: AppColors.white,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.lightGrey,
+  },
 });

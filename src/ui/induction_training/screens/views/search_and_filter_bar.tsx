@@ -10,7 +10,10 @@ import { AppStrings } from '../../../../common/resources/app_strings';
 import { EdgeInsets } from '../../../../common/resources/edge_insets';
 import type { Debouncer } from '../../../../common/utils/debouncer';
 
-/** A search field with the filter icon and the count of applied filters beside it. */
+/**
+ * A search field with the filter icon and the count of applied filters beside it; the text is
+ * reported once typing has paused for a second.
+ */
 export function InductionSearchAndFilterBar({
   searchText,
   onSearch,
@@ -32,7 +35,6 @@ export function InductionSearchAndFilterBar({
         <CustomSearch
           testID={testID ? `${testID}-search` : undefined}
           searchText={searchText}
-          onChanged={onSearch}
           onSearch={onSearch}
           debouncer={debouncer}
         />
