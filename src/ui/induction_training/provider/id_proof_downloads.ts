@@ -5,7 +5,12 @@ import type { DynamicValue } from '../../../common/hive_local_db/field_kinds';
 import { Apis } from '../../../common/network/apis';
 import { safeFileName } from '../../../common/network/multipart_form';
 import { FileUtils } from '../../../common/utils/file_utils';
-import { type AppFile, appFileSystem } from '../../../common/utils/platform/app_file_system';
+import { encodeBase64 } from '../../../common/utils/file_base64';
+import {
+  type AppFile,
+  appFileSystem,
+  NoFileStorageError,
+} from '../../../common/utils/platform/app_file_system';
 import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
 import type { IdProofDocumentObject } from '../api_models/uploaded_file_api_model';
 import type { MultipleIdProofHiveModelList } from '../request_models/create_induction_training_model';
@@ -33,15 +38,24 @@ export async function urlToFile(fileName: string, address: string): Promise<AppF
   const name = localFileName(fileName);
   if (!name) return undefined;
   try {
-    const folder = await FileUtils.getFileDirectoryPath();
     const token = new SharedPreferencesUtils().getAuthToken();
     const answer = await axios.get<ArrayBuffer>(address, {
       responseType: 'arraybuffer',
       timeout: DOWNLOAD_TIME_LIMIT_MS,
       headers: token ? { Authorization: `Bearer ${token}` } : {},
     });
+    const bytes = new Uint8Array(answer.data);
+    let folder: string;
+    try {
+      folder = await FileUtils.getFileDirectoryPath();
+    } catch (error) {
+      // The web build has no file storage: the photo is held in memory at a data address,
+      // as its camera holds the pictures it takes.
+      if (!(error instanceof NoFileStorageError)) throw error;
+      return { uri: `data:image/jpeg;base64,${encodeBase64(bytes)}`, name };
+    }
     const uri = FileUtils.filePath(folder, name);
-    await appFileSystem.get().writeBytes(uri, new Uint8Array(answer.data));
+    await appFileSystem.get().writeBytes(uri, bytes);
     return { uri, name };
   } catch {
     return undefined;

@@ -1,4 +1,8 @@
-import type { AppFile } from '../../../common/utils/platform/app_file_system';
+import {
+  type AppFile,
+  appFileSystem,
+  NoFileStorageError,
+} from '../../../common/utils/platform/app_file_system';
 import { labourFileStems } from '../request_builder/induction_bodies';
 import { BulkInductionFormRequestModel } from '../request_models/bulk_induction_form_request_model';
 import { InductionTestBed } from '../testing/induction_test_bed';
@@ -96,6 +100,45 @@ describe('bulk induction of labour', () => {
     expect(bed.lastNavigation?.argument).toMatchObject({
       title: 'Bulk Induction Completed Successfully !',
     });
+  });
+
+  it('without file storage, as in the web build, sends the photos held in memory', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const noStorage = async () => {
+      throw new NoFileStorageError();
+    };
+    appFileSystem.set({
+      documentsDirectory: () => {
+        throw new NoFileStorageError();
+      },
+      ensureDirectory: noStorage,
+      exists: async () => false,
+      writeBytes: noStorage,
+      readBytes: noStorage,
+      fileSize: () => {
+        throw new NoFileStorageError();
+      },
+      delete: async () => undefined,
+    });
+    const provider = await preparedRows();
+    expect(bed.lastToast).toBeUndefined();
+    const stored = provider.bulkRows[0].addedIdProofs.flatMap((proof) => proof.photoFiles ?? []);
+    expect(stored.length).toBeGreaterThan(0);
+    expect(stored.every((file) => file?.uri.startsWith('data:image/jpeg;base64,'))).toBe(true);
+    for (const [position] of provider.bulkRows.entries()) {
+      provider.onReasonForVisitChangeBulkUpload(provider.reasonForVisitChoices[0], position);
+      provider.updateDrawSignatureBulkUpload(PNG, false, position);
+      const face = `data:image/jpeg;base64,${Buffer.from(`face ${position}`).toString('base64')}`;
+      provider.updateInducteeProfilePictureBulkInduction(
+        [{ uri: face, name: 'face.jpg' }],
+        position,
+      );
+    }
+    await provider.createBulkInductionTraining(provider.labourCategory()!);
+    expect(bed.lastToast).toBeUndefined();
+    const files = bed.formFiles('createBulkInductionTraining');
+    expect(files.filter((part) => part.name === 'profilePhoto')).toHaveLength(2);
+    expect(files.filter((part) => part.name === 'idProofPhotos')).toHaveLength(stored.length);
   });
 
   it('gives a labourer whose proofs came as one text no id proofs', async () => {
