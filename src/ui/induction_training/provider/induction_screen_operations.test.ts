@@ -163,7 +163,7 @@ describe('list and details loads that fail', () => {
 });
 
 describe('the bulk labour list', () => {
-  it('takes the tick off a labourer that a search hides, so the count is what is inducted', async () => {
+  it('keeps a labourer that a search hides ticked and counted, and shows it ticked again', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     await provider.getLaboursForBulkInductions(undefined);
@@ -173,12 +173,11 @@ describe('the bulk labour list', () => {
 
     provider.searchOnBulkInductionList(all[0].firstName!);
     const shown = provider.shownLabours;
-    expect(provider.selectedLabourCount).toBe(shown.length);
+    expect(shown.length).toBeLessThan(all.length);
+    expect(provider.selectedLabourCount).toBe(all.length);
     provider.resetTraineeSearchList();
 
-    const hidden = all.filter((row) => !shown.includes(row));
-    expect(hidden.length).toBeGreaterThan(0);
-    expect(hidden.every((row) => !row.isSelected)).toBe(true);
-    expect(provider.selectedLabourCount).toBe(shown.length);
+    expect(provider.shownLabours.every((row) => row.isSelected)).toBe(true);
+    expect(provider.selectedLabourCount).toBe(all.length);
   });
 });

@@ -1,0 +1,96 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { choose, openInductionList, takePicture } from './support/induction_pages';
+import { pagePerTest } from './support/page_per_test';
+import { requestsOf, shot } from './support/stand_in_control';
+import { signedInOnRiverside } from './support/work_permit_pages';
+
+let page: Page;
+
+pagePerTest((tab) => {
+  ({ page } = tab);
+});
+
+/** Draws on the signature pad inside one labourer's tile and saves it. */
+async function signIn(tile: Locator): Promise<void> {
+  const area = tile.getByTestId('signature-drawing-area');
+  await area.scrollIntoViewIfNeeded();
+  const box = (await area.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(box.x + 30 + step * 15, box.y + 40 + (step % 3) * 12);
+  }
+  await page.mouse.up();
+  await tile.getByTestId('signature-save').click();
+  await tile.getByTestId('signature-picture').waitFor();
+}
+
+/** The profile photo, reason for visit, undertakings and signature of one labourer. */
+async function completeLabourer(position: number): Promise<Locator> {
+  const tile = page.getByTestId(`ind-bulk-${position}`);
+  await tile.getByTestId('profile-camera').click();
+  await takePicture(page);
+  await choose(page, `ind-bulk-${position}-reason`, 'Work');
+  for (const line of [0, 1, 2])
+    await tile.getByTestId(`ind-bulk-${position}-undertaking-${line}`).click();
+  await signIn(tile);
+  return tile;
+}
+
+describe('bulk induction of labour', () => {
+  it('inducts two ticked labourers in one request', async () => {
+    await signedInOnRiverside(page);
+    await openInductionList(page);
+    await page.getByRole('tab', { name: 'Bulk Induction' }).click();
+    // Both labourers of the project, inducted or not.
+    await page.getByTestId('ind-bulk-bar-filter').last().click();
+    await page.getByTestId('ind-bulk-status-0').click();
+    await page.getByText('APPLY FILTER', { exact: true }).click();
+    await page.getByTestId('ind-bulk-row-1').waitFor({ timeout: 15000 });
+    await page.getByTestId('ind-bulk-row-0').click();
+    await page.getByTestId('ind-bulk-row-1').click();
+    await page.getByText('Bulk Induction(2)', { exact: true }).waitFor();
+    await shot(page, 'ind_bulk_tab_ticked', 400);
+    await page.getByTestId('ind-bulk-start').click();
+
+    await page.getByTestId('ind-bulk-form').waitFor({ timeout: 15000 });
+    await page.getByTestId('ind-equipment-0').waitFor({ timeout: 15000 });
+    await page.getByTestId('ind-equipment-0').click();
+    await page.getByTestId('ind-instruction-0').click();
+    await shot(page, 'ind_bulk_precaution');
+    await page.getByTestId('ind-precaution-next').click();
+
+    await page.getByTestId('ind-bulk-details').waitFor();
+    await shot(page, 'ind_bulk_details_top', 400);
+    // The first labourer's stored ID proofs come with the row; the second adds one.
+    await page.getByTestId('ind-bulk-0-id-card-0').waitFor({ timeout: 15000 });
+    await completeLabourer(0);
+    await completeLabourer(1);
+    await choose(page, 'ind-bulk-1-id-type', 'Pan card');
+    await page.getByTestId('ind-bulk-1-id-photos-add').click();
+    await takePicture(page);
+    await page.getByTestId('ind-bulk-1-id-number').fill('ABCDE1234F');
+    await page.getByTestId('ind-bulk-1-id-add').click();
+    await page.getByTestId('ind-bulk-1-id-card-0').waitFor();
+    await shot(page, 'ind_bulk_details_second');
+
+    await page.getByTestId('ind-bulk-buttons').getByText('SUBMIT', { exact: true }).click();
+    await page.getByTestId('success-done').waitFor({ timeout: 20000 });
+    await page.getByText('Bulk Induction Completed Successfully !', { exact: true }).waitFor();
+
+    const [sent] = await requestsOf('createBulkInductionTraining');
+    expect(sent.status).toBe(201);
+    if (sent.body.kind !== 'form') throw new Error('The bulk induction was not multipart.');
+    const fields = new Map(sent.body.fields);
+    expect(fields.get('labourbulkdata[0][firstName]')).toBe('Ravi');
+    expect(fields.get('labourbulkdata[1][firstName]')).toBe('Meena');
+    expect(fields.get('labourbulkdata[1][idProofType][0][idProofNumber]')).toBe('ABCDE1234F');
+    expect(fields.get('labourbulkdata[0][signatureType]')).toBe('signature');
+    const parts = sent.body.files.map((part) => part.name);
+    expect(parts.filter((name) => name === 'profilePhoto')).toHaveLength(2);
+    expect(parts.filter((name) => name === 'signature')).toHaveLength(2);
+    // Three stored photos of the first labourer and the one taken for the second.
+    expect(parts.filter((name) => name === 'idProofPhotos')).toHaveLength(4);
+  });
+});
