@@ -2,9 +2,83 @@ import { forbidden } from '../auth';
 import { json, type Reply } from '../http/reply';
 import type { SeedActionable, SeedMasterEntry } from '../seed/safety_observation';
 import type { HandlerContext, ModuleHandlers } from './handler';
+import { unflatten } from './work_permit';
+
+type Nested = ReturnType<typeof unflatten>[string];
 
 function notFound(message: string): Reply {
   return json(404, { name: 'NotFound', message, code: 404, className: 'not-found' });
+}
+
+function badRequest(message: string): Reply {
+  return json(400, { name: 'BadRequest', message, code: 400, className: 'bad-request' });
+}
+
+function text(value: Nested | undefined): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function object(value: Nested | undefined): Record<string, Nested> {
+  return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
+}
+
+/** Who may move an actionable to a status, and from which statuses. */
+const CHANGES: Record<string, { by: 'assignee' | 'assignor'; from: readonly string[] }> = {
+  RESOLVED: { by: 'assignee', from: ['OPEN', 'REOPEN', 'REASSIGNED'] },
+  CLOSED: { by: 'assignor', from: ['OPEN', 'RESOLVED', 'REOPEN', 'REASSIGNED'] },
+  REOPEN: { by: 'assignor', from: ['RESOLVED'] },
+  REASSIGNED: { by: 'assignor', from: ['OPEN', 'REOPEN', 'REASSIGNED'] },
+};
+
+/** A status change with its photos, comment and signature; answers its refusal or nothing. */
+function applyStatusChange(
+  record: SeedActionable,
+  status: string,
+  form: Record<string, Nested>,
+  photoNames: string[],
+  now: string,
+): Reply | undefined {
+  const comments = (text(form.comments) ?? '').trim();
+  if (photoNames.length === 0) return badRequest('At least one photo is required.');
+  if (comments === '') return badRequest('comments is required');
+  if (!text(form.signature)) return badRequest('signature is required');
+  record.status = status;
+  record.updatedAt = now;
+  record.auditData.push({
+    status,
+    comments,
+    updatedAt: now,
+    photos: photoNames.map((filename) => ({ filename })),
+  });
+  return undefined;
+}
+
+/** Hands the actionable to another assignee; the earlier ones stay in the list. */
+function applyReassignment(record: SeedActionable, form: Record<string, Nested>, now: string) {
+  const assignee = object(form.assignee);
+  const id = text(assignee.id);
+  if (!id) return badRequest('assignee[id] is required');
+  if (id === currentAssigneeId(record)) return badRequest('This person is already the assignee.');
+  for (const each of record.assigneeDetails) each.currentAssignee = false;
+  const person = {
+    id,
+    firstName: text(assignee.firstName) ?? '',
+    lastName: text(assignee.lastName) ?? '',
+    designation: text(assignee.designation) ?? '',
+  };
+  record.assigneeDetails.push({
+    ...person,
+    currentAssignee: true,
+    userType: text(assignee.userType) ?? '',
+  });
+  record.status = 'REASSIGNED';
+  record.updatedAt = now;
+  record.auditData.push({
+    status: 'REASSIGNED',
+    updatedAt: now,
+    assigneeDetails: [{ ...person, currentAssignee: true }],
+  });
+  return undefined;
 }
 
 function number(text: string | undefined, fallback: number): number {
@@ -146,6 +220,46 @@ export const safetyObservationHandlers: ModuleHandlers = {
     }
     const { projectCode: _project, ...answer } = record;
     return json(200, answer);
+  },
+
+  /**
+   * Every later change of an actionable: only its current assignee resolves it, only its
+   * assignor closes, reopens or reassigns it, each from the statuses that allow it.
+   */
+  postReassigneePeople(context) {
+    const record = projectRecords(context).find(
+      (each) => each._id === context.params.safetyActionableId,
+    );
+    if (!record) return notFound('No safety actionable found with this id.');
+    if (context.body.kind !== 'form') return badRequest('A multipart form is expected');
+    const form = unflatten(context.body.form.fields);
+    const status = text(form.status) ?? '';
+    const change = CHANGES[status];
+    if (!change) return badRequest(`Unknown status: ${status}`);
+    const userId = context.user?._id;
+    const allowed =
+      change.by === 'assignee'
+        ? currentAssigneeId(record) === userId
+        : record.createdBy.id === userId;
+    if (!allowed) {
+      return forbidden(
+        change.by === 'assignee'
+          ? 'Only the current assignee may resolve this safety actionable.'
+          : 'Only the assignor may change this safety actionable.',
+      );
+    }
+    if (!change.from.includes(record.status)) {
+      return badRequest(`A ${record.status} safety actionable cannot become ${status}.`);
+    }
+    const now = new Date().toISOString();
+    const photos = context.body.form.files
+      .filter((file) => file.name === 'photos')
+      .map((file) => file.fileName);
+    const refusal =
+      status === 'REASSIGNED'
+        ? applyReassignment(record, form, now)
+        : applyStatusChange(record, status, form, photos, now);
+    return refusal ?? json(200, { _id: record._id, status: record.status });
   },
 
   getSafetyActionableType(context) {

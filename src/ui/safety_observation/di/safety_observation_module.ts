@@ -19,6 +19,8 @@ import { WorkPermitMainSubAreaLoad } from '../provider/work_permit_main_sub_area
 import { SafetyObservationRepository } from '../repository/safety_observation_repository';
 import { SafetyObservationListRequestBuilder } from '../request_builder/safety_observation_list_request_builder';
 import { AreaOfObservationUseCase } from '../use_cases/area_of_observation_use_case';
+import { CreateSafetyObservationMapper } from '../mapper/create_safety_observation_mapper';
+import { PostReassigneePeopleUseCase } from '../use_cases/post_reassignee_people_use_case';
 import {
   IssueRiskLevelUseCase,
   SafetyActionableTypeUseCase,
@@ -57,6 +59,12 @@ export class SafetyObservationModule extends BaseModule {
           repository(),
           this.inject(SafetyObservationDetailsMapper),
         ),
+    );
+    this.register(CreateSafetyObservationMapper, () => new CreateSafetyObservationMapper());
+    this.register(
+      PostReassigneePeopleUseCase,
+      () =>
+        new PostReassigneePeopleUseCase(repository(), this.inject(CreateSafetyObservationMapper)),
     );
     this.register(
       SafetyObservationListRequestBuilder,
@@ -103,6 +111,7 @@ export class SafetyObservationModule extends BaseModule {
           this.inject(SourceOfObservationUseCase),
           this.inject(AreaOfObservationUseCase),
           this.inject(SafetyActionableTypeUseCase),
+          this.inject(PostReassigneePeopleUseCase),
         ),
     );
     OfflineMasterDataLoads.register('safetyObservation', (holders) =>

@@ -13,6 +13,15 @@ import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
 import { SignOutEvents } from '../../user_management/provider/sign_out_events';
 import { localIsoString } from '../../work_permit/utils/local_time';
 import { isOkStatus } from '../../work_permit/utils/text_rules';
+import { AppRoutes } from '../../../application/route_names';
+import type { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
+import { Toast } from '../../../common/custom_widgets/toast/toast';
+import { showSuccessScreen } from '../../work_permit/provider/success_screen';
+import type {
+  AssigneeDetails,
+  CreatedByPhoto,
+  StatusChangeFields,
+} from '../request_builder/safety_observation_change_bodies';
 import type { SafetyObservationListRequestBuilder } from '../request_builder/safety_observation_list_request_builder';
 import {
   IssueRiskLevelUiModel,
@@ -27,6 +36,7 @@ import {
 } from '../ui_models/main_sub_area_of_observation_ui_model';
 import {
   type AssigneesListFormUiModel,
+  type SafetyObservationPhotosUiModel,
   SafetyObservationDetailsUiModel,
 } from '../ui_models/safety_observation_details_ui_model';
 import {
@@ -40,6 +50,7 @@ import type {
   SafetyActionableTypeUseCase,
   SourceOfObservationUseCase,
 } from '../use_cases/master_data_use_cases';
+import type { PostReassigneePeopleUseCase } from '../use_cases/post_reassignee_people_use_case';
 import type { SafetyObservationDetailsUseCase } from '../use_cases/safety_observation_details_use_case';
 import type { SafetObservationListUseCase } from '../use_cases/safety_observation_list_use_case';
 import { readFilterMap } from './list_filters';
@@ -59,6 +70,20 @@ export interface IncidentPhoto {
 }
 
 type ListKind = 'assignor' | 'assignee';
+
+/** The statuses an action of the details screen sends. */
+export type StatusChange = StatusChangeFields['status'];
+
+const CHANGE_SUCCESS_TITLES: Record<StatusChange, string> = {
+  RESOLVED: 'Safety Actionable Resolved Successfully !',
+  CLOSED: 'Safety Actionable Closed Successfully !',
+  REOPEN: 'Safety Actionable Reopened Successfully !',
+};
+const REASSIGNED_TITLE = 'Assignee Reassigned Successfully !';
+
+function decimal(value: number | undefined): string | undefined {
+  return value === undefined || !Number.isFinite(value) ? undefined : String(value);
+}
 
 /**
  * Safety observations: the module's state and operations. Loads are not serialised; each list
@@ -123,6 +148,11 @@ export class SafetyObservationProvider extends BaseProvider {
   comments?: string;
   drawSignature?: string;
   signatureType?: 'biometric' | 'signature';
+  commonResponseUiModel?: CommonResponseUiModel;
+  /** Why the last reassignment failed; unset while one runs and after a success. */
+  reassignFailure?: string;
+  /** A change of an actionable is on its way; a second one is not sent. */
+  isSubmitting = false;
 
   private running = 0;
   private hasLoaded = false;
@@ -146,6 +176,7 @@ export class SafetyObservationProvider extends BaseProvider {
     private readonly sourceOfObservationUseCase: SourceOfObservationUseCase,
     private readonly areaOfObservationUseCase: AreaOfObservationUseCase,
     private readonly safetyActionableTypeUseCase: SafetyActionableTypeUseCase,
+    private readonly postReassigneePeopleUseCase: PostReassigneePeopleUseCase,
   ) {
     super();
     this.stopSignOutWatch = SignOutEvents.subscribe(() => this.resetOnSignOut());
@@ -339,6 +370,155 @@ export class SafetyObservationProvider extends BaseProvider {
         this.detailsFailure = answer.message?.trim() || GENERIC_ERROR_MESSAGE;
       }
     });
+  }
+
+  // ---- changes of an actionable -------------------------------------------------------------
+
+  /**
+   * Resolves, closes or reopens the actionable with the pending photos, comment and signature
+   * and the device's location, read afresh for this submission (a cached fix only while it is
+   * recent). On success the success screen replaces the stack; on failure the message is shown
+   * and every input stays. A second call while one runs sends nothing.
+   */
+  async closeSafetyActionable(
+    id: string,
+    status: StatusChange,
+    photos: readonly IncidentPhoto[],
+    signature: string,
+    signatureType: 'biometric' | 'signature' | undefined,
+  ): Promise<void> {
+    if (this.isSubmitting) return;
+    this.isSubmitting = true;
+    try {
+      await this.whileLoading(true, async () => {
+        let answer: ResponseModel<CommonResponseUiModel>;
+        try {
+          let location: UserLocationDetails | undefined;
+          try {
+            location = await new LocationUtils().getLocationDetails();
+          } catch {
+            location = undefined;
+          }
+          const fields: StatusChangeFields = {
+            status,
+            comments: (this.comments ?? '').trim(),
+            signature,
+            signatureType: signatureType ?? 'signature',
+            geolocation: location && {
+              locationAddress: location.address,
+              latitude: decimal(location.latitude),
+              longitude: decimal(location.longitude),
+              altitude: decimal(location.altitude),
+            },
+          };
+          const request =
+            await this.safetyObservationListRequestBuilder.createCloseSafetyActionableRequestModel(
+              fields,
+              id,
+              photos.map((photo) => photo.uri),
+            );
+          answer = await this.postReassigneePeopleUseCase.execute(request);
+        } catch (error) {
+          answer = ErrorBuilder.build<CommonResponseUiModel>(error);
+        }
+        this.commonResponseUiModel = answer.data;
+        if (answer.isSuccess === true) {
+          showSuccessScreen(
+            CHANGE_SUCCESS_TITLES[status],
+            AppRoutes.safetyObservationListScreen,
+            AppData.instance().safetyObservationEntitlements,
+          );
+        } else {
+          Toast.showAsToast(answer.message?.trim() || GENERIC_ERROR_MESSAGE, 2);
+        }
+      });
+    } finally {
+      this.isSubmitting = false;
+    }
+  }
+
+  /**
+   * Hands the actionable to the first chosen assignee, who must differ from the current one.
+   * A failure keeps the screen and its choice and is kept in `reassignFailure` for the screen.
+   */
+  async postReassigneePeople(id: string, currentAssigneeId: string | undefined): Promise<void> {
+    const chosen = this.selectedAssigneeList[0];
+    const chosenId = chosen?.id;
+    if (!chosen || !chosenId || this.isSubmitting) return;
+    if (chosenId === currentAssigneeId) {
+      this.reassignFailure = 'Please select an assignee other than the current one.';
+      this.notifyListeners();
+      return;
+    }
+    this.isSubmitting = true;
+    this.reassignFailure = undefined;
+    try {
+      await this.whileLoading(true, async () => {
+        let answer: ResponseModel<CommonResponseUiModel>;
+        try {
+          const request =
+            await this.safetyObservationListRequestBuilder.createReAssigneePeopleRequestModel(
+              this._prepareReassigneeData({ ...chosen, id: chosenId }),
+              id,
+            );
+          answer = await this.postReassigneePeopleUseCase.execute(request);
+        } catch (error) {
+          answer = ErrorBuilder.build<CommonResponseUiModel>(error);
+        }
+        this.commonResponseUiModel = answer.data;
+        if (answer.isSuccess === true) {
+          showSuccessScreen(
+            REASSIGNED_TITLE,
+            AppRoutes.safetyObservationListScreen,
+            AppData.instance().safetyObservationEntitlements,
+          );
+        } else {
+          this.reassignFailure = answer.message?.trim() || GENERIC_ERROR_MESSAGE;
+        }
+      });
+    } finally {
+      this.isSubmitting = false;
+    }
+  }
+
+  private _prepareReassigneeData(
+    entry: AssigneesListFormUiModel & { id: string },
+  ): AssigneeDetails {
+    const firm = entry.contractorFirm;
+    return {
+      id: entry.id,
+      firstName: entry.firstName,
+      lastName: entry.lastName,
+      designation: entry.designation,
+      profilePic: this._getProfilePicRequestModel(entry.profilePic),
+      currentAssignee: true,
+      userType: entry.type,
+      contractorFirm: firm && {
+        contractorFirmName: firm.contractorFirmName,
+        ctContactNumber: firm.ctContactNumber,
+      },
+    };
+  }
+
+  private _getProfilePicRequestModel(
+    photo: SafetyObservationPhotosUiModel | undefined,
+  ): CreatedByPhoto | undefined {
+    if (!photo) return undefined;
+    return {
+      fieldname: photo.fieldname,
+      originalname: photo.originalname,
+      encoding: photo.encoding,
+      mimetype: photo.mimetype,
+      destination: photo.destination,
+      filename: photo.filename,
+      path: photo.path,
+      size:
+        typeof photo.size === 'number'
+          ? photo.size
+          : typeof photo.size === 'string' && /^\d+$/.test(photo.size)
+            ? Number(photo.size)
+            : undefined,
+    };
   }
 
   // ---- master data ------------------------------------------------------------------------

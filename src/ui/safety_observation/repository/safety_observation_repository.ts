@@ -10,6 +10,7 @@ import {
 } from '../api_models/master_data_api_models';
 import { SafetyObservationDetailsApiModel } from '../api_models/safety_observation_details_api_model';
 import { SafetyObservationApiModel } from '../api_models/safety_observation_list_api_model';
+import type { CreateSafetyObservationRequestModel } from '../request_models/create_safety_observation_request_model';
 import type { SafetyObservationDetailsRequestModel } from '../request_models/safety_observation_details_request_model';
 import type { SafetyObservationListRequestModel } from '../request_models/safety_observation_list_request_model';
 
@@ -57,5 +58,12 @@ export class SafetyObservationRepository {
     request: CommonRequestModel,
   ): Promise<ServiceResponse<MainSubAreaOfObservationApiModel>> {
     return this.apiClient.getmainSubArea(request, MainSubAreaOfObservationApiModel);
+  }
+
+  /** Every change of an existing actionable; the answer's status alone is read. */
+  postReassigneePeople(
+    request: CreateSafetyObservationRequestModel,
+  ): Promise<ServiceResponse<unknown>> {
+    return this.apiClient.postReassigneePeople(request);
   }
 }

@@ -1,5 +1,12 @@
 import { RequestModel } from '../../../common/base/request_model';
+import { CreateSafetyObservationRequestModel } from '../request_models/create_safety_observation_request_model';
 import { SafetyObservationDetailsRequestModel } from '../request_models/safety_observation_details_request_model';
+import {
+  type AssigneeDetails,
+  reassignmentForm,
+  type StatusChangeFields,
+  statusChangeForm,
+} from './safety_observation_change_bodies';
 import {
   type SafetyObservationListFilters,
   SafetyObservationListRequestModel,
@@ -29,6 +36,27 @@ export class SafetyObservationListRequestBuilder {
     id: string | undefined,
   ): Promise<RequestModel<SafetyObservationDetailsRequestModel>> {
     const model = new SafetyObservationDetailsRequestModel(id);
+    await model.setAuth();
+    return new RequestModel(model);
+  }
+
+  /** Resolving, closing or reopening an actionable with its photos. */
+  async createCloseSafetyActionableRequestModel(
+    fields: StatusChangeFields,
+    id: string,
+    photoUris: readonly string[],
+  ): Promise<RequestModel<CreateSafetyObservationRequestModel>> {
+    const model = new CreateSafetyObservationRequestModel(statusChangeForm(fields, photoUris), id);
+    await model.setAuth();
+    return new RequestModel(model);
+  }
+
+  /** Handing an actionable to another assignee. */
+  async createReAssigneePeopleRequestModel(
+    assignee: AssigneeDetails,
+    id: string,
+  ): Promise<RequestModel<CreateSafetyObservationRequestModel>> {
+    const model = new CreateSafetyObservationRequestModel(reassignmentForm(assignee), id);
     await model.setAuth();
     return new RequestModel(model);
   }

@@ -34,5 +34,7 @@ export const SafetyObservationStrings = {
   comment: 'Comment',
   addYourComment: 'Add your comment here',
   maximumFivePhotos: 'Maximum 5 Photos',
-  actionNotReady: 'Status changes of safety actionables are not available in this version yet.',
+  pleaseAddPhotos: 'Please add Photos',
+  pleaseAddComment: 'Please add Comment',
+  pleaseAddSignature: 'Please add Signature',
 } as const;

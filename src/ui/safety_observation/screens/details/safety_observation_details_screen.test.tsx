@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppData } from '../../../../application/app_data';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { loadEnvironment } from '../../../../app_config';
 import { connectivityService } from '../../../../common/utils/platform/connectivity';
 import { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
@@ -200,5 +201,74 @@ describe('details screen', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('sa-details')).toBeNull();
     expect(offered()).toBe('none');
+  });
+});
+
+describe('status changes from the details screen', () => {
+  /** Fills what the case gives, then taps the action of the status. */
+  async function tapAction(
+    view: DetailsView,
+    status: string,
+    inputs: { photos?: boolean; comment?: string; signature?: boolean },
+    testID?: string,
+  ) {
+    Toast.clearHistory();
+    await showDetails(view, detailsFor(status, view === 'assignee' ? USER : 'usr-other'));
+    if (inputs.photos) act(() => provider.replaceIncidentPhotoList([{ uri: 'file:///a.jpg' }]));
+    if (inputs.comment !== undefined) {
+      fireEvent.changeText(screen.getByTestId('sa-action-comment'), inputs.comment);
+    }
+    if (inputs.signature) act(() => provider.updateDrawSignature('iVBORw0KGgo='));
+    if (testID) await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  }
+
+  it.each([
+    ['nothing given', {}, 'Please add Photos'],
+    [
+      'a comment and signature without photos',
+      { comment: 'ok', signature: true },
+      'Please add Photos',
+    ],
+    [
+      'a comment of blanks',
+      { photos: true, comment: '   ', signature: true },
+      'Please add Comment',
+    ],
+    ['no signature', { photos: true, comment: 'Fixed' }, 'Please add Signature'],
+  ])('with %s, says what is missing and sends nothing', async (_case, inputs, message) => {
+    await tapAction('assignee', 'OPEN', inputs, 'sa-action-RESOLVED');
+    expect(Toast.last).toMatchObject({ message, type: 2 });
+    expect(screen.queryByTestId('common-alert-dialog')).toBeNull();
+    expect(provider.changes).toEqual([]);
+  });
+
+  it.each<[DetailsView, string, string, string, string, string]>([
+    ['assignee', 'OPEN', 'sa-action-RESOLVED', 'RESOLVE', 'RESOLVE SAFETY ACTIONABLE', 'RESOLVED'],
+    ['assignor', 'OPEN', 'sa-action-CLOSED', 'CLOSE', 'CLOSE SAFETY ACTIONABLE', 'CLOSED'],
+  ])(
+    '%s view of a %s one: %s asks to confirm, then sends the status',
+    async (view, status, testID, title, button, sent) => {
+      await tapAction(view, status, { photos: true, comment: 'Fixed', signature: true }, testID);
+      const dialog = screen.getByTestId('common-alert-dialog');
+      expect(within(dialog).getByText(title)).toBeTruthy();
+      expect(within(dialog).getByText(button)).toBeTruthy();
+      expect(provider.changes).toEqual([]);
+      await act(async () => fireEvent.press(screen.getByTestId('common-alert-dialog-button')));
+      expect(provider.changes).toEqual([['sa-7', sent, 1, 'iVBORw0KGgo=']]);
+    },
+  );
+
+  it('the assignor reopens a resolved one from the left button of the pair', async () => {
+    await tapAction('assignor', 'RESOLVED', {
+      photos: true,
+      comment: 'Still loose',
+      signature: true,
+    });
+    await act(async () => fireEvent.press(screen.getByText('REOPEN', { exact: true })));
+    expect(
+      within(screen.getByTestId('common-alert-dialog')).getByText('REOPEN SAFETY ACTIONABLE'),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('common-alert-dialog-button')));
+    expect(provider.changes).toEqual([['sa-7', 'REOPEN', 1, 'iVBORw0KGgo=']]);
   });
 });

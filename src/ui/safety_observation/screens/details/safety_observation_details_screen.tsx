@@ -7,11 +7,15 @@ import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_a
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
+import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
-import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
+import {
+  SafetyObservationProvider,
+  type StatusChange,
+} from '../../provider/safety_observation_provider';
 import type { SafetyObservationDetailsDataUiModel } from '../../ui_models/safety_observation_details_ui_model';
 import type { SafetyObservationScreenArgs } from '../../ui_models/safety_observation_screen_args';
 import { SafetyObservationStrings as S } from '../safety_observation_strings';
@@ -26,6 +30,31 @@ import {
 } from './details_sections';
 import { PendingActionInputs } from './pending_action_inputs';
 import { SafetyObservationActionBar } from './safety_observation_action_bar';
+import { AppRoutes } from '../../../../application/route_names';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+
+/** The confirmation of each status change: title, question, confirm button. */
+const CONFIRMATIONS: Record<StatusChange, [string, string, string]> = {
+  RESOLVED: [
+    'Resolve',
+    'Are you sure you want to resolve this Safety Actionable ?',
+    'Resolve Safety Actionable',
+  ],
+  REOPEN: [
+    'REOPEN',
+    'Are you sure you want to reopen this Safety Actionable ?',
+    'Reopen Safety Actionable',
+  ],
+  CLOSED: [
+    'Close',
+    'Are you sure you want to close this Safety Actionable ?',
+    'Close Safety Actionable',
+  ],
+};
+
+function isStatusChange(status: string): status is StatusChange {
+  return status in CONFIRMATIONS;
+}
 
 /** One safety actionable with what the tab it was opened from lets the user do with it. */
 export function SafetyObservationDetailsScreen({
@@ -58,8 +87,43 @@ export function SafetyObservationDetailsScreen({
   /** Every action acts on the record shown, never on the list row it was opened from. */
   const _clickClose = (record: SafetyObservationDetailsDataUiModel, status: string) => {
     Keyboard.dismiss();
-    if (record.id === undefined || status === '') return;
-    Toast.showAsToast(S.actionNotReady, 3);
+    const recordId = record.id;
+    if (recordId === undefined || !isStatusChange(status)) return;
+    const refusal =
+      provider.incidentPhotoList.length === 0
+        ? S.pleaseAddPhotos
+        : (provider.comments ?? '').trim() === ''
+          ? S.pleaseAddComment
+          : !provider.drawSignature
+            ? S.pleaseAddSignature
+            : undefined;
+    if (refusal) {
+      Toast.showAsToast(refusal, 2);
+      return;
+    }
+    const [title, message, button] = CONFIRMATIONS[status];
+    void showCommonAlertDialog({
+      title: title.toUpperCase(),
+      message: message.toUpperCase(),
+      buttonText: button.toUpperCase(),
+      onButtonPressed: (dialog) => {
+        dialog.close();
+        void provider.closeSafetyActionable(
+          recordId,
+          status,
+          provider.incidentPhotoList,
+          provider.drawSignature ?? '',
+          provider.signatureType,
+        );
+      },
+    });
+  };
+
+  const _goToSafetyObservationAssigneeListScreen = (
+    record: SafetyObservationDetailsDataUiModel,
+  ) => {
+    Keyboard.dismiss();
+    AppNavigator.get().push(AppRoutes.safetyObservationDetailsAssigneeListScreen, record);
   };
 
   const body = () => {
@@ -81,7 +145,7 @@ export function SafetyObservationDetailsScreen({
           provider={provider}
           details={details}
           layout={layout!}
-          onReassign={() => _clickClose(details, 'REASSIGNED')}
+          onReassign={() => _goToSafetyObservationAssigneeListScreen(details)}
         />
         <SafetyObservationActionBar
           bar={layout!.bar}

@@ -6,7 +6,11 @@ import { StateHolderProvider, StateHolderTree } from '../../../../common/base/st
 import { BaseProvider } from '../../../../common/base/base_provider';
 import { ChangeNotifier } from '../../../../common/base/change_notifier';
 import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
-import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
+import {
+  type IncidentPhoto,
+  SafetyObservationProvider,
+  type StatusChange,
+} from '../../provider/safety_observation_provider';
 import {
   type SafetyObservationDetailsDataUiModel,
   SafetyObservationDetailsUiModel,
@@ -19,10 +23,12 @@ export class FixtureSafetyObservationProvider extends SafetyObservationProvider 
   fixture?: SafetyObservationDetailsDataUiModel;
   failure = 'There was an error while processing your request.(500)';
   asked: (string | undefined)[] = [];
+  /** The status changes the screen asked for: id, status, photo count, signature. */
+  changes: [string, string, number, string][] = [];
 
   constructor() {
     // The fixtures answer every load; no collaborator is ever reached.
-    super(...(new Array(8).fill({}) as Collaborators));
+    super(...(new Array(9).fill({}) as Collaborators));
   }
 
   override async getSafetyObservationDetails(id: string | undefined): Promise<void> {
@@ -35,6 +41,15 @@ export class FixtureSafetyObservationProvider extends SafetyObservationProvider 
     this.safetyObservationDetailsUiModel = model;
     this.detailsFailure = this.fixture ? undefined : this.failure;
     this.notifyListeners();
+  }
+
+  override async closeSafetyActionable(
+    id: string,
+    status: StatusChange,
+    photos: readonly IncidentPhoto[],
+    signature: string,
+  ): Promise<void> {
+    this.changes.push([id, status, photos.length, signature]);
   }
 
   override get isLoading(): boolean {

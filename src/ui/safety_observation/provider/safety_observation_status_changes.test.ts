@@ -1,0 +1,131 @@
+import { SITE } from '../../../common/testing/fixed_location';
+import { SafetyObservationTestBed } from '../testing/safety_observation_test_bed';
+import type { SafetyObservationProvider, StatusChange } from './safety_observation_provider';
+
+const bed = new SafetyObservationTestBed();
+beforeAll(() => bed.start());
+afterAll(() => bed.stop());
+
+// A tiny JPEG header is enough: the server keeps the parts, the app never decodes them.
+const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
+const SIGNATURE = 'iVBORw0KGgoAAAANSUhEUg==';
+
+/** Seeded on P1001 by the maker: 5 is open for the admin, 1 resolved by the admin. */
+const OPEN_FOR_ADMIN = 'sa-p1001-5';
+const RESOLVED_BY_ADMIN = 'sa-p1001-1';
+
+async function act(
+  username: string,
+  id: string,
+  status: StatusChange,
+  photos = [PHOTO],
+  comment = '  Guard rail fixed  ',
+): Promise<SafetyObservationProvider> {
+  await bed.freshDevice(username);
+  const provider = await bed.provider();
+  provider.updateComments(comment);
+  await provider.closeSafetyActionable(
+    id,
+    status,
+    photos.map((uri) => ({ uri })),
+    SIGNATURE,
+    'signature',
+  );
+  return provider;
+}
+
+describe('resolve, close and reopen', () => {
+  it('the assignee resolves with the trimmed comment, signature, location and each photo', async () => {
+    const provider = await act('site.admin', OPEN_FOR_ADMIN, 'RESOLVED', [PHOTO, PHOTO]);
+    expect(bed.lastRequest('postReassigneePeople')?.path).toBe(
+      `/project/api/v1/P1001/safetyactionables/${OPEN_FOR_ADMIN}`,
+    );
+    expect(bed.formFields('postReassigneePeople')).toEqual([
+      ['status', 'RESOLVED'],
+      ['comments', 'Guard rail fixed'],
+      ['signature', SIGNATURE],
+      ['signatureType', 'signature'],
+      ['geolocation[locationAddress]', expect.stringContaining('Shivaji Nagar')],
+      ['geolocation[latitude]', String(SITE.latitude)],
+      ['geolocation[longitude]', String(SITE.longitude)],
+      ['geolocation[altitude]', String(SITE.altitude)],
+    ]);
+    const files = bed.formFiles('postReassigneePeople');
+    expect(files.map((file) => [file.name, file.contentType])).toEqual([
+      ['photos', 'image/jpeg'],
+      ['photos', 'image/jpeg'],
+    ]);
+    for (const file of files) expect(file.fileName).toMatch(/^[A-Za-z0-9]{10}\.jpg$/);
+    expect(bed.record(OPEN_FOR_ADMIN).status).toBe('RESOLVED');
+    expect(bed.lastNavigation).toMatchObject({
+      name: '/successfullScreen',
+      argument: {
+        title: 'Safety Actionable Resolved Successfully !',
+        routeName: '/safetyObservationListScreen',
+        arguments: { isCreate: true, isRead: true },
+      },
+    });
+    expect([provider.isLoading, provider.isSubmitting]).toEqual([false, false]);
+  });
+
+  it.each<[string, string, StatusChange, string]>([
+    ['the assignor closes a resolved one', RESOLVED_BY_ADMIN, 'CLOSED', 'Closed'],
+    ['the assignor reopens a resolved one', RESOLVED_BY_ADMIN, 'REOPEN', 'Reopened'],
+  ])('%s', async (_case, id, status, word) => {
+    await act('site.maker', id, status);
+    expect(bed.record(id).status).toBe(status);
+    expect(bed.lastNavigation).toMatchObject({
+      argument: { title: `Safety Actionable ${word} Successfully !` },
+    });
+  });
+
+  it.each<[string, string, string, StatusChange, RegExp]>([
+    ['the assignor resolves', 'site.maker', OPEN_FOR_ADMIN, 'RESOLVED', /current assignee/],
+    ['the assignee closes', 'site.admin', OPEN_FOR_ADMIN, 'CLOSED', /assignor/],
+    ['the assignee reopens', 'site.admin', RESOLVED_BY_ADMIN, 'REOPEN', /assignor/],
+    ['an open one is reopened', 'site.maker', OPEN_FOR_ADMIN, 'REOPEN', /cannot become/],
+  ])('is refused when %s, with the server message and the inputs kept', async (...args) => {
+    const [, user, id, status, message] = args;
+    const before = bed.record(id).status;
+    const provider = await act(user, id, status);
+    expect(bed.record(id).status).toBe(before);
+    expect(bed.lastToast).toMatchObject({ type: 2, message: expect.stringMatching(message) });
+    expect(bed.navigator.commands).toEqual([]);
+    expect(provider.comments).toBe('  Guard rail fixed  ');
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('sends one change while one runs, and a 204 answer is a failure that says so', async () => {
+    await bed.freshDevice('site.admin');
+    const provider = await bed.provider();
+    provider.updateComments('done');
+    bed.server.faults.add({
+      operation: 'postReassigneePeople',
+      kind: 'delay',
+      delayMs: 200,
+      times: 1,
+    });
+    const send = () =>
+      provider.closeSafetyActionable(
+        OPEN_FOR_ADMIN,
+        'RESOLVED',
+        [{ uri: PHOTO }],
+        SIGNATURE,
+        'signature',
+      );
+    await Promise.all([send(), send()]);
+    expect(
+      bed.server.requests.filter((r) => r.operations.includes('postReassigneePeople')),
+    ).toHaveLength(1);
+    bed.record(OPEN_FOR_ADMIN).status = 'OPEN';
+    bed.server.faults.add({
+      operation: 'postReassigneePeople',
+      kind: 'status',
+      status: 204,
+      times: 1,
+    });
+    await send();
+    expect(bed.lastToast).toMatchObject({ type: 2, message: expect.stringContaining('204') });
+    expect([provider.isLoading, provider.isSubmitting]).toEqual([false, false]);
+  });
+});
