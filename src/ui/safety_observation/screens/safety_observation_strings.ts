@@ -37,4 +37,5 @@ export const SafetyObservationStrings = {
   pleaseAddPhotos: 'Please add Photos',
   pleaseAddComment: 'Please add Comment',
   pleaseAddSignature: 'Please add Signature',
+  reassignNotReady: 'Reassigning safety actionables is not available in this version yet.',
 } as const;

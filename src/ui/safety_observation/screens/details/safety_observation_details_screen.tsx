@@ -30,8 +30,6 @@ import {
 } from './details_sections';
 import { PendingActionInputs } from './pending_action_inputs';
 import { SafetyObservationActionBar } from './safety_observation_action_bar';
-import { AppRoutes } from '../../../../application/route_names';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 
 /** The confirmation of each status change: title, question, confirm button. */
 const CONFIRMATIONS: Record<StatusChange, [string, string, string]> = {
@@ -119,11 +117,9 @@ export function SafetyObservationDetailsScreen({
     });
   };
 
-  const _goToSafetyObservationAssigneeListScreen = (
-    record: SafetyObservationDetailsDataUiModel,
-  ) => {
+  const onReassign = () => {
     Keyboard.dismiss();
-    AppNavigator.get().push(AppRoutes.safetyObservationDetailsAssigneeListScreen, record);
+    Toast.showAsToast(S.reassignNotReady, 3);
   };
 
   const body = () => {
@@ -145,7 +141,7 @@ export function SafetyObservationDetailsScreen({
           provider={provider}
           details={details}
           layout={layout!}
-          onReassign={() => _goToSafetyObservationAssigneeListScreen(details)}
+          onReassign={onReassign}
         />
         <SafetyObservationActionBar
           bar={layout!.bar}

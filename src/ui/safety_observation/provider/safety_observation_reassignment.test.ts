@@ -1,0 +1,97 @@
+import { SafetyObservationTestBed } from '../testing/safety_observation_test_bed';
+import type { AssigneesListFormUiModel } from '../ui_models/safety_observation_details_ui_model';
+
+const bed = new SafetyObservationTestBed();
+beforeAll(() => bed.start());
+afterAll(() => bed.stop());
+
+/** Seeded on P1001 by the maker: 5 is open for the admin, 4 closed. */
+const OPEN_FOR_ADMIN = 'sa-p1001-5';
+const CLOSED = 'sa-p1001-4';
+const ADMIN = 'usr-admin-01';
+
+const CHECKER: AssigneesListFormUiModel = {
+  id: 'usr-checker-01',
+  firstName: 'Ravi',
+  lastName: 'Menon',
+  designation: 'Safety Officer',
+  type: 'Internal',
+  profilePic: {
+    fieldname: 'profilePic',
+    filename: 'ravi.jpg',
+    path: 'uploads/ravi.jpg',
+    size: 2048,
+  },
+  contractorFirm: { contractorFirmName: 'Menon Builders', ctContactNumber: '9800000000' },
+};
+
+async function reassign(username: string, id: string, to: AssigneesListFormUiModel) {
+  await bed.freshDevice(username);
+  const provider = await bed.provider();
+  provider.selectedAssigneeList = [to];
+  await provider.postReassigneePeople(id, ADMIN);
+  return provider;
+}
+
+describe('reassignment', () => {
+  it('sends the new assignee, nested parts in order, and the server hands it over', async () => {
+    await reassign('site.maker', OPEN_FOR_ADMIN, CHECKER);
+    expect(bed.lastRequest('postReassigneePeople')?.path).toBe(
+      `/project/api/v1/P1001/safetyactionables/${OPEN_FOR_ADMIN}`,
+    );
+    expect(bed.formFields('postReassigneePeople')).toEqual([
+      ['status', 'REASSIGNED'],
+      ['assignee[id]', 'usr-checker-01'],
+      ['assignee[firstName]', 'Ravi'],
+      ['assignee[lastName]', 'Menon'],
+      ['assignee[designation]', 'Safety Officer'],
+      ['assignee[profilePic][fieldname]', 'profilePic'],
+      ['assignee[profilePic][filename]', 'ravi.jpg'],
+      ['assignee[profilePic][path]', 'uploads/ravi.jpg'],
+      ['assignee[profilePic][size]', '2048'],
+      ['assignee[currentAssignee]', 'true'],
+      ['assignee[userType]', 'Internal'],
+      ['assignee[contractorFirm][contractorFirmName]', 'Menon Builders'],
+      ['assignee[contractorFirm][ctContactNumber]', '9800000000'],
+    ]);
+    expect(bed.formFiles('postReassigneePeople')).toEqual([]);
+    const record = bed.record(OPEN_FOR_ADMIN);
+    expect(record.status).toBe('REASSIGNED');
+    expect(
+      record.assigneeDetails.filter((each) => each.currentAssignee).map((each) => each.id),
+    ).toEqual(['usr-checker-01']);
+    expect(bed.lastNavigation).toMatchObject({
+      argument: {
+        title: 'Assignee Reassigned Successfully !',
+        routeName: '/safetyObservationListScreen',
+      },
+    });
+  });
+
+  it('an assignee without photo or firm sends neither group of parts', async () => {
+    await reassign('site.maker', OPEN_FOR_ADMIN, { id: 'usr-checker-01', firstName: 'Ravi' });
+    const names = bed.formFields('postReassigneePeople').map(([name]) => name);
+    expect(
+      names.some((name) => name.includes('[profilePic]') || name.includes('[contractorFirm]')),
+    ).toBe(false);
+  });
+
+  it('the current assignee again is refused before anything is sent', async () => {
+    const provider = await reassign('site.maker', OPEN_FOR_ADMIN, { id: ADMIN });
+    expect(bed.lastRequest('postReassigneePeople')).toBeUndefined();
+    expect(provider.reassignFailure).toMatch(/other than the current/);
+    expect(provider.isSubmitting).toBe(false);
+  });
+
+  it.each([
+    ['by the assignee', 'site.admin', OPEN_FOR_ADMIN, /assignor/],
+    ['of a closed actionable', 'site.maker', CLOSED, /cannot become/],
+  ])('is refused %s: the error is kept for the screen and the choice stays', async (...args) => {
+    const [, user, id, message] = args;
+    const provider = await reassign(user, id, CHECKER);
+    expect(bed.lastRequest('postReassigneePeople')?.status).toBeGreaterThanOrEqual(400);
+    expect(provider.reassignFailure).toMatch(message);
+    expect(provider.selectedAssigneeList).toEqual([CHECKER]);
+    expect(bed.navigator.commands).toEqual([]);
+  });
+});
