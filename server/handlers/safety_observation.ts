@@ -1,6 +1,6 @@
 import { forbidden } from '../auth';
 import { json, type Reply } from '../http/reply';
-import type { SeedActionable, SeedMasterEntry } from '../seed/safety_observation';
+import type { SeedActionable, SeedMasterEntry, SeedSaCandidate } from '../seed/safety_observation';
 import type { HandlerContext, ModuleHandlers } from './handler';
 import { unflatten } from './work_permit';
 
@@ -79,6 +79,30 @@ function applyReassignment(record: SeedActionable, form: Record<string, Nested>,
     assigneeDetails: [{ ...person, currentAssignee: true }],
   });
   return undefined;
+}
+
+/** A page of the project's people other than the assignee, filtered by first or last name. */
+function peoplePage(context: HandlerContext, row: (person: SeedSaCandidate) => object): Reply {
+  if (context.params.userid !== context.user?._id) {
+    return forbidden("Another user's people cannot be listed.");
+  }
+  const projectCode = context.query.get('projectCode') ?? '';
+  const assigneeId = context.query.get('assigneeId');
+  const name = (context.query.get('name') ?? '').trim().toLowerCase();
+  const skip = number(context.query.get('skip'), 0);
+  const limit = number(context.query.get('limit'), 10);
+  const people = context.state.safetyObservation.people.filter(
+    (person) =>
+      person.projectCode === projectCode &&
+      person.id !== assigneeId &&
+      `${person.firstName} ${person.lastName}`.toLowerCase().includes(name),
+  );
+  return json(200, {
+    total: people.length,
+    limit,
+    skip,
+    data: people.slice(skip, skip + limit).map(row),
+  });
 }
 
 function number(text: string | undefined, fallback: number): number {
@@ -260,6 +284,22 @@ export const safetyObservationHandlers: ModuleHandlers = {
         ? applyReassignment(record, form, now)
         : applyStatusChange(record, status, form, photos, now);
     return refusal ?? json(200, { _id: record._id, status: record.status });
+  },
+
+  /** The people who may be named as involved for an assignee: ten a page, by name. */
+  getInvolvedPeopleList(context) {
+    return peoplePage(context, (person) => {
+      const { id, projectCode: _project, ...rest } = person;
+      return { _id: id, ...rest };
+    });
+  },
+
+  /** The people who may be informed for an assignee, with both "id" and "_id". */
+  getInformnedPeopleList(context) {
+    return peoplePage(context, (person) => {
+      const { projectCode: _project, ...rest } = person;
+      return { _id: person.id, ...rest };
+    });
   },
 
   getSafetyActionableType(context) {

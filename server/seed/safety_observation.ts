@@ -245,7 +245,33 @@ function actionables(): SeedActionable[] {
  * The seeded records of this module; every reset starts again from this object. The areas
  * of each project come in one list, main and sub areas mixed, as the server answers them.
  */
+/** A person who may be named as involved in or informed of an actionable. */
+export interface SeedSaCandidate extends SeedSaPerson {
+  projectCode: string;
+  userCategory: 'APPUSER' | 'WORKER';
+}
+
+const FIRST_NAMES = ['Anil', 'Bina', 'Chetan', 'Deepa', 'Farhan'];
+const LAST_NAMES = ['Shah', 'Iyer', 'Gill', 'Nair', 'Bose'];
+
+/** 25 people on P1001 (ten workers among them), 3 on P1002. */
+function candidates(): SeedSaCandidate[] {
+  const person = (index: number, projectCode: string): SeedSaCandidate => ({
+    id: `ppl-${projectCode.toLowerCase()}-${String(index).padStart(2, '0')}`,
+    firstName: FIRST_NAMES[index % FIRST_NAMES.length],
+    lastName: `${LAST_NAMES[Math.floor(index / FIRST_NAMES.length) % LAST_NAMES.length]}`,
+    designation: index % 2 === 0 ? 'Foreman' : 'Rigger',
+    projectCode,
+    userCategory: index % 5 < 2 ? 'WORKER' : 'APPUSER',
+  });
+  return [
+    ...Array.from({ length: 25 }, (_, index) => person(index, 'P1001')),
+    ...Array.from({ length: 3 }, (_, index) => person(index, 'P1002')),
+  ];
+}
+
 export const safetyObservationSeed: {
+  people: SeedSaCandidate[];
   areas: SeedArea[];
   actionables: SeedActionable[];
   types: SeedMasterEntry[];
@@ -253,6 +279,7 @@ export const safetyObservationSeed: {
   riskLevels: SeedMasterEntry[];
   severityLevels: SeedMasterEntry[];
 } = {
+  people: candidates(),
   actionables: actionables(),
   types: TYPES.map((name, index) => ({ _id: `type-${index + 1}`, name: name.toLowerCase() })),
   sources: SOURCES.map((source) => ({ _id: source.id, name: source.sourceObservation })),

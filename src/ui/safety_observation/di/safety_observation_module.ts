@@ -19,6 +19,8 @@ import { WorkPermitMainSubAreaLoad } from '../provider/work_permit_main_sub_area
 import { SafetyObservationRepository } from '../repository/safety_observation_repository';
 import { SafetyObservationListRequestBuilder } from '../request_builder/safety_observation_list_request_builder';
 import { AreaOfObservationUseCase } from '../use_cases/area_of_observation_use_case';
+import { InformedPeopleListMapper, InvolvedPeopleListMapper } from '../mapper/people_list_mappers';
+import { InformedListUseCase, InvolvedListUseCase } from '../use_cases/people_list_use_cases';
 import { CreateSafetyObservationMapper } from '../mapper/create_safety_observation_mapper';
 import { PostReassigneePeopleUseCase } from '../use_cases/post_reassignee_people_use_case';
 import {
@@ -61,6 +63,14 @@ export class SafetyObservationModule extends BaseModule {
         ),
     );
     this.register(CreateSafetyObservationMapper, () => new CreateSafetyObservationMapper());
+    this.register(
+      InvolvedListUseCase,
+      () => new InvolvedListUseCase(repository(), new InvolvedPeopleListMapper()),
+    );
+    this.register(
+      InformedListUseCase,
+      () => new InformedListUseCase(repository(), new InformedPeopleListMapper()),
+    );
     this.register(
       PostReassigneePeopleUseCase,
       () =>
@@ -112,6 +122,8 @@ export class SafetyObservationModule extends BaseModule {
           this.inject(AreaOfObservationUseCase),
           this.inject(SafetyActionableTypeUseCase),
           this.inject(PostReassigneePeopleUseCase),
+          this.inject(InvolvedListUseCase),
+          this.inject(InformedListUseCase),
         ),
     );
     OfflineMasterDataLoads.register('safetyObservation', (holders) =>

@@ -104,11 +104,11 @@ function personRow(
   };
 }
 
-function informedRow(person: InformedPeopleApiModel): InformedPeopleUiModel {
+export function informedRow(person: InformedPeopleApiModel): InformedPeopleUiModel {
   return personRow(person, person.id, userPictureUrl(person.profilePic));
 }
 
-function involvedRow(person: InvolvedPeopleDataApiModel): InformedPeopleUiModel {
+export function involvedRow(person: InvolvedPeopleDataApiModel): InformedPeopleUiModel {
   return personRow(person, person._id, categoryPictureUrl(person.profilePic, person.userCategory));
 }
 

@@ -36,6 +36,7 @@ import {
 } from '../ui_models/main_sub_area_of_observation_ui_model';
 import {
   type AssigneesListFormUiModel,
+  type InformedPeopleUiModel,
   type SafetyObservationPhotosUiModel,
   SafetyObservationDetailsUiModel,
 } from '../ui_models/safety_observation_details_ui_model';
@@ -50,6 +51,8 @@ import type {
   SafetyActionableTypeUseCase,
   SourceOfObservationUseCase,
 } from '../use_cases/master_data_use_cases';
+import type { InformedListUseCase, InvolvedListUseCase } from '../use_cases/people_list_use_cases';
+import { InformedPeopleUi } from '../ui_models/informed_people_ui';
 import type { PostReassigneePeopleUseCase } from '../use_cases/post_reassignee_people_use_case';
 import type { SafetyObservationDetailsUseCase } from '../use_cases/safety_observation_details_use_case';
 import type { SafetObservationListUseCase } from '../use_cases/safety_observation_list_use_case';
@@ -130,6 +133,16 @@ export class SafetyObservationProvider extends BaseProvider {
   selectedAssignee?: AssigneesListFormUiModel;
   selectedAssigneeIndex = -1;
 
+  // ---- involved and informed people ----------------------------------------------------------
+  involvedPeopleUi = new InformedPeopleUi();
+  informedPeopleUi = new InformedPeopleUi();
+  involvedPeopleList: InformedPeopleUiModel[] = [];
+  informedPeopleList: InformedPeopleUiModel[] = [];
+  isInvolvedListHasMore = false;
+  isInformedListHasMore = false;
+  selectedInvolvedList: InformedPeopleUiModel[] = [];
+  selectedInformedList: InformedPeopleUiModel[] = [];
+
   // ---- form of a new safety actionable ------------------------------------------------------
   details?: string;
   location?: string;
@@ -164,6 +177,8 @@ export class SafetyObservationProvider extends BaseProvider {
     type: 0,
     source: 0,
     areas: 0,
+    involved: 0,
+    informed: 0,
   };
   private readonly stopSignOutWatch: () => void;
 
@@ -177,6 +192,8 @@ export class SafetyObservationProvider extends BaseProvider {
     private readonly areaOfObservationUseCase: AreaOfObservationUseCase,
     private readonly safetyActionableTypeUseCase: SafetyActionableTypeUseCase,
     private readonly postReassigneePeopleUseCase: PostReassigneePeopleUseCase,
+    private readonly involvedListUseCase: InvolvedListUseCase,
+    private readonly informedListUseCase: InformedListUseCase,
   ) {
     super();
     this.stopSignOutWatch = SignOutEvents.subscribe(() => this.resetOnSignOut());
@@ -370,6 +387,108 @@ export class SafetyObservationProvider extends BaseProvider {
         this.detailsFailure = answer.message?.trim() || GENERIC_ERROR_MESSAGE;
       }
     });
+  }
+
+  // ---- involved and informed people ----------------------------------------------------------
+
+  /** A page of the people who may be named as involved for the assignee. */
+  getInvolvedPeopleList(
+    assigneeId: string | undefined,
+    isNewList: boolean,
+    isShowLoading: boolean,
+    searchText: string | undefined,
+    skip: number,
+  ): Promise<void> {
+    return this.loadPeoplePage('involved', assigneeId, isNewList, isShowLoading, searchText, skip);
+  }
+
+  /** A page of the people who may be informed for the assignee. */
+  getInformedPeopleList(
+    assigneeId: string | undefined,
+    isNewList: boolean,
+    isShowLoading: boolean,
+    searchText: string | undefined,
+    skip: number,
+  ): Promise<void> {
+    return this.loadPeoplePage('informed', assigneeId, isNewList, isShowLoading, searchText, skip);
+  }
+
+  /** The first page of both lists for the first chosen assignee, loaded side by side. */
+  async getInformedAndInvolvedPersonsList(): Promise<void> {
+    const assigneeId = this.selectedAssigneeList[0]?.id;
+    await this.whileLoading(true, () =>
+      Promise.all([
+        this.getInformedPeopleList(assigneeId, true, false, undefined, 0),
+        this.getInvolvedPeopleList(assigneeId, true, false, undefined, 0),
+      ]),
+    );
+  }
+
+  /**
+   * One page of a people list. A new list (a new search or assignee) replaces the rows once
+   * its answer is in and drops the answers of every load it superseded; a failed page keeps the
+   * rows and the has-more flag. The people the user confirmed are marked again among the rows.
+   */
+  private async loadPeoplePage(
+    kind: 'involved' | 'informed',
+    assigneeId: string | undefined,
+    isNewList: boolean,
+    isShowLoading: boolean,
+    searchText: string | undefined,
+    skip: number,
+  ): Promise<void> {
+    const ticket = isNewList ? ++this.tickets[kind] : this.tickets[kind];
+    const isInvolved = kind === 'involved';
+    if (isInvolved) this.involvedPeopleUi = new InformedPeopleUi();
+    else this.informedPeopleUi = new InformedPeopleUi();
+    const work = async () => {
+      let answer: ResponseModel<InformedPeopleUi>;
+      try {
+        const request = await this.safetyObservationListRequestBuilder.getInvolvedListRequestModel(
+          assigneeId,
+          searchText,
+          skip,
+        );
+        answer = await (isInvolved ? this.involvedListUseCase : this.informedListUseCase).execute(
+          request,
+        );
+      } catch (error) {
+        answer = ErrorBuilder.build<InformedPeopleUi>(error);
+      }
+      if (ticket !== this.tickets[kind]) return;
+      const page = answer.isSuccess === true ? answer.data : undefined;
+      if (page?.people) {
+        const rows = isNewList
+          ? page.people
+          : [...(isInvolved ? this.involvedPeopleList : this.informedPeopleList), ...page.people];
+        if (isInvolved) {
+          this.involvedPeopleUi = page;
+          this.involvedPeopleList = rows;
+          this.isInvolvedListHasMore = rows.length < page.total;
+        } else {
+          this.informedPeopleUi = page;
+          this.informedPeopleList = rows;
+          this.isInformedListHasMore = rows.length < page.total;
+        }
+      }
+      // A failed involved page leaves its rows as they were; informed rows are marked anyway.
+      if (isInvolved && page?.people) this.setExistingSelectedInvolvedItem();
+      else if (!isInvolved) this.setExistingSelectedInformedItem();
+    };
+    if (isShowLoading) await this.whileLoading(true, work);
+    else await work();
+  }
+
+  /** Marks the confirmed informed people among the loaded rows; never clears a mark. */
+  setExistingSelectedInformedItem(): void {
+    markSelected(this.selectedInformedList, this.informedPeopleList);
+    this.notifyListeners();
+  }
+
+  /** Marks the confirmed involved people among the loaded rows; never clears a mark. */
+  setExistingSelectedInvolvedItem(): void {
+    markSelected(this.selectedInvolvedList, this.involvedPeopleList);
+    this.notifyListeners();
   }
 
   // ---- changes of an actionable -------------------------------------------------------------
@@ -692,6 +811,10 @@ export class SafetyObservationProvider extends BaseProvider {
     }
     for (const assignee of this.selectedAssigneeList) assignee.isSelected = false;
     this.selectedAssigneeList = [];
+    this.involvedPeopleList = [];
+    this.informedPeopleList = [];
+    this.selectedInvolvedList = [];
+    this.selectedInformedList = [];
     this.selectedMainAreaList = [];
     this.selectedSubAreaList = [];
   }
@@ -777,6 +900,16 @@ export class SafetyObservationProvider extends BaseProvider {
     this.detailsFailure = undefined;
     this.drawSignature = undefined;
     this.notifyListeners();
+  }
+}
+
+function markSelected(
+  confirmed: readonly InformedPeopleUiModel[],
+  rows: readonly InformedPeopleUiModel[],
+): void {
+  for (const person of confirmed) {
+    const row = rows.find((each) => each.id === person.id);
+    if (row) row.isSelected = true;
   }
 }
 

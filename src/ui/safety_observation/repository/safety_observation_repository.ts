@@ -10,6 +10,8 @@ import {
 } from '../api_models/master_data_api_models';
 import { SafetyObservationDetailsApiModel } from '../api_models/safety_observation_details_api_model';
 import { SafetyObservationApiModel } from '../api_models/safety_observation_list_api_model';
+import { InformedPeople, InvolvedPeopleApiModel } from '../api_models/people_page_api_models';
+import type { InvolvedPeopleListRequestModel } from '../request_models/involved_people_list_request_model';
 import type { CreateSafetyObservationRequestModel } from '../request_models/create_safety_observation_request_model';
 import type { SafetyObservationDetailsRequestModel } from '../request_models/safety_observation_details_request_model';
 import type { SafetyObservationListRequestModel } from '../request_models/safety_observation_list_request_model';
@@ -65,5 +67,17 @@ export class SafetyObservationRepository {
     request: CreateSafetyObservationRequestModel,
   ): Promise<ServiceResponse<unknown>> {
     return this.apiClient.postReassigneePeople(request);
+  }
+
+  getInvolvedList(
+    request: InvolvedPeopleListRequestModel,
+  ): Promise<ServiceResponse<InvolvedPeopleApiModel>> {
+    return this.apiClient.getInvolvedPeopleList(request, InvolvedPeopleApiModel);
+  }
+
+  getInformedList(
+    request: InvolvedPeopleListRequestModel,
+  ): Promise<ServiceResponse<InformedPeople>> {
+    return this.apiClient.getInformnedPeopleList(request, InformedPeople);
   }
 }

@@ -1,4 +1,5 @@
 import { RequestModel } from '../../../common/base/request_model';
+import { InvolvedPeopleListRequestModel } from '../request_models/involved_people_list_request_model';
 import { CreateSafetyObservationRequestModel } from '../request_models/create_safety_observation_request_model';
 import { SafetyObservationDetailsRequestModel } from '../request_models/safety_observation_details_request_model';
 import {
@@ -57,6 +58,17 @@ export class SafetyObservationListRequestBuilder {
     id: string,
   ): Promise<RequestModel<CreateSafetyObservationRequestModel>> {
     const model = new CreateSafetyObservationRequestModel(reassignmentForm(assignee), id);
+    await model.setAuth();
+    return new RequestModel(model);
+  }
+
+  /** A page of the involved or informed people for the assignee; no search sends "". */
+  async getInvolvedListRequestModel(
+    assigneeId: string | undefined,
+    searchText: string | undefined,
+    skip: number,
+  ): Promise<RequestModel<InvolvedPeopleListRequestModel>> {
+    const model = new InvolvedPeopleListRequestModel(searchText ?? '', skip, assigneeId);
     await model.setAuth();
     return new RequestModel(model);
   }
