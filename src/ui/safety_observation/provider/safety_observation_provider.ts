@@ -58,6 +58,10 @@ import type { SafetyObservationDetailsUseCase } from '../use_cases/safety_observ
 import type { SafetObservationListUseCase } from '../use_cases/safety_observation_list_use_case';
 import { readFilterMap } from './list_filters';
 
+/** Shown when a status change cannot be stamped with the device's location. */
+export const NO_LOCATION_MESSAGE =
+  'This safety actionable has no location. Turn on location and try again.';
+
 /** The options of one list page, as a tab asks for it. */
 export interface ListPageOptions {
   isClear: boolean;
@@ -518,12 +522,17 @@ export class SafetyObservationProvider extends BaseProvider {
           } catch {
             location = undefined;
           }
+          // A change is stamped with where it was made; without a location nothing is sent.
+          if (!location) {
+            Toast.showAsToast(NO_LOCATION_MESSAGE, 2);
+            return;
+          }
           const fields: StatusChangeFields = {
             status,
             comments: (this.comments ?? '').trim(),
             signature,
             signatureType: signatureType ?? 'signature',
-            geolocation: location && {
+            geolocation: {
               locationAddress: location.address,
               latitude: decimal(location.latitude),
               longitude: decimal(location.longitude),

@@ -1,6 +1,11 @@
-import { SITE } from '../../../common/testing/fixed_location';
+import { fixedLocation, SITE } from '../../../common/testing/fixed_location';
+import { geolocationService } from '../../../common/utils/platform/geolocation';
 import { SafetyObservationTestBed } from '../testing/safety_observation_test_bed';
-import type { SafetyObservationProvider, StatusChange } from './safety_observation_provider';
+import {
+  NO_LOCATION_MESSAGE,
+  type SafetyObservationProvider,
+  type StatusChange,
+} from './safety_observation_provider';
 
 const bed = new SafetyObservationTestBed();
 beforeAll(() => bed.start());
@@ -92,6 +97,30 @@ describe('resolve, close and reopen', () => {
     expect(bed.lastToast).toMatchObject({ type: 2, message: expect.stringMatching(message) });
     expect(bed.navigator.commands).toEqual([]);
     expect(provider.comments).toBe('  Guard rail fixed  ');
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('sends nothing without a location and says so', async () => {
+    await bed.freshDevice('site.admin');
+    const provider = await bed.provider();
+    const before = bed.lastRequest('postReassigneePeople');
+    geolocationService.set({
+      ...fixedLocation(),
+      checkPermission: async () => 'denied',
+      requestPermission: async () => 'denied',
+    });
+    provider.updateComments('Guard rail fixed');
+    await provider.closeSafetyActionable(
+      OPEN_FOR_ADMIN,
+      'RESOLVED',
+      [{ uri: PHOTO }],
+      SIGNATURE,
+      'signature',
+    );
+    geolocationService.set(fixedLocation());
+
+    expect(bed.lastToast).toMatchObject({ type: 2, message: NO_LOCATION_MESSAGE });
+    expect(bed.lastRequest('postReassigneePeople')).toBe(before);
     expect(provider.isLoading).toBe(false);
   });
 
