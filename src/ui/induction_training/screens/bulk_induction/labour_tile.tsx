@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
@@ -23,6 +23,7 @@ import { InductionTrainingProvider } from '../../provider/induction_training_pro
 import type { BulkInductionFormRequestModel } from '../../request_models/bulk_induction_form_request_model';
 import { DetailsFieldChecks as C } from '../forms/details_checks';
 import { InductionStrings as S } from '../induction_strings';
+import { AddedIdProofCard } from '../views/added_id_proof_card';
 import { PhotoStrip, takePhotos } from '../views/photo_strip';
 import { bulkAddFailure } from './bulk_induction_checks';
 
@@ -174,43 +175,12 @@ export function LabourTile({
             </View>
           </AppForm>
           {row.addedIdProofs.map((proof, index) => (
-            <View
+            <AddedIdProofCard
               key={`${proof.idProofCode}-${index}`}
-              style={styles.card}
+              proof={proof}
               testID={`${id}-id-card-${index}`}
-            >
-              <View style={styles.cardHeader}>
-                <AppText.smallGreySemiBold text={proof.idProofType} />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${S.removeIdProof} ${proof.idProofType ?? ''}`}
-                  onPress={() => provider.removeMultipleIdProofDataBulkInduction(position, proof)}
-                  style={styles.close}
-                >
-                  <AppText.xsmallWhiteBold text="×" isCenter />
-                </Pressable>
-              </View>
-              <AppText.xsmallGreyG1Regular text={S.documentPhoto} />
-              <View style={styles.thumbs}>
-                {(proof.photoFiles ?? []).map((file, at) =>
-                  file ? <Image key={at} source={{ uri: file.uri }} style={styles.thumb} /> : null,
-                )}
-              </View>
-              {proof.idProofNumber ? (
-                <View>
-                  <AppText.xsmallGreyG1Regular text={S.idNumber} />
-                  <AppText.smallGreyMedium text={proof.idProofNumber} />
-                </View>
-              ) : null}
-              {proof.idProofValidity ? (
-                <View>
-                  <AppText.xsmallGreyG1Regular text={S.validity} />
-                  <AppText.smallGreyMedium
-                    text={dates.getDateWithMonthNameYearAndTime(proof.idProofValidity)}
-                  />
-                </View>
-              ) : null}
-            </View>
+              onRemove={() => provider.removeMultipleIdProofDataBulkInduction(position, proof)}
+            />
           ))}
           <Heading text={S.sign} />
           <FormLabel text={S.undertaking} isMandatory />
@@ -273,22 +243,4 @@ const styles = StyleSheet.create({
   },
   add: { width: 150 },
   gap: { height: 12 },
-  card: {
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#FAFAFA',
-    gap: 6,
-  },
-  cardHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  close: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: AppColors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  thumbs: { flexDirection: 'row', gap: 8 },
-  thumb: { width: 48, height: 48, borderRadius: 4 },
 });

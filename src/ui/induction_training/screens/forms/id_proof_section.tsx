@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
@@ -20,6 +20,7 @@ import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { FormLabel } from '../../../work_permit/screens/form/form_label';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
 import { InductionStrings as S } from '../induction_strings';
+import { AddedIdProofCard } from '../views/added_id_proof_card';
 import { PhotoStrip } from '../views/photo_strip';
 import { DetailsFieldChecks as C } from './details_checks';
 
@@ -157,43 +158,12 @@ export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement 
         <AppButton testID="ind-id-add" text={S.add} onPressed={add} />
       </View>
       {provider.addedIdProofs.map((proof, index) => (
-        <View
+        <AddedIdProofCard
           key={`${proof.idProofCode}-${index}`}
-          style={styles.card}
+          proof={proof}
           testID={`ind-id-card-${index}`}
-        >
-          <View style={styles.cardHeader}>
-            <AppText.smallGreySemiBold text={proof.idProofType} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${S.removeIdProof} ${proof.idProofType ?? ''}`}
-              onPress={() => provider.removeMultipleIdProofData(proof)}
-              style={styles.close}
-            >
-              <AppText.xsmallWhiteBold text="×" isCenter />
-            </Pressable>
-          </View>
-          <AppText.xsmallGreyG1Regular text={S.documentPhoto} />
-          <View style={styles.thumbs}>
-            {(proof.photoFiles ?? []).map((file, at) =>
-              file ? <Image key={at} source={{ uri: file.uri }} style={styles.thumb} /> : null,
-            )}
-          </View>
-          {proof.idProofNumber ? (
-            <View>
-              <AppText.xsmallGreyG1Regular text={S.idNumber} />
-              <AppText.smallGreyMedium text={proof.idProofNumber} />
-            </View>
-          ) : null}
-          {proof.idProofValidity ? (
-            <View>
-              <AppText.xsmallGreyG1Regular text={S.validity} />
-              <AppText.smallGreyMedium
-                text={dates.getDateWithMonthNameYearAndTime(proof.idProofValidity)}
-              />
-            </View>
-          ) : null}
-        </View>
+          onRemove={() => provider.removeMultipleIdProofData(proof)}
+        />
       ))}
     </View>
   );
@@ -221,22 +191,4 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   gap: { height: 12 },
-  card: {
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#FAFAFA',
-    gap: 6,
-  },
-  cardHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  close: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: AppColors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  thumbs: { flexDirection: 'row', gap: 8 },
-  thumb: { width: 48, height: 48, borderRadius: 4 },
 });
