@@ -5,7 +5,7 @@ const bed = new SafetyObservationTestBed();
 beforeAll(() => bed.start());
 afterAll(() => bed.stop());
 
-const names = (rows: { firstName?: string; lastName?: string }[]) =>
+const names = (rows: readonly { firstName?: string; lastName?: string }[]) =>
   rows.map((row) => `${row.firstName} ${row.lastName}`);
 
 async function loaded(username = 'site.maker'): Promise<SafetyObservationProvider> {
