@@ -190,7 +190,7 @@ export function SafetyObservationPreviewPage(): ReactElement {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: 24 },
+  content: { paddingHorizontal: 14, paddingBottom: 24 },
   photos: { flexDirection: 'row', gap: 10, height: 48 },
   thumbnail: { width: 48, height: 48, borderRadius: 4 },
   bar: { paddingHorizontal: 14, paddingVertical: 12, backgroundColor: AppColors.white },

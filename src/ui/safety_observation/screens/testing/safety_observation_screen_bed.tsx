@@ -28,7 +28,7 @@ export class FixtureSafetyObservationProvider extends SafetyObservationProvider 
 
   constructor() {
     // The fixtures answer every load; no collaborator is ever reached.
-    super(...(new Array(11).fill({}) as Collaborators));
+    super(...(new Array(13).fill({}) as Collaborators));
   }
 
   override async getSafetyObservationDetails(id: string | undefined): Promise<void> {
