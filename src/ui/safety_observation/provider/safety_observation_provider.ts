@@ -286,6 +286,7 @@ export class SafetyObservationProvider extends BaseProvider {
    */
   resetAssigneeList(): void {
     this.selectedAssigneeList = [];
+    this.reassignFailure = undefined;
     this.selectedAssigneeIndex = -1;
     for (const candidate of this.assigneeListUiModel.assignees ?? []) candidate.isSelected = false;
     for (const candidate of this.assigneeList) candidate.isSelected = false;
@@ -401,6 +402,7 @@ export class SafetyObservationProvider extends BaseProvider {
 
   /** The chosen candidate among those shown becomes the assignee. */
   addAssigneeToList(): void {
+    this.reassignFailure = undefined;
     this.selectedAssigneeList = this.assigneeList.filter((candidate) => candidate.isSelected);
     this.notifyListeners();
   }
