@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../common/resources/app_colors';
-import { PersonListCard } from '../../../work_permit/screens/views/person_list_card';
+import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
+import { checkerPersonRow } from '../../../work_permit/screens/views/checker_person_row';
 import type { AssigneesListFormUiModel } from '../../ui_models/safety_observation_details_ui_model';
 
 /** A chosen assignee with the mark that takes it away again. */
@@ -19,11 +20,13 @@ export function AssigneeCard({
     <View style={styles.card}>
       <PersonListCard
         testID={testID}
-        firstName={assignee.firstName}
-        lastName={assignee.lastName}
-        designation={assignee.designation}
-        photoUrl={assignee.profilePicUrl}
         onRemove={onRemove}
+        person={checkerPersonRow({
+          firstName: assignee.firstName,
+          lastName: assignee.lastName,
+          designation: assignee.designation,
+          profilePicUrl: assignee.profilePicUrl,
+        })}
       />
     </View>
   );
@@ -37,10 +40,12 @@ export function SAAssigneeListCard({
 }): ReactElement {
   return (
     <PersonListCard
-      firstName={candidate.firstName}
-      lastName={candidate.lastName}
-      designation={candidate.designation}
-      photoUrl={candidate.profilePicUrl}
+      person={checkerPersonRow({
+        firstName: candidate.firstName,
+        lastName: candidate.lastName,
+        designation: candidate.designation,
+        profilePicUrl: candidate.profilePicUrl,
+      })}
     />
   );
 }

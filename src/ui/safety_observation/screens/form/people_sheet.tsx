@@ -10,7 +10,8 @@ import { CustomSearch } from '../../../../common/custom_widgets/search/custom_se
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
 import { Debouncer } from '../../../../common/utils/debouncer';
 import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
-import { PersonListCard } from '../../../work_permit/screens/views/person_list_card';
+import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
+import { checkerPersonRow } from '../../../work_permit/screens/views/checker_person_row';
 import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
 import type { InformedPeopleUiModel } from '../../ui_models/safety_observation_details_ui_model';
 import { SafetyObservationStrings as S } from '../safety_observation_strings';
@@ -38,10 +39,12 @@ function PersonRow({
       }
       title={
         <PersonListCard
-          firstName={person.firstName}
-          lastName={person.lastName}
-          designation={secondLine}
-          photoUrl={person.profilePicUrl}
+          person={checkerPersonRow({
+            firstName: person.firstName,
+            lastName: person.lastName,
+            designation: secondLine,
+            profilePicUrl: person.profilePicUrl,
+          })}
         />
       }
     />

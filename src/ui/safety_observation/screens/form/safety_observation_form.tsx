@@ -22,7 +22,8 @@ import { AppText } from '../../../../common/resources/app_text';
 import { DATE_MONTH_YEAR_TIME_AMPM } from '../../../../common/utils/date_time_util';
 import { Validation } from '../../../../common/utils/validation';
 import { FormLabel } from '../../../work_permit/screens/form/form_label';
-import { PersonListCard } from '../../../work_permit/screens/views/person_list_card';
+import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
+import { checkerPersonRow } from '../../../work_permit/screens/views/checker_person_row';
 import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
 import type { InformedPeopleUiModel } from '../../ui_models/safety_observation_details_ui_model';
 import { AssigneeCard } from '../assignee/assignee_card';
@@ -59,11 +60,13 @@ function ConfirmedPeople({
         <PersonListCard
           key={person.id ?? `${index}`}
           testID={`sa-form-${kind}-${index}`}
-          firstName={person.firstName}
-          lastName={person.lastName}
-          designation={person.designation ?? person.userCategory}
-          photoUrl={person.profilePicUrl}
           onRemove={() => onRemove(index)}
+          person={checkerPersonRow({
+            firstName: person.firstName,
+            lastName: person.lastName,
+            designation: person.designation ?? person.userCategory,
+            profilePicUrl: person.profilePicUrl,
+          })}
         />
       ))}
       <View style={[styles.peopleButton, !enabled && styles.disabled]} aria-disabled={!enabled}>
