@@ -160,6 +160,19 @@ describe('raising a safety actionable and handling it to the end', () => {
   }, 300000);
 });
 
+describe('the dashboard quick action', () => {
+  it('"Create Safety Actionable" takes photos and opens the form with the lists loaded', async () => {
+    await signedInOnRiverside(page, 'site.maker');
+    await page.getByRole('button', { name: 'Create Safety Actionable' }).click();
+    await takePhotos(1);
+    await page.getByTestId('sa-form').waitFor({ timeout: 15000 });
+    await page.getByTestId('sa-form-photo-0').waitFor();
+    await page.getByTestId('sa-form-type').click();
+    await page.getByTestId('drop-down-item').getByText('Near miss', { exact: true }).waitFor();
+    await shot(page, 'sa_form_from_dashboard');
+  });
+});
+
 /** The assignee resolves it, the assignor reopens it, hands it to another and closes it. */
 async function handToTheEnd(id: string): Promise<void> {
   await signedInOnRiverside(page, 'site.checker');
