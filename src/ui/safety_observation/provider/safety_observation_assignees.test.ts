@@ -97,3 +97,73 @@ describe('assignee candidates', () => {
     expect(retried.isSuccess && retried.rows).toHaveLength(3);
   });
 });
+
+/** The queries of the people pages of one kind, in the order they were asked. */
+const queriesOf = (peopleType: 'INFORMED' | 'INVOLVED') =>
+  bed.server.requests
+    .map((each) => each.query)
+    .filter((query) => query.some(([key, value]) => key === 'peopleType' && value === peopleType));
+
+describe('people of a new actionable', () => {
+  async function withAssignee(): Promise<SafetyObservationProvider> {
+    const provider = await loaded();
+    await shown(provider, 'ravi');
+    provider.setSelectedAssignee(0);
+    provider.addAssigneeToList();
+    await provider.getInformedAndInvolvedPersonsList();
+    return provider;
+  }
+
+  it('ticking three, unticking one and "ADD TO LIST" confirms two, each once', async () => {
+    const provider = await withAssignee();
+    provider.openPeopleSheet(false);
+    for (const index of [0, 1, 2]) provider.updateTempInformedList(index, true);
+    provider.updateTempInformedList(0, true);
+    provider.updateTempInformedList(1, false);
+    await provider.buildSelectedInformedList();
+    expect(provider.selectedInformedList.map((person) => person.id)).toEqual([
+      provider.informedPeopleList[0].id,
+      provider.informedPeopleList[2].id,
+    ]);
+  });
+
+  it('a tick without "ADD TO LIST" confirms nobody at the next opening', async () => {
+    const provider = await withAssignee();
+    provider.openPeopleSheet(true);
+    provider.updateTempInvolvedList(0, true);
+    provider.openPeopleSheet(true);
+    await provider.buildSelectedInvolvedList();
+    expect(provider.selectedInvolvedList).toEqual([]);
+  });
+
+  it('removing a confirmed person unticks them; removing the assignee empties the people', async () => {
+    const provider = await withAssignee();
+    provider.openPeopleSheet(false);
+    provider.updateTempInformedList(0, true);
+    await provider.buildSelectedInformedList();
+    const first = provider.informedPeopleList[0];
+    provider.removeSelectedPeople(0, false);
+    expect([provider.selectedInformedList, first.isSelected]).toEqual([[], false]);
+
+    provider.updateTempInformedList(1, true);
+    await provider.buildSelectedInformedList();
+    provider.removeAssignee();
+    expect([
+      provider.selectedAssigneeList,
+      provider.selectedInformedList,
+      provider.informedPeopleList,
+      provider.involvedPeopleList,
+    ]).toEqual([[], [], [], []]);
+  });
+
+  it('pages of the people sheet carry the search and go on from the rows held', async () => {
+    const provider = await withAssignee();
+    const first = await provider.peoplePage(false, '  shah ', 0);
+    expect(queriesOf('INFORMED').at(-1)).toContainEqual(['name', 'shah']);
+    expect(first.isSuccess && first.rows.length).toBe(5);
+    await provider.peoplePage(true, '', 0);
+    const next = await provider.peoplePage(true, '', 10);
+    expect(queriesOf('INVOLVED').at(-1)).toContainEqual(['skip', '10']);
+    expect(next.isSuccess && next.rows.length).toBe(20);
+  });
+});

@@ -900,23 +900,28 @@ export class SafetyObservationProvider extends BaseProvider {
     if (!person) return;
     person.isSelected = ticked;
     const temp = isInvolved ? this.tempInvolvedList : this.tempInformedList;
-    const kept = temp.filter((each) => each.id !== person.id);
-    const next = ticked ? [...kept, person] : kept;
+    // A person already ticked keeps their place; an untick takes them out.
+    const held = temp.some((each) => each.id === person.id);
+    const next = ticked
+      ? held
+        ? temp
+        : [...temp, person]
+      : temp.filter((each) => each.id !== person.id);
     if (isInvolved) this.tempInvolvedList = next;
     else this.tempInformedList = next;
     this.notifyListeners();
   }
 
   /** The ticked people of the informed sheet are confirmed, each once. */
-  buildSelectedInformedList(): void {
+  buildSelectedInformedList(): Promise<void> {
     this.selectedInformedList = uniqueTicked(this.tempInformedList);
-    void this.getInformedPeopleList(this.selectedAssigneeList[0]?.id, true, true, '', 0);
+    return this.getInformedPeopleList(this.selectedAssigneeList[0]?.id, true, true, '', 0);
   }
 
   /** The ticked people of the involved sheet are confirmed, each once. */
-  buildSelectedInvolvedList(): void {
+  buildSelectedInvolvedList(): Promise<void> {
     this.selectedInvolvedList = uniqueTicked(this.tempInvolvedList);
-    void this.getInvolvedPeopleList(this.selectedAssigneeList[0]?.id, true, true, '', 0);
+    return this.getInvolvedPeopleList(this.selectedAssigneeList[0]?.id, true, true, '', 0);
   }
 
   /** Takes a confirmed person off the form and unticks them among the candidates. */

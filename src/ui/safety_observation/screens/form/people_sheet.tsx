@@ -93,8 +93,9 @@ function PeopleSheet({
       buttonText={S.addToList}
       onButton={() => {
         close();
-        if (isInvolved) provider.buildSelectedInvolvedList();
-        else provider.buildSelectedInformedList();
+        void (isInvolved
+          ? provider.buildSelectedInvolvedList()
+          : provider.buildSelectedInformedList());
       }}
     >
       <PagedList
