@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppData } from '../../../../application/app_data';
 import { loadEnvironment } from '../../../../app_config';
+import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { unreachableControls } from '../../../../common/testing/unnamed_controls';
 import { connectivityService } from '../../../../common/utils/platform/connectivity';
@@ -65,6 +66,7 @@ beforeEach(() => {
   reassigned = [];
 });
 afterEach(() => {
+  act(() => Overlays.closeAll());
   provider.dispose();
   connectivityService.reset();
 });
@@ -125,6 +127,16 @@ describe('safety-actionable form', () => {
     expect(provider.selectedInformedList).toEqual([]);
     expect(screen.queryByTestId('sa-form-informed-0')).toBeNull();
     expect(screen.getByTestId('sa-form-add-assignee')).toBeTruthy();
+  });
+
+  it('a photo deleted in the editor leaves the strip', async () => {
+    provider.replaceIncidentPhotoList([{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }]);
+    renderWithSafetyProvider(<SafetyObservationFormPage />, provider);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('sa-form-photo-1'));
+    fireEvent.press(await screen.findByTestId('editor-delete'));
+    await act(async () => undefined);
+    expect(provider.incidentPhotoList).toEqual([{ uri: 'file:///a.jpg' }]);
   });
 });
 

@@ -141,6 +141,7 @@ export function SafetyObservationFormPage(): ReactElement {
             testIDPrefix="sa-form"
             onReplace={(photos) => provider.replaceIncidentPhotoList(photos)}
             onRemove={(photo) => provider.removeFile(photo)}
+            onEdited={(index, photo) => provider.updateIncidentPhoto(index, photo)}
           />
           <AppText.xsmallGreyG1Regular text={S.maximumFivePhotos} isCenter />
           <FormLabel text={S.type} isMandatory />
