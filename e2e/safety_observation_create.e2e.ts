@@ -127,6 +127,8 @@ describe('raising a safety actionable and handling it to the end', () => {
       .waitFor();
     await page.getByTestId('sa-preview-assignee').getByText('Ravi Menon').waitFor();
     await shot(page, 'sa_preview');
+    await page.getByTestId('sa-preview-involved').scrollIntoViewIfNeeded();
+    await shot(page, 'sa_preview_people');
     await page.getByTestId('sa-preview-buttons').getByText('Create', { exact: true }).click();
     await page.getByTestId('common-alert-dialog').getByText('CREATE').first().waitFor();
     await page.getByTestId('common-alert-dialog-button').click();
