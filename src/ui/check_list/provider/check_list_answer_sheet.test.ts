@@ -272,3 +272,42 @@ describe('other representatives', () => {
     expect(provider.otherRepresentatives[1].photoFile).toBe(photo);
   });
 });
+
+describe('what the server refuses', () => {
+  it("another user's answer sheet is not saved in their name", async () => {
+    const maker = await bed.provider();
+    const item = await myItem(maker, 'as-0001');
+    await openSheet(maker, 'mychecklists', item);
+    await maker.postChecklist(item, 'mychecklists', 0);
+    await bed.signIn('site.admin');
+    const admin = await bed.provider();
+    await admin.getChecklistDetails('as-0001', 'scheduled');
+    expect(await admin.postChecklist(item, 'all', 0)).toBe(false);
+    expect(bed.lastRequest('postDraftChecklist')!.status).toBe(403);
+    expect(bed.lastToast).toMatchObject({ type: 2 });
+  });
+
+  it('a submission with an unanswered mandatory field is refused and says why', async () => {
+    const provider = await bed.provider();
+    const item = await myItem(provider, 'as-0001');
+    await openSheet(provider, 'mychecklists', item);
+    provider.updateDrawSignature('c2lnbmVk', false);
+    expect(await provider.postChecklist(item, 'mychecklists', 2)).toBe(false);
+    expect(bed.lastToast?.message).toBe('Please fill all the mandatory fields');
+    expect(bed.lastRequest('postDraftChecklist')).toBeUndefined();
+  });
+
+  it.each([
+    ['a user without the review right', 'site.maker', 'as-0003', 403],
+    ['a reviewer, once the sheet is approved', 'site.checker', 'as-0005', 409],
+  ])('%s cannot review', async (_case, username, id, status) => {
+    await bed.freshDevice(username);
+    const provider = await bed.provider();
+    await provider.getChecklistDetails(id, 'scheduled');
+    const data = provider.checklistDetailUiModel.data!;
+    provider.reviewerSignature = 'cmV2aWV3';
+    await provider.updateChecklistActions('APPROVED', { id } as CheckListsUiModel, data);
+    expect(bed.lastRequest('postChecklistActions')!.status).toBe(status);
+    expect(bed.sheet(id).status).not.toBe('DENIED');
+  });
+});
