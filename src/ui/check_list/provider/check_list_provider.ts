@@ -16,6 +16,7 @@ import { LocationUtils } from '../../../common/utils/location_utils';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { localIsoString } from '../../work_permit/utils/local_time';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
+import { toggleCheckboxAnswer } from '../mapper/checkbox_answer';
 import { DATA_NOT_FOUND, isListStatus } from '../mapper/check_list_mapper';
 import type { ChecklistDetailRequestModel } from '../request_models/checklist_detail_request_model';
 import { answerSheetRecord } from '../request_builder/answer_sheet_record';
@@ -31,7 +32,9 @@ import {
   emptyChecklistDetailUiModel,
   type ChecklistDetailDataUiModel,
   type ChecklistDetailUiModel,
+  type CheckpointsUiModel,
   type CreatedByUiModel,
+  type ResponseFieldsUiModel,
   type SectionsUiModel,
 } from '../ui_models/checklist_detail_ui_model';
 import type { ChecklistFormArgs } from '../ui_models/checklist_screen_args';
@@ -350,7 +353,62 @@ export class CheckListProvider extends BaseProvider {
     return isSectionComplete(this.sections[index]);
   }
 
+  // ---- answering in the form ---------------------------------------------------------------
+
+  /** A typed or chosen answer; text fields do not redraw the form on every key. */
+  updateAnswer(field: ResponseFieldsUiModel, answer: string, notify = false): void {
+    field.answer = answer;
+    if (notify) this.notifyListeners();
+  }
+
+  /** Ticks or unticks a checkbox option; options holding a comma stay whole. */
+  toggleCheckboxOption(field: ResponseFieldsUiModel, option: string, ticked: boolean): void {
+    field.answer = toggleCheckboxAnswer(field.answer, field.options ?? [], option, ticked);
+    this.notifyListeners();
+  }
+
+  addAttachedFile(field: ResponseFieldsUiModel, file: AppFile): void {
+    field.attachedFiles = [...field.attachedFiles, file];
+    this.notifyListeners();
+  }
+
+  /** The image editor's result: the edited picture is a new file to upload. */
+  replaceAttachedFile(field: ResponseFieldsUiModel, index: number, file: AppFile): void {
+    field.attachedFiles = field.attachedFiles.map((each, at) => (at === index ? file : each));
+    this.notifyListeners();
+  }
+
+  removeAttachedFile(field: ResponseFieldsUiModel, index: number): void {
+    field.attachedFiles = field.attachedFiles.filter((_, at) => at !== index);
+    this.notifyListeners();
+  }
+
   // ---- review ------------------------------------------------------------------------------
+
+  /** The read-only view starts a review unsigned and without comment. */
+  startReview(): void {
+    this.reviewersComment = undefined;
+    this.reviewerSignature = undefined;
+  }
+
+  updateReviewersComment(comment: string): void {
+    this.reviewersComment = comment.trim();
+  }
+
+  updateReviewerSignature(signature: string | undefined, isBiometric: boolean): void {
+    this.reviewerSignature = signature;
+    this.reviewerSignatureType = isBiometric ? 'biometric' : 'signature';
+    this.notifyListeners();
+  }
+
+  toggleRemark(checkpoint: CheckpointsUiModel): void {
+    checkpoint.isRemarkOpen = !checkpoint.isRemarkOpen;
+    this.notifyListeners();
+  }
+
+  updateRemark(checkpoint: CheckpointsUiModel, remark: string): void {
+    checkpoint.remark = remark.trim();
+  }
 
   async getCheckListRejectReasons(): Promise<void> {
     this.rejectReasons = [];
