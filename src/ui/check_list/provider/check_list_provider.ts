@@ -92,7 +92,11 @@ export class CheckListProvider extends BaseProvider {
   sections: SectionsUiModel[] = [];
   otherRepresentatives: OtherRepresentativeUiModel[] = [];
   rejectReasons: CheckBoxListTileModel[] = [];
+  /** Why the rejection reasons could not be loaded; none once they are in (or none exist). */
+  rejectReasonsFailure?: string;
   reviewerList: CreatedByUiModel[] = [];
+  /** Why the reviewers could not be loaded; none once they are in (or none exist). */
+  reviewerListFailure?: string;
   assigneeList: CreatedByUiModel[] = [];
   selectedAssignee?: CreatedByUiModel;
   selectedAssigneeIndex = -1;
@@ -419,8 +423,10 @@ export class CheckListProvider extends BaseProvider {
       );
       const answer = await this.getChecklistRejectReasonUseCase.execute(request);
       this.rejectReasons = answer.isSuccess === true && answer.data ? [...answer.data] : [];
-    } catch {
+      this.rejectReasonsFailure = loadFailure(answer);
+    } catch (error) {
       this.rejectReasons = [];
+      this.rejectReasonsFailure = ErrorBuilder.build(error).message ?? CheckListMessages.loadFailed;
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -673,8 +679,10 @@ export class CheckListProvider extends BaseProvider {
       const request = await this.requestBuilder.getCheckListRequestModel(undefined);
       const answer = await this.getReviewerUseCase.execute(request);
       this.reviewerList = answer.isSuccess === true && answer.data ? [...answer.data] : [];
-    } catch {
+      this.reviewerListFailure = loadFailure(answer);
+    } catch (error) {
       this.reviewerList = [];
+      this.reviewerListFailure = ErrorBuilder.build(error).message ?? CheckListMessages.loadFailed;
     }
     this.assigneeList = [...this.reviewerList];
     this.notifyListeners();
@@ -814,6 +822,16 @@ export class CheckListProvider extends BaseProvider {
     if (signature) person.storedSignature = undefined;
     this.notifyListeners();
   }
+}
+
+/**
+ * Why a list read failed, or none: an answer of 200/201 without rows is an empty list (nothing
+ * configured), not a failure.
+ */
+function loadFailure(answer: ResponseModel<unknown>): string | undefined {
+  if (answer.isSuccess === true) return undefined;
+  if (isListStatus(answer.statusCode ?? 0)) return undefined;
+  return answer.message || CheckListMessages.loadFailed;
 }
 
 /** The filter screen's answer as the list's request filters, counting each one applied. */
