@@ -115,6 +115,18 @@ describe('answering a sheet', () => {
     ).toBe(file.stored?.filename);
   });
 
+  it('a backward save closes the form through the screen when it holds the back gesture', async () => {
+    const provider = await bed.provider();
+    const item = await myItem(provider, 'as-0001');
+    await openSheet(provider, 'mychecklists', item);
+    const closeScreen = jest.fn();
+    const before = bed.navigator.commands.length;
+    await provider.postChecklist(item, 'mychecklists', 0, { isBackPressed: true, closeScreen });
+    expect(closeScreen).toHaveBeenCalledTimes(1);
+    expect(bed.navigator.commands).toHaveLength(before);
+    expect(bed.sheet('as-0001').status).toBe('DRAFT');
+  });
+
   it('a submission is not sent twice while it runs', async () => {
     const provider = await bed.provider();
     const item = await myItem(provider, 'as-0001');

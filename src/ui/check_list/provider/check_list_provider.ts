@@ -554,7 +554,17 @@ export class CheckListProvider extends BaseProvider {
     checklist: CheckListsUiModel,
     checklistType: string,
     sectionIndex: number,
-    { isBackPressed = false }: { isBackPressed?: boolean } = {},
+    {
+      isBackPressed = false,
+      closeScreen,
+    }: {
+      isBackPressed?: boolean;
+      /**
+       * Closes the form after a backward save in place of a plain pop (a screen that held
+       * back the system's back gesture lets that gesture go on).
+       */
+      closeScreen?: () => void;
+    } = {},
   ): Promise<boolean> {
     if (this.isSubmitting) return false;
     const data = this.checklistDetailUiModel.data;
@@ -594,7 +604,9 @@ export class CheckListProvider extends BaseProvider {
         // The representatives added on this device keep their photo files until submission.
         if (!isSubmit && kept.length > 0) this.otherRepresentatives = kept;
         await this._gtAttachedFilesForCheckList();
-        this.navigateAfterSave(checklist, checklistType, sectionIndex, isSubmit, isBackPressed);
+        if (isBackPressed && !isSubmit && closeScreen) closeScreen();
+        else
+          this.navigateAfterSave(checklist, checklistType, sectionIndex, isSubmit, isBackPressed);
       } else {
         Toast.showAsToast(answer.message?.trim() || CheckListMessages.saveFailed, 2);
       }
