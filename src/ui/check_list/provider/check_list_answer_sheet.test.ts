@@ -323,3 +323,21 @@ describe('what the server refuses', () => {
     expect(bed.sheet(id).status).not.toBe('DENIED');
   });
 });
+
+describe('stored files', () => {
+  it('the banner, a reference image and a stored attachment answer at the addresses the app builds', async () => {
+    await bed.freshDevice('site.checker');
+    const provider = await bed.provider();
+    await provider.getChecklistDetails('as-0003', 'scheduled');
+    const data = provider.checklistDetailUiModel.data!;
+    const addresses = [
+      data.bannerImage?.customPath,
+      data.sections[0].checkpoints[0].refImage?.customPath,
+      data.sections[1].checkpoints[0].responseFields[0].answersAttachmentList?.[0].customPath,
+    ];
+    for (const address of addresses) {
+      const answer = await fetch(address!);
+      expect([address, answer.status]).toEqual([address, 200]);
+    }
+  });
+});
