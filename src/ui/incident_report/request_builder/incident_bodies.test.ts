@@ -1,6 +1,9 @@
 import type { PersonsListUIModel } from '../../../common/common_models/persons_list_ui_model';
-import { PostRCARequestModel } from '../request_models/incident_write_request_models';
-import { PostCAModel, PostPAModel } from '../request_models/incident_write_request_models';
+import {
+  PostCAModel,
+  PostPAModel,
+  PostRCARequestModel,
+} from '../request_models/incident_write_request_models';
 import { applicableRootCauses } from '../provider/rca_selection';
 import type { RCADataUIModel } from '../ui_models/incident_master_data_ui_models';
 import { incidentReportForm } from './incident_report_body';
