@@ -339,3 +339,78 @@ describe('root-cause analysis', () => {
     expect(bed.lastNavigation).toMatchObject({ argument: { title: IncidentTexts.rcaSaved } });
   });
 });
+
+describe('the people and severity loads', () => {
+  const category = (value: unknown): AppliedFilters => ({
+    FILTER_LIST: [{ fieldType: FieldType.multiselectChips, title: 'Category', value }],
+  });
+
+  it('the first load asks only for the mobile list, then the category and designation texts', async () => {
+    const provider = await providerOf();
+    await provider.getInjuredPeopleList();
+    expect(bed.lastRequest('getInjuredPeopleList')?.query).toEqual([['source', 'MOBILE']]);
+    expect(provider.injuredPeopleCategories.slice(0, 2)).toEqual(['staff', 'labour']);
+    expect(provider.injuredPeopleCategories).toContain('Mason');
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it.each<[string, AppliedFilters | undefined, string, number]>([
+    ['no filter', undefined, '', 0],
+    [
+      'two categories, joined in the order chosen',
+      category(['Labour', 'Mason']),
+      'Labour,Mason',
+      1,
+    ],
+    ['the filter answered with nothing chosen', category([]), '', 1],
+    ['the filter without a value', category(undefined), '', 0],
+  ])('a search with %s sends both keys', async (_name, filterMap, filterText, count) => {
+    const provider = await providerOf();
+    await provider.searchInjuredPeopleList(filterMap, '');
+    expect(bed.lastRequest('getInjuredPeopleList')?.query).toEqual([
+      ['getPeopleAtIncidentSearchKey', ''],
+      ['getPeopleAtIncidentFilterKey', filterText],
+      ['source', 'MOBILE'],
+    ]);
+    expect(provider.peopleFilterCount).toBe(count);
+    expect(bed.requestCount('getDesignationsList')).toBe(0);
+  });
+
+  it('a person ticked before a search stays ticked among the new rows', async () => {
+    const provider = await providerOf();
+    await provider.getInjuredPeopleList();
+    provider.setInitialInjuredPeopleList();
+    provider.updateInjuredPeopleList(
+      provider.injuredPeopleList.findIndex((row) => row.id === 'lab-0003'),
+      true,
+    );
+    await provider.searchInjuredPeopleList(undefined, 'far');
+    expect(provider.injuredPeopleList.map((row) => [row.id, row.isCheck])).toEqual([
+      ['lab-0003', true],
+    ]);
+    provider.setSelectedInjuredPeopleItems();
+    expect(provider.selectedInjuredPeopleList.map((row) => row.id)).toEqual(['lab-0003']);
+  });
+
+  it('offers the severity levels with capitalised names; a failed load offers none and says why', async () => {
+    const provider = await providerOf();
+    await provider.getSeverityLevels();
+    expect(provider.severityLevels.map((level) => level.lable)).toEqual([
+      'Minor',
+      'Major',
+      'Critical',
+    ]);
+    bed.server.faults.add({ operation: 'getseverityLevel', kind: 'status', times: 1 });
+    await provider.getSeverityLevels();
+    expect(provider.severityLevels).toEqual([]);
+    expect(provider.severityFailure).toBeDefined();
+  });
+
+  it('injured people are not offered as witnesses', async () => {
+    const provider = await providerOf();
+    await fillReport(provider);
+    provider.setInitialInternalWitnessList();
+    expect(provider.witnessPeopleList.some((row) => row.id === 'lab-0001')).toBe(false);
+    expect(provider.witnessPeopleList.find((row) => row.id === 'stf-0001')?.isCheck).toBe(true);
+  });
+});
