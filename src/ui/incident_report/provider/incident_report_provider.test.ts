@@ -341,7 +341,7 @@ describe('root-cause analysis', () => {
 });
 
 describe('the people and severity loads', () => {
-  const category = (value: unknown): AppliedFilters => ({
+  const category = (value: string[] | undefined): AppliedFilters => ({
     FILTER_LIST: [{ fieldType: FieldType.multiselectChips, title: 'Category', value }],
   });
 
