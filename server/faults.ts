@@ -8,8 +8,12 @@ export const FaultSetting = z.object({
   /** An operation name of the route table. */
   operation: z.string().optional(),
   method: z.string().optional(),
-  kind: z.enum(['delay', 'status', 'unauthorized', 'malformedJson', 'refuse']),
-  /** delay: how long before the normal answer (default 30 s, past the client's time-outs). */
+  kind: z.enum(['delay', 'lateAnswer', 'status', 'unauthorized', 'malformedJson', 'refuse']),
+  /**
+   * delay: how long before the request is served; lateAnswer: the request is served at once
+   * and its answer is held this long (a write applied whose answer the client never reads).
+   * Both 30 s by default, past the client's time-outs.
+   */
   delayMs: z.number().int().nonnegative().optional(),
   /** status, refuse: the status to answer (500 and 400 by default). */
   status: z.number().int().optional(),
@@ -109,6 +113,7 @@ export function faultReply(fault: ActiveFault): Reply | undefined {
   const statusMessage = fault.statusMessage;
   switch (fault.kind) {
     case 'delay':
+    case 'lateAnswer':
       return undefined;
     case 'unauthorized':
       return {

@@ -31,6 +31,8 @@ export interface LoggedRequest {
   status?: number;
   /** The kind of the fault that answered or delayed it. */
   fault?: string;
+  /** Answered with the first answer of its "Idempotency-Key"; nothing was changed. */
+  replayed?: boolean;
 }
 
 export function loggedBody(body: RequestBody): LoggedBody {

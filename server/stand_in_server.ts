@@ -5,6 +5,7 @@ import { bearerToken, INVALID_SIGNATURE, NOT_AUTHENTICATED, TokenRegistry } from
 import { handleControl } from './control';
 import { faultReply, FaultStore, type ActiveFault } from './faults';
 import { MODULE_HANDLERS } from './handlers';
+import { IDEMPOTENT_OPERATIONS, IdempotencyStore } from './idempotency';
 import { applyCors } from './http/cors';
 import { QueryView } from './http/query';
 import { json, sendReply, type Reply } from './http/reply';
@@ -47,6 +48,7 @@ export class StandInContext {
   readonly faults = new FaultStore();
   readonly log = new RequestLog();
   readonly tokens = new TokenRegistry();
+  readonly idempotency = new IdempotencyStore();
   private readonly delays = new Set<() => void>();
 
   reset(): void {
@@ -54,6 +56,7 @@ export class StandInContext {
     this.faults.clear();
     this.log.clear();
     this.tokens.revokeAll();
+    this.idempotency.clear();
   }
 
   userNamed(username: string): SeedUser | undefined {
@@ -137,9 +140,12 @@ async function answerOperation(
     operations: match?.operations ?? [],
     bodyText: bytes.toString('utf8'),
   });
+  let lateAnswerMs: number | undefined;
   if (fault) {
     entry.fault = fault.kind;
-    if (fault.kind === 'delay') {
+    if (fault.kind === 'lateAnswer') {
+      lateAnswerMs = fault.delayMs ?? 30_000;
+    } else if (fault.kind === 'delay') {
       await context.wait(fault.delayMs ?? 30_000);
     } else {
       return { reply: faultReply(fault), entry };
@@ -167,6 +173,18 @@ async function answerOperation(
     const message = `The stand-in server has no answer for ${match.route.operation} yet.`;
     return { reply: json(501, { name: 'NotImplemented', message, code: 501 }), entry };
   }
+  const idempotencyKey = headersOf(request)['idempotency-key'];
+  const idempotent =
+    user !== undefined && idempotencyKey && IDEMPOTENT_OPERATIONS.has(match.route.operation)
+      ? { operation: match.route.operation, userId: user._id, key: idempotencyKey }
+      : undefined;
+  const earlier = idempotent
+    ? context.idempotency.answered(idempotent.operation, idempotent.userId, idempotent.key)
+    : undefined;
+  if (earlier) {
+    entry.replayed = true;
+    return { reply: earlier, entry };
+  }
   const reply = await handler({
     operation: match.route.operation,
     params: match.params,
@@ -177,6 +195,11 @@ async function answerOperation(
     state: context.state,
     tokens: context.tokens,
   });
+  if (idempotent) {
+    context.idempotency.remember(idempotent.operation, idempotent.userId, idempotent.key, reply);
+  }
+  // The record is applied; only its answer is held back (past the client's time-out).
+  if (lateAnswerMs !== undefined) await context.wait(lateAnswerMs);
   return { reply, entry };
 }
 

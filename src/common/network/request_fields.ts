@@ -11,6 +11,11 @@ export interface CredentialFields {
   projectid?: Maybe<string>;
   projectName?: Maybe<string>;
   projectCode?: Maybe<string>;
+  /**
+   * Sent as the "Idempotency-Key" header by the create operations that upload queued records:
+   * the record's uuid, so that a retry after a lost answer creates nothing more.
+   */
+  idempotencyKey?: Maybe<string>;
 }
 
 /** A request model that is sent as its JSON writer gives it. */

@@ -32,6 +32,8 @@ type Maybe<T> = T | null | undefined;
 /** The values one call of an operation sends, each left out when it is nothing. */
 export type CallArgs<P extends string> = PathValues<P> & {
   authorization?: Maybe<string>;
+  /** The "Idempotency-Key" header: a repeated key makes the server answer its first answer. */
+  idempotencyKey?: Maybe<string>;
   query?: QueryEntries;
   /** The body of a JSON operation: the entries of the request's JSON writer, in order. */
   json?: Maybe<Readonly<Record<string, unknown>>>;
@@ -113,6 +115,7 @@ export class RetrofitService {
     const address = buildRequestAddress(this.baseUrl, path, encodeQuery(args.query ?? []));
     const headers: Record<string, string> = {};
     if (endpoint.authorized && args.authorization) headers.Authorization = args.authorization;
+    if (args.idempotencyKey) headers['Idempotency-Key'] = args.idempotencyKey;
     if (endpoint.contentType && endpoint.body !== 'form') {
       headers['Content-Type'] = endpoint.contentType;
     }

@@ -51,6 +51,7 @@ export class AttendanceOperations extends RestOperations {
       endpoints.captureInducteeAttendance,
       {
         authorization: request.authorization,
+        idempotencyKey: request.idempotencyKey,
         path: { projectCode: request.projectCode },
         json: request.toJson(),
       },

@@ -175,6 +175,7 @@ export class InductionOperations extends RestOperations {
   ): Promise<ServiceResponse<unknown>> {
     const args = {
       authorization: request.authorization,
+      idempotencyKey: request.idempotencyKey,
       path: { projectCode: request.projectCode },
       form: request.formData,
     };

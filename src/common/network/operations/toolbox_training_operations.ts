@@ -207,6 +207,7 @@ export class ToolboxTrainingOperations extends RestOperations {
         endpoints.createTBT,
         {
           authorization: request.authorization,
+          idempotencyKey: request.idempotencyKey,
           path: { projectCode: request.projectCode },
           form: request.formData,
         },

@@ -151,6 +151,7 @@ export class WorkPermitOperations extends RestOperations {
       endpoints.postWorkPermit,
       {
         authorization: request.authorization,
+        idempotencyKey: request.idempotencyKey,
         path: { projectCode: request.projectCode },
         form: request.formData,
       },

@@ -27,6 +27,7 @@ export class AuthorizationRequestModel extends LocationRequestModel implements C
   projectName?: Maybe<string>;
   projectCode?: Maybe<string>;
   locationDetails?: Maybe<GeolocationFields>;
+  idempotencyKey?: Maybe<string>;
 
   /**
    * Fills the six credential fields with the values stored at this moment. Fails, changing

@@ -1,6 +1,369 @@
+import { AppData } from '../../../application/app_data';
+import { AppRoutes } from '../../../application/route_names';
 import { BaseProvider } from '../../../common/base/base_provider';
+import { Toast } from '../../../common/custom_widgets/toast/toast';
+import type { AttendanceCaptureRequestBuilder } from '../../attendence/request_builder/attendance_capture_request_builder';
+import type { AttendanceCaptureRequestModel } from '../../attendence/request_models/attendance_capture_request_model';
+import type { CaptureAttendanceUseCase } from '../../attendence/use_cases/attendance_server_use_cases';
+import type {
+  DeleteOfflineCreatedInAndOutUseCase,
+  GetOfflineCreatedInAndOutUseCase,
+} from '../../attendence/use_cases/offline_attendance_use_cases';
+import { DashboardProvider } from '../../dashboard/provider/dashboard_provider';
+import type { StateHolderLookup } from '../../dashboard/offline_master_data/offline_master_data_loads';
+import type { InductionTrainingRequestBuilder } from '../../induction_training/request_builder/induction_training_request_builder';
+import type { CreateInductionTrainingModel } from '../../induction_training/request_models/create_induction_training_model';
+import type { CreateInductionTrainingUseCase } from '../../induction_training/use_cases/create_induction_training_use_case';
+import type {
+  DeleteOfflineInductionTrainingUseCase,
+  GetOfflineInductionTrainingUseCase,
+} from '../../induction_training/use_cases/offline_induction_use_cases';
+import type { ToolboxTrainingRequestBuilder } from '../../toolbox_training/request_builder/toolbox_training_request_builder';
+import type { CreateToolboxTrainingModel } from '../../toolbox_training/request_models/create_toolbox_training_model';
+import type { CreateTBTUseCase } from '../../toolbox_training/use_cases/create_tbt_use_case';
+import type {
+  DeleteOfflineTBTUseCase,
+  GetOfflineCreatedTBTUseCase,
+} from '../../toolbox_training/use_cases/offline_tbt_use_cases';
+import { showSuccessScreen } from '../../work_permit/provider/success_screen';
+import type { WorkPermitRequestBuilder } from '../../work_permit/request_builder/work_permit_request_builder';
+import type { CreateWorkPermitRequestModel } from '../../work_permit/request_models/create_work_permit_request_model';
+import type {
+  DeleteOfflineWorkPermitsUseCase,
+  GetOfflineWorkPermitsUseCase,
+} from '../../work_permit/use_cases/offline_work_permits_use_cases';
+import type { PostWorkPermitUseCase } from '../../work_permit/use_cases/post_work_permit_use_case';
+import { runUploadLoop, type UploadRoad } from '../upload/upload_loop';
+import {
+  attendanceRoad,
+  inductionRoad,
+  toolboxTrainingRoad,
+  workPermitRoad,
+} from '../upload/upload_roads';
+import { OfflineSyncTexts as T } from './offline_sync_texts';
+import { loadQueue, type QueueLoad } from './queue_load';
 
-/** Offline sync: the module's state and operations. */
+/** The sixteen collaborators, looked up by the module's factory. */
+export interface OfflineSyncDependencies {
+  getOfflineWorkPermitsUseCase: GetOfflineWorkPermitsUseCase;
+  workPermitRequestBuilder: WorkPermitRequestBuilder;
+  postWorkPermitUseCase: PostWorkPermitUseCase;
+  getOfflineInductionTrainingUseCase: GetOfflineInductionTrainingUseCase;
+  inductionTrainingRequestBuilder: InductionTrainingRequestBuilder;
+  createInductionTrainingUseCase: CreateInductionTrainingUseCase;
+  getOfflineCreatedTBTUseCase: GetOfflineCreatedTBTUseCase;
+  toolboxTrainingRequestBuilder: ToolboxTrainingRequestBuilder;
+  createTBTUseCase: CreateTBTUseCase;
+  deleteOfflineWorkPermitsUseCase: DeleteOfflineWorkPermitsUseCase;
+  deleteOfflineTBTUseCase: DeleteOfflineTBTUseCase;
+  deleteOfflineInductionTrainingUseCase: DeleteOfflineInductionTrainingUseCase;
+  getOfflineCreatedInAndOutUseCase: GetOfflineCreatedInAndOutUseCase;
+  deleteOfflineCreatedInAndOutUseCase: DeleteOfflineCreatedInAndOutUseCase;
+  captureAttendanceUseCase: CaptureAttendanceUseCase;
+  attendanceCaptureRequestBuilder: AttendanceCaptureRequestBuilder;
+}
+
+export type OfflineQueue = 'workPermits' | 'tbts' | 'inductions' | 'attendance';
+
+/** What a sync tab hands to an upload: the app's state holders (for the offline download). */
+export interface SyncContext {
+  holders: StateHolderLookup;
+}
+
+type Checkable = { isCheck?: boolean };
+
+/** The signed-in user made the record (a record without a maker is shown, so it can go). */
+function madeByUser(makerId: string | undefined): boolean {
+  const userId = AppData.instance().userId ?? AppData.instance().user?.id;
+  return !makerId || !userId || makerId === userId;
+}
+
+/**
+ * Offline sync: the current project's records that the work-permit, toolbox-training,
+ * induction and attendance modules queued on the device (only the signed-in user's), the
+ * user's marks among them, and their upload through each module's own create use case.
+ */
 export class OfflineSyncProvider extends BaseProvider {
   static override readonly holderName: string = 'OfflineSyncProvider';
+
+  offlineWorkPermits: CreateWorkPermitRequestModel[] = [];
+  offlineTbts: CreateToolboxTrainingModel[] = [];
+  offlineInductionTrainings: CreateInductionTrainingModel[] = [];
+  offlineCapturedAttendance: AttendanceCaptureRequestModel[] = [];
+  isLoading = true;
+  isSelectAll = false;
+  /** An upload loop runs: a second "sync" starts nothing. */
+  isSyncing = false;
+  /** Why a queue could not be read (the tab shows it with a retry), by queue. */
+  loadFailures: Partial<Record<OfflineQueue, string>> = {};
+  /** The message of each record the last uploads did not send, by uuid. */
+  syncFailures = new Map<string, string>();
+  /** How the last upload of a queue ended when it did not send everything. */
+  syncReports: Partial<Record<OfflineQueue, string>> = {};
+
+  private readonly roads: {
+    workPermits: UploadRoad<CreateWorkPermitRequestModel>;
+    tbts: UploadRoad<CreateToolboxTrainingModel>;
+    inductions: UploadRoad<CreateInductionTrainingModel>;
+    attendance: UploadRoad<AttendanceCaptureRequestModel>;
+  };
+
+  constructor(private readonly deps: OfflineSyncDependencies) {
+    super();
+    this.roads = {
+      workPermits: workPermitRoad({
+        builder: deps.workPermitRequestBuilder,
+        post: deps.postWorkPermitUseCase,
+        remove: deps.deleteOfflineWorkPermitsUseCase,
+      }),
+      tbts: toolboxTrainingRoad({
+        builder: deps.toolboxTrainingRequestBuilder,
+        create: deps.createTBTUseCase,
+        remove: deps.deleteOfflineTBTUseCase,
+      }),
+      inductions: inductionRoad({
+        builder: deps.inductionTrainingRequestBuilder,
+        create: deps.createInductionTrainingUseCase,
+        remove: deps.deleteOfflineInductionTrainingUseCase,
+      }),
+      attendance: attendanceRoad({
+        builder: deps.attendanceCaptureRequestBuilder,
+        capture: deps.captureAttendanceUseCase,
+        remove: deps.deleteOfflineCreatedInAndOutUseCase,
+      }),
+    };
+  }
+
+  // Loading.
+
+  private async load<R>(queue: OfflineQueue, read: QueueLoad<R>, notifyAtStart = false) {
+    this.isLoading = true;
+    if (notifyAtStart) this.notifyListeners();
+    const outcome = await loadQueue(read);
+    if (outcome.failure) this.loadFailures[queue] = outcome.failure;
+    else delete this.loadFailures[queue];
+    this.isLoading = false;
+    return outcome.records;
+  }
+
+  async getOfflineWorkPermits(): Promise<void> {
+    this.offlineWorkPermits = [];
+    const records = await this.load('workPermits', async () =>
+      this.deps.getOfflineWorkPermitsUseCase.execute(
+        await this.deps.workPermitRequestBuilder.getWorkpermitList(
+          false,
+          false,
+          false,
+          false,
+          10,
+          0,
+        ),
+      ),
+    );
+    this.offlineWorkPermits = records.filter((record) => madeByUser(record.createdBy?.id));
+    for (const record of this.offlineWorkPermits) record.isCheck = false;
+    this.notifyListeners();
+  }
+
+  async getOfflineTbts(): Promise<void> {
+    this.offlineTbts = [];
+    const records = await this.load('tbts', async () =>
+      this.deps.getOfflineCreatedTBTUseCase.execute(
+        await this.deps.toolboxTrainingRequestBuilder.getToolboxTrainingListRequestModel({
+          limit: 10,
+          skip: 0,
+        }),
+      ),
+    );
+    this.offlineTbts = records.filter((record) => madeByUser(record.createrDetails?.id));
+    for (const record of this.offlineTbts) record.isCheck = false;
+    this.notifyListeners();
+  }
+
+  async getOfflineInductionTrainings(): Promise<void> {
+    this.offlineInductionTrainings = [];
+    const records = await this.load('inductions', async () =>
+      this.deps.getOfflineInductionTrainingUseCase.execute(
+        await this.deps.inductionTrainingRequestBuilder.getInductionTrainingListRequestModel({
+          skip: 0,
+        }),
+      ),
+    );
+    this.offlineInductionTrainings = records.filter((record) => madeByUser(record.createdBy?.id));
+    for (const record of this.offlineInductionTrainings) record.isCheck = false;
+    this.notifyListeners();
+  }
+
+  async getAllCapturedAttendanceData(notifyAtStart: boolean): Promise<void> {
+    this.offlineCapturedAttendance = [];
+    const records = await this.load(
+      'attendance',
+      async () =>
+        this.deps.getOfflineCreatedInAndOutUseCase.execute(
+          await this.deps.attendanceCaptureRequestBuilder.getCapturedResultsFormSearch(''),
+        ),
+      notifyAtStart,
+    );
+    this.offlineCapturedAttendance = records.filter((record) => madeByUser(record.createdById));
+    this.notifyListeners();
+  }
+
+  // Selection.
+
+  private selectAll(records: Checkable[], value: boolean): void {
+    if (this.isSyncing) return;
+    this.isSelectAll = value;
+    for (const record of records) record.isCheck = value;
+    this.notifyListeners();
+  }
+
+  private selectOne(records: Checkable[], index: number, value: boolean): void {
+    const record = records[index];
+    if (this.isSyncing || !record) return;
+    record.isCheck = value;
+    this.isSelectAll = records.filter((each) => each.isCheck === true).length === records.length;
+    this.notifyListeners();
+  }
+
+  updateOfflineSyncSelectionWorkPermit(value: boolean): void {
+    this.selectAll(this.offlineWorkPermits, value);
+  }
+
+  updateOfflineSyncSelectionTbts(value: boolean): void {
+    this.selectAll(this.offlineTbts, value);
+  }
+
+  updateOfflineSyncSelectionInductionTrainings(value: boolean): void {
+    this.selectAll(this.offlineInductionTrainings, value);
+  }
+
+  updateOfflineSyncSingleSelectionWorkPermit(index: number, value: boolean): void {
+    this.selectOne(this.offlineWorkPermits, index, value);
+  }
+
+  updateOfflineSyncSingleSelectionTBT(index: number, value: boolean): void {
+    this.selectOne(this.offlineTbts, index, value);
+  }
+
+  updateOfflineSyncSingleSelectionInductionTrainings(index: number, value: boolean): void {
+    this.selectOne(this.offlineInductionTrainings, index, value);
+  }
+
+  /** The message of the last failed upload of the record, if it has one. */
+  failureOf(uuid: string | undefined): string | undefined {
+    return uuid ? this.syncFailures.get(uuid) : undefined;
+  }
+
+  // Uploads.
+
+  syncOfflineWorkPermits(context: SyncContext): Promise<void> {
+    return this.sync(
+      'workPermits',
+      context,
+      () => this.offlineWorkPermits,
+      (left) => {
+        this.offlineWorkPermits = left;
+      },
+    );
+  }
+
+  syncOfflineTbts(context: SyncContext): Promise<void> {
+    return this.sync(
+      'tbts',
+      context,
+      () => this.offlineTbts,
+      (left) => {
+        this.offlineTbts = left;
+      },
+    );
+  }
+
+  syncOfflineInductionTrainings(context: SyncContext): Promise<void> {
+    return this.sync(
+      'inductions',
+      context,
+      () => this.offlineInductionTrainings,
+      (left) => {
+        this.offlineInductionTrainings = left;
+      },
+    );
+  }
+
+  syncOfflineAttendanceCaptured(context: SyncContext, source?: string): Promise<void> {
+    return this.sync(
+      'attendance',
+      context,
+      () => this.offlineCapturedAttendance,
+      (left) => {
+        this.offlineCapturedAttendance = left;
+      },
+      source,
+    );
+  }
+
+  private async sync<R extends { uuid?: string; isCheck?: boolean }>(
+    queue: OfflineQueue,
+    context: SyncContext,
+    list: () => R[],
+    setList: (left: R[]) => void,
+    source?: string,
+  ): Promise<void> {
+    if (this.isSyncing) return;
+    this.isSyncing = true;
+    this.isLoading = true;
+    delete this.syncReports[queue];
+    this.notifyListeners();
+    const records =
+      queue === 'attendance' ? [...list()] : list().filter((record) => record.isCheck === true);
+    const road = this.roads[queue] as unknown as UploadRoad<R>;
+    try {
+      const result = await runUploadLoop(records, road, (sent) => {
+        if (sent.uuid) this.syncFailures.delete(sent.uuid);
+        setList(list().filter((record) => record !== sent));
+        this.notifyListeners();
+      });
+      for (const { record, message } of result.failed) {
+        if (record.uuid) this.syncFailures.set(record.uuid, message);
+      }
+      if (records.length === 0 || result.signedOut) return;
+      this.restartOfflineDownload(context);
+      if (result.sent.length === records.length) {
+        this.showSynced(source);
+        return;
+      }
+      const tried = result.sent.length + result.failed.length;
+      const untried = records.length - tried;
+      const report = [T.notSent(records.length - result.sent.length, records.length)];
+      if (result.failed[0]) report.push(result.failed[0].message);
+      if (untried > 0) report.push(T.notReached(untried));
+      this.syncReports[queue] = report.join(' ');
+      Toast.showAsToast(T.syncError, 2);
+    } finally {
+      this.isSyncing = false;
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The dashboard downloads the project's offline master data again (not awaited). */
+  private restartOfflineDownload(context: SyncContext): void {
+    const projectCode = AppData.instance().projectCode;
+    if (!projectCode) return;
+    try {
+      context.holders
+        .read(DashboardProvider)
+        .getAllOfflineModulesData(context.holders, projectCode);
+    } catch {
+      // Without the dashboard's state holder there is nothing to refresh.
+    }
+  }
+
+  private showSynced(source: string | undefined): void {
+    const app = AppData.instance();
+    if (source === T.qrSource) {
+      showSuccessScreen(T.synced, AppRoutes.qrCodeListScreen, app.qrAttendanceEntitlements);
+    } else {
+      showSuccessScreen(T.synced, AppRoutes.offlineSyncScreen, app.offlineSyncModules);
+    }
+  }
 }

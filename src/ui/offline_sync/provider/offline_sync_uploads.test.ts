@@ -1,0 +1,165 @@
+import type { FaultSetting } from '../../../../server/faults';
+import { pendingForcedSignOut } from '../../../common/network/forced_sign_out';
+import { OfflineSyncTestBed } from '../testing/offline_sync_test_bed';
+import { QUEUES, type QueueUnderTest } from '../testing/queued_records';
+import type { OfflineQueue, OfflineSyncProvider } from './offline_sync_provider';
+
+const bed = new OfflineSyncTestBed();
+
+beforeAll(() => bed.start());
+afterEach(async () => {
+  await bed.settle();
+  bed.release();
+});
+afterAll(() => bed.stop());
+
+const ALL: OfflineQueue[] = ['workPermits', 'tbts', 'inductions', 'attendance'];
+
+/**
+ * Counts every record on the server and on the device: each is where it is expected, exactly
+ * once there, so none is lost and none is held twice.
+ */
+async function expectCounts(
+  q: QueueUnderTest,
+  uuids: string[],
+  expected: { onServer: string[]; onDevice: string[] },
+) {
+  const device = await q.onDevice();
+  const counts = uuids.map((uuid) => ({
+    uuid,
+    server: q.onServer(bed.server, uuid),
+    device: device.filter((each) => each === uuid).length,
+  }));
+  expect(counts).toEqual(
+    uuids.map((uuid) => ({
+      uuid,
+      server: expected.onServer.includes(uuid) ? 1 : 0,
+      device: expected.onDevice.includes(uuid) ? 1 : 0,
+    })),
+  );
+  expect(device).toHaveLength(expected.onDevice.length);
+}
+
+/** Loads the queue as its tab does and answers the uuids in the order the loop sends them. */
+async function opened(q: QueueUnderTest): Promise<[OfflineSyncProvider, string[]]> {
+  const provider = await bed.provider();
+  await q.load(provider);
+  return [provider, q.listed(provider).map((record) => record.uuid!)];
+}
+
+const synced = () =>
+  bed.navigator.commands.filter((command) => command.name === '/successfullScreen');
+
+interface FaultCase {
+  name: string;
+  fault: (operation: string) => FaultSetting;
+  /** Positions, in sending order, on the server and on the device after the first sync. */
+  first: { onServer: number[]; onDevice: number[] };
+  message?: RegExp;
+  signsOut?: boolean;
+  /** A refusal for good is not sent again; the rest were sent by the first sync. */
+  noRetry?: boolean;
+}
+
+const FAULTS: FaultCase[] = [
+  {
+    name: 'a 5xx on the second record stops the loop and the next sync sends the rest',
+    fault: (operation) => ({ operation, kind: 'status', status: 503, nth: 2 }),
+    first: { onServer: [0], onDevice: [1, 2] },
+    message: /2 of 3 records were not sent/,
+  },
+  {
+    name: 'a time-out after the server applied the first record makes no duplicate on the next sync',
+    fault: (operation) => ({ operation, kind: 'lateAnswer', delayMs: 1200, nth: 1 }),
+    first: { onServer: [0], onDevice: [0, 1, 2] },
+    message: /3 of 3 records were not sent.*2 records were not tried/,
+  },
+  {
+    name: 'a 4xx on the first of three does not block the other two',
+    fault: (operation) => ({
+      operation,
+      kind: 'refuse',
+      status: 422,
+      nth: 1,
+      body: { message: 'the inductee code is already used' },
+    }),
+    first: { onServer: [1, 2], onDevice: [0] },
+    message: /1 of 3 records was not sent\. The inductee code is already used/,
+    noRetry: true,
+  },
+  {
+    name: 'a 401 on the second record stops the loop, signs out and keeps every record not accepted',
+    fault: (operation) => ({ operation, kind: 'unauthorized', nth: 2 }),
+    first: { onServer: [0], onDevice: [1, 2] },
+    signsOut: true,
+  },
+];
+
+const TABLE = ALL.flatMap((queue) => FAULTS.map((fault) => [queue, fault.name, fault] as const));
+
+describe('uploads under server faults: 0 records lost and 0 sent twice, on server and device', () => {
+  it.each(TABLE)('%s: %s', async (queue, _name, fault) => {
+    const q = QUEUES[queue];
+    await bed.freshDevice();
+    const uuids = await q.fill(3);
+    bed.server.faults.add(fault.fault(q.operation));
+
+    const [provider, order] = await opened(q);
+    await q.syncAll(provider, bed.context);
+
+    const at = (positions: number[]) => positions.map((i) => order[i]);
+    await expectCounts(q, uuids, {
+      onServer: at(fault.first.onServer),
+      onDevice: at(fault.first.onDevice),
+    });
+    expect(synced()).toHaveLength(0);
+    expect(provider.isLoading).toBe(false);
+    if (fault.message) expect(provider.syncReports[queue]).toMatch(fault.message);
+    if (fault.noRetry) {
+      expect(provider.failureOf(order[0])).toBe('The inductee code is already used');
+      expect(q.listed(provider).map((record) => record.uuid)).toEqual([order[0]]);
+      return;
+    }
+    if (fault.signsOut) {
+      await pendingForcedSignOut();
+      expect(bed.navigator.commands).toContainEqual(
+        expect.objectContaining({ kind: 'resetTo', name: '/loginScreen' }),
+      );
+      await bed.settle();
+      await bed.switchTo('site.maker', 'P1001');
+    }
+
+    bed.server.faults.clear();
+    // A held answer ends before the next sync, as it would on a later day.
+    await new Promise((resolve) => setTimeout(resolve, 1300));
+    const [again] = await opened(q);
+    await q.syncAll(again, bed.context);
+    expect(bed.server.requests.some((entry) => entry.replayed)).toBe(
+      fault.name.includes('time-out'),
+    );
+
+    await expectCounts(q, uuids, { onServer: uuids, onDevice: [] });
+    expect(q.listed(again)).toEqual([]);
+    expect(synced()).toHaveLength(1);
+  });
+
+  it.each(ALL)(
+    '%s: a restart between the write and the upload sends each record once',
+    async (queue) => {
+      const q = QUEUES[queue];
+      await bed.freshDevice();
+      const uuids = await q.fill(3);
+      await bed.restart();
+
+      const [provider] = await opened(q);
+      await q.syncAll(provider, bed.context);
+
+      await expectCounts(q, uuids, { onServer: uuids, onDevice: [] });
+      expect(synced()).toEqual([
+        expect.objectContaining({
+          argument: expect.objectContaining({ title: 'Offline Synced Successfully !' }),
+        }),
+      ]);
+    },
+  );
+});

@@ -1,0 +1,223 @@
+// Test support: records as each module queues them on the device, and what the stand-in
+// server holds of them, for the four offline queues.
+import type { StandInServer } from '../../../../server/stand_in_server';
+import { HiveAttendanceCaptureService } from '../../attendence/hive_service/hive_attendance_capture_service';
+import type { AttendancePunchFields } from '../../attendence/request_models/attendance_capture_request_model';
+import { HiveInductionService } from '../../induction_training/hive_service/hive_induction_service';
+import { labourRecord } from '../../induction_training/testing/induction_fixtures';
+import { HiveTBTService } from '../../toolbox_training/hive_service/hive_tbt_service';
+import type { CreateToolboxTrainingModel } from '../../toolbox_training/request_models/create_toolbox_training_model';
+import { HiveWorkPermitService } from '../../work_permit/hive_service/hive_work_permit_service';
+import type { CreateWorkPermitRequestModel } from '../../work_permit/request_models/create_work_permit_request_model';
+import type {
+  OfflineQueue,
+  OfflineSyncProvider,
+  SyncContext,
+} from '../provider/offline_sync_provider';
+
+const PLACE = {
+  locationAddress: 'Shivaji Nagar, Pune',
+  latitude: '18.5204',
+  longitude: '73.8567',
+  altitude: '560',
+};
+
+const MAKER = { id: 'usr-maker-01', firstName: 'Asha', lastName: 'Rao', designation: 'Engineer' };
+
+function stamp(n: number): string {
+  return `2026-03-05T09:${String(n % 60).padStart(2, '0')}:00.000`;
+}
+
+function uuidOf(tag: string, n: number): string {
+  const hex = Buffer.from(`${tag}${n}`).toString('hex').padEnd(12, '0').slice(0, 12);
+  return `00000000-0000-4000-8000-${hex}`;
+}
+
+export function queuedWorkPermit(
+  n: number,
+  overrides: Partial<CreateWorkPermitRequestModel> = {},
+): CreateWorkPermitRequestModel {
+  const uuid = overrides.uuid ?? uuidOf('wp', n);
+  return {
+    name: `Hot work ${uuid}`,
+    category: 'Hotwork',
+    description: 'Welding on level 3',
+    isSequenced: 'false',
+    workStartDatetime: '2026-03-05T10:00:00.000',
+    workEndDatetime: '2026-03-05T18:00:00.000',
+    createdBy: { ...MAKER, geolocation: { ...PLACE }, signature: 'c2lnbg==' },
+    checkers: [],
+    projectCode: 'P1001',
+    isOffline: true,
+    createdAtOffline: stamp(n),
+    uuid,
+    isCheck: false,
+    ...overrides,
+  } as CreateWorkPermitRequestModel;
+}
+
+export function queuedTraining(
+  n: number,
+  overrides: Partial<CreateToolboxTrainingModel> = {},
+): CreateToolboxTrainingModel {
+  const uuid = overrides.uuid ?? uuidOf('tbt', n);
+  return {
+    name: `Talk ${uuid}`,
+    activityDetails: { id: 'act-01', name: 'Working at height' },
+    trainingDetails: 'Harness check',
+    traineesList: [],
+    createrDetails: { ...MAKER, geolocation: { ...PLACE }, createrSignature: 'c2lnbg==' },
+    reviewerDetails: { id: 'usr-admin-01', firstName: 'Site', lastName: 'Admin' },
+    projectDetails: { code: 'P1001', name: 'Riverside Tower' },
+    tbtStatus: 'OPEN',
+    isOffline: true,
+    createdAtOffline: stamp(n),
+    uuid,
+    isCheck: false,
+    ...overrides,
+  } as CreateToolboxTrainingModel;
+}
+
+export function queuedPunch(
+  n: number,
+  overrides: AttendancePunchFields = {},
+): AttendancePunchFields {
+  const uuid = overrides.uuid ?? uuidOf('qr', n);
+  return {
+    firstName: 'Worker',
+    lastName: String(n),
+    userCode: `LAB-9${String(n).padStart(3, '0')}`,
+    category: 'Labour',
+    time: stamp(n),
+    action: 'IN',
+    workDate: stamp(n),
+    geolocation: { ...PLACE },
+    projectCode: 'P1001',
+    uuid,
+    createdAtOfflineDate: stamp(n),
+    createdById: MAKER.id,
+    ...overrides,
+  };
+}
+
+/** How a test drives one queue: what the device holds, what the server made of it. */
+export interface QueueUnderTest {
+  queue: OfflineQueue;
+  operation: string;
+  /** Writes n records into the box as the module's offline road does; answers their uuids. */
+  fill(n: number, overrides?: Record<string, unknown>): Promise<string[]>;
+  /** The uuids left in the box (of every project and user). */
+  onDevice(): Promise<string[]>;
+  /** How many records the server holds of the record with that uuid. */
+  onServer(server: StandInServer, uuid: string): number;
+  load(provider: OfflineSyncProvider): Promise<void>;
+  listed(provider: OfflineSyncProvider): { uuid?: string }[];
+  /** Marks every listed record (attendance sends all without marks) and uploads. */
+  syncAll(provider: OfflineSyncProvider, context: SyncContext): Promise<void>;
+}
+
+const inductionUuids = new Map<string, string>();
+
+export const QUEUES: Record<OfflineQueue, QueueUnderTest> = {
+  workPermits: {
+    queue: 'workPermits',
+    operation: 'postWorkPermit',
+    async fill(n, overrides = {}) {
+      const uuids: string[] = [];
+      for (let i = 1; i <= n; i++) {
+        const record = queuedWorkPermit(i, overrides);
+        await HiveWorkPermitService.addOfflineWorkPermit(record);
+        uuids.push(record.uuid!);
+      }
+      return uuids;
+    },
+    onDevice: async () =>
+      (await HiveWorkPermitService.getOfflineWorkPermits()).map((record) => record.uuid!),
+    onServer: (server, uuid) =>
+      server.state.workPermit.permits.filter((permit) => permit.name === `Hot work ${uuid}`).length,
+    load: (provider) => provider.getOfflineWorkPermits(),
+    listed: (provider) => provider.offlineWorkPermits,
+    async syncAll(provider, context) {
+      provider.updateOfflineSyncSelectionWorkPermit(true);
+      await provider.syncOfflineWorkPermits(context);
+    },
+  },
+  tbts: {
+    queue: 'tbts',
+    operation: 'createTBT',
+    async fill(n, overrides = {}) {
+      const uuids: string[] = [];
+      for (let i = 1; i <= n; i++) {
+        const record = queuedTraining(i, overrides);
+        await HiveTBTService.addOfflineTBT(record);
+        uuids.push(record.uuid!);
+      }
+      return uuids;
+    },
+    onDevice: async () => (await HiveTBTService.getOfflineTbts()).map((record) => record.uuid!),
+    onServer: (server, uuid) =>
+      server.state.toolboxTraining.trainings.filter((row) => row.name === `Talk ${uuid}`).length,
+    load: (provider) => provider.getOfflineTbts(),
+    listed: (provider) => provider.offlineTbts,
+    async syncAll(provider, context) {
+      provider.updateOfflineSyncSelectionTbts(true);
+      await provider.syncOfflineTbts(context);
+    },
+  },
+  inductions: {
+    queue: 'inductions',
+    operation: 'createInductionTraining',
+    async fill(n, overrides = {}) {
+      const uuids: string[] = [];
+      for (let i = 1; i <= n; i++) {
+        const uuid = uuidOf('ind', i);
+        const firstName = `Ravi${uuid.slice(-6)}`;
+        inductionUuids.set(uuid, firstName);
+        await HiveInductionService.addOfflineInductionTraining(
+          labourRecord({
+            uuid,
+            firstName,
+            categoryUniqueCode: `LAB-${uuid.slice(-6)}`,
+            createdAtOffline: stamp(i),
+            isOffline: true,
+            ...overrides,
+          }),
+        );
+        uuids.push(uuid);
+      }
+      return uuids;
+    },
+    onDevice: async () =>
+      (await HiveInductionService.getOfflineInductionTrainings()).map((record) => record.uuid!),
+    onServer: (server, uuid) =>
+      server.state.induction.inductions.filter(
+        (row) => row.inducteeFirstName === inductionUuids.get(uuid),
+      ).length,
+    load: (provider) => provider.getOfflineInductionTrainings(),
+    listed: (provider) => provider.offlineInductionTrainings,
+    async syncAll(provider, context) {
+      provider.updateOfflineSyncSelectionInductionTrainings(true);
+      await provider.syncOfflineInductionTrainings(context);
+    },
+  },
+  attendance: {
+    queue: 'attendance',
+    operation: 'captureInducteeAttendance',
+    async fill(n, overrides = {}) {
+      const uuids: string[] = [];
+      for (let i = 1; i <= n; i++) {
+        const punch = queuedPunch(i, overrides);
+        await HiveAttendanceCaptureService.addAttendenceRecords(punch);
+        uuids.push(punch.uuid!);
+      }
+      return uuids;
+    },
+    onDevice: async () =>
+      (await HiveAttendanceCaptureService.getAttendenceRecords()).map((punch) => punch.uuid!),
+    onServer: (server, uuid) =>
+      server.state.attendance.punches.filter((punch) => punch.uuid === uuid).length,
+    load: (provider) => provider.getAllCapturedAttendanceData(false),
+    listed: (provider) => provider.offlineCapturedAttendance,
+    syncAll: (provider, context) => provider.syncOfflineAttendanceCaptured(context),
+  },
+};
