@@ -44,6 +44,7 @@ export { ToolboxTrainingFormPage } from '../ui/toolbox_training/screens/form/too
 export { ToolboxTrainingListScreen } from '../ui/toolbox_training/screens/list/toolbox_training_list_screen';
 export { ToolboxTrainingOfflineDetailsScreen } from '../ui/toolbox_training/screens/preview/toolbox_training_offline_details_screen';
 export { QrCodeListScreen } from '../ui/attendence/screens/qr_code_list_screen';
+export { OfflineSyncScreen } from '../ui/offline_sync/screens/offline_sync_screen';
 export { QrCodeResultScreen } from '../ui/attendence/screens/qr_code_result_screen';
 export {
   BulkInductionTrainingFilterScreen,

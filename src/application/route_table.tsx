@@ -7,6 +7,7 @@ import { toolboxTrainingRoutes } from '../ui/toolbox_training/screens/toolbox_tr
 import { safetyObservationRoutes } from '../ui/safety_observation/screens/safety_observation_routes';
 import { attendanceRoutes } from '../ui/attendence/screens/attendance_routes';
 import { inductionRoutes } from '../ui/induction_training/screens/induction_routes';
+import { offlineSyncRoutes } from '../ui/offline_sync/screens/offline_sync_routes';
 import { workPermitRoutes } from '../ui/work_permit/screens/work_permit_routes';
 import {
   SplashScreen,
@@ -55,6 +56,7 @@ export function routeTable(): RouteRow<unknown>[] {
     ...safetyObservationRoutes(),
     ...attendanceRoutes(),
     ...inductionRoutes(),
+    ...offlineSyncRoutes(),
     ...viewKitRoutes(),
   ];
 }

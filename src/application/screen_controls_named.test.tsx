@@ -30,6 +30,12 @@ import { hiveDashboardCache } from '../ui/dashboard/use_cases/dashboard_cache';
 import { GlobalConfigurationsUseCase } from '../ui/dashboard/use_cases/global_configurations_use_case';
 import { ProjectEntitlementsUseCase } from '../ui/dashboard/use_cases/project_entitlements_use_case';
 import { QrCodeListScreen } from '../ui/attendence/screens/qr_code_list_screen';
+import { OfflineSyncScreen } from '../ui/offline_sync/screens/offline_sync_screen';
+import {
+  FixtureOfflineSyncProvider,
+  renderOfflineSync,
+} from '../ui/offline_sync/screens/testing/offline_sync_screen_bed';
+import { queuedWorkPermit } from '../ui/offline_sync/testing/queued_records';
 import { QrCodeResultScreen } from '../ui/attendence/screens/qr_code_result_screen';
 import {
   FixtureAttendanceProvider,
@@ -587,6 +593,16 @@ const screens: [string, () => Promise<void>, string][] = [
     'Close',
   ],
   ['trainee filter', tbtScreen(<TooboxTrainingFilterScreen argument={{}} />), 'Close'],
+  [
+    'offline sync',
+    async () => {
+      const provider = new FixtureOfflineSyncProvider();
+      provider.queuedPermits = [queuedWorkPermit(1)];
+      await renderOfflineSync(<OfflineSyncScreen argument={{ isWorkPermit: true }} />, provider);
+      await act(() => provider.connected());
+    },
+    'Back',
+  ],
 ];
 
 beforeAll(() =>

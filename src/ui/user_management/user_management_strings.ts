@@ -31,6 +31,7 @@ export const UserManagementStrings = {
   confirmNewPassword: 'Confirm New Password',
   pleaseEnterCorrectCurrentPassword: 'Please Enter correct current password.',
   syncOfflineData: 'Sync Offline Data',
+  syncOffline: 'SYNC OFFLINE',
   syncOfflineDataMessage:
     'Please Sync the Offline Data from All Your Projects Before Logout from Application',
   offlineDataUnreadable:

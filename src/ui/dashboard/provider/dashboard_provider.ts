@@ -208,6 +208,9 @@ export class DashboardProvider extends BaseProvider {
         (t) => t.isVisible,
       );
       this.quickActionsList = (model.data?.quickActionsList ?? []).filter((t) => t.isVisible);
+      // The sign-out refusal opens offline sync with the project's switches.
+      const syncTile = model.data?.quickActionsList?.find((tile) => tile.moduleId === 6);
+      AppData.instance().offlineSyncModules = syncTile?.offlineSyncModule;
       const image = model.data?.projectImage;
       project.projectImageToDisplay = image;
       const listed = this.assignedProjectUiModel.projects?.[this.selectedProjectIndex];

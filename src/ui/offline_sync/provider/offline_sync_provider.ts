@@ -136,8 +136,10 @@ export class OfflineSyncProvider extends BaseProvider {
 
   // Loading.
 
+  /** Every load clears the marks, and with them "Select All". */
   private async load<R>(queue: OfflineQueue, read: QueueLoad<R>, notifyAtStart = false) {
     this.isLoading = true;
+    this.isSelectAll = false;
     if (notifyAtStart) this.notifyListeners();
     const outcome = await loadQueue(read);
     if (outcome.failure) this.loadFailures[queue] = outcome.failure;

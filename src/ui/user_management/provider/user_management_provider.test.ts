@@ -207,12 +207,13 @@ describe('sign-out', () => {
     expect(SessionState.isSignedIn()).toBe(false);
   });
 
-  it.each<[string, (queues: CountedQueues) => void, boolean, string]>([
+  it.each<[string, (queues: CountedQueues) => void, boolean, string, string]>([
     [
       'a waiting record',
       (q) => (q.waiting = 1),
       true,
       'Please Sync the Offline Data from All Your Projects Before Logout from Application',
+      'SYNC OFFLINE',
     ],
     // Records of a user who lost every project would otherwise be left behind unseen.
     [
@@ -220,14 +221,16 @@ describe('sign-out', () => {
       (q) => (q.waiting = 3),
       false,
       'Please Sync the Offline Data from All Your Projects Before Logout from Application',
+      'SYNC OFFLINE',
     ],
     [
       'queues that cannot be read',
       (q) => (q.failure = new Error('box closed')),
       true,
       'The offline records on this device could not be checked, so you are still signed in. Please try again.',
+      'CLOSE',
     ],
-  ])('is refused with %s', async (_case, fill, keepProject, message) => {
+  ])('is refused with %s', async (_case, fill, keepProject, message, buttonText) => {
     const queues = new CountedQueues();
     const { provider } = await signedIn(queues);
     fill(queues);
@@ -246,12 +249,17 @@ describe('sign-out', () => {
     expect(dialogs.last).toMatchObject({
       title: 'Sync Offline Data',
       message,
-      buttonText: 'CLOSE',
+      buttonText,
     });
     expect(navigator.commands).toEqual([]);
     expect(preferences.values.get('isLoggedIn')).toBe('true');
     expect(secrets.values.get('accessToken')).toBe('token-1');
     expect(SessionState.isSignedIn()).toBe(true);
+
+    dialogs.last?.onButtonPressed();
+    expect(navigator.commands.map((command) => command.name)).toEqual(
+      buttonText === 'CLOSE' ? [] : ['/OfflineSyncScreen'],
+    );
   });
 
   it('reads the real offline boxes and refuses when they are not open', async () => {

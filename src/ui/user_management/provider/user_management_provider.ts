@@ -259,8 +259,16 @@ export class UserManagementProvider extends BaseProvider {
         dialogPresenter.get().showAlertDialog({
           title: S.syncOfflineData,
           message: check === 'waiting' ? S.syncOfflineDataMessage : S.offlineDataUnreadable,
-          buttonText: S.close.toUpperCase(),
-          onButtonPressed: () => undefined,
+          // Waiting records lead to the offline-sync screen, where they are sent.
+          buttonText: check === 'waiting' ? S.syncOffline : S.close.toUpperCase(),
+          onButtonPressed:
+            check === 'waiting'
+              ? () =>
+                  AppNavigator.get().push(
+                    AppRoutes.offlineSyncScreen,
+                    AppData.instance().offlineSyncModules,
+                  )
+              : () => undefined,
         });
         return;
       }

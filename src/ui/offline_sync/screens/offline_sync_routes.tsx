@@ -1,0 +1,21 @@
+import { lazyScreen } from '../../../application/lazy_screen';
+import { AppRoutes } from '../../../application/route_names';
+import { defineRoute, type RouteRow } from '../../../application/route_row';
+import type { CustomOfflineSyncModule } from '../../dashboard/ui_models/custom_offline_sync_module';
+
+const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
+
+/** The route of the offline-sync screen; its switches are kept for the screens that return. */
+export function offlineSyncRoutes(): RouteRow<unknown>[] {
+  return [
+    defineRoute<CustomOfflineSyncModule | undefined>({
+      name: AppRoutes.offlineSyncScreen,
+      screen: lazyScreen((features) => features.OfflineSyncScreen),
+      argument: 'optional',
+      accepts: isObject,
+      writeAppData: (argument, appData) => {
+        if (argument) appData.offlineSyncModules = argument;
+      },
+    }),
+  ];
+}

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from '../../../common/utils/app_navigator';
+import { connectivityService } from '../../../common/utils/platform/connectivity';
+import { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
+import { queuedWorkPermit } from '../testing/queued_records';
+import { OfflineSyncScreen } from './offline_sync_screen';
+import { FixtureOfflineSyncProvider, renderOfflineSync } from './testing/offline_sync_screen_bed';
+
+let connectivity: FakeConnectivity;
+beforeEach(() => {
+  AppNavigator.record();
+  connectivity = new FakeConnectivity();
+  connectivityService.set(connectivity);
+});
+afterEach(() => connectivityService.reset());
+
+async function opened(setUp: (provider: FixtureOfflineSyncProvider) => void = () => undefined) {
+  const provider = new FixtureOfflineSyncProvider();
+  setUp(provider);
+  await renderOfflineSync(
+    <OfflineSyncScreen argument={{ isWorkPermit: true, isToolboxTraining: true }} />,
+    provider,
+  );
+  await act(() => provider.connected());
+  return provider;
+}
+
+describe('the offline-sync screen', () => {
+  it('opens on the first switched-on module and loads its queue each time its tab is shown', async () => {
+    const provider = await opened();
+    expect(screen.getByRole('tab', { name: 'Work Permit' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Toolbox Training' }));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('tab', { name: 'Work Permit' }));
+    await act(async () => undefined);
+    expect(provider.calls).toEqual(['load:workPermits', 'load:tbts', 'load:workPermits']);
+  });
+
+  it('an empty queue shows its text and neither "Select All" nor the button', async () => {
+    await opened();
+    expect(screen.getByText('No offline work permit created.')).toBeTruthy();
+    expect(screen.queryByText('Select All')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'SYNC OFFLINE' })).toBeNull();
+  });
+
+  it('a queue that cannot be read shows the failure with a retry, not an empty list', async () => {
+    const provider = await opened((p) => {
+      p.permitLoadFailure = 'The work permits saved on this device could not be read (disk).';
+    });
+    expect(screen.getByText(/could not be read \(disk\)/)).toBeTruthy();
+    expect(screen.queryByText('No offline work permit created.')).toBeNull();
+    provider.permitLoadFailure = undefined;
+    provider.queuedPermits = [queuedWorkPermit(1)];
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await act(async () => undefined);
+    expect(screen.getByText(queuedWorkPermit(1).name!)).toBeTruthy();
+  });
+
+  it('marking a record shows the button, which sends the marked records', async () => {
+    const provider = await opened((p) => {
+      p.queuedPermits = [queuedWorkPermit(1), queuedWorkPermit(2)];
+    });
+    expect(screen.getByText('Select All')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'SYNC OFFLINE' })).toBeNull();
+
+    const second = `Select ${queuedWorkPermit(2).name}`;
+    fireEvent.press(screen.getByRole('checkbox', { name: second }));
+    expect(screen.getByRole('checkbox', { name: second })).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'SYNC OFFLINE' }));
+    expect(provider.calls).toContain(`sync:${queuedWorkPermit(2).uuid}`);
+  });
+
+  it('shows why a record was not sent under its card', async () => {
+    const provider = await opened((p) => {
+      p.queuedPermits = [queuedWorkPermit(1)];
+      p.syncFailures.set(queuedWorkPermit(1).uuid!, 'Checkers are missing');
+      p.syncReports.workPermits = '1 of 1 record was not sent. Checkers are missing';
+    });
+    expect(screen.getByText('Not sent: Checkers are missing')).toBeTruthy();
+    expect(screen.getByText('1 of 1 record was not sent. Checkers are missing')).toBeTruthy();
+    expect(provider.calls).toEqual(['load:workPermits']);
+  });
+
+  it('offline it lists the records without ticks, "Select All" or the button', async () => {
+    connectivity.online = false;
+    await opened((p) => {
+      p.queuedPermits = [queuedWorkPermit(1)];
+    });
+    expect(screen.getByText(queuedWorkPermit(1).name!)).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByText('Select All')).toBeNull();
+  });
+});

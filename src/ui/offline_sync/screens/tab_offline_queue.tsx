@@ -1,0 +1,133 @@
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProvider, useStateHolderTree } from '../../../common/base/state_holders';
+import { AppButton } from '../../../common/custom_widgets/buttons/app_button';
+import { CheckBoxListTileWidget } from '../../../common/custom_widgets/form/check_box_list_tile_widget';
+import { AppProgressBar } from '../../../common/custom_widgets/status/app_progress_bar';
+import { LoadFailureView } from '../../../common/custom_widgets/status/load_failure_view';
+import { NoRecordFound } from '../../../common/custom_widgets/status/no_record_found';
+import { AppColors } from '../../../common/resources/app_colors';
+import { AppText } from '../../../common/resources/app_text';
+import { OfflineSyncProvider, type SyncContext } from '../provider/offline_sync_provider';
+import type { OfflineSyncTab } from './offline_sync_tabs';
+import { OfflineSyncStrings as S } from './offline_sync_strings';
+import { SelectionTick } from './selection_tick';
+
+interface QueueRecord {
+  uuid?: string;
+  isCheck?: boolean;
+}
+
+/** What differs between the four tabs. */
+export interface QueueTabSpec<R extends QueueRecord> {
+  tab: OfflineSyncTab;
+  emptyText: string;
+  /** Attendance sends every punch: no marks. */
+  isMarked: boolean;
+  load(provider: OfflineSyncProvider): Promise<void>;
+  records(provider: OfflineSyncProvider): R[];
+  nameOf(record: R): string;
+  selectAll(provider: OfflineSyncProvider, value: boolean): void;
+  selectOne(provider: OfflineSyncProvider, index: number, value: boolean): void;
+  sync(provider: OfflineSyncProvider, context: SyncContext): Promise<void>;
+  card(record: R, index: number): ReactNode;
+}
+
+/**
+ * One tab of offline sync: the current project's queued records of one module with their
+ * marks, the last upload's failures, and "SYNC OFFLINE". It loads its queue each time it is
+ * shown, which clears every mark.
+ */
+export function TabOfflineQueue<R extends QueueRecord>({
+  spec,
+}: {
+  spec: QueueTabSpec<R>;
+}): ReactElement {
+  const provider = useProvider(OfflineSyncProvider);
+  const holders = useStateHolderTree();
+  useEffect(() => {
+    void spec.load(provider);
+  }, [provider, spec]);
+
+  const connected = provider.isConnected;
+  const records = spec.records(provider);
+  const failure = provider.loadFailures[spec.tab];
+  const report = provider.syncReports[spec.tab];
+  const canSync =
+    connected && records.length > 0 && (!spec.isMarked || records.some((r) => r.isCheck === true));
+
+  let middle: ReactNode;
+  if (failure) {
+    middle = <LoadFailureView message={failure} onRetry={() => void spec.load(provider)} />;
+  } else if (records.length === 0) {
+    middle = provider.isLoading ? null : <NoRecordFound message={spec.emptyText} />;
+  } else {
+    middle = (
+      <ScrollView testID={`offline-sync-list-${spec.tab}`} contentContainerStyle={styles.list}>
+        {records.map((record, index) => {
+          const message = provider.failureOf(record.uuid);
+          return (
+            <View key={record.uuid ?? String(index)} style={styles.item}>
+              <View style={styles.row}>
+                {spec.isMarked && connected ? (
+                  <SelectionTick
+                    testID={`offline-sync-tick-${spec.tab}-${index}`}
+                    label={S.select(spec.nameOf(record))}
+                    checked={record.isCheck === true}
+                    onChange={(value) => spec.selectOne(provider, index, value)}
+                  />
+                ) : null}
+                <View style={styles.card}>{spec.card(record, index)}</View>
+              </View>
+              {message ? (
+                <View testID={`offline-sync-failure-${spec.tab}-${index}`} style={styles.failure}>
+                  <AppText.xsmallCustomSemiBold
+                    text={`${S.notSentBecause}${message}`}
+                    color={AppColors.red}
+                  />
+                </View>
+              ) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.fill}>
+      {report ? (
+        <View accessibilityRole="alert" testID="offline-sync-report" style={styles.report}>
+          <AppText.xsmallCustomSemiBold text={report} color={AppColors.red} />
+        </View>
+      ) : null}
+      {spec.isMarked && connected && records.length > 0 && !failure ? (
+        <CheckBoxListTileWidget
+          testID={`offline-sync-select-all-${spec.tab}`}
+          title={<AppText.xsmallGreyRegular text={S.selectAll} />}
+          value={provider.isSelectAll}
+          onChanged={(value) => spec.selectAll(provider, value)}
+        />
+      ) : null}
+      <View style={styles.fill}>{middle}</View>
+      {canSync ? (
+        <View style={styles.bottom}>
+          <AppButton text={S.syncButton} onPressed={() => void spec.sync(provider, { holders })} />
+        </View>
+      ) : null}
+      <AppProgressBar isLoading={provider.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingVertical: 8 },
+  item: { marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  card: { flex: 1 },
+  failure: { paddingHorizontal: 8, paddingBottom: 8 },
+  report: { paddingVertical: 8 },
+  bottom: { backgroundColor: AppColors.white, paddingVertical: 12 },
+});

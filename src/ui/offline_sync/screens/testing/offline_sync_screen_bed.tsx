@@ -1,0 +1,79 @@
+// Test support: the offline-sync screen over a provider whose queues come from fixtures and
+// whose uploads are recorded, with no server and no device store.
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { BaseProvider } from '../../../../common/base/base_provider';
+import { ChangeNotifier } from '../../../../common/base/change_notifier';
+import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
+import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
+import type { CreateWorkPermitRequestModel } from '../../../work_permit/request_models/create_work_permit_request_model';
+import {
+  OfflineSyncProvider,
+  type OfflineSyncDependencies,
+} from '../../provider/offline_sync_provider';
+
+export class FixtureOfflineSyncProvider extends OfflineSyncProvider {
+  readonly calls: string[] = [];
+  queuedPermits: CreateWorkPermitRequestModel[] = [];
+  permitLoadFailure?: string;
+
+  constructor() {
+    // Every operation that would reach a collaborator is replaced below.
+    super({} as OfflineSyncDependencies);
+    this.isLoading = false;
+  }
+
+  override async getOfflineWorkPermits(): Promise<void> {
+    this.calls.push('load:workPermits');
+    this.offlineWorkPermits = this.queuedPermits.map((record) => ({ ...record, isCheck: false }));
+    if (this.permitLoadFailure) this.loadFailures.workPermits = this.permitLoadFailure;
+    else delete this.loadFailures.workPermits;
+    this.isSelectAll = false;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  override async getOfflineTbts(): Promise<void> {
+    this.calls.push('load:tbts');
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  override async getOfflineInductionTrainings(): Promise<void> {
+    this.calls.push('load:inductions');
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  override async getAllCapturedAttendanceData(): Promise<void> {
+    this.calls.push('load:attendance');
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  override async syncOfflineWorkPermits(): Promise<void> {
+    this.calls.push(
+      `sync:${this.offlineWorkPermits.filter((record) => record.isCheck).map((r) => r.uuid)}`,
+    );
+  }
+}
+
+/** Renders the view under the fixture provider and lets its first effects run. */
+export async function renderOfflineSync(
+  view: ReactElement,
+  provider: FixtureOfflineSyncProvider,
+): Promise<void> {
+  const tree = new StateHolderTree(<T,>(key: unknown) => {
+    if (key === OfflineSyncProvider) return provider as unknown as T;
+    if (key === BaseProvider) return new BaseProvider() as T;
+    return new ChangeNotifier() as T;
+  });
+  render(
+    <StateHolderProvider tree={tree}>
+      {view}
+      <OverlayHost />
+    </StateHolderProvider>,
+  );
+  await act(async () => undefined);
+}
