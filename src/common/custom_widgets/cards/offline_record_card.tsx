@@ -6,6 +6,7 @@ import { AppIcons } from '../../resources/app_icons';
 import { AppText } from '../../resources/app_text';
 import { AppIcon } from '../app_icon/app_icon';
 import { showCommonAlertDialog } from '../dialogs/show_common_alert_dialog';
+import { SelectionTick, type SelectionTickProps } from './selection_tick';
 
 const OPEN_COLOUR = '#F58D26';
 
@@ -23,6 +24,8 @@ export interface OfflineRecordCardProps {
   /** Asked for once the user confirms the delete dialog; none (a record without key) asks nothing. */
   deleteDialog?: { title: string; message: string; buttonText: string; onConfirmed: () => void };
   deleteIconSize?: number;
+  /** The tick of offline sync, shown before the texts when the record can be selected. */
+  selection?: SelectionTickProps;
   style?: StyleProp<ViewStyle>;
   deleteButtonStyle?: StyleProp<ViewStyle>;
 }
@@ -40,6 +43,7 @@ export function OfflineRecordCard({
   onPress,
   deleteDialog,
   deleteIconSize = 20,
+  selection,
   style,
   deleteButtonStyle,
 }: OfflineRecordCardProps): ReactElement {
@@ -58,6 +62,7 @@ export function OfflineRecordCard({
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
       <View style={styles.row}>
+        {selection ? <SelectionTick {...selection} /> : null}
         <View style={styles.texts}>
           <AppText.xsmallCustomSemiBold text={statusText} color={OPEN_COLOUR} />
           <AppText.smallBrandSecondaryBold

@@ -24,6 +24,8 @@ export const InductionStrings = {
     'No Inductee Created. Please select the above category to add respective inductee',
   couldNotLoadMore: 'More inductions could not be loaded.',
   deleteThisRecord: 'Delete this record',
+  /** Names the tick that selects a queued induction for upload. */
+  select: 'Select ',
   deleteThisRecordMessage: 'Are you sure you want to delete this record ?',
   delete: 'Delete',
   search: 'Search',

@@ -13,6 +13,5 @@ export const OfflineSyncStrings = {
   noInductions: 'No offline Induction Training created.',
   noAttendance: 'No offline Captured Attendance.',
   noTabs: 'There is nothing you may sync on this project.',
-  select: (name: string): string => `Select ${name}`,
   notSentBecause: 'Not sent: ',
 } as const;

@@ -9,22 +9,21 @@ import type { CreateWorkPermitRequestModel } from '../../work_permit/request_mod
 import { OfflineSyncStrings as S } from './offline_sync_strings';
 import type { QueueTabSpec } from './tab_offline_queue';
 
-const named = (...parts: (string | undefined)[]) =>
-  parts.filter((part) => part !== undefined && part !== '').join(' ');
-
 export const workPermitTab: QueueTabSpec<CreateWorkPermitRequestModel> = {
   tab: 'workPermits',
   emptyText: S.noWorkPermits,
   isMarked: true,
   load: (provider) => provider.getOfflineWorkPermits(),
   records: (provider) => provider.offlineWorkPermits,
-  nameOf: (record) => named(record.name),
   selectAll: (provider, value) => provider.updateOfflineSyncSelectionWorkPermit(value),
-  selectOne: (provider, index, value) =>
-    provider.updateOfflineSyncSingleSelectionWorkPermit(index, value),
   sync: (provider, context) => provider.syncOfflineWorkPermits(context),
-  card: (record, index) => (
-    <OfflineWorkPermitCard offlineWorkPermit={record} isFromOfflineSync index={index} />
+  card: (record, index, isSelectable) => (
+    <OfflineWorkPermitCard
+      offlineWorkPermit={record}
+      isFromOfflineSync
+      index={index}
+      isSelectable={isSelectable}
+    />
   ),
 };
 
@@ -34,12 +33,15 @@ export const toolboxTrainingTab: QueueTabSpec<CreateToolboxTrainingModel> = {
   isMarked: true,
   load: (provider) => provider.getOfflineTbts(),
   records: (provider) => provider.offlineTbts,
-  nameOf: (record) => named(record.name),
   selectAll: (provider, value) => provider.updateOfflineSyncSelectionTbts(value),
-  selectOne: (provider, index, value) => provider.updateOfflineSyncSingleSelectionTBT(index, value),
   sync: (provider, context) => provider.syncOfflineTbts(context),
-  card: (record, index) => (
-    <OfflineToolboxTrainingCard offlineToolboxTraining={record} isFromOfflineSync index={index} />
+  card: (record, index, isSelectable) => (
+    <OfflineToolboxTrainingCard
+      offlineToolboxTraining={record}
+      isFromOfflineSync
+      index={index}
+      isSelectable={isSelectable}
+    />
   ),
 };
 
@@ -49,12 +51,16 @@ export const inductionTab: QueueTabSpec<CreateInductionTrainingModel> = {
   isMarked: true,
   load: (provider) => provider.getOfflineInductionTrainings(),
   records: (provider) => provider.offlineInductionTrainings,
-  nameOf: (record) => named(record.firstName, record.lastName),
   selectAll: (provider, value) => provider.updateOfflineSyncSelectionInductionTrainings(value),
-  selectOne: (provider, index, value) =>
-    provider.updateOfflineSyncSingleSelectionInductionTrainings(index, value),
   sync: (provider, context) => provider.syncOfflineInductionTrainings(context),
-  card: (record, index) => <OfflineInductionCard record={record} index={index} isFromOfflineSync />,
+  card: (record, index, isSelectable) => (
+    <OfflineInductionCard
+      record={record}
+      index={index}
+      isFromOfflineSync
+      isSelectable={isSelectable}
+    />
+  ),
 };
 
 /** The attendance tab; inside the QR attendance screen its source is "QRCODE". */
@@ -65,9 +71,7 @@ export function attendanceTab(source?: string): QueueTabSpec<AttendanceCaptureRe
     isMarked: false,
     load: (provider) => provider.getAllCapturedAttendanceData(false),
     records: (provider) => provider.offlineCapturedAttendance,
-    nameOf: (record) => named(record.firstName, record.lastName),
     selectAll: () => undefined,
-    selectOne: () => undefined,
     sync: (provider, context) => provider.syncOfflineAttendanceCaptured(context, source),
     card: (record) => <CapturedAttendanceListItem punch={record} />,
   };

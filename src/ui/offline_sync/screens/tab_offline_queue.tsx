@@ -12,7 +12,6 @@ import { AppText } from '../../../common/resources/app_text';
 import { OfflineSyncProvider, type SyncContext } from '../provider/offline_sync_provider';
 import type { OfflineSyncTab } from './offline_sync_tabs';
 import { OfflineSyncStrings as S } from './offline_sync_strings';
-import { SelectionTick } from './selection_tick';
 
 interface QueueRecord {
   uuid?: string;
@@ -27,11 +26,10 @@ export interface QueueTabSpec<R extends QueueRecord> {
   isMarked: boolean;
   load(provider: OfflineSyncProvider): Promise<void>;
   records(provider: OfflineSyncProvider): R[];
-  nameOf(record: R): string;
   selectAll(provider: OfflineSyncProvider, value: boolean): void;
-  selectOne(provider: OfflineSyncProvider, index: number, value: boolean): void;
   sync(provider: OfflineSyncProvider, context: SyncContext): Promise<void>;
-  card(record: R, index: number): ReactNode;
+  /** The module's offline card; selectable while online, so that it carries its tick. */
+  card(record: R, index: number, isSelectable: boolean): ReactNode;
 }
 
 /**
@@ -69,17 +67,7 @@ export function TabOfflineQueue<R extends QueueRecord>({
           const message = provider.failureOf(record.uuid);
           return (
             <View key={record.uuid ?? String(index)} style={styles.item}>
-              <View style={styles.row}>
-                {spec.isMarked && connected ? (
-                  <SelectionTick
-                    testID={`offline-sync-tick-${spec.tab}-${index}`}
-                    label={S.select(spec.nameOf(record))}
-                    checked={record.isCheck === true}
-                    onChange={(value) => spec.selectOne(provider, index, value)}
-                  />
-                ) : null}
-                <View style={styles.card}>{spec.card(record, index)}</View>
-              </View>
+              {spec.card(record, index, spec.isMarked && connected)}
               {message ? (
                 <View testID={`offline-sync-failure-${spec.tab}-${index}`} style={styles.failure}>
                   <AppText.xsmallCustomSemiBold
@@ -125,8 +113,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingVertical: 8 },
   item: { marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  card: { flex: 1 },
   failure: { paddingHorizontal: 8, paddingBottom: 8 },
   report: { paddingVertical: 8 },
   bottom: { backgroundColor: AppColors.white, paddingVertical: 12 },

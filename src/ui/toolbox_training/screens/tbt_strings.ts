@@ -15,6 +15,8 @@ export const TbtStrings = {
   deleteMessage: 'Are you sure you want to delete this record?',
   delete: 'Delete',
   deleteQueued: 'Delete ',
+  /** Names the tick that selects a queued training for upload. */
+  select: 'Select ',
   // filters
   filter: 'Filter',
   fromDate: 'From Date',

@@ -18,6 +18,8 @@ export const WorkPermitStrings = {
   auditAccepted: 'Audit Accepted',
   auditRejected: 'Audit Rejected',
   open: 'OPEN',
+  /** Names the tick that selects a queued permit for upload. */
+  select: 'Select ',
   deleteThisRecord: 'Delete this record?',
   deleteThisRecordMessage: 'Are you sure you want to delete this record?',
   delete: 'Delete',

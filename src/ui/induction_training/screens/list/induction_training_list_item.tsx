@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppRoutes } from '../../../../application/route_names';
 import { useStateHolder } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
+import { SelectionTick } from '../../../../common/custom_widgets/cards/selection_tick';
 import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
@@ -12,6 +13,7 @@ import { AppText } from '../../../../common/resources/app_text';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { categoryColour } from '../../mapper/induction_training_list_mapper';
+import { OfflineSyncProvider } from '../../../offline_sync/provider/offline_sync_provider';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
 import type { CreateInductionTrainingModel } from '../../request_models/create_induction_training_model';
 import type { InductionTrainingDataUiModel } from '../../ui_models/induction_training_list_ui_model';
@@ -69,12 +71,16 @@ export function OfflineInductionCard({
   record,
   index,
   isFromOfflineSync,
+  isSelectable = false,
 }: {
   record: CreateInductionTrainingModel;
   index: number;
   isFromOfflineSync: boolean;
+  /** Offline sync while online: the card carries the tick that selects it for upload. */
+  isSelectable?: boolean;
 }): ReactElement {
   const provider = useStateHolder(InductionTrainingProvider);
+  const offlineSync = useStateHolder(OfflineSyncProvider);
   const open = () =>
     AppNavigator.get().push(AppRoutes.inductionTrainingDetailsOfflineScreen, record);
   const remove = () => {
@@ -98,6 +104,16 @@ export function OfflineInductionCard({
       onPress={open}
       style={[styles.card, styles.offline]}
     >
+      {isSelectable && isFromOfflineSync ? (
+        <SelectionTick
+          testID={`ind-offline-tick-${index}`}
+          label={`${S.select}${record.firstName ?? ''} ${record.lastName ?? ''}`.trim()}
+          checked={record.isCheck === true}
+          onChange={(value) =>
+            offlineSync.updateOfflineSyncSingleSelectionInductionTrainings(index, value)
+          }
+        />
+      ) : null}
       <InducteeAvatar base64={record.inducteeProfilePic || undefined} />
       <View style={styles.texts}>
         <AppText.smallBrandSecondaryBold

@@ -7,6 +7,7 @@ import { OfflineRecordCard } from '../../../../common/custom_widgets/cards/offli
 import { AppText } from '../../../../common/resources/app_text';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
+import { OfflineSyncProvider } from '../../../offline_sync/provider/offline_sync_provider';
 import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
 import type { CreateToolboxTrainingModel } from '../../request_models/create_toolbox_training_model';
 import type { ToolboxTrainingListDataUIModel } from '../../ui_models/toolbox_training_list_ui_model';
@@ -60,12 +61,16 @@ export function OfflineToolboxTrainingCard({
   offlineToolboxTraining,
   isFromOfflineSync,
   index,
+  isSelectable = false,
 }: {
   offlineToolboxTraining: CreateToolboxTrainingModel;
   isFromOfflineSync: boolean;
   index: number;
+  /** Offline sync while online: the card carries the tick that selects it for upload. */
+  isSelectable?: boolean;
 }): ReactElement {
   const provider = useStateHolder(ToolboxTrainingProvider);
+  const offlineSync = useStateHolder(OfflineSyncProvider);
   const _navigateToToolboxTrainingOfflineScreen = () =>
     AppNavigator.get().push(AppRoutes.toolboxTrainingPreviewScreen, offlineToolboxTraining);
   const uuid = offlineToolboxTraining.uuid || undefined;
@@ -80,6 +85,16 @@ export function OfflineToolboxTrainingCard({
       description={offlineToolboxTraining.trainingDetails || undefined}
       createdAt={dates.getDateWithMonthYearAndTimeWithAMPM(offlineToolboxTraining.createdAtOffline)}
       onPress={_navigateToToolboxTrainingOfflineScreen}
+      selection={
+        isSelectable && isFromOfflineSync
+          ? {
+              testID: `tbt-offline-tick-${index}`,
+              label: `${S.select}${offlineToolboxTraining.name ?? ''}`,
+              checked: offlineToolboxTraining.isCheck === true,
+              onChange: (value) => offlineSync.updateOfflineSyncSingleSelectionTBT(index, value),
+            }
+          : undefined
+      }
       deleteDialog={
         uuid === undefined
           ? undefined

@@ -9,6 +9,7 @@ import { AppStrings } from '../../../../common/resources/app_strings';
 import { AppText } from '../../../../common/resources/app_text';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
+import { OfflineSyncProvider } from '../../../offline_sync/provider/offline_sync_provider';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
 import type { CreateWorkPermitRequestModel } from '../../request_models/create_work_permit_request_model';
 import type { WorkPermitListDataUiModel } from '../../ui_models/work_permit_list_ui_model';
@@ -112,12 +113,16 @@ export function OfflineWorkPermitCard({
   offlineWorkPermit,
   isFromOfflineSync,
   index,
+  isSelectable = false,
 }: {
   offlineWorkPermit: CreateWorkPermitRequestModel;
   isFromOfflineSync: boolean;
   index: number;
+  /** Offline sync while online: the card carries the tick that selects it for upload. */
+  isSelectable?: boolean;
 }): ReactElement {
   const provider = useStateHolder(WorkPermitProvider);
+  const offlineSync = useStateHolder(OfflineSyncProvider);
   const _navigateToOfflineWorkPermitDetailsScreen = () =>
     AppNavigator.get().push(AppRoutes.workPermitOfflineDetailsScreen, offlineWorkPermit);
   const uuid = offlineWorkPermit.uuid || undefined;
@@ -131,6 +136,17 @@ export function OfflineWorkPermitCard({
       description={offlineWorkPermit.description ?? ''}
       createdAt={dates.getDateWithMonthYearAndTimeWithAMPM(offlineWorkPermit.createdAtOffline)}
       onPress={_navigateToOfflineWorkPermitDetailsScreen}
+      selection={
+        isSelectable && isFromOfflineSync
+          ? {
+              testID: `wp-offline-tick-${index}`,
+              label: `${S.select}${offlineWorkPermit.name ?? ''}`,
+              checked: offlineWorkPermit.isCheck === true,
+              onChange: (value) =>
+                offlineSync.updateOfflineSyncSingleSelectionWorkPermit(index, value),
+            }
+          : undefined
+      }
       deleteDialog={
         uuid === undefined
           ? undefined

@@ -1,8 +1,16 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../common/resources/app_colors';
-import { CheckGlyph } from '../../../common/resources/icons/kit_glyphs';
+import { AppColors } from '../../resources/app_colors';
+import { CheckGlyph } from '../../resources/icons/kit_glyphs';
+
+export interface SelectionTickProps {
+  checked: boolean;
+  /** What the tick selects, read out by screen readers ("Select <record>"). */
+  label: string;
+  onChange: (value: boolean) => void;
+  testID: string;
+}
 
 /** The tick that marks one queued record for upload. */
 export function SelectionTick({
@@ -10,12 +18,7 @@ export function SelectionTick({
   label,
   onChange,
   testID,
-}: {
-  checked: boolean;
-  label: string;
-  onChange: (value: boolean) => void;
-  testID: string;
-}): ReactElement {
+}: SelectionTickProps): ReactElement {
   return (
     <Pressable
       testID={testID}
