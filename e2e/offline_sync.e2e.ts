@@ -34,6 +34,12 @@ const count = <T>(rows: T[], test: (row: T) => boolean) => rows.filter(test).len
 
 async function syncTab(caption: string, marked: boolean) {
   await page.getByRole('tab', { name: caption }).click();
+  await (
+    marked
+      ? page.getByRole('checkbox', { name: 'Select All' })
+      : page.getByRole('button', { name: 'SYNC OFFLINE' })
+  ).waitFor();
+  await shot(page, `offline_sync_${caption.replace(/\W+/g, '_').toLowerCase()}`);
   if (marked) await page.getByRole('checkbox', { name: 'Select All' }).click();
   await page.getByRole('button', { name: 'SYNC OFFLINE' }).click();
 }
