@@ -270,3 +270,61 @@ describe('CORS', () => {
     expect(answer.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
+
+describe('Idempotency-Key on the uploads of queued records', () => {
+  const PUNCH = '/project/api/v1/P1001/inandout/inandoutEntry';
+  const punch = (uuid: string, userCode = 'LAB-0001') => ({ userCode, action: 'IN', uuid });
+
+  it('a repeated key answers the first answer and creates nothing', async () => {
+    const token = server.issueToken('site.maker');
+    const headers = { 'Idempotency-Key': 'key-1' };
+    const first = await call('POST', PUNCH, { token, headers, json: punch('uuid-a') });
+    // The same key with another body: still the first answer, and no second punch.
+    const again = await call('POST', PUNCH, { token, headers, json: punch('uuid-b', 'LAB-0002') });
+    expect(first).toMatchObject({ status: 201, body: { uuid: 'uuid-a' } });
+    expect(again).toMatchObject({ status: 201, body: { uuid: 'uuid-a' } });
+    expect(server.state.attendance.punches.map((each) => each.uuid)).toEqual(['uuid-a']);
+    expect(server.requests.map((entry) => entry.replayed)).toEqual([undefined, true]);
+  });
+
+  it.each([
+    ['another key', 'site.maker', 'key-2', 2],
+    ['the same key of another user', 'site.checker', 'key-1', 2],
+  ])('%s is served afresh', async (_case, username, key, punches) => {
+    const maker = server.issueToken('site.maker');
+    await call('POST', PUNCH, {
+      token: maker,
+      headers: { 'Idempotency-Key': 'key-1' },
+      json: punch('uuid-a'),
+    });
+    await call('POST', PUNCH, {
+      token: server.issueToken(username),
+      headers: { 'Idempotency-Key': key },
+      json: punch('uuid-b', 'LAB-0002'),
+    });
+    expect(server.state.attendance.punches).toHaveLength(punches);
+  });
+
+  it('a server failure is not kept: the retry with the same key is served', async () => {
+    const token = server.issueToken('site.maker');
+    const headers = { 'Idempotency-Key': 'key-1' };
+    server.faults.add({
+      operation: 'captureInducteeAttendance',
+      kind: 'status',
+      status: 503,
+      times: 1,
+    });
+    expect((await call('POST', PUNCH, { token, headers, json: punch('uuid-a') })).status).toBe(503);
+    expect((await call('POST', PUNCH, { token, headers, json: punch('uuid-a') })).status).toBe(201);
+    expect(server.state.attendance.punches).toHaveLength(1);
+  });
+
+  it('a held answer: the record is created although the answer comes late', async () => {
+    const token = server.issueToken('site.maker');
+    server.faults.add({ operation: 'captureInducteeAttendance', kind: 'lateAnswer', delayMs: 300 });
+    const answer = call('POST', PUNCH, { token, json: punch('uuid-a') });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.state.attendance.punches).toHaveLength(1);
+    expect((await answer).status).toBe(201);
+  });
+});
