@@ -162,4 +162,25 @@ describe('uploads under server faults: 0 records lost and 0 sent twice, on serve
       ]);
     },
   );
+
+  it.each(['workPermits', 'tbts', 'inductions'] as const)(
+    '%s: without a connection the loop stops at the first record and queues nothing again',
+    async (queue) => {
+      const q = QUEUES[queue];
+      await bed.freshDevice();
+      const uuids = await q.fill(3);
+      const [provider, order] = await opened(q);
+      bed.connectivity.setOnline(false);
+      await provider.connected();
+      await q.syncAll(provider, bed.context);
+
+      await expectCounts(q, uuids, { onServer: [], onDevice: uuids });
+      expect(bed.requestCount(q.operation)).toBe(0);
+      expect(provider.syncReports[queue]).toMatch(
+        /^3 of 3 records were not sent\..*2 records were not tried/,
+      );
+      expect(provider.failureOf(order[0])).toMatch(/no internet connection/);
+      expect(synced()).toHaveLength(0);
+    },
+  );
 });

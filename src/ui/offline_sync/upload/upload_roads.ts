@@ -1,4 +1,5 @@
 import { RequestModel } from '../../../common/base/request_model';
+import { ResponseModel } from '../../../common/base/response_model';
 import type { AttendanceCaptureRequestBuilder } from '../../attendence/request_builder/attendance_capture_request_builder';
 import type { AttendanceCaptureRequestModel } from '../../attendence/request_models/attendance_capture_request_model';
 import type { CaptureAttendanceUseCase } from '../../attendence/use_cases/attendance_server_use_cases';
@@ -9,7 +10,10 @@ import type { CreateInductionTrainingUseCase } from '../../induction_training/us
 import type { DeleteOfflineInductionTrainingUseCase } from '../../induction_training/use_cases/offline_induction_use_cases';
 import type { ToolboxTrainingRequestBuilder } from '../../toolbox_training/request_builder/toolbox_training_request_builder';
 import type { CreateToolboxTrainingModel } from '../../toolbox_training/request_models/create_toolbox_training_model';
-import type { CreateTBTUseCase } from '../../toolbox_training/use_cases/create_tbt_use_case';
+import {
+  UPLOAD_OFFLINE_MESSAGE,
+  type CreateTBTUseCase,
+} from '../../toolbox_training/use_cases/create_tbt_use_case';
 import type { DeleteOfflineTBTUseCase } from '../../toolbox_training/use_cases/offline_tbt_use_cases';
 import type { WorkPermitRequestBuilder } from '../../work_permit/request_builder/work_permit_request_builder';
 import type { CreateWorkPermitRequestModel } from '../../work_permit/request_models/create_work_permit_request_model';
@@ -56,10 +60,16 @@ export function toolboxTrainingRoad(deps: {
 }): UploadRoad<CreateToolboxTrainingModel> {
   return {
     uuidOf: (record) => record.uuid,
-    upload: async (record) =>
-      deps.create.execute(
+    upload: async (record) => {
+      const answer = await deps.create.execute(
         keyed(await deps.builder.getCreateTBTRequestModel(record, { isUpload: true }), record.uuid),
-      ),
+      );
+      // Offline the use case refuses the upload (400) without asking the server: that is no
+      // refusal of the record, and the loop stops as for any lost connection.
+      return !answer.isSuccess && answer.message === UPLOAD_OFFLINE_MESSAGE
+        ? ResponseModel.failure(UPLOAD_OFFLINE_MESSAGE)
+        : answer;
+    },
     remove: async (record) =>
       deps.remove.execute(
         await deps.builder.getToolboxTrainingListRequestModel({
