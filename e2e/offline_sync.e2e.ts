@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { QUEUES } from '../src/ui/offline_sync/testing/queued_records';
-import { openApp, pushRoute } from './support/app_page';
+import { openApp } from './support/app_page';
 import { queueRows, writeQueueRows } from './support/offline_queue_rows';
 import { pagePerTest } from './support/page_per_test';
 import { control, shot } from './support/stand_in_control';
@@ -14,13 +14,6 @@ pagePerTest(async (tab) => {
   ({ context, page } = tab);
   await context.grantPermissions(['notifications', 'geolocation']);
 });
-
-const ALL_SWITCHES = {
-  isWorkPermit: true,
-  isToolboxTraining: true,
-  isInductionTraining: true,
-  isQrCodeCapture: true,
-};
 
 interface ServerState {
   workPermit: { permits: { name: string }[] };
@@ -77,7 +70,10 @@ describe('offline sync', () => {
     await signedInOnRiverside(page);
     // Recorded while offline; then the connection comes back.
     await context.setOffline(true);
-    await pushRoute(page, '/OfflineSyncScreen', ALL_SWITCHES);
+    // The dashboard's quick action opens the screen with the project's switches.
+    await page
+      .locator('[data-testid^="quick-action-"][aria-label^="Sync"][aria-label$="Offline"]')
+      .click();
     await page.getByText(`Hot work ${accepted}`).waitFor();
     expect(await page.getByRole('checkbox').count()).toBe(0);
     await context.setOffline(false);
@@ -123,5 +119,22 @@ describe('offline sync', () => {
     await page.getByTestId('dashboard-menu').click();
     await page.getByTestId('drawer-logout').click();
     await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+  });
+
+  it('the sign-out refusal leads to the offline-sync screen', async () => {
+    const rows = await queueRows(async () => {
+      await QUEUES.attendance.fill(1);
+    });
+    await openApp(page, '/loginScreen');
+    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    await writeQueueRows(page, rows);
+    await signedInOnRiverside(page);
+    await page.getByTestId('dashboard-menu').click();
+    await page.getByTestId('drawer-logout').click();
+    await page.getByText('Sync Offline Data').waitFor();
+    await page.getByTestId('common-alert-dialog-button').getByText('SYNC OFFLINE').click();
+    await page.getByRole('tab', { name: 'QR Scans' }).click();
+    await page.getByText('Worker 1').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/OfflineSyncScreen');
   });
 });
