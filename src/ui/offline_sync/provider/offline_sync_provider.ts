@@ -40,6 +40,7 @@ import {
   toolboxTrainingRoad,
   workPermitRoad,
 } from '../upload/upload_roads';
+import { SignOutEvents } from '../../user_management/provider/sign_out_events';
 import { OfflineSyncTexts as T } from './offline_sync_texts';
 import { loadQueue, type QueueLoad } from './queue_load';
 
@@ -108,8 +109,11 @@ export class OfflineSyncProvider extends BaseProvider {
     attendance: UploadRoad<AttendanceCaptureRequestModel>;
   };
 
+  private readonly stopSignOutWatch: () => void;
+
   constructor(private readonly deps: OfflineSyncDependencies) {
     super();
+    this.stopSignOutWatch = SignOutEvents.subscribe(() => this.resetOnSignOut());
     this.roads = {
       workPermits: workPermitRoad({
         builder: deps.workPermitRequestBuilder,
@@ -132,6 +136,24 @@ export class OfflineSyncProvider extends BaseProvider {
         remove: deps.deleteOfflineCreatedInAndOutUseCase,
       }),
     };
+  }
+
+  override dispose(): void {
+    this.stopSignOutWatch();
+    super.dispose();
+  }
+
+  /** Nothing of one user's records, marks or failures is left for the next user. */
+  resetOnSignOut(): void {
+    this.offlineWorkPermits = [];
+    this.offlineTbts = [];
+    this.offlineInductionTrainings = [];
+    this.offlineCapturedAttendance = [];
+    this.isSelectAll = false;
+    this.loadFailures = {};
+    this.syncFailures.clear();
+    this.syncReports = {};
+    this.notifyListeners();
   }
 
   // Loading.

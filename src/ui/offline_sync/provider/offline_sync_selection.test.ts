@@ -1,3 +1,4 @@
+import { SignOutEvents } from '../../user_management/provider/sign_out_events';
 import { OfflineSyncTestBed } from '../testing/offline_sync_test_bed';
 import { QUEUES } from '../testing/queued_records';
 import { NOT_REBUILT } from '../upload/upload_loop';
@@ -115,5 +116,21 @@ describe('what a sync sends', () => {
     await permits.load(provider);
     expect(provider.loadFailures.workPermits).toBeUndefined();
     expect(provider.offlineWorkPermits).toEqual([]);
+  });
+
+  it('a sign-out leaves no record, mark or failure for the next user', async () => {
+    await bed.freshDevice();
+    const [placeless] = await permits.fill(1, { createdBy: { id: 'usr-maker-01' } });
+    const provider = await bed.provider();
+    await permits.load(provider);
+    await permits.syncAll(provider, bed.context);
+    expect(provider.failureOf(placeless)).toBeDefined();
+
+    SignOutEvents.emit();
+
+    expect(provider.failureOf(placeless)).toBeUndefined();
+    expect(provider.syncReports).toEqual({});
+    expect(provider.offlineWorkPermits).toEqual([]);
+    expect(await permits.onDevice()).toEqual([placeless]);
   });
 });
