@@ -88,7 +88,11 @@ export function AddOtherWitnessFormScreen({
   };
 
   const body = (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="ir-other-witness-form"
+    >
       <AppForm formKey={formKey}>
         <Label text={S.profilePhoto} isMandatory />
         <View style={styles.photo}>
