@@ -108,3 +108,80 @@ describe('reporting an incident', () => {
     await page.getByTestId('ir-tab-maker').last().waitFor({ timeout: 15000 });
   });
 });
+
+/** The card of one incident in the list shown now. */
+async function cardOf(page: Page, code: string) {
+  const card = page.locator('[data-testid^="ir-card-"]', { hasText: code }).first();
+  await card.waitFor({ timeout: 15000 });
+  return card;
+}
+
+describe("an incident's corrective action and root-cause analysis", () => {
+  it('are added from the list card and then shown on the details', async () => {
+    await signedInOnRiverside(page);
+    await openIncidentList(page);
+
+    // The details of the maker's own incident: a preventive action, no CA or RCA yet.
+    await (await cardOf(page, 'IR-0003')).getByRole('button', { name: 'IR-0003' }).click();
+    await page.getByTestId('ir-details-pa').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('ir-details-ca').count()).toBe(0);
+    await shot(page, 'ir_details', 800);
+    await page.getByTestId('app-bar-back').last().click();
+
+    await (await cardOf(page, 'IR-0003')).getByRole('button', { name: 'CA', exact: true }).click();
+    await page.getByTestId('ir-ca-details').waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Preventive Action' }).click();
+    await page.getByTestId('ir-pa-edit').waitFor();
+    await shot(page, 'ir_capa_pa_saved', 300);
+    await page.getByRole('tab', { name: 'Corrective Action' }).click();
+    await page.getByTestId('ir-ca-details').fill('Lay anti-slip mats on the crane base walkway');
+    await page.getByTestId('ir-ca-date').click();
+    await page.getByTestId('calendar-ok').click();
+    await page.getByTestId('ir-ca-add-person').click();
+    await page.getByTestId('ir-responsible-row-0').click();
+    await shot(page, 'ir_capa_sheet', 300);
+    await page.getByTestId('sheet-button').click();
+    await page.getByTestId('ir-ca-person-remove').waitFor();
+    await shot(page, 'ir_capa_ca', 300);
+    await page.getByTestId('ir-ca-save').click();
+    await page.getByTestId('common-alert-dialog-button').click();
+    await page.getByText('Corrective Action saved successfully!', { exact: true }).waitFor({
+      timeout: 15000,
+    });
+    const [capa] = await requestsOf('postIncidentCAPAForms');
+    expect(capa.path).toBe('/project/api/v1/P1001/incidents/inc-0003');
+    const capaBody = capa.body.kind === 'json' ? capa.body.value : {};
+    expect(Object.keys(capaBody)).toEqual(['correctiveAction']);
+    expect(capaBody.correctiveAction).toMatchObject({
+      details: 'Lay anti-slip mats on the crane base walkway',
+      responsiblePerson: { id: expect.any(String) },
+      actionBy: { id: 'usr-maker-01' },
+    });
+
+    await page.getByTestId('success-done').click();
+    await (await cardOf(page, 'IR-0003')).getByRole('button', { name: 'RCA', exact: true }).click();
+    await page.getByTestId('ir-rca-cause-1').waitFor({ timeout: 15000 });
+    await page.getByTestId('ir-rca-cause-1').getByTestId('list-expansion-tile-header').click();
+    await page.getByTestId('ir-rca-sub-1-0').click();
+    await shot(page, 'ir_rca', 300);
+    await page.getByTestId('ir-rca-save').click();
+    await page.getByTestId('common-alert-dialog-button').click();
+    await page.getByText('RCA saved successfully!', { exact: true }).waitFor({ timeout: 15000 });
+    const [rca] = await requestsOf('postIncidentRCAForms');
+    const rcaBody = rca.body.kind === 'json' ? rca.body.value : {};
+    expect(rcaBody).toMatchObject({ id: 'inc-0003', locationDetails: null });
+    expect((rcaBody.rca as { applicableRootCauses: unknown[] }).applicableRootCauses).toHaveLength(
+      1,
+    );
+
+    await page.getByTestId('success-done').click();
+    const card = await cardOf(page, 'IR-0003');
+    expect(
+      await card.getByRole('button', { name: 'CA', exact: true }).getAttribute('aria-checked'),
+    ).toBe('true');
+    await card.getByRole('button', { name: 'IR-0003' }).click();
+    await page.getByTestId('ir-details-ca').waitFor({ timeout: 15000 });
+    await page.getByTestId('ir-details-rca').waitFor();
+    await shot(page, 'ir_details_after', 800);
+  });
+});
