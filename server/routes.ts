@@ -549,4 +549,16 @@ export const FILE_ROUTES: RouteDef[] = [
     method: 'GET',
     path: `${A}/inducteeidproofphotos/{fileName}`,
   },
+  {
+    operation: 'getIncidentPhoto',
+    module: 'incidentReport',
+    method: 'GET',
+    path: `${P}/incident/photos/{fileName}`,
+  },
+  {
+    operation: 'getOtherWitnessPicture',
+    module: 'incidentReport',
+    method: 'GET',
+    path: `${P}/incident/otherwitness/profilepics/{fileName}`,
+  },
 ];

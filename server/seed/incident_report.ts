@@ -138,7 +138,6 @@ const witness = (who: SeedIncidentPerson) => ({
   profilePic: who.profilePic,
   isCheck: true,
   witnessSignature: 'iVBORw0KGgo=',
-  signatureType: 'signature',
   dateOfSubmission: '2024-03-04T10:15:00.000',
   locationOfSubmission: {
     location_address: 'Gate 2, Riverside Tower',
@@ -206,7 +205,6 @@ const incidents: SeedIncident[] = [
         contactNumber: '9876543210',
         isCheck: false,
         witnessSignature: 'iVBORw0KGgo=',
-        signatureType: 'signature',
         dateOfSubmission: '2024-03-04T10:20:00.000',
         profilePic: file('otherWitnessOfIncidentProfilePics', 'ramesh.jpg', 'otherwitness'),
       },

@@ -118,7 +118,7 @@ export const WitnessListApiModel = z.object({
 });
 export type WitnessListApiModel = z.infer<typeof WitnessListApiModel>;
 
-const IncidentDataShape = z.object({
+export const IncidentDataShape = z.object({
   _id: optText,
   locationOfIncident: optText,
   createdBy: CreatedByApiModel.optional(),
@@ -140,9 +140,13 @@ export type IncidentDataApiModel = z.infer<typeof IncidentDataShape>;
 export const IncidentDataApiModel = answerOf(IncidentDataShape);
 
 /** One page of the incident list. */
-export const IncidentApiModel = answerOf(
-  z.object({ skip: optInt, limit: optInt, total: optInt, data: optList(IncidentDataShape) }),
-);
+export const IncidentPageShape = z.object({
+  skip: optInt,
+  limit: optInt,
+  total: optInt,
+  data: optList(IncidentDataShape),
+});
+export const IncidentApiModel = answerOf(IncidentPageShape);
 export type IncidentApiModel = z.infer<typeof IncidentApiModel>;
 
 /** One row of the incident people list (the answer is a JSON array of these). */
