@@ -549,6 +549,13 @@ export const FILE_ROUTES: RouteDef[] = [
     method: 'GET',
     path: `${A}/inducteeidproofphotos/{fileName}`,
   },
+  // The people's pictures that the incident screens (and every person row) show.
+  {
+    operation: 'getUserProfilePicture',
+    module: 'incidentReport',
+    method: 'GET',
+    path: `${A}/users/profilepic/{fileName}`,
+  },
   {
     operation: 'getIncidentPhoto',
     module: 'incidentReport',

@@ -319,15 +319,23 @@ function saveRca(context: HandlerContext): Reply {
  * A stored file of the project's incidents, drawn as a small picture so that screens show
  * something in its place; an unknown name is not found.
  */
-function storedPicture(context: HandlerContext, kind: 'incidentPhotos' | 'otherWitness'): Reply {
+function storedPicture(
+  context: HandlerContext,
+  kind: 'incidentPhotos' | 'otherWitness' | 'profilePic',
+): Reply {
   const name = context.params.fileName;
-  const known = incidentsOf(context, context.params.projectCode).some((incident) =>
-    kind === 'incidentPhotos'
-      ? incident.incidentPhotos.some((photo) => photo.filename === name)
-      : incident.otherWitnessesOfIncident.some(
-          (witness) => object(witness.profilePic).filename === name,
-        ),
-  );
+  const known =
+    kind === 'profilePic'
+      ? [...context.state.incidentReport.people, ...context.state.userManagement.users].some(
+          (person) => person.profilePic?.filename === name,
+        )
+      : incidentsOf(context, context.params.projectCode).some((incident) =>
+          kind === 'incidentPhotos'
+            ? incident.incidentPhotos.some((photo) => photo.filename === name)
+            : incident.otherWitnessesOfIncident.some(
+                (witness) => object(witness.profilePic).filename === name,
+              ),
+        );
   if (!known) return notFound('No file of that name.');
   const shade = kind === 'incidentPhotos' ? '#6B7B8C' : '#8E2239';
   const label = name
@@ -344,6 +352,7 @@ function storedPicture(context: HandlerContext, kind: 'incidentPhotos' | 'otherW
 }
 
 export const incidentReportHandlers: ModuleHandlers = {
+  getUserProfilePicture: (context) => storedPicture(context, 'profilePic'),
   getIncidentPhoto: (context) => storedPicture(context, 'incidentPhotos'),
   getOtherWitnessPicture: (context) => storedPicture(context, 'otherWitness'),
 

@@ -2,6 +2,7 @@ import { AppData } from '../../../application/app_data';
 import type { AppliedFilters } from '../../../common/custom_widgets/filter/custom_filter_args';
 import { FieldType } from '../../../common/common_models/filter_ui_model';
 import { geolocationService } from '../../../common/utils/platform/geolocation';
+import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
 import { IncidentReportTestBed, PHOTO_URI } from '../testing/incident_report_test_bed';
 import { IncidentTexts, type IncidentReportProvider } from './incident_report_provider';
 
@@ -136,6 +137,12 @@ describe('the details of an incident', () => {
     expect(provider.incidentDetailsUiModel.incidentData?.correctiveAction?.details).toBe(
       'Dry the shuttering and lay anti-slip mats.',
     );
+
+    const token = new SharedPreferencesUtils().getAuthToken() ?? '';
+    const shown = await fetch(provider.incidentPhotoUrls[0], { headers: { Authorization: token } });
+    expect([shown.status, shown.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    const unknown = `${bed.server.url}/project/api/v1/P1001/incident/photos/none.jpg`;
+    expect((await fetch(unknown, { headers: { Authorization: token } })).status).toBe(404);
 
     await provider.getIncidentReportDetails('inc-none');
     expect(provider.incidentDetailsUiModel.isDataAvailable).toBe(false);
