@@ -17,6 +17,7 @@ import { CustomTextFormField } from '../../../../common/custom_widgets/form/cust
 import { TextEditingController } from '../../../../common/custom_widgets/form/text_editing_controller';
 import { FormKey } from '../../../../common/custom_widgets/form/form_key';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
@@ -130,6 +131,15 @@ export function IncidentReportFormScreen(): ReactElement {
               validator={validText(S.invalidLocation)}
             />
             <Label text={S.severity} />
+            {provider.severityFailure !== undefined && provider.severityLevelList.length === 0 ? (
+              <View style={styles.failure}>
+                <LoadFailureView
+                  testID="ir-severity-failed"
+                  message={provider.severityFailure}
+                  onRetry={() => void provider.getSeverityLevels()}
+                />
+              </View>
+            ) : null}
             <AppDropDown
               testID="ir-severity"
               hint={S.selectSeverity}
@@ -191,4 +201,5 @@ const styles = StyleSheet.create({
   note: { marginTop: 4 },
   centre: { alignItems: 'center', marginTop: 12 },
   bottom: { paddingHorizontal: 14, paddingVertical: 10 },
+  failure: { minHeight: 120 },
 });
