@@ -8,7 +8,7 @@ import {
 } from './support/incident_report_pages';
 import { pagePerTest } from './support/page_per_test';
 import { requestsOf, shot, type LoggedRequest } from './support/stand_in_control';
-import { signedInOnRiverside } from './support/work_permit_pages';
+import { closeDialogs, signedInOnRiverside } from './support/work_permit_pages';
 import { choose } from './support/induction_pages';
 
 const fields = (request: LoggedRequest): Map<string, string> =>
@@ -182,6 +182,26 @@ describe("an incident's corrective action and root-cause analysis", () => {
     await card.getByRole('button', { name: 'IR-0003' }).click();
     await page.getByTestId('ir-details-ca').waitFor({ timeout: 15000 });
     await page.getByTestId('ir-details-rca').waitFor();
+    await page.getByTestId('ir-details-ca').scrollIntoViewIfNeeded();
     await shot(page, 'ir_details_after', 800);
+  });
+});
+
+describe('the dashboard', () => {
+  it('opens the incident list from its tile and a new report from its quick action', async () => {
+    await signedInOnRiverside(page);
+    await page.getByTestId('module-tile-5').click();
+    await page.getByTestId('ir-tab-maker').last().waitFor({ timeout: 15000 });
+    await page.getByTestId('app-bar-back').last().click();
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
+    await closeDialogs(page);
+    await shot(page, 'ir_dashboard', 300);
+
+    await page.getByTestId('quick-action-5').click();
+    await takePictures(page, 1);
+    await page.getByTestId('ir-photo-0').waitFor({ timeout: 15000 });
+    await page.getByTestId('ir-next').click();
+    await page.getByText('Enter valid Details of Incident').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/incidentReportFormScreen');
   });
 });
