@@ -568,4 +568,19 @@ export const FILE_ROUTES: RouteDef[] = [
     method: 'GET',
     path: `${P}/incident/otherwitness/profilepics/{fileName}`,
   },
+  {
+    operation: 'getAnswerSheetFile',
+    module: 'checkList',
+    method: 'GET',
+    path: `${P}/answersheets/images/{fileName}`,
+    // Stored answer files are fetched without the app's headers.
+    isPublic: true,
+  },
+  {
+    operation: 'getChecklistImage',
+    module: 'checkList',
+    method: 'GET',
+    path: `${A}/checklist/{folder}/{fileName}`,
+    isPublic: true,
+  },
 ];

@@ -1,4 +1,612 @@
-import type { ModuleHandlers } from './handler';
+import { forbidden } from '../auth';
+import type { MultipartFilePart } from '../http/multipart';
+import { json, type Reply } from '../http/reply';
+import type { SeedAnswerSheet, SeedChecklist, SeedRecord, SeedValue } from '../seed/check_list';
+import type { SeedUser } from '../seed/user_management';
+import type { HandlerContext, ModuleHandlers } from './handler';
+import { unflatten } from './work_permit';
 
-/** The module's answers by operation name; operations without one answer 501. */
-export const checkListHandlers: ModuleHandlers = {};
+type Nested = ReturnType<typeof unflatten>[string];
+
+const REVIEW = 'CHKLISAPP';
+const SUBMITTED = ['SUBMITTED', 'OVERDUE SUBMITTED'];
+
+function fail(status: number, name: string, message: string): Reply {
+  return json(status, { name, message, code: status });
+}
+const badRequest = (message: string) => fail(400, 'BadRequest', message);
+const notFound = (message: string) => fail(404, 'NotFound', message);
+const conflict = (message: string) => fail(409, 'Conflict', message);
+
+function signedIn(context: HandlerContext): SeedUser {
+  if (!context.user) throw new Error('The route table lets no anonymous request through here.');
+  return context.user;
+}
+
+/** What the user's role on the project allows of checklists: answering and reviewing. */
+function rightsOf(context: HandlerContext, user: SeedUser, projectCode: string) {
+  const role = user.projects.find((project) => project.projectCode === projectCode)?.roleCode;
+  const rows =
+    context.state.dashboard.entitlements.find(
+      (each) => each.projectCode === projectCode && each.roleCode === role,
+    )?.rows ?? [];
+  const answer = rows.find((row) => row.entitlementCode === 'MOBCHKLISTANS');
+  const review = rows.find((row) => row.entitlementCode === REVIEW);
+  return {
+    answer: answer !== undefined && answer.allowed.length > 0,
+    startOnDemand:
+      answer !== undefined && answer.allowed.some((kind) => kind === 'create' || kind === 'update'),
+    review: review !== undefined && review.allowed.length > 0,
+  };
+}
+
+function text(value: Nested | undefined): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function record(value: Nested | undefined): Record<string, Nested> | undefined {
+  return value !== undefined && typeof value === 'object' && !Array.isArray(value)
+    ? value
+    : undefined;
+}
+
+function list(value: Nested | undefined): Nested[] {
+  if (value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
+}
+
+function records(value: Nested | undefined): Record<string, Nested>[] {
+  return list(value).flatMap((each) => (record(each) ? [record(each)!] : []));
+}
+
+function checklistOf(context: HandlerContext, code: string | undefined) {
+  return context.state.checkList.checklists.find((each) => each.checklistCode === code);
+}
+
+function isPast(date: string | undefined): boolean {
+  return date !== undefined && Date.parse(date) < Date.now();
+}
+
+/** The status a list shows: the due state until the sheet is submitted. */
+function listStatus(sheet: SeedAnswerSheet): string {
+  if (sheet.status === 'Published' || sheet.status === 'DRAFT') {
+    return isPast(sheet.dueDate) ? 'OVERDUE' : 'DUE TODAY';
+  }
+  return sheet.status;
+}
+
+function listItem(context: HandlerContext, sheet: SeedAnswerSheet): SeedRecord {
+  const checklist = checklistOf(context, sheet.checklistCode)!;
+  const item: SeedRecord = {
+    _id: sheet._id,
+    username: sheet.username,
+    checklistCode: sheet.checklistCode,
+    checklistName: checklist.checklistName,
+    documentNo: checklist.documentNo,
+    checklistDetailsCode: checklist.activeChecklistDetailsCode,
+    version: checklist.activeVersion,
+    createdAt: sheet.createdAt,
+    answerSheetStatus: listStatus(sheet),
+    checklistType: sheet.checklistType,
+    groupCode: sheet.groupCode,
+    flgDraftAnswerSheet: sheet.flgDraftAnswerSheet,
+  };
+  if (sheet.dueDate) item.dueDate = sheet.dueDate;
+  return item;
+}
+
+function detailOf(checklist: SeedChecklist, sheet: SeedAnswerSheet | undefined): SeedRecord {
+  const detail: SeedRecord = {
+    _id: sheet?._id ?? checklist._id,
+    checklistCode: checklist.checklistCode,
+    status: sheet?.status ?? 'Published',
+    version: checklist.activeVersion,
+    versionPublishedDate: checklist.activeVersionPublishedDate,
+    parentVersion: checklist.activeVersion,
+    sections: sheet?.sections ?? checklist.sections,
+    checklistDetailsCode: checklist.activeChecklistDetailsCode,
+    createdAt: sheet?.createdAt ?? checklist.createdAt,
+    checklistName: checklist.checklistName,
+    documentNumber: checklist.documentNo,
+    description: checklist.description,
+    isOffline: false,
+    checklistType: checklist.checklistType,
+    isOtherRepresentativeAllowed: checklist.isOtherRepresentativeAllowed,
+    isAllowSubmissionAfterDueDate: checklist.isAllowSubmissionAfterDueDate,
+    ...(sheet?.extra ?? {}),
+  };
+  if (checklist.bannerImage) detail.bannerImage = checklist.bannerImage;
+  if (sheet?.answerSheetCode) detail.answerSheetCode = sheet.answerSheetCode;
+  if (sheet?.dueDate) detail.checklistDueDate = sheet.dueDate;
+  return detail;
+}
+
+function mayReview(context: HandlerContext, user: SeedUser, sheet: SeedAnswerSheet): boolean {
+  if (!rightsOf(context, user, sheet.projectCode).review) return false;
+  if (sheet.username === user.username) return false;
+  return sheet.checklistType === 'scheduled' || sheet.reviewers.includes(user.username);
+}
+
+function inTab(
+  context: HandlerContext,
+  user: SeedUser,
+  type: string | undefined,
+  sheet: SeedAnswerSheet,
+) {
+  if (type === 'mychecklists') return sheet.username === user.username;
+  if (type === 'forreview') {
+    const reviewer = (sheet.extra.reviewedBy as SeedRecord | undefined)?.username;
+    return SUBMITTED.includes(sheet.status)
+      ? mayReview(context, user, sheet)
+      : reviewer === user.username;
+  }
+  return true;
+}
+
+function pageOf<T>(items: T[], context: HandlerContext) {
+  const skip = Number(context.query.get('skip') ?? 0) || 0;
+  const limit = Number(context.query.get('limit') ?? 10) || 10;
+  return { total: items.length, limit, skip, data: items.slice(skip, skip + limit) };
+}
+
+/** A stored-file record of a part, kept by a generated name. */
+function storeFile(
+  context: HandlerContext,
+  part: MultipartFilePart,
+  fieldname: string,
+  folder: string,
+): SeedRecord {
+  const state = context.state.checkList;
+  const dot = part.fileName.lastIndexOf('.');
+  const extension = dot > 0 ? part.fileName.slice(dot) : '';
+  const filename = `file-${++state.lastCode}${extension}`;
+  state.files.push(filename);
+  return {
+    fieldname,
+    originalname: part.fileName,
+    encoding: '7bit',
+    mimetype: part.contentType,
+    destination: folder,
+    filename,
+    path: `${folder}/${filename}`,
+    size: part.size,
+    imageStaticURL: folder,
+  };
+}
+
+/** A signature sent as text is stored as a file; a stored one sent back is kept. */
+function signatureOf(context: HandlerContext, value: Nested | undefined): SeedValue | undefined {
+  const stored = record(value);
+  if (stored && text(stored.filename)) {
+    return { filepath: text(stored.filepath) ?? '', filename: text(stored.filename)! };
+  }
+  const signature = text(value);
+  if (!signature) return undefined;
+  const filename = `signature-${++context.state.checkList.lastCode}.png`;
+  context.state.checkList.files.push(filename);
+  return { filepath: 'answersheets/signatures/', filename };
+}
+
+function textsOf(value: Nested | undefined): SeedRecord {
+  const fields: SeedRecord = {};
+  for (const [key, each] of Object.entries(record(value) ?? {})) {
+    if (typeof each === 'string')
+      fields[key] = /^\d+$/.test(each) && key === 'size' ? Number(each) : each;
+  }
+  return fields;
+}
+
+function personOf(
+  context: HandlerContext,
+  value: Nested | undefined,
+  photo?: SeedRecord,
+): SeedRecord | undefined {
+  const person = record(value);
+  if (!person) return undefined;
+  const made: SeedRecord = {};
+  for (const key of ['firstName', 'lastName', 'designation', 'signatureType', 'username']) {
+    const each = text(person[key]);
+    if (each !== undefined) made[key] = each;
+  }
+  const id = text(person.id) ?? text(person.userId);
+  if (id) made._id = id;
+  const signature = signatureOf(context, person.signature);
+  if (signature) made.signature = signature;
+  const place = textsOf(person.geolocation);
+  if (Object.keys(place).length > 0) made.geolocation = place;
+  const stored = textsOf(person.profilePic);
+  if (photo) made.profilePic = photo;
+  else if (stored.filename) made.profilePic = stored;
+  made.dateAndTime = text(person.dateTime) ?? new Date().toISOString();
+  return made;
+}
+
+function userStamp(
+  context: HandlerContext,
+  user: SeedUser,
+  value: Nested | undefined,
+): SeedRecord | undefined {
+  const stamp = personOf(context, value);
+  if (!stamp) return undefined;
+  return { ...stamp, _id: user._id, username: user.username };
+}
+
+/** Text answers, comments and remarks of the form laid onto the published checklist. */
+function answeredSections(
+  context: HandlerContext,
+  template: SeedRecord[],
+  sent: Record<string, Nested>[],
+  parts: MultipartFilePart[],
+  keepAttachments: boolean,
+): SeedRecord[] {
+  const filled = structuredClone(template);
+  for (const section of filled) {
+    const sentSection = sent.find((each) => text(each.sectionCode) === section.sectionCode);
+    const sentPoints = records(sentSection?.checkpoints);
+    for (const checkpoint of section.checkpoints as SeedRecord[]) {
+      const point = sentPoints.find(
+        (each) => text(each.checkPointCode) === checkpoint.checkPointCode,
+      );
+      checkpoint.comment = text(point?.comment) ?? '';
+      checkpoint.remark = text(point?.remark) ?? '';
+      const sentFields = records(point?.responseFields);
+      for (const field of checkpoint.responseFields as SeedRecord[]) {
+        const answer = sentFields.find(
+          (each) => text(each.responseFieldCode) === field.responseFieldCode,
+        )?.answer;
+        if (field.type !== 'Attachment') {
+          if (text(answer)) field.answer = text(answer)!;
+          continue;
+        }
+        const kept = keepAttachments ? records(answer).map((each) => textsOf(each)) : [];
+        const prefix = `${section.sectionCode}-${checkpoint.checkPointCode}-${field.responseFieldCode}-`;
+        const added = parts
+          .filter(
+            (part) =>
+              part.name === 'checkpointanswerattachment' && part.fileName.startsWith(prefix),
+          )
+          .map((part) => storeFile(context, part, part.name, 'answersheets/images'));
+        const files = [...kept.filter((each) => each.filename), ...added];
+        if (files.length > 0) field.answer = files;
+      }
+    }
+  }
+  return filled;
+}
+
+function unansweredMandatory(sections: SeedRecord[]): boolean {
+  return sections.some((section) =>
+    (section.checkpoints as SeedRecord[]).some((checkpoint) =>
+      (checkpoint.responseFields as SeedRecord[]).some((field) => {
+        if (field.isMandatory !== true) return false;
+        const answer = field.answer;
+        return Array.isArray(answer) ? answer.length === 0 : !answer;
+      }),
+    ),
+  );
+}
+
+function representativesOf(
+  context: HandlerContext,
+  sent: Nested | undefined,
+  parts: MultipartFilePart[],
+): SeedRecord[] {
+  return records(sent).map((person, index) => {
+    const part = parts.find(
+      (each) =>
+        each.name === 'otherRepresentativeProfilePhotos' &&
+        each.fileName === `otherRepresentative-${index + 1}.jpg`,
+    );
+    const photo = part
+      ? storeFile(context, part, part.name, 'answersheets/otherrepresentative/profilephotos')
+      : undefined;
+    return personOf(context, person, photo)!;
+  });
+}
+
+function referenceImages(section: SeedRecord): (SeedRecord | undefined)[] {
+  return (section.checkpoints as SeedRecord[]).map(
+    (each) => each.refImage as SeedRecord | undefined,
+  );
+}
+
+/** A stored file's stand-in content: a small picture for images, a PDF header otherwise. */
+function storedFileReply(name: string): Reply {
+  if (/\.(png|jpe?g)$/i.test(name)) {
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160">' +
+      '<rect width="320" height="160" fill="#E5E5E5"/><rect x="20" y="100" width="280" height="12" fill="#8E2239"/>' +
+      '<rect x="40" y="30" width="12" height="70" fill="#333333"/><rect x="268" y="30" width="12" height="70" fill="#333333"/>' +
+      '<rect x="40" y="30" width="240" height="8" fill="#333333"/></svg>';
+    return { status: 200, text: svg, contentType: 'image/svg+xml' };
+  }
+  const pdf = name.endsWith('.pdf');
+  return {
+    status: 200,
+    text: pdf ? `%PDF-1.4 ${name}` : `file:${name}`,
+    contentType: pdf ? 'application/pdf' : 'application/octet-stream',
+  };
+}
+
+function nextCode(context: HandlerContext): string {
+  return `ASC-${++context.state.checkList.lastCode}`;
+}
+
+export const checkListHandlers: ModuleHandlers = {
+  getChecklist(context) {
+    const user = signedIn(context);
+    const projectCode = context.params.projectCode;
+    const rights = rightsOf(context, user, projectCode);
+    const type = context.query.get('type');
+    if (type === 'forreview' ? !rights.review : !rights.answer) {
+      return forbidden('Your role does not allow this checklist list.');
+    }
+    const statuses = context.query.getAll('statuses');
+    const from = context.query.get('fromDueDate');
+    const to = context.query.get('toDueDate');
+    const kind = context.query.get('checklistType');
+    const name = (context.query.get('name') ?? '').toLowerCase();
+    const items = context.state.checkList.answerSheets
+      .filter((sheet) => sheet.projectCode === projectCode)
+      .filter((sheet) => inTab(context, user, type, sheet))
+      .filter((sheet) => statuses.length === 0 || statuses.includes(listStatus(sheet)))
+      .filter(
+        (sheet) =>
+          !from || (sheet.dueDate !== undefined && Date.parse(sheet.dueDate) >= Date.parse(from)),
+      )
+      .filter(
+        (sheet) =>
+          !to || (sheet.dueDate !== undefined && Date.parse(sheet.dueDate) <= Date.parse(to)),
+      )
+      .filter((sheet) => !kind || sheet.checklistType === kind)
+      .filter((sheet) =>
+        checklistOf(context, sheet.checklistCode)!.checklistName.toLowerCase().includes(name),
+      )
+      .map((sheet) => listItem(context, sheet));
+    return json(200, pageOf(items, context));
+  },
+
+  getOnDemandChecklist(context) {
+    const user = signedIn(context);
+    const projectCode = context.params.projectCode;
+    if (!rightsOf(context, user, projectCode).answer) {
+      return forbidden('Your role does not allow answering checklists.');
+    }
+    const name = (context.query.get('name') ?? '').toLowerCase();
+    const items = context.state.checkList.checklists
+      .filter((each) => each.projectCode === projectCode && each.checklistType === 'onDemand')
+      .filter((each) => each.checklistName.toLowerCase().includes(name))
+      .map((each) => ({
+        _id: each._id,
+        hasManagerActed: false,
+        checklistName: each.checklistName,
+        checklistCode: each.checklistCode,
+        activeChecklistDetailsCode: each.activeChecklistDetailsCode,
+        activeVersion: each.activeVersion,
+        activeVersionPublishedDate: each.activeVersionPublishedDate,
+        documentNo: each.documentNo,
+        createdAt: each.createdAt,
+        updatedAt: each.createdAt,
+        iV: 0,
+      }));
+    return json(200, pageOf(items, context));
+  },
+
+  getChecklistDetails(context) {
+    const user = signedIn(context);
+    const projectCode = context.params.projectCode;
+    const id = context.query.get('id');
+    const rights = rightsOf(context, user, projectCode);
+    if (context.query.get('checklistType') === 'On Demand') {
+      const checklist = context.state.checkList.checklists.find(
+        (each) => each._id === id && each.projectCode === projectCode,
+      );
+      if (!checklist) return notFound('No checklist of that id');
+      if (!rights.startOnDemand) return forbidden('Your role does not allow starting a checklist.');
+      return json(200, detailOf(checklist, undefined));
+    }
+    const sheet = context.state.checkList.answerSheets.find(
+      (each) => each._id === id && each.projectCode === projectCode,
+    );
+    if (!sheet) return notFound('No answer sheet of that id');
+    if (!rights.answer && !mayReview(context, user, sheet)) {
+      return forbidden('This answer sheet is not yours to read.');
+    }
+    return json(200, detailOf(checklistOf(context, sheet.checklistCode)!, sheet));
+  },
+
+  getReviewer(context) {
+    const projectCode = context.query.get('projectCode') ?? '';
+    const user = signedIn(context);
+    const name = (context.query.get('name') ?? '').toLowerCase();
+    const people = context.state.userManagement.users
+      .filter(
+        (each) => each._id !== user._id && each.projects.some((p) => p.projectCode === projectCode),
+      )
+      .filter((each) => rightsOf(context, each, projectCode).review)
+      .filter((each) => `${each.firstName} ${each.lastName}`.toLowerCase().includes(name))
+      .map((each) => ({
+        _id: each._id,
+        username: each.username,
+        firstName: each.firstName,
+        lastName: each.lastName,
+        designation: each.designation,
+        ...(each.profilePic ? { profilePic: each.profilePic } : {}),
+      }));
+    return json(200, people);
+  },
+
+  getCheckListRejectReasons: (context) => json(200, context.state.checkList.rejectionReasons),
+
+  getAnswerSheetFile(context) {
+    const name = context.params.fileName;
+    if (!context.state.checkList.files.includes(name)) return notFound('No file of that name');
+    return storedFileReply(name);
+  },
+
+  /** Banners and reference images of the seeded checklists. */
+  getChecklistImage(context) {
+    const { folder, fileName } = context.params;
+    const known = context.state.checkList.checklists.some((checklist) =>
+      [checklist.bannerImage, ...checklist.sections.flatMap(referenceImages)].some(
+        (image) => image?.filename === fileName && image.imageStaticURL === `checklist/${folder}`,
+      ),
+    );
+    if (!known) return notFound('No image of that name');
+    return storedFileReply(fileName);
+  },
+
+  postDraftChecklist(context) {
+    const user = signedIn(context);
+    const projectCode = context.params.projectCode;
+    if (context.body.kind !== 'form') return badRequest('A multipart body is expected');
+    const { fields, files } = context.body.form;
+    const form = unflatten(fields);
+    const rights = rightsOf(context, user, projectCode);
+    if (!rights.answer) return forbidden('Your role does not allow answering checklists.');
+    const status = text(form.answerSheetStatus);
+    if (status !== 'DRAFT' && status !== 'COMPLETED') {
+      return badRequest('answerSheetStatus must be DRAFT or COMPLETED');
+    }
+    const checklist = checklistOf(context, text(form.checklistCode));
+    if (!checklist || checklist.projectCode !== projectCode) return notFound('No such checklist');
+    const sheets = context.state.checkList.answerSheets;
+    const code = text(form.answerSheetCode);
+    let sheet: SeedAnswerSheet | undefined;
+    if (code) {
+      sheet = sheets.find((each) => each.answerSheetCode === code);
+      if (!sheet) return notFound('No answer sheet of that code');
+    } else if (checklist.checklistType === 'onDemand') {
+      if (!rights.startOnDemand) return forbidden('Your role does not allow starting a checklist.');
+      sheet = {
+        _id: `as-${context.state.checkList.lastCode + 1}`,
+        projectCode,
+        checklistCode: checklist.checklistCode,
+        username: user.username,
+        groupCode: 'ADHOC',
+        checklistType: 'onDemand',
+        status: 'Published',
+        flgDraftAnswerSheet: false,
+        sections: checklist.sections,
+        reviewers: [],
+        extra: {},
+        createdAt: new Date().toISOString(),
+      };
+      sheets.push(sheet);
+    } else {
+      sheet = sheets.find(
+        (each) =>
+          each.checklistCode === checklist.checklistCode &&
+          each.username === user.username &&
+          !each.answerSheetCode &&
+          each.dueDate === text(form.checklistDueDate),
+      );
+      if (!sheet) return notFound('No answer sheet is assigned to you for that due date');
+    }
+    if (sheet.username !== user.username) return forbidden('This answer sheet is not yours.');
+    if (sheet.status !== 'Published' && sheet.status !== 'DRAFT') {
+      return conflict('This answer sheet was already submitted.');
+    }
+    const sections = answeredSections(
+      context,
+      checklist.sections,
+      records(form.sections),
+      files,
+      true,
+    );
+    const reviewers = records(form.reviewers).map((each) => text(each.username) ?? '');
+    const users = context.state.userManagement.users;
+    if (
+      reviewers.some((name) => {
+        const person = users.find((each) => each.username === name);
+        return !person || !rightsOf(context, person, projectCode).review || name === user.username;
+      })
+    ) {
+      return badRequest('A chosen reviewer may not review checklists on this project');
+    }
+    const extra: SeedRecord = { ...sheet.extra };
+    if (status === 'COMPLETED') {
+      const maker = userStamp(context, user, form.updatedBy);
+      if (!maker?.signature) return badRequest('The maker signature is required');
+      if (unansweredMandatory(sections)) return badRequest('Please fill all the mandatory fields');
+      const representatives = representativesOf(context, form.otherRepresentatives, files);
+      if (
+        checklist.checklistType === 'onDemand' &&
+        reviewers.length + representatives.length === 0
+      ) {
+        return badRequest('An on-demand checklist needs a reviewer or another representative');
+      }
+      if (checklist.isOtherRepresentativeAllowed && representatives.length === 0) {
+        return badRequest('This checklist needs another representative');
+      }
+      extra.updatedBy = maker;
+      extra.createdBy ??= maker;
+      extra.otherRepresentatives = representatives;
+      extra.remark = text(form.remark) ?? '';
+      extra.makersComment = text(form.makersComment) ?? '';
+      extra.submittedOn = new Date().toISOString();
+      sheet.status = isPast(sheet.dueDate) ? 'OVERDUE SUBMITTED' : 'SUBMITTED';
+      sheet.flgDraftAnswerSheet = false;
+    } else {
+      const maker = userStamp(context, user, form.createdBy);
+      if (maker) extra.createdBy = maker;
+      sheet.status = 'DRAFT';
+      sheet.flgDraftAnswerSheet = true;
+    }
+    if (reviewers.length > 0) sheet.reviewers = reviewers;
+    sheet.answerSheetCode ??= nextCode(context);
+    sheet.sections = sections;
+    sheet.extra = extra;
+    return json(201, detailOf(checklist, sheet));
+  },
+
+  postChecklistActions(context) {
+    const user = signedIn(context);
+    const projectCode = context.params.projectCode;
+    const sheet = context.state.checkList.answerSheets.find(
+      (each) => each._id === context.params.id && each.projectCode === projectCode,
+    );
+    if (!sheet) return notFound('No answer sheet of that id');
+    if (!mayReview(context, user, sheet)) return forbidden('You may not review this answer sheet.');
+    if (!SUBMITTED.includes(sheet.status)) return conflict('This answer sheet awaits no review.');
+    if (context.body.kind !== 'form') return badRequest('A multipart body is expected');
+    if (context.body.form.files.length > 0) return badRequest('A review carries no files');
+    const form = unflatten(context.body.form.fields);
+    const status = text(form.answerSheetStatus);
+    if (status !== 'APPROVED' && status !== 'DENIED') {
+      return badRequest('answerSheetStatus must be APPROVED or DENIED');
+    }
+    const reviewer = userStamp(context, user, form.reviewedBy);
+    if (!reviewer?.signature) return badRequest('The reviewer signature is required');
+    const reasons = list(form.rejectionReasons).flatMap((each) =>
+      text(each) ? [text(each)!] : [],
+    );
+    if (status === 'DENIED' && reasons.length === 0) {
+      return badRequest('A rejection needs at least one reason');
+    }
+    const checklist = checklistOf(context, sheet.checklistCode)!;
+    sheet.sections = answeredSections(
+      context,
+      checklist.sections,
+      records(form.sections),
+      [],
+      true,
+    );
+    const extra: SeedRecord = { ...sheet.extra };
+    const createdBy = personOf(context, form.createdBy);
+    const updatedBy = personOf(context, form.updatedBy);
+    if (createdBy) extra.createdBy = { ...createdBy, _id: sheet.username };
+    if (updatedBy) extra.updatedBy = { ...updatedBy, _id: sheet.username };
+    extra.otherRepresentatives = representativesOf(context, form.otherRepresentatives, []);
+    extra.reviewedBy = reviewer;
+    extra.reviewersComment = text(form.reviewersComment) ?? '';
+    if (status === 'APPROVED') extra.approvedOn = new Date().toISOString();
+    else {
+      extra.deniedOn = new Date().toISOString();
+      extra.rejectionReasons = reasons;
+    }
+    sheet.status = status;
+    sheet.extra = extra;
+    return json(200, detailOf(checklist, sheet));
+  },
+};

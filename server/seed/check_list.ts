@@ -1,5 +1,337 @@
 /**
- * The seeded records of this module. The module's developer adds the lists its handlers
- * answer from; every reset starts again from this object.
+ * Checklists: the published checklists of the projects (scheduled ones assigned to users,
+ * on-demand ones answered at will), the answer sheets, the rejection reasons and the files
+ * stored as attachment answers. Every reset starts again from this object.
  */
-export const checkListSeed: Record<string, unknown[]> = {};
+export type SeedValue = string | number | boolean | SeedValue[] | { [key: string]: SeedValue };
+export type SeedRecord = { [key: string]: SeedValue };
+
+export interface SeedChecklist {
+  _id: string;
+  projectCode: string;
+  checklistCode: string;
+  checklistName: string;
+  documentNo: string;
+  description: string;
+  activeVersion: string;
+  activeChecklistDetailsCode: string;
+  activeVersionPublishedDate: string;
+  checklistType: 'scheduled' | 'onDemand';
+  isOtherRepresentativeAllowed: boolean;
+  isAllowSubmissionAfterDueDate: boolean;
+  bannerImage?: SeedRecord;
+  sections: SeedRecord[];
+  createdAt: string;
+}
+
+export interface SeedAnswerSheet {
+  _id: string;
+  projectCode: string;
+  checklistCode: string;
+  /** The user who answers it. */
+  username: string;
+  dueDate?: string;
+  groupCode: string;
+  checklistType: 'scheduled' | 'onDemand';
+  /** "Published" until the first save, then "DRAFT", "SUBMITTED", "OVERDUE SUBMITTED", "APPROVED", "DENIED". */
+  status: string;
+  answerSheetCode?: string;
+  flgDraftAnswerSheet: boolean;
+  sections: SeedRecord[];
+  /** User names of the chosen reviewers (on-demand sheets). */
+  reviewers: string[];
+  extra: SeedRecord;
+  createdAt: string;
+}
+
+const field = (code: string, type: string, label: string, more: SeedRecord = {}): SeedRecord => ({
+  responseFieldCode: code,
+  type,
+  label,
+  isMandatory: false,
+  defaultValue: '',
+  options: [],
+  ...more,
+});
+
+/** Two sections whose checkpoints hold every kind of response field. */
+function sections(prefix: string): SeedRecord[] {
+  return [
+    {
+      name: 'site access and scaffolding',
+      sectionCode: `${prefix}-S1`,
+      checkpoints: [
+        {
+          checkPointCode: `${prefix}-CP1`,
+          checkPoint: 'scaffold base plates are level and secured',
+          isMandatory: true,
+          comment: '',
+          remark: '',
+          refImage: {
+            fieldname: 'refImage',
+            originalname: 'base_plate.png',
+            filename: 'base_plate.png',
+            mimetype: 'image/png',
+            size: 2048,
+            imageStaticURL: 'checklist/refimages',
+          },
+          responseFields: [
+            field('RF1', 'Radio Buttons', 'condition', {
+              options: ['good', 'needs repair', 'unsafe'],
+              isMandatory: true,
+            }),
+            field('RF2', 'Text Box', 'inspected by', { isMandatory: true }),
+            field('RF3', 'Number', 'height in metres'),
+          ],
+        },
+        {
+          checkPointCode: `${prefix}-CP2`,
+          checkPoint: 'guard rails and toe boards',
+          isMandatory: false,
+          comment: '',
+          remark: '',
+          responseFields: [
+            field('RF4', 'Checkbox', 'present on', {
+              options: ['north side', 'south side', 'yes, on every side'],
+            }),
+            field('RF5', 'Default', 'fixed firmly', { options: ['yes', 'no'] }),
+            field('RF6', 'Text Area', 'observations'),
+          ],
+        },
+      ],
+    },
+    {
+      name: 'permits and records',
+      sectionCode: `${prefix}-S2`,
+      checkpoints: [
+        {
+          checkPointCode: `${prefix}-CP3`,
+          checkPoint: 'work permit displayed at the work front',
+          isMandatory: true,
+          comment: '',
+          remark: '',
+          responseFields: [
+            field('RF7', 'Attachment', 'permit copy', { isMandatory: true }),
+            field('RF8', 'Date', 'permit valid until'),
+            field('RF9', 'Time', 'last inspection'),
+            field('RF10', 'Time Stamp', 'recorded at'),
+            field('RF11', 'Drop Down', 'permit type', {
+              options: ['hot work', 'height work', 'confined space'],
+            }),
+          ],
+        },
+      ],
+    },
+  ];
+}
+
+const banner: SeedRecord = {
+  fieldname: 'bannerImage',
+  originalname: 'banner.png',
+  filename: 'scaffold_banner.png',
+  mimetype: 'image/png',
+  size: 4096,
+  imageStaticURL: 'checklist/banners',
+};
+
+const checklists: SeedChecklist[] = [
+  {
+    _id: 'cl-0001',
+    projectCode: 'P1001',
+    checklistCode: 'CL-SCAF',
+    checklistName: 'scaffold inspection',
+    documentNo: 'QMS-CL-014',
+    description: 'weekly inspection of every scaffold on the site',
+    activeVersion: '2',
+    activeChecklistDetailsCode: 'CLD-SCAF-2',
+    activeVersionPublishedDate: '2026-01-05T09:00:00.000Z',
+    checklistType: 'scheduled',
+    isOtherRepresentativeAllowed: false,
+    isAllowSubmissionAfterDueDate: true,
+    bannerImage: banner,
+    sections: sections('SCAF'),
+    createdAt: '2026-01-05T09:00:00.000Z',
+  },
+  {
+    _id: 'cl-0002',
+    projectCode: 'P1001',
+    checklistCode: 'CL-CRANE',
+    checklistName: 'mobile crane pre-use check',
+    documentNo: 'QMS-CL-021',
+    description: 'before a mobile crane starts lifting',
+    activeVersion: '1',
+    activeChecklistDetailsCode: 'CLD-CRANE-1',
+    activeVersionPublishedDate: '2026-01-10T09:00:00.000Z',
+    checklistType: 'onDemand',
+    isOtherRepresentativeAllowed: false,
+    isAllowSubmissionAfterDueDate: true,
+    sections: sections('CRANE'),
+    createdAt: '2026-01-10T09:00:00.000Z',
+  },
+  {
+    _id: 'cl-0003',
+    projectCode: 'P1001',
+    checklistCode: 'CL-EXCV',
+    checklistName: 'excavation safety',
+    documentNo: 'QMS-CL-030',
+    description: 'open excavations deeper than 1.5 m',
+    activeVersion: '1',
+    activeChecklistDetailsCode: 'CLD-EXCV-1',
+    activeVersionPublishedDate: '2026-01-12T09:00:00.000Z',
+    checklistType: 'onDemand',
+    isOtherRepresentativeAllowed: true,
+    isAllowSubmissionAfterDueDate: true,
+    sections: sections('EXCV'),
+    createdAt: '2026-01-12T09:00:00.000Z',
+  },
+];
+
+/** Answers that fill every field of the scaffold sheet, as a submitted sheet holds them. */
+function answered(prefix: string, attachment: string): SeedRecord[] {
+  const filled = sections(prefix);
+  const answers: Record<string, SeedValue> = {
+    RF1: 'good',
+    RF2: 'Asha Iyer',
+    RF3: '12',
+    RF4: 'north side,yes, on every side',
+    RF5: 'yes',
+    RF6: 'all couplers tight',
+    RF7: [
+      {
+        fieldname: 'checkpointanswerattachment',
+        originalname: `${prefix}-S2-${prefix}-CP3-RF7-1.pdf`,
+        encoding: '7bit',
+        mimetype: 'application/pdf',
+        destination: 'answersheets/images',
+        filename: attachment,
+        path: `answersheets/images/${attachment}`,
+        size: 5120,
+        imageStaticURL: 'answersheets/images',
+      },
+    ],
+    RF8: '2026-03-31T00:00:00.000',
+    RF9: '2026-03-05T09:15:00.000',
+    RF10: '2026-03-05T09:20:00.000',
+    RF11: 'height work',
+  };
+  for (const section of filled) {
+    for (const checkpoint of section.checkpoints as SeedRecord[]) {
+      for (const each of checkpoint.responseFields as SeedRecord[]) {
+        each.answer = answers[each.responseFieldCode as string];
+      }
+    }
+  }
+  return filled;
+}
+
+const maker: SeedRecord = {
+  _id: 'usr-maker-01',
+  firstName: 'Asha',
+  lastName: 'Iyer',
+  designation: 'Site Engineer',
+  signatureType: 'signature',
+  signature: { filepath: 'answersheets/signatures/', filename: 'seed-maker.png' },
+  geolocation: {
+    locationAddress: 'Gate 2, Riverside',
+    latitude: '12.9716',
+    longitude: '77.5946',
+    altitude: '920.0',
+  },
+};
+
+function sheet(
+  id: string,
+  username: string,
+  status: string,
+  dueDate: string,
+  more: Partial<SeedAnswerSheet> = {},
+): SeedAnswerSheet {
+  return {
+    _id: id,
+    projectCode: 'P1001',
+    checklistCode: 'CL-SCAF',
+    username,
+    dueDate,
+    groupCode: 'WEEKLY-SCAF',
+    checklistType: 'scheduled',
+    status,
+    flgDraftAnswerSheet: false,
+    sections: sections('SCAF'),
+    reviewers: [],
+    extra: {},
+    createdAt: '2026-03-01T06:00:00.000Z',
+    ...more,
+  };
+}
+
+const submittedExtra = (code: string): SeedRecord => ({
+  answerSheetCode: code,
+  createdBy: maker,
+  updatedBy: maker,
+  makersComment: 'checked with the supervisor',
+  remark: 'Approved',
+  submittedOn: '2026-03-04T10:00:00.000Z',
+});
+
+const answerSheets: SeedAnswerSheet[] = [
+  // Assigned to the maker, not started yet: due far ahead so it stays "DUE TODAY" or later.
+  sheet('as-0001', 'site.maker', 'Published', '2099-12-31T12:30:00.000Z'),
+  sheet('as-0002', 'site.maker', 'Published', '2026-01-20T12:30:00.000Z'),
+  sheet('as-0003', 'site.maker', 'SUBMITTED', '2099-12-30T12:30:00.000Z', {
+    answerSheetCode: 'ASC-0003',
+    sections: answered('SCAF', 'seed-permit-0003.pdf'),
+    extra: submittedExtra('ASC-0003'),
+  }),
+  sheet('as-0004', 'site.maker', 'SUBMITTED', '2099-12-29T12:30:00.000Z', {
+    answerSheetCode: 'ASC-0004',
+    sections: answered('SCAF', 'seed-permit-0004.pdf'),
+    extra: submittedExtra('ASC-0004'),
+  }),
+  sheet('as-0005', 'site.maker', 'APPROVED', '2026-02-10T12:30:00.000Z', {
+    answerSheetCode: 'ASC-0005',
+    sections: answered('SCAF', 'seed-permit-0005.pdf'),
+    extra: {
+      ...submittedExtra('ASC-0005'),
+      reviewedBy: { firstName: 'Ravi', lastName: 'Kumar', designation: 'Safety Officer' },
+      reviewersComment: 'good work',
+      approvedOn: '2026-02-11T10:00:00.000Z',
+    },
+  }),
+  sheet('as-0007', 'site.maker', 'DENIED', '2026-02-17T12:30:00.000Z', {
+    answerSheetCode: 'ASC-0007',
+    sections: answered('SCAF', 'seed-permit-0007.pdf'),
+    extra: {
+      ...submittedExtra('ASC-0007'),
+      reviewedBy: { firstName: 'Ravi', lastName: 'Kumar', designation: 'Safety Officer' },
+      reviewersComment: 'please attach the current permit',
+      rejectionReasons: ['Photos do not show the work front', 'Answers do not match the site'],
+      deniedOn: '2026-02-18T10:00:00.000Z',
+    },
+  }),
+  sheet('as-0006', 'site.admin', 'Published', '2099-12-31T12:30:00.000Z'),
+  // Enough sheets of the admin to need a second page of the "all" list.
+  ...Array.from({ length: 11 }, (_, at) =>
+    sheet(
+      `as-01${String(at).padStart(2, '0')}`,
+      'site.admin',
+      'Published',
+      `2099-11-${String(at + 1).padStart(2, '0')}T12:30:00.000Z`,
+    ),
+  ),
+];
+
+const rejectionReasons: SeedRecord[] = [
+  { _id: 'rr-01', checklistrejectreason: 'photos do not show the work front' },
+  { _id: 'rr-02', checklistrejectreason: 'answers do not match the site' },
+  { _id: 'rr-03', checklistrejectreason: 'signature missing or unreadable' },
+];
+
+export const checkListSeed = {
+  checklists,
+  answerSheets,
+  rejectionReasons,
+  /** Stored files by name: attachments, photos and signatures. */
+  files: ['seed-permit-0003.pdf', 'seed-permit-0004.pdf', 'seed-permit-0005.pdf'] as string[],
+  /** The last number given to an answer-sheet code. */
+  lastCode: 100,
+};

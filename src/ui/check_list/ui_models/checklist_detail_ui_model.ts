@@ -1,0 +1,138 @@
+import type { AppFile } from '../../../common/utils/platform/app_file_system';
+import type { OtherRepresentativeUiModel } from './other_representative_ui_model';
+
+/** A stored image or file with its full download address. */
+export interface BannerImageUiModel {
+  fieldname?: string;
+  originalname?: string;
+  encoding?: string;
+  mimetype?: string;
+  destination?: string;
+  filename?: string;
+  path?: string;
+  size?: unknown;
+  imageStaticURL?: string;
+  customPath?: string;
+}
+
+/** A person's stored photo with its full address. */
+export interface ProfilePicUiModel {
+  fieldname?: string;
+  originalname?: string;
+  encoding?: string;
+  mimetype?: string;
+  destination?: string;
+  filename?: string;
+  path?: string;
+  size?: unknown;
+  customPath?: string;
+}
+
+/**
+ * A signature the server stores, kept as it came (a text, or the stored file's record) so
+ * that a later save sends it back unchanged instead of wiping it.
+ */
+export type StoredSignature = string | { filepath?: string; filename?: string };
+
+/** Marks that a stamp carries a stored signature; `stored` is that signature. */
+export interface SignatureUiModel {
+  stored?: StoredSignature;
+}
+
+export interface GeolocationRequestModel {
+  locationAddress?: string;
+  latitude?: string;
+  longitude?: string;
+  altitude?: string;
+}
+
+/** A person stamp as screens use it; also one reviewer of the picker. */
+export interface CreatedByUiModel {
+  id?: string;
+  firstName?: string;
+  lastName?: string;
+  profilePic?: ProfilePicUiModel;
+  designation?: string;
+  signature?: SignatureUiModel;
+  signatureType?: string;
+  geolocation?: GeolocationRequestModel;
+  username?: string;
+  isSelected?: boolean;
+  profilePicUrl?: string;
+}
+
+/**
+ * A file of an Attachment field: a local copy or a new pick. A file that stands for an
+ * answer the server already holds carries that stored record in `stored`; a save sends it
+ * back as that record and uploads only the files without one.
+ */
+export type ChecklistAttachedFile = AppFile & { readonly stored?: BannerImageUiModel };
+
+export interface ResponseFieldsUiModel {
+  options?: string[];
+  type?: string;
+  label: string;
+  displayLabel: string;
+  isMandatory?: boolean;
+  defaultValue?: string;
+  answer: string;
+  responseFieldCode?: string;
+  attachedFiles: ChecklistAttachedFile[];
+  answersAttachmentList?: BannerImageUiModel[];
+}
+
+export interface CheckpointsUiModel {
+  isMandatory?: boolean;
+  refImage?: BannerImageUiModel;
+  responseFields: ResponseFieldsUiModel[];
+  checkPoint: string;
+  checkPointCode?: string;
+  isRemarkOpen: boolean;
+  remark: string;
+  comment: string;
+}
+
+export interface SectionsUiModel {
+  name: string;
+  sectionCode?: string;
+  checkpoints: CheckpointsUiModel[];
+}
+
+export interface ChecklistDetailDataUiModel {
+  id?: string;
+  bannerImage?: BannerImageUiModel;
+  status: string;
+  version: string;
+  parentVersion: string;
+  sections: SectionsUiModel[];
+  createdBy?: CreatedByUiModel;
+  updatedBy?: CreatedByUiModel;
+  reviewedBy?: CreatedByUiModel;
+  checklistName: string;
+  documentNumber: string;
+  description: string;
+  answerSheetCode: string;
+  checklistType: string;
+  syncType: string;
+  makersComment: string;
+  reviewersComment: string;
+  remark: string;
+  otherRepresentatives?: CreatedByUiModel[];
+  otherRepresentativePreparedData?: OtherRepresentativeUiModel[];
+  rejectionReasons?: string[];
+  submittedOn?: string;
+  reviewedOn?: string;
+  isOtherRepresentativeAllowed: boolean;
+  isAllowSubmissionAfterDueDate: boolean;
+}
+
+export interface ChecklistDetailUiModel {
+  isSuccess: boolean;
+  message: string;
+  statusCode?: number;
+  data?: ChecklistDetailDataUiModel;
+}
+
+export function emptyChecklistDetailUiModel(): ChecklistDetailUiModel {
+  return { isSuccess: false, message: '' };
+}
