@@ -549,6 +549,21 @@ export const FILE_ROUTES: RouteDef[] = [
     method: 'GET',
     path: `${A}/inducteeidproofphotos/{fileName}`,
   },
+  {
+    operation: 'getAnswerSheetFile',
+    module: 'checkList',
+    method: 'GET',
+    path: `${P}/answersheets/images/{fileName}`,
+    // Stored answer files are fetched without the app's headers.
+    isPublic: true,
+  },
+  {
+    operation: 'getChecklistImage',
+    module: 'checkList',
+    method: 'GET',
+    path: `${A}/checklist/{folder}/{fileName}`,
+    isPublic: true,
+  },
   // The people's pictures that the incident screens (and every person row) show.
   {
     operation: 'getUserProfilePicture',
@@ -567,20 +582,5 @@ export const FILE_ROUTES: RouteDef[] = [
     module: 'incidentReport',
     method: 'GET',
     path: `${P}/incident/otherwitness/profilepics/{fileName}`,
-  },
-  {
-    operation: 'getAnswerSheetFile',
-    module: 'checkList',
-    method: 'GET',
-    path: `${P}/answersheets/images/{fileName}`,
-    // Stored answer files are fetched without the app's headers.
-    isPublic: true,
-  },
-  {
-    operation: 'getChecklistImage',
-    module: 'checkList',
-    method: 'GET',
-    path: `${A}/checklist/{folder}/{fileName}`,
-    isPublic: true,
   },
 ];
