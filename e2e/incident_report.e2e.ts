@@ -75,6 +75,16 @@ describe('reporting an incident', () => {
     await page.getByTestId('ir-witness-actions').getByText('PREVIEW', { exact: true }).click();
     await page.getByTestId('ir-review-general').waitFor({ timeout: 15000 });
     await shot(page, 'ir_review', 500);
+    // "EDIT" goes back to the form as it was left; the witnesses stay for the next preview.
+    await page.getByTestId('ir-review-actions').getByText('EDIT', { exact: true }).click();
+    await page.getByTestId('ir-details').waitFor();
+    expect(await page.getByTestId('ir-details').inputValue()).toBe(
+      'Worker slipped on wet formwork',
+    );
+    await page.getByTestId('ir-next').click();
+    await page.getByTestId('ir-other-witness-0').waitFor({ timeout: 15000 });
+    await page.getByTestId('ir-witness-actions').getByText('PREVIEW', { exact: true }).click();
+    await page.getByTestId('ir-review-general').waitFor({ timeout: 15000 });
     await page.getByTestId('ir-review-actions').getByText('REPORT INCIDENT').click();
     await page.getByTestId('common-alert-dialog-button').click();
     await page.getByText('Incident reported successfully!', { exact: true }).waitFor({

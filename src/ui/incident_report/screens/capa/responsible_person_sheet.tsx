@@ -8,6 +8,7 @@ import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus'
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
+import { EdgeInsets } from '../../../../common/resources/edge_insets';
 import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import { IncidentReportStrings as S } from '../incident_report_strings';
@@ -58,6 +59,7 @@ function ResponsiblePersonSheet({
             key={person.id ?? `${index}`}
             testID={`ir-responsible-row-${index}`}
             controlAffinity="trailing"
+            contentPadding={ROW_PADDING}
             value={index}
             groupValue={chosen}
             onChanged={(value) => provider.setSelectedResponsiblePerson(value, index, isCA)}
@@ -100,5 +102,7 @@ export function openResponsiblePersonSheet(
     if (added === true) provider.addSelectedResponsiblePerson();
   });
 }
+
+const ROW_PADDING = EdgeInsets.symmetric({ vertical: 6 });
 
 const styles = StyleSheet.create({ empty: { minHeight: 120 } });
