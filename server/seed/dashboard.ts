@@ -51,7 +51,7 @@ const makerRiverside: EntitlementRowSeed[] = [
   row('MOBTOOLBOX', 'Toolbox Training', 'TBT', 'Toolbox Training', ['create', 'read']),
   row('MOBIND', 'Induction Training', 'IND', 'Induction Training', ['create', 'read']),
   row('MOBSA', 'Safety Actionable', 'SA', 'Safety Actionable', ['create', 'read']),
-  row('MOBIR', 'Incident Report', 'IR', 'Incident Report', ['read']),
+  row('MOBIR', 'Incident Report', 'IR', 'Incident Report', ['create', 'read', 'update']),
   row('MOBCHKLISTANS', 'Checklist', 'CL', 'Checklist', ['read']),
   row('QRMOB', 'QR Attendance', 'QR', 'QR Attendance', ['create']),
   row('WEBDASH', 'Web Dashboard', 'WEB', 'Web', all),

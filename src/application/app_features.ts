@@ -56,3 +56,12 @@ export { BulkInductionTrainingFormPage } from '../ui/induction_training/screens/
 export { AddLabourSearchandFilter } from '../ui/induction_training/screens/forms/add_labour_search_filter';
 export { InductionTrainingFormScreen } from '../ui/induction_training/screens/forms/induction_training_form';
 export { InductionTrainingListScreen } from '../ui/induction_training/screens/list/induction_training_list_screen';
+
+export { IncidentReportListScreen } from '../ui/incident_report/screens/list/incident_report_list_screen';
+export { IncidentReportFormScreen } from '../ui/incident_report/screens/form/incident_report_form_screen';
+export { WitnessIncidentReportScreen } from '../ui/incident_report/screens/witness/witness_incident_report_screen';
+export { AddOtherWitnessFormScreen } from '../ui/incident_report/screens/witness/add_other_witness_form_screen';
+export { IncidentReportReviewScreen } from '../ui/incident_report/screens/review/incident_report_review_screen';
+export { IncidentReportDetailScreen } from '../ui/incident_report/screens/details/incident_report_detail_screen';
+export { CAPAFormScreen } from '../ui/incident_report/screens/capa/capa_form_screen';
+export { RCAFormScreen } from '../ui/incident_report/screens/rca/rca_form_screen';

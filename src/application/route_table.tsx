@@ -9,6 +9,7 @@ import { attendanceRoutes } from '../ui/attendence/screens/attendance_routes';
 import { inductionRoutes } from '../ui/induction_training/screens/induction_routes';
 import { offlineSyncRoutes } from '../ui/offline_sync/screens/offline_sync_routes';
 import { workPermitRoutes } from '../ui/work_permit/screens/work_permit_routes';
+import { incidentReportRoutes } from '../ui/incident_report/screens/incident_report_routes';
 import {
   SplashScreen,
   type LoginScreenArguments,
@@ -57,6 +58,7 @@ export function routeTable(): RouteRow<unknown>[] {
     ...attendanceRoutes(),
     ...inductionRoutes(),
     ...offlineSyncRoutes(),
+    ...incidentReportRoutes(),
     ...viewKitRoutes(),
   ];
 }

@@ -29,6 +29,19 @@ import type { GlobalConfigurationsUiModel } from '../ui/dashboard/ui_models/glob
 import { hiveDashboardCache } from '../ui/dashboard/use_cases/dashboard_cache';
 import { GlobalConfigurationsUseCase } from '../ui/dashboard/use_cases/global_configurations_use_case';
 import { ProjectEntitlementsUseCase } from '../ui/dashboard/use_cases/project_entitlements_use_case';
+import { CameraProvider } from '../common/custom_widgets/camera/camera_provider';
+import type { PersonsListUIModel } from '../common/common_models/persons_list_ui_model';
+import { IncidentReportProvider } from '../ui/incident_report/provider/incident_report_provider';
+import { CAPAFormScreen } from '../ui/incident_report/screens/capa/capa_form_screen';
+import { IncidentReportDetailScreen } from '../ui/incident_report/screens/details/incident_report_detail_screen';
+import { IncidentReportFormScreen } from '../ui/incident_report/screens/form/incident_report_form_screen';
+import { IncidentReportListScreen } from '../ui/incident_report/screens/list/incident_report_list_screen';
+import { RCAFormScreen } from '../ui/incident_report/screens/rca/rca_form_screen';
+import { IncidentReportReviewScreen } from '../ui/incident_report/screens/review/incident_report_review_screen';
+import { FixtureIncidentProvider } from '../ui/incident_report/screens/testing/incident_screen_bed';
+import { AddOtherWitnessFormScreen } from '../ui/incident_report/screens/witness/add_other_witness_form_screen';
+import { WitnessIncidentReportScreen } from '../ui/incident_report/screens/witness/witness_incident_report_screen';
+import type { IncidentDataUIModel } from '../ui/incident_report/ui_models/incident_ui_models';
 import { QrCodeListScreen } from '../ui/attendence/screens/qr_code_list_screen';
 import { OfflineSyncScreen } from '../ui/offline_sync/screens/offline_sync_screen';
 import {
@@ -346,8 +359,102 @@ const inductee = {
   isIdCardValid: true,
 };
 
+function incidentScreen(view: ReactElement, fill?: (provider: FixtureIncidentProvider) => void) {
+  return async () => {
+    const provider = new FixtureIncidentProvider();
+    provider.isLoading = false;
+    fill?.(provider);
+    renderUnder(
+      view,
+      new Map<unknown, ChangeNotifier>([
+        [IncidentReportProvider, provider],
+        [CameraProvider, new CameraProvider()],
+      ]),
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+  };
+}
+
+const person = (id: string, firstName: string, extra: Partial<PersonsListUIModel> = {}) => ({
+  id,
+  witnessId: id,
+  firstName,
+  lastName: 'Rao',
+  designationToDisplay: 'Mason',
+  isCheck: false,
+  ...extra,
+});
+
+const reportedIncident: IncidentDataUIModel = {
+  id: 'inc-3',
+  incidentCode: 'IR-0003',
+  incidentId: 'IR-0003',
+  details: 'A sling snapped',
+  createdBy: { firstName: 'Asha', lastName: 'Verma' },
+  preventiveAction: {
+    details: 'Inspect slings',
+    responsiblePerson: { firstName: 'Nisha', isSelected: false },
+  },
+};
+
 /** Each screen, how to show it, and one control that its user must be able to reach. */
 const screens: [string, () => Promise<void>, string][] = [
+  [
+    'incident list',
+    incidentScreen(
+      <IncidentReportListScreen argument={{ isCreate: true, isRead: true, isUpdate: true }} />,
+      (p) => {
+        p.rows = [reportedIncident];
+      },
+    ),
+    'PA',
+  ],
+  [
+    'incident form',
+    incidentScreen(<IncidentReportFormScreen />, (p) => {
+      p.incidentPhotoList = [{ uri: 'file:///p/1.jpg', name: '1.jpg' }];
+      p.selectedInjuredPeopleList = [person('lab-1', 'Suresh')];
+    }),
+    'Remove incident photo 1',
+  ],
+  [
+    'incident witnesses',
+    incidentScreen(<WitnessIncidentReportScreen />, (p) => {
+      p.selectedWitnessList = [person('lab-2', 'Meena')];
+      p.otherWitnessList = [person('', 'Farhan', { id: undefined, witnessId: undefined })];
+    }),
+    'Edit Farhan Rao',
+  ],
+  ['other witness form', incidentScreen(<AddOtherWitnessFormScreen argument={undefined} />), 'ADD'],
+  [
+    'incident review',
+    incidentScreen(<IncidentReportReviewScreen />, (p) => {
+      p.incidentPhotoList = [{ uri: 'file:///p/1.jpg', name: '1.jpg' }];
+      p.incidentDetailsUiModel.incidentData = { details: 'Slipped', severityLevel: 'Major' };
+    }),
+    'REPORT INCIDENT',
+  ],
+  [
+    'incident details',
+    incidentScreen(<IncidentReportDetailScreen argument={{ id: 'inc-3' }} />, (p) => {
+      p.details = reportedIncident;
+    }),
+    'General Details',
+  ],
+  [
+    'corrective and preventive actions',
+    incidentScreen(<CAPAFormScreen argument={{ incident: reportedIncident, isCA: true }} />),
+    'ADD PERSON',
+  ],
+  [
+    'root-cause analysis',
+    incidentScreen(<RCAFormScreen argument={{ incident: reportedIncident }} />, (p) => {
+      p.rcaList = [
+        { id: 'rc-1', rootCause: 'Human', subCauses: [{ subCause: 'Fatigue', isSelected: false }] },
+      ];
+    }),
+    'SAVE RCA',
+  ],
   [
     'QR attendance',
     attendanceScreen(<QrCodeListScreen argument={{ isCreate: true, isSearch: true }} />, (p) => {

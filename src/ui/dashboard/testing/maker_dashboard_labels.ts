@@ -18,6 +18,7 @@ export const MAKER_P1001_ACTIONS = [
   'Accepted\nWP',
   'Add\nLabor',
   'Create Safety Actionable',
+  'Create Incident\nReport',
   'Sync\nOffline',
   'Create\nTBT',
   'Scan ID\nQR',

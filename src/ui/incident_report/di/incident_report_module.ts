@@ -1,3 +1,5 @@
+import { QuickActionOpeners } from '../../dashboard/provider/quick_action_openers';
+import { startIncidentReport } from '../screens/list/start_incident_report';
 import type { Container } from '../../../common/di/container';
 import { BaseModule } from '../../../common/di/base_module';
 import { ApiClient } from '../../../common/network/api_client';
@@ -123,6 +125,10 @@ export class IncidentReportModule extends BaseModule {
           this.inject(GetCategoryUseCase),
           this.inject(GetDesignationsUseCase),
         ),
+    );
+    // The dashboard's "Create Incident Report" quick action starts a report over the dashboard.
+    QuickActionOpeners.register(5, (holders) =>
+      startIncidentReport(holders.read(IncidentReportProvider), 'dashboard'),
     );
   }
 }

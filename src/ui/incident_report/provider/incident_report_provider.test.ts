@@ -213,7 +213,7 @@ describe('reporting an incident', () => {
   });
 
   it('a user without the create right is refused and keeps everything entered', async () => {
-    const provider = await providerOf('site.maker');
+    const provider = await providerOf('site.checker');
     await fillReport(provider);
     await provider.postIncidentReport();
     expect(bed.lastRequest('postIncidentReportDetails')?.status).toBe(403);

@@ -1,0 +1,63 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { pushRoute } from './app_page';
+
+/** The incident-report entitlements of a reporter who may also read the project's reports. */
+export const reporterEntitlements = {
+  entitlementCode: 'MOBIR',
+  isCreate: true,
+  isRead: true,
+  isUpdate: true,
+};
+
+/** Opens the incident list as a reporter; it opens on the "Maker" tab. */
+export async function openIncidentList(page: Page): Promise<void> {
+  await pushRoute(page, '/incidentReportListScreen', reporterEntitlements);
+  await page.getByTestId('ir-tab-maker').last().waitFor({ timeout: 15000 });
+}
+
+/** Takes `count` pictures with the fake camera and hands them back. */
+export async function takePictures(page: Page, count: number): Promise<void> {
+  await page.getByTestId('camera-screen').waitFor({ timeout: 15000 });
+  await page.getByText('Loading camera...').waitFor({ state: 'detached', timeout: 15000 });
+  await page.waitForFunction(
+    () => document.querySelector('video')?.readyState === HTMLMediaElement.HAVE_ENOUGH_DATA,
+    undefined,
+    { timeout: 15000 },
+  );
+  for (let taken = 0; taken < count; taken += 1) {
+    const thumbnail = page.getByTestId(`camera-thumbnail-${taken}`);
+    for (let attempt = 0; attempt < 10; attempt += 1) {
+      await page.getByTestId('camera-shutter').click();
+      const arrived = await thumbnail
+        .waitFor({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      if (arrived) break;
+    }
+  }
+  await page.getByTestId('camera-done').click();
+  await page.getByTestId('camera-screen').waitFor({ state: 'detached' });
+}
+
+/** Draws a stroke on the signature pad inside `scope` and saves it. */
+export async function signWithin(page: Page, scope: Locator): Promise<void> {
+  const area = scope.getByTestId('signature-drawing-area');
+  await area.scrollIntoViewIfNeeded();
+  const box = (await area.boundingBox())!;
+  await page.mouse.move(box.x + 30, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++) {
+    await page.mouse.move(box.x + 30 + step * 15, box.y + 40 + (step % 3) * 12);
+  }
+  await page.mouse.up();
+  await scope.getByTestId('signature-save').click();
+  await scope.getByTestId('signature-picture').waitFor();
+}
+
+/** Opens a folded witness row and signs on its pad. */
+export async function signWitness(page: Page, row: string): Promise<void> {
+  const scope = page.getByTestId(row);
+  await scope.getByTestId('list-expansion-tile-header').click();
+  await signWithin(page, scope);
+}

@@ -1,0 +1,212 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { useProvider } from '../../../../common/base/state_holders';
+import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
+import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
+import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
+import { AppCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
+import { CheckerReviewerCard } from '../../../../common/custom_widgets/cards/checker_reviewer_card';
+import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
+import { AppForm } from '../../../../common/custom_widgets/form/app_form';
+import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
+import { FormKey } from '../../../../common/custom_widgets/form/form_key';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppIcons } from '../../../../common/resources/app_icons';
+import { AppText } from '../../../../common/resources/app_text';
+import { DateTimeUtil } from '../../../../common/utils/date_time_util';
+import { Validation } from '../../../../common/utils/validation';
+import { IncidentReportProvider } from '../../provider/incident_report_provider';
+import type { IncidentDataUIModel } from '../../ui_models/incident_ui_models';
+import { IncidentReportStrings as S } from '../incident_report_strings';
+import { CAPA_SIDES, capaSaveProblem } from './capa_checks';
+import { openResponsiblePersonSheet } from './responsible_person_sheet';
+
+const validation = new Validation();
+const dates = new DateTimeUtil();
+const DAYS_AHEAD = 3652;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * One side of the action form (corrective or preventive): details, completion date and time
+ * and the responsible person, then a confirmed save of that side alone.
+ */
+export function CapaActionForm({
+  incident,
+  isCA,
+}: {
+  incident: IncidentDataUIModel;
+  isCA: boolean;
+}): ReactElement {
+  const provider = useProvider(IncidentReportProvider);
+  const { width } = useWindowDimensions();
+  const side = CAPA_SIDES[isCA ? 'ca' : 'pa'];
+  const key = isCA ? 'ca' : 'pa';
+  const [formKey] = useState(() => new FormKey());
+  const incidentId = incident.id ?? '';
+  const data = isCA ? provider.caData : provider.paData;
+  const [details, setDetails] = useState(() => data?.details ?? '');
+  const isEditable = isCA ? provider.isCAEditable : provider.isPAEditable;
+
+  useEffect(() => {
+    provider.setExistingResponsiblePerson(
+      isCA ? incident.correctiveAction : incident.preventiveAction,
+      isCA,
+    );
+  }, [provider, incident, isCA]);
+
+  const person = isCA ? provider.selectedResponsiblePersonCA : provider.selectedResponsiblePersonPA;
+
+  const _pickDate = async () => {
+    Keyboard.dismiss();
+    const now = new Date();
+    const picked = await new AppCalendar().appCalendar(2, {
+      startDate: now,
+      endDate: new Date(now.getTime() + DAYS_AHEAD * DAY_MS),
+    });
+    if (picked) provider.setCADateTime(picked, isCA);
+  };
+
+  const _save = () => {
+    if (!formKey.validate()) return;
+    const problem = capaSaveProblem({
+      completionDateAndTime: data?.completionDateAndTime,
+      hasResponsiblePerson: person !== undefined,
+    });
+    if (problem) {
+      Toast.showAsToast(problem, 2);
+      return;
+    }
+    provider.setCapaFormValues(details, isCA);
+    void showCommonAlertDialog({
+      title: side.dialogTitle,
+      message: side.dialogQuestion,
+      buttonText: side.button,
+      onButtonPressed: (dialog) => {
+        dialog.close();
+        void provider.postCAPA(incidentId, isCA);
+      },
+    });
+  };
+
+  const completion = data?.completionDateAndTime;
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AppForm formKey={formKey}>
+          <Label text={side.detailsLabel} />
+          <CustomTextFormField
+            testID={`ir-${key}-details`}
+            hintText={S.enterDetails}
+            initialValue={details}
+            minLines={4}
+            maxLines={4}
+            maxLength={250}
+            onChanged={setDetails}
+            enabled={isEditable}
+            readonly={!isEditable}
+            validator={(text) => (validation.isValid(text) ? undefined : side.invalidDetails)}
+          />
+          <Label text={S.completionDateAndTime} />
+          <Pressable
+            testID={`ir-${key}-date`}
+            accessibilityRole="button"
+            accessibilityLabel={
+              completion
+                ? `${S.completionDateAndTime} ${dates.getDateWithMonthYearAndTimeWithAMPM(completion)}`
+                : S.selectCompletionDateAndTime
+            }
+            aria-disabled={!isEditable}
+            disabled={!isEditable}
+            onPress={() => void _pickDate()}
+            style={styles.dateBox}
+          >
+            {completion ? (
+              <AppText.smallGreyRegular
+                text={dates.getDateWithMonthYearAndTimeWithAMPM(completion)}
+              />
+            ) : (
+              <AppText.smallGreyG2Regular text={S.selectCompletionDateAndTime} />
+            )}
+          </Pressable>
+          <Label text={S.selectResponsiblePerson} />
+          {person ? (
+            <View style={styles.person}>
+              <View style={styles.fill}>
+                <CheckerReviewerCard
+                  firstName={person.firstName ?? ''}
+                  lastName={person.lastName ?? ''}
+                  profilePicUrl={person.profilePic?.customPath}
+                  designation={person.designation ?? ''}
+                />
+              </View>
+              {isEditable ? (
+                <AppIcon
+                  testID={`ir-${key}-person-remove`}
+                  icon={AppIcons.instance.ic_close_icon}
+                  iconHeight={14}
+                  iconWidth={14}
+                  onClick={() => provider.resetResponsiblePerson(isCA)}
+                  accessibilityLabel={S.removeResponsiblePerson}
+                />
+              ) : null}
+            </View>
+          ) : isEditable ? (
+            <View style={styles.centre}>
+              <AppBorderedButton
+                testID={`ir-${key}-add-person`}
+                text={S.addPerson}
+                width={width / 2}
+                onPressed={() => openResponsiblePersonSheet(provider, incidentId, isCA)}
+              />
+            </View>
+          ) : null}
+        </AppForm>
+      </ScrollView>
+      <View style={styles.bottom}>
+        {isEditable ? (
+          <AppButton testID={`ir-${key}-save`} text={side.button} onPressed={_save} />
+        ) : (
+          <AppBorderedButton
+            testID={`ir-${key}-edit`}
+            text={S.edit}
+            onPressed={() => provider.editExistingAction(isCA)}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function Label({ text }: { text: string }): ReactElement {
+  return (
+    <View style={styles.label}>
+      <AppText.smallGreySemiBold text={text} isAsteriskVisible />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 14, paddingBottom: 24 },
+  label: { marginTop: 16, marginBottom: 8 },
+  dateBox: {
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
+  person: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  centre: { alignItems: 'center' },
+  bottom: { paddingHorizontal: 14, paddingVertical: 10 },
+});

@@ -1,0 +1,64 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RouteScreenProps } from '../../../../application/route_row';
+import { useProvider } from '../../../../common/base/state_holders';
+import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
+import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
+import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { CustomTabBar } from '../../../../common/custom_widgets/tabs/custom_tab_bar';
+import { useSelectedTab } from '../../../../common/custom_widgets/tabs/use_selected_tab';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { IncidentReportProvider } from '../../provider/incident_report_provider';
+import type { CAPAFormArgs } from '../incident_report_args';
+import { IncidentProviderWrites } from '../views/provider_writes';
+import { IncidentReportStrings as S } from '../incident_report_strings';
+import { CapaActionForm } from './capa_action_form';
+
+const TABS = [S.correctiveActionTab, S.preventiveActionTab];
+
+/** The corrective and the preventive action of an incident, one tab each, saved one at a time. */
+export function CAPAFormScreen({ argument }: RouteScreenProps<CAPAFormArgs>): ReactElement {
+  const pageKey = usePageKey();
+  const provider = useProvider(IncidentReportProvider);
+  const { incident, isCA } = argument;
+  const { tabController, selected } = useSelectedTab(2, isCA ? 0 : 1);
+  // A form is made when its tab is first shown and kept, so switching keeps what was typed.
+  const [shown, setShown] = useState<readonly boolean[]>(() => [isCA, !isCA]);
+  if (!shown[selected]) setShown(shown.map((was, index) => was || index === selected));
+
+  // The forms edit copies of this incident's actions: they are made once those are ready.
+  const isReady = provider.capaIncident === incident;
+
+  useEffect(() => {
+    provider.startCapaForm(incident);
+    IncidentProviderWrites.markBusy(provider);
+    void provider.getResponsiblePerson(incident.id ?? '');
+  }, [provider, incident]);
+
+  return CommonScreen.commonScreenWithAppbar({
+    pageKey,
+    noDefaultPadding: true,
+    buildScreenColor: AppColors.white,
+    appbarWidget: <CommonAppBar title={S.saveCapa} backgroundColor={AppColors.white} />,
+    body: (
+      <View style={styles.fill}>
+        <CustomTabBar controller={tabController} tabs={TABS} isScrollable={false} />
+        {[true, false].map((sideIsCA, index) =>
+          isReady && shown[index] ? (
+            <View
+              key={sideIsCA ? 'ca' : 'pa'}
+              style={selected === index ? styles.fill : styles.hidden}
+            >
+              <CapaActionForm incident={incident} isCA={sideIsCA} />
+            </View>
+          ) : null,
+        )}
+        <AppProgressBar isLoading={provider.isLoading} />
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });

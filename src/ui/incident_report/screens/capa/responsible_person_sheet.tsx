@@ -1,0 +1,108 @@
+import { useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useProvider } from '../../../../common/base/state_holders';
+import { CheckerReviewerCard } from '../../../../common/custom_widgets/cards/checker_reviewer_card';
+import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
+import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
+import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
+import { EdgeInsets } from '../../../../common/resources/edge_insets';
+import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
+import { IncidentReportProvider } from '../../provider/incident_report_provider';
+import { IncidentReportStrings as S } from '../incident_report_strings';
+
+function ResponsiblePersonSheet({
+  incidentId,
+  isCA,
+  close,
+}: {
+  incidentId: string;
+  isCA: boolean;
+  close: (added: boolean) => void;
+}): ReactElement {
+  const provider = useProvider(IncidentReportProvider);
+  const search = useRef<string | undefined>(undefined);
+  const _load = (text: string | undefined) => {
+    search.current = text;
+    void provider.getResponsiblePerson(incidentId, { search: text, isCA });
+  };
+  const people = isCA ? provider.responsiblePersonListCA : provider.responsiblePersonListPA;
+  const chosen = isCA
+    ? provider.selectedResponsiblePersonIndexCA
+    : provider.selectedResponsiblePersonIndexPA;
+  return (
+    <BottomSheetFrame
+      testID="ir-responsible-sheet"
+      title={S.selectResponsiblePerson}
+      onClose={() => close(false)}
+      buttonText={S.addChosenPerson}
+      onButton={() => close(true)}
+      search={<CustomSearch testID="ir-responsible-search" onSearch={_load} />}
+    >
+      {provider.responsiblePersonFailure !== undefined ? (
+        <View style={styles.empty}>
+          <LoadFailureView
+            testID="ir-responsible-failed"
+            message={provider.responsiblePersonFailure}
+            onRetry={() => _load(search.current)}
+          />
+        </View>
+      ) : people.length === 0 ? (
+        <View style={styles.empty}>
+          <NoRecordFound />
+        </View>
+      ) : (
+        people.map((person, index) => (
+          <RadioButtonListTileWidget
+            key={person.id ?? `${index}`}
+            testID={`ir-responsible-row-${index}`}
+            controlAffinity="trailing"
+            contentPadding={ROW_PADDING}
+            value={index}
+            groupValue={chosen}
+            onChanged={(value) => provider.setSelectedResponsiblePerson(value, index, isCA)}
+            title={
+              <CheckerReviewerCard
+                firstName={person.firstName ?? ''}
+                lastName={person.lastName ?? ''}
+                profilePicUrl={person.profilePic?.customPath}
+                designation={person.designation ?? ''}
+              />
+            }
+          />
+        ))
+      )}
+    </BottomSheetFrame>
+  );
+}
+
+/** Opens the responsible-person sheet of one side; "ADD" takes the radio choice over. */
+export function openResponsiblePersonSheet(
+  provider: IncidentReportProvider,
+  incidentId: string,
+  isCA: boolean,
+): void {
+  void Overlays.open<boolean>({
+    placement: 'bottom',
+    barrierDismissible: true,
+    barrierColor: '#00000080',
+    content: {
+      kind: 'view',
+      render: (close) => (
+        <ResponsiblePersonSheet
+          incidentId={incidentId}
+          isCA={isCA}
+          close={(added) => close(added)}
+        />
+      ),
+    },
+  }).then((added) => {
+    if (added === true) provider.addSelectedResponsiblePerson();
+  });
+}
+
+const ROW_PADDING = EdgeInsets.symmetric({ vertical: 6 });
+
+const styles = StyleSheet.create({ empty: { minHeight: 120 } });

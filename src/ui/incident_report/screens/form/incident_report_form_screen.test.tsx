@@ -1,0 +1,62 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppNavigator, type RecordingNavigator } from '../../../../common/utils/app_navigator';
+import { connectivityService } from '../../../../common/utils/platform/connectivity';
+import { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
+import { FixtureIncidentProvider, renderIncidentScreen } from '../testing/incident_screen_bed';
+import { IncidentReportFormScreen } from './incident_report_form_screen';
+
+let provider: FixtureIncidentProvider;
+let navigator: RecordingNavigator;
+
+beforeEach(() => {
+  connectivityService.set(new FakeConnectivity());
+  navigator = AppNavigator.record();
+  provider = new FixtureIncidentProvider();
+  provider.incidentPhotoList = [{ uri: 'file:///p/1.jpg', name: '1.jpg' }];
+  Toast.clearHistory();
+});
+afterEach(() => {
+  provider.dispose();
+  connectivityService.reset();
+});
+
+describe('incident form', () => {
+  it('"Next" keeps the report as typed with the severity name, and opens the witnesses', async () => {
+    provider.severityLevelList = [{ id: 'sev-2', lable: 'Major' }];
+    provider.selectedSeverityLevel = provider.severityLevelList[0];
+    provider.selectedInjuredPeopleList = [{ id: 'lab-1', witnessId: 'lab-1', isCheck: true }];
+    await renderIncidentScreen(<IncidentReportFormScreen />, provider);
+    fireEvent.changeText(screen.getByTestId('ir-details'), ' Slipped on formwork ');
+    fireEvent.changeText(screen.getByTestId('ir-location'), 'Tower A');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(provider.incidentDetailsUiModel.incidentData).toMatchObject({
+      details: ' Slipped on formwork ',
+      locationOfIncident: 'Tower A',
+      severityLevel: 'Major',
+    });
+    expect(navigator.commands.at(-1)).toMatchObject({ name: '/witnessIncidentReportScreen' });
+  });
+
+  it('a failed severity load is shown with a retry that asks again', async () => {
+    const asked = jest.spyOn(provider, 'getSeverityLevels');
+    provider.severityFailure = 'There was an error while processing your request.(500)';
+    await renderIncidentScreen(<IncidentReportFormScreen />, provider);
+    expect(screen.getByText('There was an error while processing your request.(500)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await act(async () => undefined);
+    expect(asked).toHaveBeenCalledTimes(2);
+  });
+
+  it('with five photos the camera button refuses and opens nothing', async () => {
+    provider.incidentPhotoList = [1, 2, 3, 4, 5].map((n) => ({
+      uri: `file:///p/${n}`,
+      name: `${n}`,
+    }));
+    await renderIncidentScreen(<IncidentReportFormScreen />, provider);
+    fireEvent.press(screen.getByRole('button', { name: 'Take photos' }));
+    expect(Toast.last).toMatchObject({ message: 'Maximum 5 images are allowed', type: 2 });
+    expect(navigator.commands).toEqual([]);
+  });
+});

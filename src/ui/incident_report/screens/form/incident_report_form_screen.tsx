@@ -1,0 +1,205 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppRoutes } from '../../../../application/route_names';
+import { useProvider } from '../../../../common/base/state_holders';
+import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
+import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
+import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
+import type { CustomCameraAndImagePickerArgs } from '../../../../common/custom_widgets/camera/custom_camera_and_image_picker_args';
+import type { PictureFile } from '../../../../common/custom_widgets/camera/picture_file';
+import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
+import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
+import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { AppDropDown } from '../../../../common/custom_widgets/form/app_drop_down';
+import { AppForm } from '../../../../common/custom_widgets/form/app_form';
+import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
+import { TextEditingController } from '../../../../common/custom_widgets/form/text_editing_controller';
+import { FormKey } from '../../../../common/custom_widgets/form/form_key';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppText } from '../../../../common/resources/app_text';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { openForResult } from '../../../../common/utils/open_for_result';
+import { Validation } from '../../../../common/utils/validation';
+import { localIsoString } from '../../../work_permit/utils/local_time';
+import { IncidentReportProvider } from '../../provider/incident_report_provider';
+import { IncidentProviderWrites } from '../views/provider_writes';
+import { IncidentReportStrings as S } from '../incident_report_strings';
+import { MAX_INCIDENT_PHOTOS } from '../list/start_incident_report';
+import { IncidentPhotoStrip } from '../views/incident_photo_strip';
+import { PeopleSheetQuery } from '../views/people_sheet_query';
+import { checkNextStep } from './incident_form_checks';
+import { openInjuredPeopleSheet } from './injured_people_sheet';
+
+const validation = new Validation();
+const validText = (message: string) => (text: string) =>
+  validation.isValid(text) ? undefined : message;
+
+/**
+ * The first step of a new report: photos, details, place, severity and the injured people.
+ * "Next" keeps the report in the provider and opens the witness step.
+ */
+export function IncidentReportFormScreen(): ReactElement {
+  const pageKey = usePageKey();
+  const provider = useProvider(IncidentReportProvider);
+  const { width } = useWindowDimensions();
+  const [formKey] = useState(() => new FormKey());
+  const [query] = useState(() => new PeopleSheetQuery());
+  // "EDIT" on the review comes back to this screen: the texts start from the report kept.
+  const [details] = useState(
+    () => new TextEditingController(provider.incidentDetailsUiModel.incidentData?.details ?? ''),
+  );
+  const [location] = useState(
+    () =>
+      new TextEditingController(
+        provider.incidentDetailsUiModel.incidentData?.locationOfIncident ?? '',
+      ),
+  );
+
+  useEffect(() => {
+    IncidentProviderWrites.markBusy(provider);
+    void provider.getSeverityLevels();
+    void provider.getInjuredPeopleList();
+  }, [provider]);
+
+  const _takePhotos = async () => {
+    if (provider.incidentPhotoList.length >= MAX_INCIDENT_PHOTOS) {
+      Toast.showAsToast(S.maximumImagesAllowed, 2);
+      return;
+    }
+    const args: CustomCameraAndImagePickerArgs = {
+      maxCount: MAX_INCIDENT_PHOTOS,
+      files: provider.incidentPhotoList,
+      singleReplace: false,
+    };
+    const files = await openForResult<PictureFile[]>(AppRoutes.newCustomCameraAndImagePicker, args);
+    if (files) provider.replaceIncidentPhotoList(files);
+  };
+
+  const _next = () => {
+    const check = checkNextStep({
+      photoCount: provider.incidentPhotoList.length,
+      areFieldsValid: () => formKey.validate(),
+      injuredPeopleCount: provider.selectedInjuredPeopleList.length,
+    });
+    if (check.kind === 'toast') Toast.showAsToast(check.message, 2);
+    if (check.kind !== 'ok') return;
+    IncidentProviderWrites.keepNewIncident(provider, {
+      locationOfIncident: location.text,
+      details: details.text,
+      createdAt: localIsoString(new Date()),
+      severityLevel: provider.selectedSeverityLevel?.lable,
+    });
+    AppNavigator.get().push(AppRoutes.witnessIncidentReportScreen);
+  };
+
+  const body = (
+    <View style={styles.fill}>
+      {provider.isLoading ? null : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <AppForm formKey={formKey}>
+            <Label text={S.photos} />
+            <IncidentPhotoStrip
+              files={provider.incidentPhotoList}
+              onAdd={() => void _takePhotos()}
+              onRemove={(file) => provider.removeFile(file)}
+              onReplace={(position, file) => provider.updateIncidentPhoto(position, file)}
+            />
+            <View style={styles.note}>
+              <AppText.xsmallGreyG1Regular text={S.maximumPhotos} isCenter />
+            </View>
+            <Label text={S.enterDetails} />
+            <CustomTextFormField
+              testID="ir-details"
+              hintText={S.enterDetails}
+              controller={details}
+              maxLength={250}
+              minLines={2}
+              maxLines={2}
+              height={150}
+              validator={validText(S.invalidDetails)}
+            />
+            <Label text={S.locationOfIncident} />
+            <CustomTextFormField
+              testID="ir-location"
+              hintText={S.locationOfIncident}
+              controller={location}
+              maxLength={50}
+              validator={validText(S.invalidLocation)}
+            />
+            <Label text={S.severity} />
+            {provider.severityFailure !== undefined && provider.severityLevelList.length === 0 ? (
+              <View style={styles.failure}>
+                <LoadFailureView
+                  testID="ir-severity-failed"
+                  message={provider.severityFailure}
+                  onRetry={() => void provider.getSeverityLevels()}
+                />
+              </View>
+            ) : null}
+            <AppDropDown
+              testID="ir-severity"
+              hint={S.selectSeverity}
+              value={provider.selectedSeverityLevel}
+              items={provider.severityLevelList}
+              onChanged={(level) => IncidentProviderWrites.chooseSeverity(provider, level)}
+              isMandatory
+              errorText={S.severityRequired}
+            />
+            <Label text={S.selectInjuredPeople} />
+            {provider.selectedInjuredPeopleList.map((person, index) => (
+              <PersonListCard
+                key={person.witnessId ?? person.id ?? `${index}`}
+                person={person}
+                leftPadding={0}
+                onRemove={() => provider.removeSelectedInjuredPerson(person)}
+              />
+            ))}
+            <View style={styles.centre}>
+              <AppBorderedButton
+                testID="ir-add-people"
+                text={S.addPeople}
+                width={width / 2}
+                onPressed={() => openInjuredPeopleSheet(provider, query)}
+              />
+            </View>
+          </AppForm>
+        </ScrollView>
+      )}
+      <AppProgressBar isLoading={provider.isLoading} />
+    </View>
+  );
+
+  return CommonScreen.commonScreenWithAppbar({
+    pageKey,
+    buildScreenColor: AppColors.white,
+    appbarWidget: <CommonAppBar title={S.incidentReport} backgroundColor={AppColors.white} />,
+    body,
+    bottomWidget: (
+      <View style={styles.bottom}>
+        <AppButton testID="ir-next" text={S.next} onPressed={_next} />
+      </View>
+    ),
+  });
+}
+
+function Label({ text }: { text: string }): ReactElement {
+  return (
+    <View style={styles.label}>
+      <AppText.smallGreySemiBold text={text} isAsteriskVisible />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 24 },
+  label: { marginTop: 16, marginBottom: 8 },
+  note: { marginTop: 4 },
+  centre: { alignItems: 'center', marginTop: 12 },
+  bottom: { paddingHorizontal: 14, paddingVertical: 10 },
+  failure: { minHeight: 120 },
+});

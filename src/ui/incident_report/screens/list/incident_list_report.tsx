@@ -1,0 +1,110 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppRoutes } from '../../../../application/route_names';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppText } from '../../../../common/resources/app_text';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import type { IncidentDataUIModel } from '../../ui_models/incident_ui_models';
+import type {
+  CAPAFormArgs,
+  IncidentReportDetailScreenArgs,
+  RCAFormArgs,
+} from '../incident_report_args';
+import { IncidentReportStrings as S } from '../incident_report_strings';
+import { CapaStateGlyph } from '../views/capa_state_glyph';
+import { incidentParts, type IncidentPart } from './incident_parts';
+
+export interface IncidentListReportProps {
+  incident: IncidentDataUIModel;
+  isMakerTab: boolean;
+  index: number;
+}
+
+/** Opens the form of a missing part, or says that the part is already saved. */
+export function openIncidentPart(incident: IncidentDataUIModel, part: IncidentPart): void {
+  if (part.isSaved) {
+    Toast.showAsToast(part.savedMessage, 1);
+    return;
+  }
+  if (part.key === 'rca') {
+    const args: RCAFormArgs = { incident };
+    AppNavigator.get().push(AppRoutes.rcaFormScreen, args);
+  } else {
+    const args: CAPAFormArgs = { incident, isCA: part.key === 'ca' };
+    AppNavigator.get().push(AppRoutes.capaFormScreen, args);
+  }
+}
+
+/**
+ * One incident of the list: its code, details and time; on the "Maker" tab also the RCA, CA
+ * and PA marks, each opening its form while that part is missing. A tap opens the details.
+ */
+export function IncidentListReport({
+  incident,
+  isMakerTab,
+  index,
+}: IncidentListReportProps): ReactElement {
+  const _openDetails = () => {
+    const args: IncidentReportDetailScreenArgs = { id: incident.id };
+    AppNavigator.get().push(AppRoutes.incidentReportDetailScreen, args);
+  };
+  return (
+    <View style={styles.card} testID={`ir-card-${index}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={incident.incidentCode ?? S.incidentReport}
+        onPress={_openDetails}
+        style={styles.texts}
+        testID={`ir-card-open-${index}`}
+      >
+        <AppText.smallBrandSecondaryBold text={incident.incidentCode} textOverflow="ellipsis" />
+        <AppText.smallGreyRegular text={incident.details} textOverflow="ellipsis" />
+        <AppText.xsmallGreyG1Regular text={incident.createdAt} />
+      </Pressable>
+      {isMakerTab ? (
+        <View style={styles.badges}>
+          {incidentParts(incident).map((part) => (
+            <Pressable
+              key={part.key}
+              accessibilityRole="button"
+              accessibilityLabel={part.label}
+              aria-checked={part.isSaved}
+              onPress={() => openIncidentPart(incident, part)}
+              style={styles.badge}
+              testID={`ir-card-${part.key}-${index}`}
+            >
+              <AppText.xsmallBrandSecondarySemiBold text={part.label} />
+              <CapaStateGlyph isSaved={part.isSaved} />
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.pageBackground,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+    marginBottom: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    gap: 8,
+  },
+  texts: { flex: 1, gap: 6, justifyContent: 'center' },
+  badges: { justifyContent: 'center', gap: 6 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 6,
+    minWidth: 56,
+    paddingVertical: 2,
+  },
+});

@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useProvider } from '../../../../common/base/state_holders';
+import type { AppliedFilters } from '../../../../common/custom_widgets/filter/custom_filter_args';
+import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
+import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
+import { CustomSearchAndFilter } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { IncidentReportProvider } from '../../provider/incident_report_provider';
+import { IncidentReportStrings as S } from '../incident_report_strings';
+import { IncidentListReport } from './incident_list_report';
+
+export interface TabIncidentReportProps {
+  isAllTab: boolean;
+  isMakerTab: boolean;
+}
+
+/** One tab of the incident list: search and filters over its incidents, paged by 10. */
+export function TabIncidentReport({ isAllTab, isMakerTab }: TabIncidentReportProps): ReactElement {
+  const provider = useProvider(IncidentReportProvider);
+  const [filterMap, setFilterMap] = useState<AppliedFilters | undefined>(undefined);
+  const [searchText, setSearchText] = useState('');
+  // The newest search and filters, for the pages asked while scrolling.
+  const query = useRef<{ filterMap?: AppliedFilters; searchId: string }>({ searchId: '' });
+
+  const list = usePagedList((page) =>
+    provider.incidentListPage(
+      { isAllTab, searchId: query.current.searchId, filterMap: query.current.filterMap },
+      page,
+    ),
+  );
+
+  useEffect(() => {
+    // The list filter offers the severity levels: ask for them again with every tab.
+    void provider.getSeverityLevels();
+  }, [provider]);
+
+  const onSearchAndFilter = (text: string | undefined, filters: AppliedFilters | undefined) => {
+    const trimmed = text?.trim() ?? '';
+    query.current = { filterMap: filters, searchId: trimmed };
+    setFilterMap(filters);
+    setSearchText(trimmed);
+    list.refresh();
+  };
+
+  return (
+    <View style={styles.fill} testID={`ir-tab-${isAllTab ? 'all' : 'maker'}`}>
+      <CustomSearchAndFilter
+        filterKey="IncidentList"
+        isDateRangeFilter
+        filterCount={provider.filterCount}
+        appliedFilters={filterMap}
+        searchText={searchText}
+        onChanged={onSearchAndFilter}
+      />
+      <View style={styles.list}>
+        <PagedList
+          testID="ir-list"
+          controller={list}
+          keyExtractor={(incident, index) => incident.id ?? `incident-${index}`}
+          renderItem={(incident, index) => (
+            <IncidentListReport incident={incident} isMakerTab={isMakerTab} index={index} />
+          )}
+          loadMoreFailedText={S.couldNotLoadMore}
+        />
+      </View>
+      <AppProgressBar isLoading={list.isLoading && list.rows.length === 0} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { flex: 1, paddingHorizontal: 14, paddingTop: 8 },
+});

@@ -1,0 +1,155 @@
+import type { ReactElement } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppData } from '../../../../application/app_data';
+import { AppRoutes } from '../../../../application/route_names';
+import { useProvider, useStateHolder } from '../../../../common/base/state_holders';
+import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
+import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
+import { CameraProvider } from '../../../../common/custom_widgets/camera/camera_provider';
+import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
+import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
+import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
+import { openCustomizeImage } from '../../../../common/custom_widgets/image_editor/customize_image';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { DateTimeUtil } from '../../../../common/utils/date_time_util';
+import { IncidentReportProvider } from '../../provider/incident_report_provider';
+import { IncidentReportStrings as S } from '../incident_report_strings';
+import {
+  CardCaption,
+  IncidentSection,
+  InjuredLine,
+  LabelValue,
+  PersonCard,
+} from '../views/incident_sections';
+
+const dates = new DateTimeUtil();
+
+/** The last step of a new report: everything gathered, then "REPORT INCIDENT" sends it. */
+export function IncidentReportReviewScreen(): ReactElement {
+  const pageKey = usePageKey();
+  const provider = useProvider(IncidentReportProvider);
+  const camera = useStateHolder(CameraProvider);
+  const incident = provider.incidentDetailsUiModel.incidentData;
+  const user = AppData.instance().user;
+
+  const _openPhoto = async (position: number) => {
+    const file = provider.incidentPhotoList[position];
+    if (!file) return;
+    const answer = await openCustomizeImage({ file, isEditable: false, provider: camera });
+    if (answer?.kind === 'saved') provider.updateIncidentPhoto(position, answer.file);
+  };
+
+  const _report = () => {
+    void showCommonAlertDialog({
+      title: S.reportIncident,
+      message: S.reportIncidentQuestion,
+      buttonText: S.reportIncident,
+      onButtonPressed: (dialog) => {
+        dialog.close();
+        void provider.postIncidentReport();
+      },
+    });
+  };
+
+  const body = (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <IncidentSection title={S.generalDetails} isFirst testID="ir-review-general">
+          <LabelValue label={S.details} value={incident?.details ?? ''} />
+          <LabelValue
+            label={S.createdOn}
+            value={dates.getDateWithMonthYearAndTimeWithAMPM(incident?.createdAt)}
+          />
+          <LabelValue label={S.locationOfIncident} value={incident?.locationOfIncident ?? ''} />
+          <LabelValue label={S.severity} value={incident?.severityLevel ?? ''} />
+          <CardCaption text={S.maker} />
+          <PersonCard
+            firstName={user?.firstName}
+            lastName={user?.lastName}
+            photoUrl={user?.profilePic || undefined}
+            roleLine={user?.designation}
+          />
+          <View style={styles.gap} />
+        </IncidentSection>
+        <IncidentSection title={S.incidentPhotos} testID="ir-review-photos">
+          <ScrollView horizontal contentContainerStyle={styles.photos}>
+            {provider.incidentPhotoList.map((file, index) => (
+              <Pressable
+                key={`${index}-${file.uri.slice(-40)}`}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={`${S.incidentPhoto} ${index + 1}`}
+                onPress={() => void _openPhoto(index)}
+              >
+                <Image source={{ uri: file.uri }} style={styles.photo} resizeMode="cover" />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </IncidentSection>
+        <IncidentSection title={S.injuredPeople} testID="ir-review-injured">
+          {provider.selectedInjuredPeopleList.map((person, index) => (
+            <InjuredLine key={person.witnessId ?? `${index}`} position={index + 1}>
+              <PersonListCard person={person} leftPadding={16} />
+            </InjuredLine>
+          ))}
+        </IncidentSection>
+        <IncidentSection title={S.witness} testID="ir-review-witness">
+          {provider.selectedWitnessList.map((person, index) => (
+            <View key={person.witnessId ?? `${index}`} style={styles.person}>
+              <PersonCard
+                firstName={person.firstName}
+                lastName={person.lastName}
+                photoUrl={person.profilePic?.customPath}
+                roleLine={person.designationToDisplay}
+              />
+            </View>
+          ))}
+        </IncidentSection>
+        <IncidentSection title={S.otherWitness} testID="ir-review-other-witness">
+          {provider.otherWitnessList.map((person, index) => (
+            <View key={`other-${index}`} style={styles.person}>
+              <PersonCard
+                firstName={person.firstName}
+                lastName={person.lastName}
+                file={person.profilePicFile}
+              />
+            </View>
+          ))}
+        </IncidentSection>
+      </ScrollView>
+      <AppProgressBar isLoading={provider.isLoading} />
+    </View>
+  );
+
+  return CommonScreen.commonScreenWithAppbar({
+    pageKey,
+    buildScreenColor: AppColors.white,
+    appbarWidget: <CommonAppBar title={S.incidentReport} backgroundColor={AppColors.white} />,
+    body,
+    bottomWidget: (
+      <View style={styles.bottom}>
+        <AppCombinedActionButtons
+          testID="ir-review-actions"
+          leftText={S.edit}
+          onLeftPressed={() => AppNavigator.get().popUntil(AppRoutes.incidentReportFormScreen)}
+          leftButtonBackgroundColor={AppColors.white}
+          rightText={S.reportIncident}
+          onRightPressed={_report}
+        />
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 24 },
+  gap: { height: 12 },
+  photos: { gap: 10, paddingBottom: 12 },
+  photo: { width: 48, height: 48, borderRadius: 4 },
+  person: { marginBottom: 12 },
+  bottom: { paddingHorizontal: 14, paddingVertical: 10 },
+});

@@ -1,0 +1,123 @@
+// Test support: incident screens over a provider whose server work is replaced by fixtures.
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type {
+  PageOutcome,
+  PageRequest,
+} from '../../../../common/custom_widgets/paged_list/paged_list_controller';
+import { BaseProvider } from '../../../../common/base/base_provider';
+import { ChangeNotifier } from '../../../../common/base/change_notifier';
+import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
+import { CameraProvider } from '../../../../common/custom_widgets/camera/camera_provider';
+import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
+import {
+  IncidentReportProvider,
+  type IncidentListQuery,
+} from '../../provider/incident_report_provider';
+import {
+  IncidentDetailsUiModel,
+  type IncidentDataUIModel,
+} from '../../ui_models/incident_ui_models';
+
+type Collaborators = ConstructorParameters<typeof IncidentReportProvider>;
+
+/** The provider with its loads answered from fixtures; saves are only recorded. */
+export class FixtureIncidentProvider extends IncidentReportProvider {
+  rows: IncidentDataUIModel[] = [];
+  /** The incident the details load answers with; none makes the load fail. */
+  details?: IncidentDataUIModel;
+  detailsAsked: string[] = [];
+  saves: string[] = [];
+
+  constructor() {
+    // The fixtures answer every load; no collaborator is ever reached.
+    super(...(new Array(12).fill({}) as Collaborators));
+  }
+
+  override async incidentListPage(
+    _query: IncidentListQuery,
+    _page: PageRequest,
+  ): Promise<PageOutcome<IncidentDataUIModel>> {
+    return { isSuccess: true, rows: this.rows, hasMore: false };
+  }
+
+  override async getIncidentReportDetails(id: string): Promise<void> {
+    this.detailsAsked.push(id);
+    const model = new IncidentDetailsUiModel();
+    if (this.details) {
+      model.isDataAvailable = true;
+      model.incidentData = { ...this.details, id };
+      this.detailsFailure = undefined;
+    } else {
+      this.detailsFailure = 'There was an error while processing your request.(500)';
+    }
+    this.incidentDetailsUiModel = model;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  override async getSeverityLevels(): Promise<void> {}
+
+  override async getInjuredPeopleList(): Promise<void> {
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  override async getResponsiblePerson(): Promise<void> {
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  override async getRCAForm(): Promise<void> {
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  override async checkLocationPermission(): Promise<undefined> {
+    this.isLoading = false;
+    this.notifyListeners();
+    return undefined;
+  }
+
+  override async postCAPA(incidentId: string, isCA = true): Promise<void> {
+    this.saves.push(`${isCA ? 'CA' : 'PA'} ${incidentId}`);
+  }
+
+  override async postRCA(incidentId: string): Promise<void> {
+    this.saves.push(`RCA ${incidentId}`);
+  }
+
+  override async postIncidentReport(): Promise<void> {
+    this.saves.push('report');
+  }
+}
+
+/** A screen under a state-holder tree that answers the given provider. */
+export function underIncidentProvider(
+  screen: ReactElement,
+  provider: IncidentReportProvider,
+): ReactElement {
+  const tree = new StateHolderTree(<T,>(key: unknown) => {
+    if (key === IncidentReportProvider) return provider as T;
+    if (key === CameraProvider) return new CameraProvider() as T;
+    if (key === BaseProvider) return new BaseProvider() as T;
+    return new ChangeNotifier() as T;
+  });
+  return (
+    <StateHolderProvider tree={tree}>
+      {screen}
+      <OverlayHost />
+    </StateHolderProvider>
+  );
+}
+
+/** Renders a screen under the state-holder tree and lets its opening loads settle. */
+export async function renderIncidentScreen(
+  screen: ReactElement,
+  provider: IncidentReportProvider,
+): Promise<ReturnType<typeof render>> {
+  const view = render(underIncidentProvider(screen, provider));
+  await act(async () => undefined);
+  return view;
+}

@@ -1,0 +1,78 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
+import type { AppliedFilters } from '../../../../common/custom_widgets/filter/custom_filter_args';
+import { CustomSearchAndFilter } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
+import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
+import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
+import type { PersonsListUIModel } from '../../../../common/common_models/persons_list_ui_model';
+import { IncidentReportStrings as S } from '../incident_report_strings';
+import type { PeopleSheetQuery } from './people_sheet_query';
+
+export interface PeopleSheetProps {
+  title: string;
+  rows: readonly PersonsListUIModel[];
+  query: PeopleSheetQuery;
+  filterCount: number;
+  onSearch: (searchText: string | undefined, filterMap: AppliedFilters | undefined) => void;
+  onTick: (index: number, value: boolean) => void;
+  renderPerson: (person: PersonsListUIModel) => ReactElement;
+  onAddToList: () => void;
+  onClose: () => void;
+  /** Why the last load of the rows failed; shown with a retry in place of the rows. */
+  failure?: string;
+  onRetry: () => void;
+  testID: string;
+}
+
+/** A bottom sheet of people to tick, with the people search and its "Category" filter. */
+export function PeopleSheet(props: PeopleSheetProps): ReactElement {
+  return (
+    <BottomSheetFrame
+      testID={props.testID}
+      title={props.title}
+      onClose={props.onClose}
+      buttonText={S.addToList}
+      onButton={props.onAddToList}
+      search={
+        <CustomSearchAndFilter
+          filterKey="InjuredPeople"
+          isDateRangeFilter={false}
+          filterCount={props.filterCount}
+          appliedFilters={props.query.filterMap}
+          searchText={props.query.searchText}
+          onChanged={props.onSearch}
+        />
+      }
+    >
+      {props.failure !== undefined ? (
+        <View style={styles.empty}>
+          <LoadFailureView
+            testID={`${props.testID}-failed`}
+            message={props.failure}
+            onRetry={props.onRetry}
+          />
+        </View>
+      ) : props.rows.length === 0 ? (
+        <View style={styles.empty}>
+          <NoRecordFound />
+        </View>
+      ) : (
+        props.rows.map((person, index) => (
+          <CheckBoxListTileWidget
+            key={person.witnessId ?? person.id ?? `${index}`}
+            testID={`${props.testID}-row-${index}`}
+            controlAffinity="trailing"
+            value={person.isCheck === true}
+            onChanged={(value) => props.onTick(index, value)}
+            title={props.renderPerson(person)}
+          />
+        ))
+      )}
+    </BottomSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({ empty: { minHeight: 120 } });

@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { PersonsListUIModel } from '../../../../common/common_models/persons_list_ui_model';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppNavigator, type RecordingNavigator } from '../../../../common/utils/app_navigator';
+import { connectivityService } from '../../../../common/utils/platform/connectivity';
+import { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
+import { FixtureIncidentProvider, renderIncidentScreen } from '../testing/incident_screen_bed';
+import { AddOtherWitnessFormScreen } from './add_other_witness_form_screen';
+
+let provider: FixtureIncidentProvider;
+let navigator: RecordingNavigator;
+
+beforeEach(() => {
+  connectivityService.set(new FakeConnectivity());
+  navigator = AppNavigator.record();
+  provider = new FixtureIncidentProvider();
+  Toast.clearHistory();
+});
+afterEach(() => {
+  provider.dispose();
+  connectivityService.reset();
+});
+
+const photo = { uri: 'file:///photos/meena.jpg', name: 'meena.jpg' };
+const meena = (firstName: string): PersonsListUIModel => ({
+  isCheck: false,
+  firstName,
+  lastName: 'Pillai',
+  contactNumber: '9876543210',
+  profilePicFile: photo,
+  profilePic: { customPath: photo.uri },
+  witnessSignature: 'c2lnbmVk',
+  signatureType: 'signature',
+});
+
+describe('other-witness form', () => {
+  it.each([
+    [
+      'no names',
+      '',
+      '',
+      ['Please enter your First Name', 'Please enter your Last Name'],
+      undefined,
+    ],
+    ['names without signature or photo', 'Meena', 'Pillai', [], 'Please save signature'],
+  ])('"ADD" with %s is refused', async (_case, first, last, fieldErrors, toast) => {
+    await renderIncidentScreen(<AddOtherWitnessFormScreen argument={undefined} />, provider);
+    fireEvent.changeText(screen.getByTestId('ir-other-first-name'), first);
+    fireEvent.changeText(screen.getByTestId('ir-other-last-name'), last);
+    fireEvent.press(screen.getByRole('button', { name: 'ADD' }));
+    await act(async () => undefined);
+    for (const error of fieldErrors) expect(screen.getByText(error)).toBeTruthy();
+    expect(Toast.last?.message).toBe(toast);
+    expect(provider.otherWitnessList).toEqual([]);
+  });
+
+  it('"UPDATE" without changes keeps the witness, its signature and its place', async () => {
+    const first = meena('Meena');
+    const second = meena('Meena');
+    provider.otherWitnessList = [first, second];
+    await renderIncidentScreen(<AddOtherWitnessFormScreen argument={second} />, provider);
+    fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
+    await act(async () => undefined);
+    expect(provider.otherWitnessList[0]).toBe(first);
+    expect(provider.otherWitnessList[1]).toMatchObject({
+      firstName: 'Meena',
+      witnessSignature: 'c2lnbmVk',
+      profilePicFile: photo,
+    });
+    expect(navigator.commands.at(-1)).toMatchObject({ kind: 'pop' });
+  });
+});
