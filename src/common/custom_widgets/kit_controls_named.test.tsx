@@ -10,6 +10,7 @@ import { AppBorderedButton } from './buttons/app_bordered_button';
 import { AppButton } from './buttons/app_button';
 import { AppCombinedActionButtons } from './buttons/app_combined_action_buttons';
 import { appCalendar, CalendarMode } from './calendar/app_calendar';
+import { PersonListCard } from './cards/person_list_card';
 import { CameraProvider } from './camera/camera_provider';
 import { CustomCameraAndImagePicker } from './camera/custom_camera_and_image_picker';
 import { ChipStateManageProvider } from './chips/chip_state_manage_provider';
@@ -248,6 +249,16 @@ const views: [string, () => Promise<void>, string][] = [
       />,
     ),
     'Filter',
+  ],
+  [
+    'person row with its remove button',
+    show(
+      <PersonListCard
+        person={{ firstName: 'asha', lastName: 'rao', status: 'approved', isCheck: false }}
+        onRemove={nothing}
+      />,
+    ),
+    'Remove Asha Rao',
   ],
   ['signature pad', show(<SignaturePad onChanged={nothing} />), 'Save Signature'],
   [

@@ -10,7 +10,8 @@ import { NoRecordFound } from '../../../../common/custom_widgets/status/no_recor
 import { Debouncer } from '../../../../common/utils/debouncer';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
 import { BottomSheetFrame } from '../views/bottom_sheet_frame';
-import { PersonListCard } from '../views/person_list_card';
+import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
+import { checkerPersonRow } from '../views/checker_person_row';
 import { WorkPermitStrings as S } from '../work_permit_strings';
 
 /** Asks the candidates again; the checkers already assigned stay ticked. */
@@ -63,14 +64,7 @@ function CheckerSheet({ close }: { close: () => void }): ReactElement {
             controlAffinity="trailing"
             value={candidate.isSelected}
             onChanged={(ticked) => provider.updateCheckerList(index, ticked)}
-            title={
-              <PersonListCard
-                firstName={candidate.firstName}
-                lastName={candidate.lastName}
-                designation={candidate.designation}
-                photoUrl={candidate.profilePicUrl}
-              />
-            }
+            title={<PersonListCard person={checkerPersonRow(candidate)} />}
           />
         ))
       )}

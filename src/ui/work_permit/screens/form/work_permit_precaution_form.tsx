@@ -13,7 +13,8 @@ import type { TextController } from '../../provider/text_controller';
 import { PRECAUTION_STEP_LISTS } from '../../provider/master_list_failures';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
 import type { CheckListRowUiModel } from '../../ui_models/master_list_ui_models';
-import { PersonListCard } from '../views/person_list_card';
+import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
+import { checkerPersonRow } from '../views/checker_person_row';
 import { WorkPermitStrings as S } from '../work_permit_strings';
 import { openCheckerSheet } from './checker_sheet';
 import { validatePrecautions, type CheckListEntry } from './form_checks';
@@ -162,10 +163,7 @@ export function WorkPermitPrecautionForm({
           <PersonListCard
             key={checker.userId ?? `${index}`}
             testID={`wp-assigned-checker-${index}`}
-            firstName={checker.firstName}
-            lastName={checker.lastName}
-            designation={checker.designation}
-            photoUrl={checker.profilePicUrl}
+            person={checkerPersonRow(checker)}
             onRemove={() => provider.removeSelectedChecker(index)}
           />
         ))}

@@ -21,7 +21,8 @@ import { Debouncer } from '../../../../common/utils/debouncer';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
 import { WpStatus } from '../../ui_models/work_permit_status';
 import { BottomSheetFrame } from '../views/bottom_sheet_frame';
-import { PersonListCard } from '../views/person_list_card';
+import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
+import { checkerPersonRow } from '../views/checker_person_row';
 import { FormLabel } from '../form/form_label';
 import type { ReassignCheckerArgs } from '../work_permit_args';
 import { WorkPermitStrings as S } from '../work_permit_strings';
@@ -89,14 +90,7 @@ function AssigneeSheet({ slot, close }: { slot: number; close: () => void }): Re
             value={index}
             groupValue={provider.selectedAssigneeValue}
             onChanged={(value) => provider.setSelectedAssignee(value, value)}
-            title={
-              <PersonListCard
-                firstName={candidate.firstName}
-                lastName={candidate.lastName}
-                designation={candidate.designation}
-                photoUrl={candidate.profilePicUrl}
-              />
-            }
+            title={<PersonListCard person={checkerPersonRow(candidate)} />}
           />
         ))
       )}
@@ -149,10 +143,7 @@ export function ReassignCheckerScreen({
               <View style={styles.card}>
                 <PersonListCard
                   testID={`wp-reassign-checker-${slot}`}
-                  firstName={row.checker.firstName}
-                  lastName={row.checker.lastName}
-                  designation={row.checker.designation}
-                  photoUrl={row.checker.profilePicUrl}
+                  person={checkerPersonRow(row.checker)}
                   onRemove={row.checker.hasActed ? undefined : () => provider.removeAssignee(slot)}
                 />
               </View>
