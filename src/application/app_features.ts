@@ -52,3 +52,9 @@ export { BulkInductionTrainingFormPage } from '../ui/induction_training/screens/
 export { AddLabourSearchandFilter } from '../ui/induction_training/screens/forms/add_labour_search_filter';
 export { InductionTrainingFormScreen } from '../ui/induction_training/screens/forms/induction_training_form';
 export { InductionTrainingListScreen } from '../ui/induction_training/screens/list/induction_training_list_screen';
+
+export { CheckListScreen } from '../ui/check_list/screens/list/check_list_screen';
+export { ChecklistDetailsScreen } from '../ui/check_list/screens/details/checklist_details_screen';
+export { ChecklistForm } from '../ui/check_list/screens/form/checklist_form';
+export { SubmitChecklistForm } from '../ui/check_list/screens/submit/submit_checklist_form';
+export { AddOtherRepresentativeFormScreen } from '../ui/check_list/screens/representatives/add_other_representative_form_screen';

@@ -8,6 +8,7 @@ import { safetyObservationRoutes } from '../ui/safety_observation/screens/safety
 import { attendanceRoutes } from '../ui/attendence/screens/attendance_routes';
 import { inductionRoutes } from '../ui/induction_training/screens/induction_routes';
 import { workPermitRoutes } from '../ui/work_permit/screens/work_permit_routes';
+import { checkListRoutes } from '../ui/check_list/screens/check_list_routes';
 import {
   SplashScreen,
   type LoginScreenArguments,
@@ -55,6 +56,7 @@ export function routeTable(): RouteRow<unknown>[] {
     ...safetyObservationRoutes(),
     ...attendanceRoutes(),
     ...inductionRoutes(),
+    ...checkListRoutes(),
     ...viewKitRoutes(),
   ];
 }

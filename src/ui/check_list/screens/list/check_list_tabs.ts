@@ -59,7 +59,5 @@ export function firstTabIndex(rows: CheckListEntitlements): number {
 /** The on-demand button shows on the first-selected tab to those who may answer. */
 export function isOnDemandButtonShown(rows: CheckListEntitlements, tabIndex: number): boolean {
   const answer = rows.answerEntitlement;
-  return (
-    tabIndex === firstTabIndex(rows) && (answer.isCreate === true || answer.isUpdate === true)
-  );
+  return tabIndex === firstTabIndex(rows) && (answer.isCreate === true || answer.isUpdate === true);
 }

@@ -1,0 +1,146 @@
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
+import { AppText } from '../../../../common/resources/app_text';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { FileUtils } from '../../../../common/utils/file_utils';
+import { ImagePickerUtils, extensionOf } from '../../../../common/utils/image_picker_utils';
+import { LaunchURL } from '../../../../common/utils/launch_url';
+import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
+import type {
+  ChecklistAttachedFile,
+  ResponseFieldsUiModel,
+} from '../../ui_models/checklist_detail_ui_model';
+import { DOCUMENT_RED } from '../answers/stored_file_row';
+import { CheckListStrings as S } from '../check_list_strings';
+import { writeAttachedFiles } from '../views/sheet_edits';
+
+function FileRow({
+  file,
+  onRemove,
+  testID,
+}: {
+  file: ChecklistAttachedFile;
+  onRemove: () => void;
+  testID: string;
+}): ReactElement {
+  const ext = extensionOf(file.name).toLowerCase();
+  const isImage = ImagePickerUtils.checkFileIsImage(ext);
+  const isDocument = ImagePickerUtils.checkFileIsDocument(ext);
+  let size: string | undefined;
+  try {
+    size = FileUtils.getFileSize({ file });
+  } catch {
+    size = undefined;
+  }
+  return (
+    <View style={styles.row} testID={testID}>
+      {isImage || isDocument ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={file.name}
+          style={styles.fileBody}
+          onPress={() => {
+            if (isDocument) LaunchURL.launchBrowser(file.uri);
+          }}
+        >
+          {isImage ? (
+            <Image source={{ uri: file.uri }} style={styles.thumb} />
+          ) : (
+            <View style={[styles.thumb, styles.badge]}>
+              <AppText.xsmallWhiteBold text={ext.slice(1)} />
+            </View>
+          )}
+          <View style={styles.texts}>
+            <AppText.smallGreySemiBold text={toBeginningOfSentence(file.name)} />
+            {size ? <AppText.xsmallGreyRegular text={size} /> : null}
+          </View>
+        </Pressable>
+      ) : (
+        <View style={styles.fileBody} />
+      )}
+      <Pressable
+        testID={`${testID}-remove`}
+        accessibilityRole="button"
+        accessibilityLabel={`${S.removeFile} ${file.name}`}
+        onPress={onRemove}
+        style={styles.remove}
+      >
+        <AppText.xsmallWhiteBold text="×" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** An attachment answer: at most one file, picked from the device's files. */
+export function AttachmentField({
+  field,
+  onChanged,
+  testID,
+}: {
+  field: ResponseFieldsUiModel;
+  onChanged: () => void;
+  testID: string;
+}): ReactElement {
+  const pick = async () => {
+    const picked = await ImagePickerUtils.checkPermissionsAndPick();
+    if (picked?.length === 1) {
+      writeAttachedFiles(field, [...field.attachedFiles, picked[0]]);
+      onChanged();
+    }
+  };
+  return (
+    <View style={styles.block}>
+      {field.attachedFiles.map((file, index) => (
+        <FileRow
+          key={`${file.uri}-${index}`}
+          file={file}
+          testID={`${testID}-file-${index}`}
+          onRemove={() => {
+            writeAttachedFiles(
+              field,
+              field.attachedFiles.filter((_, at) => at !== index),
+            );
+            onChanged();
+          }}
+        />
+      ))}
+      {field.attachedFiles.length === 0 ? (
+        <View style={styles.add}>
+          <AppBorderedButton
+            testID={`${testID}-add`}
+            text={S.addAttachment}
+            width={180}
+            onPressed={() => void pick()}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 8, marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderWidth: 1,
+    borderColor: '#CECECE',
+    borderRadius: 8,
+    padding: 8,
+  },
+  fileBody: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  thumb: { width: 55, height: 55, borderRadius: 4 },
+  badge: { backgroundColor: DOCUMENT_RED, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 2 },
+  remove: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: AppColors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  add: { alignItems: 'center' },
+});
