@@ -77,7 +77,7 @@ describe('reviewing a checklist', () => {
   it('accepts a submitted sheet', async () => {
     await signedInOnRiverside(page, 'site.checker');
     await openCheckList(page, reviewingEntitlements);
-    await openCard(page, 'ASC-0003');
+    await openCard(page, 'SUBMITTED', 0);
     await page.getByTestId('cl-review-inputs').waitFor();
     await sign(page);
     await shot(page, 'check_list_review', 300);
@@ -86,12 +86,13 @@ describe('reviewing a checklist', () => {
     await successTitle('Checklist Accepted Successfully !');
     const review = (await requestsOf('postChecklistActions')).at(-1)!;
     expect(field(review, 'answerSheetStatus')).toBe('APPROVED');
+    expect(field(review, 'answerSheetCode')).toBe('ASC-0003');
   });
 
   it('rejects a submitted sheet with two reasons', async () => {
     await signedInOnRiverside(page, 'site.checker');
     await openCheckList(page, reviewingEntitlements);
-    await openCard(page, 'ASC-0004');
+    await openCard(page, 'SUBMITTED', 1);
     await page.getByRole('button', { name: 'REJECT' }).click();
     await page.getByText('Please Draw/Save Your Signature').waitFor();
     await sign(page);
@@ -107,5 +108,14 @@ describe('reviewing a checklist', () => {
     await successTitle('Checklist Rejected Successfully !');
     const review = (await requestsOf('postChecklistActions')).at(-1)!;
     expect(field(review, 'answerSheetStatus')).toBe('DENIED');
+    expect(field(review, 'answerSheetCode')).toBe('ASC-0004');
+    const reasons =
+      review.body.kind === 'form'
+        ? review.body.fields.filter(([key]) => key.startsWith('rejectionReasons'))
+        : [];
+    expect(reasons.map(([, value]) => value)).toEqual([
+      'Photos do not show the work front',
+      'Signature missing or unreadable',
+    ]);
   });
 });

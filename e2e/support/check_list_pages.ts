@@ -25,9 +25,9 @@ export async function openCheckList(page: Page, tile: object): Promise<void> {
   await page.getByTestId('cl-card-0').waitFor({ timeout: 15000 });
 }
 
-/** Opens the card whose document number or code is shown, and waits for its details. */
-export async function openCard(page: Page, text: string): Promise<void> {
-  await page.locator('[data-testid^="cl-card-"]', { hasText: text }).first().click();
+/** Opens the `nth` card that shows a text (a status), and waits for its details. */
+export async function openCard(page: Page, text: string, nth = 0): Promise<void> {
+  await page.locator('[data-testid^="cl-card-"]', { hasText: text }).nth(nth).click();
   await page.getByTestId('cl-details').waitFor({ timeout: 15000 });
 }
 
