@@ -557,4 +557,11 @@ export const FILE_ROUTES: RouteDef[] = [
     // Stored answer files are fetched without the app's headers.
     isPublic: true,
   },
+  {
+    operation: 'getChecklistImage',
+    module: 'checkList',
+    method: 'GET',
+    path: `${A}/checklist/{folder}/{fileName}`,
+    isPublic: true,
+  },
 ];

@@ -304,6 +304,30 @@ function representativesOf(
   });
 }
 
+function referenceImages(section: SeedRecord): (SeedRecord | undefined)[] {
+  return (section.checkpoints as SeedRecord[]).map(
+    (each) => each.refImage as SeedRecord | undefined,
+  );
+}
+
+/** A stored file's stand-in content: a small picture for images, a PDF header otherwise. */
+function storedFileReply(name: string): Reply {
+  if (/\.(png|jpe?g)$/i.test(name)) {
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160">' +
+      '<rect width="320" height="160" fill="#E5E5E5"/><rect x="20" y="100" width="280" height="12" fill="#8E2239"/>' +
+      '<rect x="40" y="30" width="12" height="70" fill="#333333"/><rect x="268" y="30" width="12" height="70" fill="#333333"/>' +
+      '<rect x="40" y="30" width="240" height="8" fill="#333333"/></svg>';
+    return { status: 200, text: svg, contentType: 'image/svg+xml' };
+  }
+  const pdf = name.endsWith('.pdf');
+  return {
+    status: 200,
+    text: pdf ? `%PDF-1.4 ${name}` : `file:${name}`,
+    contentType: pdf ? 'application/pdf' : 'application/octet-stream',
+  };
+}
+
 function nextCode(context: HandlerContext): string {
   return `ASC-${++context.state.checkList.lastCode}`;
 }
@@ -417,12 +441,19 @@ export const checkListHandlers: ModuleHandlers = {
   getAnswerSheetFile(context) {
     const name = context.params.fileName;
     if (!context.state.checkList.files.includes(name)) return notFound('No file of that name');
-    const pdf = name.endsWith('.pdf');
-    return {
-      status: 200,
-      text: pdf ? `%PDF-1.4 ${name}` : `file:${name}`,
-      contentType: pdf ? 'application/pdf' : 'application/octet-stream',
-    };
+    return storedFileReply(name);
+  },
+
+  /** Banners and reference images of the seeded checklists. */
+  getChecklistImage(context) {
+    const { folder, fileName } = context.params;
+    const known = context.state.checkList.checklists.some((checklist) =>
+      [checklist.bannerImage, ...checklist.sections.flatMap(referenceImages)].some(
+        (image) => image?.filename === fileName && image.imageStaticURL === `checklist/${folder}`,
+      ),
+    );
+    if (!known) return notFound('No image of that name');
+    return storedFileReply(fileName);
   },
 
   postDraftChecklist(context) {

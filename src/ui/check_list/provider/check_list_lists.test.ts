@@ -1,5 +1,6 @@
 import { FieldType, type FilterUIModel } from '../../../common/common_models/filter_ui_model';
 import { CheckListTestBed } from '../testing/check_list_test_bed';
+import type { CheckListProvider } from './check_list_provider';
 
 const bed = new CheckListTestBed();
 beforeAll(() => bed.start());
@@ -130,4 +131,35 @@ describe('the on-demand list', () => {
       'mobile crane pre-use check',
     ]);
   });
+});
+
+describe('the reviewers and the rejection reasons', () => {
+  it.each([
+    [
+      'reviewers',
+      'getReviewer',
+      (p: CheckListProvider) => p.getReviewer(),
+      (p: CheckListProvider) => [p.reviewerList, p.reviewerListFailure],
+    ],
+    [
+      'rejection reasons',
+      'getCheckListRejectReasons',
+      (p: CheckListProvider) => p.getCheckListRejectReasons(),
+      (p: CheckListProvider) => [p.rejectReasons, p.rejectReasonsFailure],
+    ],
+  ] as const)(
+    'failed %s are a failure to retry, not an empty list',
+    async (_case, operation, load, read) => {
+      const provider = await bed.provider();
+      bed.server.faults.add({ operation, kind: 'status', status: 500, times: 1 });
+      await load(provider);
+      const [rows, failure] = read(provider);
+      expect(rows).toEqual([]);
+      expect(failure).toBeTruthy();
+      await load(provider);
+      const [again, none] = read(provider);
+      expect((again as unknown[]).length).toBeGreaterThan(0);
+      expect(none).toBeUndefined();
+    },
+  );
 });

@@ -9,4 +9,5 @@ export const CheckListMessages = {
   selectCheckingAuthority: 'Please Select Checking Authority',
   addReviewer: 'Please Add Reviewer',
   mandatoryFields: 'Please fill all the mandatory fields',
+  loadFailed: 'The list could not be loaded. Please try again.',
 } as const;

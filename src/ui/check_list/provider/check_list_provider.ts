@@ -16,6 +16,7 @@ import { LocationUtils } from '../../../common/utils/location_utils';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { localIsoString } from '../../work_permit/utils/local_time';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
+import { toggleCheckboxAnswer } from '../mapper/checkbox_answer';
 import { DATA_NOT_FOUND, isListStatus } from '../mapper/check_list_mapper';
 import type { ChecklistDetailRequestModel } from '../request_models/checklist_detail_request_model';
 import { answerSheetRecord } from '../request_builder/answer_sheet_record';
@@ -31,7 +32,9 @@ import {
   emptyChecklistDetailUiModel,
   type ChecklistDetailDataUiModel,
   type ChecklistDetailUiModel,
+  type CheckpointsUiModel,
   type CreatedByUiModel,
+  type ResponseFieldsUiModel,
   type SectionsUiModel,
 } from '../ui_models/checklist_detail_ui_model';
 import type { ChecklistFormArgs } from '../ui_models/checklist_screen_args';
@@ -47,6 +50,7 @@ import type {
 } from '../use_cases/check_list_use_cases';
 import { downloadAttachedFiles, urlToFile } from './attachment_downloads';
 import { CheckListMessages } from './check_list_messages';
+import { loadFailure, readChecklistFilters } from './list_reads';
 import { isSectionComplete } from './section_validity';
 
 export const SCHEDULED_STATUSES = [
@@ -89,7 +93,11 @@ export class CheckListProvider extends BaseProvider {
   sections: SectionsUiModel[] = [];
   otherRepresentatives: OtherRepresentativeUiModel[] = [];
   rejectReasons: CheckBoxListTileModel[] = [];
+  /** Why the rejection reasons could not be loaded; none once they are in (or none exist). */
+  rejectReasonsFailure?: string;
   reviewerList: CreatedByUiModel[] = [];
+  /** Why the reviewers could not be loaded; none once they are in (or none exist). */
+  reviewerListFailure?: string;
   assigneeList: CreatedByUiModel[] = [];
   selectedAssignee?: CreatedByUiModel;
   selectedAssigneeIndex = -1;
@@ -361,7 +369,62 @@ export class CheckListProvider extends BaseProvider {
     return isSectionComplete(this.sections[index]);
   }
 
+  // ---- answering in the form ---------------------------------------------------------------
+
+  /** A typed or chosen answer; text fields do not redraw the form on every key. */
+  updateAnswer(field: ResponseFieldsUiModel, answer: string, notify = false): void {
+    field.answer = answer;
+    if (notify) this.notifyListeners();
+  }
+
+  /** Ticks or unticks a checkbox option; options holding a comma stay whole. */
+  toggleCheckboxOption(field: ResponseFieldsUiModel, option: string, ticked: boolean): void {
+    field.answer = toggleCheckboxAnswer(field.answer, field.options ?? [], option, ticked);
+    this.notifyListeners();
+  }
+
+  addAttachedFile(field: ResponseFieldsUiModel, file: AppFile): void {
+    field.attachedFiles = [...field.attachedFiles, file];
+    this.notifyListeners();
+  }
+
+  /** The image editor's result: the edited picture is a new file to upload. */
+  replaceAttachedFile(field: ResponseFieldsUiModel, index: number, file: AppFile): void {
+    field.attachedFiles = field.attachedFiles.map((each, at) => (at === index ? file : each));
+    this.notifyListeners();
+  }
+
+  removeAttachedFile(field: ResponseFieldsUiModel, index: number): void {
+    field.attachedFiles = field.attachedFiles.filter((_, at) => at !== index);
+    this.notifyListeners();
+  }
+
   // ---- review ------------------------------------------------------------------------------
+
+  /** The read-only view starts a review unsigned and without comment. */
+  startReview(): void {
+    this.reviewersComment = undefined;
+    this.reviewerSignature = undefined;
+  }
+
+  updateReviewersComment(comment: string): void {
+    this.reviewersComment = comment.trim();
+  }
+
+  updateReviewerSignature(signature: string | undefined, isBiometric: boolean): void {
+    this.reviewerSignature = signature;
+    this.reviewerSignatureType = isBiometric ? 'biometric' : 'signature';
+    this.notifyListeners();
+  }
+
+  toggleRemark(checkpoint: CheckpointsUiModel): void {
+    checkpoint.isRemarkOpen = !checkpoint.isRemarkOpen;
+    this.notifyListeners();
+  }
+
+  updateRemark(checkpoint: CheckpointsUiModel, remark: string): void {
+    checkpoint.remark = remark.trim();
+  }
 
   async getCheckListRejectReasons(): Promise<void> {
     this.rejectReasons = [];
@@ -372,8 +435,10 @@ export class CheckListProvider extends BaseProvider {
       );
       const answer = await this.getChecklistRejectReasonUseCase.execute(request);
       this.rejectReasons = answer.isSuccess === true && answer.data ? [...answer.data] : [];
-    } catch {
+      this.rejectReasonsFailure = loadFailure(answer);
+    } catch (error) {
       this.rejectReasons = [];
+      this.rejectReasonsFailure = ErrorBuilder.build(error).message ?? CheckListMessages.loadFailed;
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -501,7 +566,17 @@ export class CheckListProvider extends BaseProvider {
     checklist: CheckListsUiModel,
     checklistType: string,
     sectionIndex: number,
-    { isBackPressed = false }: { isBackPressed?: boolean } = {},
+    {
+      isBackPressed = false,
+      closeScreen,
+    }: {
+      isBackPressed?: boolean;
+      /**
+       * Closes the form after a backward save in place of a plain pop (a screen that held
+       * back the system's back gesture lets that gesture go on).
+       */
+      closeScreen?: () => void;
+    } = {},
   ): Promise<boolean> {
     if (this.isSubmitting) return false;
     const data = this.checklistDetailUiModel.data;
@@ -541,7 +616,9 @@ export class CheckListProvider extends BaseProvider {
         // The representatives added on this device keep their photo files until submission.
         if (!isSubmit && kept.length > 0) this.otherRepresentatives = kept;
         await this._gtAttachedFilesForCheckList();
-        this.navigateAfterSave(checklist, checklistType, sectionIndex, isSubmit, isBackPressed);
+        if (isBackPressed && !isSubmit && closeScreen) closeScreen();
+        else
+          this.navigateAfterSave(checklist, checklistType, sectionIndex, isSubmit, isBackPressed);
       } else {
         Toast.showAsToast(answer.message?.trim() || CheckListMessages.saveFailed, 2);
       }
@@ -626,8 +703,10 @@ export class CheckListProvider extends BaseProvider {
       const request = await this.requestBuilder.getCheckListRequestModel(undefined);
       const answer = await this.getReviewerUseCase.execute(request);
       this.reviewerList = answer.isSuccess === true && answer.data ? [...answer.data] : [];
-    } catch {
+      this.reviewerListFailure = loadFailure(answer);
+    } catch (error) {
       this.reviewerList = [];
+      this.reviewerListFailure = ErrorBuilder.build(error).message ?? CheckListMessages.loadFailed;
     }
     this.assigneeList = [...this.reviewerList];
     this.notifyListeners();
@@ -767,27 +846,4 @@ export class CheckListProvider extends BaseProvider {
     if (signature) person.storedSignature = undefined;
     this.notifyListeners();
   }
-}
-
-/** The filter screen's answer as the list's request filters, counting each one applied. */
-export function readChecklistFilters(filterMap: AppliedFilters | undefined) {
-  let filterCount = 0;
-  let statuses: string[] | undefined;
-  let fromDueDate: string | undefined;
-  let toDueDate: string | undefined;
-  if (filterMap?.FROM_DATE) {
-    fromDueDate = localIsoString(filterMap.FROM_DATE);
-    filterCount++;
-  }
-  if (filterMap?.TO_DATE) {
-    toDueDate = localIsoString(filterMap.TO_DATE);
-    filterCount++;
-  }
-  for (const entry of filterMap?.FILTER_LIST ?? []) {
-    const value: unknown = entry.value;
-    if (entry.title !== 'Checklist Type' || !Array.isArray(value) || value.length === 0) continue;
-    statuses = value.map((status) => String(status).toUpperCase());
-    filterCount++;
-  }
-  return { statuses, fromDueDate, toDueDate, filterCount };
 }

@@ -1,9 +1,6 @@
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
-import type {
-  GeolocationRequestModel,
-  ProfilePicUiModel,
-  StoredSignature,
-} from './checklist_detail_ui_model';
+import type { PhotoUIModel } from '../../../common/common_models/photo_ui_model';
+import type { GeolocationRequestModel, StoredSignature } from './checklist_detail_ui_model';
 
 /** One other representative who countersigns an answer sheet on the spot. */
 export interface OtherRepresentativeUiModel {
@@ -18,6 +15,6 @@ export interface OtherRepresentativeUiModel {
   dateTime: string;
   photoFile?: AppFile;
   /** Added here: `customPath` is the local photo; loaded: the stored photo's record. */
-  profilePic?: ProfilePicUiModel;
+  profilePic?: PhotoUIModel;
   uploadFile?: AppFile;
 }
