@@ -197,6 +197,135 @@ function projectRecords(context: HandlerContext): SeedActionable[] {
   );
 }
 
+/** Whether the user may raise safety actionables on the project. */
+function canCreate(context: HandlerContext, projectCode: string): boolean {
+  const user = context.user;
+  const role = user?.projects.find((project) => project.projectCode === projectCode)?.roleCode;
+  const entry = context.state.dashboard.entitlements.find(
+    (each) => each.projectCode === projectCode && each.roleCode === role,
+  );
+  return (
+    entry?.rows.some((row) => row.entitlementCode === 'MOBSA' && row.allowed.includes('create')) ??
+    false
+  );
+}
+
+/** ISO 8601 with a zone ("Z" or an offset), as the server stores moments. */
+const ZONED_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+function areasOf(value: Nested | undefined): SeedActionable['mainAreasofObservation'] {
+  const list = Array.isArray(value) ? value : [];
+  return list.map((each) => {
+    const area = object(each);
+    return {
+      areaId: text(area.areaId) ?? '',
+      areaType: text(area.areaType) ?? '',
+      area: text(area.area) ?? '',
+    };
+  });
+}
+
+function peopleOf(value: Nested | undefined): SeedActionable['informedPeople'] {
+  const list = Array.isArray(value) ? value : [];
+  return list.map((each) => {
+    const person = object(each);
+    const id = text(person.id) ?? '';
+    return {
+      id,
+      _id: id,
+      firstName: text(person.firstName) ?? '',
+      lastName: text(person.lastName) ?? '',
+      designation: text(person.designation) ?? '',
+      userCategory: text(person.userCategory) ?? 'APPUSER',
+    };
+  });
+}
+
+/** A new actionable from the creation form, or why it is refused. */
+function createdActionable(
+  context: HandlerContext,
+  form: Record<string, Nested>,
+  photoNames: string[],
+): SeedActionable | Reply {
+  const projectCode = context.params.projectCode;
+  const user = context.user!;
+  if (text(form.status) !== 'OPEN') return badRequest('A new safety actionable is OPEN.');
+  for (const key of ['details', 'location', 'type'] as const) {
+    if (!(text(form[key]) ?? '').trim()) return badRequest(`${key} is required`);
+  }
+  const turnAroundTime = text(form.turnAroundTime) ?? '';
+  if (!ZONED_ISO.test(turnAroundTime) || Number.isNaN(Date.parse(turnAroundTime))) {
+    return badRequest('turnAroundTime must be an ISO 8601 date-time with its zone');
+  }
+  const risk = object(form.riskLevelDetails);
+  if (!text(risk.id)) return badRequest('riskLevelDetails[id] is required');
+  const assignee = object(form.assignee);
+  const assigneeId = text(assignee.id);
+  if (!assigneeId) return badRequest('assignee[id] is required');
+  const createdBy = object(form.createdBy);
+  if (text(createdBy.id) !== user._id) {
+    return forbidden('A safety actionable is raised in the name of the signed-in user.');
+  }
+  const geolocation = object(form.geolocation);
+  if (!text(geolocation.latitude) || !text(geolocation.longitude)) {
+    return badRequest('geolocation is required');
+  }
+  const records = context.state.safetyObservation.actionables;
+  const index = records.filter((each) => each.projectCode === projectCode).length + 101;
+  const now = new Date().toISOString();
+  const source = object(form.sourceObservationDetails);
+  const person = (value: Record<string, Nested>) => ({
+    id: text(value.id) ?? '',
+    firstName: text(value.firstName) ?? '',
+    lastName: text(value.lastName) ?? '',
+    designation: text(value.designation) ?? '',
+  });
+  const current = {
+    ...person(assignee),
+    currentAssignee: true,
+    userType: text(assignee.userType) ?? '',
+  };
+  return {
+    _id: `sa-${projectCode.toLowerCase()}-${index}`,
+    projectCode,
+    safetyActionableCode: `SA-${projectCode}-${index}`,
+    status: 'OPEN',
+    details: text(form.details)!,
+    location: text(form.location)!,
+    escalationLevel: '',
+    escalated: false,
+    type: text(form.type)!,
+    turnAroundTime: new Date(turnAroundTime).toISOString(),
+    createdAt: now,
+    updatedAt: now,
+    riskLevelDetails: { id: text(risk.id)!, riskLevel: text(risk.riskLevel) ?? '' },
+    sourceObservationDetails: {
+      id: text(source.id) ?? '',
+      sourceObservation: text(source.sourceObservation) ?? '',
+    },
+    mainAreasofObservation: areasOf(form.mainAreasofObservation),
+    subAreasofObservation: areasOf(form.subAreasofObservation),
+    createdBy: person(createdBy),
+    assigneeDetails: [current],
+    informedPeople: peopleOf(form.informedPeople),
+    involvedPersons: peopleOf(form.involvedPersons),
+    photos: photoNames.map((filename) => ({
+      filename,
+      path: `uploads/sa/${filename}`,
+      mimetype: 'image/jpeg',
+    })),
+    auditData: [
+      {
+        status: 'OPEN',
+        comments: text(form.comments),
+        updatedAt: now,
+        photos: photoNames.map((filename) => ({ filename })),
+        assigneeDetails: [current],
+      },
+    ],
+  };
+}
+
 /** The module's answers by operation name; operations without one answer 501. */
 export const safetyObservationHandlers: ModuleHandlers = {
   /** The project's actionables (All tab), or those the maker raised (Assignor tab). */
@@ -284,6 +413,52 @@ export const safetyObservationHandlers: ModuleHandlers = {
         ? applyReassignment(record, form, now)
         : applyStatusChange(record, status, form, photos, now);
     return refusal ?? json(200, { _id: record._id, status: record.status });
+  },
+
+  /**
+   * The assignee candidates of a project: its active users but the caller, and the
+   * contractors' people, as one array.
+   */
+  getassigneesListForm(context) {
+    if (context.params.userid !== context.user?._id) {
+      return forbidden("Another user's assignees cannot be listed.");
+    }
+    const projectCode = context.query.get('projectCode') ?? '';
+    const users = context.state.userManagement.users
+      .filter(
+        (user) =>
+          user.isActive !== false &&
+          user._id !== context.user?._id &&
+          user.projects.some((project) => project.projectCode === projectCode),
+      )
+      .map((user) => ({
+        _id: user._id,
+        firstName: user.firstName,
+        lastName: user.lastName,
+        roleName: user.projects.find((project) => project.projectCode === projectCode)?.roleName,
+        designation: user.designation,
+        type: 'Internal',
+      }));
+    const external = context.state.safetyObservation.externalAssignees
+      .filter((person) => person.projectCode === projectCode)
+      .map(({ id, projectCode: _project, ...rest }) => ({ _id: id, ...rest }));
+    return json(200, [...users, ...external]);
+  },
+
+  /** A new actionable, raised by a user the project lets create them. */
+  createSafetyObservation(context) {
+    const projectCode = context.params.projectCode;
+    if (!canCreate(context, projectCode)) {
+      return forbidden('You may not raise safety actionables on this project.');
+    }
+    if (context.body.kind !== 'form') return badRequest('A multipart form is expected');
+    const photos = context.body.form.files
+      .filter((file) => file.name === 'photos')
+      .map((file) => file.fileName);
+    const created = createdActionable(context, unflatten(context.body.form.fields), photos);
+    if (!('_id' in created)) return created;
+    context.state.safetyObservation.actionables.push(created);
+    return json(201, { _id: created._id, safetyActionableCode: created.safetyActionableCode });
   },
 
   /** The people who may be named as involved for an assignee: ten a page, by name. */

@@ -270,7 +270,15 @@ function candidates(): SeedSaCandidate[] {
   ];
 }
 
+/** An assignee candidate who is not a user of the app: a contractor's supervisor. */
+export interface SeedExternalAssignee extends SeedSaPerson {
+  projectCode: string;
+  type: 'External';
+  contractorFirm: { contractorFirmName: string; ctContactNumber: string };
+}
+
 export const safetyObservationSeed: {
+  externalAssignees: SeedExternalAssignee[];
   people: SeedSaCandidate[];
   areas: SeedArea[];
   actionables: SeedActionable[];
@@ -279,6 +287,17 @@ export const safetyObservationSeed: {
   riskLevels: SeedMasterEntry[];
   severityLevels: SeedMasterEntry[];
 } = {
+  externalAssignees: [
+    {
+      id: 'ext-p1001-01',
+      projectCode: 'P1001',
+      firstName: 'Imran',
+      lastName: 'Qureshi',
+      designation: 'Contractor Supervisor',
+      type: 'External',
+      contractorFirm: { contractorFirmName: 'Qureshi Scaffolding', ctContactNumber: '9820012345' },
+    },
+  ],
   people: candidates(),
   actionables: actionables(),
   types: TYPES.map((name, index) => ({ _id: `type-${index + 1}`, name: name.toLowerCase() })),

@@ -18,6 +18,9 @@ export { NotificationScreen } from '../ui/notification/screens/notification_scre
 
 export { SafetyObservationDetailsScreen } from '../ui/safety_observation/screens/details/safety_observation_details_screen';
 export { SafetyObservationListScreen } from '../ui/safety_observation/screens/list/safety_observation_screen';
+export { SafetyObservationDetailsAssigneeScreen } from '../ui/safety_observation/screens/assignee/safety_observation_assignee_screen';
+export { SafetyObservationFormPage } from '../ui/safety_observation/screens/form/safety_observation_form';
+export { SafetyObservationPreviewPage } from '../ui/safety_observation/screens/preview/safety_observation_preview_page';
 
 export { UserManagementProvider } from '../ui/user_management/provider/user_management_provider';
 export { ChangePasswordPage } from '../ui/user_management/screens/change_password_page';

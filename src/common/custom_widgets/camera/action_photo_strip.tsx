@@ -33,12 +33,15 @@ export interface ActionPhotoStripProps<T extends StripPhoto> {
   /** The camera's answer: the whole new list, kept photos first. */
   onReplace: (photos: StripPhoto[]) => void;
   onRemove: (photo: T) => void;
+  /** When given, a thumbnail opens the editor: a saved drawing replaces the photo there. */
+  onEdited?: (index: number, photo: StripPhoto) => void;
   cameraButtonStyle?: StyleProp<ViewStyle>;
 }
 
 /**
- * The photos taken for an action: thumbnails that open read-only, a remove mark on each, and the
- * camera button that reopens the camera with the photos already taken.
+ * The photos taken for an action: thumbnails that open read-only (or in the editor when the
+ * caller takes edits), a remove mark on each, and the camera button that reopens the camera
+ * with the photos already taken.
  */
 export function ActionPhotoStrip<T extends StripPhoto>({
   photos,
@@ -46,6 +49,7 @@ export function ActionPhotoStrip<T extends StripPhoto>({
   testIDPrefix,
   onReplace,
   onRemove,
+  onEdited,
   cameraButtonStyle,
 }: ActionPhotoStripProps<T>): ReactElement {
   const cameraProvider = useStateHolder(CameraProvider);
@@ -61,12 +65,16 @@ export function ActionPhotoStrip<T extends StripPhoto>({
     if (files) onReplace(files.map((file) => ({ uri: file.uri })));
   };
 
-  const viewPhoto = (photo: T, index: number) =>
-    void openCustomizeImage({
+  const viewPhoto = async (photo: T, index: number) => {
+    const answer = await openCustomizeImage({
       file: { uri: photo.uri, name: `photo-${index}` },
-      isEditable: false,
+      isEditable: onEdited !== undefined,
       provider: cameraProvider,
     });
+    if (!onEdited) return;
+    if (answer?.kind === 'saved') onEdited(index, { uri: answer.file.uri });
+    else if (answer?.kind === 'deleteRequested') onRemove(photo);
+  };
 
   return (
     <ScrollView horizontal contentContainerStyle={styles.photos}>
@@ -76,7 +84,7 @@ export function ActionPhotoStrip<T extends StripPhoto>({
             testID={`${testIDPrefix}-photo-${index}`}
             accessibilityRole="imagebutton"
             accessibilityLabel={`${strings.openPhotoPrefix}${index + 1}`}
-            onPress={() => viewPhoto(photo, index)}
+            onPress={() => void viewPhoto(photo, index)}
           >
             <Image source={{ uri: photo.uri }} style={styles.thumbnailImage} />
           </Pressable>

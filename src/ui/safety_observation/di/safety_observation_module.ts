@@ -4,6 +4,8 @@ import { BaseModule } from '../../../common/di/base_module';
 import { ApiClient } from '../../../common/network/api_client';
 import { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
 import { OfflineMasterDataLoads } from '../../dashboard/offline_master_data/offline_master_data_loads';
+import { QuickActionOpeners } from '../../dashboard/provider/quick_action_openers';
+import { openSafetyObservationForm } from '../screens/form/open_safety_observation_form';
 import { MainSubAreaLoad } from '../../work_permit/provider/neighbour_loads';
 import { AreaOfObservationMapper } from '../mapper/area_of_observation_mapper';
 import {
@@ -22,6 +24,9 @@ import { AreaOfObservationUseCase } from '../use_cases/area_of_observation_use_c
 import { InformedPeopleListMapper, InvolvedPeopleListMapper } from '../mapper/people_list_mappers';
 import { InformedListUseCase, InvolvedListUseCase } from '../use_cases/people_list_use_cases';
 import { CreateSafetyObservationMapper } from '../mapper/create_safety_observation_mapper';
+import { AssigneeListMapper } from '../mapper/assignee_list_mapper';
+import { AssigneeListUseCase } from '../use_cases/assignee_list_use_case';
+import { CreateSafetyObservationUseCase } from '../use_cases/create_safety_observation_use_case';
 import { PostReassigneePeopleUseCase } from '../use_cases/post_reassignee_people_use_case';
 import {
   IssueRiskLevelUseCase,
@@ -77,6 +82,18 @@ export class SafetyObservationModule extends BaseModule {
         new PostReassigneePeopleUseCase(repository(), this.inject(CreateSafetyObservationMapper)),
     );
     this.register(
+      CreateSafetyObservationUseCase,
+      () =>
+        new CreateSafetyObservationUseCase(
+          repository(),
+          this.inject(CreateSafetyObservationMapper),
+        ),
+    );
+    this.register(
+      AssigneeListUseCase,
+      () => new AssigneeListUseCase(repository(), new AssigneeListMapper()),
+    );
+    this.register(
       SafetyObservationListRequestBuilder,
       () => new SafetyObservationListRequestBuilder(),
     );
@@ -124,8 +141,16 @@ export class SafetyObservationModule extends BaseModule {
           this.inject(PostReassigneePeopleUseCase),
           this.inject(InvolvedListUseCase),
           this.inject(InformedListUseCase),
+          this.inject(AssigneeListUseCase),
+          this.inject(CreateSafetyObservationUseCase),
         ),
     );
+    // The dashboard's "Create Safety Actionable" quick action loads the form's lists and opens it.
+    QuickActionOpeners.register(4, async (holders) => {
+      const provider = holders.read(SafetyObservationProvider);
+      provider.getSafetyObservationData();
+      await openSafetyObservationForm(provider, 'push');
+    });
     OfflineMasterDataLoads.register('safetyObservation', (holders) =>
       downloadSafetyObservationOfflineData(holders.read(SafetyObservationProvider)),
     );

@@ -57,6 +57,13 @@ import type { PostReassigneePeopleUseCase } from '../use_cases/post_reassignee_p
 import type { SafetyObservationDetailsUseCase } from '../use_cases/safety_observation_details_use_case';
 import type { SafetObservationListUseCase } from '../use_cases/safety_observation_list_use_case';
 import { readFilterMap } from './list_filters';
+import type { AssigneeListUseCase } from '../use_cases/assignee_list_use_case';
+import type { CreateSafetyObservationUseCase } from '../use_cases/create_safety_observation_use_case';
+import type { AssigneeListUiModel } from '../ui_models/assignee_list_ui_model';
+import type { CreateSafetyObservationModel } from '../request_models/create_safety_observation_model';
+import { isUnusableSuccess } from '../mapper/answer_status';
+import { AppNavigator } from '../../../common/utils/app_navigator';
+import { prepareCreateSafetyObservationData } from './create_record_preparation';
 
 /** Shown when a status change cannot be stamped with the device's location. */
 export const NO_LOCATION_MESSAGE =
@@ -87,6 +94,14 @@ const CHANGE_SUCCESS_TITLES: Record<StatusChange, string> = {
   REOPEN: 'Safety Actionable Reopened Successfully !',
 };
 const REASSIGNED_TITLE = 'Assignee Reassigned Successfully !';
+const CREATED_TITLE = 'Safety Actionable Created Successfully !';
+
+/** Shown when a creation was taken by the server but its answer could not be read. */
+export const CREATE_ACCEPTED_MESSAGE =
+  'The server took this safety actionable but its answer could not be read. Check the list before raising it again.';
+/** Shown when "Create" is pressed again after such an answer. */
+export const CREATE_ALREADY_SENT_MESSAGE =
+  'This safety actionable has already reached the server. Open the list to find it.';
 
 function decimal(value: number | undefined): string | undefined {
   return value === undefined || !Number.isFinite(value) ? undefined : String(value);
@@ -136,6 +151,9 @@ export class SafetyObservationProvider extends BaseProvider {
   selectedAssigneeList: AssigneesListFormUiModel[] = [];
   selectedAssignee?: AssigneesListFormUiModel;
   selectedAssigneeIndex = -1;
+  assigneeListUiModel: AssigneeListUiModel = { resultSuccess: false };
+  /** Why the last candidate load failed; unset while loading and after a successful load. */
+  assigneeCandidatesFailure?: string;
 
   // ---- involved and informed people ----------------------------------------------------------
   involvedPeopleUi = new InformedPeopleUi();
@@ -146,11 +164,26 @@ export class SafetyObservationProvider extends BaseProvider {
   isInformedListHasMore = false;
   selectedInvolvedList: InformedPeopleUiModel[] = [];
   selectedInformedList: InformedPeopleUiModel[] = [];
+  /** Why the last page of a people list failed; unset after an answer. */
+  involvedPeopleFailure?: string;
+  informedPeopleFailure?: string;
+  tempInvolvedList: InformedPeopleUiModel[] = [];
+  tempInformedList: InformedPeopleUiModel[] = [];
 
   // ---- form of a new safety actionable ------------------------------------------------------
   details?: string;
   location?: string;
+  /** The turn-around time as the form shows it. */
   turnAroundTime?: string;
+  /** The moment picked as turn-around time; sent as ISO 8601 with its zone. */
+  turnAroundTimeValue?: Date;
+  /** The record prepared for the preview. */
+  createSafetyObservationModel?: CreateSafetyObservationModel;
+  /**
+   * The server took the last creation with a status this app cannot read (a 2xx other than
+   * 200 or 201); the same actionable is not sent again.
+   */
+  isCreateAcceptedUnread = false;
   selectedRiskLevel?: CommonDropDownModel;
   selectedType?: CommonDropDownModel;
   selectedSourceOfObservation?: CommonDropDownModel;
@@ -183,6 +216,7 @@ export class SafetyObservationProvider extends BaseProvider {
     areas: 0,
     involved: 0,
     informed: 0,
+    assignees: 0,
   };
   private readonly stopSignOutWatch: () => void;
 
@@ -198,6 +232,8 @@ export class SafetyObservationProvider extends BaseProvider {
     private readonly postReassigneePeopleUseCase: PostReassigneePeopleUseCase,
     private readonly involvedListUseCase: InvolvedListUseCase,
     private readonly informedListUseCase: InformedListUseCase,
+    private readonly assigneeListUseCase: AssigneeListUseCase,
+    private readonly createSafetyObservationUseCase: CreateSafetyObservationUseCase,
   ) {
     super();
     this.stopSignOutWatch = SignOutEvents.subscribe(() => this.resetOnSignOut());
@@ -244,11 +280,130 @@ export class SafetyObservationProvider extends BaseProvider {
     return this.assigneeList;
   }
 
-  /** Empties the chosen assignees and unmarks every candidate. */
+  /**
+   * Empties the chosen assignees and unmarks every candidate. The people informed of the
+   * details loaded last are not offered as its assignee; the loaded list itself keeps them.
+   */
   resetAssigneeList(): void {
     this.selectedAssigneeList = [];
+    this.reassignFailure = undefined;
     this.selectedAssigneeIndex = -1;
+    for (const candidate of this.assigneeListUiModel.assignees ?? []) candidate.isSelected = false;
     for (const candidate of this.assigneeList) candidate.isSelected = false;
+    const informed = this.informedOfDetails();
+    if (informed.size > 0) {
+      this.assigneeList = this.assigneeList.filter(
+        (candidate) => candidate.id === undefined || !informed.has(candidate.id),
+      );
+    }
+    this.notifyListeners();
+  }
+
+  private informedOfDetails(): Set<string> {
+    const people = this.safetyObservationDetailsUiModel.data?.informedPeople ?? [];
+    return new Set(people.flatMap((person) => (person.id ? [person.id] : [])));
+  }
+
+  /** The assignee candidates; a failed load keeps the shown list and says why. */
+  async getAssigneeList(): Promise<void> {
+    const ticket = ++this.tickets.assignees;
+    this.assigneeListUiModel = { resultSuccess: false };
+    this.assigneeCandidatesFailure = undefined;
+    await this.whileLoading(false, async () => {
+      let answer: ResponseModel<AssigneeListUiModel>;
+      try {
+        answer = await this.assigneeListUseCase.execute(
+          await this.safetyObservationListRequestBuilder.getAssigneeListRequestModel(),
+        );
+      } catch (error) {
+        answer = ErrorBuilder.build<AssigneeListUiModel>(error);
+      }
+      if (ticket !== this.tickets.assignees) return;
+      if (answer.isSuccess === true && answer.data?.assignees) {
+        this.assigneeListUiModel = answer.data;
+        this.assigneeList = answer.data.assignees;
+      } else {
+        this.assigneeCandidatesFailure =
+          answer.statusCode !== undefined && isOkStatus(answer.statusCode)
+            ? 'No assignee is available on this project.'
+            : answer.message?.trim() || GENERIC_ERROR_MESSAGE;
+      }
+    });
+  }
+
+  /**
+   * The candidates the assignee sheet shows for a search, loading them first when no load
+   * has succeeded yet. On the reassign screen the people informed of the actionable are left
+   * out.
+   */
+  async assigneeCandidatesPage(
+    searchText: string,
+    withoutInformedOfDetails: boolean,
+  ): Promise<PageOutcome<AssigneesListFormUiModel>> {
+    if (!this.assigneeListUiModel.resultSuccess) {
+      await this.getAssigneeList();
+      if (!this.assigneeListUiModel.resultSuccess) {
+        return {
+          isSuccess: false,
+          message: this.assigneeCandidatesFailure ?? GENERIC_ERROR_MESSAGE,
+        };
+      }
+    }
+    if (searchText.trim() === '') this.resetAssigneeSearchList();
+    else this.searchAssigneeList(searchText.toLowerCase());
+    if (withoutInformedOfDetails) {
+      const informed = this.informedOfDetails();
+      this.assigneeList = this.assigneeList.filter(
+        (candidate) => candidate.id === undefined || !informed.has(candidate.id),
+      );
+    }
+    return { isSuccess: true, rows: [...this.assigneeList], hasMore: false };
+  }
+
+  /** The whole loaded list is shown again. */
+  resetAssigneeSearchList(): void {
+    this.assigneeList = [...(this.assigneeListUiModel.assignees ?? [])];
+    this.notifyListeners();
+  }
+
+  /**
+   * Narrows the shown candidates by name: a text with a space compares its first word with
+   * first names and its second with last names; otherwise either name may contain it.
+   */
+  searchAssigneeList(searchText: string): void {
+    const words = searchText.split(' ');
+    const all = this.assigneeListUiModel.assignees ?? [];
+    const lower = (text: string | undefined) => (text ?? '').toLowerCase();
+    this.assigneeList = searchText.includes(' ')
+      ? all.filter(
+          (each) =>
+            lower(each.firstName).includes(words[0]) &&
+            lower(each.lastName).includes(words[1] ?? ''),
+        )
+      : all.filter(
+          (each) =>
+            lower(each.firstName).includes(searchText) || lower(each.lastName).includes(searchText),
+        );
+    this.notifyListeners();
+  }
+
+  /** Chooses the candidate at a position of the shown list; only one is chosen at a time. */
+  setSelectedAssignee(index: number): void {
+    this.selectedAssigneeIndex = index;
+    for (const candidate of this.assigneeListUiModel.assignees ?? []) candidate.isSelected = false;
+    for (const candidate of this.assigneeList) candidate.isSelected = false;
+    const chosen = this.assigneeList[index];
+    if (chosen) {
+      chosen.isSelected = true;
+      this.selectedAssignee = chosen;
+    }
+    this.notifyListeners();
+  }
+
+  /** The chosen candidate among those shown becomes the assignee. */
+  addAssigneeToList(): void {
+    this.reassignFailure = undefined;
+    this.selectedAssigneeList = this.assigneeList.filter((candidate) => candidate.isSelected);
     this.notifyListeners();
   }
 
@@ -461,6 +616,9 @@ export class SafetyObservationProvider extends BaseProvider {
       }
       if (ticket !== this.tickets[kind]) return;
       const page = answer.isSuccess === true ? answer.data : undefined;
+      const failure = page?.people ? undefined : answer.message?.trim() || GENERIC_ERROR_MESSAGE;
+      if (isInvolved) this.involvedPeopleFailure = failure;
+      else this.informedPeopleFailure = failure;
       if (page?.people) {
         const rows = isNewList
           ? page.people
@@ -481,6 +639,29 @@ export class SafetyObservationProvider extends BaseProvider {
     };
     if (isShowLoading) await this.whileLoading(true, work);
     else await work();
+  }
+
+  /**
+   * One page of a people sheet for the first chosen assignee: the rows held once it is in,
+   * or why it failed.
+   */
+  async peoplePage(
+    isInvolved: boolean,
+    searchText: string,
+    skip: number,
+  ): Promise<PageOutcome<InformedPeopleUiModel>> {
+    const assigneeId = this.selectedAssigneeList[0]?.id;
+    // The informed side sends its search trimmed, the involved side as typed.
+    if (isInvolved)
+      await this.getInvolvedPeopleList(assigneeId, skip === 0, false, searchText, skip);
+    else await this.getInformedPeopleList(assigneeId, skip === 0, false, searchText.trim(), skip);
+    const failure = isInvolved ? this.involvedPeopleFailure : this.informedPeopleFailure;
+    if (failure !== undefined) return { isSuccess: false, message: failure };
+    return {
+      isSuccess: true,
+      rows: [...(isInvolved ? this.involvedPeopleList : this.informedPeopleList)],
+      hasMore: isInvolved ? this.isInvolvedListHasMore : this.isInformedListHasMore,
+    };
   }
 
   /** Marks the confirmed informed people among the loaded rows; never clears a mark. */
@@ -649,6 +830,233 @@ export class SafetyObservationProvider extends BaseProvider {
     };
   }
 
+  // ---- the form of a new safety actionable -------------------------------------------------
+
+  onTypeChange(choice: CommonDropDownModel | undefined): CommonDropDownModel | undefined {
+    this.selectedType = choice;
+    this.notifyListeners();
+    return choice;
+  }
+
+  onRiskLevelChange(choice: CommonDropDownModel | undefined): CommonDropDownModel | undefined {
+    this.selectedRiskLevel = choice;
+    this.notifyListeners();
+    return choice;
+  }
+
+  onSourceOfObservationChange(
+    choice: CommonDropDownModel | undefined,
+  ): CommonDropDownModel | undefined {
+    this.selectedSourceOfObservation = choice;
+    this.notifyListeners();
+    return choice;
+  }
+
+  /** The details as typed; "Preview" keeps them trimmed. */
+  updateDetails(text: string): void {
+    this.details = text;
+  }
+
+  /** The location of breach, kept trimmed when "Preview" is pressed. */
+  updateLocation(text: string): void {
+    this.location = text;
+  }
+
+  updateSelectedAreas(isMainArea: boolean, ticked: CheckBoxListTileModel[]): void {
+    if (isMainArea) this.selectedMainAreaList = ticked;
+    else this.selectedSubAreaList = ticked;
+  }
+
+  /** The reassign screen opens with the current assignee chosen and no earlier failure. */
+  startReassignment(current: AssigneesListFormUiModel | undefined): void {
+    this.selectedAssigneeList = current ? [current] : [];
+    this.reassignFailure = undefined;
+  }
+
+  /** The picked turn-around time and the text the form shows for it. */
+  setTurnAroundTime(moment: Date, shown: string): void {
+    this.turnAroundTimeValue = moment;
+    this.turnAroundTime = shown;
+    this.notifyListeners();
+  }
+
+  /** A people sheet opens on the people confirmed so far. */
+  openPeopleSheet(isInvolved: boolean): void {
+    if (isInvolved) this.tempInvolvedList = [...this.selectedInvolvedList];
+    else this.tempInformedList = [...this.selectedInformedList];
+  }
+
+  updateTempInformedList(index: number, ticked: boolean): void {
+    this.updateTemp(false, index, ticked);
+  }
+
+  updateTempInvolvedList(index: number, ticked: boolean): void {
+    this.updateTemp(true, index, ticked);
+  }
+
+  private updateTemp(isInvolved: boolean, index: number, ticked: boolean): void {
+    const rows = isInvolved ? this.involvedPeopleList : this.informedPeopleList;
+    const person = rows[index];
+    if (!person) return;
+    person.isSelected = ticked;
+    const temp = isInvolved ? this.tempInvolvedList : this.tempInformedList;
+    // A person already ticked keeps their place; an untick takes them out.
+    const held = temp.some((each) => each.id === person.id);
+    const next = ticked
+      ? held
+        ? temp
+        : [...temp, person]
+      : temp.filter((each) => each.id !== person.id);
+    if (isInvolved) this.tempInvolvedList = next;
+    else this.tempInformedList = next;
+    this.notifyListeners();
+  }
+
+  /** The ticked people of the informed sheet are confirmed, each once. */
+  buildSelectedInformedList(): Promise<void> {
+    this.selectedInformedList = uniqueTicked(this.tempInformedList);
+    return this.getInformedPeopleList(this.selectedAssigneeList[0]?.id, true, true, '', 0);
+  }
+
+  /** The ticked people of the involved sheet are confirmed, each once. */
+  buildSelectedInvolvedList(): Promise<void> {
+    this.selectedInvolvedList = uniqueTicked(this.tempInvolvedList);
+    return this.getInvolvedPeopleList(this.selectedAssigneeList[0]?.id, true, true, '', 0);
+  }
+
+  /** Takes a confirmed person off the form and unticks them among the candidates. */
+  removeSelectedPeople(index: number, isInvolved: boolean): void {
+    const confirmed = isInvolved ? this.selectedInvolvedList : this.selectedInformedList;
+    const person = confirmed[index];
+    if (!person) return;
+    const rows = isInvolved ? this.involvedPeopleList : this.informedPeopleList;
+    const row = rows.find((each) => each.id === person.id);
+    if (row) row.isSelected = false;
+    const next = confirmed.filter((_, at) => at !== index);
+    if (isInvolved) this.selectedInvolvedList = next;
+    else this.selectedInformedList = next;
+    this.notifyListeners();
+  }
+
+  /** Removing the assignee starts the people over: they depend on the assignee. */
+  removeAssignee(): void {
+    this.resetAssigneeList();
+    this.selectedInvolvedList = [];
+    this.selectedInformedList = [];
+    this.tempInvolvedList = [];
+    this.tempInformedList = [];
+    this.involvedPeopleList = [];
+    this.informedPeopleList = [];
+    this.tickets.involved++;
+    this.tickets.informed++;
+    this.notifyListeners();
+  }
+
+  /** Reads the device's location for one record; a failed read is none. */
+  private async freshLocation(): Promise<UserLocationDetails | undefined> {
+    try {
+      const location = await new LocationUtils().getLocationDetails();
+      return location && location.latitude !== undefined && location.longitude !== undefined
+        ? location
+        : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private _prepareCreateSafetyObservationData(
+    location: UserLocationDetails,
+  ): CreateSafetyObservationModel {
+    const appData = AppData.instance();
+    return prepareCreateSafetyObservationData(
+      {
+        details: this.details,
+        location: this.location,
+        turnAroundTime: this.turnAroundTimeValue,
+        turnAroundTimeText: this.turnAroundTime,
+        comments: this.comments,
+        selectedType: this.selectedType,
+        selectedRiskLevel: this.selectedRiskLevel,
+        selectedSourceOfObservation: this.selectedSourceOfObservation,
+        mainAreaOfObservationList: this.mainAreaOfObservationList,
+        subAreaOfObservationList: this.subAreaOfObservationList,
+        selectedMainAreaList: this.selectedMainAreaList,
+        selectedSubAreaList: this.selectedSubAreaList,
+        selectedAssignee: this.selectedAssigneeList[0] ?? this.selectedAssignee,
+        selectedInformedList: this.selectedInformedList,
+        selectedInvolvedList: this.selectedInvolvedList,
+      },
+      location,
+      appData.user,
+      appData.userId,
+      appData.projectName,
+    );
+  }
+
+  /** Prepares the record for the preview and opens it; without a location it stays. */
+  async onCreateSafetyActionablePreviewScreen(): Promise<void> {
+    const record = await this.whileLoading(true, async () => {
+      const location = await this.freshLocation();
+      return location && this._prepareCreateSafetyObservationData(location);
+    });
+    if (!record) {
+      Toast.showAsToast(NO_LOCATION_MESSAGE, 2);
+      return;
+    }
+    this.createSafetyObservationModel = record;
+    this.notifyListeners();
+    AppNavigator.get().push(AppRoutes.safetyObservationPreviewPage);
+  }
+
+  /**
+   * Sends the new actionable, prepared afresh with a location read for this submission.
+   * A second call while one runs sends nothing; after the server took a creation with an
+   * answer this app cannot read, the same actionable is not sent again.
+   */
+  async createSafetyActionable(): Promise<void> {
+    if (this.isSubmitting) return;
+    if (this.isCreateAcceptedUnread) {
+      Toast.showAsToast(CREATE_ALREADY_SENT_MESSAGE, 2);
+      return;
+    }
+    this.isSubmitting = true;
+    try {
+      await this.whileLoading(true, async () => {
+        let answer: ResponseModel<CommonResponseUiModel>;
+        try {
+          const location = await this.freshLocation();
+          if (!location) {
+            Toast.showAsToast(NO_LOCATION_MESSAGE, 2);
+            return;
+          }
+          const request =
+            await this.safetyObservationListRequestBuilder.getCreateSafetyObservationRequestModel(
+              this._prepareCreateSafetyObservationData(location),
+              this.incidentPhotoList.map((photo) => photo.uri),
+            );
+          answer = await this.createSafetyObservationUseCase.execute(request);
+        } catch (error) {
+          answer = ErrorBuilder.build<CommonResponseUiModel>(error);
+        }
+        this.commonResponseUiModel = answer.data;
+        if (answer.isSuccess === true) {
+          showSuccessScreen(
+            CREATED_TITLE,
+            AppRoutes.safetyObservationListScreen,
+            AppData.instance().safetyObservationEntitlements,
+          );
+        } else if (isUnusableSuccess(answer.statusCode)) {
+          this.isCreateAcceptedUnread = true;
+          Toast.showAsToast(CREATE_ACCEPTED_MESSAGE, 2);
+        } else {
+          Toast.showAsToast(answer.message?.trim() || GENERIC_ERROR_MESSAGE, 2);
+        }
+      });
+    } finally {
+      this.isSubmitting = false;
+    }
+  }
+
   // ---- master data ------------------------------------------------------------------------
 
   /** Starts every master-data load of the form and the filters; returns at once. */
@@ -656,6 +1064,7 @@ export class SafetyObservationProvider extends BaseProvider {
     void this.getIssueRiskLevel();
     void this.getSourceOfObservation();
     void this.getMainSubAreaOfObservation();
+    void this.getAssigneeList();
     this.getStatusList();
     void this.getSafetyActionableType();
   }
@@ -805,6 +1214,11 @@ export class SafetyObservationProvider extends BaseProvider {
     this.details = undefined;
     this.location = undefined;
     this.turnAroundTime = undefined;
+    this.turnAroundTimeValue = undefined;
+    this.createSafetyObservationModel = undefined;
+    this.isCreateAcceptedUnread = false;
+    this.tempInvolvedList = [];
+    this.tempInformedList = [];
     this.issueRiskLevelList = [];
     this.sourceOfObservationList = [];
     this.selectedAssignee = undefined;
@@ -905,6 +1319,8 @@ export class SafetyObservationProvider extends BaseProvider {
     this.mainAreaCheckBoxList = [];
     this.subAreaCheckBoxList = [];
     this.assigneeList = [];
+    this.assigneeListUiModel = { resultSuccess: false };
+    this.assigneeCandidatesFailure = undefined;
     this.safetyObservationDetailsUiModel = new SafetyObservationDetailsUiModel();
     this.detailsFailure = undefined;
     this.drawSignature = undefined;
@@ -929,4 +1345,13 @@ function tiles(areas: readonly MainSubAreaDataUiModel[]): CheckBoxListTileModel[
     title: area.area,
     isSelected: false,
   }));
+}
+
+function uniqueTicked(people: readonly InformedPeopleUiModel[]): InformedPeopleUiModel[] {
+  const seen = new Set<string | undefined>();
+  return people.filter((person) => {
+    if (person.isSelected !== true || seen.has(person.id)) return false;
+    seen.add(person.id);
+    return true;
+  });
 }

@@ -11,6 +11,8 @@ import {
 import { SafetyObservationDetailsApiModel } from '../api_models/safety_observation_details_api_model';
 import { SafetyObservationApiModel } from '../api_models/safety_observation_list_api_model';
 import { InformedPeople, InvolvedPeopleApiModel } from '../api_models/people_page_api_models';
+import { AssigneesListFormApiModel } from '../api_models/assignees_list_form_api_model';
+import type { AssigneesListRequestModel } from '../request_models/assignees_list_request_model';
 import type { InvolvedPeopleListRequestModel } from '../request_models/involved_people_list_request_model';
 import type { CreateSafetyObservationRequestModel } from '../request_models/create_safety_observation_request_model';
 import type { SafetyObservationDetailsRequestModel } from '../request_models/safety_observation_details_request_model';
@@ -79,5 +81,19 @@ export class SafetyObservationRepository {
     request: InvolvedPeopleListRequestModel,
   ): Promise<ServiceResponse<InformedPeople>> {
     return this.apiClient.getInformnedPeopleList(request, InformedPeople);
+  }
+
+  /** The assignee candidates, an array of people. */
+  getassigneesListForm(
+    request: AssigneesListRequestModel,
+  ): Promise<ServiceResponse<AssigneesListFormApiModel[]>> {
+    return this.apiClient.getassigneesListForm(request, AssigneesListFormApiModel);
+  }
+
+  /** A new actionable with its photos; the answer's status alone is read. */
+  createSafetyObservation(
+    request: CreateSafetyObservationRequestModel,
+  ): Promise<ServiceResponse<unknown>> {
+    return this.apiClient.createSafetyObservation(request);
   }
 }

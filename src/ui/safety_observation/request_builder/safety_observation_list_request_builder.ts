@@ -1,6 +1,9 @@
 import { RequestModel } from '../../../common/base/request_model';
 import { InvolvedPeopleListRequestModel } from '../request_models/involved_people_list_request_model';
 import { CreateSafetyObservationRequestModel } from '../request_models/create_safety_observation_request_model';
+import { AssigneesListRequestModel } from '../request_models/assignees_list_request_model';
+import type { CreateSafetyObservationModel } from '../request_models/create_safety_observation_model';
+import { createSafetyObservationForm } from './create_safety_observation_body';
 import { SafetyObservationDetailsRequestModel } from '../request_models/safety_observation_details_request_model';
 import {
   type AssigneeDetails,
@@ -69,6 +72,25 @@ export class SafetyObservationListRequestBuilder {
     skip: number,
   ): Promise<RequestModel<InvolvedPeopleListRequestModel>> {
     const model = new InvolvedPeopleListRequestModel(searchText ?? '', skip, assigneeId);
+    await model.setAuth();
+    return new RequestModel(model);
+  }
+
+  /** The assignee candidates of the signed-in user on the current project. */
+  async getAssigneeListRequestModel(): Promise<RequestModel<AssigneesListRequestModel>> {
+    const model = new AssigneesListRequestModel();
+    await model.setAuth();
+    return new RequestModel(model);
+  }
+
+  /** A new actionable with its photos. */
+  async getCreateSafetyObservationRequestModel(
+    record: CreateSafetyObservationModel,
+    photoUris: readonly string[],
+  ): Promise<RequestModel<CreateSafetyObservationRequestModel>> {
+    const model = new CreateSafetyObservationRequestModel(
+      createSafetyObservationForm(record, photoUris),
+    );
     await model.setAuth();
     return new RequestModel(model);
   }

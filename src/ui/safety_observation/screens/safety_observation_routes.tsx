@@ -1,6 +1,7 @@
 import { lazyScreen } from '../../../application/lazy_screen';
 import { AppRoutes } from '../../../application/route_names';
 import { defineRoute, type RouteRow } from '../../../application/route_row';
+import type { SafetyObservationDetailsDataUiModel } from '../ui_models/safety_observation_details_ui_model';
 import type { EntitlementPermissionsUiModel } from '../../dashboard/ui_models/entitlement_permissions_ui_model';
 import {
   isSafetyObservationScreenArgs,
@@ -26,6 +27,22 @@ export function safetyObservationRoutes(): RouteRow<unknown>[] {
       screen: lazyScreen((features) => features.SafetyObservationDetailsScreen),
       argument: 'required',
       accepts: isSafetyObservationScreenArgs,
+    }),
+    defineRoute<SafetyObservationDetailsDataUiModel>({
+      name: AppRoutes.safetyObservationDetailsAssigneeListScreen,
+      screen: lazyScreen((features) => features.SafetyObservationDetailsAssigneeScreen),
+      argument: 'required',
+      accepts: isObject,
+    }),
+    defineRoute<undefined>({
+      name: AppRoutes.safetyObservationFormPage,
+      screen: lazyScreen((features) => features.SafetyObservationFormPage),
+      argument: 'none',
+    }),
+    defineRoute<undefined>({
+      name: AppRoutes.safetyObservationPreviewPage,
+      screen: lazyScreen((features) => features.SafetyObservationPreviewPage),
+      argument: 'none',
     }),
   ];
 }

@@ -12,6 +12,8 @@ import { AppProgressBar } from '../../../../common/custom_widgets/status/app_pro
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
+import { AppRoutes } from '../../../../application/route_names';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
 import {
   SafetyObservationProvider,
   type StatusChange,
@@ -117,9 +119,9 @@ export function SafetyObservationDetailsScreen({
     });
   };
 
-  const onReassign = () => {
+  const onReassign = (record: SafetyObservationDetailsDataUiModel) => {
     Keyboard.dismiss();
-    Toast.showAsToast(S.reassignNotReady, 3);
+    AppNavigator.get().push(AppRoutes.safetyObservationDetailsAssigneeListScreen, record);
   };
 
   const body = () => {
@@ -141,7 +143,7 @@ export function SafetyObservationDetailsScreen({
           provider={provider}
           details={details}
           layout={layout!}
-          onReassign={onReassign}
+          onReassign={() => onReassign(details)}
         />
         <SafetyObservationActionBar
           bar={layout!.bar}

@@ -4,6 +4,8 @@ import { AppRoutes } from '../../../../application/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { CreateFab } from '../../../../common/custom_widgets/buttons/create_fab';
+import { openSafetyObservationForm } from '../form/open_safety_observation_form';
 import { TabbedListFrame } from '../../../../common/custom_widgets/tabs/tabbed_list_frame';
 import { useSelectedTab } from '../../../../common/custom_widgets/tabs/use_selected_tab';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
@@ -36,6 +38,8 @@ export function SafetyObservationListScreen({
     provider.getSafetyObservationData();
   }, [provider]);
 
+  const isCreateShown = argument.isCreate === true && tabs[selected]?.tab === 'assignor';
+
   return (
     <TabbedListFrame
       pageKey={pageKey}
@@ -46,6 +50,15 @@ export function SafetyObservationListScreen({
       selected={selected}
       isScrollable={false}
       noTabMessage={S.noTab}
+      floatingWidget={
+        isCreateShown ? (
+          <CreateFab
+            testID="sa-create-button"
+            accessibilityLabel={S.safetyActionable}
+            onPress={() => void openSafetyObservationForm(provider, 'replace')}
+          />
+        ) : null
+      }
       renderTab={(current) =>
         current.tab === 'assignee' ? (
           <TabSafetyActionableListAssigned key="assignee" />

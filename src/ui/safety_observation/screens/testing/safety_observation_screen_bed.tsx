@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
 import { BaseProvider } from '../../../../common/base/base_provider';
 import { ChangeNotifier } from '../../../../common/base/change_notifier';
+import { CameraProvider } from '../../../../common/custom_widgets/camera/camera_provider';
 import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
 import {
   type IncidentPhoto,
@@ -28,7 +29,7 @@ export class FixtureSafetyObservationProvider extends SafetyObservationProvider 
 
   constructor() {
     // The fixtures answer every load; no collaborator is ever reached.
-    super(...(new Array(11).fill({}) as Collaborators));
+    super(...(new Array(13).fill({}) as Collaborators));
   }
 
   override async getSafetyObservationDetails(id: string | undefined): Promise<void> {
@@ -62,9 +63,11 @@ export function underSafetyProvider(
   screen: ReactElement,
   provider: SafetyObservationProvider,
 ): ReactElement {
+  const camera = new CameraProvider();
   const tree = new StateHolderTree(<T,>(key: unknown) => {
     if (key === SafetyObservationProvider) return provider as T;
     if (key === BaseProvider) return new BaseProvider() as T;
+    if (key === CameraProvider) return camera as T;
     return new ChangeNotifier() as T;
   });
   return (

@@ -17,6 +17,7 @@ export function BottomSheetFrame({
   buttonText,
   onButton,
   testID,
+  scrolls = true,
 }: {
   title: string;
   onClose: () => void;
@@ -25,6 +26,8 @@ export function BottomSheetFrame({
   buttonText: string;
   onButton: () => void;
   testID?: string;
+  /** False when the rows bring their own scrolling list. */
+  scrolls?: boolean;
 }): ReactElement {
   return (
     <View style={styles.sheet} testID={testID}>
@@ -40,7 +43,11 @@ export function BottomSheetFrame({
         />
       </View>
       {search}
-      <ScrollView style={styles.rows}>{children}</ScrollView>
+      {scrolls ? (
+        <ScrollView style={styles.rows}>{children}</ScrollView>
+      ) : (
+        <View style={[styles.rows, styles.fixedRows]}>{children}</View>
+      )}
       <AppButton testID="sheet-button" text={buttonText} onPressed={onButton} />
     </View>
   );
@@ -62,4 +69,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   rows: { flexGrow: 1, flexShrink: 1, marginVertical: 8 },
+  fixedRows: { height: 320 },
 });

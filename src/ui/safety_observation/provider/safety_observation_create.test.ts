@@ -1,0 +1,231 @@
+import { SITE } from '../../../common/testing/fixed_location';
+import { geolocationService } from '../../../common/utils/platform/geolocation';
+import { SafetyObservationListRequestBuilder } from '../request_builder/safety_observation_list_request_builder';
+import { SafetyObservationTestBed } from '../testing/safety_observation_test_bed';
+import { CreateSafetyObservationUseCase } from '../use_cases/create_safety_observation_use_case';
+import {
+  CREATE_ACCEPTED_MESSAGE,
+  CREATE_ALREADY_SENT_MESSAGE,
+  NO_LOCATION_MESSAGE,
+  type SafetyObservationProvider,
+} from './safety_observation_provider';
+
+const bed = new SafetyObservationTestBed();
+beforeAll(() => bed.start());
+afterAll(() => bed.stop());
+
+const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
+
+/** One filled form: every optional part chosen, an external assignee, people on both sides. */
+async function filledForm(): Promise<SafetyObservationProvider> {
+  await bed.freshDevice('site.maker');
+  const provider = await bed.provider();
+  provider.resetProviderData();
+  await Promise.all([
+    provider.getSafetyActionableType(),
+    provider.getIssueRiskLevel(),
+    provider.getSourceOfObservation(),
+    provider.getMainSubAreaOfObservation(),
+  ]);
+  provider.replaceIncidentPhotoList([{ uri: PHOTO }, { uri: PHOTO }]);
+  provider.onTypeChange(provider.safetyActionableTypeDropDownList[1]);
+  provider.updateDetails('Loose cables across the walkway');
+  // 3:05 pm on 7 March 2027 on a device in India.
+  provider.setTurnAroundTime(new Date(2027, 2, 7, 15, 5), '07 Mar 2027 03:05 PM');
+  provider.updateLocation('Block B, level 2');
+  provider.onRiskLevelChange(provider.riskLevelDropDownList[0]);
+  provider.onSourceOfObservationChange(provider.sourceOfObservationDropDownList[1]);
+  provider.updateSelectedAreas(true, [provider.mainAreaCheckBoxList[1]]);
+  provider.updateSelectedAreas(false, [provider.subAreaCheckBoxList[0]]);
+  provider.updateComments('   ');
+  await provider.getAssigneeList();
+  await provider.assigneeCandidatesPage('imran', false);
+  provider.setSelectedAssignee(0);
+  provider.addAssigneeToList();
+  provider.selectedInformedList = [
+    { id: 'usr-checker-01', firstName: 'Ravi', lastName: 'Menon', designation: 'Safety Officer' },
+    {
+      id: 'ppl-p1001-03',
+      firstName: 'Deepa',
+      lastName: 'Shah',
+      designation: 'Rigger',
+      type: 'External',
+      contractorFirm: { contractorFirmName: 'Shah Rigging', contractorFirmCode: 'SR01' },
+      userCategory: 'APPUSER',
+    },
+  ];
+  provider.selectedInvolvedList = [
+    {
+      id: 'ppl-p1001-00',
+      firstName: 'Anil',
+      lastName: 'Shah',
+      designation: 'Foreman',
+      userCategory: 'WORKER',
+      profilePic: { filename: 'anil.jpg', path: 'uploads/anil.jpg' },
+    },
+  ];
+  return provider;
+}
+
+describe('creating a safety actionable', () => {
+  it('sends the 19 keys in order, the zoned turn-around time and both photos', async () => {
+    const provider = await filledForm();
+    await provider.createSafetyActionable();
+
+    const sent = bed.lastRequest('createSafetyObservation');
+    expect([sent?.method, sent?.path, sent?.status]).toEqual([
+      'POST',
+      '/project/api/v1/P1001/safetyactionables/',
+      201,
+    ]);
+    expect(bed.formFields('createSafetyObservation')).toEqual([
+      ['status', 'OPEN'],
+      ['details', 'Loose cables across the walkway'],
+      ['location', 'Block B, level 2'],
+      ['subAreasofObservation[0][areaId]', 'area-1001-02'],
+      ['subAreasofObservation[0][area]', 'Basement Parking'],
+      ['subAreasofObservation[0][areaType]', 'Sub Area'],
+      ['mainAreasofObservation[0][areaId]', 'area-1001-03'],
+      ['mainAreasofObservation[0][area]', 'Tower B'],
+      ['mainAreasofObservation[0][areaType]', 'Main Area'],
+      ['turnAroundTime', '2027-03-07T15:05:00.000+05:30'],
+      ['riskLevelDetails[id]', 'risk-high'],
+      ['riskLevelDetails[riskLevel]', 'HIGH'],
+      ['sourceObservationDetails[id]', 'src-audit'],
+      ['sourceObservationDetails[sourceObservation]', 'Safety audit'],
+      ['source[category]', 'mobileuser'],
+      ['createdBy[id]', 'usr-maker-01'],
+      ['createdBy[firstName]', 'Asha'],
+      ['createdBy[lastName]', 'Verma'],
+      ['createdBy[designation]', 'Site Engineer'],
+      ['geolocation[locationAddress]', expect.stringContaining('Shivaji Nagar')],
+      ['geolocation[latitude]', String(SITE.latitude)],
+      ['geolocation[longitude]', String(SITE.longitude)],
+      ['geolocation[altitude]', String(SITE.altitude)],
+      ['assignee[id]', 'ext-p1001-01'],
+      ['assignee[firstName]', 'Imran'],
+      ['assignee[lastName]', 'Qureshi'],
+      ['assignee[designation]', 'Contractor Supervisor'],
+      ['assignee[userType]', 'External'],
+      ['assignee[contractorFirm][contractorFirmName]', 'Qureshi Scaffolding'],
+      ['assignee[contractorFirm][ctContactNumber]', '9820012345'],
+      ['projectName', expect.any(String)],
+      ['type', 'Unsafe condition'],
+      ['informedPeople[0][id]', 'usr-checker-01'],
+      ['informedPeople[0][firstName]', 'Ravi'],
+      ['informedPeople[0][lastName]', 'Menon'],
+      ['informedPeople[0][designation]', 'Safety Officer'],
+      ['informedPeople[1][id]', 'ppl-p1001-03'],
+      ['informedPeople[1][firstName]', 'Deepa'],
+      ['informedPeople[1][lastName]', 'Shah'],
+      ['informedPeople[1][designation]', 'Rigger'],
+      ['informedPeople[1][contractorFirm][contractorFirmName]', 'Shah Rigging'],
+      ['informedPeople[1][contractorFirm][contractorFirmCode]', 'SR01'],
+      ['informedPeople[1][userType]', 'External'],
+      ['involvedPersons[0][id]', 'ppl-p1001-00'],
+      ['involvedPersons[0][firstName]', 'Anil'],
+      ['involvedPersons[0][lastName]', 'Shah'],
+      ['involvedPersons[0][designation]', 'Foreman'],
+      ['involvedPersons[0][profilePic][filename]', 'anil.jpg'],
+      ['involvedPersons[0][profilePic][path]', 'uploads/anil.jpg'],
+      ['involvedPersons[0][userCategory]', 'WORKER'],
+    ]);
+    const files = bed.formFiles('createSafetyObservation');
+    expect(files.map((file) => [file.name, file.contentType])).toEqual([
+      ['photos', 'image/jpeg'],
+      ['photos', 'image/jpeg'],
+    ]);
+    for (const file of files) expect(file.fileName).toMatch(/^[A-Za-z0-9]{10}\.jpg$/);
+    expect(bed.lastNavigation).toMatchObject({
+      name: '/successfullScreen',
+      argument: {
+        title: 'Safety Actionable Created Successfully !',
+        routeName: '/safetyObservationListScreen',
+      },
+    });
+    expect([provider.isLoading, provider.isSubmitting]).toEqual([false, false]);
+  });
+
+  it('no source, areas or people send none of their parts', async () => {
+    const provider = await filledForm();
+    provider.onSourceOfObservationChange(undefined);
+    provider.updateSelectedAreas(true, []);
+    provider.updateSelectedAreas(false, []);
+    provider.selectedInformedList = [];
+    provider.selectedInvolvedList = [];
+    await provider.createSafetyActionable();
+    const names = bed.formFields('createSafetyObservation').map(([name]) => name);
+    expect(
+      names.filter((name) =>
+        /^(sourceObservationDetails|mainAreasofObservation|subAreasofObservation|informedPeople|involvedPersons|comments)/.test(
+          name,
+        ),
+      ),
+    ).toEqual([]);
+    expect(bed.lastRequest('createSafetyObservation')?.status).toBe(201);
+  });
+
+  it('a second press while the first runs sends nothing', async () => {
+    const provider = await filledForm();
+    await Promise.all([provider.createSafetyActionable(), provider.createSafetyActionable()]);
+    expect(
+      bed.server.requests.filter((each) => each.operation === 'createSafetyObservation'),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'an accepted creation with an unusual answer (202)',
+      'nothing',
+      202,
+      CREATE_ACCEPTED_MESSAGE,
+      1,
+    ],
+    ['a refused creation (500)', 'it again', 500, expect.any(String), 2],
+  ])('after %s, "Create" again sends %s', async (_case, _sends, status, toast, sentAfterRetry) => {
+    const provider = await filledForm();
+    bed.server.faults.add({
+      operation: 'createSafetyObservation',
+      kind: 'status',
+      status,
+      times: 1,
+    });
+    await provider.createSafetyActionable();
+    expect(bed.lastToast?.message).toEqual(toast);
+    expect(bed.navigator.commands).toEqual([]);
+    await provider.createSafetyActionable();
+    const sent = bed.server.requests.filter((each) => each.operation === 'createSafetyObservation');
+    expect(sent).toHaveLength(sentAfterRetry);
+    if (sentAfterRetry === 1) expect(bed.lastToast?.message).toBe(CREATE_ALREADY_SENT_MESSAGE);
+  });
+
+  it('without a location at submission nothing is sent and the user is told', async () => {
+    const provider = await filledForm();
+    geolocationService.set({
+      ...geolocationService.get(),
+      getCurrentPosition: async () => {
+        throw new Error('location off');
+      },
+    });
+    await provider.createSafetyActionable();
+    expect(bed.lastRequest('createSafetyObservation')).toBeUndefined();
+    expect(bed.lastToast?.message).toBe(NO_LOCATION_MESSAGE);
+    expect(provider.isSubmitting).toBe(false);
+  });
+
+  it('the preview shows the picked text, and the server refuses that text as a turn-around time', async () => {
+    const provider = await filledForm();
+    await provider.onCreateSafetyActionablePreviewScreen();
+    const record = provider.createSafetyObservationModel!;
+    expect(record.turnAroundTimeText).toBe('07 Mar 2027 03:05 PM');
+    const request = await bed
+      .resolve(SafetyObservationListRequestBuilder)
+      .getCreateSafetyObservationRequestModel(
+        { ...record, turnAroundTime: '07 Mar 2027 03:05 PM' },
+        [],
+      );
+    const answer = await bed.resolve(CreateSafetyObservationUseCase).execute(request);
+    expect(answer.isSuccess).toBe(false);
+    expect(bed.lastRequest('createSafetyObservation')?.status).toBe(400);
+  });
+});

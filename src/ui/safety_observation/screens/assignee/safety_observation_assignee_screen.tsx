@@ -1,0 +1,107 @@
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RouteScreenProps } from '../../../../application/route_row';
+import { useProvider } from '../../../../common/base/state_holders';
+import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
+import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
+import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
+import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
+import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppText } from '../../../../common/resources/app_text';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { FormLabel } from '../../../work_permit/screens/form/form_label';
+import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
+import type { SafetyObservationDetailsDataUiModel } from '../../ui_models/safety_observation_details_ui_model';
+import { SafetyObservationStrings as S } from '../safety_observation_strings';
+import { AssigneeCard } from './assignee_card';
+import { showAssigneeModalBottomSheet } from './assignee_modal_bottom_sheet';
+
+/** The assignee the record names as current: the flagged entry, else the last one. */
+function currentAssigneeOf(record: SafetyObservationDetailsDataUiModel) {
+  const assignees = record.assigneeDetails ?? [];
+  return assignees.find((each) => each.currentAssignee === true) ?? assignees.at(-1);
+}
+
+/**
+ * The assignor hands the actionable to another assignee: the current one is shown first; it
+ * is replaced through the assignee sheet and sent with "REASSIGN".
+ */
+export function SafetyObservationDetailsAssigneeScreen({
+  argument,
+}: RouteScreenProps<SafetyObservationDetailsDataUiModel>): ReactElement {
+  const pageKey = usePageKey();
+  const provider = useProvider(SafetyObservationProvider);
+  const [current] = useState(() => {
+    const entry = currentAssigneeOf(argument);
+    provider.startReassignment(entry);
+    return entry;
+  });
+
+  const addAssignee = () => {
+    provider.resetAssigneeList();
+    void showAssigneeModalBottomSheet({ withoutInformedOfDetails: true });
+  };
+
+  const reassign = () => {
+    if (argument.id === undefined) return;
+    void provider.postReassigneePeople(argument.id, current?.id);
+  };
+
+  const body = (
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <FormLabel text={S.selectAssignee} isMandatory />
+        {provider.selectedAssigneeList.length > 0 ? (
+          provider.selectedAssigneeList.map((assignee, index) => (
+            <AssigneeCard
+              key={assignee.id ?? `${index}`}
+              testID={`sa-reassign-assignee-${index}`}
+              assignee={assignee}
+              onRemove={() => provider.resetAssigneeList()}
+            />
+          ))
+        ) : (
+          <AppBorderedButton
+            testID="sa-reassign-add"
+            text={S.addAssignee}
+            width={150}
+            onPressed={addAssignee}
+          />
+        )}
+        {provider.reassignFailure !== undefined ? (
+          <View style={styles.failure} testID="sa-reassign-failure" accessibilityRole="alert">
+            <AppText.xsmallRedMedium text={provider.reassignFailure} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bar}>
+        <AppCombinedActionButtons
+          testID="sa-reassign-buttons"
+          leftText={S.back}
+          rightText={S.reassignButton}
+          onLeftPressed={() => AppNavigator.get().pop()}
+          onRightPressed={reassign}
+        />
+      </View>
+      <AppProgressBar isLoading={provider.isSubmitting} />
+    </View>
+  );
+
+  return CommonScreen.commonScreenWithAppbar({
+    pageKey,
+    noDefaultPadding: true,
+    buildScreenColor: AppColors.pageBackground,
+    appbarWidget: <CommonAppBar title={S.safetyActionable} backgroundColor={AppColors.white} />,
+    body,
+  });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 14, paddingBottom: 24 },
+  failure: { marginTop: 12 },
+  bar: { paddingHorizontal: 14, paddingVertical: 12, backgroundColor: AppColors.white },
+});

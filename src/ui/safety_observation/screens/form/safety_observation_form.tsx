@@ -1,0 +1,300 @@
+import { format } from 'date-fns/format';
+import { useState, type ReactElement } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProvider } from '../../../../common/base/state_holders';
+import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
+import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
+import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
+import { AppCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
+import { ActionPhotoStrip } from '../../../../common/custom_widgets/camera/action_photo_strip';
+import { RemovableMultiSelectChipWidget } from '../../../../common/custom_widgets/chips/removable_multi_select_chip_widget';
+import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
+import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { AppDropDown } from '../../../../common/custom_widgets/form/app_drop_down';
+import { AppForm } from '../../../../common/custom_widgets/form/app_form';
+import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
+import { FormKey } from '../../../../common/custom_widgets/form/form_key';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppText } from '../../../../common/resources/app_text';
+import { DATE_MONTH_YEAR_TIME_AMPM } from '../../../../common/utils/date_time_util';
+import { Validation } from '../../../../common/utils/validation';
+import { FormLabel } from '../../../work_permit/screens/form/form_label';
+import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
+import { checkerPersonRow } from '../../../work_permit/screens/views/checker_person_row';
+import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
+import type { InformedPeopleUiModel } from '../../ui_models/safety_observation_details_ui_model';
+import { AssigneeCard } from '../assignee/assignee_card';
+import { showAssigneeModalBottomSheet } from '../assignee/assignee_modal_bottom_sheet';
+import { SafetyObservationStrings as S } from '../safety_observation_strings';
+import { showPeopleSheet } from './people_sheet';
+
+const MAX_PHOTOS = 5;
+const LATEST_DAYS = 3652;
+const DAY_MS = 86_400_000;
+
+const validation = new Validation();
+const check = (message: string) => (text: string) =>
+  validation.isValid(text) ? undefined : message;
+
+/** The confirmed informed or involved people, each with its remove mark, then the add button. */
+function ConfirmedPeople({
+  people,
+  isInvolved,
+  enabled,
+  onRemove,
+  onAdd,
+}: {
+  people: readonly InformedPeopleUiModel[];
+  isInvolved: boolean;
+  enabled: boolean;
+  onRemove: (index: number) => void;
+  onAdd: () => void;
+}): ReactElement {
+  const kind = isInvolved ? 'involved' : 'informed';
+  return (
+    <View>
+      {people.map((person, index) => (
+        <PersonListCard
+          key={person.id ?? `${index}`}
+          testID={`sa-form-${kind}-${index}`}
+          onRemove={() => onRemove(index)}
+          person={checkerPersonRow({
+            firstName: person.firstName,
+            lastName: person.lastName,
+            designation: person.designation ?? person.userCategory,
+            profilePicUrl: person.profilePicUrl,
+          })}
+        />
+      ))}
+      <View style={[styles.peopleButton, !enabled && styles.disabled]} aria-disabled={!enabled}>
+        <AppBorderedButton
+          testID={`sa-form-add-${kind}`}
+          text={(isInvolved ? S.addInvolvedPersons : S.addInformedPeople).toUpperCase()}
+          onPressed={enabled ? onAdd : undefined}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** A new safety actionable: photos, its fields, one assignee and the people to name. */
+export function SafetyObservationFormPage(): ReactElement {
+  const pageKey = usePageKey();
+  const provider = useProvider(SafetyObservationProvider);
+  const [formKey] = useState(() => new FormKey());
+  const [details, setDetails] = useState(() => provider.details ?? '');
+  const [location, setLocation] = useState(() => provider.location ?? '');
+
+  const pickTurnAroundTime = async () => {
+    Keyboard.dismiss();
+    const now = new Date();
+    const picked = await new AppCalendar().appCalendar(2, {
+      startDate: now,
+      endDate: new Date(now.getTime() + LATEST_DAYS * DAY_MS),
+      isValidTimeRequired: true,
+    });
+    if (picked) provider.setTurnAroundTime(picked, format(picked, DATE_MONTH_YEAR_TIME_AMPM));
+  };
+
+  const addAssignee = () => {
+    Keyboard.dismiss();
+    provider.resetAssigneeList();
+    provider.resetAssigneeSearchList();
+    void showAssigneeModalBottomSheet();
+  };
+
+  const openPeople = (isInvolved: boolean) => {
+    Keyboard.dismiss();
+    provider.openPeopleSheet(isInvolved);
+    void showPeopleSheet(isInvolved);
+  };
+
+  const _clickNext = () => {
+    Keyboard.dismiss();
+    if (!formKey.validate()) return;
+    if (provider.selectedAssigneeList.length === 0) {
+      Toast.showAsToast(S.pleaseSelectAssignee, 2);
+      return;
+    }
+    provider.updateDetails(details.trim());
+    provider.updateLocation(location.trim());
+    void provider.onCreateSafetyActionablePreviewScreen();
+  };
+
+  const hasAssignee = provider.selectedAssigneeList.length > 0;
+  const body = (
+    <View style={styles.fill}>
+      <ScrollView
+        testID="sa-form"
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AppForm formKey={formKey}>
+          <FormLabel text={S.photos} isMandatory />
+          <ActionPhotoStrip
+            photos={provider.incidentPhotoList}
+            maxCount={MAX_PHOTOS}
+            testIDPrefix="sa-form"
+            onReplace={(photos) => provider.replaceIncidentPhotoList(photos)}
+            onRemove={(photo) => provider.removeFile(photo)}
+            onEdited={(index, photo) => provider.updateIncidentPhoto(index, photo)}
+          />
+          <AppText.xsmallGreyG1Regular text={S.maximumFivePhotos} isCenter />
+          <FormLabel text={S.type} isMandatory />
+          <AppDropDown
+            testID="sa-form-type"
+            hint={S.selectType}
+            items={provider.safetyActionableTypeDropDownList}
+            value={provider.selectedType}
+            onChanged={(choice) => provider.onTypeChange(choice)}
+            isMandatory
+            errorText={S.pleaseSelectType}
+          />
+          <FormLabel text={S.enterDetails} isMandatory />
+          <CustomTextFormField
+            testID="sa-form-details"
+            hintText={S.enterDetails}
+            initialValue={details}
+            keyboardType="default"
+            maxLines={2}
+            minLines={2}
+            validator={check(S.enterValidDetails)}
+            onChanged={(text) => {
+              setDetails(text);
+              provider.updateDetails(text);
+            }}
+          />
+          <FormLabel text={S.turnAroundTime} isMandatory />
+          <Pressable
+            testID="sa-form-turn-around-time-button"
+            accessibilityRole="button"
+            accessibilityLabel={S.selectTurnAroundTime}
+            onPress={() => void pickTurnAroundTime()}
+          >
+            <View pointerEvents="none">
+              <CustomTextFormField
+                key={provider.turnAroundTime ?? ''}
+                testID="sa-form-turn-around-time"
+                hintText={S.selectTurnAroundTime}
+                initialValue={provider.turnAroundTime ?? ''}
+                readonly
+                maxLines={2}
+                validator={() =>
+                  validation.isValid(provider.turnAroundTime)
+                    ? undefined
+                    : S.enterValidTurnAroundTime
+                }
+              />
+            </View>
+          </Pressable>
+          <FormLabel text={S.locationOfBreach} isMandatory />
+          <CustomTextFormField
+            testID="sa-form-location"
+            hintText={S.locationOfBreach}
+            initialValue={location}
+            maxLines={1}
+            validator={check(S.enterValidLocation)}
+            onChanged={setLocation}
+          />
+          <FormLabel text={S.riskLevel} isMandatory />
+          <AppDropDown
+            testID="sa-form-risk-level"
+            hint={S.selectRiskLevel}
+            items={provider.riskLevelDropDownList}
+            value={provider.selectedRiskLevel}
+            onChanged={(choice) => provider.onRiskLevelChange(choice)}
+            isMandatory
+            errorText={S.pleaseSelectRiskLevel}
+          />
+          <FormLabel text={S.sourceOfObservation} />
+          <AppDropDown
+            testID="sa-form-source"
+            hint={S.selectSourceOfObservation}
+            items={provider.sourceOfObservationDropDownList}
+            value={provider.selectedSourceOfObservation}
+            onChanged={(choice) => provider.onSourceOfObservationChange(choice)}
+            isMandatory={false}
+          />
+        </AppForm>
+        <FormLabel text={S.mainAreaOfObservation} />
+        <RemovableMultiSelectChipWidget
+          testID="sa-form-main-areas"
+          title={S.selectMainArea}
+          choiceList={provider.mainAreaCheckBoxList}
+          selectedList={provider.selectedMainAreaList}
+          onChanged={(ticked) => {
+            provider.updateSelectedAreas(true, ticked);
+          }}
+        />
+        <FormLabel text={S.subAreaOfObservation} />
+        <RemovableMultiSelectChipWidget
+          testID="sa-form-sub-areas"
+          title={S.selectSubArea}
+          choiceList={provider.subAreaCheckBoxList}
+          selectedList={provider.selectedSubAreaList}
+          onChanged={(ticked) => {
+            provider.updateSelectedAreas(false, ticked);
+          }}
+        />
+        <FormLabel text={S.selectAssignee} isMandatory />
+        {hasAssignee ? (
+          provider.selectedAssigneeList.map((assignee, index) => (
+            <AssigneeCard
+              key={assignee.id ?? `${index}`}
+              testID={`sa-form-assignee-${index}`}
+              assignee={assignee}
+              onRemove={() => provider.removeAssignee()}
+            />
+          ))
+        ) : (
+          <AppBorderedButton
+            testID="sa-form-add-assignee"
+            text={S.addAssignee}
+            width={150}
+            onPressed={addAssignee}
+          />
+        )}
+        <FormLabel text={S.selectInformedPeople} />
+        <ConfirmedPeople
+          people={provider.selectedInformedList}
+          isInvolved={false}
+          enabled={hasAssignee}
+          onRemove={(index) => provider.removeSelectedPeople(index, false)}
+          onAdd={() => openPeople(false)}
+        />
+        <FormLabel text={S.selectInvolvedPersons} />
+        <ConfirmedPeople
+          people={provider.selectedInvolvedList}
+          isInvolved
+          enabled={hasAssignee}
+          onRemove={(index) => provider.removeSelectedPeople(index, true)}
+          onAdd={() => openPeople(true)}
+        />
+      </ScrollView>
+      <View style={styles.bar}>
+        <AppButton testID="sa-form-preview" text={S.preview.toUpperCase()} onPressed={_clickNext} />
+      </View>
+      <AppProgressBar isLoading={provider.isSubmitting || provider.isLoading} />
+    </View>
+  );
+
+  return CommonScreen.commonScreenWithAppbar({
+    pageKey,
+    noDefaultPadding: true,
+    buildScreenColor: AppColors.white,
+    appbarWidget: <CommonAppBar title={S.safetyActionable} backgroundColor={AppColors.white} />,
+    body,
+  });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 14, paddingBottom: 24 },
+  peopleButton: { width: '66%', marginTop: 8 },
+  disabled: { opacity: 0.5 },
+  bar: { paddingHorizontal: 14, paddingVertical: 12, backgroundColor: AppColors.white },
+});
