@@ -22,13 +22,6 @@ import { SignedInUserRow } from '../views/signed_in_user_row';
 import { answerLine, numbering } from './answer_texts';
 import { makerRow, representativeRows, reviewerRow } from './check_list_people';
 import { StoredFileRow } from './stored_file_row';
-import {
-  startReview,
-  toggleRemarkOpen,
-  writeRemark,
-  writeReviewerComment,
-  writeReviewerSignature,
-} from '../views/sheet_edits';
 
 const REMARK_OPEN = '#149359';
 const REMARK_CLOSED = '#212121';
@@ -125,8 +118,7 @@ function Checkpoint({
             accessibilityLabel="Add Remark"
             style={styles.remarkRow}
             onPress={() => {
-              toggleRemarkOpen(checkpoint);
-              provider.notifyListeners();
+              provider.toggleRemark(checkpoint);
             }}
           >
             <AppText.xsmallCustomSemiBold
@@ -141,7 +133,7 @@ function Checkpoint({
                 minLines={2}
                 maxLines={2}
                 maxLength={255}
-                onChanged={(text) => writeRemark(checkpoint, text)}
+                onChanged={(text) => provider.updateRemark(checkpoint, text)}
               />
             </View>
           ) : null}
@@ -161,7 +153,7 @@ function Checkpoint({
 export function CheckListReviewerDetails(props: ViewProps): ReactElement {
   const provider = useProvider(CheckListProvider);
   useState(() => {
-    startReview(provider);
+    provider.startReview();
     return true;
   });
   const data = provider.checklistDetailUiModel.data ?? props.data;
@@ -244,12 +236,12 @@ export function CheckListReviewerDetails(props: ViewProps): ReactElement {
             minLines={3}
             maxLines={3}
             maxLength={255}
-            onChanged={(text) => writeReviewerComment(provider, text)}
+            onChanged={(text) => provider.updateReviewersComment(text)}
           />
           <SignaturePad
             isMandatory
             onChanged={(base64, isBiometric) =>
-              writeReviewerSignature(provider, base64, isBiometric)
+              provider.updateReviewerSignature(base64, isBiometric)
             }
           />
           <SignedInUserRow />

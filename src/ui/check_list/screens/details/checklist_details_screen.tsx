@@ -26,7 +26,7 @@ import { CheckListInformation } from './check_list_information';
 import { detailsActions, detailsTypeText, showsReadOnlyAnswers } from './details_rules';
 import { DetailsStrings as D } from './details_strings';
 import { openRejectReasonSheet } from './reject_reason_sheet';
-import { startSheetLoad } from '../views/sheet_edits';
+import { startSheetLoad } from './start_sheet_load';
 
 type ReviewAction = 'APPROVED' | 'DENIED';
 

@@ -5,6 +5,7 @@ import { useProvider } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
@@ -53,7 +54,13 @@ function RejectReasonSheet({
         />
       </View>
       <ScrollView style={styles.rows}>
-        {reasons.length === 0 ? (
+        {reasons.length === 0 && provider.rejectReasonsFailure ? (
+          <LoadFailureView
+            testID="cl-reject-reasons-failure"
+            message={provider.rejectReasonsFailure}
+            onRetry={() => void provider.getCheckListRejectReasons()}
+          />
+        ) : reasons.length === 0 ? (
           <AppText.smallGreyRegular text={D.rejectionsNotConfigured} />
         ) : (
           reasons.map((reason, index) => (

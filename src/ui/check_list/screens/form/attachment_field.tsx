@@ -14,7 +14,8 @@ import type {
 } from '../../ui_models/checklist_detail_ui_model';
 import { DOCUMENT_RED } from '../answers/stored_file_row';
 import { CheckListStrings as S } from '../check_list_strings';
-import { writeAttachedFiles } from '../views/sheet_edits';
+import { useProvider } from '../../../../common/base/state_holders';
+import { CheckListProvider } from '../../provider/check_list_provider';
 
 function FileRow({
   file,
@@ -83,11 +84,11 @@ export function AttachmentField({
   onChanged: () => void;
   testID: string;
 }): ReactElement {
+  const provider = useProvider(CheckListProvider);
   const pick = async () => {
     const picked = await ImagePickerUtils.checkPermissionsAndPick();
     if (picked?.length === 1) {
-      writeAttachedFiles(field, [...field.attachedFiles, picked[0]]);
-      onChanged();
+      provider.addAttachedFile(field, picked[0]);
     }
   };
   return (
@@ -98,11 +99,7 @@ export function AttachmentField({
           file={file}
           testID={`${testID}-file-${index}`}
           onRemove={() => {
-            writeAttachedFiles(
-              field,
-              field.attachedFiles.filter((_, at) => at !== index),
-            );
-            onChanged();
+            provider.removeAttachedFile(field, index);
           }}
         />
       ))}

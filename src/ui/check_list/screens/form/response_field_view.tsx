@@ -8,12 +8,13 @@ import { CustomTextFormField } from '../../../../common/custom_widgets/form/cust
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { AppText } from '../../../../common/resources/app_text';
 import { localIsoString } from '../../../work_permit/utils/local_time';
-import { checkboxAnswerParts, toggleCheckboxAnswer } from '../../mapper/checkbox_answer';
+import { checkboxAnswerParts } from '../../mapper/checkbox_answer';
+import { CheckListProvider } from '../../provider/check_list_provider';
+import { useProvider } from '../../../../common/base/state_holders';
 import type { ResponseFieldsUiModel } from '../../ui_models/checklist_detail_ui_model';
 import { CheckListStrings as S } from '../check_list_strings';
 import { AttachmentField } from './attachment_field';
 import { dateBoxText, fieldControl, initialText, optionCaption } from './field_answers';
-import { writeAnswer } from '../views/sheet_edits';
 
 /** One response field, drawn by its type; it writes the answer into the field itself. */
 export function ResponseFieldView({
@@ -26,11 +27,12 @@ export function ResponseFieldView({
   onChanged: () => void;
   testID: string;
 }): ReactElement | null {
+  const provider = useProvider(CheckListProvider);
   const control = fieldControl(field.type);
   if (control === 'none') return null;
   const options = field.options ?? [];
   const writeText = (text: string) => {
-    writeAnswer(field, text.trim());
+    provider.updateAnswer(field, text.trim());
   };
 
   const body = (): ReactElement => {
@@ -60,8 +62,7 @@ export function ResponseFieldView({
                 value={index}
                 groupValue={options.indexOf(field.answer)}
                 onChanged={() => {
-                  writeAnswer(field, option);
-                  onChanged();
+                  provider.updateAnswer(field, option, true);
                 }}
                 title={<AppText.smallGreyRegular text={optionCaption(option)} />}
               />
@@ -78,8 +79,7 @@ export function ResponseFieldView({
                 testID={`${testID}-option-${index}`}
                 value={parts.includes(option)}
                 onChanged={(ticked) => {
-                  writeAnswer(field, toggleCheckboxAnswer(field.answer, options, option, ticked));
-                  onChanged();
+                  provider.toggleCheckboxOption(field, option, ticked);
                 }}
                 title={<AppText.smallGreyRegular text={optionCaption(option)} />}
               />
@@ -99,8 +99,7 @@ export function ResponseFieldView({
               Keyboard.dismiss();
               const picked = await appCalendar(control === 'date' ? 1 : 2);
               if (picked) {
-                writeAnswer(field, localIsoString(picked));
-                onChanged();
+                provider.updateAnswer(field, localIsoString(picked), true);
               }
             }}
           >
@@ -116,8 +115,7 @@ export function ResponseFieldView({
             value={field.answer ? field.answer : null}
             isMandatory={false}
             onChanged={(choice) => {
-              writeAnswer(field, choice.trim());
-              onChanged();
+              provider.updateAnswer(field, choice.trim(), true);
             }}
           />
         );

@@ -6,6 +6,7 @@ import { PersonListCard } from '../../../../common/custom_widgets/cards/person_l
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
 import { Debouncer } from '../../../../common/utils/debouncer';
 import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
@@ -43,7 +44,15 @@ function ReviewerPicker({ close }: { close: () => void }): ReactElement {
         provider.addAssigneeToList();
       }}
     >
-      {provider.assigneeList.length === 0 ? (
+      {provider.reviewerList.length === 0 && provider.reviewerListFailure ? (
+        <View style={styles.empty}>
+          <LoadFailureView
+            testID="cl-reviewer-failure"
+            message={provider.reviewerListFailure}
+            onRetry={() => void provider.getReviewer()}
+          />
+        </View>
+      ) : provider.assigneeList.length === 0 ? (
         <View style={styles.empty}>
           <NoRecordFound />
         </View>
