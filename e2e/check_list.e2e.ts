@@ -73,6 +73,68 @@ describe('answering a checklist', () => {
   });
 });
 
+/** Answers the two seeded sections: a radio choice and a name, then a PDF. */
+async function answerBothSections(): Promise<void> {
+  await page.getByTestId('cl-form').waitFor();
+  await page.getByTestId('cl-field-0-0-option-0').click();
+  await page.getByTestId('cl-field-0-1-input').fill('Anil Iyer');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByText('2. permits and records').waitFor({ timeout: 15000 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('cl-field-0-0-add').click();
+  await (await chooser).setFiles(pdfFile('crane permit.pdf'));
+  await page.getByTestId('cl-field-0-0-file-0').waitFor();
+  await page.getByRole('button', { name: 'NEXT' }).last().click();
+  await page.getByTestId('cl-submit').waitFor({ timeout: 15000 });
+}
+
+describe('an on-demand checklist', () => {
+  it('is started from the picker, submitted with a chosen reviewer and accepted by that reviewer', async () => {
+    await signedInOnRiverside(page, 'site.maker');
+    await openCheckList(page, answeringEntitlements);
+    await page.getByTestId('cl-on-demand-button').click();
+    await page.getByTestId('cl-on-demand-sheet').waitFor();
+    await page.locator('[data-testid^="cl-on-demand-"]', { hasText: 'crane' }).first().waitFor();
+    await shot(page, 'check_list_on_demand_sheet', 300);
+    await page.locator('[data-testid^="cl-on-demand-"]', { hasText: 'crane' }).first().click();
+    await page.getByTestId('cl-details').waitFor({ timeout: 15000 });
+    await page.getByTestId('cl-details-next').click();
+    await answerBothSections();
+
+    await sign(page);
+    await page.getByRole('button', { name: 'SUBMIT' }).last().click();
+    await page.getByText('Please Select Checking Authority').waitFor();
+    await page.getByTestId('cl-authority-reviewer').click();
+    await page.getByTestId('cl-add-reviewer').click();
+    await page.getByTestId('cl-reviewer-picker').waitFor();
+    await page.locator('[data-testid^="cl-reviewer-"]', { hasText: 'Ravi' }).first().waitFor();
+    await shot(page, 'check_list_reviewer_picker', 300);
+    await page.locator('[data-testid^="cl-reviewer-"]', { hasText: 'Ravi' }).first().click();
+    await page.getByTestId('sheet-button').click();
+    await page.getByTestId('cl-chosen-reviewer-0').waitFor();
+    await shot(page, 'check_list_submit_reviewer', 300);
+    await page.getByRole('button', { name: 'SUBMIT' }).last().click();
+    await confirmDialog();
+    await successTitle('Checklist Submitted Successfully !');
+    const submitted = (await requestsOf('postDraftChecklist')).at(-1)!;
+    expect(field(submitted, 'answerSheetStatus')).toBe('COMPLETED');
+    expect(field(submitted, 'reviewers[0][username]')).toBe('site.checker');
+    const code = field(submitted, 'answerSheetCode');
+
+    await signedInOnRiverside(page, 'site.checker');
+    await openCheckList(page, reviewingEntitlements);
+    await openCard(page, 'CL-CRANE');
+    await page.getByTestId('cl-review-inputs').waitFor();
+    await sign(page);
+    await page.getByRole('button', { name: 'ACCEPT' }).click();
+    await confirmDialog();
+    await successTitle('Checklist Accepted Successfully !');
+    const review = (await requestsOf('postChecklistActions')).at(-1)!;
+    expect(field(review, 'answerSheetStatus')).toBe('APPROVED');
+    expect(field(review, 'answerSheetCode')).toBe(code);
+  });
+});
+
 describe('reviewing a checklist', () => {
   it('accepts a submitted sheet', async () => {
     await signedInOnRiverside(page, 'site.checker');

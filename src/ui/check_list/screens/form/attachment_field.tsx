@@ -14,16 +14,20 @@ import type {
 } from '../../ui_models/checklist_detail_ui_model';
 import { DOCUMENT_RED } from '../answers/stored_file_row';
 import { CheckListStrings as S } from '../check_list_strings';
-import { useProvider } from '../../../../common/base/state_holders';
+import { useProvider, useStateHolder } from '../../../../common/base/state_holders';
+import { CameraProvider } from '../../../../common/custom_widgets/camera/camera_provider';
+import { openCustomizeImage } from '../../../../common/custom_widgets/image_editor/customize_image';
 import { CheckListProvider } from '../../provider/check_list_provider';
 
 function FileRow({
   file,
   onRemove,
+  onEdit,
   testID,
 }: {
   file: ChecklistAttachedFile;
   onRemove: () => void;
+  onEdit: () => void;
   testID: string;
 }): ReactElement {
   const ext = extensionOf(file.name).toLowerCase();
@@ -44,6 +48,7 @@ function FileRow({
           style={styles.fileBody}
           onPress={() => {
             if (isDocument) LaunchURL.launchBrowser(file.uri);
+            else onEdit();
           }}
         >
           {isImage ? (
@@ -85,6 +90,13 @@ export function AttachmentField({
   testID: string;
 }): ReactElement {
   const provider = useProvider(CheckListProvider);
+  const camera = useStateHolder(CameraProvider);
+  // A picture opens in the editor: a saved drawing replaces it, a delete removes it.
+  const edit = async (file: ChecklistAttachedFile, index: number) => {
+    const result = await openCustomizeImage({ file, isEditable: true, provider: camera });
+    if (result?.kind === 'saved') provider.replaceAttachedFile(field, index, result.file);
+    else if (result?.kind === 'deleteRequested') provider.removeAttachedFile(field, index);
+  };
   const pick = async () => {
     const picked = await ImagePickerUtils.checkPermissionsAndPick();
     if (picked?.length === 1) {
@@ -98,6 +110,7 @@ export function AttachmentField({
           key={`${file.uri}-${index}`}
           file={file}
           testID={`${testID}-file-${index}`}
+          onEdit={() => void edit(file, index)}
           onRemove={() => {
             provider.removeAttachedFile(field, index);
           }}
