@@ -94,9 +94,17 @@ describe('an on-demand checklist', () => {
     await openCheckList(page, answeringEntitlements);
     await page.getByTestId('cl-on-demand-button').click();
     await page.getByTestId('cl-on-demand-sheet').waitFor();
-    await page.locator('[data-testid^="cl-on-demand-"]', { hasText: 'crane' }).first().waitFor();
+    await page
+      .getByTestId(/^cl-on-demand-\d+$/)
+      .filter({ hasText: 'crane' })
+      .first()
+      .waitFor();
     await shot(page, 'check_list_on_demand_sheet', 300);
-    await page.locator('[data-testid^="cl-on-demand-"]', { hasText: 'crane' }).first().click();
+    await page
+      .getByTestId(/^cl-on-demand-\d+$/)
+      .filter({ hasText: 'crane' })
+      .first()
+      .click();
     await page.getByTestId('cl-details').waitFor({ timeout: 15000 });
     await page.getByTestId('cl-details-next').click();
     await answerBothSections();
@@ -107,9 +115,17 @@ describe('an on-demand checklist', () => {
     await page.getByTestId('cl-authority-reviewer').click();
     await page.getByTestId('cl-add-reviewer').click();
     await page.getByTestId('cl-reviewer-picker').waitFor();
-    await page.locator('[data-testid^="cl-reviewer-"]', { hasText: 'Ravi' }).first().waitFor();
+    await page
+      .getByTestId(/^cl-reviewer-\d+$/)
+      .filter({ hasText: 'Ravi' })
+      .first()
+      .waitFor();
     await shot(page, 'check_list_reviewer_picker', 300);
-    await page.locator('[data-testid^="cl-reviewer-"]', { hasText: 'Ravi' }).first().click();
+    await page
+      .getByTestId(/^cl-reviewer-\d+$/)
+      .filter({ hasText: 'Ravi' })
+      .first()
+      .click();
     await page.getByTestId('sheet-button').click();
     await page.getByTestId('cl-chosen-reviewer-0').waitFor();
     await shot(page, 'check_list_submit_reviewer', 300);
@@ -141,6 +157,7 @@ describe('reviewing a checklist', () => {
     await openCheckList(page, reviewingEntitlements);
     await openCard(page, 'SUBMITTED', 0);
     await page.getByTestId('cl-review-inputs').waitFor();
+    await shot(page, 'check_list_review_answers', 500);
     await sign(page);
     await shot(page, 'check_list_review', 300);
     await page.getByRole('button', { name: 'ACCEPT' }).click();

@@ -27,7 +27,11 @@ export async function openCheckList(page: Page, tile: object): Promise<void> {
 
 /** Opens the `nth` card that shows a text (a status), and waits for its details. */
 export async function openCard(page: Page, text: string, nth = 0): Promise<void> {
-  await page.locator('[data-testid^="cl-card-"]', { hasText: text }).nth(nth).click();
+  await page
+    .getByTestId(/^cl-card-\d+$/)
+    .filter({ hasText: text })
+    .nth(nth)
+    .click();
   await page.getByTestId('cl-details').waitFor({ timeout: 15000 });
 }
 
