@@ -564,4 +564,23 @@ export const FILE_ROUTES: RouteDef[] = [
     path: `${A}/checklist/{folder}/{fileName}`,
     isPublic: true,
   },
+  // The people's pictures that the incident screens (and every person row) show.
+  {
+    operation: 'getUserProfilePicture',
+    module: 'incidentReport',
+    method: 'GET',
+    path: `${A}/users/profilepic/{fileName}`,
+  },
+  {
+    operation: 'getIncidentPhoto',
+    module: 'incidentReport',
+    method: 'GET',
+    path: `${P}/incident/photos/{fileName}`,
+  },
+  {
+    operation: 'getOtherWitnessPicture',
+    module: 'incidentReport',
+    method: 'GET',
+    path: `${P}/incident/otherwitness/profilepics/{fileName}`,
+  },
 ];

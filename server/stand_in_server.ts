@@ -12,6 +12,7 @@ import { parseBody, readBytes, type RequestBody } from './http/request_body';
 import { loggedBody, RequestLog, type LoggedRequest } from './request_log';
 import { checkRights } from './rights';
 import { matchRoute } from './route_matcher';
+import { FILE_ROUTES } from './routes';
 import type { SeedUser } from './seed/user_management';
 import { createState, type StandInState } from './state';
 
@@ -150,7 +151,10 @@ async function answerOperation(
   }
   let user: SeedUser | undefined;
   if (!match.route.isPublic) {
-    const token = bearerToken(request.headers.authorization);
+    // Pictures are asked with the bare token, as the app's image header carries it.
+    const header = request.headers.authorization;
+    const token =
+      bearerToken(header) ?? (FILE_ROUTES.includes(match.route) ? header?.trim() : undefined);
     if (!token) return { reply: NOT_AUTHENTICATED, entry };
     const userId = context.tokens.userIdOf(token);
     user = context.state.userManagement.users.find((candidate) => candidate._id === userId);

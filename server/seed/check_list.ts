@@ -297,6 +297,17 @@ const answerSheets: SeedAnswerSheet[] = [
       approvedOn: '2026-02-11T10:00:00.000Z',
     },
   }),
+  sheet('as-0007', 'site.maker', 'DENIED', '2026-02-17T12:30:00.000Z', {
+    answerSheetCode: 'ASC-0007',
+    sections: answered('SCAF', 'seed-permit-0007.pdf'),
+    extra: {
+      ...submittedExtra('ASC-0007'),
+      reviewedBy: { firstName: 'Ravi', lastName: 'Kumar', designation: 'Safety Officer' },
+      reviewersComment: 'please attach the current permit',
+      rejectionReasons: ['Photos do not show the work front', 'Answers do not match the site'],
+      deniedOn: '2026-02-18T10:00:00.000Z',
+    },
+  }),
   sheet('as-0006', 'site.admin', 'Published', '2099-12-31T12:30:00.000Z'),
   // Enough sheets of the admin to need a second page of the "all" list.
   ...Array.from({ length: 11 }, (_, at) =>

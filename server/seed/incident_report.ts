@@ -1,5 +1,348 @@
-/**
- * The seeded records of this module. The module's developer adds the lists its handlers
- * answer from; every reset starts again from this object.
- */
-export const incidentReportSeed: Record<string, unknown[]> = {};
+/** A stored file as the server describes it. */
+export interface SeedIncidentFile {
+  fieldname: string;
+  originalname: string;
+  encoding: string;
+  mimetype: string;
+  destination: string;
+  filename: string;
+  path: string;
+  size: number;
+}
+
+/** A person of a project from whom injured people, witnesses and responsible people come. */
+export interface SeedIncidentPerson {
+  _id: string;
+  projectCode: string;
+  firstName: string;
+  lastName: string;
+  designation: string;
+  category: string;
+  contractorFirm: string;
+  witnessType: string;
+  profilePic?: SeedIncidentFile;
+}
+
+export interface SeedIncidentAction {
+  details?: string;
+  completionDateAndTime?: string;
+  responsiblePerson?: Record<string, unknown>;
+  actionBy?: Record<string, unknown>;
+}
+
+export interface SeedIncident {
+  _id: string;
+  projectCode: string;
+  incidentCode: string;
+  locationOfIncident: string;
+  details: string;
+  severityLevel: string;
+  createdAt: string;
+  createdBy: Record<string, unknown>;
+  incidentPhotos: SeedIncidentFile[];
+  injuredPeople: Record<string, unknown>[];
+  witnessesOfIncident: Record<string, unknown>[];
+  otherWitnessesOfIncident: Record<string, unknown>[];
+  correctiveAction?: SeedIncidentAction;
+  preventiveAction?: SeedIncidentAction;
+  rca?: Record<string, unknown>;
+}
+
+export interface SeedRootCause {
+  sId: string;
+  rootCauseCode: string;
+  rootCause: string;
+  subCauses: { subCause: string }[];
+  updatedAt: string;
+}
+
+function file(fieldname: string, filename: string, folder: string): SeedIncidentFile {
+  return {
+    fieldname,
+    originalname: filename,
+    encoding: '7bit',
+    mimetype: 'image/jpeg',
+    destination: `uploads/${folder}`,
+    filename,
+    path: `uploads/${folder}/${filename}`,
+    size: 20480,
+  };
+}
+
+const profile = (name: string) => file('profilePic', name, 'profilepics');
+const photo = (name: string) => file('incidentPhotos', name, 'incidents');
+
+function person(
+  _id: string,
+  firstName: string,
+  lastName: string,
+  designation: string,
+  extra: Partial<SeedIncidentPerson> = {},
+): SeedIncidentPerson {
+  return {
+    _id,
+    projectCode: 'P1001',
+    firstName,
+    lastName,
+    designation,
+    category: '',
+    contractorFirm: '',
+    witnessType: 'STAFF',
+    ...extra,
+  };
+}
+
+const people: SeedIncidentPerson[] = [
+  person('usr-maker-01', 'asha', 'verma', 'Site Engineer', { profilePic: profile('asha.jpg') }),
+  person('usr-checker-01', 'ravi', 'kumar', 'Safety Officer'),
+  person('usr-admin-01', 'kiran', 'rao', 'Project Manager', { profilePic: profile('kiran.jpg') }),
+  person('lab-0001', 'suresh', 'patil', 'Mason', {
+    category: 'Labour',
+    contractorFirm: 'ABC Builders',
+    witnessType: 'LABOUR',
+  }),
+  person('lab-0002', 'meena', 'das', 'Helper', { category: 'Labour', witnessType: 'LABOUR' }),
+  person('lab-0003', 'farhan', 'ali', 'Rigger', {
+    category: 'Labour',
+    contractorFirm: 'Skyline Rigging',
+    witnessType: 'LABOUR',
+  }),
+  person('stf-0001', 'nisha', 'menon', 'Electrical Supervisor', { category: 'Staff' }),
+  person('hb-0001', 'arjun', 'shah', 'Crane Operator', { projectCode: 'P1002' }),
+];
+
+const creator = (who: SeedIncidentPerson) => ({
+  id: who._id,
+  firstName: who.firstName,
+  lastName: who.lastName,
+  designation: who.designation,
+  profilePic: who.profilePic,
+});
+
+const injured = (who: SeedIncidentPerson) => ({
+  _id: who._id,
+  firstName: who.firstName,
+  lastName: who.lastName,
+  designation: who.designation,
+  category: who.category,
+  contractorFirm: who.contractorFirm,
+  witnessType: who.witnessType,
+  profilePic: who.profilePic,
+});
+
+const witness = (who: SeedIncidentPerson) => ({
+  witnessId: who._id,
+  firstName: who.firstName,
+  lastName: who.lastName,
+  witnessType: who.witnessType,
+  profilePic: who.profilePic,
+  isCheck: true,
+  witnessSignature: 'iVBORw0KGgo=',
+  dateOfSubmission: '2024-03-04T10:15:00.000',
+  locationOfSubmission: {
+    location_address: 'Gate 2, Riverside Tower',
+    latitude: '18.5204',
+    longitude: '73.8567',
+    altitude: '560',
+  },
+});
+
+const responsible = (who: SeedIncidentPerson) => ({
+  _id: who._id,
+  firstName: who.firstName,
+  lastName: who.lastName,
+  designation: who.designation,
+  profilePic: who.profilePic,
+});
+
+const [maker, checker, admin, mason, helper, rigger, supervisor] = people;
+
+const rootCauses: SeedRootCause[] = [
+  {
+    sId: 'rc-01',
+    rootCauseCode: 'HUMAN',
+    rootCause: 'Human',
+    subCauses: [
+      { subCause: 'Lack of training' },
+      { subCause: 'Fatigue' },
+      { subCause: 'Not following procedure' },
+    ],
+    updatedAt: '2024-01-10T08:00:00.000Z',
+  },
+  {
+    sId: 'rc-02',
+    rootCauseCode: 'EQUIPMENT',
+    rootCause: 'Equipment',
+    subCauses: [{ subCause: 'Worn out tool' }, { subCause: 'No guard fitted' }],
+    updatedAt: '2024-01-10T08:00:00.000Z',
+  },
+  {
+    sId: 'rc-03',
+    rootCauseCode: 'ENVIRONMENT',
+    rootCause: 'Environment',
+    subCauses: [{ subCause: 'Poor lighting' }, { subCause: 'Wet surface' }],
+    updatedAt: '2024-01-10T08:00:00.000Z',
+  },
+];
+
+const incidents: SeedIncident[] = [
+  {
+    _id: 'inc-0001',
+    projectCode: 'P1001',
+    incidentCode: 'IR-0001',
+    locationOfIncident: 'Level 4 slab, tower A',
+    details: 'A mason slipped on wet shuttering and hurt his wrist.',
+    severityLevel: 'Major',
+    createdAt: '2024-03-04T09:45:00.000Z',
+    createdBy: creator(admin),
+    incidentPhotos: [photo('slab-wet-1.jpg'), photo('slab-wet-2.jpg')],
+    injuredPeople: [injured(mason)],
+    witnessesOfIncident: [witness(supervisor)],
+    otherWitnessesOfIncident: [
+      {
+        firstName: 'Ramesh',
+        lastName: 'Gupta',
+        contactNumber: '9876543210',
+        isCheck: false,
+        witnessSignature: 'iVBORw0KGgo=',
+        dateOfSubmission: '2024-03-04T10:20:00.000',
+        profilePic: file('otherWitnessOfIncidentProfilePics', 'ramesh.jpg', 'otherwitness'),
+      },
+    ],
+    correctiveAction: {
+      details: 'Dry the shuttering and lay anti-slip mats.',
+      completionDateAndTime: '2024-03-06T17:00:00.000',
+      responsiblePerson: responsible(checker),
+      actionBy: creator(admin),
+    },
+    rca: {
+      applicableRootCauses: [
+        {
+          id: 'rc-03',
+          rootCause: 'Environment',
+          rootCauseCode: 'ENVIRONMENT',
+          subCauses: [{ subCause: 'Wet surface' }],
+        },
+      ],
+      rcaBy: creator(admin),
+    },
+  },
+  {
+    _id: 'inc-0002',
+    projectCode: 'P1001',
+    incidentCode: 'IR-0002',
+    locationOfIncident: 'Basement ramp',
+    details: 'A loaded trolley rolled back and struck a helper on the shin.',
+    severityLevel: 'Minor',
+    createdAt: '2024-03-08T06:30:00.000Z',
+    createdBy: creator(admin),
+    incidentPhotos: [photo('ramp-trolley.jpg')],
+    injuredPeople: [injured(helper)],
+    witnessesOfIncident: [witness(rigger)],
+    otherWitnessesOfIncident: [],
+  },
+  {
+    _id: 'inc-0003',
+    projectCode: 'P1001',
+    incidentCode: 'IR-0003',
+    locationOfIncident: 'Tower crane base',
+    details: 'A sling snapped during a lift; a rigger was hit by the falling load.',
+    severityLevel: 'Critical',
+    createdAt: '2024-03-12T11:05:00.000Z',
+    createdBy: creator(maker),
+    incidentPhotos: [photo('crane-sling.jpg'), photo('crane-load.jpg'), photo('crane-base.jpg')],
+    injuredPeople: [injured(rigger), injured(helper)],
+    witnessesOfIncident: [witness(supervisor), witness(checker)],
+    otherWitnessesOfIncident: [],
+    preventiveAction: {
+      details: 'Inspect every sling before each shift and tag it.',
+      completionDateAndTime: '2024-03-20T09:00:00.000',
+      responsiblePerson: responsible(supervisor),
+      actionBy: creator(checker),
+    },
+  },
+  {
+    _id: 'inc-0004',
+    projectCode: 'P1001',
+    incidentCode: 'IR-0004',
+    locationOfIncident: 'Electrical room, block B',
+    details: 'An electrician got a shock from an unguarded panel.',
+    severityLevel: 'Major',
+    createdAt: '2024-03-15T13:40:00.000Z',
+    createdBy: creator(checker),
+    incidentPhotos: [photo('panel-open.jpg')],
+    injuredPeople: [injured(supervisor)],
+    witnessesOfIncident: [witness(maker)],
+    otherWitnessesOfIncident: [],
+    correctiveAction: {
+      details: 'Fit the panel cover and lock the room.',
+      completionDateAndTime: '2024-03-16T12:00:00.000',
+      responsiblePerson: responsible(supervisor),
+      actionBy: creator(checker),
+    },
+    preventiveAction: {
+      details: 'Weekly panel inspection by the electrical supervisor.',
+      completionDateAndTime: '2024-03-31T12:00:00.000',
+      responsiblePerson: responsible(supervisor),
+      actionBy: creator(checker),
+    },
+    rca: {
+      applicableRootCauses: [
+        {
+          id: 'rc-02',
+          rootCause: 'Equipment',
+          rootCauseCode: 'EQUIPMENT',
+          subCauses: [{ subCause: 'No guard fitted' }],
+        },
+        {
+          id: 'rc-01',
+          rootCause: 'Human',
+          rootCauseCode: 'HUMAN',
+          subCauses: [{ subCause: 'Lack of training' }, { subCause: 'Not following procedure' }],
+        },
+      ],
+      rcaBy: creator(checker),
+    },
+  },
+  // Older reports of the administrator, so that the list has more than one page.
+  ...Array.from({ length: 10 }, (_, index): SeedIncident => {
+    const number = String(index + 5).padStart(4, '0');
+    return {
+      _id: `inc-${number}`,
+      projectCode: 'P1001',
+      incidentCode: `IR-${number}`,
+      locationOfIncident: `Scaffold bay ${index + 1}`,
+      details: `A worker stumbled over loose material at scaffold bay ${index + 1}.`,
+      severityLevel: index % 2 === 0 ? 'Minor' : 'Major',
+      createdAt: `2024-02-${String(10 + index).padStart(2, '0')}T08:00:00.000Z`,
+      createdBy: creator(admin),
+      incidentPhotos: [photo(`scaffold-${index + 1}.jpg`)],
+      injuredPeople: [injured(mason)],
+      witnessesOfIncident: [],
+      otherWitnessesOfIncident: [],
+    };
+  }),
+  {
+    _id: 'inc-h001',
+    projectCode: 'P1002',
+    incidentCode: 'IR-H001',
+    locationOfIncident: 'North quay',
+    details: 'A crane operator twisted an ankle on the quay steps.',
+    severityLevel: 'Minor',
+    createdAt: '2024-03-02T07:10:00.000Z',
+    createdBy: creator(people[7]),
+    incidentPhotos: [photo('quay-steps.jpg')],
+    injuredPeople: [injured(people[7])],
+    witnessesOfIncident: [],
+    otherWitnessesOfIncident: [],
+  },
+];
+
+/** The seeded incidents, the projects' people and the root-cause master list. */
+export const incidentReportSeed: {
+  incidents: SeedIncident[];
+  people: SeedIncidentPerson[];
+  rootCauses: SeedRootCause[];
+  /** How many reports were created since the last reset (numbers the new codes). */
+  created: number;
+} = { incidents, people, rootCauses, created: 0 };

@@ -893,6 +893,9 @@ const ROWS: [string, Call, string, string, string[], Body][] = [
 
 const UNAUTHORISED = new Set(['userLogin', 'forgetPassword']);
 
+/** What the seeded maker's rights do not allow: the maker may only read incident reports. */
+const REFUSED_BY_RIGHTS = new Set(['postIncidentReportDetails']);
+
 describe('every operation of the REST service', () => {
   it('has one row here and one route on the stand-in server', () => {
     const names = ROWS.map(([name]) => name).sort();
@@ -916,7 +919,9 @@ describe('every operation of the REST service', () => {
     const contentType = request.headers['content-type'];
     if (body === 'form') expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
     if (body === 'json') expect(contentType).toMatch(/^application\/json/);
-    if (request.status === 403 || request.status === 401) {
+    if (REFUSED_BY_RIGHTS.has(service)) {
+      expect(request.status).toBe(403);
+    } else if (request.status === 403 || request.status === 401) {
       throw new Error(`The stand-in refused ${service} (${request.status}).`);
     }
   });

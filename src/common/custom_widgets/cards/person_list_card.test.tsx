@@ -63,16 +63,18 @@ describe('PersonListCard draws', () => {
     expect(screen.queryByTestId('p-time')).toBeNull();
   });
 
-  it.each<[string, Partial<PersonsListUIModel>, string]>([
-    ['no photo record', {}, 'p-default-photo'],
-    ['a photo record without an address', { profilePic: { filename: 'a.jpg' } }, 'p-default-photo'],
-    ['a photo address', { profilePic: { customPath: 'https://api.example/a.jpg' } }, 'p-photo'],
-  ])('for %s the picture %s', (_name, extra, shownId) => {
-    draw(extra);
-    expect(screen.getByTestId(shownId)).toBeTruthy();
-    const other = shownId === 'p-photo' ? 'p-default-photo' : 'p-photo';
-    expect(screen.queryByTestId(other)).toBeNull();
-  });
+  it.each<[string, Partial<PersonsListUIModel>, boolean]>([
+    ['no photo record', {}, false],
+    ['a photo record without an address', { profilePic: { filename: 'a.jpg' } }, false],
+    ['a photo address', { profilePic: { customPath: 'https://api.example/a.jpg' } }, true],
+  ])(
+    'for %s the default picture, with the photo over it only at an address',
+    (_n, extra, photo) => {
+      draw(extra);
+      expect(screen.getByTestId('p-default-photo')).toBeTruthy();
+      expect(screen.queryByTestId('p-photo') !== null).toBe(photo);
+    },
+  );
 
   it('the badge and the comment only when given, the comment with a capital initial', () => {
     draw({ makerIconText: 'M1', comment: 'checked the scaffold' });

@@ -58,20 +58,21 @@ export function PersonListCard(props: PersonListCardProps): ReactElement {
           </View>
         ) : null}
         <View style={styles.photo}>
+          {/* The default picture lies under the photo: it shows while the photo loads or
+              when it cannot be loaded. */}
+          <AppIcon
+            testID={testID ? `${testID}-default-photo` : undefined}
+            icon={AppIcons.instance.ic_user_default_image}
+            iconHeight={28}
+            iconWidth={28}
+          />
           {person.profilePic?.customPath !== undefined ? (
             <NetworkImage
               testID={testID ? `${testID}-photo` : undefined}
               uri={person.profilePic.customPath}
               style={styles.fill}
             />
-          ) : (
-            <AppIcon
-              testID={testID ? `${testID}-default-photo` : undefined}
-              icon={AppIcons.instance.ic_user_default_image}
-              iconHeight={28}
-              iconWidth={28}
-            />
-          )}
+          ) : null}
         </View>
         <View style={styles.texts}>
           <View style={styles.line}>
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 16,
   },
-  fill: { width: PHOTO, height: PHOTO },
+  fill: { position: 'absolute', top: 0, left: 0, width: PHOTO, height: PHOTO },
   texts: { flex: 1, gap: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },

@@ -129,6 +129,24 @@ describe('CustomTextFormField', () => {
     expect(screen.queryByText('Please Enter Comment')).toBeNull();
   });
 
+  it('drops a shown error as soon as the text is put right, and shows it again when emptied', () => {
+    const form = new FormKey();
+    render(
+      <AppForm formKey={form}>
+        <CustomTextFormField
+          hintText="Comment"
+          validator={(text) => (text.trim() === '' ? 'Please Enter Comment' : undefined)}
+          testID="field"
+        />
+      </AppForm>,
+    );
+    expect(validate(form)).toBe(false);
+    fireEvent.changeText(screen.getByTestId('field'), 'Done');
+    expect(screen.queryByText('Please Enter Comment')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('field'), '  ');
+    expect(screen.getByText('Please Enter Comment')).toBeTruthy();
+  });
+
   it('limits the characters without a counter and takes no typing when read-only', () => {
     render(
       <>

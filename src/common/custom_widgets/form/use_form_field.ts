@@ -4,11 +4,13 @@ import { useEnclosingForm } from './app_form';
 
 /**
  * Joins a field to its enclosing form: `check` is run with the field's current value when the
- * form validates, and its answer is the error this hook answers until the next validation.
+ * form validates, and its answer is the error this hook answers. Once the form has validated, the
+ * error follows each new value, so the message goes as soon as the field is put right (and comes
+ * back when it is emptied again) rather than staying until the next validation.
  */
 export function useFormField(check: () => string | undefined): string | undefined {
   const form = useEnclosingForm();
-  const [error, setError] = useState<string | undefined>(undefined);
+  const [validated, setValidated] = useState(false);
   const latestCheck = useRef(check);
 
   useEffect(() => {
@@ -19,13 +21,12 @@ export function useFormField(check: () => string | undefined): string | undefine
     if (!form) return;
     return form.register({
       validate: () => {
-        const answer = latestCheck.current();
-        setError(answer);
-        return answer;
+        setValidated(true);
+        return latestCheck.current();
       },
-      resetValidation: () => setError(undefined),
+      resetValidation: () => setValidated(false),
     });
   }, [form]);
 
-  return error;
+  return validated ? check() : undefined;
 }
