@@ -32,7 +32,10 @@ async function successTitle(title: string): Promise<void> {
 describe('answering a checklist', () => {
   it('saves a draft after each section with one answer-sheet code, attaches a PDF and submits', async () => {
     await signedInOnRiverside(page, 'site.maker');
-    await openCheckList(page, answeringEntitlements);
+    await page.getByTestId('module-tile-3').click();
+    await page.getByTestId('cl-card-0').waitFor({ timeout: 15000 });
+    expect(new URL(page.url()).pathname).toBe('/checkListScreen');
+    expect(await page.getByRole('tab').allTextContents()).toEqual(['All', 'My Checklist']);
     await shot(page, 'check_list_list', 500);
     await openCard(page, 'DUE TODAY');
     await shot(page, 'check_list_details', 500);
