@@ -650,6 +650,21 @@ const screens: [string, () => Promise<void>, string][] = [
     'ADD REVIEWER',
   ],
   [
+    'checklist submission with representatives',
+    checkListScreen(<SubmitChecklistForm argument={checkListForm} />, (provider) => {
+      provider.otherRepresentatives = [
+        {
+          firstName: 'Asha',
+          lastName: 'Rao',
+          signature: 'c2lnbmVk',
+          signatureType: 'signature',
+          dateTime: '2026-03-04T10:00:00.000',
+        },
+      ];
+    }),
+    'Signature of Asha',
+  ],
+  [
     'other representative form',
     checkListScreen(<AddOtherRepresentativeFormScreen argument={undefined} />),
     'Take photo',

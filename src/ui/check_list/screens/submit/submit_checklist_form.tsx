@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../application/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
@@ -45,6 +45,69 @@ export function submissionBlocks(
     reviewer: onDemand && isReviewer,
     representatives: checklistType === 'mychecklists' || isOtherRepresentatives,
   };
+}
+
+/**
+ * One listed representative: the card with its edit and remove marks; opened, the
+ * representative's own signature (a new one replaces it) and when it was added.
+ */
+function RepresentativeRow({
+  provider,
+  index,
+}: {
+  provider: CheckListProvider;
+  index: number;
+}): ReactElement | null {
+  const [isOpen, setOpen] = useState(false);
+  const person = provider.otherRepresentatives[index];
+  if (!person) return null;
+  return (
+    <View style={styles.block}>
+      <View style={styles.representative}>
+        <View style={styles.fill}>
+          <PersonListCard
+            testID={`cl-representative-${index}`}
+            person={representativePersonRow(person, index)}
+            leftPadding={0}
+            onRemove={() => provider.removeOtherRepresentative(index)}
+          />
+        </View>
+        <Pressable
+          testID={`cl-representative-open-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${T.signatureOf} ${person.firstName}`}
+          accessibilityState={{ expanded: isOpen }}
+          style={styles.toggle}
+          onPress={() => setOpen(!isOpen)}
+        >
+          <AppText.smallBrandSecondaryBold text={isOpen ? '▴' : '▾'} />
+        </Pressable>
+        <AppIcon
+          testID={`cl-representative-edit-${index}`}
+          icon={AppIcons.instance.ic_edit}
+          iconHeight={18}
+          iconWidth={18}
+          accessibilityLabel={`${T.editRepresentative} ${person.firstName}`}
+          onClick={() =>
+            AppNavigator.get().push(AppRoutes.addOtherRepresentativeFormScreen, person)
+          }
+        />
+      </View>
+      {isOpen ? (
+        <View style={styles.block}>
+          <SignaturePad
+            isMandatory
+            initialValue={person.signature || undefined}
+            isBiometric={person.signatureType === 'biometric'}
+            onChanged={(base64, isBiometric) =>
+              provider.updateSignature(provider.otherRepresentatives, index, base64, isBiometric)
+            }
+          />
+          <DateAndLocationWidget dateText={person.dateTime} />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 /** At most three representatives sign a sheet on the spot. */
@@ -166,26 +229,11 @@ export function SubmitChecklistForm({
               isAsteriskVisible={data.isOtherRepresentativeAllowed}
             />
             {provider.otherRepresentatives.map((person, index) => (
-              <View key={`${person.firstName}-${index}`} style={styles.representative}>
-                <View style={styles.fill}>
-                  <PersonListCard
-                    testID={`cl-representative-${index}`}
-                    person={representativePersonRow(person, index)}
-                    leftPadding={0}
-                    onRemove={() => provider.removeOtherRepresentative(index)}
-                  />
-                </View>
-                <AppIcon
-                  testID={`cl-representative-edit-${index}`}
-                  icon={AppIcons.instance.ic_edit}
-                  iconHeight={18}
-                  iconWidth={18}
-                  accessibilityLabel={`${T.editRepresentative} ${person.firstName}`}
-                  onClick={() =>
-                    AppNavigator.get().push(AppRoutes.addOtherRepresentativeFormScreen, person)
-                  }
-                />
-              </View>
+              <RepresentativeRow
+                key={`${person.firstName}-${index}`}
+                provider={provider}
+                index={index}
+              />
             ))}
             {provider.otherRepresentatives.length < MAX_REPRESENTATIVES ? (
               <AppBorderedButton
@@ -227,5 +275,6 @@ const styles = StyleSheet.create({
   content: { gap: 12, paddingBottom: 24, paddingTop: 12 },
   block: { gap: 8 },
   representative: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  toggle: { padding: 6 },
   bar: { backgroundColor: AppColors.white, paddingVertical: 4 },
 });

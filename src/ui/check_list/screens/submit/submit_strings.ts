@@ -16,6 +16,7 @@ export const SubmitStrings = {
   removeReviewer: 'Remove reviewer',
   editRepresentative: 'Edit representative',
   removeRepresentative: 'Remove representative',
+  signatureOf: 'Signature of',
   addOtherRepresentatives: 'Add Other Representatives',
   profilePhoto: 'Profile Photo',
   takePhoto: 'Take photo',
