@@ -91,6 +91,42 @@ async function answerBothSections(): Promise<void> {
   await page.getByTestId('cl-submit').waitFor({ timeout: 15000 });
 }
 
+describe('other representatives', () => {
+  it('a representative photographed and signed on the spot is sent with a generated photo name', async () => {
+    await signedInOnRiverside(page, 'site.maker');
+    await openCheckList(page, answeringEntitlements);
+    await openCard(page, 'DUE TODAY');
+    await page.getByTestId('cl-details-next').click();
+    await answerBothSections();
+
+    await page.getByTestId('cl-add-representative').click();
+    await page.getByTestId('cl-representative-form').waitFor();
+    await page.getByTestId('cl-representative-camera').click();
+    await page.getByTestId('camera-shutter').click();
+    await page.getByTestId('camera-done-badge').getByText('1').waitFor({ timeout: 15000 });
+    await page.getByTestId('camera-done').click();
+    await page.getByTestId('cl-representative-first-name').fill('Meena');
+    await page.getByTestId('cl-representative-last-name').fill('Joshi');
+    await sign(page);
+    await shot(page, 'check_list_representative_form', 300);
+    await page.getByRole('button', { name: 'ADD' }).last().click();
+    await page.getByTestId('cl-representative-0').waitFor();
+    await shot(page, 'check_list_submit_representative', 300);
+
+    await sign(page);
+    await page.getByRole('button', { name: 'SUBMIT' }).last().click();
+    await confirmDialog();
+    await successTitle('Checklist Submitted Successfully !');
+    const submitted = (await requestsOf('postDraftChecklist')).at(-1)!;
+    expect(field(submitted, 'otherRepresentatives[0][firstName]')).toBe('Meena');
+    const photos =
+      submitted.body.kind === 'form'
+        ? submitted.body.files.filter((file) => file.name === 'otherRepresentativeProfilePhotos')
+        : [];
+    expect(photos.map((file) => file.fileName)).toEqual(['otherRepresentative-1.jpg']);
+  });
+});
+
 describe('an on-demand checklist', () => {
   it('is started from the picker, submitted with a chosen reviewer and accepted by that reviewer', async () => {
     await signedInOnRiverside(page, 'site.maker');
