@@ -52,7 +52,7 @@ const makerRiverside: EntitlementRowSeed[] = [
   row('MOBIND', 'Induction Training', 'IND', 'Induction Training', ['create', 'read']),
   row('MOBSA', 'Safety Actionable', 'SA', 'Safety Actionable', ['create', 'read']),
   row('MOBIR', 'Incident Report', 'IR', 'Incident Report', ['create', 'read', 'update']),
-  row('MOBCHKLISTANS', 'Checklist', 'CL', 'Checklist', ['read']),
+  row('MOBCHKLISTANS', 'Checklist', 'CL', 'Checklist', ['create', 'read', 'update']),
   row('QRMOB', 'QR Attendance', 'QR', 'QR Attendance', ['create']),
   row('WEBDASH', 'Web Dashboard', 'WEB', 'Web', all),
 ];

@@ -65,3 +65,8 @@ export { IncidentReportReviewScreen } from '../ui/incident_report/screens/review
 export { IncidentReportDetailScreen } from '../ui/incident_report/screens/details/incident_report_detail_screen';
 export { CAPAFormScreen } from '../ui/incident_report/screens/capa/capa_form_screen';
 export { RCAFormScreen } from '../ui/incident_report/screens/rca/rca_form_screen';
+export { CheckListScreen } from '../ui/check_list/screens/list/check_list_screen';
+export { ChecklistDetailsScreen } from '../ui/check_list/screens/details/checklist_details_screen';
+export { ChecklistForm } from '../ui/check_list/screens/form/checklist_form';
+export { SubmitChecklistForm } from '../ui/check_list/screens/submit/submit_checklist_form';
+export { AddOtherRepresentativeFormScreen } from '../ui/check_list/screens/representatives/add_other_representative_form_screen';

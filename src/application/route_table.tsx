@@ -10,6 +10,7 @@ import { inductionRoutes } from '../ui/induction_training/screens/induction_rout
 import { offlineSyncRoutes } from '../ui/offline_sync/screens/offline_sync_routes';
 import { workPermitRoutes } from '../ui/work_permit/screens/work_permit_routes';
 import { incidentReportRoutes } from '../ui/incident_report/screens/incident_report_routes';
+import { checkListRoutes } from '../ui/check_list/screens/check_list_routes';
 import {
   SplashScreen,
   type LoginScreenArguments,
@@ -59,6 +60,7 @@ export function routeTable(): RouteRow<unknown>[] {
     ...inductionRoutes(),
     ...offlineSyncRoutes(),
     ...incidentReportRoutes(),
+    ...checkListRoutes(),
     ...viewKitRoutes(),
   ];
 }

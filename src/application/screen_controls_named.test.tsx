@@ -54,6 +54,17 @@ import {
   FixtureAttendanceProvider,
   renderAttendance,
 } from '../ui/attendence/screens/testing/attendance_screen_bed';
+import { ChecklistDetailsScreen } from '../ui/check_list/screens/details/checklist_details_screen';
+import { ChecklistForm } from '../ui/check_list/screens/form/checklist_form';
+import { CheckListScreen } from '../ui/check_list/screens/list/check_list_screen';
+import { AddOtherRepresentativeFormScreen } from '../ui/check_list/screens/representatives/add_other_representative_form_screen';
+import { SubmitChecklistForm } from '../ui/check_list/screens/submit/submit_checklist_form';
+import {
+  FixtureCheckListProvider,
+  listItem,
+  renderCheckList,
+  sheetOf,
+} from '../ui/check_list/screens/testing/check_list_screen_bed';
 import { DashboardScreen } from '../ui/dashboard/screens/dashboard_screen';
 import { DashboardProvider } from '../ui/dashboard/provider/dashboard_provider';
 import { DeviceTestProvider } from '../ui/device_test/provider/device_test_provider';
@@ -398,6 +409,31 @@ const reportedIncident: IncidentDataUIModel = {
 };
 
 /** Each screen, how to show it, and one control that its user must be able to reach. */
+function checkListScreen(view: ReactElement, fill?: (provider: FixtureCheckListProvider) => void) {
+  return async () => {
+    const provider = new FixtureCheckListProvider();
+    provider.rows = [listItem(), listItem({ id: 'as-2', answerSheetStatus: 'SUBMITTED' })];
+    provider.sheet = sheetOf({ status: 'SUBMITTED' });
+    provider.sections = provider.sheet.sections;
+    provider.isLoading = false;
+    fill?.(provider);
+    await renderCheckList(view, provider);
+  };
+}
+
+const checkListTile = {
+  subEntitlements: [
+    { entitlementCode: 'MOBCHKLISTANS', isCreate: true, isUpdate: true, isRead: true },
+    { entitlementCode: 'CHKLISAPP', isUpdate: true },
+  ],
+};
+const checkListForm = {
+  checklistDetailData: sheetOf(),
+  checklist: listItem(),
+  sectionIndex: 0,
+  checklistType: 'mychecklists',
+};
+
 const screens: [string, () => Promise<void>, string][] = [
   [
     'incident list',
@@ -709,6 +745,52 @@ const screens: [string, () => Promise<void>, string][] = [
       await act(() => provider.connected());
     },
     'Back',
+  ],
+  [
+    'checklist list',
+    checkListScreen(<CheckListScreen argument={checkListTile} />),
+    'On Demand Checklists',
+  ],
+  [
+    'checklist details under review',
+    checkListScreen(
+      <ChecklistDetailsScreen
+        argument={{
+          checklist: listItem({ answerSheetStatus: 'SUBMITTED' }),
+          checklistType: 'forreview',
+        }}
+      />,
+    ),
+    'ACCEPT',
+  ],
+  ['checklist answer form', checkListScreen(<ChecklistForm argument={checkListForm} />), 'NEXT'],
+  [
+    'checklist submission',
+    checkListScreen(
+      <SubmitChecklistForm argument={{ ...checkListForm, checklistType: 'ondemand' }} />,
+      (provider) => provider.updateIsReviewer(true),
+    ),
+    'ADD REVIEWER',
+  ],
+  [
+    'checklist submission with representatives',
+    checkListScreen(<SubmitChecklistForm argument={checkListForm} />, (provider) => {
+      provider.otherRepresentatives = [
+        {
+          firstName: 'Asha',
+          lastName: 'Rao',
+          signature: 'c2lnbmVk',
+          signatureType: 'signature',
+          dateTime: '2026-03-04T10:00:00.000',
+        },
+      ];
+    }),
+    'Signature of Asha',
+  ],
+  [
+    'other representative form',
+    checkListScreen(<AddOtherRepresentativeFormScreen argument={undefined} />),
+    'Take photo',
   ],
 ];
 

@@ -271,6 +271,17 @@ export class CheckListProvider extends BaseProvider {
     this.notifyListeners();
   }
 
+  /** The checklist type the filter screen shows chosen: -1 none, 0 scheduled, 1 on demand. */
+  get checklistTypeIndex(): number {
+    return this.filterRadioIndex;
+  }
+
+  /** Back to no checklist type, without a notification (a tab starting, a filter reset). */
+  clearChecklistType(): void {
+    this.filterRadioIndex = -1;
+    this.checklistType = undefined;
+  }
+
   updateTabIndex(index: number): void {
     this.tabIndex = index;
     this.notifyListeners();

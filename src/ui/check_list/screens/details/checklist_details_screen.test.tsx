@@ -1,0 +1,72 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppData } from '../../../../application/app_data';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import {
+  FixtureCheckListProvider,
+  listItem,
+  renderCheckList,
+  sheetOf,
+} from '../testing/check_list_screen_bed';
+import { ChecklistDetailsScreen } from './checklist_details_screen';
+
+beforeEach(() => {
+  AppNavigator.record();
+  AppData.resetForTests();
+});
+
+describe('checklist details', () => {
+  it('a failed load shows the failure with a retry and no action, and the retry loads it', async () => {
+    const provider = new FixtureCheckListProvider();
+    await renderCheckList(
+      <ChecklistDetailsScreen
+        argument={{ checklist: listItem(), checklistType: 'mychecklists' }}
+      />,
+      provider,
+    );
+    expect(screen.getByText('There was an error while processing your request.(500)')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'NEXT' })).toBeNull();
+    provider.sheet = sheetOf();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByRole('button', { name: 'NEXT' })).toBeTruthy();
+  });
+
+  it.each([
+    ['mychecklists', 'Published', 'DUE TODAY', ['NEXT'], ['ACCEPT']],
+    ['forreview', 'SUBMITTED', 'SUBMITTED', ['ACCEPT', 'REJECT'], ['NEXT']],
+    ['forreview', 'APPROVED', 'APPROVED', [], ['NEXT', 'ACCEPT']],
+  ])('from %s a %s sheet offers %j', async (tab, status, due, shown, hidden) => {
+    const provider = new FixtureCheckListProvider();
+    provider.sheet = sheetOf({ status });
+    await renderCheckList(
+      <ChecklistDetailsScreen
+        argument={{ checklist: listItem({ answerSheetStatus: due }), checklistType: tab }}
+      />,
+      provider,
+    );
+    for (const caption of shown) expect(screen.getByRole('button', { name: caption })).toBeTruthy();
+    for (const caption of hidden)
+      expect(screen.queryByRole('button', { name: caption })).toBeNull();
+  });
+
+  it.each([['ACCEPT'], ['REJECT']])(
+    '%s without a signature asks for one and sends nothing',
+    async (caption) => {
+      const provider = new FixtureCheckListProvider();
+      provider.sheet = sheetOf({ status: 'SUBMITTED' });
+      await renderCheckList(
+        <ChecklistDetailsScreen
+          argument={{
+            checklist: listItem({ answerSheetStatus: 'SUBMITTED' }),
+            checklistType: 'forreview',
+          }}
+        />,
+        provider,
+      );
+      fireEvent.press(screen.getByRole('button', { name: caption }));
+      expect(await screen.findByText('Please Draw/Save Your Signature')).toBeTruthy();
+      expect(screen.queryByTestId('cl-reject-sheet')).toBeNull();
+      expect(provider.reviews).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,147 @@
+import { useEffect, type ReactElement } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppRoutes } from '../../../../application/route_names';
+import type { RouteScreenProps } from '../../../../application/route_row';
+import { useProvider } from '../../../../common/base/state_holders';
+import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
+import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
+import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
+import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
+import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { CheckListProvider } from '../../provider/check_list_provider';
+import type {
+  ChecklistDetailsArgs,
+  ChecklistFormArgs,
+} from '../../ui_models/checklist_screen_args';
+import { CheckListReviewerDetails } from '../answers/check_list_reviewer_details';
+import { CheckListStrings as S } from '../check_list_strings';
+import { CheckListInformation } from './check_list_information';
+import { detailsActions, detailsTypeText, showsReadOnlyAnswers } from './details_rules';
+import { DetailsStrings as D } from './details_strings';
+import { openRejectReasonSheet } from './reject_reason_sheet';
+import { startSheetLoad } from './start_sheet_load';
+
+type ReviewAction = 'APPROVED' | 'DENIED';
+
+/** One answer sheet: its information, its answers, and the way to answer or review it. */
+export function ChecklistDetailsScreen({
+  argument,
+}: RouteScreenProps<ChecklistDetailsArgs>): ReactElement {
+  const pageKey = usePageKey();
+  const provider = useProvider(CheckListProvider);
+  const { checklist, checklistType } = argument;
+
+  const load = () => {
+    startSheetLoad(provider);
+    void provider.getChecklistDetails(checklist.id, detailsTypeText(checklist, checklistType));
+  };
+  useEffect(load, [provider, checklist, checklistType]);
+
+  const answer = provider.checklistDetailUiModel;
+  const data = answer.isSuccess ? answer.data : undefined;
+
+  const startAction = (action: ReviewAction) => {
+    Keyboard.dismiss();
+    if (!provider.reviewerSignature) {
+      Toast.showAsToast(D.drawSignature, 2);
+      return;
+    }
+    const denied = action === 'DENIED';
+    void showCommonAlertDialog({
+      title: denied ? D.rejectTitle : D.acceptTitle,
+      message: denied ? D.rejectMessage : D.acceptMessage,
+      buttonText: (denied ? D.reject : D.accept).toUpperCase(),
+      onButtonPressed: (dialog) => {
+        dialog.close();
+        if (data) void provider.updateChecklistActions(action, checklist, data);
+      },
+    });
+  };
+  const onReject = () => {
+    Keyboard.dismiss();
+    if (!provider.reviewerSignature) {
+      Toast.showAsToast(D.drawSignature, 2);
+      return;
+    }
+    openRejectReasonSheet(() => startAction('DENIED'));
+  };
+  const openForm = () => {
+    if (!data) return;
+    const args: ChecklistFormArgs = {
+      checklistDetailData: data,
+      checklist,
+      sectionIndex: 0,
+      checklistType,
+    };
+    AppNavigator.get().push(AppRoutes.checkListForm, args);
+  };
+
+  const body = () => {
+    if (!data) {
+      if (provider.isLoading) return <AppProgressBar isLoading />;
+      return (
+        <LoadFailureView testID="cl-details-failure" message={answer.message} onRetry={load} />
+      );
+    }
+    const actions = detailsActions(data, checklistType, checklist.answerSheetStatus);
+    const isDraft = checklist.flgDraftAnswerSheet === true;
+    return (
+      <View style={styles.fill}>
+        <ScrollView testID="cl-details" contentContainerStyle={styles.content}>
+          <CheckListInformation data={data} />
+          {showsReadOnlyAnswers(data.status ?? '', checklistType, isDraft) ? (
+            <CheckListReviewerDetails
+              data={data}
+              checklistType={checklistType}
+              flgDraftAnswerSheet={isDraft}
+            />
+          ) : null}
+        </ScrollView>
+        {actions === 'next' ? (
+          <View style={styles.bar}>
+            <AppBorderedButton
+              testID="cl-details-next"
+              text={S.next.toUpperCase()}
+              backgroundColor={D.actionColor}
+              buttonTextColor={AppColors.white}
+              onPressed={openForm}
+            />
+          </View>
+        ) : null}
+        {actions === 'review' ? (
+          <View style={styles.bar}>
+            <AppCombinedActionButtons
+              testID="cl-review-actions"
+              leftText={D.reject.toUpperCase()}
+              onLeftPressed={onReject}
+              leftButtonBackgroundColor={AppColors.white}
+              rightText={D.accept.toUpperCase()}
+              onRightPressed={() => startAction('APPROVED')}
+            />
+          </View>
+        ) : null}
+        <AppProgressBar isLoading={provider.isLoading} />
+      </View>
+    );
+  };
+
+  return CommonScreen.commonScreenWithAppbar({
+    pageKey,
+    buildScreenColor: AppColors.white,
+    appbarWidget: <CommonAppBar title={S.checklist} backgroundColor={AppColors.white} />,
+    body: body(),
+  });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: 12, paddingBottom: 12 },
+  bar: { backgroundColor: AppColors.white, padding: 4 },
+});

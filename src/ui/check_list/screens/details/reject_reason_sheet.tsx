@@ -1,0 +1,115 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProvider } from '../../../../common/base/state_holders';
+import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
+import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
+import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
+import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppIcons } from '../../../../common/resources/app_icons';
+import { AppStrings } from '../../../../common/resources/app_strings';
+import { AppText } from '../../../../common/resources/app_text';
+import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
+import { CheckListProvider } from '../../provider/check_list_provider';
+import { DetailsStrings as D } from './details_strings';
+
+/** What the sheet's "Reject" says when it may not go on, or none when it may. */
+export function rejectRefusal(reasonCount: number, anyTicked: boolean): string | undefined {
+  if (reasonCount === 0) return D.rejectionsNotConfigured;
+  return anyTicked ? undefined : D.selectReason;
+}
+
+function RejectReasonSheet({
+  close,
+  onReject,
+}: {
+  close: () => void;
+  onReject: () => void;
+}): ReactElement {
+  const provider = useProvider(CheckListProvider);
+  const reasons = provider.rejectReasons;
+  const reject = () => {
+    const refusal = rejectRefusal(reasons.length, provider.validateRejectedReasons());
+    if (refusal) {
+      Toast.showAsToast(refusal, 2);
+      return;
+    }
+    close();
+    onReject();
+  };
+  return (
+    <View style={styles.sheet} testID="cl-reject-sheet">
+      <View style={styles.header}>
+        <AppText.smallBrandSecondaryBold text={D.selectReasonTitle} isAsteriskVisible />
+        <AppIcon
+          testID="cl-reject-close"
+          icon={AppIcons.instance.ic_close_icon}
+          iconHeight={16}
+          iconWidth={16}
+          onClick={close}
+          accessibilityLabel={AppStrings.instance.close}
+        />
+      </View>
+      <ScrollView style={styles.rows}>
+        {reasons.length === 0 && provider.rejectReasonsFailure ? (
+          <LoadFailureView
+            testID="cl-reject-reasons-failure"
+            message={provider.rejectReasonsFailure}
+            onRetry={() => void provider.getCheckListRejectReasons()}
+          />
+        ) : reasons.length === 0 ? (
+          <AppText.smallGreyRegular text={D.rejectionsNotConfigured} />
+        ) : (
+          reasons.map((reason, index) => (
+            <CheckBoxListTileWidget
+              key={`${reason.index ?? index}`}
+              testID={`cl-reject-reason-${index}`}
+              value={reason.isSelected === true}
+              onChanged={(ticked) => provider.tickRejectReason(index, ticked)}
+              title={<AppText.smallGreyRegular text={toBeginningOfSentence(reason.title ?? '')} />}
+            />
+          ))
+        )}
+      </ScrollView>
+      <AppButton
+        testID="cl-reject-send"
+        text={D.reject.toUpperCase()}
+        backgroundColor={D.actionColor}
+        onPressed={reject}
+      />
+    </View>
+  );
+}
+
+/** Opens the rejection reasons; "Reject" with a reason ticked runs `onReject`. */
+export function openRejectReasonSheet(onReject: () => void): void {
+  void Overlays.open<void>({
+    placement: 'bottom',
+    barrierDismissible: true,
+    barrierColor: '#00000080',
+    content: {
+      kind: 'view',
+      render: (close) => <RejectReasonSheet close={() => close()} onReject={onReject} />,
+    },
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: 16,
+    maxHeight: 560,
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  rows: { flexGrow: 0, marginVertical: 8 },
+});

@@ -1,0 +1,127 @@
+import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RouteScreenProps } from '../../../../application/route_row';
+import { useProvider } from '../../../../common/base/state_holders';
+import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
+import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
+import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
+import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { HorizontalDivider } from '../../../../common/custom_widgets/dividers/horizontal_divider';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppText } from '../../../../common/resources/app_text';
+import { CheckListProvider } from '../../provider/check_list_provider';
+import type { ChecklistFormArgs } from '../../ui_models/checklist_screen_args';
+import { CheckListStrings as S } from '../check_list_strings';
+import { ReferenceImageLink } from '../views/reference_image_link';
+import { ResponseFieldView } from './response_field_view';
+import { sectionValidationBottomSheet } from './section_picker';
+
+/** One section of an answer sheet: its checkpoints and their answers; each step saves a draft. */
+export function ChecklistForm({ argument }: RouteScreenProps<ChecklistFormArgs>): ReactElement {
+  const pageKey = usePageKey();
+  const provider = useProvider(CheckListProvider);
+  const { checklist, checklistType, sectionIndex } = argument;
+  const [section] = useState(() => provider.sections[sectionIndex]);
+  const sectionNumber = sectionIndex + 1;
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Fields are drawn from the provider's newest sections, so a save shows the saved answers.
+  const current = provider.sections[sectionIndex] ?? section;
+
+  const leaveBackwards = () => {
+    Keyboard.dismiss();
+    void provider.postChecklist(checklist, checklistType, sectionIndex, { isBackPressed: true });
+  };
+  const goForward = () => {
+    Keyboard.dismiss();
+    void provider.postChecklist(checklist, checklistType, sectionIndex);
+  };
+  // The system back gesture saves the section like "Previous" rather than dropping its answers.
+  const back = useRef(leaveBackwards);
+  useEffect(() => {
+    back.current = leaveBackwards;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      back.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const checkpoints = current?.checkpoints ?? [];
+  const body = (
+    <View style={styles.fill}>
+      <Pressable
+        testID="cl-form-section-header"
+        accessibilityRole="button"
+        accessibilityLabel={`${sectionNumber}. ${section?.name ?? ''}, ${S.openSections}`}
+        style={styles.header}
+        onPress={() => sectionValidationBottomSheet(argument)}
+      >
+        <View style={styles.fill}>
+          <AppText.smallBrandSecondaryBold text={`${sectionNumber}. ${section?.name ?? ''}`} />
+        </View>
+        <AppText.smallBrandSecondaryBold text="▾" />
+      </Pressable>
+      <ScrollView testID="cl-form" contentContainerStyle={styles.content}>
+        {checkpoints.map((checkpoint, index) => (
+          <View key={checkpoint.checkPointCode ?? `${index}`} testID={`cl-checkpoint-${index}`}>
+            <AppText.smallGreySemiBold
+              text={`${sectionNumber}.${index + 1}. ${checkpoint.checkPoint}`}
+              isAsteriskVisible={checkpoint.isMandatory === true}
+            />
+            <ReferenceImageLink image={checkpoint.refImage} />
+            {checkpoint.responseFields.map((field, fieldIndex) => (
+              <ResponseFieldView
+                key={`${sectionIndex}-${index}-${fieldIndex}-${field.responseFieldCode ?? ''}`}
+                field={field}
+                onChanged={redraw}
+                testID={`cl-field-${index}-${fieldIndex}`}
+              />
+            ))}
+            {index < checkpoints.length - 1 ? <HorizontalDivider /> : null}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.bar}>
+        <AppCombinedActionButtons
+          testID="cl-form-buttons"
+          leftText={S.previous.toUpperCase()}
+          onLeftPressed={leaveBackwards}
+          leftButtonBackgroundColor={AppColors.white}
+          rightText={S.next.toUpperCase()}
+          onRightPressed={goForward}
+        />
+      </View>
+      <AppProgressBar isLoading={provider.isLoading} />
+    </View>
+  );
+
+  return CommonScreen.commonScreenWithAppbar({
+    pageKey,
+    buildScreenColor: AppColors.white,
+    appbarWidget: (
+      <CommonAppBar
+        title={S.checklist}
+        backgroundColor={AppColors.white}
+        onBackClick={leaveBackwards}
+      />
+    ),
+    body,
+  });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.lightGrey,
+  },
+  content: { paddingBottom: 24, gap: 12, paddingTop: 8 },
+  bar: { backgroundColor: AppColors.white, paddingVertical: 4 },
+});

@@ -1,0 +1,72 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppRoutes } from '../../../../application/route_names';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppText } from '../../../../common/resources/app_text';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import type { CheckListsUiModel } from '../../ui_models/check_list_ui_model';
+import type { ChecklistDetailsArgs } from '../../ui_models/checklist_screen_args';
+import { CheckListStrings as S } from '../check_list_strings';
+
+/** An ad-hoc answer sheet has no due date to show. */
+export function dueDateLine(item: CheckListsUiModel): string | undefined {
+  if (item.groupCode === 'ADHOC') return undefined;
+  return item.formattedDueDate;
+}
+
+/** One answer sheet of a list tab; a tap opens its details. */
+export function CheckListItem({
+  item,
+  type,
+  index,
+}: {
+  item: CheckListsUiModel;
+  type: string;
+  index: number;
+}): ReactElement {
+  const open = () => {
+    const args: ChecklistDetailsArgs = { checklist: item, checklistType: type };
+    AppNavigator.get().push(AppRoutes.checklistDetailsScreen, args);
+  };
+  const dueDate = dueDateLine(item);
+  return (
+    <Pressable
+      testID={`cl-card-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.checklistCode ?? ''} ${item.checklistName}`.trim()}
+      onPress={open}
+      style={[styles.card, { backgroundColor: item.cardBackgroundColor ?? AppColors.white }]}
+    >
+      <View style={styles.line}>
+        <AppText.smallBrandSecondaryBold text={item.checklistCode ?? ''} />
+        <AppText.xsmallCustomSemiBold
+          text={item.answerSheetStatus ?? ''}
+          color={item.statusColor ?? AppColors.white}
+          isUpperCase
+        />
+      </View>
+      <AppText.smallGreyRegular text={item.checklistName} textOverflow="ellipsis" />
+      {dueDate ? <AppText.xsmallGreyG1Regular text={dueDate} /> : null}
+      <View style={styles.line}>
+        <AppText.xsmallGreyG1Regular text={item.documentNo} />
+        {item.flgDraftAnswerSheet === true ? (
+          <AppText.xsmallBrandSecondaryBold text={S.draft} />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    marginBottom: 8,
+    gap: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: AppColors.lightGrey,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+});

@@ -1,0 +1,106 @@
+import { useRef, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppRoutes } from '../../../../application/route_names';
+import { useProvider } from '../../../../common/base/state_holders';
+import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
+import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
+import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
+import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppIcons } from '../../../../common/resources/app_icons';
+import { AppStrings } from '../../../../common/resources/app_strings';
+import { AppText } from '../../../../common/resources/app_text';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { CheckListProvider } from '../../provider/check_list_provider';
+import type { CheckListsUiModel } from '../../ui_models/check_list_ui_model';
+import type { ChecklistDetailsArgs } from '../../ui_models/checklist_screen_args';
+import { CheckListStrings as S } from '../check_list_strings';
+
+/** The checklists published for answering on demand, searchable by name and paged by 10. */
+function OnDemandSheet({ close }: { close: () => void }): ReactElement {
+  const provider = useProvider(CheckListProvider);
+  const name = useRef('');
+  const list = usePagedList((request) => provider.onDemandPage(name.current, request));
+  const onSearch = (text: string) => {
+    if (text === name.current) return;
+    name.current = text;
+    list.refresh();
+  };
+  const open = (checklist: CheckListsUiModel) => {
+    close();
+    const args: ChecklistDetailsArgs = { checklist, checklistType: 'ondemand' };
+    AppNavigator.get().push(AppRoutes.checklistDetailsScreen, args);
+  };
+  return (
+    <View style={styles.sheet} testID="cl-on-demand-sheet">
+      <View style={styles.header}>
+        <AppText.smallBrandSecondaryBold text={S.onDemandChecklists.toUpperCase()} />
+        <AppIcon
+          testID="cl-on-demand-close"
+          icon={AppIcons.instance.ic_close_icon}
+          iconHeight={16}
+          iconWidth={16}
+          onClick={close}
+          accessibilityLabel={AppStrings.instance.close}
+        />
+      </View>
+      <CustomSearch testID="cl-on-demand-search" onChanged={onSearch} onSearch={onSearch} />
+      <View style={styles.rows}>
+        <PagedList
+          testID="cl-on-demand-list"
+          controller={list}
+          keyExtractor={(row, index) => row.id ?? `on-demand-${index}`}
+          renderItem={(item, index) => (
+            <Pressable
+              testID={`cl-on-demand-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.checklistName}
+              onPress={() => open(item)}
+              style={styles.row}
+            >
+              <AppText.smallBrandSecondaryBold text={item.checklistName} />
+              <AppText.xsmallGreyG1Regular text={item.documentNo} />
+            </Pressable>
+          )}
+          loadMoreFailedText={S.couldNotLoadMore}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** Opens the on-demand sheet; it starts on the full list with an empty search. */
+export function openOnDemandSheet(): void {
+  void Overlays.open<void>({
+    placement: 'bottom',
+    barrierDismissible: true,
+    barrierColor: '#00000080',
+    content: { kind: 'view', render: (close) => <OnDemandSheet close={() => close()} /> },
+  });
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    padding: 16,
+    height: 560,
+    maxHeight: '90%',
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  rows: { flex: 1, marginTop: 8 },
+  row: {
+    paddingVertical: 12,
+    gap: 4,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.lightGrey,
+  },
+});

@@ -1,0 +1,161 @@
+import { useState, type ReactElement } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppRoutes } from '../../../../application/route_names';
+import type { RouteScreenProps } from '../../../../application/route_row';
+import { useProvider } from '../../../../common/base/state_holders';
+import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
+import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
+import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
+import type { CustomCameraAndImagePickerArgs } from '../../../../common/custom_widgets/camera/custom_camera_and_image_picker_args';
+import type { PictureFile } from '../../../../common/custom_widgets/camera/picture_file';
+import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
+import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
+import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
+import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppIcons } from '../../../../common/resources/app_icons';
+import { AppImages } from '../../../../common/resources/app_images';
+import { imageSourceFor } from '../../../../common/resources/images/image_registry';
+import { AppText } from '../../../../common/resources/app_text';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { openForResult } from '../../../../common/utils/open_for_result';
+import type { AppFile } from '../../../../common/utils/platform/app_file_system';
+import { CheckListProvider } from '../../provider/check_list_provider';
+import type { OtherRepresentativeUiModel } from '../../ui_models/other_representative_ui_model';
+import { SubmitStrings as T } from '../submit/submit_strings';
+import { nameErrors, representativeRefusal } from './representative_checks';
+
+/** Adds an other representative, or edits one already listed (its own photo and signature kept). */
+export function AddOtherRepresentativeFormScreen({
+  argument,
+}: RouteScreenProps<OtherRepresentativeUiModel | undefined>): ReactElement {
+  const pageKey = usePageKey();
+  const provider = useProvider(CheckListProvider);
+  const editing = argument;
+  useState(() => {
+    provider.startOtherRepresentativeForm(editing);
+    return true;
+  });
+  const [firstName, setFirstName] = useState(editing?.firstName ?? '');
+  const [lastName, setLastName] = useState(editing?.lastName ?? '');
+  const [photo, setPhoto] = useState<AppFile | undefined>(editing?.photoFile);
+  const [errors, setErrors] = useState<{ firstName?: string; lastName?: string }>({});
+  // An edited representative loaded with the sheet keeps its stored photo.
+  const hasPhoto = photo !== undefined || editing?.profilePic?.customPath !== undefined;
+
+  const takePhoto = async () => {
+    const args: CustomCameraAndImagePickerArgs = {
+      maxCount: 1,
+      files: photo ? [{ ...photo }] : [],
+      singleReplace: true,
+    };
+    const files = await openForResult<PictureFile[]>(AppRoutes.newCustomCameraAndImagePicker, args);
+    if (files) setPhoto(files[0]);
+  };
+
+  const save = () => {
+    const found = nameErrors({ firstName, lastName });
+    setErrors(found);
+    if (found.firstName || found.lastName) return;
+    const refusal = representativeRefusal({
+      signature: provider.otherRepresentativeSignature,
+      photo: hasPhoto ? (photo ?? { uri: '', name: '' }) : undefined,
+    });
+    if (refusal) {
+      Toast.showAsToast(refusal, 2);
+      return;
+    }
+    void provider.addOtherRepresentative(
+      photo,
+      firstName,
+      lastName,
+      provider.otherRepresentativeSignature,
+      provider.isOtherRepresentativeBiometric === true,
+      editing,
+    );
+    AppNavigator.get().pop();
+  };
+
+  const shownPhoto = photo?.uri ?? editing?.profilePic?.customPath;
+  const body = (
+    <View style={styles.fill}>
+      <ScrollView testID="cl-representative-form" contentContainerStyle={styles.content}>
+        <AppText.smallBrandSecondaryBold text={T.profilePhoto} isAsteriskVisible />
+        <View style={styles.photoBox}>
+          <Image
+            source={
+              shownPhoto
+                ? { uri: shownPhoto }
+                : imageSourceFor(AppImages.instance.default_profile_image)
+            }
+            style={styles.photo}
+            accessibilityLabel={T.profilePhoto}
+          />
+          <Pressable
+            testID="cl-representative-camera"
+            accessibilityRole="button"
+            accessibilityLabel={T.takePhoto}
+            style={styles.camera}
+            onPress={() => void takePhoto()}
+          >
+            <AppIcon icon={AppIcons.instance.ic_camera_circle} iconHeight={24} iconWidth={24} />
+          </Pressable>
+        </View>
+        <AppText.smallBrandSecondaryBold text={T.firstName} isAsteriskVisible />
+        <CustomTextFormField
+          testID="cl-representative-first-name"
+          hintText={T.firstName}
+          initialValue={firstName}
+          onChanged={setFirstName}
+        />
+        {errors.firstName ? <AppText.xsmallRedMedium text={errors.firstName} /> : null}
+        <AppText.smallBrandSecondaryBold text={T.lastName} isAsteriskVisible />
+        <CustomTextFormField
+          testID="cl-representative-last-name"
+          hintText={T.lastName}
+          initialValue={lastName}
+          onChanged={setLastName}
+        />
+        {errors.lastName ? <AppText.xsmallRedMedium text={errors.lastName} /> : null}
+        <SignaturePad
+          isMandatory
+          initialValue={provider.otherRepresentativeSignature}
+          isBiometric={provider.isOtherRepresentativeBiometric === true}
+          onChanged={(base64, isBiometric) => provider.updateAddOtherSignature(base64, isBiometric)}
+        />
+        <DateAndLocationWidget />
+      </ScrollView>
+      <View style={styles.bar}>
+        <AppCombinedActionButtons
+          testID="cl-representative-buttons"
+          leftText={T.back.toUpperCase()}
+          onLeftPressed={() => AppNavigator.get().pop()}
+          leftButtonBackgroundColor={AppColors.white}
+          rightText={(editing ? T.update : T.add).toUpperCase()}
+          onRightPressed={save}
+        />
+      </View>
+    </View>
+  );
+
+  return CommonScreen.commonScreenWithAppbar({
+    pageKey,
+    buildScreenColor: AppColors.white,
+    appbarWidget: (
+      <CommonAppBar title={T.addOtherRepresentatives} backgroundColor={AppColors.white} />
+    ),
+    body,
+  });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { gap: 10, paddingBottom: 24, paddingTop: 12 },
+  photoBox: { width: 100, height: 100 },
+  photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: AppColors.lightGrey },
+  camera: { position: 'absolute', right: 0, bottom: 0 },
+  bar: { backgroundColor: AppColors.white, paddingVertical: 4 },
+});

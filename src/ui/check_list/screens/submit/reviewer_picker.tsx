@@ -1,0 +1,88 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useProvider } from '../../../../common/base/state_holders';
+import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
+import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
+import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
+import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
+import { Debouncer } from '../../../../common/utils/debouncer';
+import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
+import { CheckListProvider } from '../../provider/check_list_provider';
+import { reviewerPersonRow } from '../views/people_rows';
+import { SubmitStrings as T } from './submit_strings';
+
+/** "Add Reviewer": search the reviewers, mark one person, and "ADD" makes them the reviewer. */
+function ReviewerPicker({ close }: { close: () => void }): ReactElement {
+  const provider = useProvider(CheckListProvider);
+  const [debouncer] = useState(() => new Debouncer());
+  const onSearch = (text: string) => {
+    if (text.trim() === '') provider.resetAssigneeSearchList();
+    else provider.searchAssigneeList(text.toLowerCase());
+  };
+  return (
+    <BottomSheetFrame
+      testID="cl-reviewer-picker"
+      title={T.addReviewer}
+      onClose={() => {
+        provider.resetAssigneeSearchList();
+        close();
+      }}
+      search={
+        <CustomSearch
+          testID="cl-reviewer-search"
+          debouncer={debouncer}
+          onChanged={onSearch}
+          onSearch={onSearch}
+        />
+      }
+      buttonText={T.add.toUpperCase()}
+      onButton={() => {
+        close();
+        provider.addAssigneeToList();
+      }}
+    >
+      {provider.reviewerList.length === 0 && provider.reviewerListFailure ? (
+        <View style={styles.empty}>
+          <LoadFailureView
+            testID="cl-reviewer-failure"
+            message={provider.reviewerListFailure}
+            onRetry={() => void provider.getReviewer()}
+          />
+        </View>
+      ) : provider.assigneeList.length === 0 ? (
+        <View style={styles.empty}>
+          <NoRecordFound />
+        </View>
+      ) : (
+        provider.assigneeList.map((reviewer, index) => (
+          <RadioButtonListTileWidget
+            key={reviewer.id ?? `${index}`}
+            testID={`cl-reviewer-${index}`}
+            controlAffinity="trailing"
+            value={index}
+            groupValue={provider.selectedAssigneeIndex}
+            onChanged={(value) => provider.setSelectedAssignee(index, value)}
+            title={<PersonListCard person={reviewerPersonRow(reviewer)} leftPadding={0} />}
+          />
+        ))
+      )}
+    </BottomSheetFrame>
+  );
+}
+
+/** Opens the reviewer picker on the full list with no one marked. */
+export function showReviewerforChecklistModalBottomSheet(provider: CheckListProvider): void {
+  provider.resetAssigneeList();
+  provider.resetAssigneeSearchList();
+  void Overlays.open<void>({
+    placement: 'bottom',
+    barrierDismissible: true,
+    barrierColor: '#00000080',
+    content: { kind: 'view', render: (close) => <ReviewerPicker close={() => close()} /> },
+  });
+}
+
+const styles = StyleSheet.create({ empty: { minHeight: 120 } });

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppData } from '../../../../application/app_data';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import type { OtherRepresentativeUiModel } from '../../ui_models/other_representative_ui_model';
+import {
+  FixtureCheckListProvider,
+  listItem,
+  renderCheckList,
+  sheetOf,
+} from '../testing/check_list_screen_bed';
+import { SubmitChecklistForm, submissionBlocks } from './submit_checklist_form';
+
+const representative = (firstName: string): OtherRepresentativeUiModel => ({
+  firstName,
+  lastName: 'Rao',
+  signature: 'c2lnbmVk',
+  signatureType: 'signature',
+  dateTime: '2026-03-04T10:00:00.000',
+});
+
+async function openSubmission(provider: FixtureCheckListProvider, checklistType: string) {
+  const sheet = sheetOf();
+  provider.sheet = sheet;
+  provider.sections = sheet.sections;
+  provider.checklistDetailUiModel = { isSuccess: true, message: '', data: sheet };
+  provider.isLoading = false;
+  await renderCheckList(
+    <SubmitChecklistForm
+      argument={{
+        checklistDetailData: sheet,
+        checklist: listItem(),
+        sectionIndex: 2,
+        checklistType,
+      }}
+    />,
+    provider,
+  );
+}
+
+beforeEach(() => {
+  AppNavigator.record();
+  AppData.resetForTests();
+});
+
+describe('checklist submission', () => {
+  it.each([
+    ['mychecklists', false, false, { authority: false, reviewer: false, representatives: true }],
+    ['ondemand', false, false, { authority: true, reviewer: false, representatives: false }],
+    ['ondemand', true, false, { authority: true, reviewer: true, representatives: false }],
+    ['ondemand', true, true, { authority: true, reviewer: true, representatives: true }],
+    ['all', true, false, { authority: false, reviewer: false, representatives: false }],
+  ])('from %s (reviewer %s, representatives %s) shows %j', (type, reviewer, others, blocks) => {
+    expect(submissionBlocks(type, reviewer, others)).toEqual(blocks);
+  });
+
+  it('offers "Add" while fewer than three representatives are listed', async () => {
+    const provider = new FixtureCheckListProvider();
+    await openSubmission(provider, 'mychecklists');
+    act(() => {
+      provider.otherRepresentatives = ['Asha', 'Ravi', 'Mohan'].map(representative);
+      provider.notifyListeners();
+    });
+    expect(screen.queryByTestId('cl-add-representative')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /^Remove Ravi/ }));
+    expect(provider.otherRepresentatives.map((person) => person.firstName)).toEqual([
+      'Asha',
+      'Mohan',
+    ]);
+    expect(screen.getByTestId('cl-add-representative')).toBeTruthy();
+  });
+
+  it('an opened representative signs again on its own entry', async () => {
+    const provider = new FixtureCheckListProvider();
+    await openSubmission(provider, 'mychecklists');
+    act(() => {
+      provider.otherRepresentatives = [representative('Asha')];
+      provider.notifyListeners();
+    });
+    fireEvent.press(screen.getByTestId('cl-representative-open-0'));
+    expect(screen.getAllByTestId('signature-pad').length).toBeGreaterThan(1);
+  });
+
+  it('a submission with a mandatory answer missing names the problem and sends nothing', async () => {
+    const provider = new FixtureCheckListProvider();
+    await openSubmission(provider, 'mychecklists');
+    fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(await screen.findByText('Please fill all the mandatory fields')).toBeTruthy();
+    expect(screen.getByTestId('cl-section-picker')).toBeTruthy();
+    expect(provider.saves).toEqual([]);
+  });
+});

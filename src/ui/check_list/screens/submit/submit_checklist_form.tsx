@@ -1,0 +1,280 @@
+import { useState, type ReactElement } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppRoutes } from '../../../../application/route_names';
+import type { RouteScreenProps } from '../../../../application/route_row';
+import { useProvider } from '../../../../common/base/state_holders';
+import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
+import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
+import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
+import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
+import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
+import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
+import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
+import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
+import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
+import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
+import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
+import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
+import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppColors } from '../../../../common/resources/app_colors';
+import { AppIcons } from '../../../../common/resources/app_icons';
+import { AppText } from '../../../../common/resources/app_text';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { CheckListMessages } from '../../provider/check_list_messages';
+import { CheckListProvider } from '../../provider/check_list_provider';
+import type { SubmitChecklistArgs } from '../../ui_models/checklist_screen_args';
+import { CheckListStrings as S } from '../check_list_strings';
+import { sectionValidationBottomSheet } from '../form/section_picker';
+import { representativePersonRow, reviewerPersonRow } from '../views/people_rows';
+import { SignedInUserRow } from '../views/signed_in_user_row';
+import { showReviewerforChecklistModalBottomSheet } from './reviewer_picker';
+import { SubmitStrings as T } from './submit_strings';
+
+/** Which blocks the submission shows for the list the sheet came from. */
+export function submissionBlocks(
+  checklistType: string,
+  isReviewer: boolean,
+  isOtherRepresentatives: boolean,
+): { authority: boolean; reviewer: boolean; representatives: boolean } {
+  const onDemand = checklistType === 'ondemand';
+  return {
+    authority: onDemand,
+    reviewer: onDemand && isReviewer,
+    representatives: checklistType === 'mychecklists' || isOtherRepresentatives,
+  };
+}
+
+/**
+ * One listed representative: the card with its edit and remove marks; opened, the
+ * representative's own signature (a new one replaces it) and when it was added.
+ */
+function RepresentativeRow({
+  provider,
+  index,
+}: {
+  provider: CheckListProvider;
+  index: number;
+}): ReactElement | null {
+  const [isOpen, setOpen] = useState(false);
+  const person = provider.otherRepresentatives[index];
+  if (!person) return null;
+  return (
+    <View style={styles.block}>
+      <View style={styles.representative}>
+        <View style={styles.fill}>
+          <PersonListCard
+            testID={`cl-representative-${index}`}
+            person={representativePersonRow(person, index)}
+            leftPadding={0}
+            onRemove={() => provider.removeOtherRepresentative(index)}
+          />
+        </View>
+        <Pressable
+          testID={`cl-representative-open-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${T.signatureOf} ${person.firstName}`}
+          accessibilityState={{ expanded: isOpen }}
+          style={styles.toggle}
+          onPress={() => setOpen(!isOpen)}
+        >
+          <AppText.smallBrandSecondaryBold text={isOpen ? '▴' : '▾'} />
+        </Pressable>
+        <AppIcon
+          testID={`cl-representative-edit-${index}`}
+          icon={AppIcons.instance.ic_edit}
+          iconHeight={18}
+          iconWidth={18}
+          accessibilityLabel={`${T.editRepresentative} ${person.firstName}`}
+          onClick={() =>
+            AppNavigator.get().push(AppRoutes.addOtherRepresentativeFormScreen, person)
+          }
+        />
+      </View>
+      {isOpen ? (
+        <View style={styles.block}>
+          <SignaturePad
+            isMandatory
+            initialValue={person.signature || undefined}
+            isBiometric={person.signatureType === 'biometric'}
+            onChanged={(base64, isBiometric) =>
+              provider.updateSignature(provider.otherRepresentatives, index, base64, isBiometric)
+            }
+          />
+          <DateAndLocationWidget dateText={person.dateTime} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** At most three representatives sign a sheet on the spot. */
+export const MAX_REPRESENTATIVES = 3;
+
+/** The last step of answering: remark, comment, signature, checking authority and "Submit". */
+export function SubmitChecklistForm({
+  argument,
+}: RouteScreenProps<SubmitChecklistArgs>): ReactElement {
+  const pageKey = usePageKey();
+  const provider = useProvider(CheckListProvider);
+  const { checklist, checklistType, sectionIndex, checklistDetailData } = argument;
+  useState(() => {
+    provider.startSubmission();
+    return true;
+  });
+  const data = provider.checklistDetailUiModel.data ?? checklistDetailData;
+  const blocks = submissionBlocks(
+    checklistType,
+    provider.isReviewer,
+    provider.isOtherRepresentatives,
+  );
+
+  const submit = () => {
+    Keyboard.dismiss();
+    const problem = provider.submissionProblem(checklistType, data);
+    if (problem) {
+      Toast.showAsToast(problem, 2);
+      if (problem === CheckListMessages.mandatoryFields) sectionValidationBottomSheet(argument);
+      return;
+    }
+    void showCommonAlertDialog({
+      title: T.submitTitle,
+      message: T.submitMessage,
+      buttonText: T.submit,
+      onButtonPressed: (dialog) => {
+        dialog.close();
+        void provider.postChecklist(checklist, checklistType, sectionIndex);
+      },
+    });
+  };
+
+  const body = (
+    <View style={styles.fill}>
+      <ScrollView testID="cl-submit" contentContainerStyle={styles.content}>
+        <AppText.smallBrandSecondaryBold text={T.yourRemark} />
+        <View>
+          {provider.checkListRemarkStatusList.map((status, index) => (
+            <RadioButtonListTileWidget
+              key={`${status.index ?? index}`}
+              testID={`cl-remark-${index}`}
+              value={index}
+              groupValue={provider.selectedRemarkIndex}
+              onChanged={() => provider.setSelectedCheckListRemark(index, status)}
+              title={<AppText.smallGreyRegular text={status.title ?? ''} />}
+            />
+          ))}
+        </View>
+        <AppText.smallBrandSecondaryBold text={T.comment} />
+        <CustomTextFormField
+          testID="cl-makers-comment"
+          hintText={T.commentHint}
+          minLines={2}
+          maxLines={2}
+          onChanged={(text) => provider.updateMakersComment(text)}
+        />
+        <SignaturePad
+          isMandatory
+          initialValue={provider.signature}
+          isBiometric={provider.signatureType === 'biometric'}
+          onChanged={(base64, isBiometric) => provider.updateDrawSignature(base64, isBiometric)}
+        />
+        <SignedInUserRow />
+        <DateAndLocationWidget />
+        {blocks.authority ? (
+          <View testID="cl-checking-authority">
+            <AppText.smallBrandSecondaryBold text={T.selectCheckingAuthority} isAsteriskVisible />
+            <CheckBoxListTileWidget
+              testID="cl-authority-reviewer"
+              value={provider.isReviewer}
+              onChanged={(value) => provider.updateIsReviewer(value)}
+              title={<AppText.smallGreyRegular text={T.reviewer} />}
+            />
+            <CheckBoxListTileWidget
+              testID="cl-authority-representative"
+              value={provider.isOtherRepresentatives}
+              onChanged={(value) => provider.updateIsOtherRepresentatives(value)}
+              title={<AppText.smallGreyRegular text={T.otherRepresentative} />}
+            />
+          </View>
+        ) : null}
+        {blocks.reviewer ? (
+          <View style={styles.block} testID="cl-reviewer-block">
+            <AppText.smallBrandSecondaryBold text={T.reviewer} />
+            {provider.selectedAssigneeList.length > 0 ? (
+              provider.selectedAssigneeList.map((reviewer, index) => (
+                <PersonListCard
+                  key={reviewer.id ?? `${index}`}
+                  testID={`cl-chosen-reviewer-${index}`}
+                  person={{ ...reviewerPersonRow(reviewer), isCheck: false }}
+                  leftPadding={0}
+                  onRemove={() => provider.resetAssigneeList()}
+                />
+              ))
+            ) : (
+              <AppBorderedButton
+                testID="cl-add-reviewer"
+                text={T.addReviewer.toUpperCase()}
+                width={170}
+                onPressed={() => showReviewerforChecklistModalBottomSheet(provider)}
+              />
+            )}
+          </View>
+        ) : null}
+        {blocks.representatives ? (
+          <View style={styles.block} testID="cl-representative-block">
+            <AppText.smallBrandSecondaryBold
+              text={T.otherRepresentative}
+              isAsteriskVisible={data.isOtherRepresentativeAllowed}
+            />
+            {provider.otherRepresentatives.map((person, index) => (
+              <RepresentativeRow
+                key={`${person.firstName}-${index}`}
+                provider={provider}
+                index={index}
+              />
+            ))}
+            {provider.otherRepresentatives.length < MAX_REPRESENTATIVES ? (
+              <AppBorderedButton
+                testID="cl-add-representative"
+                text={T.add.toUpperCase()}
+                width={170}
+                onPressed={() =>
+                  AppNavigator.get().push(AppRoutes.addOtherRepresentativeFormScreen)
+                }
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.bar}>
+        <AppCombinedActionButtons
+          testID="cl-submit-buttons"
+          leftText={T.back.toUpperCase()}
+          onLeftPressed={() => AppNavigator.get().pop()}
+          leftButtonBackgroundColor={AppColors.white}
+          rightText={T.submit.toUpperCase()}
+          onRightPressed={submit}
+        />
+      </View>
+      <AppProgressBar isLoading={provider.isLoading} />
+    </View>
+  );
+
+  return CommonScreen.commonScreenWithAppbar({
+    pageKey,
+    buildScreenColor: AppColors.white,
+    appbarWidget: <CommonAppBar title={S.checklist} backgroundColor={AppColors.white} />,
+    body,
+  });
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { gap: 12, paddingBottom: 24, paddingTop: 12 },
+  block: { gap: 8 },
+  representative: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  toggle: { padding: 6 },
+  bar: { backgroundColor: AppColors.white, paddingVertical: 4 },
+});
