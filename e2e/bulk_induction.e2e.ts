@@ -1,9 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { choose, openInductionList, takePicture } from './support/induction_pages';
+import { choose, openInductionList } from './support/induction_pages';
 import { pagePerTest } from './support/page_per_test';
 import { requestsOf, shot } from './support/stand_in_control';
 import { signedInOnRiverside } from './support/work_permit_pages';
+import { takeCameraPictures } from './support/camera_pages';
 
 let page: Page;
 
@@ -30,7 +31,7 @@ async function signIn(tile: Locator): Promise<void> {
 async function completeLabourer(position: number): Promise<Locator> {
   const tile = page.getByTestId(`ind-bulk-${position}`);
   await tile.getByTestId('profile-camera').click();
-  await takePicture(page);
+  await takeCameraPictures(page);
   await choose(page, `ind-bulk-${position}-reason`, 'Work');
   for (const line of [0, 1, 2])
     await tile.getByTestId(`ind-bulk-${position}-undertaking-${line}`).click();
@@ -69,7 +70,7 @@ describe('bulk induction of labour', () => {
     await completeLabourer(1);
     await choose(page, 'ind-bulk-1-id-type', 'Pan card');
     await page.getByTestId('ind-bulk-1-id-photos-add').click();
-    await takePicture(page);
+    await takeCameraPictures(page);
     await page.getByTestId('ind-bulk-1-id-number').fill('ABCDE1234F');
     await page.getByTestId('ind-bulk-1-id-add').click();
     await page.getByTestId('ind-bulk-1-id-card-0').waitFor();

@@ -10,6 +10,7 @@ import {
 } from './support/check_list_pages';
 import { requestsOf, shot, type LoggedRequest } from './support/stand_in_control';
 import { sign, signedInOnRiverside } from './support/work_permit_pages';
+import { takeCameraPictures } from './support/camera_pages';
 
 const field = (request: LoggedRequest, name: string) =>
   request.body.kind === 'form' ? request.body.fields.find(([key]) => key === name)?.[1] : undefined;
@@ -102,9 +103,7 @@ describe('other representatives', () => {
     await page.getByTestId('cl-add-representative').click();
     await page.getByTestId('cl-representative-form').waitFor();
     await page.getByTestId('cl-representative-camera').click();
-    await page.getByTestId('camera-shutter').click();
-    await page.getByTestId('camera-done-badge').getByText('1').waitFor({ timeout: 15000 });
-    await page.getByTestId('camera-done').click();
+    await takeCameraPictures(page);
     await page.getByTestId('cl-representative-first-name').fill('Meena');
     await page.getByTestId('cl-representative-last-name').fill('Joshi');
     await sign(page);

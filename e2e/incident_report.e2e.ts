@@ -1,15 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import {
-  openIncidentList,
-  signWithin,
-  signWitness,
-  takePictures,
-} from './support/incident_report_pages';
+import { openIncidentList, signWithin, signWitness } from './support/incident_report_pages';
 import { pagePerTest } from './support/page_per_test';
 import { requestsOf, shot, type LoggedRequest } from './support/stand_in_control';
 import { closeDialogs, signedInOnRiverside } from './support/work_permit_pages';
 import { choose } from './support/induction_pages';
+import { takeCameraPictures } from './support/camera_pages';
 
 const fields = (request: LoggedRequest): Map<string, string> =>
   new Map(request.body.kind === 'form' ? request.body.fields : []);
@@ -40,7 +36,7 @@ describe('reporting an incident', () => {
     await shot(page, 'ir_list', 800);
 
     await page.getByTestId('ir-create').click();
-    await takePictures(page, 2);
+    await takeCameraPictures(page, 2);
     await page.getByTestId('ir-photo-strip').waitFor({ timeout: 15000 });
     await page.getByTestId('ir-photo-1').waitFor();
 
@@ -65,7 +61,7 @@ describe('reporting an incident', () => {
     await page.getByTestId('ir-other-last-name').fill('Pillai');
     await page.getByTestId('ir-other-contact').fill('9876543210');
     await page.getByTestId('profile-camera').click();
-    await takePictures(page, 1);
+    await takeCameraPictures(page, 1);
     await signWithin(page, page.getByTestId('ir-other-witness-form'));
     await shot(page, 'ir_other_witness', 300);
     await page.getByTestId('ir-other-witness-actions').getByText('ADD', { exact: true }).click();
@@ -208,7 +204,7 @@ describe('the dashboard', () => {
     await shot(page, 'ir_dashboard', 300);
 
     await page.getByTestId('quick-action-5').click();
-    await takePictures(page, 1);
+    await takeCameraPictures(page, 1);
     await page.getByTestId('ir-photo-0').waitFor({ timeout: 15000 });
     await page.getByTestId('ir-next').click();
     await page.getByText('Enter valid Details of Incident').waitFor();

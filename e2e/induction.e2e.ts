@@ -6,11 +6,11 @@ import {
   forward,
   openInductionList,
   sign,
-  takePicture,
 } from './support/induction_pages';
 import { pagePerTest } from './support/page_per_test';
 import { requestsOf, shot, type LoggedRequest } from './support/stand_in_control';
 import { signedInOnRiverside } from './support/work_permit_pages';
+import { takeCameraPictures } from './support/camera_pages';
 
 let context: BrowserContext;
 let page: Page;
@@ -40,7 +40,7 @@ async function inductLabourer(beforeAdding?: () => Promise<void>): Promise<void>
   await page.getByTestId('ind-emergency-number').fill('9876500000');
   await choose(page, 'ind-id-type', 'Pan card');
   await page.getByTestId('ind-id-photos-add').click();
-  await takePicture(page);
+  await takeCameraPictures(page);
   await page.getByTestId('ind-id-number').fill('ABCDE1234F');
   await page.getByTestId('ind-id-add').click();
   await page.getByTestId('ind-id-card-0').waitFor();

@@ -4,6 +4,7 @@ import { pushRoute } from './support/app_page';
 import { pagePerTest } from './support/page_per_test';
 import { type LoggedRequest, requestsOf, shot } from './support/stand_in_control';
 import { sign, signedInOnRiverside } from './support/work_permit_pages';
+import { takeCameraPictures } from './support/camera_pages';
 
 let page: Page;
 
@@ -29,14 +30,7 @@ async function openDetails(id: string, tab: 'assignor' | 'assignee'): Promise<vo
 /** One camera photo, a comment and a drawn signature. */
 async function fillInputs(comment: string): Promise<void> {
   await page.getByTestId('sa-action-camera').click();
-  await page.waitForFunction(
-    () => Array.from(document.querySelectorAll('video')).some((video) => video.readyState >= 2),
-    undefined,
-    { timeout: 20000 },
-  );
-  await page.getByTestId('camera-shutter').click();
-  await page.getByTestId('camera-done-badge').getByText('1').waitFor({ timeout: 15000 });
-  await page.getByTestId('camera-done').click();
+  await takeCameraPictures(page);
   await page.getByTestId('sa-action-photo-0').waitFor();
   await page.getByTestId('sa-action-comment').fill(comment);
   await sign(page);

@@ -4,6 +4,7 @@ import { pushRoute } from './support/app_page';
 import { pagePerTest } from './support/page_per_test';
 import { type LoggedRequest, requestsOf, shot } from './support/stand_in_control';
 import { sign, signedInOnRiverside } from './support/work_permit_pages';
+import { takeCameraPictures } from './support/camera_pages';
 
 let page: Page;
 
@@ -16,22 +17,6 @@ const fields = (request: LoggedRequest) =>
 const files = (request: LoggedRequest) => (request.body.kind === 'form' ? request.body.files : []);
 
 const ENTITLEMENTS = { isCreate: true, isRead: true, isUpdate: true };
-
-async function takePhotos(count: number): Promise<void> {
-  await page.waitForFunction(
-    () => Array.from(document.querySelectorAll('video')).some((video) => video.readyState >= 2),
-    undefined,
-    { timeout: 20000 },
-  );
-  for (let taken = 1; taken <= count; taken++) {
-    await page.getByTestId('camera-shutter').click();
-    await page
-      .getByTestId('camera-done-badge')
-      .getByText(String(taken))
-      .waitFor({ timeout: 15000 });
-  }
-  await page.getByTestId('camera-done').click();
-}
 
 async function choose(field: string, choice: string): Promise<void> {
   await page.getByTestId(field).click();
@@ -52,7 +37,7 @@ async function openDetails(id: string, tab: 'assignor' | 'assignee'): Promise<vo
 /** One camera photo, a comment and a drawn signature, then the action and its confirmation. */
 async function act(button: string, comment: string, title: string): Promise<void> {
   await page.getByTestId('sa-action-camera').click();
-  await takePhotos(1);
+  await takeCameraPictures(page, 1);
   await page.getByTestId('sa-action-photo-0').waitFor();
   await page.getByTestId('sa-action-comment').fill(comment);
   await sign(page);
@@ -79,7 +64,7 @@ describe('raising a safety actionable and handling it to the end', () => {
     await signedInOnRiverside(page, 'site.maker');
     await pushRoute(page, '/safetyObservationListScreen', ENTITLEMENTS);
     await page.getByTestId('sa-create-button').click();
-    await takePhotos(2);
+    await takeCameraPictures(page, 2);
     await page.getByTestId('sa-form').waitFor({ timeout: 15000 });
     await page.getByTestId('sa-form-photo-1').waitFor();
 
@@ -166,7 +151,7 @@ describe('the dashboard quick action', () => {
   it('"Create Safety Actionable" takes photos and opens the form with the lists loaded', async () => {
     await signedInOnRiverside(page, 'site.maker');
     await page.getByRole('button', { name: 'Create Safety Actionable' }).click();
-    await takePhotos(1);
+    await takeCameraPictures(page, 1);
     await page.getByTestId('sa-form').waitFor({ timeout: 15000 });
     await page.getByTestId('sa-form-photo-0').waitFor();
     await page.getByTestId('sa-form-type').click();

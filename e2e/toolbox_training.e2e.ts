@@ -3,8 +3,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { pushRoute } from './support/app_page';
 import { pagePerTest } from './support/page_per_test';
 import { requestsOf, shot, type LoggedRequest } from './support/stand_in_control';
-import { openTbtList, signWithin, takeCameraPhoto } from './support/toolbox_training_pages';
+import { openTbtList, signWithin } from './support/toolbox_training_pages';
 import { closeDialogs, signedInOnRiverside } from './support/work_permit_pages';
+import { takeCameraPictures } from './support/camera_pages';
 
 const field = (request: LoggedRequest, name: string) =>
   request.body.kind === 'form'
@@ -39,7 +40,7 @@ async function createTraining(page: Page, shots: string): Promise<void> {
     await signWithin(page, row);
   }
   await page.getByTestId('tbt-camera').click();
-  await takeCameraPhoto(page);
+  await takeCameraPictures(page);
   await page.getByTestId('tbt-group-photo-0').waitFor();
   await shot(page, `${shots}_step_2`, 400);
   await page.getByTestId('tbt-trainees-buttons').getByText('NEXT', { exact: true }).click();

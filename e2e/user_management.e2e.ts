@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { openApp, pushRoute } from './support/app_page';
 import { pagePerTest } from './support/page_per_test';
 import { control, requestsOf, signIn, submitSignIn } from './support/stand_in_control';
+import { takeCameraPictures } from './support/camera_pages';
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
@@ -187,18 +188,7 @@ describe('signed-in pages', () => {
     await pushRoute(page, '/userProfileScreen');
     await page.getByTestId('avatar-default').waitFor();
     await page.getByTestId('profile-camera').click();
-    await page.getByTestId('camera-screen').waitFor();
-    // The shutter takes a picture once the (fake) camera has started.
-    for (let attempt = 0; attempt < 10; attempt += 1) {
-      await page.getByTestId('camera-shutter').click();
-      const taken = await page
-        .getByTestId('camera-done-badge')
-        .waitFor({ timeout: 2000 })
-        .then(() => true)
-        .catch(() => false);
-      if (taken) break;
-    }
-    await page.getByTestId('camera-done').click();
+    await takeCameraPictures(page);
 
     if (accepted) {
       await successScreen(page, 'Profile Picture Saved Successfully!');

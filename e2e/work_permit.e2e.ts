@@ -4,6 +4,7 @@ import { pushRoute } from './support/app_page';
 import { pagePerTest } from './support/page_per_test';
 import { requestsOf, type LoggedRequest } from './support/stand_in_control';
 import { sign, signedInOnRiverside } from './support/work_permit_pages';
+import { takeCameraPictures } from './support/camera_pages';
 
 const field = (request: LoggedRequest, name: string) =>
   request.body.kind === 'form' ? request.body.fields.find(([key]) => key === name)?.[1] : undefined;
@@ -165,15 +166,7 @@ describe('closing with photos', () => {
     await page.getByTestId('wp-action-two').getByText('CLOSE').click();
     await page.getByText('Maximum 5 Photos').waitFor();
     await page.getByTestId('wp-action-camera').click();
-    // The shutter takes a picture once the fake camera's stream is playing.
-    await page.waitForFunction(
-      () => Array.from(document.querySelectorAll('video')).some((video) => video.readyState >= 2),
-      undefined,
-      { timeout: 20000 },
-    );
-    await page.getByTestId('camera-shutter').click();
-    await page.getByTestId('camera-done-badge').getByText('1').waitFor({ timeout: 15000 });
-    await page.getByTestId('camera-done').click();
+    await takeCameraPictures(page);
     await page.getByTestId('wp-action-photo-0').waitFor();
     await sign(page);
     await page.getByTestId('wp-action-send').click();

@@ -16,30 +16,6 @@ export async function openIncidentList(page: Page): Promise<void> {
   await page.getByTestId('ir-tab-maker').last().waitFor({ timeout: 15000 });
 }
 
-/** Takes `count` pictures with the fake camera and hands them back. */
-export async function takePictures(page: Page, count: number): Promise<void> {
-  await page.getByTestId('camera-screen').waitFor({ timeout: 15000 });
-  await page.getByText('Loading camera...').waitFor({ state: 'detached', timeout: 15000 });
-  await page.waitForFunction(
-    () => document.querySelector('video')?.readyState === HTMLMediaElement.HAVE_ENOUGH_DATA,
-    undefined,
-    { timeout: 15000 },
-  );
-  for (let taken = 0; taken < count; taken += 1) {
-    const thumbnail = page.getByTestId(`camera-thumbnail-${taken}`);
-    for (let attempt = 0; attempt < 10; attempt += 1) {
-      await page.getByTestId('camera-shutter').click();
-      const arrived = await thumbnail
-        .waitFor({ timeout: 2000 })
-        .then(() => true)
-        .catch(() => false);
-      if (arrived) break;
-    }
-  }
-  await page.getByTestId('camera-done').click();
-  await page.getByTestId('camera-screen').waitFor({ state: 'detached' });
-}
-
 /** Draws a stroke on the signature pad inside `scope` and saves it. */
 export async function signWithin(page: Page, scope: Locator): Promise<void> {
   const area = scope.getByTestId('signature-drawing-area');

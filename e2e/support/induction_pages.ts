@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { pushRoute } from './app_page';
 import { shot } from './stand_in_control';
 import { sign } from './work_permit_pages';
+import { takeCameraPictures } from './camera_pages';
 
 /** The induction entitlements of a user who may create and read. */
 export const inductionEntitlements = { moduleId: 6, isCreate: true, isRead: true };
@@ -11,29 +12,6 @@ export const inductionEntitlements = { moduleId: 6, isCreate: true, isRead: true
 export async function openInductionList(page: Page): Promise<void> {
   await pushRoute(page, '/inductionTrainingListScreen', inductionEntitlements);
   await page.getByTestId('ind-tab-inductees').last().waitFor({ timeout: 15000 });
-}
-
-/** Takes one picture with the (fake) camera and comes back. */
-export async function takePicture(page: Page): Promise<void> {
-  await page.getByTestId('camera-screen').waitFor({ timeout: 15000 });
-  // The shutter before the preview has a frame answers a camera error.
-  await page.getByText('Loading camera...').waitFor({ state: 'detached', timeout: 15000 });
-  await page.waitForFunction(
-    () => document.querySelector('video')?.readyState === HTMLMediaElement.HAVE_ENOUGH_DATA,
-    undefined,
-    { timeout: 15000 },
-  );
-  for (let attempt = 0; attempt < 10; attempt += 1) {
-    await page.getByTestId('camera-shutter').click();
-    const taken = await page
-      .getByTestId('camera-done-badge')
-      .waitFor({ timeout: 2000 })
-      .then(() => true)
-      .catch(() => false);
-    if (taken) break;
-  }
-  await page.getByTestId('camera-done').click();
-  await page.getByTestId('camera-screen').waitFor({ state: 'detached' });
 }
 
 /** Opens a drop-down and picks the row with the given text. */
@@ -48,7 +26,7 @@ export async function fillLabourDetails(page: Page): Promise<void> {
   const form = page.getByTestId('ind-form-details');
   await form.waitFor({ timeout: 15000 });
   await page.getByTestId('profile-camera').click();
-  await takePicture(page);
+  await takeCameraPictures(page);
   await page.getByTestId('ind-first-name').fill('Arjun');
   await page.getByTestId('ind-last-name').fill('Das');
   await page.getByTestId('ind-gender-0').click();

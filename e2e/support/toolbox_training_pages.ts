@@ -25,15 +25,3 @@ export async function signWithin(page: Page, scope: Locator): Promise<void> {
   await scope.getByTestId('signature-save').click();
   await scope.getByTestId('signature-picture').waitFor();
 }
-
-/** Takes one picture with the fake camera and hands it back to the form. */
-export async function takeCameraPhoto(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => Array.from(document.querySelectorAll('video')).some((video) => video.readyState >= 2),
-    undefined,
-    { timeout: 20000 },
-  );
-  await page.getByTestId('camera-shutter').click();
-  await page.getByTestId('camera-done-badge').getByText('1').waitFor({ timeout: 15000 });
-  await page.getByTestId('camera-done').click();
-}
