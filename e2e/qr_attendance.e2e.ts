@@ -31,7 +31,7 @@ async function receivedPunches(): Promise<Punch[]> {
 }
 
 describe('QR attendance', () => {
-  it('scans a card with the camera, marks in and lists the punch as captured', async () => {
+  it('scans a card with the camera, marks in, lists the punch as captured and sends it from there', async () => {
     await signedInOnRiverside(page, 'site.maker');
     await openQrScan(page);
     await shot(page, 'qr-scan-tab');
@@ -43,11 +43,20 @@ describe('QR attendance', () => {
     await page.getByTestId('success-done').click();
 
     await page.getByRole('tab', { name: 'Captured Attendance' }).click();
-    const card = page.getByTestId('captured-attendance-list');
+    const card = page.getByTestId('offline-sync-list-attendance');
     await card.getByText('Action: MARK IN').waitFor({ timeout: 15000 });
     await card.getByText('LB-001').waitFor();
     await shot(page, 'qr-captured-tab');
     expect(await receivedPunches()).toEqual([]);
+
+    await page.getByRole('button', { name: 'SYNC OFFLINE' }).click();
+    await page.getByText('Offline Synced Successfully !').waitFor({ timeout: 15000 });
+    await page.getByTestId('success-done').click();
+    await page.getByRole('tab', { name: 'Captured Attendance' }).click();
+    await page.getByText('No offline Captured Attendance.').waitFor({ timeout: 15000 });
+    expect(await receivedPunches()).toEqual([
+      expect.objectContaining({ userCode: 'LB-001', action: 'IN' }),
+    ]);
     expect(refused).toEqual([]);
   });
 
@@ -69,7 +78,7 @@ describe('QR attendance', () => {
     await page.getByTestId('success-done').click();
     await page.getByRole('tab', { name: 'Captured Attendance' }).click();
     await page
-      .getByTestId('captured-attendance-list')
+      .getByTestId('offline-sync-list-attendance')
       .getByText('Action: MARK OUT')
       .waitFor({ timeout: 15000 });
     expect(refused).toEqual([]);

@@ -1,7 +1,6 @@
 import { AppData } from '../../../application/app_data';
 import { AppRoutes } from '../../../application/route_names';
 import { BaseProvider } from '../../../common/base/base_provider';
-import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
@@ -247,20 +246,6 @@ export class AttendanceProvider extends BaseProvider {
       this.capturedAttendanceList = [];
     }
     this.setLoading(false);
-  }
-
-  /** The captured-attendance tab's one page: the current project's queued punches. */
-  async capturedAttendancePage(): Promise<PageOutcome<AttendanceCaptureRequestModel>> {
-    try {
-      const request =
-        await this.parts.attendanceCaptureRequestBuilder.getCapturedResultsFormSearch('');
-      const answer = await this.parts.getOfflineCreatedInAndOutUseCase.execute(request);
-      if (!answer.isSuccess && answer.message) return { isSuccess: false, message: answer.message };
-      this.capturedAttendanceList = [...(answer.data ?? [])];
-      return { isSuccess: true, rows: this.capturedAttendanceList, hasMore: false };
-    } catch (error) {
-      return { isSuccess: false, message: error instanceof Error ? error.message : undefined };
-    }
   }
 
   /** Queues a mark-in or mark-out of the inductee on screen; success only once it is stored. */

@@ -18,6 +18,5 @@ export const AttendanceStrings = {
   cancel: 'Cancel',
   scanHint: 'Hold the QR code of the ID card inside the frame',
   noCamera: 'The camera cannot be used. Allow camera access, then scan again.',
-  noCaptured: 'No attendance waiting to be sent',
   dash: '-',
 } as const;

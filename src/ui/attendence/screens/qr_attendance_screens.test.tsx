@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../../common/utils/app_navigator';
+import { connectivityService } from '../../../common/utils/platform/connectivity';
+import { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
 import { qrCodeScanner, type QrCodeScannerProps } from '../platform/qr_code_scanner';
 import { AttendanceCaptureRequestModel } from '../request_models/attendance_capture_request_model';
 import type { QRResultUiModel } from '../ui_models/qr_result_ui_model';
 import { QrCodeListScreen } from './qr_code_list_screen';
 import { QrCodeResultScreen } from './qr_code_result_screen';
+import { FixtureOfflineSyncProvider } from '../../offline_sync/screens/testing/offline_sync_screen_bed';
 import { FixtureAttendanceProvider, renderAttendance } from './testing/attendance_screen_bed';
 
 const person: QRResultUiModel = {
@@ -26,7 +29,10 @@ beforeEach(() => {
     return null;
   });
 });
-afterEach(() => qrCodeScanner.reset());
+afterEach(() => {
+  qrCodeScanner.reset();
+  connectivityService.reset();
+});
 
 async function infoScreen(shown: QRResultUiModel | undefined, argument?: QRResultUiModel) {
   const provider = new FixtureAttendanceProvider();
@@ -110,37 +116,46 @@ describe('the QR attendance screen', () => {
     expect(provider.calls).toEqual(['trainees', 'search:pa', 'reset']);
   });
 
-  it('lists the queued punches with their action and ID, or the failure to read them', async () => {
-    const provider = new FixtureAttendanceProvider();
-    provider.captured = {
-      isSuccess: true,
-      hasMore: false,
-      rows: [
-        new AttendanceCaptureRequestModel({
-          firstName: 'Suresh',
-          lastName: 'Patil',
-          userCode: 'LB-001',
-          action: 'OUT',
-          uuid: 'u-1',
-          createdAtOfflineDate: '2026-03-05T14:07:09.123',
-        }),
-      ],
-    };
-    await renderAttendance(<QrCodeListScreen argument={{ isCreate: true }} />, provider);
+  it('lists the queued punches with their action and ID and sends them from the tab', async () => {
+    connectivityService.set(new FakeConnectivity());
+    const offlineSync = new FixtureOfflineSyncProvider();
+    offlineSync.queuedPunches = [
+      new AttendanceCaptureRequestModel({
+        firstName: 'Suresh',
+        lastName: 'Patil',
+        userCode: 'LB-001',
+        action: 'OUT',
+        uuid: 'u-1',
+        createdAtOfflineDate: '2026-03-05T14:07:09.123',
+      }),
+    ];
+    await renderAttendance(
+      <QrCodeListScreen argument={{ isCreate: true }} />,
+      new FixtureAttendanceProvider(),
+      offlineSync,
+    );
+    await act(() => offlineSync.connected());
     fireEvent.press(screen.getByRole('tab', { name: 'Captured Attendance' }));
     await act(async () => undefined);
     expect(screen.getByText('Action: MARK OUT')).toBeTruthy();
     expect(screen.getByText('LB-001')).toBeTruthy();
     expect(screen.getByText('05 Mar 2026 02:07 PM')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'SYNC OFFLINE' }));
+    expect(offlineSync.calls).toEqual(['load:attendance', 'sync:attendance:QRCODE']);
   });
 
   it('shows a failed read of the queue as a failure with a retry', async () => {
-    const provider = new FixtureAttendanceProvider();
-    provider.captured = { isSuccess: false, message: 'The attendance could not be read.' };
-    await renderAttendance(<QrCodeListScreen argument={{ isCreate: true }} />, provider);
+    const offlineSync = new FixtureOfflineSyncProvider();
+    offlineSync.punchLoadFailure = 'The attendance could not be read.';
+    await renderAttendance(
+      <QrCodeListScreen argument={{ isCreate: true }} />,
+      new FixtureAttendanceProvider(),
+      offlineSync,
+    );
     fireEvent.press(screen.getByRole('tab', { name: 'Captured Attendance' }));
     await act(async () => undefined);
     expect(screen.getByText('The attendance could not be read.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(offlineSync.calls).toEqual(['load:attendance', 'load:attendance']);
   });
 });

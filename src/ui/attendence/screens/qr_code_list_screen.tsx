@@ -16,14 +16,18 @@ import { AppColors } from '../../../common/resources/app_colors';
 import { AppIcons } from '../../../common/resources/app_icons';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import type { EntitlementPermissionsUiModel } from '../../dashboard/ui_models/entitlement_permissions_ui_model';
+import { capturedAttendanceTab } from '../../offline_sync/screens/offline_sync_tab_specs';
+import { TabOfflineQueue } from '../../offline_sync/screens/tab_offline_queue';
 import { AttendanceProvider } from '../provider/attendance_provider';
 import { AttendanceStrings as S } from './attendance_strings';
-import { TabCapturedAttendance } from './tab_captured_attendance';
 import { TabScanQRCode } from './tab_scan_qr_code';
 
 const toDashboard = () => AppNavigator.get().resetTo(AppRoutes.dashboardScreen);
 
-/** "QR Scan": the inductee search with the scan button, and the punches waiting to be sent. */
+/**
+ * "QR Scan": the inductee search with the scan button, and offline sync's attendance tab with
+ * the punches waiting to be sent and their upload.
+ */
 export function QrCodeListScreen({
   argument,
 }: RouteScreenProps<EntitlementPermissionsUiModel>): ReactElement {
@@ -100,7 +104,7 @@ export function QrCodeListScreen({
           {selected === 0 ? (
             <TabScanQRCode isSearch={argument.isSearch === true} />
           ) : (
-            <TabCapturedAttendance />
+            <TabOfflineQueue spec={capturedAttendanceTab} />
           )}
         </View>
       </View>

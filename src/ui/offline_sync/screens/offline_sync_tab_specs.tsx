@@ -6,6 +6,7 @@ import { OfflineToolboxTrainingCard } from '../../toolbox_training/screens/list/
 import type { CreateToolboxTrainingModel } from '../../toolbox_training/request_models/create_toolbox_training_model';
 import { OfflineWorkPermitCard } from '../../work_permit/screens/list/work_permit_list_item';
 import type { CreateWorkPermitRequestModel } from '../../work_permit/request_models/create_work_permit_request_model';
+import { OfflineSyncTexts as T } from '../provider/offline_sync_texts';
 import { OfflineSyncStrings as S } from './offline_sync_strings';
 import type { QueueTabSpec } from './tab_offline_queue';
 
@@ -78,3 +79,6 @@ export function attendanceTab(source?: string): QueueTabSpec<AttendanceCaptureRe
 }
 
 export const qrScansTab = attendanceTab();
+
+/** The QR attendance screen's "Captured Attendance": after its upload it returns there. */
+export const capturedAttendanceTab = attendanceTab(T.qrSource);

@@ -6,22 +6,17 @@ import type { ReactElement } from 'react';
 import { BaseProvider } from '../../../../common/base/base_provider';
 import { ChangeNotifier } from '../../../../common/base/change_notifier';
 import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
-import type { PageOutcome } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
 import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
+import { OfflineSyncProvider } from '../../../offline_sync/provider/offline_sync_provider';
+import { FixtureOfflineSyncProvider } from '../../../offline_sync/screens/testing/offline_sync_screen_bed';
 import type { InductionTrainingDataUiModel } from '../../../induction_training/ui_models/induction_training_list_ui_model';
 import {
   AttendanceProvider,
   type AttendanceProviderParts,
 } from '../../provider/attendance_provider';
-import type { AttendanceCaptureRequestModel } from '../../request_models/attendance_capture_request_model';
 
 export class FixtureAttendanceProvider extends AttendanceProvider {
   readonly calls: string[] = [];
-  captured: PageOutcome<AttendanceCaptureRequestModel> = {
-    isSuccess: true,
-    rows: [],
-    hasMore: false,
-  };
 
   constructor() {
     // Every operation that would reach a collaborator is replaced below.
@@ -58,19 +53,20 @@ export class FixtureAttendanceProvider extends AttendanceProvider {
   override async captureAttendanceOffline(isMarkIn: boolean): Promise<void> {
     this.calls.push(isMarkIn ? 'mark:IN' : 'mark:OUT');
   }
-
-  override async capturedAttendancePage(): Promise<PageOutcome<AttendanceCaptureRequestModel>> {
-    return this.captured;
-  }
 }
 
-/** Renders a screen under the fixture provider and lets its first effects run. */
+/**
+ * Renders a screen under the fixture provider and lets its first effects run; the captured
+ * attendance tab reads `offlineSync`.
+ */
 export async function renderAttendance(
   view: ReactElement,
   provider: FixtureAttendanceProvider,
+  offlineSync: FixtureOfflineSyncProvider = new FixtureOfflineSyncProvider(),
 ): Promise<void> {
   const tree = new StateHolderTree(<T,>(key: unknown) => {
     if (key === AttendanceProvider) return provider as unknown as T;
+    if (key === OfflineSyncProvider) return offlineSync as unknown as T;
     if (key === BaseProvider) return new BaseProvider() as T;
     return new ChangeNotifier() as T;
   });

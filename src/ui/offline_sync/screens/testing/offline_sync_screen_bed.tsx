@@ -8,15 +8,19 @@ import { ChangeNotifier } from '../../../../common/base/change_notifier';
 import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
 import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
 import type { CreateWorkPermitRequestModel } from '../../../work_permit/request_models/create_work_permit_request_model';
+import type { AttendanceCaptureRequestModel } from '../../../attendence/request_models/attendance_capture_request_model';
 import {
   OfflineSyncProvider,
   type OfflineSyncDependencies,
+  type SyncContext,
 } from '../../provider/offline_sync_provider';
 
 export class FixtureOfflineSyncProvider extends OfflineSyncProvider {
   readonly calls: string[] = [];
   queuedPermits: CreateWorkPermitRequestModel[] = [];
   permitLoadFailure?: string;
+  queuedPunches: AttendanceCaptureRequestModel[] = [];
+  punchLoadFailure?: string;
 
   constructor() {
     // Every operation that would reach a collaborator is replaced below.
@@ -48,8 +52,15 @@ export class FixtureOfflineSyncProvider extends OfflineSyncProvider {
 
   override async getAllCapturedAttendanceData(): Promise<void> {
     this.calls.push('load:attendance');
+    this.offlineCapturedAttendance = [...this.queuedPunches];
+    if (this.punchLoadFailure) this.loadFailures.attendance = this.punchLoadFailure;
+    else delete this.loadFailures.attendance;
     this.isLoading = false;
     this.notifyListeners();
+  }
+
+  override async syncOfflineAttendanceCaptured(_context: SyncContext, source?: string) {
+    this.calls.push(`sync:attendance:${source ?? ''}`);
   }
 
   override async syncOfflineWorkPermits(): Promise<void> {
