@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { choose, openInductionList } from './support/induction_pages';
 import { pagePerTest } from './support/page_per_test';
 import { requestsOf, shot } from './support/stand_in_control';
-import { signedInOnRiverside } from './support/work_permit_pages';
+import { sign, signedInOnRiverside } from './support/work_permit_pages';
 import { takeCameraPictures } from './support/camera_pages';
 
 let page: Page;
@@ -11,21 +11,6 @@ let page: Page;
 pagePerTest((tab) => {
   ({ page } = tab);
 });
-
-/** Draws on the signature pad inside one labourer's tile and saves it. */
-async function signIn(tile: Locator): Promise<void> {
-  const area = tile.getByTestId('signature-drawing-area');
-  await area.scrollIntoViewIfNeeded();
-  const box = (await area.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(box.x + 30 + step * 15, box.y + 40 + (step % 3) * 12);
-  }
-  await page.mouse.up();
-  await tile.getByTestId('signature-save').click();
-  await tile.getByTestId('signature-picture').waitFor();
-}
 
 /** The profile photo, reason for visit, undertakings and signature of one labourer. */
 async function completeLabourer(position: number): Promise<Locator> {
@@ -35,7 +20,7 @@ async function completeLabourer(position: number): Promise<Locator> {
   await choose(page, `ind-bulk-${position}-reason`, 'Work');
   for (const line of [0, 1, 2])
     await tile.getByTestId(`ind-bulk-${position}-undertaking-${line}`).click();
-  await signIn(tile);
+  await sign(page, tile);
   return tile;
 }
 

@@ -106,7 +106,7 @@ describe('other representatives', () => {
     await takeCameraPictures(page);
     await page.getByTestId('cl-representative-first-name').fill('Meena');
     await page.getByTestId('cl-representative-last-name').fill('Joshi');
-    await sign(page);
+    await sign(page, page.getByTestId('cl-representative-form'));
     await shot(page, 'check_list_representative_form', 300);
     await page.getByRole('button', { name: 'ADD' }).last().click();
     await page.getByTestId('cl-representative-0').waitFor();

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { openIncidentList, signWithin, signWitness } from './support/incident_report_pages';
+import { openIncidentList, signWitness } from './support/incident_report_pages';
 import { pagePerTest } from './support/page_per_test';
 import { requestsOf, shot, type LoggedRequest } from './support/stand_in_control';
-import { closeDialogs, signedInOnRiverside } from './support/work_permit_pages';
+import { closeDialogs, sign, signedInOnRiverside } from './support/work_permit_pages';
 import { choose } from './support/induction_pages';
 import { takeCameraPictures } from './support/camera_pages';
 
@@ -62,7 +62,7 @@ describe('reporting an incident', () => {
     await page.getByTestId('ir-other-contact').fill('9876543210');
     await page.getByTestId('profile-camera').click();
     await takeCameraPictures(page, 1);
-    await signWithin(page, page.getByTestId('ir-other-witness-form'));
+    await sign(page, page.getByTestId('ir-other-witness-form'));
     await shot(page, 'ir_other_witness', 300);
     await page.getByTestId('ir-other-witness-actions').getByText('ADD', { exact: true }).click();
     await page.getByTestId('ir-other-witness-0').waitFor({ timeout: 15000 });

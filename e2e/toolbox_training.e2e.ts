@@ -3,8 +3,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { pushRoute } from './support/app_page';
 import { pagePerTest } from './support/page_per_test';
 import { requestsOf, shot, type LoggedRequest } from './support/stand_in_control';
-import { openTbtList, signWithin } from './support/toolbox_training_pages';
-import { closeDialogs, signedInOnRiverside } from './support/work_permit_pages';
+import { openTbtList } from './support/toolbox_training_pages';
+import { closeDialogs, sign, signedInOnRiverside } from './support/work_permit_pages';
 import { takeCameraPictures } from './support/camera_pages';
 
 const field = (request: LoggedRequest, name: string) =>
@@ -37,7 +37,7 @@ async function createTraining(page: Page, shots: string): Promise<void> {
   for (const index of [0, 1]) {
     const row = page.getByTestId(`tbt-selected-trainee-${index}`);
     await row.getByText(/.+/).first().click();
-    await signWithin(page, row);
+    await sign(page, row);
   }
   await page.getByTestId('tbt-camera').click();
   await takeCameraPictures(page);
@@ -47,7 +47,7 @@ async function createTraining(page: Page, shots: string): Promise<void> {
 
   const attestation = page.getByTestId('tbt-form-attestation');
   await attestation.waitFor();
-  await signWithin(page, attestation);
+  await sign(page, attestation);
   await shot(page, `${shots}_step_3`, 400);
   await page.getByTestId('tbt-attestation-buttons').getByText('PREVIEW', { exact: true }).click();
 
@@ -132,7 +132,7 @@ describe('toolbox trainings', () => {
     await page.getByTestId('tbt-closing-form').waitFor({ timeout: 15000 });
     await shot(page, 'tbt_details_reviewer', 600);
     await page.getByTestId('tbt-close-comment').fill('All attended');
-    await signWithin(page, page.getByTestId('tbt-closing-form'));
+    await sign(page, page.getByTestId('tbt-closing-form'));
     await page.getByTestId('tbt-close-button').click();
     await page.getByTestId('common-alert-dialog-button').click();
     await page

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { pushRoute } from './app_page';
 
@@ -9,19 +9,4 @@ export const tbtEntitlements = { isCreate: true, isUpdate: true, isRead: true, m
 export async function openTbtList(page: Page): Promise<void> {
   await pushRoute(page, '/toolboxTrainingListScreen', tbtEntitlements);
   await page.getByRole('tab', { name: 'Maker' }).waitFor({ timeout: 15000 });
-}
-
-/** Draws a stroke on the signature pad inside `scope` and saves it. */
-export async function signWithin(page: Page, scope: Locator): Promise<void> {
-  const area = scope.getByTestId('signature-drawing-area');
-  await area.scrollIntoViewIfNeeded();
-  const box = (await area.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(box.x + 30 + step * 15, box.y + 40 + (step % 3) * 12);
-  }
-  await page.mouse.up();
-  await scope.getByTestId('signature-save').click();
-  await scope.getByTestId('signature-picture').waitFor();
 }

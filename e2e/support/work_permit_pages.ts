@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, pushRoute } from './app_page';
 import { shot, TRIAL_PASSWORD } from './stand_in_control';
@@ -29,9 +29,12 @@ export async function signedInOnRiverside(page: Page, userName = 'site.maker'): 
   }
 }
 
-/** Draws a stroke on the signature pad and saves it. */
-export async function sign(page: Page): Promise<void> {
-  const area = page.getByTestId('signature-drawing-area');
+/**
+ * Draws a stroke on the signature pad inside `scope` (the whole page by default; a form or a
+ * tile where several pads are on screen) and saves it.
+ */
+export async function sign(page: Page, scope: Page | Locator = page): Promise<void> {
+  const area = scope.getByTestId('signature-drawing-area');
   await area.scrollIntoViewIfNeeded();
   const box = (await area.boundingBox())!;
   await page.mouse.move(box.x + 30, box.y + 40);
@@ -40,8 +43,8 @@ export async function sign(page: Page): Promise<void> {
     await page.mouse.move(box.x + 30 + step * 15, box.y + 40 + (step % 3) * 12);
   }
   await page.mouse.up();
-  await page.getByTestId('signature-save').click();
-  await page.getByTestId('signature-picture').waitFor();
+  await scope.getByTestId('signature-save').click();
+  await scope.getByTestId('signature-picture').waitFor();
 }
 
 /** The work-permit entitlements of a maker. */
