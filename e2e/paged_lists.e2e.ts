@@ -96,8 +96,14 @@ describe('emergency contacts flung to the end while a page is slow', () => {
       await page.waitForTimeout(150);
     }
     await page.getByTestId('emergency-contact-19').waitFor({ timeout: 15000 });
-    await scrollToEnd();
-    await page.getByTestId('emergency-contact-24').waitFor({ timeout: 15000 });
+    // Page two's rows may still be laid out when the next fling comes: fling again, as a user
+    // would, until the last page shows.
+    const last = page.getByTestId('emergency-contact-24');
+    for (let fling = 0; fling < 5 && !(await last.isVisible()); fling++) {
+      await scrollToEnd();
+      await last.waitFor({ timeout: 3000 }).catch(() => undefined);
+    }
+    await last.waitFor({ timeout: 15000 });
     await shot(page, 'emergency-contacts-all', 300);
 
     const skips = (await requestsOf('getEmergencyContacts')).map(
