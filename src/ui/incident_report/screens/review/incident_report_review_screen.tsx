@@ -21,9 +21,10 @@ import { IncidentReportStrings as S } from '../incident_report_strings';
 import {
   CardCaption,
   IncidentSection,
-  InjuredLine,
   LabelValue,
+  PeopleSection,
   PersonCard,
+  StoredPersonCard,
 } from '../views/incident_sections';
 
 const dates = new DateTimeUtil();
@@ -89,36 +90,35 @@ export function IncidentReportReviewScreen(): ReactElement {
             ))}
           </ScrollView>
         </IncidentSection>
-        <IncidentSection title={S.injuredPeople} testID="ir-review-injured">
-          {provider.selectedInjuredPeopleList.map((person, index) => (
-            <InjuredLine key={person.witnessId ?? `${index}`} position={index + 1}>
-              <PersonListCard person={person} leftPadding={16} />
-            </InjuredLine>
-          ))}
-        </IncidentSection>
-        <IncidentSection title={S.witness} testID="ir-review-witness">
-          {provider.selectedWitnessList.map((person, index) => (
-            <View key={person.witnessId ?? `${index}`} style={styles.person}>
-              <PersonCard
-                firstName={person.firstName}
-                lastName={person.lastName}
-                photoUrl={person.profilePic?.customPath}
-                roleLine={person.designationToDisplay}
-              />
-            </View>
-          ))}
-        </IncidentSection>
-        <IncidentSection title={S.otherWitness} testID="ir-review-other-witness">
-          {provider.otherWitnessList.map((person, index) => (
-            <View key={`other-${index}`} style={styles.person}>
-              <PersonCard
-                firstName={person.firstName}
-                lastName={person.lastName}
-                file={person.profilePicFile}
-              />
-            </View>
-          ))}
-        </IncidentSection>
+        <PeopleSection
+          title={S.injuredPeople}
+          testID="ir-review-injured"
+          isInjured
+          people={provider.selectedInjuredPeopleList}
+          keyOf={(person, index) => person.witnessId ?? `${index}`}
+          renderPerson={(person) => <PersonListCard person={person} leftPadding={16} />}
+        />
+        <PeopleSection
+          title={S.witness}
+          testID="ir-review-witness"
+          people={provider.selectedWitnessList}
+          keyOf={(person, index) => person.witnessId ?? `${index}`}
+          renderPerson={(person) => (
+            <StoredPersonCard person={person} roleLine={person.designationToDisplay} />
+          )}
+        />
+        <PeopleSection
+          title={S.otherWitness}
+          testID="ir-review-other-witness"
+          people={provider.otherWitnessList}
+          renderPerson={(person) => (
+            <PersonCard
+              firstName={person.firstName}
+              lastName={person.lastName}
+              file={person.profilePicFile}
+            />
+          )}
+        />
       </ScrollView>
       <AppProgressBar isLoading={provider.isLoading} />
     </View>
@@ -150,6 +150,5 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   photos: { gap: 10, paddingBottom: 12 },
   photo: { width: 48, height: 48, borderRadius: 4 },
-  person: { marginBottom: 12 },
   bottom: { paddingHorizontal: 14, paddingVertical: 10 },
 });
