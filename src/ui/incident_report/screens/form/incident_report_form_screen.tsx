@@ -3,23 +3,19 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { AppRoutes } from '../../../../application/route_names';
 import { useProvider } from '../../../../common/base/state_holders';
-import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import type { CustomCameraAndImagePickerArgs } from '../../../../common/custom_widgets/camera/custom_camera_and_image_picker_args';
 import type { PictureFile } from '../../../../common/custom_widgets/camera/picture_file';
 import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
-import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { AppDropDown } from '../../../../common/custom_widgets/form/app_drop_down';
 import { AppForm } from '../../../../common/custom_widgets/form/app_form';
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
 import { TextEditingController } from '../../../../common/custom_widgets/form/text_editing_controller';
 import { FormKey } from '../../../../common/custom_widgets/form/form_key';
-import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
-import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { openForResult } from '../../../../common/utils/open_for_result';
@@ -28,6 +24,7 @@ import { localIsoString } from '../../../work_permit/utils/local_time';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import { IncidentProviderWrites } from '../views/provider_writes';
 import { IncidentReportStrings as S } from '../incident_report_strings';
+import { IncidentScreen } from '../views/incident_screen';
 import { MAX_INCIDENT_PHOTOS } from '../list/start_incident_report';
 import { IncidentPhotoStrip } from '../views/incident_photo_strip';
 import { PeopleSheetQuery } from '../views/people_sheet_query';
@@ -96,8 +93,13 @@ export function IncidentReportFormScreen(): ReactElement {
     AppNavigator.get().push(AppRoutes.witnessIncidentReportScreen);
   };
 
-  const body = (
-    <View style={styles.fill}>
+  return (
+    <IncidentScreen
+      pageKey={pageKey}
+      title={S.incidentReport}
+      isLoading={provider.isLoading}
+      bottom={<AppButton testID="ir-next" text={S.next} onPressed={_next} />}
+    >
       {provider.isLoading ? null : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AppForm formKey={formKey}>
@@ -169,21 +171,8 @@ export function IncidentReportFormScreen(): ReactElement {
           </AppForm>
         </ScrollView>
       )}
-      <AppProgressBar isLoading={provider.isLoading} />
-    </View>
+    </IncidentScreen>
   );
-
-  return CommonScreen.commonScreenWithAppbar({
-    pageKey,
-    buildScreenColor: AppColors.white,
-    appbarWidget: <CommonAppBar title={S.incidentReport} backgroundColor={AppColors.white} />,
-    body,
-    bottomWidget: (
-      <View style={styles.bottom}>
-        <AppButton testID="ir-next" text={S.next} onPressed={_next} />
-      </View>
-    ),
-  });
 }
 
 function Label({ text }: { text: string }): ReactElement {
@@ -195,11 +184,9 @@ function Label({ text }: { text: string }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: 24 },
   label: { marginTop: 16, marginBottom: 8 },
   note: { marginTop: 4 },
   centre: { alignItems: 'center', marginTop: 12 },
-  bottom: { paddingHorizontal: 14, paddingVertical: 10 },
   failure: { minHeight: 120 },
 });
