@@ -26,6 +26,7 @@ import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { Validation } from '../../../../common/utils/validation';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import type { IncidentDataUIModel } from '../../ui_models/incident_ui_models';
+import { FormLabel } from '../../../work_permit/screens/form/form_label';
 import { IncidentReportStrings as S } from '../incident_report_strings';
 import { CAPA_SIDES, capaSaveProblem } from './capa_checks';
 import { openResponsiblePersonSheet } from './responsible_person_sheet';
@@ -102,7 +103,7 @@ export function CapaActionForm({
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppForm formKey={formKey}>
-          <Label text={side.detailsLabel} />
+          <FormLabel text={side.detailsLabel} isMandatory />
           <CustomTextFormField
             testID={`ir-${key}-details`}
             hintText={S.enterDetails}
@@ -115,7 +116,7 @@ export function CapaActionForm({
             readonly={!isEditable}
             validator={(text) => (validation.isValid(text) ? undefined : side.invalidDetails)}
           />
-          <Label text={S.completionDateAndTime} />
+          <FormLabel text={S.completionDateAndTime} isMandatory />
           <Pressable
             testID={`ir-${key}-date`}
             accessibilityRole="button"
@@ -137,7 +138,7 @@ export function CapaActionForm({
               <AppText.smallGreyG2Regular text={S.selectCompletionDateAndTime} />
             )}
           </Pressable>
-          <Label text={S.selectResponsiblePerson} />
+          <FormLabel text={S.selectResponsiblePerson} isMandatory />
           {person ? (
             <View style={styles.person}>
               <View style={styles.fill}>
@@ -186,18 +187,9 @@ export function CapaActionForm({
   );
 }
 
-function Label({ text }: { text: string }): ReactElement {
-  return (
-    <View style={styles.label}>
-      <AppText.smallGreySemiBold text={text} isAsteriskVisible />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 14, paddingBottom: 24 },
-  label: { marginTop: 16, marginBottom: 8 },
   dateBox: {
     backgroundColor: AppColors.white,
     borderWidth: 1,

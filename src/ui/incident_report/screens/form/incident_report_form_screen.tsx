@@ -23,6 +23,7 @@ import { Validation } from '../../../../common/utils/validation';
 import { localIsoString } from '../../../work_permit/utils/local_time';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import { IncidentProviderWrites } from '../views/provider_writes';
+import { FormLabel } from '../../../work_permit/screens/form/form_label';
 import { IncidentReportStrings as S } from '../incident_report_strings';
 import { IncidentScreen } from '../views/incident_screen';
 import { MAX_INCIDENT_PHOTOS } from '../list/start_incident_report';
@@ -103,7 +104,7 @@ export function IncidentReportFormScreen(): ReactElement {
       {provider.isLoading ? null : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AppForm formKey={formKey}>
-            <Label text={S.photos} />
+            <FormLabel text={S.photos} isMandatory />
             <IncidentPhotoStrip
               files={provider.incidentPhotoList}
               onAdd={() => void _takePhotos()}
@@ -113,7 +114,7 @@ export function IncidentReportFormScreen(): ReactElement {
             <View style={styles.note}>
               <AppText.xsmallGreyG1Regular text={S.maximumPhotos} isCenter />
             </View>
-            <Label text={S.enterDetails} />
+            <FormLabel text={S.enterDetails} isMandatory />
             <CustomTextFormField
               testID="ir-details"
               hintText={S.enterDetails}
@@ -124,7 +125,7 @@ export function IncidentReportFormScreen(): ReactElement {
               height={150}
               validator={validText(S.invalidDetails)}
             />
-            <Label text={S.locationOfIncident} />
+            <FormLabel text={S.locationOfIncident} isMandatory />
             <CustomTextFormField
               testID="ir-location"
               hintText={S.locationOfIncident}
@@ -132,7 +133,7 @@ export function IncidentReportFormScreen(): ReactElement {
               maxLength={50}
               validator={validText(S.invalidLocation)}
             />
-            <Label text={S.severity} />
+            <FormLabel text={S.severity} isMandatory />
             {provider.severityFailure !== undefined && provider.severityLevelList.length === 0 ? (
               <View style={styles.failure}>
                 <LoadFailureView
@@ -151,7 +152,7 @@ export function IncidentReportFormScreen(): ReactElement {
               isMandatory
               errorText={S.severityRequired}
             />
-            <Label text={S.selectInjuredPeople} />
+            <FormLabel text={S.selectInjuredPeople} isMandatory />
             {provider.selectedInjuredPeopleList.map((person, index) => (
               <PersonListCard
                 key={person.witnessId ?? person.id ?? `${index}`}
@@ -175,17 +176,8 @@ export function IncidentReportFormScreen(): ReactElement {
   );
 }
 
-function Label({ text }: { text: string }): ReactElement {
-  return (
-    <View style={styles.label}>
-      <AppText.smallGreySemiBold text={text} isAsteriskVisible />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  label: { marginTop: 16, marginBottom: 8 },
   note: { marginTop: 4 },
   centre: { alignItems: 'center', marginTop: 12 },
   failure: { minHeight: 120 },

@@ -16,12 +16,12 @@ import { FormKey } from '../../../../common/custom_widgets/form/form_key';
 import { AppProfileImage } from '../../../../common/custom_widgets/profile/app_profile_image';
 import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
-import { AppText } from '../../../../common/resources/app_text';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { openForResult } from '../../../../common/utils/open_for_result';
 import type { AppFile } from '../../../../common/utils/platform/app_file_system';
 import { Validation } from '../../../../common/utils/validation';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
+import { FormLabel } from '../../../work_permit/screens/form/form_label';
 import { IncidentReportStrings as S } from '../incident_report_strings';
 import { BottomActionButtons, IncidentScreen } from '../views/incident_screen';
 import { otherWitnessProblem } from './witness_checks';
@@ -104,25 +104,25 @@ export function AddOtherWitnessFormScreen({
         testID="ir-other-witness-form"
       >
         <AppForm formKey={formKey}>
-          <Label text={S.profilePhoto} isMandatory />
+          <FormLabel text={S.profilePhoto} isMandatory />
           <View style={styles.photo}>
             <AppProfileImage file={photo} onCameraTap={() => void _takePhoto()} />
           </View>
-          <Label text={S.firstName} isMandatory />
+          <FormLabel text={S.firstName} isMandatory />
           <CustomTextFormField
             testID="ir-other-first-name"
             hintText={S.firstName}
             controller={firstName}
             validator={validName(S.firstNameRequired)}
           />
-          <Label text={S.lastName} isMandatory />
+          <FormLabel text={S.lastName} isMandatory />
           <CustomTextFormField
             testID="ir-other-last-name"
             hintText={S.lastName}
             controller={lastName}
             validator={validName(S.lastNameRequired)}
           />
-          <Label text={S.contactNumber} />
+          <FormLabel text={S.contactNumber} />
           <CustomTextFormField
             testID="ir-other-contact"
             hintText={S.contactNumber}
@@ -146,17 +146,8 @@ export function AddOtherWitnessFormScreen({
   );
 }
 
-function Label({ text, isMandatory }: { text: string; isMandatory?: boolean }): ReactElement {
-  return (
-    <View style={styles.label}>
-      <AppText.smallGreySemiBold text={text} isAsteriskVisible={isMandatory} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   photo: { alignItems: 'center', marginVertical: 8 },
-  label: { marginTop: 16, marginBottom: 8 },
   gap: { height: 16 },
 });
