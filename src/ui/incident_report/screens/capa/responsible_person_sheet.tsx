@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useProvider } from '../../../../common/base/state_holders';
 import { CheckerReviewerCard } from '../../../../common/custom_widgets/cards/checker_reviewer_card';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
-import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
@@ -84,21 +84,9 @@ export function openResponsiblePersonSheet(
   incidentId: string,
   isCA: boolean,
 ): void {
-  void Overlays.open<boolean>({
-    placement: 'bottom',
-    barrierDismissible: true,
-    barrierColor: '#00000080',
-    content: {
-      kind: 'view',
-      render: (close) => (
-        <ResponsiblePersonSheet
-          incidentId={incidentId}
-          isCA={isCA}
-          close={(added) => close(added)}
-        />
-      ),
-    },
-  }).then((added) => {
+  void openBottomSheet<boolean>((close) => (
+    <ResponsiblePersonSheet incidentId={incidentId} isCA={isCA} close={(added) => close(added)} />
+  )).then((added) => {
     if (added === true) provider.addSelectedResponsiblePerson();
   });
 }

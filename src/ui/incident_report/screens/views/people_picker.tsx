@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { useProvider } from '../../../../common/base/state_holders';
 import type { PersonsListUIModel } from '../../../../common/common_models/persons_list_ui_model';
-import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import { PeopleSheet } from './people_sheet';
 import type { PeopleSheetQuery } from './people_sheet_query';
@@ -71,17 +71,9 @@ export function openPeoplePicker(
   query: PeopleSheetQuery,
 ): void {
   picker.prepare(provider);
-  void Overlays.open<SheetEnd>({
-    placement: 'bottom',
-    barrierDismissible: true,
-    barrierColor: '#00000080',
-    content: {
-      kind: 'view',
-      render: (close) => (
-        <PeoplePickerSheet picker={picker} query={query} close={(end) => close(end)} />
-      ),
-    },
-  }).then((end) => {
+  void openBottomSheet<SheetEnd>((close) => (
+    <PeoplePickerSheet picker={picker} query={query} close={(end) => close(end)} />
+  )).then((end) => {
     if (end === undefined) return;
     if (end === 'added') picker.take(provider);
     else picker.drop(provider);
