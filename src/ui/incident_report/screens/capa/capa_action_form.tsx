@@ -13,7 +13,6 @@ import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { AppCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
-import { CheckerReviewerCard } from '../../../../common/custom_widgets/cards/checker_reviewer_card';
 import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { AppForm } from '../../../../common/custom_widgets/form/app_form';
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
@@ -28,6 +27,8 @@ import { IncidentReportProvider } from '../../provider/incident_report_provider'
 import type { IncidentDataUIModel } from '../../ui_models/incident_ui_models';
 import { FormLabel } from '../../../work_permit/screens/form/form_label';
 import { IncidentReportStrings as S } from '../incident_report_strings';
+import { StoredPersonCard } from '../views/incident_sections';
+import { BottomBar } from '../views/incident_screen';
 import { CAPA_SIDES, capaSaveProblem } from './capa_checks';
 import { openResponsiblePersonSheet } from './responsible_person_sheet';
 
@@ -142,12 +143,7 @@ export function CapaActionForm({
           {person ? (
             <View style={styles.person}>
               <View style={styles.fill}>
-                <CheckerReviewerCard
-                  firstName={person.firstName ?? ''}
-                  lastName={person.lastName ?? ''}
-                  profilePicUrl={person.profilePic?.customPath}
-                  designation={person.designation ?? ''}
-                />
+                <StoredPersonCard person={person} roleLine={person.designation} />
               </View>
               {isEditable ? (
                 <AppIcon
@@ -172,7 +168,7 @@ export function CapaActionForm({
           ) : null}
         </AppForm>
       </ScrollView>
-      <View style={styles.bottom}>
+      <BottomBar>
         {isEditable ? (
           <AppButton testID={`ir-${key}-save`} text={side.button} onPressed={_save} />
         ) : (
@@ -182,7 +178,7 @@ export function CapaActionForm({
             onPressed={() => provider.editExistingAction(isCA)}
           />
         )}
-      </View>
+      </BottomBar>
     </View>
   );
 }
@@ -200,5 +196,4 @@ const styles = StyleSheet.create({
   },
   person: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   centre: { alignItems: 'center' },
-  bottom: { paddingHorizontal: 14, paddingVertical: 10 },
 });

@@ -42,8 +42,13 @@ export function IncidentScreen({
           <AppProgressBar isLoading={isLoading} />
         </View>
       ),
-    bottomWidget: bottom === undefined ? undefined : <View style={styles.bottom}>{bottom}</View>,
+    bottomWidget: bottom === undefined ? undefined : <BottomBar>{bottom}</BottomBar>,
   });
+}
+
+/** The bar of a screen's or a tab's bottom buttons. */
+export function BottomBar({ children }: { children: ReactNode }): ReactElement {
+  return <View style={styles.bottom}>{children}</View>;
 }
 
 /** The bottom bar's pair of buttons: a white one on the left, a filled one on the right. */
