@@ -41,6 +41,14 @@ export abstract class ServerUseCase<P, A, R> extends UseCase<P, R> {
 
   protected abstract mapAnswer(answer: A, statusCode: number): R;
 
+  /**
+   * The success flag and message of a mapped answer: by default those the UI model carries
+   * (`outcomeOf`); a module whose models say it in fields of their own reads them here.
+   */
+  protected answerOutcome(model: R, statusCode: number): { isSuccess: boolean; message?: string } {
+    return outcomeOf(model, statusCode);
+  }
+
   /** Runs after a successful answer and before mapping (master-data readers cache here). */
   protected async onServerAnswer(_answer: A, _statusCode: number, _request: P): Promise<void> {}
 
@@ -63,7 +71,7 @@ export abstract class ServerUseCase<P, A, R> extends UseCase<P, R> {
       const statusCode = answer.response.statusCode;
       await this.onServerAnswer(answer.data, statusCode, request.data);
       const model = this.mapAnswer(answer.data, statusCode);
-      const outcome = outcomeOf(model, statusCode);
+      const outcome = this.answerOutcome(model, statusCode);
       return new ResponseModel<R>(model, outcome.isSuccess, outcome.message, statusCode);
     } catch (error) {
       if (error instanceof AnswerDecodingError && error.isAcceptedWrite) {

@@ -295,6 +295,16 @@ describe('corrective and preventive actions', () => {
     });
   });
 
+  it('an action the server took counts as saved even when its answer cannot be read', async () => {
+    const provider = await providerOf();
+    await openActions(provider, 'inc-0002');
+    chooseAndFill(provider, true);
+    bed.server.faults.add({ operation: 'postIncidentCAPAForms', kind: 'malformedJson', times: 1 });
+    await provider.postCAPA('inc-0002', true);
+    expect(bed.requestCount('postIncidentCAPAForms')).toBe(1);
+    expect(bed.lastNavigation).toMatchObject({ argument: { title: IncidentTexts.caSaved } });
+  });
+
   it('an action the incident has is shown read-only until the user edits it, on a copy', async () => {
     const provider = await providerOf();
     const incident = await openActions(provider, 'inc-0004');
@@ -343,6 +353,16 @@ describe('root-cause analysis', () => {
         ],
       },
     });
+    expect(bed.lastNavigation).toMatchObject({ argument: { title: IncidentTexts.rcaSaved } });
+  });
+
+  it('an RCA the server took counts as saved even when its answer cannot be read', async () => {
+    const provider = await providerOf();
+    await provider.getRCAForm();
+    provider.updateSubCauses(1, 1, true);
+    bed.server.faults.add({ operation: 'postIncidentRCAForms', kind: 'malformedJson', times: 1 });
+    await provider.postRCA('inc-0002');
+    expect(bed.requestCount('postIncidentRCAForms')).toBe(1);
     expect(bed.lastNavigation).toMatchObject({ argument: { title: IncidentTexts.rcaSaved } });
   });
 });

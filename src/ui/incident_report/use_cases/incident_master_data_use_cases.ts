@@ -21,7 +21,6 @@ import type {
   InjuredPeopleListMapper,
   ResponsiblePersonMapper,
 } from '../mapper/incident_people_mappers';
-import type { IncidentReportRepository } from '../repository/incident_report_repository';
 import type { IncidentReportListRequestModel } from '../request_models/incident_report_list_request_model';
 import type { PostRCARequestModel } from '../request_models/incident_write_request_models';
 import type {
@@ -32,23 +31,15 @@ import type {
   SeverityLevelUiModel,
 } from '../ui_models/incident_master_data_ui_models';
 import type { ResponsiblePersonUIModel } from '../ui_models/incident_ui_models';
-import { IncidentUseCase } from './incident_use_case';
-
-const alwaysSuccess = () => ({ isSuccess: true });
+import { alwaysSuccess, dataOutcome, IncidentUseCase } from './incident_use_case';
 
 /** The project's people for the injured-people and witness pickers. */
 export class GetInuredPeopleUseCase extends IncidentUseCase<
   IncidentReportListRequestModel,
   PersonsListModel[],
-  PersonsInvolvedUIModel
+  PersonsInvolvedUIModel,
+  InjuredPeopleListMapper
 > {
-  constructor(
-    private readonly repository: IncidentReportRepository,
-    private readonly mapper: InjuredPeopleListMapper,
-  ) {
-    super();
-  }
-
   protected callServer(request: IncidentReportListRequestModel) {
     return this.repository.getInjuredPeopleList(request);
   }
@@ -57,24 +48,17 @@ export class GetInuredPeopleUseCase extends IncidentUseCase<
     return this.mapper.getInjuredPeopleListMapper(answer, statusCode);
   }
 
-  protected outcome(model: PersonsInvolvedUIModel) {
-    return { isSuccess: model.isDataAvailable, message: model.dataMessage };
-  }
+  protected outcome = dataOutcome;
 }
 
 /** The system's severity levels, read through the safety-observation repository. */
 export class SaverityUseCase extends IncidentUseCase<
   CommonRequestModel,
   SeverityLevelApiModel,
-  SeverityLevelUiModel
+  SeverityLevelUiModel,
+  SeverityMapper,
+  SafetyObservationRepository
 > {
-  constructor(
-    private readonly repository: SafetyObservationRepository,
-    private readonly mapper: SeverityMapper,
-  ) {
-    super();
-  }
-
   protected callServer(request: CommonRequestModel) {
     return this.repository.getseverityLevel(request, SeverityLevelApiModel);
   }
@@ -83,23 +67,15 @@ export class SaverityUseCase extends IncidentUseCase<
     return this.mapper.getSeverityMapper(answer, statusCode);
   }
 
-  protected outcome(model: SeverityLevelUiModel) {
-    return { isSuccess: model.isDataAvailable, message: model.dataMessage };
-  }
+  protected outcome = dataOutcome;
 }
 
 export class GetCategoryUseCase extends IncidentUseCase<
   CommonRequestModel,
   CategoryApiModel,
-  CategoryUIModel
+  CategoryUIModel,
+  CategoryListMapper
 > {
-  constructor(
-    private readonly repository: IncidentReportRepository,
-    private readonly mapper: CategoryListMapper,
-  ) {
-    super();
-  }
-
   protected callServer(request: CommonRequestModel) {
     return this.repository.getCategoryList(request);
   }
@@ -114,15 +90,9 @@ export class GetCategoryUseCase extends IncidentUseCase<
 export class GetDesignationsUseCase extends IncidentUseCase<
   CommonRequestModel,
   DesignationsApiModel,
-  DesignationsUIModel
+  DesignationsUIModel,
+  DesignationsListMapper
 > {
-  constructor(
-    private readonly repository: IncidentReportRepository,
-    private readonly mapper: DesignationsListMapper,
-  ) {
-    super();
-  }
-
   protected callServer(request: CommonRequestModel) {
     return this.repository.getDesignationsList(request);
   }
@@ -138,15 +108,9 @@ export class GetDesignationsUseCase extends IncidentUseCase<
 export class GetResponsiblePersonUseCase extends IncidentUseCase<
   IncidentReportListRequestModel,
   ResponsiblePersonApiModel[],
-  ResponsiblePersonUIModel[]
+  ResponsiblePersonUIModel[],
+  ResponsiblePersonMapper
 > {
-  constructor(
-    private readonly repository: IncidentReportRepository,
-    private readonly mapper: ResponsiblePersonMapper,
-  ) {
-    super();
-  }
-
   protected callServer(request: IncidentReportListRequestModel) {
     return this.repository.getResponsiblePerson(request);
   }
@@ -159,14 +123,12 @@ export class GetResponsiblePersonUseCase extends IncidentUseCase<
 }
 
 /** The root-cause master list. */
-export class GetRCAUseCase extends IncidentUseCase<CommonRequestModel, RCAApiModel, RCAUIModel> {
-  constructor(
-    private readonly repository: IncidentReportRepository,
-    private readonly mapper: RCAFormMapper,
-  ) {
-    super();
-  }
-
+export class GetRCAUseCase extends IncidentUseCase<
+  CommonRequestModel,
+  RCAApiModel,
+  RCAUIModel,
+  RCAFormMapper
+> {
   protected callServer(request: CommonRequestModel) {
     return this.repository.getRCAForm(request);
   }
@@ -181,14 +143,12 @@ export class GetRCAUseCase extends IncidentUseCase<CommonRequestModel, RCAApiMod
 }
 
 /** Saves the root-cause analysis of an incident. */
-export class PostRCAFormsUseCase extends IncidentUseCase<PostRCARequestModel, unknown, RCAUIModel> {
-  constructor(
-    private readonly repository: IncidentReportRepository,
-    private readonly mapper: PostRCAFormMapper,
-  ) {
-    super();
-  }
-
+export class PostRCAFormsUseCase extends IncidentUseCase<
+  PostRCARequestModel,
+  unknown,
+  RCAUIModel,
+  PostRCAFormMapper
+> {
   protected callServer(request: PostRCARequestModel) {
     return this.repository.postRCAForm(request);
   }
@@ -201,7 +161,7 @@ export class PostRCAFormsUseCase extends IncidentUseCase<PostRCARequestModel, un
     return { isSuccess: model.success };
   }
 
-  protected override acceptedWrite(statusCode: number) {
+  protected override mapAcceptedWrite(statusCode: number) {
     return this.mapper.getPostRCAFormMapper(statusCode);
   }
 }

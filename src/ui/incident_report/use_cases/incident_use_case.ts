@@ -1,9 +1,5 @@
-import type { RequestModel } from '../../../common/base/request_model';
-import { ResponseModel } from '../../../common/base/response_model';
-import { UseCase } from '../../../common/base/use_case';
-import { AnswerDecodingError } from '../../../common/network/client_errors';
-import { ErrorBuilder } from '../../../common/network/error_builder';
-import type { ServiceResponse } from '../../../common/network/service_response';
+import { ServerUseCase } from '../../../common/base/use_case';
+import type { IncidentReportRepository } from '../repository/incident_report_repository';
 
 /** What an answer's UI model says about the outcome. */
 export interface Outcome {
@@ -11,39 +7,40 @@ export interface Outcome {
   message?: string;
 }
 
-/**
- * A server operation of the incident module: repository call, mapper, envelope. A failed
- * call, an unreadable answer or a mapping that throws ends in the envelope of `ErrorBuilder`;
- * nothing is thrown to the provider. A write the server accepted (2xx) but whose answer could
- * not be read counts as done, so the user is not led to send it twice.
- */
-export abstract class IncidentUseCase<P, A, R> extends UseCase<P, R> {
-  protected abstract callServer(request: P): Promise<ServiceResponse<A>>;
+/** The outcome of a model that says whether it holds data, and why not. */
+export const dataOutcome = (model: { isDataAvailable: boolean; dataMessage?: string }) => ({
+  isSuccess: model.isDataAvailable,
+  message: model.dataMessage,
+});
 
-  protected abstract mapAnswer(answer: A, statusCode: number): R;
+/** The outcome of a model that holds no outcome of its own: every mapped answer succeeds. */
+export const alwaysSuccess = (): Outcome => ({ isSuccess: true });
+
+/**
+ * A server operation of the incident module on the shared online road of `ServerUseCase`:
+ * repository call, mapper, envelope. A failed call, an unreadable answer or a mapping that
+ * throws ends in the envelope of `ErrorBuilder`; nothing is thrown to the provider. A write
+ * the server accepted (2xx) but whose answer could not be read counts as done (the write's
+ * `mapAcceptedWrite`), so the user is not led to send it twice. The incident models say their
+ * outcome in fields of their own, which each operation reads through `outcome`.
+ */
+export abstract class IncidentUseCase<
+  P,
+  A,
+  R,
+  Mapper,
+  Repository = IncidentReportRepository,
+> extends ServerUseCase<P, A, R> {
+  constructor(
+    protected readonly repository: Repository,
+    protected readonly mapper: Mapper,
+  ) {
+    super();
+  }
 
   protected abstract outcome(model: R): Outcome;
 
-  /** Writes give the model of an accepted answer that could not be read; reads give none. */
-  protected acceptedWrite(_statusCode: number): R | undefined {
-    return undefined;
-  }
-
-  async execute(request: RequestModel<P>): Promise<ResponseModel<R>> {
-    try {
-      const answer = await this.callServer(request.data);
-      const statusCode = answer.response.statusCode;
-      const model = this.mapAnswer(answer.data, statusCode);
-      const { isSuccess, message } = this.outcome(model);
-      return new ResponseModel<R>(model, isSuccess, message, statusCode);
-    } catch (error) {
-      if (error instanceof AnswerDecodingError && error.isAcceptedWrite) {
-        const model = this.acceptedWrite(error.response.statusCode);
-        if (model !== undefined) {
-          return ResponseModel.success<R>(model, error.response.statusCode);
-        }
-      }
-      return ErrorBuilder.build<R>(error);
-    }
+  protected override answerOutcome(model: R): Outcome {
+    return this.outcome(model);
   }
 }

@@ -13,7 +13,6 @@ import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { AppCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
-import { CheckerReviewerCard } from '../../../../common/custom_widgets/cards/checker_reviewer_card';
 import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { AppForm } from '../../../../common/custom_widgets/form/app_form';
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
@@ -26,7 +25,10 @@ import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { Validation } from '../../../../common/utils/validation';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import type { IncidentDataUIModel } from '../../ui_models/incident_ui_models';
+import { FormLabel } from '../../../work_permit/screens/form/form_label';
 import { IncidentReportStrings as S } from '../incident_report_strings';
+import { StoredPersonCard } from '../views/incident_sections';
+import { BottomBar } from '../views/incident_screen';
 import { CAPA_SIDES, capaSaveProblem } from './capa_checks';
 import { openResponsiblePersonSheet } from './responsible_person_sheet';
 
@@ -102,7 +104,7 @@ export function CapaActionForm({
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppForm formKey={formKey}>
-          <Label text={side.detailsLabel} />
+          <FormLabel text={side.detailsLabel} isMandatory />
           <CustomTextFormField
             testID={`ir-${key}-details`}
             hintText={S.enterDetails}
@@ -115,7 +117,7 @@ export function CapaActionForm({
             readonly={!isEditable}
             validator={(text) => (validation.isValid(text) ? undefined : side.invalidDetails)}
           />
-          <Label text={S.completionDateAndTime} />
+          <FormLabel text={S.completionDateAndTime} isMandatory />
           <Pressable
             testID={`ir-${key}-date`}
             accessibilityRole="button"
@@ -137,16 +139,11 @@ export function CapaActionForm({
               <AppText.smallGreyG2Regular text={S.selectCompletionDateAndTime} />
             )}
           </Pressable>
-          <Label text={S.selectResponsiblePerson} />
+          <FormLabel text={S.selectResponsiblePerson} isMandatory />
           {person ? (
             <View style={styles.person}>
               <View style={styles.fill}>
-                <CheckerReviewerCard
-                  firstName={person.firstName ?? ''}
-                  lastName={person.lastName ?? ''}
-                  profilePicUrl={person.profilePic?.customPath}
-                  designation={person.designation ?? ''}
-                />
+                <StoredPersonCard person={person} roleLine={person.designation} />
               </View>
               {isEditable ? (
                 <AppIcon
@@ -171,7 +168,7 @@ export function CapaActionForm({
           ) : null}
         </AppForm>
       </ScrollView>
-      <View style={styles.bottom}>
+      <BottomBar>
         {isEditable ? (
           <AppButton testID={`ir-${key}-save`} text={side.button} onPressed={_save} />
         ) : (
@@ -181,15 +178,7 @@ export function CapaActionForm({
             onPressed={() => provider.editExistingAction(isCA)}
           />
         )}
-      </View>
-    </View>
-  );
-}
-
-function Label({ text }: { text: string }): ReactElement {
-  return (
-    <View style={styles.label}>
-      <AppText.smallGreySemiBold text={text} isAsteriskVisible />
+      </BottomBar>
     </View>
   );
 }
@@ -197,7 +186,6 @@ function Label({ text }: { text: string }): ReactElement {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 14, paddingBottom: 24 },
-  label: { marginTop: 16, marginBottom: 8 },
   dateBox: {
     backgroundColor: AppColors.white,
     borderWidth: 1,
@@ -208,5 +196,4 @@ const styles = StyleSheet.create({
   },
   person: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   centre: { alignItems: 'center' },
-  bottom: { paddingHorizontal: 14, paddingVertical: 10 },
 });

@@ -1,23 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
-import { connectivityService } from '../../../../common/utils/platform/connectivity';
-import { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
 import type { IncidentDataUIModel } from '../../ui_models/incident_ui_models';
-import { FixtureIncidentProvider, renderIncidentScreen } from '../testing/incident_screen_bed';
+import {
+  endIncidentScreenTest,
+  FixtureIncidentProvider,
+  renderIncidentScreen,
+  startIncidentScreenTest,
+} from '../testing/incident_screen_bed';
 import { CAPAFormScreen } from './capa_form_screen';
 
 let provider: FixtureIncidentProvider;
 
 beforeEach(() => {
-  connectivityService.set(new FakeConnectivity());
-  provider = new FixtureIncidentProvider();
-  Toast.clearHistory();
+  ({ provider } = startIncidentScreenTest());
 });
-afterEach(() => {
-  provider.dispose();
-  connectivityService.reset();
-});
+afterEach(() => endIncidentScreenTest(provider));
 
 const withPreventiveAction: IncidentDataUIModel = {
   id: 'inc-3',

@@ -3,17 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
-import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
-import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
-import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { CustomTabBar } from '../../../../common/custom_widgets/tabs/custom_tab_bar';
 import { useSelectedTab } from '../../../../common/custom_widgets/tabs/use_selected_tab';
-import { AppColors } from '../../../../common/resources/app_colors';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import type { CAPAFormArgs } from '../incident_report_args';
 import { IncidentProviderWrites } from '../views/provider_writes';
 import { IncidentReportStrings as S } from '../incident_report_strings';
+import { IncidentScreen } from '../views/incident_screen';
 import { CapaActionForm } from './capa_action_form';
 
 const TABS = [S.correctiveActionTab, S.preventiveActionTab];
@@ -37,28 +34,26 @@ export function CAPAFormScreen({ argument }: RouteScreenProps<CAPAFormArgs>): Re
     void provider.getResponsiblePerson(incident.id ?? '');
   }, [provider, incident]);
 
-  return CommonScreen.commonScreenWithAppbar({
-    pageKey,
-    noDefaultPadding: true,
-    buildScreenColor: AppColors.white,
-    appbarWidget: <CommonAppBar title={S.saveCapa} backgroundColor={AppColors.white} />,
-    body: (
-      <View style={styles.fill}>
-        <CustomTabBar controller={tabController} tabs={TABS} isScrollable={false} />
-        {[true, false].map((sideIsCA, index) =>
-          isReady && shown[index] ? (
-            <View
-              key={sideIsCA ? 'ca' : 'pa'}
-              style={selected === index ? styles.fill : styles.hidden}
-            >
-              <CapaActionForm incident={incident} isCA={sideIsCA} />
-            </View>
-          ) : null,
-        )}
-        <AppProgressBar isLoading={provider.isLoading} />
-      </View>
-    ),
-  });
+  return (
+    <IncidentScreen
+      pageKey={pageKey}
+      title={S.saveCapa}
+      isLoading={provider.isLoading}
+      noDefaultPadding
+    >
+      <CustomTabBar controller={tabController} tabs={TABS} isScrollable={false} />
+      {[true, false].map((sideIsCA, index) =>
+        isReady && shown[index] ? (
+          <View
+            key={sideIsCA ? 'ca' : 'pa'}
+            style={selected === index ? styles.fill : styles.hidden}
+          >
+            <CapaActionForm incident={incident} isCA={sideIsCA} />
+          </View>
+        ) : null,
+      )}
+    </IncidentScreen>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });

@@ -1,17 +1,15 @@
 import { useRef, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
-import { CheckerReviewerCard } from '../../../../common/custom_widgets/cards/checker_reviewer_card';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
-import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
-import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
-import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
 import { EdgeInsets } from '../../../../common/resources/edge_insets';
 import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import { IncidentReportStrings as S } from '../incident_report_strings';
+import { StoredPersonCard } from '../views/incident_sections';
+import { SheetRows } from '../views/sheet_rows';
 
 function ResponsiblePersonSheet({
   incidentId,
@@ -41,20 +39,12 @@ function ResponsiblePersonSheet({
       onButton={() => close(true)}
       search={<CustomSearch testID="ir-responsible-search" onSearch={_load} />}
     >
-      {provider.responsiblePersonFailure !== undefined ? (
-        <View style={styles.empty}>
-          <LoadFailureView
-            testID="ir-responsible-failed"
-            message={provider.responsiblePersonFailure}
-            onRetry={() => _load(search.current)}
-          />
-        </View>
-      ) : people.length === 0 ? (
-        <View style={styles.empty}>
-          <NoRecordFound />
-        </View>
-      ) : (
-        people.map((person, index) => (
+      <SheetRows
+        rows={people}
+        failure={provider.responsiblePersonFailure}
+        failureTestID="ir-responsible-failed"
+        onRetry={() => _load(search.current)}
+        renderRow={(person, index) => (
           <RadioButtonListTileWidget
             key={person.id ?? `${index}`}
             testID={`ir-responsible-row-${index}`}
@@ -63,17 +53,10 @@ function ResponsiblePersonSheet({
             value={index}
             groupValue={chosen}
             onChanged={(value) => provider.setSelectedResponsiblePerson(value, index, isCA)}
-            title={
-              <CheckerReviewerCard
-                firstName={person.firstName ?? ''}
-                lastName={person.lastName ?? ''}
-                profilePicUrl={person.profilePic?.customPath}
-                designation={person.designation ?? ''}
-              />
-            }
+            title={<StoredPersonCard person={person} roleLine={person.designation} />}
           />
-        ))
-      )}
+        )}
+      />
     </BottomSheetFrame>
   );
 }
@@ -84,25 +67,11 @@ export function openResponsiblePersonSheet(
   incidentId: string,
   isCA: boolean,
 ): void {
-  void Overlays.open<boolean>({
-    placement: 'bottom',
-    barrierDismissible: true,
-    barrierColor: '#00000080',
-    content: {
-      kind: 'view',
-      render: (close) => (
-        <ResponsiblePersonSheet
-          incidentId={incidentId}
-          isCA={isCA}
-          close={(added) => close(added)}
-        />
-      ),
-    },
-  }).then((added) => {
+  void openBottomSheet<boolean>((close) => (
+    <ResponsiblePersonSheet incidentId={incidentId} isCA={isCA} close={(added) => close(added)} />
+  )).then((added) => {
     if (added === true) provider.addSelectedResponsiblePerson();
   });
 }
 
 const ROW_PADDING = EdgeInsets.symmetric({ vertical: 6 });
-
-const styles = StyleSheet.create({ empty: { minHeight: 120 } });

@@ -7,9 +7,9 @@ import { IncidentReportStrings as S } from '../incident_report_strings';
 import {
   CardCaption,
   IncidentSection,
-  InjuredLine,
   LabelValue,
-  PersonCard,
+  PeopleSection,
+  StoredPersonCard,
 } from '../views/incident_sections';
 import { rootCauseLines } from './root_cause_lines';
 
@@ -18,15 +18,7 @@ type Capa = NonNullable<Incident['correctiveAction']>;
 
 function MakerCard({ incident }: { incident: Incident }): ReactElement | null {
   const maker = incident.createdBy;
-  if (!maker) return null;
-  return (
-    <PersonCard
-      firstName={maker.firstName}
-      lastName={maker.lastName}
-      photoUrl={maker.profilePic?.customPath}
-      roleLine={maker.designation}
-    />
-  );
+  return maker ? <StoredPersonCard person={maker} roleLine={maker.designation} /> : null;
 }
 
 export function GeneralSection({ incident }: { incident: Incident }): ReactElement {
@@ -58,42 +50,31 @@ export function PhotosSection({ urls }: { urls: readonly string[] }): ReactEleme
 export function PeopleSections({ incident }: { incident: Incident }): ReactElement {
   return (
     <>
-      <IncidentSection title={S.injuredPeople} testID="ir-details-injured">
-        {(incident.injuredPeople ?? []).map((person, index) => (
-          <InjuredLine key={`injured-${index}`} position={index + 1}>
-            <PersonCard
-              firstName={person.firstName}
-              lastName={person.lastName}
-              photoUrl={person.profilePic?.customPath}
-              roleLine={person.designation}
-            />
-          </InjuredLine>
-        ))}
-      </IncidentSection>
-      <IncidentSection title={S.witness} testID="ir-details-witness">
-        {(incident.witnessesOfIncident ?? []).map((person, index) => (
-          <View key={`witness-${index}`} style={styles.person}>
-            <PersonCard
-              firstName={person.firstName}
-              lastName={person.lastName}
-              photoUrl={person.profilePic?.customPath}
-              roleLine={person.witnessType}
-            />
-          </View>
-        ))}
-      </IncidentSection>
-      <IncidentSection title={S.otherWitness} testID="ir-details-other-witness">
-        {(incident.otherWitnessesOfIncident ?? []).map((person, index) => (
-          <View key={`other-${index}`} style={styles.person}>
-            <PersonCard
-              firstName={person.firstName}
-              lastName={person.lastName}
-              photoUrl={person.profilePic?.customPath}
-              roleLine={person.witnessType}
-            />
-          </View>
-        ))}
-      </IncidentSection>
+      <PeopleSection
+        title={S.injuredPeople}
+        testID="ir-details-injured"
+        isInjured
+        people={incident.injuredPeople ?? []}
+        renderPerson={(person) => (
+          <StoredPersonCard person={person} roleLine={person.designation} />
+        )}
+      />
+      <PeopleSection
+        title={S.witness}
+        testID="ir-details-witness"
+        people={incident.witnessesOfIncident ?? []}
+        renderPerson={(person) => (
+          <StoredPersonCard person={person} roleLine={person.witnessType} />
+        )}
+      />
+      <PeopleSection
+        title={S.otherWitness}
+        testID="ir-details-other-witness"
+        people={incident.otherWitnessesOfIncident ?? []}
+        renderPerson={(person) => (
+          <StoredPersonCard person={person} roleLine={person.witnessType} />
+        )}
+      />
     </>
   );
 }
@@ -154,24 +135,10 @@ export function CapaSection({
       <LabelValue label={S.completionDateAndTime} value={action.completionDateAndTime ?? ''} />
       <LabelValue label={S.createdOn} value={createdAt ?? ''} />
       <CardCaption text={S.responsiblePerson} />
-      {person ? (
-        <PersonCard
-          firstName={person.firstName}
-          lastName={person.lastName}
-          photoUrl={person.profilePic?.customPath}
-          roleLine={person.designation}
-        />
-      ) : null}
+      {person ? <StoredPersonCard person={person} roleLine={person.designation} /> : null}
       <View style={styles.gap16} />
       <CardCaption text={texts.maker} />
-      {maker ? (
-        <PersonCard
-          firstName={maker.firstName}
-          lastName={maker.lastName}
-          photoUrl={maker.profilePic?.customPath}
-          roleLine={maker.designation}
-        />
-      ) : null}
+      {maker ? <StoredPersonCard person={maker} roleLine={maker.designation} /> : null}
       <View style={styles.gap8} />
     </IncidentSection>
   );
@@ -180,5 +147,4 @@ export function CapaSection({
 const styles = StyleSheet.create({
   gap8: { height: 8 },
   gap16: { height: 16 },
-  person: { marginBottom: 12 },
 });

@@ -1,21 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { connectivityService } from '../../../../common/utils/platform/connectivity';
-import { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
 import type { IncidentDataUIModel } from '../../ui_models/incident_ui_models';
-import { FixtureIncidentProvider, renderIncidentScreen } from '../testing/incident_screen_bed';
+import {
+  endIncidentScreenTest,
+  FixtureIncidentProvider,
+  renderIncidentScreen,
+  startIncidentScreenTest,
+} from '../testing/incident_screen_bed';
 import { IncidentReportDetailScreen } from './incident_report_detail_screen';
 
 let provider: FixtureIncidentProvider;
 
 beforeEach(() => {
-  connectivityService.set(new FakeConnectivity());
-  provider = new FixtureIncidentProvider();
+  ({ provider } = startIncidentScreenTest());
 });
-afterEach(() => {
-  provider.dispose();
-  connectivityService.reset();
-});
+afterEach(() => endIncidentScreenTest(provider));
 
 const base: IncidentDataUIModel = {
   incidentId: 'IR-0003',

@@ -1,19 +1,16 @@
 import { useEffect, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
-import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
-import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
-import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { GENERIC_ERROR_MESSAGE } from '../../../../common/network/error_messages';
-import { AppColors } from '../../../../common/resources/app_colors';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import type { IncidentReportDetailScreenArgs } from '../incident_report_args';
 import { IncidentProviderWrites } from '../views/provider_writes';
 import { IncidentReportStrings as S } from '../incident_report_strings';
+import { IncidentScreen } from '../views/incident_screen';
 import {
   CapaSection,
   GeneralSection,
@@ -66,20 +63,13 @@ export function IncidentReportDetailScreen({
     );
   }
 
-  return CommonScreen.commonScreenWithAppbar({
-    pageKey,
-    buildScreenColor: AppColors.white,
-    appbarWidget: <CommonAppBar title={S.incidentReport} backgroundColor={AppColors.white} />,
-    body: (
-      <View style={styles.fill}>
-        {content}
-        <AppProgressBar isLoading={provider.isLoading} />
-      </View>
-    ),
-  });
+  return (
+    <IncidentScreen pageKey={pageKey} title={S.incidentReport} isLoading={provider.isLoading}>
+      {content}
+    </IncidentScreen>
+  );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: 24 },
 });

@@ -1,26 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
-import { AppNavigator, type RecordingNavigator } from '../../../../common/utils/app_navigator';
-import { connectivityService } from '../../../../common/utils/platform/connectivity';
-import { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
-import { FixtureIncidentProvider, renderIncidentScreen } from '../testing/incident_screen_bed';
+import type { RecordingNavigator } from '../../../../common/utils/app_navigator';
+import {
+  endIncidentScreenTest,
+  FixtureIncidentProvider,
+  renderIncidentScreen,
+  startIncidentScreenTest,
+} from '../testing/incident_screen_bed';
 import { IncidentReportFormScreen } from './incident_report_form_screen';
 
 let provider: FixtureIncidentProvider;
 let navigator: RecordingNavigator;
 
 beforeEach(() => {
-  connectivityService.set(new FakeConnectivity());
-  navigator = AppNavigator.record();
-  provider = new FixtureIncidentProvider();
+  ({ provider, navigator } = startIncidentScreenTest());
   provider.incidentPhotoList = [{ uri: 'file:///p/1.jpg', name: '1.jpg' }];
-  Toast.clearHistory();
 });
-afterEach(() => {
-  provider.dispose();
-  connectivityService.reset();
-});
+afterEach(() => endIncidentScreenTest(provider));
 
 describe('incident form', () => {
   it('"Next" keeps the report as typed with the severity name, and opens the witnesses', async () => {

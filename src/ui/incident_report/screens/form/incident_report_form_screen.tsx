@@ -3,23 +3,19 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { AppRoutes } from '../../../../application/route_names';
 import { useProvider } from '../../../../common/base/state_holders';
-import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import type { CustomCameraAndImagePickerArgs } from '../../../../common/custom_widgets/camera/custom_camera_and_image_picker_args';
 import type { PictureFile } from '../../../../common/custom_widgets/camera/picture_file';
 import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
-import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { AppDropDown } from '../../../../common/custom_widgets/form/app_drop_down';
 import { AppForm } from '../../../../common/custom_widgets/form/app_form';
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
 import { TextEditingController } from '../../../../common/custom_widgets/form/text_editing_controller';
 import { FormKey } from '../../../../common/custom_widgets/form/form_key';
-import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
-import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { openForResult } from '../../../../common/utils/open_for_result';
@@ -27,7 +23,9 @@ import { Validation } from '../../../../common/utils/validation';
 import { localIsoString } from '../../../work_permit/utils/local_time';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import { IncidentProviderWrites } from '../views/provider_writes';
+import { FormLabel } from '../../../work_permit/screens/form/form_label';
 import { IncidentReportStrings as S } from '../incident_report_strings';
+import { IncidentScreen } from '../views/incident_screen';
 import { MAX_INCIDENT_PHOTOS } from '../list/start_incident_report';
 import { IncidentPhotoStrip } from '../views/incident_photo_strip';
 import { PeopleSheetQuery } from '../views/people_sheet_query';
@@ -96,12 +94,17 @@ export function IncidentReportFormScreen(): ReactElement {
     AppNavigator.get().push(AppRoutes.witnessIncidentReportScreen);
   };
 
-  const body = (
-    <View style={styles.fill}>
+  return (
+    <IncidentScreen
+      pageKey={pageKey}
+      title={S.incidentReport}
+      isLoading={provider.isLoading}
+      bottom={<AppButton testID="ir-next" text={S.next} onPressed={_next} />}
+    >
       {provider.isLoading ? null : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AppForm formKey={formKey}>
-            <Label text={S.photos} />
+            <FormLabel text={S.photos} isMandatory />
             <IncidentPhotoStrip
               files={provider.incidentPhotoList}
               onAdd={() => void _takePhotos()}
@@ -111,7 +114,7 @@ export function IncidentReportFormScreen(): ReactElement {
             <View style={styles.note}>
               <AppText.xsmallGreyG1Regular text={S.maximumPhotos} isCenter />
             </View>
-            <Label text={S.enterDetails} />
+            <FormLabel text={S.enterDetails} isMandatory />
             <CustomTextFormField
               testID="ir-details"
               hintText={S.enterDetails}
@@ -122,7 +125,7 @@ export function IncidentReportFormScreen(): ReactElement {
               height={150}
               validator={validText(S.invalidDetails)}
             />
-            <Label text={S.locationOfIncident} />
+            <FormLabel text={S.locationOfIncident} isMandatory />
             <CustomTextFormField
               testID="ir-location"
               hintText={S.locationOfIncident}
@@ -130,7 +133,7 @@ export function IncidentReportFormScreen(): ReactElement {
               maxLength={50}
               validator={validText(S.invalidLocation)}
             />
-            <Label text={S.severity} />
+            <FormLabel text={S.severity} isMandatory />
             {provider.severityFailure !== undefined && provider.severityLevelList.length === 0 ? (
               <View style={styles.failure}>
                 <LoadFailureView
@@ -149,7 +152,7 @@ export function IncidentReportFormScreen(): ReactElement {
               isMandatory
               errorText={S.severityRequired}
             />
-            <Label text={S.selectInjuredPeople} />
+            <FormLabel text={S.selectInjuredPeople} isMandatory />
             {provider.selectedInjuredPeopleList.map((person, index) => (
               <PersonListCard
                 key={person.witnessId ?? person.id ?? `${index}`}
@@ -169,37 +172,13 @@ export function IncidentReportFormScreen(): ReactElement {
           </AppForm>
         </ScrollView>
       )}
-      <AppProgressBar isLoading={provider.isLoading} />
-    </View>
-  );
-
-  return CommonScreen.commonScreenWithAppbar({
-    pageKey,
-    buildScreenColor: AppColors.white,
-    appbarWidget: <CommonAppBar title={S.incidentReport} backgroundColor={AppColors.white} />,
-    body,
-    bottomWidget: (
-      <View style={styles.bottom}>
-        <AppButton testID="ir-next" text={S.next} onPressed={_next} />
-      </View>
-    ),
-  });
-}
-
-function Label({ text }: { text: string }): ReactElement {
-  return (
-    <View style={styles.label}>
-      <AppText.smallGreySemiBold text={text} isAsteriskVisible />
-    </View>
+    </IncidentScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: 24 },
-  label: { marginTop: 16, marginBottom: 8 },
   note: { marginTop: 4 },
   centre: { alignItems: 'center', marginTop: 12 },
-  bottom: { paddingHorizontal: 14, paddingVertical: 10 },
   failure: { minHeight: 120 },
 });

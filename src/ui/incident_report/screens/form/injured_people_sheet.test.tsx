@@ -1,27 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
-import { connectivityService } from '../../../../common/utils/platform/connectivity';
-import { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
-import { FixtureIncidentProvider, renderIncidentScreen } from '../testing/incident_screen_bed';
+import {
+  endIncidentScreenTest,
+  FixtureIncidentProvider,
+  renderIncidentScreen,
+  startIncidentScreenTest,
+} from '../testing/incident_screen_bed';
 import { IncidentReportFormScreen } from './incident_report_form_screen';
 
 let provider: FixtureIncidentProvider;
 let searches: [unknown, string, boolean][];
 
 beforeEach(() => {
-  connectivityService.set(new FakeConnectivity());
-  provider = new FixtureIncidentProvider();
+  ({ provider } = startIncidentScreenTest());
   searches = [];
   provider.searchInjuredPeopleList = async (filterMap, searchText, isWitnessList = false) => {
     searches.push([filterMap, searchText, isWitnessList]);
   };
 });
-afterEach(() => {
-  act(() => Overlays.closeAll());
-  provider.dispose();
-  connectivityService.reset();
-});
+afterEach(() => endIncidentScreenTest(provider));
 
 const asha = {
   id: 'usr-1',

@@ -1,45 +1,21 @@
-import type { ReactElement } from 'react';
-
-import { useProvider } from '../../../../common/base/state_holders';
 import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
-import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
-import { IncidentReportProvider } from '../../provider/incident_report_provider';
+import type { IncidentReportProvider } from '../../provider/incident_report_provider';
 import { IncidentReportStrings as S } from '../incident_report_strings';
-import { PeopleSheet } from '../views/people_sheet';
+import { openPeoplePicker, type PeoplePicker } from '../views/people_picker';
 import type { PeopleSheetQuery } from '../views/people_sheet_query';
 
-type SheetEnd = 'added' | 'closed';
-
-function InjuredPeopleSheet({
-  query,
-  close,
-}: {
-  query: PeopleSheetQuery;
-  close: (end: SheetEnd) => void;
-}): ReactElement {
-  const provider = useProvider(IncidentReportProvider);
-  return (
-    <PeopleSheet
-      testID="ir-injured-sheet"
-      title={S.addInjuredPeople}
-      rows={provider.injuredPeopleList}
-      query={query}
-      filterCount={provider.peopleFilterCount}
-      onSearch={(searchText, filterMap) => {
-        query.remember(searchText, filterMap);
-        void provider.searchInjuredPeopleList(filterMap, searchText ?? '', false);
-      }}
-      onTick={(index, value) => provider.updateInjuredPeopleList(index, value)}
-      failure={provider.injuredPeopleFailure}
-      onRetry={() =>
-        void provider.searchInjuredPeopleList(query.filterMap, query.searchText, false)
-      }
-      renderPerson={(person) => <PersonListCard person={person} leftPadding={20} />}
-      onAddToList={() => close('added')}
-      onClose={() => close('closed')}
-    />
-  );
-}
+const injuredPeoplePicker: PeoplePicker = {
+  testID: 'ir-injured-sheet',
+  title: S.addInjuredPeople,
+  isWitness: false,
+  rows: (provider) => provider.injuredPeopleList,
+  failure: (provider) => provider.injuredPeopleFailure,
+  tick: (provider, index, value) => provider.updateInjuredPeopleList(index, value),
+  renderPerson: (person) => <PersonListCard person={person} leftPadding={20} />,
+  prepare: (provider) => provider.setInitialInjuredPeopleList(),
+  take: (provider) => provider.setSelectedInjuredPeopleItems(),
+  drop: (provider) => provider.setExistingSelectedInjuredPeopleItem(),
+};
 
 /**
  * Opens the injured-people sheet on the people chosen so far. "ADD TO LIST" takes the ticks
@@ -50,22 +26,5 @@ export function openInjuredPeopleSheet(
   provider: IncidentReportProvider,
   query: PeopleSheetQuery,
 ): void {
-  provider.setInitialInjuredPeopleList();
-  void Overlays.open<SheetEnd>({
-    placement: 'bottom',
-    barrierDismissible: true,
-    barrierColor: '#00000080',
-    content: {
-      kind: 'view',
-      render: (close) => <InjuredPeopleSheet query={query} close={(end) => close(end)} />,
-    },
-  }).then((end) => {
-    if (end === undefined) return;
-    if (end === 'added') provider.setSelectedInjuredPeopleItems();
-    else provider.setExistingSelectedInjuredPeopleItem();
-    if (query.isNarrowed) {
-      query.forget();
-      void provider.searchInjuredPeopleList(undefined, '', false);
-    }
-  });
+  openPeoplePicker(injuredPeoplePicker, provider, query);
 }

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
-import { AppNavigator, type RecordingNavigator } from '../../../../common/utils/app_navigator';
-import { connectivityService } from '../../../../common/utils/platform/connectivity';
-import { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
+import type { RecordingNavigator } from '../../../../common/utils/app_navigator';
 import type { IncidentDataUIModel } from '../../ui_models/incident_ui_models';
-import { FixtureIncidentProvider, renderIncidentScreen } from '../testing/incident_screen_bed';
+import {
+  endIncidentScreenTest,
+  FixtureIncidentProvider,
+  renderIncidentScreen,
+  startIncidentScreenTest,
+} from '../testing/incident_screen_bed';
 import { IncidentListReport } from './incident_list_report';
 import { IncidentReportListScreen } from './incident_report_list_screen';
 
@@ -13,15 +16,9 @@ let provider: FixtureIncidentProvider;
 let navigator: RecordingNavigator;
 
 beforeEach(() => {
-  connectivityService.set(new FakeConnectivity());
-  navigator = AppNavigator.record();
-  provider = new FixtureIncidentProvider();
-  Toast.clearHistory();
+  ({ provider, navigator } = startIncidentScreenTest());
 });
-afterEach(() => {
-  provider.dispose();
-  connectivityService.reset();
-});
+afterEach(() => endIncidentScreenTest(provider));
 
 const rights = (isCreate: boolean, isRead: boolean) => ({
   entitlementCode: 'MOBIR',

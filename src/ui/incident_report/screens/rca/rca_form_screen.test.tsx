@@ -1,20 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { connectivityService } from '../../../../common/utils/platform/connectivity';
-import { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
-import { FixtureIncidentProvider, renderIncidentScreen } from '../testing/incident_screen_bed';
+import {
+  endIncidentScreenTest,
+  FixtureIncidentProvider,
+  renderIncidentScreen,
+  startIncidentScreenTest,
+} from '../testing/incident_screen_bed';
 import { RCAFormScreen } from './rca_form_screen';
 
 let provider: FixtureIncidentProvider;
 
 beforeEach(() => {
-  connectivityService.set(new FakeConnectivity());
-  provider = new FixtureIncidentProvider();
+  ({ provider } = startIncidentScreenTest());
 });
-afterEach(() => {
-  provider.dispose();
-  connectivityService.reset();
-});
+afterEach(() => endIncidentScreenTest(provider));
 
 const incident = { id: 'inc-3', incidentCode: 'IR-0003' };
 

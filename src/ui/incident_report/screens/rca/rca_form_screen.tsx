@@ -3,22 +3,19 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
-import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
-import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { CustomListExpansionTile } from '../../../../common/custom_widgets/expansion_tile/custom_list_expansion_tile';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
-import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
-import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { EdgeInsets } from '../../../../common/resources/edge_insets';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import type { RCAFormArgs } from '../incident_report_args';
 import { IncidentProviderWrites } from '../views/provider_writes';
 import { IncidentReportStrings as S } from '../incident_report_strings';
+import { IncidentScreen } from '../views/incident_screen';
 
 /** The root causes of an incident: tick the sub causes that apply, then a confirmed save. */
 export function RCAFormScreen({ argument }: RouteScreenProps<RCAFormArgs>): ReactElement {
@@ -46,8 +43,8 @@ export function RCAFormScreen({ argument }: RouteScreenProps<RCAFormArgs>): Reac
   };
 
   const failed = provider.rcaFailure !== undefined && !provider.isLoading;
-  const body = (
-    <View style={styles.fill}>
+  return (
+    <IncidentScreen pageKey={pageKey} title={S.saveRcaTitle} isLoading={provider.isLoading}>
       {failed ? (
         <LoadFailureView
           testID="ir-rca-failed"
@@ -83,20 +80,11 @@ export function RCAFormScreen({ argument }: RouteScreenProps<RCAFormArgs>): Reac
           </View>
         </ScrollView>
       )}
-      <AppProgressBar isLoading={provider.isLoading} />
-    </View>
+    </IncidentScreen>
   );
-
-  return CommonScreen.commonScreenWithAppbar({
-    pageKey,
-    buildScreenColor: AppColors.white,
-    appbarWidget: <CommonAppBar title={S.saveRcaTitle} backgroundColor={AppColors.white} />,
-    body,
-  });
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: 24 },
   centre: { alignItems: 'center', marginTop: 16 },
 });

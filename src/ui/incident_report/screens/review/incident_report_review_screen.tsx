@@ -4,16 +4,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppData } from '../../../../application/app_data';
 import { AppRoutes } from '../../../../application/route_names';
 import { useProvider, useStateHolder } from '../../../../common/base/state_holders';
-import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
-import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
 import { CameraProvider } from '../../../../common/custom_widgets/camera/camera_provider';
 import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
-import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { openCustomizeImage } from '../../../../common/custom_widgets/image_editor/customize_image';
-import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
-import { AppColors } from '../../../../common/resources/app_colors';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
@@ -21,10 +16,12 @@ import { IncidentReportStrings as S } from '../incident_report_strings';
 import {
   CardCaption,
   IncidentSection,
-  InjuredLine,
   LabelValue,
+  PeopleSection,
   PersonCard,
+  StoredPersonCard,
 } from '../views/incident_sections';
+import { BottomActionButtons, IncidentScreen } from '../views/incident_screen';
 
 const dates = new DateTimeUtil();
 
@@ -55,8 +52,21 @@ export function IncidentReportReviewScreen(): ReactElement {
     });
   };
 
-  const body = (
-    <View style={styles.fill}>
+  return (
+    <IncidentScreen
+      pageKey={pageKey}
+      title={S.incidentReport}
+      isLoading={provider.isLoading}
+      bottom={
+        <BottomActionButtons
+          testID="ir-review-actions"
+          leftText={S.edit}
+          onLeft={() => AppNavigator.get().popUntil(AppRoutes.incidentReportFormScreen)}
+          rightText={S.reportIncident}
+          onRight={_report}
+        />
+      }
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <IncidentSection title={S.generalDetails} isFirst testID="ir-review-general">
           <LabelValue label={S.details} value={incident?.details ?? ''} />
@@ -89,67 +99,43 @@ export function IncidentReportReviewScreen(): ReactElement {
             ))}
           </ScrollView>
         </IncidentSection>
-        <IncidentSection title={S.injuredPeople} testID="ir-review-injured">
-          {provider.selectedInjuredPeopleList.map((person, index) => (
-            <InjuredLine key={person.witnessId ?? `${index}`} position={index + 1}>
-              <PersonListCard person={person} leftPadding={16} />
-            </InjuredLine>
-          ))}
-        </IncidentSection>
-        <IncidentSection title={S.witness} testID="ir-review-witness">
-          {provider.selectedWitnessList.map((person, index) => (
-            <View key={person.witnessId ?? `${index}`} style={styles.person}>
-              <PersonCard
-                firstName={person.firstName}
-                lastName={person.lastName}
-                photoUrl={person.profilePic?.customPath}
-                roleLine={person.designationToDisplay}
-              />
-            </View>
-          ))}
-        </IncidentSection>
-        <IncidentSection title={S.otherWitness} testID="ir-review-other-witness">
-          {provider.otherWitnessList.map((person, index) => (
-            <View key={`other-${index}`} style={styles.person}>
-              <PersonCard
-                firstName={person.firstName}
-                lastName={person.lastName}
-                file={person.profilePicFile}
-              />
-            </View>
-          ))}
-        </IncidentSection>
-      </ScrollView>
-      <AppProgressBar isLoading={provider.isLoading} />
-    </View>
-  );
-
-  return CommonScreen.commonScreenWithAppbar({
-    pageKey,
-    buildScreenColor: AppColors.white,
-    appbarWidget: <CommonAppBar title={S.incidentReport} backgroundColor={AppColors.white} />,
-    body,
-    bottomWidget: (
-      <View style={styles.bottom}>
-        <AppCombinedActionButtons
-          testID="ir-review-actions"
-          leftText={S.edit}
-          onLeftPressed={() => AppNavigator.get().popUntil(AppRoutes.incidentReportFormScreen)}
-          leftButtonBackgroundColor={AppColors.white}
-          rightText={S.reportIncident}
-          onRightPressed={_report}
+        <PeopleSection
+          title={S.injuredPeople}
+          testID="ir-review-injured"
+          isInjured
+          people={provider.selectedInjuredPeopleList}
+          keyOf={(person, index) => person.witnessId ?? `${index}`}
+          renderPerson={(person) => <PersonListCard person={person} leftPadding={16} />}
         />
-      </View>
-    ),
-  });
+        <PeopleSection
+          title={S.witness}
+          testID="ir-review-witness"
+          people={provider.selectedWitnessList}
+          keyOf={(person, index) => person.witnessId ?? `${index}`}
+          renderPerson={(person) => (
+            <StoredPersonCard person={person} roleLine={person.designationToDisplay} />
+          )}
+        />
+        <PeopleSection
+          title={S.otherWitness}
+          testID="ir-review-other-witness"
+          people={provider.otherWitnessList}
+          renderPerson={(person) => (
+            <PersonCard
+              firstName={person.firstName}
+              lastName={person.lastName}
+              file={person.profilePicFile}
+            />
+          )}
+        />
+      </ScrollView>
+    </IncidentScreen>
+  );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: 24 },
   gap: { height: 12 },
   photos: { gap: 10, paddingBottom: 12 },
   photo: { width: 48, height: 48, borderRadius: 4 },
-  person: { marginBottom: 12 },
-  bottom: { paddingHorizontal: 14, paddingVertical: 10 },
 });

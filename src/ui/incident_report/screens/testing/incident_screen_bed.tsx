@@ -10,7 +10,12 @@ import { BaseProvider } from '../../../../common/base/base_provider';
 import { ChangeNotifier } from '../../../../common/base/change_notifier';
 import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
 import { CameraProvider } from '../../../../common/custom_widgets/camera/camera_provider';
+import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
 import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppNavigator, type RecordingNavigator } from '../../../../common/utils/app_navigator';
+import { connectivityService } from '../../../../common/utils/platform/connectivity';
+import { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
 import {
   IncidentReportProvider,
   type IncidentListQuery,
@@ -120,4 +125,26 @@ export async function renderIncidentScreen(
   const view = render(underIncidentProvider(screen, provider));
   await act(async () => undefined);
   return view;
+}
+
+/**
+ * The start of one screen test: the device online, a recording navigator, no toasts shown yet
+ * and a fresh provider.
+ */
+export function startIncidentScreenTest(): {
+  provider: FixtureIncidentProvider;
+  navigator: RecordingNavigator;
+} {
+  connectivityService.set(new FakeConnectivity());
+  const navigator = AppNavigator.record();
+  const provider = new FixtureIncidentProvider();
+  Toast.clearHistory();
+  return { provider, navigator };
+}
+
+/** The end of one screen test: open sheets closed, the provider released, connectivity reset. */
+export function endIncidentScreenTest(provider: FixtureIncidentProvider): void {
+  act(() => Overlays.closeAll());
+  provider.dispose();
+  connectivityService.reset();
 }

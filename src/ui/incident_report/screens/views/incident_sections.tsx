@@ -51,6 +51,67 @@ export function PersonCard(props: PersonCardFields): ReactElement {
   );
 }
 
+/** A person as the server keeps one (maker, injured person, witness, responsible person). */
+export interface StoredPerson {
+  firstName?: string;
+  lastName?: string;
+  profilePic?: { customPath?: string };
+}
+
+/** A stored person's card: the photo at its address, the name and the given role line. */
+export function StoredPersonCard({
+  person,
+  roleLine,
+}: {
+  person: StoredPerson;
+  roleLine?: string;
+}): ReactElement {
+  return (
+    <PersonCard
+      firstName={person.firstName}
+      lastName={person.lastName}
+      photoUrl={person.profilePic?.customPath}
+      roleLine={roleLine}
+    />
+  );
+}
+
+/**
+ * A section of people, one under another: injured people each behind their "I1", "I2", ...
+ * badge, witnesses as they are.
+ */
+export function PeopleSection<T>({
+  title,
+  testID,
+  people,
+  isInjured = false,
+  keyOf = (_person, index) => `${index}`,
+  renderPerson,
+}: {
+  title: string;
+  testID: string;
+  people: readonly T[];
+  isInjured?: boolean;
+  keyOf?: (person: T, index: number) => string;
+  renderPerson: (person: T) => ReactElement;
+}): ReactElement {
+  return (
+    <IncidentSection title={title} testID={testID}>
+      {people.map((person, index) =>
+        isInjured ? (
+          <InjuredLine key={keyOf(person, index)} position={index + 1}>
+            {renderPerson(person)}
+          </InjuredLine>
+        ) : (
+          <View key={keyOf(person, index)} style={styles.person}>
+            {renderPerson(person)}
+          </View>
+        ),
+      )}
+    </IncidentSection>
+  );
+}
+
 /** A small caption over a person card ("Maker", "Responsible Person"). */
 export function CardCaption({ text }: { text: string }): ReactElement {
   return (
@@ -97,5 +158,6 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   injured: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  person: { marginBottom: 12 },
   fill: { flex: 1 },
 });

@@ -1,15 +1,13 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import type { AppliedFilters } from '../../../../common/custom_widgets/filter/custom_filter_args';
 import { CustomSearchAndFilter } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
-import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
-import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
 import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
 import type { PersonsListUIModel } from '../../../../common/common_models/persons_list_ui_model';
 import { IncidentReportStrings as S } from '../incident_report_strings';
 import type { PeopleSheetQuery } from './people_sheet_query';
+import { SheetRows } from './sheet_rows';
 
 export interface PeopleSheetProps {
   title: string;
@@ -47,20 +45,12 @@ export function PeopleSheet(props: PeopleSheetProps): ReactElement {
         />
       }
     >
-      {props.failure !== undefined ? (
-        <View style={styles.empty}>
-          <LoadFailureView
-            testID={`${props.testID}-failed`}
-            message={props.failure}
-            onRetry={props.onRetry}
-          />
-        </View>
-      ) : props.rows.length === 0 ? (
-        <View style={styles.empty}>
-          <NoRecordFound />
-        </View>
-      ) : (
-        props.rows.map((person, index) => (
+      <SheetRows
+        rows={props.rows}
+        failure={props.failure}
+        failureTestID={`${props.testID}-failed`}
+        onRetry={props.onRetry}
+        renderRow={(person, index) => (
           <CheckBoxListTileWidget
             key={person.witnessId ?? person.id ?? `${index}`}
             testID={`${props.testID}-row-${index}`}
@@ -69,10 +59,8 @@ export function PeopleSheet(props: PeopleSheetProps): ReactElement {
             onChanged={(value) => props.onTick(index, value)}
             title={props.renderPerson(person)}
           />
-        ))
-      )}
+        )}
+      />
     </BottomSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({ empty: { minHeight: 120 } });

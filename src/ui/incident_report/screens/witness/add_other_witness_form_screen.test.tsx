@@ -2,25 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PersonsListUIModel } from '../../../../common/common_models/persons_list_ui_model';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
-import { AppNavigator, type RecordingNavigator } from '../../../../common/utils/app_navigator';
-import { connectivityService } from '../../../../common/utils/platform/connectivity';
-import { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
-import { FixtureIncidentProvider, renderIncidentScreen } from '../testing/incident_screen_bed';
+import type { RecordingNavigator } from '../../../../common/utils/app_navigator';
+import {
+  endIncidentScreenTest,
+  FixtureIncidentProvider,
+  renderIncidentScreen,
+  startIncidentScreenTest,
+} from '../testing/incident_screen_bed';
 import { AddOtherWitnessFormScreen } from './add_other_witness_form_screen';
 
 let provider: FixtureIncidentProvider;
 let navigator: RecordingNavigator;
 
 beforeEach(() => {
-  connectivityService.set(new FakeConnectivity());
-  navigator = AppNavigator.record();
-  provider = new FixtureIncidentProvider();
-  Toast.clearHistory();
+  ({ provider, navigator } = startIncidentScreenTest());
 });
-afterEach(() => {
-  provider.dispose();
-  connectivityService.reset();
-});
+afterEach(() => endIncidentScreenTest(provider));
 
 const photo = { uri: 'file:///photos/meena.jpg', name: 'meena.jpg' };
 const meena = (firstName: string): PersonsListUIModel => ({

@@ -5,11 +5,8 @@ import { AppRoutes } from '../../../../application/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
 import type { PersonsListUIModel } from '../../../../common/common_models/persons_list_ui_model';
-import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
-import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
 import type { CustomCameraAndImagePickerArgs } from '../../../../common/custom_widgets/camera/custom_camera_and_image_picker_args';
 import type { PictureFile } from '../../../../common/custom_widgets/camera/picture_file';
-import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { AppForm } from '../../../../common/custom_widgets/form/app_form';
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
@@ -19,14 +16,14 @@ import { FormKey } from '../../../../common/custom_widgets/form/form_key';
 import { AppProfileImage } from '../../../../common/custom_widgets/profile/app_profile_image';
 import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
-import { AppColors } from '../../../../common/resources/app_colors';
-import { AppText } from '../../../../common/resources/app_text';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { openForResult } from '../../../../common/utils/open_for_result';
 import type { AppFile } from '../../../../common/utils/platform/app_file_system';
 import { Validation } from '../../../../common/utils/validation';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
+import { FormLabel } from '../../../work_permit/screens/form/form_label';
 import { IncidentReportStrings as S } from '../incident_report_strings';
+import { BottomActionButtons, IncidentScreen } from '../views/incident_screen';
 import { otherWitnessProblem } from './witness_checks';
 
 const validation = new Validation();
@@ -87,85 +84,70 @@ export function AddOtherWitnessFormScreen({
     AppNavigator.get().pop();
   };
 
-  const body = (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="ir-other-witness-form"
-    >
-      <AppForm formKey={formKey}>
-        <Label text={S.profilePhoto} isMandatory />
-        <View style={styles.photo}>
-          <AppProfileImage file={photo} onCameraTap={() => void _takePhoto()} />
-        </View>
-        <Label text={S.firstName} isMandatory />
-        <CustomTextFormField
-          testID="ir-other-first-name"
-          hintText={S.firstName}
-          controller={firstName}
-          validator={validName(S.firstNameRequired)}
-        />
-        <Label text={S.lastName} isMandatory />
-        <CustomTextFormField
-          testID="ir-other-last-name"
-          hintText={S.lastName}
-          controller={lastName}
-          validator={validName(S.lastNameRequired)}
-        />
-        <Label text={S.contactNumber} />
-        <CustomTextFormField
-          testID="ir-other-contact"
-          hintText={S.contactNumber}
-          keyboardType="number-pad"
-          maxLength={10}
-          controller={contactNumber}
-        />
-        <View style={styles.gap} />
-        <SignaturePad
-          initialValue={provider.otherWitnessSignature}
-          isBiometric={provider.isOtherWitnessBiometric}
-          isMandatory
-          onChanged={(signature, isBiometric) =>
-            provider.updateAddOtherSignature(signature, isBiometric)
-          }
-        />
-        <DateAndLocationWidget />
-      </AppForm>
-    </ScrollView>
-  );
-
-  return CommonScreen.commonScreenWithAppbar({
-    pageKey,
-    buildScreenColor: AppColors.white,
-    appbarWidget: <CommonAppBar title={S.addOtherWitness} backgroundColor={AppColors.white} />,
-    body,
-    bottomWidget: (
-      <View style={styles.bottom}>
-        <AppCombinedActionButtons
+  return (
+    <IncidentScreen
+      pageKey={pageKey}
+      title={S.addOtherWitness}
+      bottom={
+        <BottomActionButtons
           testID="ir-other-witness-actions"
           leftText={S.back}
-          onLeftPressed={() => AppNavigator.get().pop()}
-          leftButtonBackgroundColor={AppColors.white}
+          onLeft={() => AppNavigator.get().pop()}
           rightText={editing ? S.update : S.add}
-          onRightPressed={_save}
+          onRight={_save}
         />
-      </View>
-    ),
-  });
-}
-
-function Label({ text, isMandatory }: { text: string; isMandatory?: boolean }): ReactElement {
-  return (
-    <View style={styles.label}>
-      <AppText.smallGreySemiBold text={text} isAsteriskVisible={isMandatory} />
-    </View>
+      }
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="ir-other-witness-form"
+      >
+        <AppForm formKey={formKey}>
+          <FormLabel text={S.profilePhoto} isMandatory />
+          <View style={styles.photo}>
+            <AppProfileImage file={photo} onCameraTap={() => void _takePhoto()} />
+          </View>
+          <FormLabel text={S.firstName} isMandatory />
+          <CustomTextFormField
+            testID="ir-other-first-name"
+            hintText={S.firstName}
+            controller={firstName}
+            validator={validName(S.firstNameRequired)}
+          />
+          <FormLabel text={S.lastName} isMandatory />
+          <CustomTextFormField
+            testID="ir-other-last-name"
+            hintText={S.lastName}
+            controller={lastName}
+            validator={validName(S.lastNameRequired)}
+          />
+          <FormLabel text={S.contactNumber} />
+          <CustomTextFormField
+            testID="ir-other-contact"
+            hintText={S.contactNumber}
+            keyboardType="number-pad"
+            maxLength={10}
+            controller={contactNumber}
+          />
+          <View style={styles.gap} />
+          <SignaturePad
+            initialValue={provider.otherWitnessSignature}
+            isBiometric={provider.isOtherWitnessBiometric}
+            isMandatory
+            onChanged={(signature, isBiometric) =>
+              provider.updateAddOtherSignature(signature, isBiometric)
+            }
+          />
+          <DateAndLocationWidget />
+        </AppForm>
+      </ScrollView>
+    </IncidentScreen>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   photo: { alignItems: 'center', marginVertical: 8 },
-  label: { marginTop: 16, marginBottom: 8 },
   gap: { height: 16 },
-  bottom: { paddingHorizontal: 14, paddingVertical: 10 },
 });

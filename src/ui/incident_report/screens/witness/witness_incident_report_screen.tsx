@@ -3,20 +3,16 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { AppRoutes } from '../../../../application/route_names';
 import { useProvider } from '../../../../common/base/state_holders';
-import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
-import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
-import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
-import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
-import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import type { IncidentReportDetailScreenArgs } from '../incident_report_args';
 import { IncidentProviderWrites } from '../views/provider_writes';
 import { IncidentReportStrings as S } from '../incident_report_strings';
+import { BottomActionButtons, IncidentScreen } from '../views/incident_screen';
 import { PeopleSheetQuery } from '../views/people_sheet_query';
 import { previewProblems } from './witness_checks';
 import { openWitnessPicker } from './witness_picker_sheet';
@@ -43,8 +39,21 @@ export function WitnessIncidentReportScreen(): ReactElement {
     AppNavigator.get().push(AppRoutes.incidentReportReviewScreen, args);
   };
 
-  const body = (
-    <View style={styles.fill}>
+  return (
+    <IncidentScreen
+      pageKey={pageKey}
+      title={S.incidentReport}
+      isLoading={provider.isLoading}
+      bottom={
+        <BottomActionButtons
+          testID="ir-witness-actions"
+          leftText={S.back}
+          onLeft={() => AppNavigator.get().pop()}
+          rightText={S.preview}
+          onRight={_preview}
+        />
+      }
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Heading text={S.addWitness} />
         {provider.selectedWitnessList.map((person, index) => (
@@ -90,28 +99,8 @@ export function WitnessIncidentReportScreen(): ReactElement {
           />
         </View>
       </ScrollView>
-      <AppProgressBar isLoading={provider.isLoading} />
-    </View>
+    </IncidentScreen>
   );
-
-  return CommonScreen.commonScreenWithAppbar({
-    pageKey,
-    buildScreenColor: AppColors.white,
-    appbarWidget: <CommonAppBar title={S.incidentReport} backgroundColor={AppColors.white} />,
-    body,
-    bottomWidget: (
-      <View style={styles.bottom}>
-        <AppCombinedActionButtons
-          testID="ir-witness-actions"
-          leftText={S.back}
-          onLeftPressed={() => AppNavigator.get().pop()}
-          leftButtonBackgroundColor={AppColors.white}
-          rightText={S.preview}
-          onRightPressed={_preview}
-        />
-      </View>
-    ),
-  });
 }
 
 function Heading({ text }: { text: string }): ReactElement {
@@ -123,9 +112,7 @@ function Heading({ text }: { text: string }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { paddingBottom: 24 },
   heading: { marginTop: 16, marginBottom: 8 },
   centre: { alignItems: 'center', marginTop: 8 },
-  bottom: { paddingHorizontal: 14, paddingVertical: 10 },
 });

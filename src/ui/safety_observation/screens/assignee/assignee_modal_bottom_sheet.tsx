@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
-import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
 import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
@@ -103,15 +103,9 @@ function AssigneeSheet({
 
 /** Opens the assignee sheet over the current screen. */
 export function showAssigneeModalBottomSheet(options: SheetOptions = {}): Promise<void> {
-  return Overlays.open<void>({
-    placement: 'bottom',
-    barrierDismissible: true,
-    barrierColor: '#00000080',
-    content: {
-      kind: 'view',
-      render: (close) => <AssigneeSheet close={() => close()} options={options} />,
-    },
-  });
+  return openBottomSheet<void>((close) => (
+    <AssigneeSheet close={() => close()} options={options} />
+  ));
 }
 
 const styles = StyleSheet.create({ empty: { minHeight: 120 } });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
-import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
 import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
@@ -118,15 +118,9 @@ function PeopleSheet({
 
 /** Opens a people sheet on the people confirmed so far. */
 export function showPeopleSheet(isInvolved: boolean): Promise<void> {
-  return Overlays.open<void>({
-    placement: 'bottom',
-    barrierDismissible: true,
-    barrierColor: '#00000080',
-    content: {
-      kind: 'view',
-      render: (close) => <PeopleSheet isInvolved={isInvolved} close={() => close()} />,
-    },
-  });
+  return openBottomSheet<void>((close) => (
+    <PeopleSheet isInvolved={isInvolved} close={() => close()} />
+  ));
 }
 
 const styles = StyleSheet.create({ empty: { minHeight: 120 } });

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
-import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
@@ -70,12 +70,7 @@ function ReviewerSheet({ close }: { close: () => void }): ReactElement {
 /** Opens the reviewer sheet on the whole candidate list. */
 export function openReviewerSheet(provider: ToolboxTrainingProvider): void {
   provider.resetReviewerSearchList();
-  void Overlays.open<void>({
-    placement: 'bottom',
-    barrierDismissible: true,
-    barrierColor: '#00000080',
-    content: { kind: 'view', render: (close) => <ReviewerSheet close={() => close()} /> },
-  });
+  void openBottomSheet<void>((close) => <ReviewerSheet close={() => close()} />);
 }
 
 const styles = StyleSheet.create({ empty: { minHeight: 120 } });

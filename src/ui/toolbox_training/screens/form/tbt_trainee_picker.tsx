@@ -5,7 +5,7 @@ import { AppRoutes } from '../../../../application/route_names';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
-import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { FilterBadge } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
 import { AppIcons } from '../../../../common/resources/app_icons';
@@ -105,12 +105,7 @@ export async function showTBTTraineeListModalBottomSheet(
 ): Promise<void> {
   for (;;) {
     provider.openTraineePicker();
-    const answer = await Overlays.open<PickerClose>({
-      placement: 'bottom',
-      barrierDismissible: true,
-      barrierColor: '#00000080',
-      content: { kind: 'view', render: (close) => <TraineePicker close={close} /> },
-    });
+    const answer = await openBottomSheet<PickerClose>((close) => <TraineePicker close={close} />);
     if (answer !== 'filter') {
       provider.syncTraineeTicks();
       provider.notifyListeners();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
-import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
@@ -78,12 +78,9 @@ function CheckerSheet({ close }: { close: () => void }): ReactElement {
  */
 export function openCheckerSheet(provider: WorkPermitProvider): void {
   provider.setInitialCheckerList();
-  void Overlays.open<void>({
-    placement: 'bottom',
-    barrierDismissible: true,
-    barrierColor: '#00000080',
-    content: { kind: 'view', render: (close) => <CheckerSheet close={() => close()} /> },
-  }).then(() => provider.setExistingSelectedCheckersItem());
+  void openBottomSheet<void>((close) => <CheckerSheet close={() => close()} />).then(() =>
+    provider.setExistingSelectedCheckersItem(),
+  );
 }
 
 const styles = StyleSheet.create({ empty: { minHeight: 120 } });

@@ -8,7 +8,7 @@ import { AppCombinedActionButtons } from '../../../../common/custom_widgets/butt
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
-import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
@@ -109,15 +109,7 @@ export function ReassignCheckerScreen({
   const openSheet = (slot: number) => {
     clearPick(provider);
     provider.removeAssigneeFromCheckerList(slot);
-    void Overlays.open<void>({
-      placement: 'bottom',
-      barrierDismissible: true,
-      barrierColor: '#00000080',
-      content: {
-        kind: 'view',
-        render: (close) => <AssigneeSheet slot={slot} close={() => close()} />,
-      },
-    });
+    void openBottomSheet<void>((close) => <AssigneeSheet slot={slot} close={() => close()} />);
   };
 
   const reassign = () => {
