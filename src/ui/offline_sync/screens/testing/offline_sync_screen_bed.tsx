@@ -9,11 +9,8 @@ import { StateHolderProvider, StateHolderTree } from '../../../../common/base/st
 import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
 import type { CreateWorkPermitRequestModel } from '../../../work_permit/request_models/create_work_permit_request_model';
 import type { AttendanceCaptureRequestModel } from '../../../attendence/request_models/attendance_capture_request_model';
-import {
-  OfflineSyncProvider,
-  type OfflineSyncDependencies,
-  type SyncContext,
-} from '../../provider/offline_sync_provider';
+import type { OfflineSyncDependencies } from '../../di/offline_sync_dependencies';
+import { OfflineSyncProvider, type SyncContext } from '../../provider/offline_sync_provider';
 
 export class FixtureOfflineSyncProvider extends OfflineSyncProvider {
   readonly calls: string[] = [];
