@@ -2,14 +2,11 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { BaseProvider } from '../../../../common/base/base_provider';
-import { ChangeNotifier } from '../../../../common/base/change_notifier';
-import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
 import type {
   PageOutcome,
   PageRequest,
 } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
-import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
+import { underHolders } from '../../../../common/testing/under_holders';
 import { CheckListProvider } from '../../provider/check_list_provider';
 import type { CheckListsUiModel } from '../../ui_models/check_list_ui_model';
 import type {
@@ -165,16 +162,6 @@ export async function renderCheckList(
   view: ReactElement,
   provider: FixtureCheckListProvider,
 ): Promise<void> {
-  const tree = new StateHolderTree(<T,>(key: unknown) => {
-    if (key === CheckListProvider) return provider as T;
-    if (key === BaseProvider) return new BaseProvider() as T;
-    return new ChangeNotifier() as T;
-  });
-  render(
-    <StateHolderProvider tree={tree}>
-      {view}
-      <OverlayHost />
-    </StateHolderProvider>,
-  );
+  render(underHolders(view, [[CheckListProvider, provider]]));
   await act(async () => undefined);
 }
