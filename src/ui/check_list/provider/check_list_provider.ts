@@ -15,11 +15,11 @@ import { LocationUtils } from '../../../common/utils/location_utils';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { localIsoString } from '../../work_permit/utils/local_time';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
+import type { CheckListProviderDependencies } from '../di/check_list_dependencies';
 import { toggleCheckboxAnswer } from '../mapper/checkbox_answer';
 import { DATA_NOT_FOUND, isListStatus } from '../mapper/check_list_mapper';
 import type { ChecklistDetailRequestModel } from '../request_models/checklist_detail_request_model';
 import { answerSheetRecord } from '../request_builder/answer_sheet_record';
-import type { CheckListRequestBuilder } from '../request_builder/check_list_request_builder';
 import {
   emptyCheckListUiModel,
   type CheckListUiModel,
@@ -38,15 +38,6 @@ import {
 } from '../ui_models/checklist_detail_ui_model';
 import type { ChecklistFormArgs } from '../ui_models/checklist_screen_args';
 import type { OtherRepresentativeUiModel } from '../ui_models/other_representative_ui_model';
-import type {
-  CheckListDetailUseCase,
-  CheckListUseCase,
-  DraftChecklistUseCase,
-  GetChecklistRejectReasonUseCase,
-  GetReviewerUseCase,
-  OnDemandCheckListUseCase,
-  PostChecklistActionsUseCase,
-} from '../use_cases/check_list_use_cases';
 import { downloadAttachedFiles, urlToFile } from './attachment_downloads';
 import { CheckListMessages } from './check_list_messages';
 import { answerOf, failedListModel, loadOptions, readChecklistFilters } from './list_reads';
@@ -129,16 +120,7 @@ export class CheckListProvider extends BaseProvider {
   private onDemandTicket = 0;
   private sheetTicket = 0;
 
-  constructor(
-    private readonly requestBuilder: CheckListRequestBuilder,
-    private readonly checkListUseCase: CheckListUseCase,
-    private readonly onDemandCheckListUseCase: OnDemandCheckListUseCase,
-    private readonly checkListDetailUseCase: CheckListDetailUseCase,
-    private readonly draftChecklistUseCase: DraftChecklistUseCase,
-    private readonly postChecklistActionsUseCase: PostChecklistActionsUseCase,
-    private readonly getChecklistRejectReasonUseCase: GetChecklistRejectReasonUseCase,
-    private readonly getReviewerUseCase: GetReviewerUseCase,
-  ) {
+  constructor(private readonly deps: CheckListProviderDependencies) {
     super();
   }
 
@@ -160,7 +142,7 @@ export class CheckListProvider extends BaseProvider {
     const { statuses, fromDueDate, toDueDate, filterCount } = readChecklistFilters(filterMap);
     this.filterCount = filterCount;
     const answer = await answerOf(async () => {
-      const request = await this.requestBuilder.getCheckListRequestModel(
+      const request = await this.deps.requestBuilder.getCheckListRequestModel(
         AppData.instance().userName,
         {
           type,
@@ -173,7 +155,7 @@ export class CheckListProvider extends BaseProvider {
           checklistType: this.checklistType,
         },
       );
-      return this.checkListUseCase.execute(request);
+      return this.deps.checkListUseCase.execute(request);
     });
     if (ticket !== this.listTicket) return;
     if (answer.isSuccess === true && answer.data) {
@@ -226,8 +208,8 @@ export class CheckListProvider extends BaseProvider {
     const ticket = isClear ? ++this.onDemandTicket : this.onDemandTicket;
     this.isLoading = true;
     const answer = await answerOf(async () => {
-      const request = await this.requestBuilder.getOnDemandChecklistRequestModel(name, skip);
-      return this.onDemandCheckListUseCase.execute(request);
+      const request = await this.deps.requestBuilder.getOnDemandChecklistRequestModel(name, skip);
+      return this.deps.onDemandCheckListUseCase.execute(request);
     });
     if (ticket !== this.onDemandTicket) return;
     if (answer.isSuccess === true && answer.data) {
@@ -314,8 +296,11 @@ export class CheckListProvider extends BaseProvider {
     this.checklistDetailUiModel = emptyChecklistDetailUiModel();
     this.clearRejectionTicks();
     const answer = await answerOf(async () => {
-      const request = await this.requestBuilder.getChecklistDetailsRequestModel(id, checklistType);
-      return this.checkListDetailUseCase.execute(request);
+      const request = await this.deps.requestBuilder.getChecklistDetailsRequestModel(
+        id,
+        checklistType,
+      );
+      return this.deps.checkListDetailUseCase.execute(request);
     });
     if (ticket !== this.sheetTicket) return;
     if (answer.isSuccess === true && answer.data?.data) {
@@ -419,11 +404,11 @@ export class CheckListProvider extends BaseProvider {
   async getCheckListRejectReasons(): Promise<void> {
     this.rejectReasons = [];
     const loaded = await loadOptions(async () => {
-      const request = await this.requestBuilder.getCheckListRequestModel(
+      const request = await this.deps.requestBuilder.getCheckListRequestModel(
         AppData.instance().userName,
         { limit: 10, checklistType: this.checklistType },
       );
-      return this.getChecklistRejectReasonUseCase.execute(request);
+      return this.deps.getChecklistRejectReasonUseCase.execute(request);
     });
     this.rejectReasons = loaded.rows;
     this.rejectReasonsFailure = loaded.failure;
@@ -456,13 +441,13 @@ export class CheckListProvider extends BaseProvider {
     if (this.isSubmitting) return;
     await this.sending(async () => {
       const record = await this.prepareChecklistData(checklist, data, false, action, undefined);
-      const request = await this.requestBuilder.postChecklistRequestModel(
+      const request = await this.deps.requestBuilder.postChecklistRequestModel(
         true,
         data,
         record,
         false,
       );
-      const answer = await this.postChecklistActionsUseCase.execute(request);
+      const answer = await this.deps.postChecklistActionsUseCase.execute(request);
       if (answer.isSuccess !== true) {
         showSaveFailure(answer.message?.trim());
         return;
@@ -595,13 +580,13 @@ export class CheckListProvider extends BaseProvider {
         undefined,
         checklistType,
       );
-      const request = await this.requestBuilder.postChecklistRequestModel(
+      const request = await this.deps.requestBuilder.postChecklistRequestModel(
         false,
         data,
         record,
         isSubmit,
       );
-      const answer = await this.draftChecklistUseCase.execute(request);
+      const answer = await this.deps.draftChecklistUseCase.execute(request);
       if (answer.isSuccess === true && answer.data?.data) {
         saved = true;
         this.sheetTicket++;
@@ -688,8 +673,8 @@ export class CheckListProvider extends BaseProvider {
 
   async getReviewer(): Promise<void> {
     const loaded = await loadOptions(async () => {
-      const request = await this.requestBuilder.getCheckListRequestModel(undefined);
-      return this.getReviewerUseCase.execute(request);
+      const request = await this.deps.requestBuilder.getCheckListRequestModel(undefined);
+      return this.deps.getReviewerUseCase.execute(request);
     });
     this.reviewerList = loaded.rows;
     this.reviewerListFailure = loaded.failure;

@@ -7,14 +7,13 @@ import type {
   PageRequest,
 } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
 import { underHolders } from '../../../../common/testing/under_holders';
+import type { CheckListProviderDependencies } from '../../di/check_list_dependencies';
 import { CheckListProvider } from '../../provider/check_list_provider';
 import type { CheckListsUiModel } from '../../ui_models/check_list_ui_model';
 import type {
   ChecklistDetailDataUiModel,
   ResponseFieldsUiModel,
 } from '../../ui_models/checklist_detail_ui_model';
-
-type Deps = ConstructorParameters<typeof CheckListProvider>;
 
 /** The provider with its loads answered from fixtures and its saves recorded. */
 export class FixtureCheckListProvider extends CheckListProvider {
@@ -27,7 +26,7 @@ export class FixtureCheckListProvider extends CheckListProvider {
 
   constructor() {
     // The fixtures answer every load; no collaborator of the provider is ever reached.
-    super(...(new Array(8).fill({}) as Deps));
+    super({} as CheckListProviderDependencies);
   }
 
   override async checkListPage(): Promise<PageOutcome<CheckListsUiModel>> {
