@@ -10,16 +10,11 @@ import {
   optText,
   withId,
 } from '../../../common/common_models/answer_fields';
+import { uploadedFileShape } from '../../../common/common_models/uploaded_file_shape';
 
 /** A stored image or file: the banner, a reference image, an attachment answer. */
 export const BannerImageApiModel = z.object({
-  fieldname: optText,
-  originalname: optText,
-  encoding: optText,
-  mimetype: optText,
-  destination: optText,
-  filename: optText,
-  path: optText,
+  ...uploadedFileShape,
   size: optJson,
   /** The server folder that holds the file. */
   imageStaticURL: optText,

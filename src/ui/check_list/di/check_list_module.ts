@@ -1,5 +1,6 @@
 import type { Container, TypeKey } from '../../../common/di/container';
 import { BaseModule } from '../../../common/di/base_module';
+import { resolveTable } from '../../../common/di/key_table';
 import { ApiClient } from '../../../common/network/api_client';
 import { CheckListDetailMapper } from '../mapper/check_list_detail_mapper';
 import { CheckListMapper } from '../mapper/check_list_mapper';
@@ -18,6 +19,7 @@ import {
   OnDemandCheckListUseCase,
   PostChecklistActionsUseCase,
 } from '../use_cases/check_list_use_cases';
+import { CHECK_LIST_PROVIDER_KEYS } from './check_list_dependencies';
 
 /** Checklists: the module's registrations in the dependency container (each a factory). */
 export class CheckListModule extends BaseModule {
@@ -65,17 +67,7 @@ export class CheckListModule extends BaseModule {
     );
     this.register(
       CheckListProvider,
-      () =>
-        new CheckListProvider(
-          get(CheckListRequestBuilder),
-          get(CheckListUseCase),
-          get(OnDemandCheckListUseCase),
-          get(CheckListDetailUseCase),
-          get(DraftChecklistUseCase),
-          get(PostChecklistActionsUseCase),
-          get(GetChecklistRejectReasonUseCase),
-          get(GetReviewerUseCase),
-        ),
+      () => new CheckListProvider(resolveTable(CHECK_LIST_PROVIDER_KEYS, get)),
     );
   }
 }

@@ -1,3 +1,4 @@
+import { uploadedFileFields } from '../../../common/common_models/uploaded_file_fields';
 import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
 import type {
   BannerImageApiModel,
@@ -34,24 +35,11 @@ function upperFirst(text: string | undefined): string {
   return toBeginningOfSentence(text ?? '');
 }
 
-function uploadFields(file: BannerImageApiModel) {
-  return {
-    fieldname: file.fieldname,
-    originalname: file.originalname,
-    encoding: file.encoding,
-    mimetype: file.mimetype,
-    destination: file.destination,
-    filename: file.filename,
-    path: file.path,
-    size: file.size,
-  };
-}
-
 export class GetBannerImage {
   static getBannerImage(image: BannerImageApiModel | undefined): BannerImageUiModel | undefined {
     if (image === undefined) return undefined;
     return {
-      ...uploadFields(image),
+      ...uploadedFileFields(image),
       imageStaticURL: image.imageStaticURL,
       customPath: CustomPhotoPaths.getCustomPhotoPath(image.filename, image.fieldname, {
         imageStaticURL: image.imageStaticURL,
@@ -63,7 +51,7 @@ export class GetBannerImage {
 export class GetProfilePic {
   static getProfilePic(photo: ProfilePicApiModel): ProfilePicUiModel {
     return {
-      ...uploadFields(photo),
+      ...uploadedFileFields(photo),
       customPath: CustomPhotoPaths.getCustomPhotoPath(photo.filename, photo.fieldname),
     };
   }
@@ -137,7 +125,7 @@ function representativeOf(stamp: CreatedByApiModel): OtherRepresentativeUiModel 
     storedSignature: storedSignatureOf(stamp.signature),
     geolocation: geolocationOf(stamp),
     dateTime: stamp.dateAndTime ?? '',
-    profilePic: stamp.profilePic ? uploadFields(stamp.profilePic) : undefined,
+    profilePic: stamp.profilePic ? uploadedFileFields(stamp.profilePic) : undefined,
   };
 }
 

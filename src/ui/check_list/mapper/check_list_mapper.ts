@@ -30,19 +30,28 @@ function checklistItem(item: CheckListsApiModel): CheckListsUiModel {
   };
 }
 
-/** One page of assigned answer sheets: a success only for 200/201 with at least one item. */
+/** A page of a checklist list: a success only for 200/201 with at least one item. */
+export function checklistPage<A>(
+  answer: { data?: A[] | null; total?: number | null } | undefined,
+  statusCode: number,
+  item: (entry: A) => CheckListsUiModel,
+): CheckListUiModel {
+  const items = answer?.data ?? [];
+  if (!isListStatus(statusCode) || items.length === 0) {
+    return { isSuccess: false, message: DATA_NOT_FOUND, statusCode, total: 0, data: [] };
+  }
+  return {
+    isSuccess: true,
+    message: '',
+    statusCode,
+    total: answer?.total ?? 0,
+    data: items.map(item),
+  };
+}
+
+/** One page of assigned answer sheets. */
 export class CheckListMapper {
   getCheckListMapper(answer: CheckListApiModel | undefined, statusCode: number): CheckListUiModel {
-    const items = answer?.data ?? [];
-    if (!isListStatus(statusCode) || items.length === 0) {
-      return { isSuccess: false, message: DATA_NOT_FOUND, statusCode, total: 0, data: [] };
-    }
-    return {
-      isSuccess: true,
-      message: '',
-      statusCode,
-      total: answer?.total ?? 0,
-      data: items.map(checklistItem),
-    };
+    return checklistPage(answer, statusCode, checklistItem);
   }
 }

@@ -3,7 +3,7 @@ import type {
   OnDemandChecklisDataApiModel,
 } from '../api_models/check_list_api_model';
 import type { CheckListsUiModel, OnDemandChecklisUiModel } from '../ui_models/check_list_ui_model';
-import { DATA_NOT_FOUND, isListStatus } from './check_list_mapper';
+import { checklistPage } from './check_list_mapper';
 
 function onDemandItem(item: OnDemandChecklisDataApiModel): CheckListsUiModel {
   return {
@@ -16,22 +16,12 @@ function onDemandItem(item: OnDemandChecklisDataApiModel): CheckListsUiModel {
   };
 }
 
-/** One page of published checklists: a success only for 200/201 with at least one item. */
+/** One page of published checklists. */
 export class OnDemandCheckListMapper {
   getOnDemandCheckListMapper(
     answer: OnDemandChecklisApiModel | undefined,
     statusCode: number,
   ): OnDemandChecklisUiModel {
-    const items = answer?.data ?? [];
-    if (!isListStatus(statusCode) || items.length === 0) {
-      return { isSuccess: false, message: DATA_NOT_FOUND, statusCode, total: 0, data: [] };
-    }
-    return {
-      isSuccess: true,
-      message: '',
-      statusCode,
-      total: answer?.total ?? 0,
-      data: items.map(onDemandItem),
-    };
+    return checklistPage(answer, statusCode, onDemandItem);
   }
 }

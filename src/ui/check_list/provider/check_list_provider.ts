@@ -1,7 +1,6 @@
 import { AppData } from '../../../application/app_data';
 import { AppRoutes } from '../../../application/route_names';
 import { BaseProvider } from '../../../common/base/base_provider';
-import type { ResponseModel } from '../../../common/base/response_model';
 import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
 import type { AppliedFilters } from '../../../common/custom_widgets/filter/custom_filter_args';
@@ -16,11 +15,11 @@ import { LocationUtils } from '../../../common/utils/location_utils';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { localIsoString } from '../../work_permit/utils/local_time';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
+import type { CheckListProviderDependencies } from '../di/check_list_dependencies';
 import { toggleCheckboxAnswer } from '../mapper/checkbox_answer';
 import { DATA_NOT_FOUND, isListStatus } from '../mapper/check_list_mapper';
 import type { ChecklistDetailRequestModel } from '../request_models/checklist_detail_request_model';
 import { answerSheetRecord } from '../request_builder/answer_sheet_record';
-import type { CheckListRequestBuilder } from '../request_builder/check_list_request_builder';
 import {
   emptyCheckListUiModel,
   type CheckListUiModel,
@@ -39,19 +38,20 @@ import {
 } from '../ui_models/checklist_detail_ui_model';
 import type { ChecklistFormArgs } from '../ui_models/checklist_screen_args';
 import type { OtherRepresentativeUiModel } from '../ui_models/other_representative_ui_model';
-import type {
-  CheckListDetailUseCase,
-  CheckListUseCase,
-  DraftChecklistUseCase,
-  GetChecklistRejectReasonUseCase,
-  GetReviewerUseCase,
-  OnDemandCheckListUseCase,
-  PostChecklistActionsUseCase,
-} from '../use_cases/check_list_use_cases';
 import { downloadAttachedFiles, urlToFile } from './attachment_downloads';
 import { CheckListMessages } from './check_list_messages';
-import { loadFailure, readChecklistFilters } from './list_reads';
+import { answerOf, failedListModel, loadOptions, readChecklistFilters } from './list_reads';
 import { isSectionComplete } from './section_validity';
+
+/** A save or review that did not go through, told with its message (or the general one). */
+function showSaveFailure(message: string | undefined): void {
+  Toast.showAsToast(message || CheckListMessages.saveFailed, 2);
+}
+
+/** How a signature was given, as the answer sheet records it. */
+function signatureKind(isBiometric: boolean): 'biometric' | 'signature' {
+  return isBiometric ? 'biometric' : 'signature';
+}
 
 export const SCHEDULED_STATUSES = [
   'DUE TODAY',
@@ -120,16 +120,7 @@ export class CheckListProvider extends BaseProvider {
   private onDemandTicket = 0;
   private sheetTicket = 0;
 
-  constructor(
-    private readonly requestBuilder: CheckListRequestBuilder,
-    private readonly checkListUseCase: CheckListUseCase,
-    private readonly onDemandCheckListUseCase: OnDemandCheckListUseCase,
-    private readonly checkListDetailUseCase: CheckListDetailUseCase,
-    private readonly draftChecklistUseCase: DraftChecklistUseCase,
-    private readonly postChecklistActionsUseCase: PostChecklistActionsUseCase,
-    private readonly getChecklistRejectReasonUseCase: GetChecklistRejectReasonUseCase,
-    private readonly getReviewerUseCase: GetReviewerUseCase,
-  ) {
+  constructor(private readonly deps: CheckListProviderDependencies) {
     super();
   }
 
@@ -150,9 +141,8 @@ export class CheckListProvider extends BaseProvider {
     if (isClear) this.checkLists = [];
     const { statuses, fromDueDate, toDueDate, filterCount } = readChecklistFilters(filterMap);
     this.filterCount = filterCount;
-    let answer: ResponseModel<CheckListUiModel>;
-    try {
-      const request = await this.requestBuilder.getCheckListRequestModel(
+    const answer = await answerOf(async () => {
+      const request = await this.deps.requestBuilder.getCheckListRequestModel(
         AppData.instance().userName,
         {
           type,
@@ -165,22 +155,15 @@ export class CheckListProvider extends BaseProvider {
           checklistType: this.checklistType,
         },
       );
-      answer = await this.checkListUseCase.execute(request);
-    } catch (error) {
-      answer = ErrorBuilder.build<CheckListUiModel>(error);
-    }
+      return this.deps.checkListUseCase.execute(request);
+    });
     if (ticket !== this.listTicket) return;
     if (answer.isSuccess === true && answer.data) {
       this.checkListUiModel = answer.data;
       this.checkLists = [...this.checkLists, ...answer.data.data];
       this.hasMoreCheckLists = this.checkLists.length < answer.data.total;
     } else {
-      this.checkListUiModel = {
-        ...(answer.data ?? this.checkListUiModel),
-        isSuccess: false,
-        message: answer.message ?? answer.data?.message ?? '',
-        statusCode: answer.statusCode,
-      };
+      this.checkListUiModel = failedListModel(answer, this.checkListUiModel);
       this.hasMoreCheckLists = false;
     }
     this.isLoading = false;
@@ -224,13 +207,10 @@ export class CheckListProvider extends BaseProvider {
   async getOnDemandChecklist(isClear: boolean, skip: number, name?: string): Promise<void> {
     const ticket = isClear ? ++this.onDemandTicket : this.onDemandTicket;
     this.isLoading = true;
-    let answer: ResponseModel<OnDemandChecklisUiModel>;
-    try {
-      const request = await this.requestBuilder.getOnDemandChecklistRequestModel(name, skip);
-      answer = await this.onDemandCheckListUseCase.execute(request);
-    } catch (error) {
-      answer = ErrorBuilder.build<OnDemandChecklisUiModel>(error);
-    }
+    const answer = await answerOf(async () => {
+      const request = await this.deps.requestBuilder.getOnDemandChecklistRequestModel(name, skip);
+      return this.deps.onDemandCheckListUseCase.execute(request);
+    });
     if (ticket !== this.onDemandTicket) return;
     if (answer.isSuccess === true && answer.data) {
       if (isClear) this.onDemandCheckLists = [];
@@ -244,12 +224,7 @@ export class CheckListProvider extends BaseProvider {
         this.onDemandCheckLists = [];
         this.hasMoreOnDemand = false;
       }
-      this.onDemandChecklisUiModel = {
-        ...(answer.data ?? this.onDemandChecklisUiModel),
-        isSuccess: false,
-        message: answer.message ?? answer.data?.message ?? '',
-        statusCode: answer.statusCode,
-      };
+      this.onDemandChecklisUiModel = failedListModel(answer, this.onDemandChecklisUiModel);
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -320,13 +295,13 @@ export class CheckListProvider extends BaseProvider {
     this.isLoading = true;
     this.checklistDetailUiModel = emptyChecklistDetailUiModel();
     this.clearRejectionTicks();
-    let answer: ResponseModel<ChecklistDetailUiModel>;
-    try {
-      const request = await this.requestBuilder.getChecklistDetailsRequestModel(id, checklistType);
-      answer = await this.checkListDetailUseCase.execute(request);
-    } catch (error) {
-      answer = ErrorBuilder.build<ChecklistDetailUiModel>(error);
-    }
+    const answer = await answerOf(async () => {
+      const request = await this.deps.requestBuilder.getChecklistDetailsRequestModel(
+        id,
+        checklistType,
+      );
+      return this.deps.checkListDetailUseCase.execute(request);
+    });
     if (ticket !== this.sheetTicket) return;
     if (answer.isSuccess === true && answer.data?.data) {
       this.useSheet(answer.data);
@@ -413,7 +388,7 @@ export class CheckListProvider extends BaseProvider {
 
   updateReviewerSignature(signature: string | undefined, isBiometric: boolean): void {
     this.reviewerSignature = signature;
-    this.reviewerSignatureType = isBiometric ? 'biometric' : 'signature';
+    this.reviewerSignatureType = signatureKind(isBiometric);
     this.notifyListeners();
   }
 
@@ -428,18 +403,15 @@ export class CheckListProvider extends BaseProvider {
 
   async getCheckListRejectReasons(): Promise<void> {
     this.rejectReasons = [];
-    try {
-      const request = await this.requestBuilder.getCheckListRequestModel(
+    const loaded = await loadOptions(async () => {
+      const request = await this.deps.requestBuilder.getCheckListRequestModel(
         AppData.instance().userName,
         { limit: 10, checklistType: this.checklistType },
       );
-      const answer = await this.getChecklistRejectReasonUseCase.execute(request);
-      this.rejectReasons = answer.isSuccess === true && answer.data ? [...answer.data] : [];
-      this.rejectReasonsFailure = loadFailure(answer);
-    } catch (error) {
-      this.rejectReasons = [];
-      this.rejectReasonsFailure = ErrorBuilder.build(error).message ?? CheckListMessages.loadFailed;
-    }
+      return this.deps.getChecklistRejectReasonUseCase.execute(request);
+    });
+    this.rejectReasons = loaded.rows;
+    this.rejectReasonsFailure = loaded.failure;
     this.isLoading = false;
     this.notifyListeners();
   }
@@ -467,30 +439,40 @@ export class CheckListProvider extends BaseProvider {
     data: ChecklistDetailDataUiModel,
   ): Promise<void> {
     if (this.isSubmitting) return;
-    this.isSubmitting = true;
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
+    await this.sending(async () => {
       const record = await this.prepareChecklistData(checklist, data, false, action, undefined);
-      const request = await this.requestBuilder.postChecklistRequestModel(
+      const request = await this.deps.requestBuilder.postChecklistRequestModel(
         true,
         data,
         record,
         false,
       );
-      const answer = await this.postChecklistActionsUseCase.execute(request);
-      if (answer.isSuccess === true) {
-        this.clearRejectionTicks();
-        showSuccessScreen(
-          action === 'APPROVED' ? CheckListMessages.accepted : CheckListMessages.rejected,
-          AppRoutes.checkListScreen,
-          AppData.instance().checkListEntitlements,
-        );
-      } else {
-        Toast.showAsToast(answer.message?.trim() || CheckListMessages.saveFailed, 2);
+      const answer = await this.deps.postChecklistActionsUseCase.execute(request);
+      if (answer.isSuccess !== true) {
+        showSaveFailure(answer.message?.trim());
+        return;
       }
+      this.clearRejectionTicks();
+      showSuccessScreen(
+        action === 'APPROVED' ? CheckListMessages.accepted : CheckListMessages.rejected,
+        AppRoutes.checkListScreen,
+        AppData.instance().checkListEntitlements,
+      );
+    });
+  }
+
+  /**
+   * Runs one save or review while nothing else is sent: the screens show it running, and a
+   * failure thrown on the way is a toast, not an error out of the provider.
+   */
+  private async sending(send: () => Promise<void>): Promise<void> {
+    this.isSubmitting = true;
+    this.isLoading = true;
+    this.notifyListeners();
+    try {
+      await send();
     } catch (error) {
-      Toast.showAsToast(ErrorBuilder.build(error).message || CheckListMessages.saveFailed, 2);
+      showSaveFailure(ErrorBuilder.build(error).message);
     } finally {
       this.isSubmitting = false;
       this.isLoading = false;
@@ -589,11 +571,8 @@ export class CheckListProvider extends BaseProvider {
         return false;
       }
     }
-    this.isSubmitting = true;
-    this.isLoading = true;
-    this.notifyListeners();
     let saved = false;
-    try {
+    await this.sending(async () => {
       const record = await this.prepareChecklistData(
         checklist,
         data,
@@ -601,13 +580,13 @@ export class CheckListProvider extends BaseProvider {
         undefined,
         checklistType,
       );
-      const request = await this.requestBuilder.postChecklistRequestModel(
+      const request = await this.deps.requestBuilder.postChecklistRequestModel(
         false,
         data,
         record,
         isSubmit,
       );
-      const answer = await this.draftChecklistUseCase.execute(request);
+      const answer = await this.deps.draftChecklistUseCase.execute(request);
       if (answer.isSuccess === true && answer.data?.data) {
         saved = true;
         this.sheetTicket++;
@@ -620,15 +599,9 @@ export class CheckListProvider extends BaseProvider {
         else
           this.navigateAfterSave(checklist, checklistType, sectionIndex, isSubmit, isBackPressed);
       } else {
-        Toast.showAsToast(answer.message?.trim() || CheckListMessages.saveFailed, 2);
+        showSaveFailure(answer.message?.trim());
       }
-    } catch (error) {
-      Toast.showAsToast(ErrorBuilder.build(error).message || CheckListMessages.saveFailed, 2);
-    } finally {
-      this.isSubmitting = false;
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+    });
     return saved;
   }
 
@@ -684,7 +657,7 @@ export class CheckListProvider extends BaseProvider {
 
   updateDrawSignature(signature: string | undefined, isBiometric: boolean): void {
     this.signature = signature;
-    this.signatureType = isBiometric ? 'biometric' : 'signature';
+    this.signatureType = signatureKind(isBiometric);
     this.notifyListeners();
   }
 
@@ -699,15 +672,12 @@ export class CheckListProvider extends BaseProvider {
   }
 
   async getReviewer(): Promise<void> {
-    try {
-      const request = await this.requestBuilder.getCheckListRequestModel(undefined);
-      const answer = await this.getReviewerUseCase.execute(request);
-      this.reviewerList = answer.isSuccess === true && answer.data ? [...answer.data] : [];
-      this.reviewerListFailure = loadFailure(answer);
-    } catch (error) {
-      this.reviewerList = [];
-      this.reviewerListFailure = ErrorBuilder.build(error).message ?? CheckListMessages.loadFailed;
-    }
+    const loaded = await loadOptions(async () => {
+      const request = await this.deps.requestBuilder.getCheckListRequestModel(undefined);
+      return this.deps.getReviewerUseCase.execute(request);
+    });
+    this.reviewerList = loaded.rows;
+    this.reviewerListFailure = loaded.failure;
     this.assigneeList = [...this.reviewerList];
     this.notifyListeners();
   }
@@ -802,11 +772,7 @@ export class CheckListProvider extends BaseProvider {
       firstName,
       lastName,
       signature: signed ? signature : (editing?.signature ?? ''),
-      signatureType: signed
-        ? isBiometric
-          ? 'biometric'
-          : 'signature'
-        : (editing?.signatureType ?? 'signature'),
+      signatureType: signed ? signatureKind(isBiometric) : (editing?.signatureType ?? 'signature'),
       storedSignature: signed ? undefined : editing?.storedSignature,
       dateTime: localIsoString(new Date()),
       geolocation: location
@@ -842,7 +808,7 @@ export class CheckListProvider extends BaseProvider {
     const person = list[position];
     if (!person) return;
     person.signature = signature ?? '';
-    person.signatureType = isBiometric ? 'biometric' : 'signature';
+    person.signatureType = signatureKind(isBiometric);
     if (signature) person.storedSignature = undefined;
     this.notifyListeners();
   }

@@ -1,3 +1,4 @@
+import { uploadedFileFields } from '../../../common/common_models/uploaded_file_fields';
 import type { FormValue } from '../../../common/network/multipart_form';
 import { MultipartFile, MultipartForm } from '../../../common/network/multipart_form';
 import { ATTACHMENT } from '../mapper/check_list_detail_mapper';
@@ -26,16 +27,7 @@ function sizeOf(size: unknown): FormValue {
 
 function uploadMap(file: ProfilePicRequestModel | undefined): FormValue {
   if (!file) return undefined;
-  return {
-    fieldname: file.fieldname,
-    originalname: file.originalname,
-    encoding: file.encoding,
-    mimetype: file.mimetype,
-    destination: file.destination,
-    filename: file.filename,
-    path: file.path,
-    size: sizeOf(file.size),
-  };
+  return { ...uploadedFileFields(file), size: sizeOf(file.size) };
 }
 
 function bannerMap(file: BannerImageRequestModel | undefined): FormValue {
@@ -45,11 +37,7 @@ function bannerMap(file: BannerImageRequestModel | undefined): FormValue {
 
 /** A stored attachment as its ten-key record. */
 function storedFileMap(file: BannerImageUiModel): FormValue {
-  return {
-    ...(uploadMap(file) as Record<string, FormValue>),
-    imageStaticURL: file.imageStaticURL,
-    customPath: file.customPath,
-  };
+  return { ...(bannerMap(file) as Record<string, FormValue>), customPath: file.customPath };
 }
 
 function placeMap(place: GeolocationRequestModel | undefined): FormValue {

@@ -1,4 +1,5 @@
 import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
+import { uploadedFileFields } from '../../../common/common_models/uploaded_file_fields';
 import type { UserLocationDetails } from '../../../common/common_models/user_location_details';
 import type { UserUiModel } from '../../user_management/ui_models/user_ui_model';
 import { ATTACHMENT, COMMENT_LABEL } from '../mapper/check_list_detail_mapper';
@@ -17,7 +18,6 @@ import type {
   CheckpointsUiModel,
   CreatedByUiModel,
   GeolocationRequestModel,
-  ProfilePicUiModel,
   ResponseFieldsUiModel,
   SectionsUiModel,
 } from '../ui_models/checklist_detail_ui_model';
@@ -50,22 +50,9 @@ export interface AnswerSheetSave {
   checklistType?: string;
 }
 
-function uploadFields(file: ProfilePicUiModel | BannerImageUiModel): ProfilePicRequestModel {
-  return {
-    fieldname: file.fieldname,
-    originalname: file.originalname,
-    encoding: file.encoding,
-    mimetype: file.mimetype,
-    destination: file.destination,
-    filename: file.filename,
-    path: file.path,
-    size: file.size,
-  };
-}
-
 function bannerOf(image: BannerImageUiModel | undefined): BannerImageRequestModel | undefined {
   if (image?.customPath === undefined) return undefined;
-  return { ...uploadFields(image), imageStaticURL: image.imageStaticURL };
+  return { ...uploadedFileFields(image), imageStaticURL: image.imageStaticURL };
 }
 
 function placeOf(location: UserLocationDetails | undefined): GeolocationRequestModel | undefined {
@@ -92,7 +79,7 @@ function userStamp(
     firstName: user?.firstName ?? '',
     lastName: user?.lastName ?? '',
     designation: user?.designation ?? '',
-    profilePic: photo ? uploadFields(photo) : undefined,
+    profilePic: photo ? uploadedFileFields(photo) : undefined,
     signature,
     signatureType,
     geolocation: placeOf(state.location),
@@ -106,7 +93,7 @@ function copiedStamp(stamp: CreatedByUiModel | undefined): CreatedByRequestModel
     firstName: stamp.firstName,
     lastName: stamp.lastName,
     designation: stamp.designation,
-    profilePic: stamp.profilePic ? uploadFields(stamp.profilePic) : undefined,
+    profilePic: stamp.profilePic ? uploadedFileFields(stamp.profilePic) : undefined,
     signature: stamp.signature?.stored,
     signatureType: stamp.signatureType,
     geolocation: stamp.geolocation ? { ...stamp.geolocation } : undefined,
@@ -125,7 +112,7 @@ export function representativeRecord(person: OtherRepresentativeUiModel): Create
     signature: person.signature !== '' ? person.signature : person.storedSignature,
     signatureType: person.signatureType,
     geolocation: person.geolocation,
-    profilePic: stored ? withoutEmpty(uploadFields(stored)) : undefined,
+    profilePic: stored ? withoutEmpty(uploadedFileFields(stored)) : undefined,
     photoFile: person.uploadFile,
   };
 }

@@ -1,3 +1,4 @@
+import type { UploadedFile } from '../../../common/common_models/uploaded_file';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import type {
   BannerImageUiModel,
@@ -6,16 +7,7 @@ import type {
 } from '../ui_models/checklist_detail_ui_model';
 
 /** A stored file as the app sends it back (the eight upload fields). */
-export interface ProfilePicRequestModel {
-  fieldname?: string;
-  originalname?: string;
-  encoding?: string;
-  mimetype?: string;
-  destination?: string;
-  filename?: string;
-  path?: string;
-  size?: unknown;
-}
+export type ProfilePicRequestModel = UploadedFile<unknown>;
 
 export interface BannerImageRequestModel extends ProfilePicRequestModel {
   imageStaticURL?: string;

@@ -1,32 +1,15 @@
+import type { LocationDetails } from '../../../common/common_models/location_details';
+import type { PhotoUIModel } from '../../../common/common_models/photo_ui_model';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import type { OtherRepresentativeUiModel } from './other_representative_ui_model';
 
 /** A stored image or file with its full download address. */
-export interface BannerImageUiModel {
-  fieldname?: string;
-  originalname?: string;
-  encoding?: string;
-  mimetype?: string;
-  destination?: string;
-  filename?: string;
-  path?: string;
-  size?: unknown;
+export interface BannerImageUiModel extends PhotoUIModel {
   imageStaticURL?: string;
-  customPath?: string;
 }
 
 /** A person's stored photo with its full address. */
-export interface ProfilePicUiModel {
-  fieldname?: string;
-  originalname?: string;
-  encoding?: string;
-  mimetype?: string;
-  destination?: string;
-  filename?: string;
-  path?: string;
-  size?: unknown;
-  customPath?: string;
-}
+export type ProfilePicUiModel = PhotoUIModel;
 
 /**
  * A signature the server stores, kept as it came (a text, or the stored file's record) so
@@ -39,12 +22,7 @@ export interface SignatureUiModel {
   stored?: StoredSignature;
 }
 
-export interface GeolocationRequestModel {
-  locationAddress?: string;
-  latitude?: string;
-  longitude?: string;
-  altitude?: string;
-}
+export type GeolocationRequestModel = LocationDetails;
 
 /** A person stamp as screens use it; also one reviewer of the picker. */
 export interface CreatedByUiModel {

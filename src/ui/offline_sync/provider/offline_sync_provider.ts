@@ -2,37 +2,14 @@ import { AppData } from '../../../application/app_data';
 import { AppRoutes } from '../../../application/route_names';
 import { BaseProvider } from '../../../common/base/base_provider';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
-import type { AttendanceCaptureRequestBuilder } from '../../attendence/request_builder/attendance_capture_request_builder';
 import type { AttendanceCaptureRequestModel } from '../../attendence/request_models/attendance_capture_request_model';
-import type { CaptureAttendanceUseCase } from '../../attendence/use_cases/attendance_server_use_cases';
-import type {
-  DeleteOfflineCreatedInAndOutUseCase,
-  GetOfflineCreatedInAndOutUseCase,
-} from '../../attendence/use_cases/offline_attendance_use_cases';
 import { DashboardProvider } from '../../dashboard/provider/dashboard_provider';
 import type { StateHolderLookup } from '../../dashboard/offline_master_data/offline_master_data_loads';
-import type { InductionTrainingRequestBuilder } from '../../induction_training/request_builder/induction_training_request_builder';
 import type { CreateInductionTrainingModel } from '../../induction_training/request_models/create_induction_training_model';
-import type { CreateInductionTrainingUseCase } from '../../induction_training/use_cases/create_induction_training_use_case';
-import type {
-  DeleteOfflineInductionTrainingUseCase,
-  GetOfflineInductionTrainingUseCase,
-} from '../../induction_training/use_cases/offline_induction_use_cases';
-import type { ToolboxTrainingRequestBuilder } from '../../toolbox_training/request_builder/toolbox_training_request_builder';
 import type { CreateToolboxTrainingModel } from '../../toolbox_training/request_models/create_toolbox_training_model';
-import type { CreateTBTUseCase } from '../../toolbox_training/use_cases/create_tbt_use_case';
-import type {
-  DeleteOfflineTBTUseCase,
-  GetOfflineCreatedTBTUseCase,
-} from '../../toolbox_training/use_cases/offline_tbt_use_cases';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
-import type { WorkPermitRequestBuilder } from '../../work_permit/request_builder/work_permit_request_builder';
 import type { CreateWorkPermitRequestModel } from '../../work_permit/request_models/create_work_permit_request_model';
-import type {
-  DeleteOfflineWorkPermitsUseCase,
-  GetOfflineWorkPermitsUseCase,
-} from '../../work_permit/use_cases/offline_work_permits_use_cases';
-import type { PostWorkPermitUseCase } from '../../work_permit/use_cases/post_work_permit_use_case';
+import type { OfflineSyncDependencies } from '../di/offline_sync_dependencies';
 import { runUploadLoop, type UploadRoad } from '../upload/upload_loop';
 import {
   attendanceRoad,
@@ -43,26 +20,6 @@ import {
 import { SignOutEvents } from '../../user_management/provider/sign_out_events';
 import { OfflineSyncTexts as T } from './offline_sync_texts';
 import { loadQueue, type QueueLoad } from './queue_load';
-
-/** The sixteen collaborators, looked up by the module's factory. */
-export interface OfflineSyncDependencies {
-  getOfflineWorkPermitsUseCase: GetOfflineWorkPermitsUseCase;
-  workPermitRequestBuilder: WorkPermitRequestBuilder;
-  postWorkPermitUseCase: PostWorkPermitUseCase;
-  getOfflineInductionTrainingUseCase: GetOfflineInductionTrainingUseCase;
-  inductionTrainingRequestBuilder: InductionTrainingRequestBuilder;
-  createInductionTrainingUseCase: CreateInductionTrainingUseCase;
-  getOfflineCreatedTBTUseCase: GetOfflineCreatedTBTUseCase;
-  toolboxTrainingRequestBuilder: ToolboxTrainingRequestBuilder;
-  createTBTUseCase: CreateTBTUseCase;
-  deleteOfflineWorkPermitsUseCase: DeleteOfflineWorkPermitsUseCase;
-  deleteOfflineTBTUseCase: DeleteOfflineTBTUseCase;
-  deleteOfflineInductionTrainingUseCase: DeleteOfflineInductionTrainingUseCase;
-  getOfflineCreatedInAndOutUseCase: GetOfflineCreatedInAndOutUseCase;
-  deleteOfflineCreatedInAndOutUseCase: DeleteOfflineCreatedInAndOutUseCase;
-  captureAttendanceUseCase: CaptureAttendanceUseCase;
-  attendanceCaptureRequestBuilder: AttendanceCaptureRequestBuilder;
-}
 
 export type OfflineQueue = 'workPermits' | 'tbts' | 'inductions' | 'attendance';
 

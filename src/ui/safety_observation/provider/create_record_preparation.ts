@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 
 import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
+import { uploadedFileFields } from '../../../common/common_models/uploaded_file_fields';
 import type { UserLocationDetails } from '../../../common/common_models/user_location_details';
 import type { UserUiModel } from '../../user_management/ui_models/user_ui_model';
 import type { CreatedByPhoto } from '../request_builder/safety_observation_change_bodies';
@@ -51,7 +52,10 @@ function filled(text: string | undefined): string | undefined {
   return trimmed ? trimmed : undefined;
 }
 
-function photoCopy(photo: SafetyObservationPhotosUiModel | undefined): CreatedByPhoto | undefined {
+/** A stored photo as a request sends it: its size as bytes, a text of digits read as one. */
+export function photoCopy(
+  photo: SafetyObservationPhotosUiModel | undefined,
+): CreatedByPhoto | undefined {
   if (!photo) return undefined;
   const size =
     typeof photo.size === 'number'
@@ -59,16 +63,7 @@ function photoCopy(photo: SafetyObservationPhotosUiModel | undefined): CreatedBy
       : typeof photo.size === 'string' && /^\d+$/.test(photo.size)
         ? Number(photo.size)
         : undefined;
-  return {
-    fieldname: photo.fieldname,
-    originalname: photo.originalname,
-    encoding: photo.encoding,
-    mimetype: photo.mimetype,
-    destination: photo.destination,
-    filename: photo.filename,
-    path: photo.path,
-    size,
-  };
+  return { ...uploadedFileFields(photo), size };
 }
 
 /** The chosen areas, in the order of the loaded areas; a tick without its area is dropped. */
@@ -144,13 +139,7 @@ export function prepareCreateSafetyObservationData(
       lastName: user?.lastName,
       designation: user?.designation,
       photo: userPic && {
-        fieldname: userPic.fieldname,
-        originalname: userPic.originalname,
-        encoding: userPic.encoding,
-        mimetype: userPic.mimetype,
-        destination: userPic.destination,
-        filename: userPic.filename,
-        path: userPic.path,
+        ...uploadedFileFields<unknown>(userPic),
         size: typeof userPic.size === 'number' ? userPic.size : undefined,
       },
     },

@@ -19,7 +19,6 @@ import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
 import type {
   AssigneeDetails,
-  CreatedByPhoto,
   StatusChangeFields,
 } from '../request_builder/safety_observation_change_bodies';
 import type { SafetyObservationListRequestBuilder } from '../request_builder/safety_observation_list_request_builder';
@@ -37,7 +36,6 @@ import {
 import {
   type AssigneesListFormUiModel,
   type InformedPeopleUiModel,
-  type SafetyObservationPhotosUiModel,
   SafetyObservationDetailsUiModel,
 } from '../ui_models/safety_observation_details_ui_model';
 import {
@@ -63,7 +61,7 @@ import type { AssigneeListUiModel } from '../ui_models/assignee_list_ui_model';
 import type { CreateSafetyObservationModel } from '../request_models/create_safety_observation_model';
 import { isUnusableSuccess } from '../mapper/answer_status';
 import { AppNavigator } from '../../../common/utils/app_navigator';
-import { prepareCreateSafetyObservationData } from './create_record_preparation';
+import { photoCopy, prepareCreateSafetyObservationData } from './create_record_preparation';
 
 /** Shown when a status change cannot be stamped with the device's location. */
 export const NO_LOCATION_MESSAGE =
@@ -799,34 +797,13 @@ export class SafetyObservationProvider extends BaseProvider {
       firstName: entry.firstName,
       lastName: entry.lastName,
       designation: entry.designation,
-      profilePic: this._getProfilePicRequestModel(entry.profilePic),
+      profilePic: photoCopy(entry.profilePic),
       currentAssignee: true,
       userType: entry.type,
       contractorFirm: firm && {
         contractorFirmName: firm.contractorFirmName,
         ctContactNumber: firm.ctContactNumber,
       },
-    };
-  }
-
-  private _getProfilePicRequestModel(
-    photo: SafetyObservationPhotosUiModel | undefined,
-  ): CreatedByPhoto | undefined {
-    if (!photo) return undefined;
-    return {
-      fieldname: photo.fieldname,
-      originalname: photo.originalname,
-      encoding: photo.encoding,
-      mimetype: photo.mimetype,
-      destination: photo.destination,
-      filename: photo.filename,
-      path: photo.path,
-      size:
-        typeof photo.size === 'number'
-          ? photo.size
-          : typeof photo.size === 'string' && /^\d+$/.test(photo.size)
-            ? Number(photo.size)
-            : undefined,
     };
   }
 

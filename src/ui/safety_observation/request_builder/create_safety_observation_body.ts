@@ -1,3 +1,4 @@
+import { uploadedFileFields } from '../../../common/common_models/uploaded_file_fields';
 import {
   type FormValue,
   MultipartFile,
@@ -11,18 +12,7 @@ import type {
 import type { CreatedByPhoto } from './safety_observation_change_bodies';
 
 function photoMap(photo: CreatedByPhoto | undefined): FormValue {
-  return (
-    photo && {
-      fieldname: photo.fieldname,
-      originalname: photo.originalname,
-      encoding: photo.encoding,
-      mimetype: photo.mimetype,
-      destination: photo.destination,
-      filename: photo.filename,
-      path: photo.path,
-      size: photo.size,
-    }
-  );
+  return photo && { ...uploadedFileFields(photo) };
 }
 
 function personMap(person: InformedPeopleRequestModel): FormValue {

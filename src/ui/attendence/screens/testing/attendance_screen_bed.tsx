@@ -3,10 +3,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { BaseProvider } from '../../../../common/base/base_provider';
-import { ChangeNotifier } from '../../../../common/base/change_notifier';
-import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
-import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
+import { underHolders } from '../../../../common/testing/under_holders';
 import { OfflineSyncProvider } from '../../../offline_sync/provider/offline_sync_provider';
 import { FixtureOfflineSyncProvider } from '../../../offline_sync/screens/testing/offline_sync_screen_bed';
 import type { InductionTrainingDataUiModel } from '../../../induction_training/ui_models/induction_training_list_ui_model';
@@ -64,17 +61,11 @@ export async function renderAttendance(
   provider: FixtureAttendanceProvider,
   offlineSync: FixtureOfflineSyncProvider = new FixtureOfflineSyncProvider(),
 ): Promise<void> {
-  const tree = new StateHolderTree(<T,>(key: unknown) => {
-    if (key === AttendanceProvider) return provider as unknown as T;
-    if (key === OfflineSyncProvider) return offlineSync as unknown as T;
-    if (key === BaseProvider) return new BaseProvider() as T;
-    return new ChangeNotifier() as T;
-  });
   render(
-    <StateHolderProvider tree={tree}>
-      {view}
-      <OverlayHost />
-    </StateHolderProvider>,
+    underHolders(view, [
+      [AttendanceProvider, provider],
+      [OfflineSyncProvider, offlineSync],
+    ]),
   );
   await act(async () => undefined);
 }

@@ -2,15 +2,13 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
-import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { SheetHeader } from '../../../../common/custom_widgets/sheets/sheet_header';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
-import { AppIcons } from '../../../../common/resources/app_icons';
-import { AppStrings } from '../../../../common/resources/app_strings';
 import { AppText } from '../../../../common/resources/app_text';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
 import { CheckListProvider } from '../../provider/check_list_provider';
@@ -42,17 +40,12 @@ function RejectReasonSheet({
   };
   return (
     <View style={styles.sheet} testID="cl-reject-sheet">
-      <View style={styles.header}>
-        <AppText.smallBrandSecondaryBold text={D.selectReasonTitle} isAsteriskVisible />
-        <AppIcon
-          testID="cl-reject-close"
-          icon={AppIcons.instance.ic_close_icon}
-          iconHeight={16}
-          iconWidth={16}
-          onClick={close}
-          accessibilityLabel={AppStrings.instance.close}
-        />
-      </View>
+      <SheetHeader
+        title={D.selectReasonTitle}
+        onClose={close}
+        closeTestID="cl-reject-close"
+        isAsteriskVisible
+      />
       <ScrollView style={styles.rows}>
         {reasons.length === 0 && provider.rejectReasonsFailure ? (
           <LoadFailureView
@@ -104,12 +97,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
     padding: 16,
     maxHeight: 560,
-  },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 8,
   },
   rows: { flexGrow: 0, marginVertical: 8 },
 });

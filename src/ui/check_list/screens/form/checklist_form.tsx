@@ -4,7 +4,6 @@ import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, View } from '
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
-import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { HorizontalDivider } from '../../../../common/custom_widgets/dividers/horizontal_divider';
@@ -17,6 +16,7 @@ import { CheckListStrings as S } from '../check_list_strings';
 import { ReferenceImageLink } from '../views/reference_image_link';
 import { ResponseFieldView } from './response_field_view';
 import { sectionValidationBottomSheet } from './section_picker';
+import { ChecklistActionBar } from '../views/checklist_action_bar';
 
 /** One section of an answer sheet: its checkpoints and their answers; each step saves a draft. */
 export function ChecklistForm({ argument }: RouteScreenProps<ChecklistFormArgs>): ReactElement {
@@ -85,16 +85,13 @@ export function ChecklistForm({ argument }: RouteScreenProps<ChecklistFormArgs>)
           </View>
         ))}
       </ScrollView>
-      <View style={styles.bar}>
-        <AppCombinedActionButtons
-          testID="cl-form-buttons"
-          leftText={S.previous.toUpperCase()}
-          onLeftPressed={leaveBackwards}
-          leftButtonBackgroundColor={AppColors.white}
-          rightText={S.next.toUpperCase()}
-          onRightPressed={goForward}
-        />
-      </View>
+      <ChecklistActionBar
+        testID="cl-form-buttons"
+        backText={S.previous.toUpperCase()}
+        onBack={leaveBackwards}
+        forwardText={S.next.toUpperCase()}
+        onForward={goForward}
+      />
       <AppProgressBar isLoading={provider.isLoading} />
     </View>
   );
@@ -123,5 +120,4 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.lightGrey,
   },
   content: { paddingBottom: 24, gap: 12, paddingTop: 8 },
-  bar: { backgroundColor: AppColors.white, paddingVertical: 4 },
 });

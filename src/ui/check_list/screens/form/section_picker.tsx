@@ -5,10 +5,10 @@ import { AppRoutes } from '../../../../application/route_names';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { SheetHeader } from '../../../../common/custom_widgets/sheets/sheet_header';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
-import { AppStrings } from '../../../../common/resources/app_strings';
 import { AppText } from '../../../../common/resources/app_text';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { CheckListProvider } from '../../provider/check_list_provider';
@@ -31,17 +31,7 @@ function SectionPicker({
   };
   return (
     <View style={styles.sheet} testID="cl-section-picker">
-      <View style={styles.header}>
-        <AppText.smallBrandSecondaryBold text={S.selectSection} />
-        <AppIcon
-          testID="cl-section-picker-close"
-          icon={AppIcons.instance.ic_close_icon}
-          iconHeight={16}
-          iconWidth={16}
-          onClick={close}
-          accessibilityLabel={AppStrings.instance.close}
-        />
-      </View>
+      <SheetHeader title={S.selectSection} onClose={close} closeTestID="cl-section-picker-close" />
       {provider.sections.length === 0 ? (
         <NoRecordFound />
       ) : (
@@ -100,12 +90,6 @@ const styles = StyleSheet.create({
     padding: 16,
     maxHeight: 560,
     minHeight: 240,
-  },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 8,
   },
   row: {
     flexDirection: 'row',

@@ -6,6 +6,10 @@ import { CreateFab } from '../../../../common/custom_widgets/buttons/create_fab'
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { TabbedListFrame } from '../../../../common/custom_widgets/tabs/tabbed_list_frame';
 import { useSelectedTab } from '../../../../common/custom_widgets/tabs/use_selected_tab';
+import {
+  openingTabIndex,
+  useFollowedTab,
+} from '../../../../common/custom_widgets/tabs/use_followed_tab';
 import type { EntitlementPermissionsUiModel } from '../../../dashboard/ui_models/entitlement_permissions_ui_model';
 import { CheckListProvider } from '../../provider/check_list_provider';
 import { CheckListStrings as S } from '../check_list_strings';
@@ -26,19 +30,14 @@ export function CheckListScreen({
   const provider = useProvider(CheckListProvider);
   const [rows] = useState(() => checkListEntitlementsOf(argument));
   const tabs = checkListTabs(rows);
-  const initialIndex = Math.min(firstTabIndex(rows), Math.max(tabs.length - 1, 0));
+  const initialIndex = openingTabIndex(firstTabIndex(rows), tabs.length);
   const { tabController, selected } = useSelectedTab(tabs.length, initialIndex);
   useEffect(() => {
     // The details and submission screens need these; the list does not wait for them.
     void provider.getCheckListRejectReasons();
     void provider.getReviewer();
   }, [provider]);
-  useEffect(() => {
-    const follow = () => provider.updateTabIndex(tabController.index);
-    follow();
-    tabController.addListener(follow);
-    return () => tabController.removeListener(follow);
-  }, [provider, tabController]);
+  useFollowedTab(tabController, provider);
 
   return (
     <TabbedListFrame

@@ -3,14 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../application/route_names';
 import { useProvider } from '../../../../common/base/state_holders';
-import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
 import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
 import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
+import { SheetHeader } from '../../../../common/custom_widgets/sheets/sheet_header';
 import { AppColors } from '../../../../common/resources/app_colors';
-import { AppIcons } from '../../../../common/resources/app_icons';
-import { AppStrings } from '../../../../common/resources/app_strings';
 import { AppText } from '../../../../common/resources/app_text';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { CheckListProvider } from '../../provider/check_list_provider';
@@ -35,17 +33,11 @@ function OnDemandSheet({ close }: { close: () => void }): ReactElement {
   };
   return (
     <View style={styles.sheet} testID="cl-on-demand-sheet">
-      <View style={styles.header}>
-        <AppText.smallBrandSecondaryBold text={S.onDemandChecklists.toUpperCase()} />
-        <AppIcon
-          testID="cl-on-demand-close"
-          icon={AppIcons.instance.ic_close_icon}
-          iconHeight={16}
-          iconWidth={16}
-          onClick={close}
-          accessibilityLabel={AppStrings.instance.close}
-        />
-      </View>
+      <SheetHeader
+        title={S.onDemandChecklists.toUpperCase()}
+        onClose={close}
+        closeTestID="cl-on-demand-close"
+      />
       <CustomSearch testID="cl-on-demand-search" onChanged={onSearch} onSearch={onSearch} />
       <View style={styles.rows}>
         <PagedList
@@ -89,12 +81,6 @@ const styles = StyleSheet.create({
     padding: 16,
     height: 560,
     maxHeight: '90%',
-  },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 8,
   },
   rows: { flex: 1, marginTop: 8 },
   row: {

@@ -6,7 +6,6 @@ import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
-import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
 import type { CustomCameraAndImagePickerArgs } from '../../../../common/custom_widgets/camera/custom_camera_and_image_picker_args';
 import type { PictureFile } from '../../../../common/custom_widgets/camera/picture_file';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
@@ -27,6 +26,7 @@ import { CheckListProvider } from '../../provider/check_list_provider';
 import type { OtherRepresentativeUiModel } from '../../ui_models/other_representative_ui_model';
 import { SubmitStrings as T } from '../submit/submit_strings';
 import { nameErrors, representativeRefusal } from './representative_checks';
+import { ChecklistActionBar } from '../views/checklist_action_bar';
 
 /** Adds an other representative, or edits one already listed (its own photo and signature kept). */
 export function AddOtherRepresentativeFormScreen({
@@ -128,16 +128,13 @@ export function AddOtherRepresentativeFormScreen({
         />
         <DateAndLocationWidget />
       </ScrollView>
-      <View style={styles.bar}>
-        <AppCombinedActionButtons
-          testID="cl-representative-buttons"
-          leftText={T.back.toUpperCase()}
-          onLeftPressed={() => AppNavigator.get().pop()}
-          leftButtonBackgroundColor={AppColors.white}
-          rightText={(editing ? T.update : T.add).toUpperCase()}
-          onRightPressed={save}
-        />
-      </View>
+      <ChecklistActionBar
+        testID="cl-representative-buttons"
+        backText={T.back.toUpperCase()}
+        onBack={() => AppNavigator.get().pop()}
+        forwardText={(editing ? T.update : T.add).toUpperCase()}
+        onForward={save}
+      />
     </View>
   );
 
@@ -157,5 +154,4 @@ const styles = StyleSheet.create({
   photoBox: { width: 100, height: 100 },
   photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: AppColors.lightGrey },
   camera: { position: 'absolute', right: 0, bottom: 0 },
-  bar: { backgroundColor: AppColors.white, paddingVertical: 4 },
 });

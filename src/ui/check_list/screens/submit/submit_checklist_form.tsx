@@ -7,7 +7,6 @@ import { useProvider } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
-import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
 import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
@@ -32,6 +31,7 @@ import { representativePersonRow, reviewerPersonRow } from '../views/people_rows
 import { SignedInUserRow } from '../views/signed_in_user_row';
 import { showReviewerforChecklistModalBottomSheet } from './reviewer_picker';
 import { SubmitStrings as T } from './submit_strings';
+import { ChecklistActionBar } from '../views/checklist_action_bar';
 
 /** Which blocks the submission shows for the list the sheet came from. */
 export function submissionBlocks(
@@ -248,16 +248,13 @@ export function SubmitChecklistForm({
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.bar}>
-        <AppCombinedActionButtons
-          testID="cl-submit-buttons"
-          leftText={T.back.toUpperCase()}
-          onLeftPressed={() => AppNavigator.get().pop()}
-          leftButtonBackgroundColor={AppColors.white}
-          rightText={T.submit.toUpperCase()}
-          onRightPressed={submit}
-        />
-      </View>
+      <ChecklistActionBar
+        testID="cl-submit-buttons"
+        backText={T.back.toUpperCase()}
+        onBack={() => AppNavigator.get().pop()}
+        forwardText={T.submit.toUpperCase()}
+        onForward={submit}
+      />
       <AppProgressBar isLoading={provider.isLoading} />
     </View>
   );
@@ -276,5 +273,4 @@ const styles = StyleSheet.create({
   block: { gap: 8 },
   representative: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   toggle: { padding: 6 },
-  bar: { backgroundColor: AppColors.white, paddingVertical: 4 },
 });

@@ -2,22 +2,18 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { BaseProvider } from '../../../../common/base/base_provider';
-import { ChangeNotifier } from '../../../../common/base/change_notifier';
-import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
 import type {
   PageOutcome,
   PageRequest,
 } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
-import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
+import { underHolders } from '../../../../common/testing/under_holders';
+import type { CheckListProviderDependencies } from '../../di/check_list_dependencies';
 import { CheckListProvider } from '../../provider/check_list_provider';
 import type { CheckListsUiModel } from '../../ui_models/check_list_ui_model';
 import type {
   ChecklistDetailDataUiModel,
   ResponseFieldsUiModel,
 } from '../../ui_models/checklist_detail_ui_model';
-
-type Deps = ConstructorParameters<typeof CheckListProvider>;
 
 /** The provider with its loads answered from fixtures and its saves recorded. */
 export class FixtureCheckListProvider extends CheckListProvider {
@@ -30,7 +26,7 @@ export class FixtureCheckListProvider extends CheckListProvider {
 
   constructor() {
     // The fixtures answer every load; no collaborator of the provider is ever reached.
-    super(...(new Array(8).fill({}) as Deps));
+    super({} as CheckListProviderDependencies);
   }
 
   override async checkListPage(): Promise<PageOutcome<CheckListsUiModel>> {
@@ -165,16 +161,6 @@ export async function renderCheckList(
   view: ReactElement,
   provider: FixtureCheckListProvider,
 ): Promise<void> {
-  const tree = new StateHolderTree(<T,>(key: unknown) => {
-    if (key === CheckListProvider) return provider as T;
-    if (key === BaseProvider) return new BaseProvider() as T;
-    return new ChangeNotifier() as T;
-  });
-  render(
-    <StateHolderProvider tree={tree}>
-      {view}
-      <OverlayHost />
-    </StateHolderProvider>,
-  );
+  render(underHolders(view, [[CheckListProvider, provider]]));
   await act(async () => undefined);
 }

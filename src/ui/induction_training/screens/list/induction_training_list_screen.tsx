@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppData } from '../../../../application/app_data';
@@ -18,6 +18,7 @@ import {
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
 import { CustomTabBar } from '../../../../common/custom_widgets/tabs/custom_tab_bar';
 import { TabController } from '../../../../common/custom_widgets/tabs/tab_controller';
+import { useFollowedTab } from '../../../../common/custom_widgets/tabs/use_followed_tab';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
@@ -51,12 +52,7 @@ export function InductionTrainingListScreen({
     () => tabController.index,
     () => tabController.index,
   );
-  useEffect(() => {
-    const follow = () => provider.updateTabIndex(tabController.index);
-    follow();
-    tabController.addListener(follow);
-    return () => tabController.removeListener(follow);
-  }, [provider, tabController]);
+  useFollowedTab(tabController, provider);
 
   useBaseStateClass({
     connectivityChanged: (isConnected) => {

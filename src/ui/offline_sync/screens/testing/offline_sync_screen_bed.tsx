@@ -3,17 +3,11 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { BaseProvider } from '../../../../common/base/base_provider';
-import { ChangeNotifier } from '../../../../common/base/change_notifier';
-import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
-import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
+import { underHolders } from '../../../../common/testing/under_holders';
 import type { CreateWorkPermitRequestModel } from '../../../work_permit/request_models/create_work_permit_request_model';
 import type { AttendanceCaptureRequestModel } from '../../../attendence/request_models/attendance_capture_request_model';
-import {
-  OfflineSyncProvider,
-  type OfflineSyncDependencies,
-  type SyncContext,
-} from '../../provider/offline_sync_provider';
+import type { OfflineSyncDependencies } from '../../di/offline_sync_dependencies';
+import { OfflineSyncProvider, type SyncContext } from '../../provider/offline_sync_provider';
 
 export class FixtureOfflineSyncProvider extends OfflineSyncProvider {
   readonly calls: string[] = [];
@@ -75,16 +69,6 @@ export async function renderOfflineSync(
   view: ReactElement,
   provider: FixtureOfflineSyncProvider,
 ): Promise<void> {
-  const tree = new StateHolderTree(<T,>(key: unknown) => {
-    if (key === OfflineSyncProvider) return provider as unknown as T;
-    if (key === BaseProvider) return new BaseProvider() as T;
-    return new ChangeNotifier() as T;
-  });
-  render(
-    <StateHolderProvider tree={tree}>
-      {view}
-      <OverlayHost />
-    </StateHolderProvider>,
-  );
+  render(underHolders(view, [[OfflineSyncProvider, provider]]));
   await act(async () => undefined);
 }

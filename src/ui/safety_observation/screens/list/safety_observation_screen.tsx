@@ -8,6 +8,7 @@ import { CreateFab } from '../../../../common/custom_widgets/buttons/create_fab'
 import { openSafetyObservationForm } from '../form/open_safety_observation_form';
 import { TabbedListFrame } from '../../../../common/custom_widgets/tabs/tabbed_list_frame';
 import { useSelectedTab } from '../../../../common/custom_widgets/tabs/use_selected_tab';
+import { useFollowedTab } from '../../../../common/custom_widgets/tabs/use_followed_tab';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import type { EntitlementPermissionsUiModel } from '../../../dashboard/ui_models/entitlement_permissions_ui_model';
 import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
@@ -27,12 +28,7 @@ export function SafetyObservationListScreen({
   const [{ tabs, openingIndex }] = useState(() => tabsOf(argument));
   const { tabController, selected } = useSelectedTab(tabs.length, openingIndex);
 
-  useEffect(() => {
-    const follow = () => provider.updateTabIndex(tabController.index);
-    follow();
-    tabController.addListener(follow);
-    return () => tabController.removeListener(follow);
-  }, [provider, tabController]);
+  useFollowedTab(tabController, provider);
 
   useEffect(() => {
     provider.getSafetyObservationData();

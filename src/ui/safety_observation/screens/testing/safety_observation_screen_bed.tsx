@@ -2,11 +2,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
-import { BaseProvider } from '../../../../common/base/base_provider';
-import { ChangeNotifier } from '../../../../common/base/change_notifier';
 import { CameraProvider } from '../../../../common/custom_widgets/camera/camera_provider';
-import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
+import { underHolders } from '../../../../common/testing/under_holders';
 import {
   type IncidentPhoto,
   SafetyObservationProvider,
@@ -64,18 +61,10 @@ export function underSafetyProvider(
   provider: SafetyObservationProvider,
 ): ReactElement {
   const camera = new CameraProvider();
-  const tree = new StateHolderTree(<T,>(key: unknown) => {
-    if (key === SafetyObservationProvider) return provider as T;
-    if (key === BaseProvider) return new BaseProvider() as T;
-    if (key === CameraProvider) return camera as T;
-    return new ChangeNotifier() as T;
-  });
-  return (
-    <StateHolderProvider tree={tree}>
-      {screen}
-      <OverlayHost />
-    </StateHolderProvider>
-  );
+  return underHolders(screen, [
+    [SafetyObservationProvider, provider],
+    [CameraProvider, camera],
+  ]);
 }
 
 /** Renders a screen under the state-holder tree. */

@@ -2,12 +2,9 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
-import { BaseProvider } from '../../../../common/base/base_provider';
-import { ChangeNotifier } from '../../../../common/base/change_notifier';
 import type { PageOutcome } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
-import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
 import type { UserLocationDetails } from '../../../../common/utils/location_utils';
+import { underHolders } from '../../../../common/testing/under_holders';
 import {
   ToolboxTrainingProvider,
   type ToolboxTrainingProviderDeps,
@@ -72,15 +69,5 @@ export function renderWithTbtProvider(
   screen: ReactElement,
   provider: ToolboxTrainingProvider,
 ): ReturnType<typeof render> {
-  const tree = new StateHolderTree(<T,>(key: unknown) => {
-    if (key === ToolboxTrainingProvider) return provider as T;
-    if (key === BaseProvider) return new BaseProvider() as T;
-    return new ChangeNotifier() as T;
-  });
-  return render(
-    <StateHolderProvider tree={tree}>
-      {screen}
-      <OverlayHost />
-    </StateHolderProvider>,
-  );
+  return render(underHolders(screen, [[ToolboxTrainingProvider, provider]]));
 }

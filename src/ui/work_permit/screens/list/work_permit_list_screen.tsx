@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
 import { AppRoutes } from '../../../../application/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
@@ -8,6 +8,10 @@ import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_
 import { useOfflineBanner } from '../../../../common/custom_widgets/offline_banner/use_offline_banner';
 import { TabbedListFrame } from '../../../../common/custom_widgets/tabs/tabbed_list_frame';
 import { useSelectedTab } from '../../../../common/custom_widgets/tabs/use_selected_tab';
+import {
+  openingTabIndex,
+  useFollowedTab,
+} from '../../../../common/custom_widgets/tabs/use_followed_tab';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
 import type { WorkPermitScreenArgs } from '../../ui_models/work_permit_screen_args';
@@ -29,14 +33,9 @@ export function WorkPermitListScreen({
   const provider = useProvider(WorkPermitProvider);
   const [rows] = useState(() => _initEntitlements(argument.entitlements));
   const tabs = grantedTabs(rows);
-  const initialIndex = Math.min(_getTabCurrentIndex(rows), Math.max(tabs.length - 1, 0));
+  const initialIndex = openingTabIndex(_getTabCurrentIndex(rows), tabs.length);
   const { tabController, selected } = useSelectedTab(tabs.length, initialIndex);
-  useEffect(() => {
-    const follow = () => provider.updateTabIndex(tabController.index);
-    follow();
-    tabController.addListener(follow);
-    return () => tabController.removeListener(follow);
-  }, [provider, tabController]);
+  useFollowedTab(tabController, provider);
 
   useOfflineBanner(pageKey);
 

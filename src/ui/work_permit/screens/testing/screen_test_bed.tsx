@@ -2,13 +2,10 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { StateHolderProvider, StateHolderTree } from '../../../../common/base/state_holders';
-import { BaseProvider } from '../../../../common/base/base_provider';
-import { ChangeNotifier } from '../../../../common/base/change_notifier';
-import { OverlayHost } from '../../../../common/custom_widgets/overlay/overlay_host';
 import { connectivityService } from '../../../../common/utils/platform/connectivity';
 import { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
 import type { UserLocationDetails } from '../../../../common/utils/location_utils';
+import { underHolders } from '../../../../common/testing/under_holders';
 import {
   WorkPermitProvider,
   type WorkPermitProviderDeps,
@@ -102,17 +99,7 @@ export function renderWithProvider(
   screen: ReactElement,
   provider: WorkPermitProvider,
 ): ReturnType<typeof render> {
-  const tree = new StateHolderTree(<T,>(key: unknown) => {
-    if (key === WorkPermitProvider) return provider as T;
-    if (key === BaseProvider) return new BaseProvider() as T;
-    return new ChangeNotifier() as T;
-  });
-  return render(
-    <StateHolderProvider tree={tree}>
-      {screen}
-      <OverlayHost />
-    </StateHolderProvider>,
-  );
+  return render(underHolders(screen, [[WorkPermitProvider, provider]]));
 }
 
 /** An online device for the providers made in a test. */

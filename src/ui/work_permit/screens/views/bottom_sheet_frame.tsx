@@ -2,11 +2,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
-import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
+import { SheetHeader } from '../../../../common/custom_widgets/sheets/sheet_header';
 import { AppColors } from '../../../../common/resources/app_colors';
-import { AppIcons } from '../../../../common/resources/app_icons';
-import { AppStrings } from '../../../../common/resources/app_strings';
-import { AppText } from '../../../../common/resources/app_text';
 
 /** A bottom sheet with curved top corners: a titled header with a close icon, rows, one button. */
 export function BottomSheetFrame({
@@ -31,17 +28,7 @@ export function BottomSheetFrame({
 }): ReactElement {
   return (
     <View style={styles.sheet} testID={testID}>
-      <View style={styles.header}>
-        <AppText.smallBrandSecondaryBold text={title} />
-        <AppIcon
-          testID="sheet-close"
-          icon={AppIcons.instance.ic_close_icon}
-          iconHeight={16}
-          iconWidth={16}
-          onClick={onClose}
-          accessibilityLabel={AppStrings.instance.close}
-        />
-      </View>
+      <SheetHeader title={title} onClose={onClose} closeTestID="sheet-close" />
       {search}
       {scrolls ? (
         <ScrollView style={styles.rows}>{children}</ScrollView>
@@ -61,12 +48,6 @@ const styles = StyleSheet.create({
     padding: 16,
     maxHeight: 560,
     minHeight: 360,
-  },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 8,
   },
   rows: { flexGrow: 1, flexShrink: 1, marginVertical: 8 },
   fixedRows: { height: 320 },

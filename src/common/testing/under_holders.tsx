@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+
+import { BaseProvider } from '../base/base_provider';
+import { ChangeNotifier } from '../base/change_notifier';
+import { StateHolderProvider, StateHolderTree } from '../base/state_holders';
+import { OverlayHost } from '../custom_widgets/overlay/overlay_host';
+
+/** A state holder's class and the object a test's tree answers it with. */
+export type HeldHolder = readonly [key: unknown, holder: ChangeNotifier];
+
+/**
+ * A screen under a state-holder tree that answers each given class with its object, the base
+ * provider with a fresh one and any other holder with a plain notifier, overlays drawn above.
+ */
+export function underHolders(screen: ReactElement, holders: readonly HeldHolder[]): ReactElement {
+  const tree = new StateHolderTree(<T,>(key: unknown) => {
+    const held = holders.find(([heldKey]) => heldKey === key);
+    if (held) return held[1] as unknown as T;
+    if (key === BaseProvider) return new BaseProvider() as T;
+    return new ChangeNotifier() as T;
+  });
+  return (
+    <StateHolderProvider tree={tree}>
+      {screen}
+      <OverlayHost />
+    </StateHolderProvider>
+  );
+}
