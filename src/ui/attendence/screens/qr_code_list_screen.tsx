@@ -16,7 +16,7 @@ import { AppColors } from '../../../common/resources/app_colors';
 import { AppIcons } from '../../../common/resources/app_icons';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import type { EntitlementPermissionsUiModel } from '../../dashboard/ui_models/entitlement_permissions_ui_model';
-import { capturedAttendanceTab } from '../../offline_sync/screens/offline_sync_tab_specs';
+import { capturedAttendanceTab } from '../../offline_sync/screens/queue_tab_setups';
 import { TabOfflineQueue } from '../../offline_sync/screens/tab_offline_queue';
 import { AttendanceProvider } from '../provider/attendance_provider';
 import { AttendanceStrings as S } from './attendance_strings';
@@ -104,7 +104,7 @@ export function QrCodeListScreen({
           {selected === 0 ? (
             <TabScanQRCode isSearch={argument.isSearch === true} />
           ) : (
-            <TabOfflineQueue spec={capturedAttendanceTab} />
+            <TabOfflineQueue setup={capturedAttendanceTab} />
           )}
         </View>
       </View>

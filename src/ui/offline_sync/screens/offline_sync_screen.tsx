@@ -10,12 +10,7 @@ import { CustomTabBar } from '../../../common/custom_widgets/tabs/custom_tab_bar
 import { TabController } from '../../../common/custom_widgets/tabs/tab_controller';
 import { AppColors } from '../../../common/resources/app_colors';
 import type { CustomOfflineSyncModule } from '../../dashboard/ui_models/custom_offline_sync_module';
-import {
-  inductionTab,
-  qrScansTab,
-  toolboxTrainingTab,
-  workPermitTab,
-} from './offline_sync_tab_specs';
+import { inductionTab, qrScansTab, toolboxTrainingTab, workPermitTab } from './queue_tab_setups';
 import { offlineSyncTabs, type OfflineSyncTab } from './offline_sync_tabs';
 import { OfflineSyncStrings as S } from './offline_sync_strings';
 import { TabOfflineQueue } from './tab_offline_queue';
@@ -23,13 +18,13 @@ import { TabOfflineQueue } from './tab_offline_queue';
 function TabPage({ tab }: { tab: OfflineSyncTab }): ReactElement {
   switch (tab) {
     case 'workPermits':
-      return <TabOfflineQueue spec={workPermitTab} />;
+      return <TabOfflineQueue setup={workPermitTab} />;
     case 'tbts':
-      return <TabOfflineQueue spec={toolboxTrainingTab} />;
+      return <TabOfflineQueue setup={toolboxTrainingTab} />;
     case 'inductions':
-      return <TabOfflineQueue spec={inductionTab} />;
+      return <TabOfflineQueue setup={inductionTab} />;
     case 'attendance':
-      return <TabOfflineQueue spec={qrScansTab} />;
+      return <TabOfflineQueue setup={qrScansTab} />;
   }
 }
 

@@ -19,7 +19,7 @@ interface QueueRecord {
 }
 
 /** What differs between the four tabs. */
-export interface QueueTabSpec<R extends QueueRecord> {
+export interface QueueTabSetup<R extends QueueRecord> {
   tab: OfflineSyncTab;
   emptyText: string;
   /** Attendance sends every punch: no marks. */
@@ -38,38 +38,38 @@ export interface QueueTabSpec<R extends QueueRecord> {
  * shown, which clears every mark.
  */
 export function TabOfflineQueue<R extends QueueRecord>({
-  spec,
+  setup,
 }: {
-  spec: QueueTabSpec<R>;
+  setup: QueueTabSetup<R>;
 }): ReactElement {
   const provider = useProvider(OfflineSyncProvider);
   const holders = useStateHolderTree();
   useEffect(() => {
-    void spec.load(provider);
-  }, [provider, spec]);
+    void setup.load(provider);
+  }, [provider, setup]);
 
   const connected = provider.isConnected;
-  const records = spec.records(provider);
-  const failure = provider.loadFailures[spec.tab];
-  const report = provider.syncReports[spec.tab];
+  const records = setup.records(provider);
+  const failure = provider.loadFailures[setup.tab];
+  const report = provider.syncReports[setup.tab];
   const canSync =
-    connected && records.length > 0 && (!spec.isMarked || records.some((r) => r.isCheck === true));
+    connected && records.length > 0 && (!setup.isMarked || records.some((r) => r.isCheck === true));
 
   let middle: ReactNode;
   if (failure) {
-    middle = <LoadFailureView message={failure} onRetry={() => void spec.load(provider)} />;
+    middle = <LoadFailureView message={failure} onRetry={() => void setup.load(provider)} />;
   } else if (records.length === 0) {
-    middle = provider.isLoading ? null : <NoRecordFound message={spec.emptyText} />;
+    middle = provider.isLoading ? null : <NoRecordFound message={setup.emptyText} />;
   } else {
     middle = (
-      <ScrollView testID={`offline-sync-list-${spec.tab}`} contentContainerStyle={styles.list}>
+      <ScrollView testID={`offline-sync-list-${setup.tab}`} contentContainerStyle={styles.list}>
         {records.map((record, index) => {
           const message = provider.failureOf(record.uuid);
           return (
             <View key={record.uuid ?? String(index)} style={styles.item}>
-              {spec.card(record, index, spec.isMarked && connected)}
+              {setup.card(record, index, setup.isMarked && connected)}
               {message ? (
-                <View testID={`offline-sync-failure-${spec.tab}-${index}`} style={styles.failure}>
+                <View testID={`offline-sync-failure-${setup.tab}-${index}`} style={styles.failure}>
                   <AppText.xsmallCustomSemiBold
                     text={`${S.notSentBecause}${message}`}
                     color={AppColors.red}
@@ -90,18 +90,18 @@ export function TabOfflineQueue<R extends QueueRecord>({
           <AppText.xsmallCustomSemiBold text={report} color={AppColors.red} />
         </View>
       ) : null}
-      {spec.isMarked && connected && records.length > 0 && !failure ? (
+      {setup.isMarked && connected && records.length > 0 && !failure ? (
         <CheckBoxListTileWidget
-          testID={`offline-sync-select-all-${spec.tab}`}
+          testID={`offline-sync-select-all-${setup.tab}`}
           title={<AppText.xsmallGreyRegular text={S.selectAll} />}
           value={provider.isSelectAll}
-          onChanged={(value) => spec.selectAll(provider, value)}
+          onChanged={(value) => setup.selectAll(provider, value)}
         />
       ) : null}
       <View style={styles.fill}>{middle}</View>
       {canSync ? (
         <View style={styles.bottom}>
-          <AppButton text={S.syncButton} onPressed={() => void spec.sync(provider, { holders })} />
+          <AppButton text={S.syncButton} onPressed={() => void setup.sync(provider, { holders })} />
         </View>
       ) : null}
       <AppProgressBar isLoading={provider.isLoading} />

@@ -8,9 +8,9 @@ import { OfflineWorkPermitCard } from '../../work_permit/screens/list/work_permi
 import type { CreateWorkPermitRequestModel } from '../../work_permit/request_models/create_work_permit_request_model';
 import { OfflineSyncTexts as T } from '../provider/offline_sync_texts';
 import { OfflineSyncStrings as S } from './offline_sync_strings';
-import type { QueueTabSpec } from './tab_offline_queue';
+import type { QueueTabSetup } from './tab_offline_queue';
 
-export const workPermitTab: QueueTabSpec<CreateWorkPermitRequestModel> = {
+export const workPermitTab: QueueTabSetup<CreateWorkPermitRequestModel> = {
   tab: 'workPermits',
   emptyText: S.noWorkPermits,
   isMarked: true,
@@ -28,7 +28,7 @@ export const workPermitTab: QueueTabSpec<CreateWorkPermitRequestModel> = {
   ),
 };
 
-export const toolboxTrainingTab: QueueTabSpec<CreateToolboxTrainingModel> = {
+export const toolboxTrainingTab: QueueTabSetup<CreateToolboxTrainingModel> = {
   tab: 'tbts',
   emptyText: S.noTbts,
   isMarked: true,
@@ -46,7 +46,7 @@ export const toolboxTrainingTab: QueueTabSpec<CreateToolboxTrainingModel> = {
   ),
 };
 
-export const inductionTab: QueueTabSpec<CreateInductionTrainingModel> = {
+export const inductionTab: QueueTabSetup<CreateInductionTrainingModel> = {
   tab: 'inductions',
   emptyText: S.noInductions,
   isMarked: true,
@@ -65,7 +65,7 @@ export const inductionTab: QueueTabSpec<CreateInductionTrainingModel> = {
 };
 
 /** The attendance tab; inside the QR attendance screen its source is "QRCODE". */
-export function attendanceTab(source?: string): QueueTabSpec<AttendanceCaptureRequestModel> {
+export function attendanceTab(source?: string): QueueTabSetup<AttendanceCaptureRequestModel> {
   return {
     tab: 'attendance',
     emptyText: S.noAttendance,
