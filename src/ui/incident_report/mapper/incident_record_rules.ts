@@ -1,4 +1,5 @@
 import type { PhotoUIModel } from '../../../common/common_models/photo_ui_model';
+import { uploadedFileFields } from '../../../common/common_models/uploaded_file_fields';
 import { Apis } from '../../../common/network/apis';
 import { DateTimeUtil } from '../../../common/utils/date_time_util';
 import type {
@@ -20,17 +21,7 @@ import { CustomPhotoPaths } from './custom_photo_paths';
 export type PictureRule = (file: Photo | undefined) => PhotoUIModel | undefined;
 
 function photoWith(file: Photo, customPath: string | undefined): PhotoUIModel {
-  return {
-    fieldname: file.fieldname,
-    originalname: file.originalname,
-    encoding: file.encoding,
-    mimetype: file.mimetype,
-    destination: file.destination,
-    filename: file.filename,
-    path: file.path,
-    size: file.size,
-    customPath,
-  };
+  return { ...uploadedFileFields(file), customPath };
 }
 
 /** A person's picture: always on the user-profile-picture folder. */

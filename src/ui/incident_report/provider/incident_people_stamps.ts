@@ -1,4 +1,5 @@
 import type { LocationDetails } from '../../../common/common_models/location_details';
+import { uploadedFileFields } from '../../../common/common_models/uploaded_file_fields';
 import type { PhotoUIModel } from '../../../common/common_models/photo_ui_model';
 import type { UserLocationDetails } from '../../../common/common_models/user_location_details';
 import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
@@ -25,18 +26,7 @@ export function placeOfSubmission(location: UserLocationDetails | undefined): Lo
 /** The signed-in user as the creator of a report or the saver of an action or an RCA. */
 export function creatorFromUser(user: UserUiModel | undefined): CreatedByUIModel {
   const picture = user?.profilePicObject;
-  const profilePic: PhotoUIModel | undefined = picture
-    ? {
-        fieldname: picture.fieldname,
-        originalname: picture.originalname,
-        encoding: picture.encoding,
-        mimetype: picture.mimetype,
-        destination: picture.destination,
-        filename: picture.filename,
-        path: picture.path,
-        size: picture.size,
-      }
-    : undefined;
+  const profilePic: PhotoUIModel | undefined = picture ? uploadedFileFields(picture) : undefined;
   return {
     id: user?.id,
     firstName: user?.firstName,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
@@ -6,6 +6,7 @@ import type { AppliedFilters } from '../../../../common/custom_widgets/filter/cu
 import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
 import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
 import { CustomSearchAndFilter } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
+import { useSearchAndFilterQuery } from '../../../../common/custom_widgets/search_and_filter/use_search_and_filter_query';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import { IncidentReportStrings as S } from '../incident_report_strings';
@@ -19,14 +20,11 @@ export interface TabIncidentReportProps {
 /** One tab of the incident list: search and filters over its incidents, paged by 10. */
 export function TabIncidentReport({ isAllTab, isMakerTab }: TabIncidentReportProps): ReactElement {
   const provider = useProvider(IncidentReportProvider);
-  const [filterMap, setFilterMap] = useState<AppliedFilters | undefined>(undefined);
-  const [searchText, setSearchText] = useState('');
-  // The newest search and filters, for the pages asked while scrolling.
-  const query = useRef<{ filterMap?: AppliedFilters; searchId: string }>({ searchId: '' });
+  const { shown, query, apply } = useSearchAndFilterQuery<AppliedFilters>();
 
   const list = usePagedList((page) =>
     provider.incidentListPage(
-      { isAllTab, searchId: query.current.searchId, filterMap: query.current.filterMap },
+      { isAllTab, searchId: query.current.searchText, filterMap: query.current.filterMap },
       page,
     ),
   );
@@ -37,10 +35,7 @@ export function TabIncidentReport({ isAllTab, isMakerTab }: TabIncidentReportPro
   }, [provider]);
 
   const onSearchAndFilter = (text: string | undefined, filters: AppliedFilters | undefined) => {
-    const trimmed = text?.trim() ?? '';
-    query.current = { filterMap: filters, searchId: trimmed };
-    setFilterMap(filters);
-    setSearchText(trimmed);
+    apply(text, filters);
     list.refresh();
   };
 
@@ -50,8 +45,8 @@ export function TabIncidentReport({ isAllTab, isMakerTab }: TabIncidentReportPro
         filterKey="IncidentList"
         isDateRangeFilter
         filterCount={provider.filterCount}
-        appliedFilters={filterMap}
-        searchText={searchText}
+        appliedFilters={shown.filterMap}
+        searchText={shown.searchText}
         onChanged={onSearchAndFilter}
       />
       <View style={styles.list}>

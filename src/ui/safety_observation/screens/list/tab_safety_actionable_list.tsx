@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
@@ -6,6 +6,7 @@ import type { AppliedFilters } from '../../../../common/custom_widgets/filter/cu
 import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
 import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
 import { CustomSearchAndFilter } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
+import { useSearchAndFilterQuery } from '../../../../common/custom_widgets/search_and_filter/use_search_and_filter_query';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
 import { SafetyObservationStrings as S } from '../safety_observation_strings';
@@ -24,16 +25,12 @@ export interface TabSafetyActionableProps {
 function TabSafetyActionableList(props: TabSafetyActionableProps): ReactElement {
   const provider = useProvider(SafetyObservationProvider);
   const kind = props.isAssignee ? 'assignee' : 'assignor';
-  const [filterMap, setFilterMap] = useState<AppliedFilters | undefined>(undefined);
-  const [searchText, setSearchText] = useState('');
-  // The newest search and filters, for pages asked while scrolling.
-  const query = useRef<{ filterMap?: AppliedFilters; searchText: string }>({ searchText: '' });
-  const queryChanged = useRef(false);
+  const { shown, query, changed, apply } = useSearchAndFilterQuery<AppliedFilters>();
 
   const list = usePagedList(({ isRefresh, skip }) =>
     provider.listPage(kind, {
       isClear: isRefresh,
-      isNotify: !isRefresh || queryChanged.current,
+      isNotify: !isRefresh || changed.current,
       searchText: query.current.searchText,
       skip,
       filterMap: query.current.filterMap,
@@ -42,11 +39,7 @@ function TabSafetyActionableList(props: TabSafetyActionableProps): ReactElement 
   );
 
   const onSearchAndFilter = (text: string | undefined, filters: AppliedFilters | undefined) => {
-    const trimmed = text?.trim() ?? '';
-    query.current = { filterMap: filters, searchText: trimmed };
-    queryChanged.current = true;
-    setFilterMap(filters);
-    setSearchText(trimmed);
+    apply(text, filters);
     list.refresh();
   };
 
@@ -56,8 +49,8 @@ function TabSafetyActionableList(props: TabSafetyActionableProps): ReactElement 
         filterKey={props.isAssignee ? 'SafetyActionableAssignee' : 'SafetyActionableAssignor'}
         isDateRangeFilter
         filterCount={provider.filterCount}
-        appliedFilters={filterMap}
-        searchText={searchText}
+        appliedFilters={shown.filterMap}
+        searchText={shown.searchText}
         onChanged={onSearchAndFilter}
       />
       <View style={styles.list}>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useProvider } from '../../../../common/base/state_holders';
 import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
 import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
+import { useRefreshOnReconnect } from '../../../../common/custom_widgets/paged_list/use_refresh_on_reconnect';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
 import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
@@ -42,13 +43,8 @@ export function TabToolboxTrainingList({ kind }: { kind: TbtTabKind }): ReactEle
     }),
   );
 
-  // A tab shown offline loads its first page again once the connection is back.
   const isConnected = provider.isConnected;
-  const wasConnected = useRef(isConnected);
-  useEffect(() => {
-    if (isConnected && !wasConnected.current) list.refresh();
-    wasConnected.current = isConnected;
-  }, [isConnected, list]);
+  useRefreshOnReconnect(isConnected, list);
 
   const onSearch = (text: string) => {
     const trimmed = text.trim();

@@ -1,11 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
 import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
+import { useRefreshOnReconnect } from '../../../../common/custom_widgets/paged_list/use_refresh_on_reconnect';
 import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
 import { CustomSearchAndFilter } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
+import { useSearchAndFilterQuery } from '../../../../common/custom_widgets/search_and_filter/use_search_and_filter_query';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
 import type { WorkPermitFilterData } from '../../provider/list_filters';
@@ -35,14 +37,10 @@ function tabOf(props: TabWorkPermitListProps): SelectedWorkPermitTab {
 export function TabWorkPermitList(props: TabWorkPermitListProps): ReactElement {
   const provider = useProvider(WorkPermitProvider);
   const selectedTab = tabOf(props);
-  const [filterMap, setFilterMap] = useState<WorkPermitFilterData | undefined>(() =>
+  // A search, a filter or a returning connection replaces the tab's opening query.
+  const { shown, query, changed, apply } = useSearchAndFilterQuery<WorkPermitFilterData>(() =>
     props.isAcceptedWorkPermits ? acceptedPreset(provider.statusFilterOptions) : undefined,
   );
-  const [searchText, setSearchText] = useState('');
-  // The newest search and filters, for loads started by scrolling or a returning connection.
-  const query = useRef({ filterMap, searchText });
-  // Whether a search, filter or returning connection has replaced the tab's opening query.
-  const queryChanged = useRef(false);
 
   /** One page through the provider, with the newest search and filters. */
   const _getWorkPermitList = (isRefresh: boolean, showLoader: boolean, skip: number) =>
@@ -59,7 +57,7 @@ export function TabWorkPermitList(props: TabWorkPermitListProps): ReactElement {
     });
   // The opening page is asked without the busy overlay's notification; every other with it.
   const list = usePagedList(({ isRefresh, skip }) =>
-    _getWorkPermitList(isRefresh, !isRefresh || queryChanged.current, skip),
+    _getWorkPermitList(isRefresh, !isRefresh || changed.current, skip),
   );
 
   useEffect(() => {
@@ -67,26 +65,13 @@ export function TabWorkPermitList(props: TabWorkPermitListProps): ReactElement {
     void provider.getMainAreaAndSubArea();
   }, [provider]);
 
-  // A page shown offline loads its first page again once the connection is back.
-  const isConnected = provider.isConnected;
-  const wasConnected = useRef(isConnected);
-  useEffect(() => {
-    if (isConnected && !wasConnected.current) {
-      queryChanged.current = true;
-      list.refresh();
-    }
-    wasConnected.current = isConnected;
-  }, [isConnected, list]);
+  useRefreshOnReconnect(provider.isConnected, list, changed);
 
   const onSearchAndFilter = (
     text: string | undefined,
     filters: WorkPermitFilterData | undefined,
   ) => {
-    const trimmed = text?.trim() ?? '';
-    query.current = { filterMap: filters, searchText: trimmed };
-    queryChanged.current = true;
-    setFilterMap(filters);
-    setSearchText(trimmed);
+    apply(text, filters);
     list.refresh();
   };
 
@@ -134,8 +119,8 @@ export function TabWorkPermitList(props: TabWorkPermitListProps): ReactElement {
           filterKey="WorkPermit"
           isDateRangeFilter
           filterCount={provider.appliedFilterCount}
-          appliedFilters={filterMap}
-          searchText={searchText}
+          appliedFilters={shown.filterMap}
+          searchText={shown.searchText}
           onChanged={onSearchAndFilter}
         />
       ) : null}
