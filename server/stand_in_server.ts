@@ -6,6 +6,8 @@ import { handleControl } from './control';
 import { faultReply, FaultStore, type ActiveFault } from './faults';
 import { MODULE_HANDLERS } from './handlers';
 import { IDEMPOTENT_OPERATIONS, IdempotencyStore } from './idempotency';
+import { WRITE_CONTRACTS } from './contract';
+import { checkWriteContract } from './contract/write_contract';
 import { applyCors } from './http/cors';
 import { QueryView } from './http/query';
 import { json, sendReply, type Reply } from './http/reply';
@@ -168,6 +170,10 @@ async function answerOperation(
     const refused = checkRights(match.route, match.params, query, user);
     if (refused) return { reply: refused, entry };
   }
+  // A write is held to its contract before anything is applied, as the real server refuses it.
+  const contract = WRITE_CONTRACTS.get(match.route.operation);
+  const breach = contract ? checkWriteContract(contract, body) : undefined;
+  if (breach) return { reply: breach, entry };
   const handler = MODULE_HANDLERS[match.route.module][match.route.operation];
   if (!handler) {
     const message = `The stand-in server has no answer for ${match.route.operation} yet.`;

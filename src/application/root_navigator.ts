@@ -1,6 +1,7 @@
 import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { AppRouter } from './app_router';
+import { navigateWithoutSystemBack } from '../common/custom_widgets/navigation/use_system_back';
 import type { RootNavigator } from '../common/utils/app_navigator';
 
 export type AppParamList = Record<string, { argument?: unknown } | undefined>;
@@ -28,8 +29,9 @@ export class ReactNavigationRoot implements RootNavigator {
     this.ref.reset({ index: 0, routes: [{ name: this.target(name), params: { argument } }] });
   }
 
+  /** The app's own way back: never taken for the user's system back. */
   pop(): void {
-    if (this.ref.canGoBack()) this.ref.goBack();
+    if (this.ref.canGoBack()) navigateWithoutSystemBack(() => this.ref.goBack());
   }
 
   popUntil(name: string): void {
@@ -37,7 +39,9 @@ export class ReactNavigationRoot implements RootNavigator {
     if (!state) return;
     const index = state.routes.map((route) => route.name).lastIndexOf(name);
     const depth = state.routes.length - 1 - index;
-    if (index >= 0 && depth > 0) this.ref.dispatch(StackActions.pop(depth));
+    if (index >= 0 && depth > 0) {
+      navigateWithoutSystemBack(() => this.ref.dispatch(StackActions.pop(depth)));
+    }
   }
 
   canPop(): boolean {

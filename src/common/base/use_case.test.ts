@@ -40,6 +40,21 @@ class PostPermitUseCase extends ServerUseCase<string, Permit, Outcome> {
   }
 }
 
+/** A create whose mapper needs a part of the answer that a server may leave out. */
+class PostPermitNeedingMakerUseCase extends PostPermitUseCase {
+  constructor(
+    client: ApiClient,
+    private readonly missing: 'throws' | 'says so',
+  ) {
+    super(client);
+  }
+
+  protected override mapAnswer(answer: Permit): Outcome & { isSuccess: boolean } {
+    if (this.missing === 'throws') throw new Error('the answer has no maker');
+    return { id: answer._id, accepted: false, isSuccess: false };
+  }
+}
+
 class ListPermitsUseCase extends ServerUseCase<string, Permit, Outcome> {
   constructor(private readonly client: ApiClient) {
     super();
@@ -90,6 +105,22 @@ describe('ServerUseCase', () => {
       expect(result).toMatchObject({ isSuccess: true, data: { accepted: true } });
       expect(result.statusCode).toBe(fault.kind === 'malformedJson' ? 200 : 201);
       expect(bed.server.requests).toHaveLength(1);
+    },
+  );
+
+  it.each(['throws', 'says so'] as const)(
+    'counts an accepted write as done when its mapper finds a part missing and %s',
+    async (missing) => {
+      bed.server.faults.add({
+        operation: 'postWorkPermit',
+        kind: 'status',
+        status: 201,
+        body: { _id: 'wp-9' },
+      });
+      const result = await new PostPermitNeedingMakerUseCase(new ApiClient(), missing).execute(
+        new RequestModel(bed.token),
+      );
+      expect(result).toMatchObject({ isSuccess: true, statusCode: 201, data: { accepted: true } });
     },
   );
 

@@ -5,6 +5,8 @@ import { AnswerDecodingError } from '../network/client_errors';
 import { ErrorBuilder } from '../network/error_builder';
 import type { ServiceResponse } from '../network/service_response';
 
+const isSuccessStatus = (statusCode: number) => statusCode >= 200 && statusCode < 300;
+
 /** Base of every server or storage operation of a module. */
 export abstract class UseCase<P, R> {
   abstract execute(request: RequestModel<P>): Promise<ResponseModel<R>>;
@@ -29,7 +31,7 @@ export function outcomeOf(
       };
     }
   }
-  return { isSuccess: statusCode >= 200 && statusCode < 300 };
+  return { isSuccess: isSuccessStatus(statusCode) };
 }
 
 /**
@@ -54,8 +56,9 @@ export abstract class ServerUseCase<P, A, R> extends UseCase<P, R> {
 
   /**
    * The UI model of a write that the server accepted (2xx) although its answer could not be
-   * read. The write happened, so it counts as a success: the user is not asked to send it
-   * again. Without an override the success carries no model.
+   * read in full (a body of another shape, or one the mapper finds parts missing in). The
+   * write happened, so it counts as a success: the user is not asked to send it again.
+   * Without an override the success carries no model.
    */
   protected mapAcceptedWrite(_statusCode: number, _request: P): R | undefined {
     return undefined;
@@ -66,14 +69,26 @@ export abstract class ServerUseCase<P, A, R> extends UseCase<P, R> {
   }
 
   protected async executeOnline(request: RequestModel<P>): Promise<ResponseModel<R>> {
+    let accepted: number | undefined;
     try {
       const answer = await this.callServer(request.data);
       const statusCode = answer.response.statusCode;
+      if (answer.isWrite && isSuccessStatus(statusCode)) accepted = statusCode;
       await this.onServerAnswer(answer.data, statusCode, request.data);
       const model = this.mapAnswer(answer.data, statusCode);
       const outcome = this.answerOutcome(model, statusCode);
+      if (accepted !== undefined && !outcome.isSuccess) {
+        // The server saved the write; only its answer lacks what the mapper reads.
+        return ResponseModel.success<R>(
+          this.mapAcceptedWrite(statusCode, request.data),
+          statusCode,
+        );
+      }
       return new ResponseModel<R>(model, outcome.isSuccess, outcome.message, statusCode);
     } catch (error) {
+      if (accepted !== undefined) {
+        return ResponseModel.success<R>(this.mapAcceptedWrite(accepted, request.data), accepted);
+      }
       if (error instanceof AnswerDecodingError && error.isAcceptedWrite) {
         const statusCode = error.response.statusCode;
         return ResponseModel.success<R>(

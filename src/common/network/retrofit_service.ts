@@ -126,7 +126,7 @@ export class RetrofitService {
       response,
       isWrite: endpoint.isWrite,
     });
-    return new ServiceResponse(value, response);
+    return new ServiceResponse(value, response, endpoint.isWrite);
   }
 
   private async bodyOf<P extends string>(

@@ -13,5 +13,7 @@ export class ServiceResponse<T> {
   constructor(
     readonly data: T,
     readonly response: RawHttpResponse,
+    /** The operation writes on the server: a 2xx answer means the write happened. */
+    readonly isWrite = false,
   ) {}
 }

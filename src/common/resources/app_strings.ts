@@ -115,6 +115,8 @@ export class AppStrings {
   readonly maximumImagesPrefix = 'Maximum ';
   readonly maximumImagesSuffix = ' images are allowed';
   readonly cameraNotAvailable = 'Camera not available';
+  /** A picture that could not be turned into a JPEG is not kept. */
+  readonly pictureNotSaved = 'The picture could not be saved. Please try again.';
   readonly loadingCamera = 'Loading camera...';
   readonly tapForPhoto = 'Tap for photo';
   readonly editImage = 'Edit Image';

@@ -12,6 +12,7 @@ import { AppText } from '../../resources/app_text';
 import { EdgeInsets } from '../../resources/edge_insets';
 import { AppNavigator } from '../../utils/app_navigator';
 import { AppIcon } from '../app_icon/app_icon';
+import { useSystemBack } from '../navigation/use_system_back';
 
 /** The bar's own height, below the status bar. */
 export const APP_BAR_HEIGHT = 80;
@@ -21,7 +22,10 @@ export interface CommonAppBarProps {
   /** The line under the title; the current project's name when absent. */
   subtitle?: string;
   backgroundColor: string;
-  /** The back arrow's action; closing the current route when absent. */
+  /**
+   * The back arrow's action, which the system back runs too; closing the current route when
+   * absent.
+   */
   onBackClick?: () => void;
   noElevation?: boolean;
   actions?: ReactNode;
@@ -36,6 +40,8 @@ export function CommonAppBar(props: CommonAppBarProps): ReactElement {
   const insets = useContext(SafeAreaInsetsContext);
   const dark = sameColor(props.backgroundColor, AppColors.brandSecondary);
   const subtitle = props.subtitle ?? AppData.instance().selectedProject?.projectName ?? '';
+  // The system back (Android's button, the iOS swipe, the browser's back) runs the arrow's action.
+  useSystemBack(props.onBackClick);
   const goBack = () => {
     if (props.onBackClick) props.onBackClick();
     else if (navigation?.canGoBack()) navigation.goBack();

@@ -15,6 +15,8 @@ import {
   type CameraPreviewProps,
 } from '../../utils/platform/camera_preview';
 import { galleryPicker, type PickedImage } from '../../utils/platform/gallery_picker';
+import { FakeJpegEncoder, TINY_JPEG_BASE64 } from '../../utils/platform/fake_jpeg_encoder';
+import { jpegEncoder } from '../../utils/platform/jpeg_encoder';
 import { pictureSnapshot } from '../../utils/platform/picture_snapshot';
 import { appFileSystem } from '../../utils/platform/app_file_system';
 import { MemoryFileSystem } from '../../utils/platform/memory_file_system';
@@ -28,6 +30,8 @@ const ROUTE = '/NewCustomCameraAndImagePicker';
 const fakeCamera = {
   taken: 0,
   failure: undefined as CameraFailure | undefined,
+  /** The web camera answers data addresses of PNG pictures. */
+  nextUri: undefined as string | undefined,
 };
 
 function FakePreview({ onReady }: CameraPreviewProps): ReactElement | null {
@@ -37,7 +41,7 @@ function FakePreview({ onReady }: CameraPreviewProps): ReactElement | null {
         takePicture: async () => {
           if (fakeCamera.failure) throw fakeCamera.failure;
           fakeCamera.taken += 1;
-          return { uri: `/cache/shot${fakeCamera.taken}.jpg` };
+          return { uri: fakeCamera.nextUri ?? `/cache/shot${fakeCamera.taken}.jpg` };
         },
         focusAt: async () => undefined,
       },
@@ -84,6 +88,7 @@ beforeEach(() => {
   galleryPicker.set({ pickMultiImage: async () => galleryAnswer });
   fakeCamera.taken = 0;
   fakeCamera.failure = undefined;
+  fakeCamera.nextUri = undefined;
   provider = new CameraProvider(() => 0.5);
   Toast.clearHistory();
 });
@@ -206,7 +211,8 @@ describe('the picture strip and the editor', () => {
     await openEditorOn(1);
     await press('editor-edit');
     await press('editor-save');
-    expect(uris(provider.files)).toEqual(['/documents/a.jpg', '/documents/image50.png']);
+    expect(provider.files.map((picture) => picture.name)).toEqual(['a.jpg', 'image50.jpg']);
+    expect(uris(provider.files)[1]).toMatch(/^data:image\/jpeg;base64,\/9j\//);
   });
 });
 
@@ -232,5 +238,45 @@ describe('failures', () => {
     expect(screen.getByText('Loading camera...')).toBeTruthy();
     await press('camera-shutter');
     expect(provider.files).toEqual([]);
+  });
+});
+
+describe('pictures leave the camera as JPEG', () => {
+  const jpeg = `data:image/jpeg;base64,${TINY_JPEG_BASE64}`;
+
+  it('a PNG from the camera or the gallery is written anew as a JPEG named .jpg', async () => {
+    const encoder = new FakeJpegEncoder();
+    jpegEncoder.set(encoder);
+    fakeCamera.nextUri = 'data:image/png;base64,iVBORw0KGgo=';
+    galleryAnswer = [{ uri: '/gallery/plan.png', name: 'plan.png' }];
+    await openCamera({ maxCount: 5, files: [], singleReplace: false });
+    await press('camera-shutter');
+    await press('camera-gallery');
+    expect(uris(provider.files)).toEqual([jpeg, jpeg]);
+    expect(provider.files.map((picture) => picture.name)).toEqual([
+      expect.stringMatching(/^photo_\d+_\d+\.jpg$/),
+      'plan.jpg',
+    ]);
+    expect(encoder.inputs).toEqual(['data:image/png;base64,iVBORw0KGgo=', '/gallery/plan.png']);
+  });
+
+  it('a JPEG is kept as it is', async () => {
+    const encoder = new FakeJpegEncoder();
+    jpegEncoder.set(encoder);
+    await openCamera({ maxCount: 5, files: [], singleReplace: false });
+    await press('camera-shutter');
+    expect(uris(provider.files)).toEqual(['/cache/shot1.jpg']);
+    expect(encoder.inputs).toEqual([]);
+  });
+
+  it('a picture that cannot be converted is not added, and the user is told', async () => {
+    const encoder = new FakeJpegEncoder();
+    encoder.failures = [new Error('unreadable')];
+    jpegEncoder.set(encoder);
+    galleryAnswer = [{ uri: '/gallery/a.heic' }];
+    await openCamera({ maxCount: 5, files: [], singleReplace: false });
+    await press('camera-gallery');
+    expect(provider.files).toEqual([]);
+    expect(Toast.last?.message).toBe('The picture could not be saved. Please try again.');
   });
 });

@@ -12,6 +12,7 @@ import {
 } from './camera_limits';
 import type { CustomCameraAndImagePickerArgs } from './custom_camera_and_image_picker_args';
 import { FlashIcon } from './flash_icon';
+import { toJpegPicture } from './jpeg_picture';
 import { PictureStrip } from './picture_strip';
 import { useNotifier } from './use_notifier';
 import { AppData } from '../../../application/app_data';
@@ -42,6 +43,18 @@ const NO_ARGUMENT: CustomCameraAndImagePickerArgs = {
   files: [],
   singleReplace: false,
 };
+
+/** The pictures as they will leave the device (JPEG); nothing when one cannot be converted. */
+async function asJpegPictures(
+  pictures: { uri: string; name: string }[],
+): Promise<{ uri: string; name: string }[] | undefined> {
+  try {
+    return await Promise.all(pictures.map((picture) => toJpegPicture(picture)));
+  } catch {
+    Toast.showAsToast(AppStrings.instance.pictureNotSaved, 2, 'top');
+    return undefined;
+  }
+}
 
 function reportFailure(failure: unknown): void {
   const { code, description } =
@@ -117,7 +130,8 @@ function CameraPage({
     setTaking(true);
     try {
       const { uri } = await camera.handle.takePicture();
-      provider.addPictures([{ uri, name: pictureName(uri) }], args.singleReplace);
+      const pictures = await asJpegPictures([{ uri, name: pictureName(uri) }]);
+      if (pictures) provider.addPictures(pictures, args.singleReplace);
     } catch (failure) {
       reportFailure(failure);
     } finally {
@@ -137,9 +151,10 @@ function CameraPage({
       limitReached();
       return;
     }
-    provider.addPictures(
+    const pictures = await asJpegPictures(
       picked.map((image) => ({ uri: image.uri, name: image.name ?? pictureName(image.uri) })),
     );
+    if (pictures) provider.addPictures(pictures);
   };
 
   const onTapFocus = async (event: GestureResponderEvent) => {

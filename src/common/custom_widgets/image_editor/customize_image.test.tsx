@@ -13,6 +13,8 @@ import { CameraProvider } from '../camera/camera_provider';
 import { Overlays } from '../overlay/overlay_bus';
 import { OverlayHost } from '../overlay/overlay_host';
 import { Toast } from '../toast/toast';
+import { FakeJpegEncoder, TINY_JPEG_BASE64 } from '../../utils/platform/fake_jpeg_encoder';
+import { jpegEncoder } from '../../utils/platform/jpeg_encoder';
 
 const picture = { uri: '/documents/photo.jpg', name: 'photo.jpg' };
 
@@ -121,23 +123,32 @@ it('draws strokes where the finger is, and undo removes them one by one', async 
   expect(screen.queryAllByTestId('editor-stroke')).toHaveLength(0);
 });
 
-it('saves a new PNG in the documents directory, also with no stroke, and never reuses a name', async () => {
+it('keeps the edit as a JPEG made from a new PNG in the documents directory, never reusing a name', async () => {
+  const encoder = new FakeJpegEncoder();
+  jpegEncoder.set(encoder);
+  const jpeg = `data:image/jpeg;base64,${TINY_JPEG_BASE64}`;
   const first = await open();
   await press('editor-edit');
   await press('editor-save');
-  expect(first.value).toEqual({
-    kind: 'saved',
-    file: { uri: '/documents/image50.png', name: 'image50.png' },
-  });
+  expect(first.value).toEqual({ kind: 'saved', file: { uri: jpeg, name: 'image50.jpg' } });
   const second = await open();
   await press('editor-edit');
   await press('editor-save');
-  expect(second.value).toEqual({
-    kind: 'saved',
-    file: { uri: '/documents/image100.png', name: 'image100.png' },
-  });
+  expect(second.value).toEqual({ kind: 'saved', file: { uri: jpeg, name: 'image100.jpg' } });
+  expect(encoder.inputs).toEqual(['/documents/image50.png', '/documents/image100.png']);
   expect([...files.files.get('/documents/image50.png')!]).toEqual([0x89, 0x50, 0x4e, 0x47, 1]);
   expect([...files.files.get('/documents/image100.png')!]).toEqual([0x89, 0x50, 0x4e, 0x47, 2]);
+});
+
+it('an edit that cannot be made a JPEG says so and leaves the editor open', async () => {
+  const encoder = new FakeJpegEncoder();
+  encoder.failures = [new Error('unreadable')];
+  jpegEncoder.set(encoder);
+  const outcome = await open();
+  await press('editor-edit');
+  await press('editor-save');
+  expect(Toast.last?.message).toBe(EDITED_PICTURE_NOT_SAVED);
+  expect(outcome.settled).toBe(false);
 });
 
 it('a failed save says so and leaves the editor open with its strokes', async () => {

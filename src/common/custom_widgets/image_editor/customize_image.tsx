@@ -12,6 +12,7 @@ import Svg, { Image as SvgImage, Rect } from 'react-native-svg';
 import { EditorIcon, type EditorIconKind } from './editor_icons';
 import { MyPainter, PEN_COLOR, PEN_WIDTH } from './my_painter';
 import { storeEditedPicture } from './store_edited_picture';
+import { toJpegPicture } from '../camera/jpeg_picture';
 import { AppColors } from '../../resources/app_colors';
 import { AppStrings } from '../../resources/app_strings';
 import { pictureSnapshot, type SvgSnapshotSource } from '../../utils/platform/picture_snapshot';
@@ -79,7 +80,9 @@ export function CustomizeImage(props: CustomizeImageProps): ReactElement {
         },
         drawingArea,
       );
-      const saved = await storeEditedPicture(png, (from, to) => provider.randomBetween(from, to));
+      const stored = await storeEditedPicture(png, (from, to) => provider.randomBetween(from, to));
+      // The edit leaves the device as a JPEG, like every other picture.
+      const saved = await toJpegPicture(stored);
       onClose({ kind: 'saved', file: saved });
     } catch {
       Toast.showAsToast(EDITED_PICTURE_NOT_SAVED, 2, 'top');

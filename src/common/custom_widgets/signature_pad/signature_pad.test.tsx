@@ -16,6 +16,8 @@ import { FakeBiometricCapture } from '../../utils/platform/fake_biometric_captur
 import { Overlays } from '../overlay/overlay_bus';
 import { OverlayHost } from '../overlay/overlay_host';
 import { Toast } from '../toast/toast';
+import { FakeJpegEncoder, TINY_JPEG_BASE64 } from '../../utils/platform/fake_jpeg_encoder';
+import { jpegEncoder } from '../../utils/platform/jpeg_encoder';
 
 const strings = AppStrings.instance;
 const fingerprint = encodeGreyPng({ width: 4, height: 5, pixels: new Uint8Array(20).fill(90) });
@@ -88,7 +90,9 @@ describe('drawn signature', () => {
     expect(screen.queryByTestId('signature-picture')).toBeNull();
   });
 
-  it('saving a drawing hands on a 420 by 320 PNG as base64 and shows it', async () => {
+  it('saving a drawing of 420 by 320 hands it on as the base64 of a JPEG and shows it', async () => {
+    const encoder = new FakeJpegEncoder();
+    jpegEncoder.set(encoder);
     show();
     await draw([
       [20, 30],
@@ -97,11 +101,25 @@ describe('drawn signature', () => {
     ]);
     await press('signature-save');
     expect(onChanged).toHaveBeenCalledTimes(1);
-    const [base64, isBiometric] = onChanged.mock.calls[0];
-    expect(isBiometric).toBe(false);
-    expect(readPng(base64)).toEqual({ width: 420, height: 320, darkest: expect.any(Number) });
-    expect(readPng(base64).darkest).toBeLessThan(64);
+    expect(onChanged).toHaveBeenCalledWith(TINY_JPEG_BASE64, false);
+    const drawn = encoder.inputs[0].replace('data:image/png;base64,', '');
+    expect(readPng(drawn)).toEqual({ width: 420, height: 320, darkest: expect.any(Number) });
+    expect(readPng(drawn).darkest).toBeLessThan(64);
     expect(screen.getByTestId('signature-picture')).toBeTruthy();
+  });
+
+  it('a drawing that cannot be made a JPEG is not handed on, and the user is told', async () => {
+    const encoder = new FakeJpegEncoder();
+    encoder.failures = [new Error('no encoder')];
+    jpegEncoder.set(encoder);
+    show();
+    await draw([
+      [20, 30],
+      [80, 60],
+    ]);
+    await press('signature-save');
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(Toast.last?.message).toBe(strings.pictureNotSaved);
   });
 
   it('keeps strokes drawn before a rebuild of the form around it', async () => {
@@ -152,7 +170,7 @@ describe('fingerprint capture', () => {
     device.answer = { kind: 'bytes', bytes: fingerprint };
     show();
     await chooseFingerPrintAndContinue();
-    expect(onChanged).toHaveBeenLastCalledWith(encodeBase64(fingerprint), true);
+    expect(onChanged).toHaveBeenLastCalledWith(TINY_JPEG_BASE64, true);
     expect(selectedTab()).toBe(1);
     expect(screen.getByTestId('signature-picture')).toBeTruthy();
     expect(Toast.history).toHaveLength(0);
@@ -217,6 +235,6 @@ describe('fingerprint capture', () => {
     expect(screen.queryByTestId('signature-picture')).toBeNull();
     await press('common-alert-dialog-button');
     expect(device.captures).toBe(2);
-    expect(onChanged).toHaveBeenLastCalledWith(encodeBase64(fingerprint), true);
+    expect(onChanged).toHaveBeenLastCalledWith(TINY_JPEG_BASE64, true);
   });
 });

@@ -12,6 +12,7 @@ import { AppColors } from '../../resources/app_colors';
 import { AppStrings } from '../../resources/app_strings';
 import { AppText } from '../../resources/app_text';
 import { decodeBase64, encodeBase64 } from '../../utils/file_base64';
+import { toJpegBase64 } from '../camera/jpeg_picture';
 import { showCommonAlertDialog } from '../dialogs/show_common_alert_dialog';
 import { CustomTabBar } from '../tabs/custom_tab_bar';
 import { TabController } from '../tabs/tab_controller';
@@ -51,8 +52,8 @@ function pictureUri(bytes: Uint8Array): string {
 }
 
 /**
- * The one signature input of the app: a drawn signature exported as a PNG, or a fingerprint
- * captured by the maker's companion app. Either way the caller gets the picture as base64.
+ * The one signature input of the app: a drawn signature, or a fingerprint captured by the
+ * maker's companion app. Either way the caller gets the picture as the base64 of a JPEG.
  */
 export function SignaturePad(props: SignaturePadProps): ReactElement {
   const strings = AppStrings.instance;
@@ -93,12 +94,25 @@ export function SignaturePad(props: SignaturePadProps): ReactElement {
 
   const switchTab = (index: number) => tabs.animateTo(index);
 
+  /** The signature is kept, and given to the caller, as it leaves the device: a JPEG. */
+  const keepAsJpeg = async (bytes: Uint8Array, isFingerPrint: boolean) => {
+    let jpeg: string;
+    try {
+      jpeg = await toJpegBase64(encodeBase64(bytes));
+    } catch {
+      if (mounted.current) Toast.showAsToast(strings.pictureNotSaved, 2, 'top');
+      return;
+    }
+    if (!mounted.current) return;
+    setImageBytes(decodeBase64(jpeg));
+    onChanged.current(jpeg, isFingerPrint);
+  };
+
   const capture = async () => {
     const outcome = await captureFingerprint();
     if (!mounted.current) return;
     if (outcome.kind === 'captured') {
-      setImageBytes(outcome.bytes);
-      onChanged.current(encodeBase64(outcome.bytes), true);
+      await keepAsJpeg(outcome.bytes, true);
       return;
     }
     switchTab(SIGNATURE_TAB);
@@ -135,9 +149,7 @@ export function SignaturePad(props: SignaturePadProps): ReactElement {
       Toast.showAsToast(strings.pleaseDrawSaveYourSignature, 2, 'top');
       return;
     }
-    const png = exportSignaturePng(controller.strokes);
-    setImageBytes(png);
-    onChanged.current(encodeBase64(png), false);
+    void keepAsJpeg(exportSignaturePng(controller.strokes), false);
   };
 
   const tryAgain = () => {

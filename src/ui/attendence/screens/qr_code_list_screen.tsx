@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../application/route_names';
 import type { RouteScreenProps } from '../../../application/route_row';
@@ -46,14 +46,6 @@ export function QrCodeListScreen({
     tabController.addListener(follow);
     return () => tabController.removeListener(follow);
   }, [provider, tabController]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      toDashboard();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
 
   useBaseStateClass({
     connectivityChanged: (isConnected) => {

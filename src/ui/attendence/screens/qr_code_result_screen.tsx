@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppData } from '../../../application/app_data';
 import { AppRoutes } from '../../../application/route_names';
@@ -129,14 +129,6 @@ export function QrCodeResultScreen({
   useEffect(() => {
     if (argument === undefined) provider.clearQrResult();
   }, [argument, provider]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      backToQrScan();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
 
   const onScanned = (text: string) => {
     setScanning(false);

@@ -1,6 +1,12 @@
 import { z } from 'zod';
 
-import { answerOf, optList, optRecord, optText, withId } from '../../../common/common_models/answer_fields';
+import {
+  answerOf,
+  optList,
+  optRecord,
+  optText,
+  withId,
+} from '../../../common/common_models/answer_fields';
 import { ProfilePicApiModel } from './uploaded_file_api_models';
 
 /** One user who may check work permits of the project. */

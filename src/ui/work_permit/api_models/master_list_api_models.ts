@@ -1,6 +1,13 @@
 import { z } from 'zod';
 
-import { optBool, optInt, optRecord, optText, page, withId } from '../../../common/common_models/answer_fields';
+import {
+  optBool,
+  optInt,
+  optRecord,
+  optText,
+  page,
+  withId,
+} from '../../../common/common_models/answer_fields';
 import { DocumentObject } from './uploaded_file_api_models';
 
 export const CategoriesListApiModel = withId({

@@ -1,7 +1,15 @@
 import { z } from 'zod';
 
 import { CreatedBy, Geolocation, personShape, Signature } from './created_by_api_model';
-import { answerOf, optBool, optInt, optList, optRecord, optText, withId } from '../../../common/common_models/answer_fields';
+import {
+  answerOf,
+  optBool,
+  optInt,
+  optList,
+  optRecord,
+  optText,
+  withId,
+} from '../../../common/common_models/answer_fields';
 import { DocumentObject } from './uploaded_file_api_models';
 
 export const CheckersDetailsApiModel = withId({

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { AppData } from '../../../../application/app_data';
+import { renderInStack } from '../../../../common/testing/render_in_stack';
+import { underHolders } from '../../../../common/testing/under_holders';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { CheckListProvider } from '../../provider/check_list_provider';
 import {
   FixtureCheckListProvider,
   listItem,
@@ -99,19 +101,25 @@ describe('checklist answer form', () => {
   });
 
   it('the system back gesture saves the section like "Previous"', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-      handlers.push(handler);
-      return { remove: () => undefined };
-    });
     const provider = new FixtureCheckListProvider();
-    await openForm(provider);
-    let handled: boolean | null | undefined;
-    act(() => {
-      handled = handlers.at(-1)?.();
-    });
-    expect(handled).toBe(true);
+    const sheet = sheetOf();
+    provider.sheet = sheet;
+    provider.sections = sheet.sections;
+    provider.isLoading = false;
+    const { ref } = renderInStack(() =>
+      underHolders(
+        <ChecklistForm
+          argument={{
+            checklistDetailData: sheet,
+            checklist: listItem(),
+            sectionIndex: 0,
+            checklistType: 'mychecklists',
+          }}
+        />,
+        [[CheckListProvider, provider]],
+      ),
+    );
+    await act(async () => ref.goBack());
     expect(provider.saves).toEqual([{ sectionIndex: 0, isBackPressed: true }]);
-    spy.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
-import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useReducer, useState, type ReactElement } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
@@ -37,18 +37,6 @@ export function ChecklistForm({ argument }: RouteScreenProps<ChecklistFormArgs>)
     Keyboard.dismiss();
     void provider.postChecklist(checklist, checklistType, sectionIndex);
   };
-  // The system back gesture saves the section like "Previous" rather than dropping its answers.
-  const back = useRef(leaveBackwards);
-  useEffect(() => {
-    back.current = leaveBackwards;
-  });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
 
   const checkpoints = current?.checkpoints ?? [];
   const body = (
