@@ -1,4 +1,3 @@
-import { inflateSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { pushRoute } from './support/app_page';
@@ -99,33 +98,27 @@ interface FilterAnswer {
 const valuesOf = (answer: FilterAnswer) =>
   Object.fromEntries(answer.FILTER_LIST.map((field) => [field.title, field.value]));
 
-/** A decoded 8-bit grey-scale PNG: its size and how many of its pixels are dark. */
-function readGreyPng(bytes: Buffer): { width: number; height: number; dark: number } {
-  expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  let offset = 8;
-  let width = 0;
-  let height = 0;
-  const data: Buffer[] = [];
-  while (offset < bytes.length) {
-    const length = bytes.readUInt32BE(offset);
-    const type = bytes.toString('latin1', offset + 4, offset + 8);
-    const body = bytes.subarray(offset + 8, offset + 8 + length);
-    if (type === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      expect([body[8], body[9]]).toEqual([8, 0]);
-    }
-    if (type === 'IDAT') data.push(body);
-    offset += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(data));
-  let dark = 0;
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (width + 1);
-    expect(raw[row]).toBe(0);
-    for (let x = 1; x <= width; x += 1) if (raw[row + x] < 128) dark += 1;
-  }
-  return { width, height, dark };
+/**
+ * A JPEG as the browser decodes it: its size and how many of its pixels are dark. The bytes
+ * must begin as a JPEG's do.
+ */
+async function readJpeg(bytes: Buffer): Promise<{ width: number; height: number; dark: number }> {
+  expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/jpeg;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const drawing = canvas.getContext('2d');
+    if (!drawing) throw new Error('No canvas.');
+    drawing.drawImage(image, 0, 0);
+    const { data } = drawing.getImageData(0, 0, canvas.width, canvas.height);
+    let dark = 0;
+    for (let index = 0; index < data.length; index += 4) if (data[index] < 128) dark += 1;
+    return { width: canvas.width, height: canvas.height, dark };
+  }, bytes.toString('base64'));
 }
 
 let context: BrowserContext;
@@ -294,7 +287,7 @@ describe('camera screen', () => {
     await page.getByTestId('camera-done').click();
     const answer = (await hostAnswer(page)) as { uri: string }[];
     expect(answer).toHaveLength(1);
-    expect(answer[0].uri).toMatch(/^data:image\/png;base64,/);
+    expect(answer[0].uri).toMatch(/^data:image\/jpeg;base64,\/9j\//);
   });
 });
 
@@ -344,7 +337,7 @@ describe('signature pad', () => {
       isBiometric: boolean;
     } | null;
 
-  it('saves a signature drawn with the mouse as a 420 by 320 PNG holding the strokes', async () => {
+  it('saves a signature drawn with the mouse as a 420 by 320 JPEG holding the strokes', async () => {
     await pushRoute(page, HOST);
     const area = page.getByTestId('signature-drawing-area');
     await area.waitFor();
@@ -364,9 +357,9 @@ describe('signature pad', () => {
     const saved = await readout();
     expect(saved?.isBiometric).toBe(false);
     expect(saved?.base64).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
-    const png = readGreyPng(Buffer.from(saved?.base64 ?? '', 'base64'));
-    expect([png.width, png.height]).toEqual([420, 320]);
-    expect(png.dark).toBeGreaterThan(200);
+    const jpeg = await readJpeg(Buffer.from(saved?.base64 ?? '', 'base64'));
+    expect([jpeg.width, jpeg.height]).toEqual([420, 320]);
+    expect(jpeg.dark).toBeGreaterThan(200);
 
     await page.getByText('Try Again ?').click();
     await page.getByTestId('signature-drawing-area').waitFor();
