@@ -1,4 +1,6 @@
 import type { Container, TypeKey } from './container';
+import { HiveConfigurations } from '../hive_local_db/hive_configurations';
+import type { RecordAdapter } from '../hive_local_db/record_adapter';
 
 /** A feature module's registrations; the constructor registers its factories. */
 export abstract class BaseModule {
@@ -10,5 +12,10 @@ export abstract class BaseModule {
 
   protected register<T>(key: TypeKey<T>, factory: () => T): void {
     this.container.register(key, factory);
+  }
+
+  /** The module's stored record types: the box store reads and writes its records with them. */
+  protected registerRecordTypes(adapters: readonly RecordAdapter<unknown>[]): void {
+    HiveConfigurations.registerRecordTypes(adapters);
   }
 }

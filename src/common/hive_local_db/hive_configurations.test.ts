@@ -12,7 +12,7 @@ import { defineRecordType } from './field_table_adapter';
 import { HiveBoxes } from './hive_boxes';
 import { HiveConfigurations } from './hive_configurations';
 import { OfflineSyncModel } from './offline_sync_model';
-import { RECORD_ADAPTER_CATALOGUE } from './record_adapter_catalogue';
+import { OfflineSyncModelAdapter } from './offline_sync_model_adapter';
 import { UnreadableRecordError } from './unreadable_record_error';
 
 /** A record made offline, as the four queues hold them (stand-ins for the modules' records). */
@@ -32,10 +32,8 @@ const queued = (typeId: number, typeName: string) =>
     create: (values) => ({ ...values }),
   });
 
-const STAND_IN_IDS = [22, 54, 97, 101];
-
 const ADAPTERS = [
-  ...RECORD_ADAPTER_CATALOGUE.filter((adapter) => !STAND_IN_IDS.includes(adapter.typeId)),
+  OfflineSyncModelAdapter,
   queued(22, 'CreateToolboxTrainingModel'),
   queued(54, 'CreateInductionTrainingModel'),
   queued(97, 'CreateWorkPermitRequestModel'),
@@ -169,9 +167,7 @@ describe('setting the box store up', () => {
     await start();
     await fillQueues();
     HiveConfigurations.resetForTests();
-    const withoutQueuedTrainings = RECORD_ADAPTER_CATALOGUE.filter(
-      (adapter) => adapter.typeId !== 22,
-    );
+    const withoutQueuedTrainings = ADAPTERS.filter((adapter) => adapter.typeId !== 22);
     await HiveConfigurations.init({ adapters: withoutQueuedTrainings });
     expect(HiveBoxes.getOfflineTBTsBox().length).toBe(2);
     expect(HiveBoxes.getOfflineTBTsBox().values()).toEqual([]);
@@ -181,6 +177,22 @@ describe('setting the box store up', () => {
 
     await start();
     expect(HiveBoxes.getOfflineTBTsBox().values()).toHaveLength(2);
+  });
+
+  it("reads a module's records once the module registers its types, before or after opening", async () => {
+    await start();
+    await fillQueues();
+    const later = queued(54, 'CreateInductionTrainingModel');
+    HiveConfigurations.resetForTests();
+    await HiveConfigurations.init({ adapters: [OfflineSyncModelAdapter] });
+    expect(HiveBoxes.getInductionTrainingOfflineBox().length).toBe(2);
+    HiveConfigurations.registerRecordTypes([later]);
+    expect(HiveBoxes.getInductionTrainingOfflineBox().values()).toHaveLength(2);
+
+    HiveConfigurations.resetForTests();
+    HiveConfigurations.registerRecordTypes([later, OfflineSyncModelAdapter]);
+    await HiveConfigurations.init();
+    expect(HiveBoxes.getInductionTrainingOfflineBox().values()).toHaveLength(2);
   });
 
   it('answers the same set-up to a second call', async () => {

@@ -4,14 +4,36 @@ import { boxStoreBackend } from '../utils/platform/box_store_backend';
 import { BoxStore } from './box_store';
 import { BoxStoreError, describeError } from './box_store_error';
 import { HIVE_BOX_TABLE } from './box_table';
+import { OfflineSyncModelAdapter } from './offline_sync_model_adapter';
 import type { RecordAdapter } from './record_adapter';
-import { RECORD_ADAPTER_CATALOGUE } from './record_adapter_catalogue';
 import { RecordTypeRegistry } from './record_type_registry';
 import type { StoreProblem } from './store_problem';
 
 let store: BoxStore | undefined;
 let setUp: Promise<void> | undefined;
 let setUpProblems: StoreProblem[] = [];
+/** The registry of the store being set up or open. */
+let liveRegistry: RecordTypeRegistry | undefined;
+
+/** The record types of the box store itself. */
+const KIT_RECORD_TYPES: readonly RecordAdapter<unknown>[] = [OfflineSyncModelAdapter];
+
+/**
+ * The record types the modules registered, by type id. A module's tables come with the
+ * module's code, not with start-up: boxes open with each record's stored text and decode a
+ * record only when it is first read, so a type is needed only once its module is there.
+ */
+const moduleRecordTypes = new Map<number, RecordAdapter<unknown>>();
+
+/** Registers the type unless its id is taken; the first adapter of an id stays. */
+function registerOnce(registry: RecordTypeRegistry, adapter: RecordAdapter<unknown>): void {
+  if (registry.adapterFor(adapter.typeId)) return;
+  try {
+    registry.register(adapter);
+  } catch (error) {
+    setUpProblems.push({ message: describeError(error) });
+  }
+}
 
 export interface HiveSetUpOptions {
   /** The adapters to register in place of the catalogue (tests). */
@@ -24,8 +46,25 @@ export interface HiveSetUpOptions {
  */
 export class HiveConfigurations {
   static init(options: HiveSetUpOptions = {}): Promise<void> {
-    setUp ??= setUpStore(options.adapters ?? RECORD_ADAPTER_CATALOGUE);
+    // Tests that name the adapters get exactly those (and what modules register later).
+    setUp ??= setUpStore(options.adapters ?? [...KIT_RECORD_TYPES, ...moduleRecordTypes.values()]);
     return setUp;
+  }
+
+  /**
+   * A module's stored record types (nested ones included), registered when the module's code
+   * arrives: at once when the store is open, or at its set-up. Registering again is harmless.
+   */
+  static registerRecordTypes(adapters: readonly RecordAdapter<unknown>[]): void {
+    for (const adapter of adapters) {
+      if (!moduleRecordTypes.has(adapter.typeId)) moduleRecordTypes.set(adapter.typeId, adapter);
+    }
+    const registry = liveRegistry;
+    if (registry) {
+      [...adapters]
+        .sort((a, b) => a.typeId - b.typeId)
+        .forEach((adapter) => registerOnce(registry, adapter));
+    }
   }
 
   /** What the set-up found wrong, with messages the dashboard can show. */
@@ -44,6 +83,7 @@ export class HiveConfigurations {
     store = undefined;
     setUp = undefined;
     setUpProblems = [];
+    liveRegistry = undefined;
   }
 }
 
@@ -74,6 +114,7 @@ async function setUpStore(adapters: readonly RecordAdapter<unknown>[]): Promise<
       setUpProblems.push({ message: describeError(error) });
     }
   }
+  liveRegistry = registry;
 
   const opening = new BoxStore(backend, registry);
   for (const spec of HIVE_BOX_TABLE) await opening.openBox(spec);

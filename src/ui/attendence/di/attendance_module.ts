@@ -17,6 +17,7 @@ import {
   DeleteOfflineCreatedInAndOutUseCase,
   GetOfflineCreatedInAndOutUseCase,
 } from '../use_cases/offline_attendance_use_cases';
+import { attendanceRecordAdapters } from '../hive_models/attendance_records';
 
 /**
  * QR attendance: the module's registrations, every one a factory. The trainees against which
@@ -25,6 +26,7 @@ import {
 export class AttendanceModule extends BaseModule {
   constructor(container: Container) {
     super(container);
+    this.registerRecordTypes(attendanceRecordAdapters);
     this.register(AttendanceRepository, () => new AttendanceRepository(this.inject(ApiClient)));
     this.register(CaptureAttendanceMapper, () => new CaptureAttendanceMapper());
     this.register(

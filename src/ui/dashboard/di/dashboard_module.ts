@@ -10,11 +10,13 @@ import { DashboardRepository } from '../repository/dashboard_repository';
 import { hiveDashboardCache } from '../use_cases/dashboard_cache';
 import { GlobalConfigurationsUseCase } from '../use_cases/global_configurations_use_case';
 import { ProjectEntitlementsUseCase } from '../use_cases/project_entitlements_use_case';
+import { dashboardRecordAdapters } from '../hive_models/dashboard_record_adapters';
 
 /** The dashboard: the module's registrations in the dependency container. */
 export class DashboardModule extends BaseModule {
   constructor(container: Container) {
     super(container);
+    this.registerRecordTypes(dashboardRecordAdapters);
     this.register(EntitlementsMapper, () => new EntitlementsMapper());
     this.register(GlobalConfigurationMapper, () => new GlobalConfigurationMapper());
     this.register(DashboardRepository, () => new DashboardRepository(this.inject(ApiClient)));

@@ -8,6 +8,7 @@ import { dashboardRecordAdapters } from './dashboard_record_adapters';
 
 async function reopen(): Promise<void> {
   HiveConfigurations.resetForTests();
+  HiveConfigurations.registerRecordTypes(dashboardRecordAdapters);
   await HiveConfigurations.init();
 }
 

@@ -1,4 +1,5 @@
 // Test support: a dashboard provider against the stand-in server, with a signed-in user.
+import { dashboardRecordAdapters } from '../hive_models/dashboard_record_adapters';
 import type { StandInServer } from '../../../../server/stand_in_server';
 import { AssignedProjectUiModel } from '../../../common/common_models/assigned_project_ui_model';
 import { NetworkInfoImpl } from '../../../common/base/network_info';
@@ -66,6 +67,7 @@ export async function openEmptyBoxStore(): Promise<void> {
 /** The box store opened again over what it holds, as at the next start of the app. */
 export async function reopenBoxStore(): Promise<void> {
   HiveConfigurations.resetForTests();
+  HiveConfigurations.registerRecordTypes(dashboardRecordAdapters);
   await HiveConfigurations.init();
 }
 

@@ -55,6 +55,7 @@ import {
   DeleteOfflineInductionTrainingUseCase,
   GetOfflineInductionTrainingUseCase,
 } from '../use_cases/offline_induction_use_cases';
+import { inductionRecordAdapters } from '../hive_models/induction_record_adapters';
 
 /**
  * Inductions: the module's registrations (every one a factory), the trades and contractor
@@ -64,6 +65,7 @@ import {
 export class InductionTrainingModule extends BaseModule {
   constructor(container: Container) {
     super(container);
+    this.registerRecordTypes(inductionRecordAdapters);
     this.register(InductionTrainingListMapper, () => new InductionTrainingListMapper());
     this.register(InductionTrainingDetailsMapper, () => new InductionTrainingDetailsMapper());
     this.register(SafetyEquipmentsDataMapper, () => new SafetyEquipmentsDataMapper());

@@ -35,6 +35,7 @@ import {
 } from '../use_cases/master_data_use_cases';
 import { SafetyObservationDetailsUseCase } from '../use_cases/safety_observation_details_use_case';
 import { SafetObservationListUseCase } from '../use_cases/safety_observation_list_use_case';
+import { safetyObservationRecordAdapters } from '../hive_models/area_of_observation_records';
 
 /**
  * Safety observations: the module's registrations in the dependency container (every one a
@@ -44,6 +45,7 @@ import { SafetObservationListUseCase } from '../use_cases/safety_observation_lis
 export class SafetyObservationModule extends BaseModule {
   constructor(container: Container) {
     super(container);
+    this.registerRecordTypes(safetyObservationRecordAdapters);
     this.register(SafetyObservationListMapper, () => new SafetyObservationListMapper());
     this.register(SafetyObservationDetailsMapper, () => new SafetyObservationDetailsMapper());
     this.register(IssueRiskLevelMapper, () => new IssueRiskLevelMapper());

@@ -35,6 +35,7 @@ import {
   DeleteOfflineTBTUseCase,
   GetOfflineCreatedTBTUseCase,
 } from '../use_cases/offline_tbt_use_cases';
+import { toolboxTrainingRecordAdapters } from '../hive_models/toolbox_training_record_adapters';
 
 /**
  * Toolbox training: the module's registrations (every one a factory), the attach list of the
@@ -46,6 +47,7 @@ import {
 export class ToolboxTrainingModule extends BaseModule {
   constructor(container: Container) {
     super(container);
+    this.registerRecordTypes(toolboxTrainingRecordAdapters);
     this.register(ToolboxTrainingListMapper, () => new ToolboxTrainingListMapper());
     this.register(ToolboxTrainingDetailsMapper, () => new ToolboxTrainingDetailsMapper());
     this.register(ToolboxTrainingActivityMapper, () => new ToolboxTrainingActivityMapper());

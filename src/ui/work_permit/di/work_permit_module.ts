@@ -47,6 +47,7 @@ import {
 } from '../use_cases/time_extension_use_cases';
 import { WorkPermitDetailsUseCase } from '../use_cases/work_permit_details_use_case';
 import { WorkPermitListUseCase } from '../use_cases/work_permit_list_use_case';
+import { workPermitRecordAdapters } from '../hive_models/work_permit_record_adapters';
 
 /**
  * Work permits: the module's registrations (every one a factory). The attachable toolbox
@@ -57,6 +58,7 @@ import { WorkPermitListUseCase } from '../use_cases/work_permit_list_use_case';
 export class WorkPermitModule extends BaseModule {
   constructor(container: Container) {
     super(container);
+    this.registerRecordTypes(workPermitRecordAdapters);
     this.register(WorkPermitCategoriesMapper, () => new WorkPermitCategoriesMapper());
     this.register(WorkPermitHazardsMapper, () => new WorkPermitHazardsMapper());
     this.register(WorkPermitPrecautionsMapper, () => new WorkPermitPrecautionsMapper());
