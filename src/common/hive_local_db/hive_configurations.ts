@@ -41,8 +41,8 @@ export interface HiveSetUpOptions {
 }
 
 /**
- * Sets the box store up once per process: registers every record type, then opens the boxes
- * one after the other. It never fails: what went wrong is listed in `problems`.
+ * Sets the box store up once per process: registers the record types known so far, then opens
+ * every box. It never fails: what went wrong is listed in `problems`.
  */
 export class HiveConfigurations {
   static init(options: HiveSetUpOptions = {}): Promise<void> {
@@ -116,7 +116,9 @@ async function setUpStore(adapters: readonly RecordAdapter<unknown>[]): Promise<
   }
   liveRegistry = registry;
 
+  // The boxes open side by side: each reads its own records, and one that fails is reported
+  // without holding up the others (start-up waits for the slowest, not for their sum).
   const opening = new BoxStore(backend, registry);
-  for (const spec of HIVE_BOX_TABLE) await opening.openBox(spec);
+  await Promise.all(HIVE_BOX_TABLE.map((spec) => opening.openBox(spec)));
   store = opening;
 }
