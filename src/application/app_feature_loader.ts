@@ -1,3 +1,5 @@
+import { appFontsLoaded } from './app_font_loader';
+
 /** The screens, registrations and device services past the first screen. */
 export type AppFeatures = typeof import('./app_features');
 
@@ -60,7 +62,7 @@ export const appFeatureLoader: FeatureLoader<AppFeatures> = featureLoader(
   () => import('./app_features'),
   async (features) => {
     features.activateAppFeatures();
-    await runArrivalSteps();
+    await Promise.all([runArrivalSteps(), appFontsLoaded()]);
   },
 );
 

@@ -2,6 +2,7 @@ import { CameraProvider } from '../common/custom_widgets/camera/camera_provider'
 import { ChipStateManageProvider } from '../common/custom_widgets/chips/chip_state_manage_provider';
 import type { Container } from '../common/di/container';
 import { ApiClient } from '../common/network/api_client';
+import { DateTimeUtil } from '../common/utils/date_time_util';
 import { AttendanceModule } from '../ui/attendence/di/attendance_module';
 import { CheckListModule } from '../ui/check_list/di/check_list_module';
 import { DashboardModule } from '../ui/dashboard/di/dashboard_module';
@@ -20,6 +21,7 @@ import { WorkPermitModule } from '../ui/work_permit/di/work_permit_module';
  * screens first arrives (`loadAppFeatures`).
  */
 export function registerAppModules(container: Container): void {
+  container.register(DateTimeUtil, () => new DateTimeUtil());
   container.register(ChipStateManageProvider, () => new ChipStateManageProvider());
   container.register(CameraProvider, () => new CameraProvider());
   container.register(ApiClient, () => new ApiClient());

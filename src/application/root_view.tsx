@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppShell } from './app_shell';
 import { Dependency } from '../common/di/dependency';
-import { useAppFonts } from '../common/resources/app_fonts';
+import { appFontsLoaded } from './app_font_loader';
 import { SplashLook } from '../ui/user_management/screens/splash_screen';
 import { startUp, type StartedApp, type StartUpSteps } from './start_up';
 import { StateHolderProvider, StateHolderTree } from '../common/base/state_holders';
@@ -19,10 +19,9 @@ type Phase =
 export function RootView({ steps }: { steps: StartUpSteps }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
   const tree = useMemo(() => new StateHolderTree((key) => Dependency.instance().inject(key)), []);
-  const [fontsLoaded, fontError] = useAppFonts();
-
   useEffect(() => {
     let mounted = true;
+    void appFontsLoaded();
     startUp(steps).then(
       (app) => mounted && setPhase({ kind: 'running', app }),
       (error: unknown) =>
@@ -38,9 +37,9 @@ export function RootView({ steps }: { steps: StartUpSteps }) {
     };
   }, [steps, tree]);
 
-  // The splash's look shows at once; the splash screen itself follows once start-up is done
-  // and the typeface is here (screens wait for it; a font that fails falls back to the system's).
-  if (phase.kind === 'starting' || (phase.kind === 'running' && !fontsLoaded && !fontError)) {
+  // The splash's look shows at once; the splash screen itself follows once start-up is done.
+  // The typeface loads meanwhile: the splash shows no text, and the screens after it wait for it.
+  if (phase.kind === 'starting') {
     return <SplashLook testID="start-up-splash" />;
   }
   if (phase.kind === 'failed') {

@@ -1,7 +1,6 @@
 import { Container, DependencyError, type TypeKey } from './container';
 import { AppModule } from '../../application/app_module';
 import { BaseProvider } from '../base/base_provider';
-import { DateTimeUtil } from '../utils/date_time_util';
 import { LocationUtils } from '../utils/location_utils';
 
 /** Registers a group of factories in the container (the feature modules, say). */
@@ -20,12 +19,15 @@ export class Dependency {
     return (Dependency._container ??= new Dependency());
   }
 
-  /** Makes the start-up registrations: shared utilities and the app's own. */
+  /**
+   * Makes the start-up registrations: the shared utilities the first screen may need and the
+   * app's own. The date utility comes with the screens' code (`registerAppModules`): its
+   * formatting library is not needed before them.
+   */
   initialise(loginStatus: boolean): void {
     const container = new Container();
     this.injector = container;
     this.modulesRegistered = false;
-    container.register(DateTimeUtil, () => new DateTimeUtil());
     container.register(LocationUtils, () => new LocationUtils());
     container.register(BaseProvider, () => new BaseProvider());
     new AppModule(container, loginStatus);

@@ -1,7 +1,6 @@
 import { IndexedDbBoxBackend } from '../../../hive_local_db/backend/indexed_db_box_backend';
 import { boxStoreBackend } from '../box_store_backend';
 import { CommonAlertDialogPresenter } from '../common_alert_dialog_presenter';
-import { connectivityService } from '../connectivity';
 import { devicePlatform } from '../device_platform';
 import { dialogPresenter } from '../dialog_presenter';
 import { preferencesStorage } from '../preferences_storage';
@@ -9,17 +8,15 @@ import { secureKeyStore } from '../secure_key_store';
 import { WebCryptoKeyStore } from '../web_crypto_key_store';
 import { AsyncStoragePreferences } from './async_storage_preferences';
 import { expoDevicePlatform } from './expo_device_platform';
-import { NetInfoConnectivity } from './net_info_connectivity';
 
 /**
  * The web build's services of start-up: preferences, the box store in IndexedDB, the token
- * under Web Crypto, connectivity and dialogs. Location, permissions and the document picker
- * come with the screens that call them (`installWebFeatureDevices`); the web build has no
- * push messages or app files.
+ * under Web Crypto and dialogs. Connectivity, location, permissions and the document picker
+ * come with the screens that call them (`installWebFeatureDevices`): nothing before the first
+ * screen asks whether the device is online. The web build has no push messages or app files.
  */
 export function installDevicePlatform(): void {
   devicePlatform.set(expoDevicePlatform());
-  connectivityService.set(new NetInfoConnectivity());
   dialogPresenter.set(new CommonAlertDialogPresenter());
   preferencesStorage.set(new AsyncStoragePreferences());
 

@@ -11,7 +11,6 @@ import { secureKeyStore } from '../secure_key_store';
 import { WebCryptoKeyStore } from '../web_crypto_key_store';
 import { AsyncStoragePreferences } from './async_storage_preferences';
 import { installDevicePlatform } from './install_device_platform.web';
-import { NetInfoConnectivity } from './net_info_connectivity';
 
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -26,7 +25,8 @@ describe("the web build's start-up services", () => {
   beforeEach(() => {
     globals.indexedDB = new IDBFactory();
     globals.IDBKeyRange = IDBKeyRange;
-    for (const slot of [geolocationService, runtimePermissions, documentPicker]) slot.reset();
+    for (const slot of [geolocationService, runtimePermissions, documentPicker, connectivityService])
+      slot.reset();
   });
 
   afterEach(() => {
@@ -38,16 +38,17 @@ describe("the web build's start-up services", () => {
 
   it('keep the boxes and the sealed token in IndexedDB, and leave later services to the screens', async () => {
     const absent = {
+      connectivity: connectivityService.get(),
       geolocation: geolocationService.get(),
       permissions: runtimePermissions.get(),
       picker: documentPicker.get(),
     };
     installDevicePlatform();
-    expect(connectivityService.get()).toBeInstanceOf(NetInfoConnectivity);
     expect(preferencesStorage.get()).toBeInstanceOf(AsyncStoragePreferences);
     expect(await boxStoreBackend.get().open('telvoran_app_db')).toBeInstanceOf(IndexedDbBoxBackend);
     if (globalThis.crypto?.subtle) expect(secureKeyStore.get()).toBeInstanceOf(WebCryptoKeyStore);
     expect({
+      connectivity: connectivityService.get(),
       geolocation: geolocationService.get(),
       permissions: runtimePermissions.get(),
       picker: documentPicker.get(),

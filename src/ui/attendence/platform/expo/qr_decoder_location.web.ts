@@ -1,4 +1,3 @@
-import { prepareZXingModule } from 'barcode-detector';
 import { Asset } from 'expo-asset';
 
 // The decoder's WebAssembly file, packaged with the web build and served from its origin.
@@ -13,6 +12,9 @@ let prepared: Promise<void> | undefined;
  */
 export function prepareQrDecoder(): Promise<void> {
   prepared ??= (async () => {
+    // Fetched on first use, as the camera's own scanner fetches it: a module that only
+    // dynamic imports reach stays out of the code every start-up loads.
+    const { prepareZXingModule } = await import('barcode-detector');
     const uri = Asset.fromModule(READER_WASM).uri;
     const address = new URL(uri, window.location.href).href;
     await prepareZXingModule({

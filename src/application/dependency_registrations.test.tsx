@@ -1,27 +1,27 @@
-import { Dependency } from './dependency';
-import { loadEnvironment } from '../../app_config';
-import { loadAppFeatures } from '../../application/app_feature_loader';
-import { Application } from '../../application/application';
-import { APP_STATE_HOLDERS } from '../base/app_state_holders';
-import { BaseProvider } from '../base/base_provider';
-import type { StateHolderKey } from '../base/state_holders';
-import type { ChangeNotifier } from '../base/change_notifier';
-import { CameraProvider } from '../custom_widgets/camera/camera_provider';
-import { ChipStateManageProvider } from '../custom_widgets/chips/chip_state_manage_provider';
-import { DateTimeUtil } from '../utils/date_time_util';
-import { ApiClient } from '../network/api_client';
-import { DependencyError } from './container';
-import { AttendanceProvider } from '../../ui/attendence/provider/attendance_provider';
-import { CheckListProvider } from '../../ui/check_list/provider/check_list_provider';
-import { DashboardProvider } from '../../ui/dashboard/provider/dashboard_provider';
-import { DeviceTestProvider } from '../../ui/device_test/provider/device_test_provider';
-import { IncidentReportProvider } from '../../ui/incident_report/provider/incident_report_provider';
-import { InductionTrainingProvider } from '../../ui/induction_training/provider/induction_training_provider';
-import { OfflineSyncProvider } from '../../ui/offline_sync/provider/offline_sync_provider';
-import { SafetyObservationProvider } from '../../ui/safety_observation/provider/safety_observation_provider';
-import { ToolboxTrainingProvider } from '../../ui/toolbox_training/provider/toolbox_training_provider';
-import { UserManagementProvider } from '../../ui/user_management/provider/user_management_provider';
-import { WorkPermitProvider } from '../../ui/work_permit/provider/work_permit_provider';
+import { Dependency } from '../common/di/dependency';
+import { loadEnvironment } from '../app_config';
+import { loadAppFeatures } from './app_feature_loader';
+import { Application } from './application';
+import { APP_STATE_HOLDERS } from '../common/base/app_state_holders';
+import { BaseProvider } from '../common/base/base_provider';
+import type { StateHolderKey } from '../common/base/state_holders';
+import type { ChangeNotifier } from '../common/base/change_notifier';
+import { CameraProvider } from '../common/custom_widgets/camera/camera_provider';
+import { ChipStateManageProvider } from '../common/custom_widgets/chips/chip_state_manage_provider';
+import { DateTimeUtil } from '../common/utils/date_time_util';
+import { ApiClient } from '../common/network/api_client';
+import { DependencyError } from '../common/di/container';
+import { AttendanceProvider } from '../ui/attendence/provider/attendance_provider';
+import { CheckListProvider } from '../ui/check_list/provider/check_list_provider';
+import { DashboardProvider } from '../ui/dashboard/provider/dashboard_provider';
+import { DeviceTestProvider } from '../ui/device_test/provider/device_test_provider';
+import { IncidentReportProvider } from '../ui/incident_report/provider/incident_report_provider';
+import { InductionTrainingProvider } from '../ui/induction_training/provider/induction_training_provider';
+import { OfflineSyncProvider } from '../ui/offline_sync/provider/offline_sync_provider';
+import { SafetyObservationProvider } from '../ui/safety_observation/provider/safety_observation_provider';
+import { ToolboxTrainingProvider } from '../ui/toolbox_training/provider/toolbox_training_provider';
+import { UserManagementProvider } from '../ui/user_management/provider/user_management_provider';
+import { WorkPermitProvider } from '../ui/work_permit/provider/work_permit_provider';
 
 const HOLDER_CLASSES: StateHolderKey<ChangeNotifier>[] = [
   UserManagementProvider,
@@ -54,7 +54,7 @@ beforeAll(() => {
 describe('Dependency at start-up', () => {
   it('has the registrations of the first screen only; a module type is still unknown', () => {
     const dependency = startUp();
-    expect(dependency.inject(DateTimeUtil)).toBeInstanceOf(DateTimeUtil);
+    expect(() => dependency.inject(DateTimeUtil)).toThrow(DependencyError);
     expect(dependency.inject(Application).createState().router.loginStatus).toBe(false);
     expect(() => dependency.inject(WorkPermitProvider)).toThrow(DependencyError);
     expect(() => dependency.inject(ApiClient)).toThrow(/not registered/);
@@ -92,6 +92,7 @@ describe('Dependency once the features are loaded', () => {
   it('answers a new client per lookup, and ignores a second round of module registrations', async () => {
     const dependency = Dependency.instance();
     expect(dependency.inject(ApiClient)).not.toBe(dependency.inject(ApiClient));
+    expect(dependency.inject(DateTimeUtil)).toBeInstanceOf(DateTimeUtil);
     await expect(loadAppFeatures()).resolves.toBeDefined();
     expect(dependency.inject(WorkPermitProvider)).toBeInstanceOf(WorkPermitProvider);
   });
