@@ -702,11 +702,15 @@ export class CheckListProvider extends BaseProvider {
 
   // ---- submission inputs and reviewers -----------------------------------------------------
 
-  /** Opening the submission screen starts it unsigned and without remark or comment. */
+  /**
+   * Opening the submission screen starts it unsigned and without comment. The remark chosen
+   * before stays chosen, and it is the one sent: the remark sent is always the one shown.
+   */
   startSubmission(): void {
     this.signature = undefined;
     this.makersComment = '';
-    this.selectedRemark = '';
+    const shown = this.checkListRemarkStatusList[this.selectedRemarkIndex];
+    this.selectedRemark = shown?.title ?? '';
   }
 
   setSelectedCheckListRemark(index: number, status: RadioButtonListTileModel): void {

@@ -89,4 +89,23 @@ describe('checklist submission', () => {
     expect(screen.getByTestId('cl-section-picker')).toBeTruthy();
     expect(provider.saves).toEqual([]);
   });
+
+  it('the remark shown after going back and forward again is the one sent', async () => {
+    const provider = new FixtureCheckListProvider();
+    await openSubmission(provider, 'mychecklists');
+    fireEvent.press(screen.getByTestId('cl-remark-2'));
+    screen.unmount();
+    await openSubmission(provider, 'mychecklists');
+    expect(screen.getByTestId('cl-remark-2').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    const record = await provider.prepareChecklistData(
+      listItem(),
+      provider.checklistDetailUiModel.data!,
+      true,
+      undefined,
+      'mychecklists',
+    );
+    expect(record.remark).toBe('Accept as commented');
+  });
 });
