@@ -111,4 +111,21 @@ describe('checklist details', () => {
     expect(screen.getByRole('button', { name: 'ACCEPT' })).toBeTruthy();
     expect(screen.getAllByText('Add Remark').length).toBeGreaterThan(0);
   });
+
+  it('the review shows a position without altitude as a position', async () => {
+    AppData.instance().userLocation = { latitude: 18.52, longitude: 73.85, address: 'gate 2' };
+    const provider = new FixtureCheckListProvider();
+    provider.sheet = sheetOf({ status: 'SUBMITTED' });
+    await renderCheckList(
+      <ChecklistDetailsScreen
+        argument={{
+          checklist: listItem({ answerSheetStatus: 'SUBMITTED' }),
+          checklistType: 'forreview',
+        }}
+      />,
+      provider,
+    );
+    expect(screen.getByText('Lat: 18.52, Long: 73.85')).toBeTruthy();
+    expect(screen.queryByText('Your Device Is Unable To Fetch Your Location')).toBeNull();
+  });
 });

@@ -108,4 +108,15 @@ describe('checklist submission', () => {
     );
     expect(record.remark).toBe('Accept as commented');
   });
+
+  it.each([
+    ['a position without altitude (the web build)', { latitude: 18.52, longitude: 73.85 }, false],
+    ['no position', undefined, true],
+  ])('with %s the "unable to fetch" text shows: %s', async (_c, location, shows) => {
+    AppData.instance().userLocation = location;
+    await openSubmission(new FixtureCheckListProvider(), 'mychecklists');
+    const unable = screen.queryAllByText('Your Device Is Unable To Fetch Your Location');
+    expect(unable.length > 0).toBe(shows);
+    if (location) expect(screen.getByText('Lat: 18.52, Long: 73.85')).toBeTruthy();
+  });
 });
