@@ -94,4 +94,33 @@ describe('QR attendance', () => {
     await page.getByText('The ID Card is VALID').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('qr-scanner').count()).toBe(0);
   });
+
+  it('lists a staff member the server answers without photo, firm or card validity', async () => {
+    await signedInOnRiverside(page, 'site.maker');
+    await pushRoute(page, '/QRCodeListScreen', { isCreate: true, isSearch: true });
+    await page.getByTestId('inductee-search').fill('deepa');
+    const row = page.getByRole('button', { name: 'Deepa Joshi' });
+    await row.waitFor({ timeout: 15000 });
+    await row.getByText('STAFF').waitFor();
+    await shot(page, 'qr-search-staff-without-photo', 500);
+    await row.click();
+    await page.getByText('Inductee Info').first().waitFor({ timeout: 15000 });
+    await page.getByText('ST-014').waitFor();
+  });
+
+  it('the scanner offers no torch control where the camera track has none', async () => {
+    await signedInOnRiverside(page, 'site.maker');
+    await pushRoute(page, '/QRCodeListScreen', { isCreate: true, isSearch: true });
+    await page.getByRole('button', { name: 'QR Scan' }).click();
+    await page.getByTestId('qr-scanner').waitFor();
+    await page.locator('#qr-camera video').waitFor({ state: 'attached', timeout: 15000 });
+    const torch = await page.evaluate(() => {
+      const video = document.querySelector('#qr-camera video') as HTMLVideoElement | null;
+      const track = (video?.srcObject as MediaStream | null)?.getVideoTracks()[0];
+      return (track?.getCapabilities?.() as { torch?: boolean } | undefined)?.torch === true;
+    });
+    expect(torch).toBe(false);
+    await shot(page, 'qr-scanner-without-torch');
+    expect(await page.getByRole('button', { name: /Flash/ }).count()).toBe(0);
+  });
 });

@@ -28,6 +28,11 @@ export const FaultSetting = z.object({
   nth: z.number().int().positive().optional(),
   /** Only requests whose body text contains this (a record's uuid, say). */
   bodyContains: z.string().optional(),
+  /**
+   * status, malformedJson: the request is served first (a write is applied) and the fault's
+   * answer is sent in place of the real one.
+   */
+  afterServing: z.boolean().optional(),
   /** How many matching requests it applies to; always when not given. */
   times: z.number().int().positive().optional(),
 });

@@ -1,11 +1,15 @@
 import type { Reply } from './http/reply';
 
-/** The create operations that upload records queued on a device. */
+/**
+ * The create operations that upload records queued on a device, and the saves of an answer
+ * sheet (whose first draft creates the sheet).
+ */
 export const IDEMPOTENT_OPERATIONS: ReadonlySet<string> = new Set([
   'postWorkPermit',
   'createTBT',
   'createInductionTraining',
   'captureInducteeAttendance',
+  'postDraftChecklist',
 ]);
 
 /**

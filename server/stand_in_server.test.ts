@@ -51,6 +51,35 @@ const PHOTO = `${PHOTO_PATH}?projectCode=P1001&select=photo`;
 const N = 0;
 const PERMITS = '/project/api/v1/P1001/workpermits/';
 
+/** A punch upload with every key of its JSON writer (null where the punch has no value). */
+function punchBody(fields: Record<string, string>): Record<string, string | null> {
+  const keys = [
+    'location_address',
+    'latitude',
+    'longitude',
+    'altitude',
+    'authorization',
+    'userid',
+    'username',
+    'projectid',
+    'projectName',
+    'locationDetails',
+    'firstName',
+    'lastName',
+    'userCode',
+    'category',
+    'time',
+    'action',
+    'workDate',
+    'geolocation',
+    'projectCode',
+    'uuid',
+    'createdAtOfflineDate',
+    'contactNumber',
+  ];
+  return Object.fromEntries(keys.map((key) => [key, fields[key] ?? null]));
+}
+
 describe('sign-in and rights', () => {
   it('issues a token at sign-in that opens the other operations', async () => {
     const signIn = await call('POST', '/admin/api/v1/authentication', {
@@ -166,7 +195,7 @@ describe('fault switches', () => {
     });
     const answers = [];
     for (const uuid of ['a', 'b', 'c'])
-      answers.push((await call('POST', path, { token, json: { uuid } })).status);
+      answers.push((await call('POST', path, { token, json: punchBody({ uuid }) })).status);
     expect(answers[1]).toBe(400);
     expect(answers[0]).toBe(answers[2]);
     expect(answers[0]).not.toBe(400);
@@ -273,7 +302,8 @@ describe('CORS', () => {
 
 describe('Idempotency-Key on the uploads of queued records', () => {
   const PUNCH = '/project/api/v1/P1001/inandout/inandoutEntry';
-  const punch = (uuid: string, userCode = 'LAB-0001') => ({ userCode, action: 'IN', uuid });
+  const punch = (uuid: string, userCode = 'LAB-0001') =>
+    punchBody({ userCode, action: 'IN', uuid });
 
   it('a repeated key answers the first answer and creates nothing', async () => {
     const token = server.issueToken('site.maker');

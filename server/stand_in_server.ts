@@ -149,7 +149,7 @@ async function answerOperation(
       lateAnswerMs = fault.delayMs ?? 30_000;
     } else if (fault.kind === 'delay') {
       await context.wait(fault.delayMs ?? 30_000);
-    } else {
+    } else if (!fault.afterServing) {
       return { reply: faultReply(fault), entry };
     }
   }
@@ -206,6 +206,8 @@ async function answerOperation(
   }
   // The record is applied; only its answer is held back (past the client's time-out).
   if (lateAnswerMs !== undefined) await context.wait(lateAnswerMs);
+  // The record is applied; its answer is replaced by the fault's.
+  if (fault?.afterServing) return { reply: faultReply(fault) ?? reply, entry };
   return { reply, entry };
 }
 

@@ -9,9 +9,14 @@ function badRequest(message: string): Reply {
 
 /** An induction of the induction module as a search row, with its card validity. */
 function fromInduction(context: HandlerContext, induction: SeedInduction): SeedSearchRow {
-  const details = induction.inducteeDetails as { contactNumber?: string; isActive?: boolean };
+  const details = induction.inducteeDetails as {
+    contactNumber?: string;
+    isActive?: boolean;
+    profilePhoto?: { filename?: string };
+  };
   const firm = induction.contractorFirmDetails as { contractorFirm?: string } | undefined;
   const validity = context.state.attendance.cardValidities[induction.inducteeCode];
+  const photo = details.profilePhoto?.filename;
   return {
     _id: induction._id,
     projectCode: induction.projectCode,
@@ -20,15 +25,14 @@ function fromInduction(context: HandlerContext, induction: SeedInduction): SeedS
     createdAt: induction.createdAt,
     inducteeFirstName: induction.inducteeFirstName,
     inducteeLastName: induction.inducteeLastName,
-    idcardvalidity: validity,
+    idcardvalidity: validity ?? null,
     inducteeCode: induction.inducteeCode,
     inducteeDetails: {
-      contactNumber: details.contactNumber ?? '',
+      profilePhoto: photo ? { filename: photo } : null,
+      contactNumber: details.contactNumber ?? null,
       isActive: details.isActive ?? true,
     },
-    contractorFirmDetails: firm?.contractorFirm
-      ? { contractorFirm: firm.contractorFirm }
-      : undefined,
+    contractorFirmDetails: firm?.contractorFirm ? { contractorFirm: firm.contractorFirm } : null,
   };
 }
 

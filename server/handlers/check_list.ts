@@ -3,6 +3,7 @@ import type { MultipartFilePart } from '../http/multipart';
 import { json, type Reply } from '../http/reply';
 import type { SeedAnswerSheet, SeedChecklist, SeedRecord, SeedValue } from '../seed/check_list';
 import type { SeedUser } from '../seed/user_management';
+import { answerSheetJson, listRowJson, reviewerJson } from './check_list_records';
 import type { HandlerContext, ModuleHandlers } from './handler';
 import { unflatten } from './work_permit';
 
@@ -362,7 +363,7 @@ export const checkListHandlers: ModuleHandlers = {
       .filter((sheet) =>
         checklistOf(context, sheet.checklistCode)!.checklistName.toLowerCase().includes(name),
       )
-      .map((sheet) => listItem(context, sheet));
+      .map((sheet) => listRowJson(listItem(context, sheet)));
     return json(200, pageOf(items, context));
   },
 
@@ -403,7 +404,7 @@ export const checkListHandlers: ModuleHandlers = {
       );
       if (!checklist) return notFound('No checklist of that id');
       if (!rights.startOnDemand) return forbidden('Your role does not allow starting a checklist.');
-      return json(200, detailOf(checklist, undefined));
+      return json(200, answerSheetJson(detailOf(checklist, undefined)));
     }
     const sheet = context.state.checkList.answerSheets.find(
       (each) => each._id === id && each.projectCode === projectCode,
@@ -412,7 +413,7 @@ export const checkListHandlers: ModuleHandlers = {
     if (!rights.answer && !mayReview(context, user, sheet)) {
       return forbidden('This answer sheet is not yours to read.');
     }
-    return json(200, detailOf(checklistOf(context, sheet.checklistCode)!, sheet));
+    return json(200, answerSheetJson(detailOf(checklistOf(context, sheet.checklistCode)!, sheet)));
   },
 
   getReviewer(context) {
@@ -425,14 +426,16 @@ export const checkListHandlers: ModuleHandlers = {
       )
       .filter((each) => rightsOf(context, each, projectCode).review)
       .filter((each) => `${each.firstName} ${each.lastName}`.toLowerCase().includes(name))
-      .map((each) => ({
-        _id: each._id,
-        username: each.username,
-        firstName: each.firstName,
-        lastName: each.lastName,
-        designation: each.designation,
-        ...(each.profilePic ? { profilePic: each.profilePic } : {}),
-      }));
+      .map((each) =>
+        reviewerJson({
+          _id: each._id,
+          username: each.username,
+          firstName: each.firstName,
+          lastName: each.lastName,
+          designation: each.designation,
+          ...(each.profilePic ? { profilePic: { ...each.profilePic } } : {}),
+        }),
+      );
     return json(200, people);
   },
 
@@ -557,7 +560,7 @@ export const checkListHandlers: ModuleHandlers = {
     sheet.answerSheetCode ??= nextCode(context);
     sheet.sections = sections;
     sheet.extra = extra;
-    return json(201, detailOf(checklist, sheet));
+    return json(201, answerSheetJson(detailOf(checklist, sheet)));
   },
 
   postChecklistActions(context) {
@@ -607,6 +610,6 @@ export const checkListHandlers: ModuleHandlers = {
     }
     sheet.status = status;
     sheet.extra = extra;
-    return json(200, detailOf(checklist, sheet));
+    return json(200, answerSheetJson(detailOf(checklist, sheet)));
   },
 };

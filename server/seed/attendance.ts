@@ -22,7 +22,10 @@ export interface SeedPunch {
   time?: string;
 }
 
-/** An induction row as the inductee search answers it, in P1001. */
+/**
+ * An induction row as the inductee search answers it: the fields of its select list, each
+ * null where the induction has none.
+ */
 export interface SeedSearchRow {
   _id: string;
   projectCode: string;
@@ -31,10 +34,14 @@ export interface SeedSearchRow {
   createdAt: string;
   inducteeFirstName: string;
   inducteeLastName: string;
-  idcardvalidity?: string;
+  idcardvalidity: string | null;
   inducteeCode: string;
-  inducteeDetails: { contactNumber: string; isActive: boolean };
-  contractorFirmDetails?: { contractorFirm: string };
+  inducteeDetails: {
+    profilePhoto: { filename: string } | null;
+    contactNumber: string | null;
+    isActive: boolean;
+  };
+  contractorFirmDetails: { contractorFirm: string } | null;
 }
 
 function searchRow(
@@ -45,8 +52,10 @@ function searchRow(
   last: string,
   code: string,
   isActive: boolean,
-  validity: string,
+  validity: string | null,
+  more: { photo?: string; firm?: string | null } = {},
 ): SeedSearchRow {
+  const firm = more.firm === undefined ? 'acme infra' : more.firm;
   return {
     _id: id,
     projectCode: 'P1001',
@@ -55,10 +64,14 @@ function searchRow(
     createdAt: '2026-03-02T04:30:00.000Z',
     inducteeFirstName: first,
     inducteeLastName: last,
-    idcardvalidity: `${validity}T18:29:59.999Z`,
+    idcardvalidity: validity === null ? null : `${validity}T18:29:59.999Z`,
     inducteeCode: code,
-    inducteeDetails: { contactNumber: '9822012345', isActive },
-    contractorFirmDetails: { contractorFirm: 'acme infra' },
+    inducteeDetails: {
+      profilePhoto: more.photo ? { filename: more.photo } : null,
+      contactNumber: '9822012345',
+      isActive,
+    },
+    contractorFirmDetails: firm === null ? null : { contractorFirm: firm },
   };
 }
 
@@ -107,6 +120,10 @@ export const attendanceSeed = {
     searchRow('att-3', 'IND-9003', 'STAFF', 'kiran', 'nair', 'ST-009', false, '2030-12-31'),
     searchRow('att-4', 'IND-9004', 'CLIENT', 'rohit', 'nair', 'CL-001', true, '2030-12-31'),
     searchRow('att-5', 'IND-9005', 'LABOUR', 'raju', 'shinde', 'LB-003', true, '2030-12-31'),
+    // A staff member inducted without a photo, a contractor firm or a card validity.
+    searchRow('att-6', 'IND-9006', 'STAFF', 'deepa', 'joshi', 'ST-014', true, null, {
+      firm: null,
+    }),
   ],
   punches: [] as SeedPunch[],
 };

@@ -239,6 +239,13 @@ const maker: SeedRecord = {
   },
 };
 
+/** The maker's stamp of a sheet sent from the web build, whose position has no altitude. */
+const webMaker: SeedRecord = {
+  ...maker,
+  signature: { filepath: 'answersheets/signatures/', filename: 'seed-maker-web.png' },
+  geolocation: { latitude: '18.5204', longitude: '73.8567' },
+};
+
 function sheet(
   id: string,
   username: string,
@@ -308,6 +315,38 @@ const answerSheets: SeedAnswerSheet[] = [
       deniedOn: '2026-02-18T10:00:00.000Z',
     },
   }),
+  // Submitted from the web build: the maker's position without altitude or address, and an
+  // other representative whose photo and signature the server stores.
+  sheet('as-0008', 'site.maker', 'SUBMITTED', '2099-12-28T12:30:00.000Z', {
+    answerSheetCode: 'ASC-0008',
+    sections: answered('SCAF', 'seed-permit-0008.pdf'),
+    extra: {
+      ...submittedExtra('ASC-0008'),
+      createdBy: webMaker,
+      updatedBy: webMaker,
+      otherRepresentatives: [
+        {
+          firstName: 'Meena',
+          lastName: 'Rao',
+          signatureType: 'signature',
+          signature: { filepath: 'answersheets/signatures/', filename: 'seed-rep-0008.png' },
+          profilePic: {
+            fieldname: 'otherRepresentativeProfilePhotos',
+            originalname: 'otherRepresentative-1.jpg',
+            encoding: '7bit',
+            mimetype: 'image/jpeg',
+            destination: 'answersheets/otherrepresentative/profilephotos',
+            filename: 'seed-rep-0008.jpg',
+            path: 'answersheets/otherrepresentative/profilephotos/seed-rep-0008.jpg',
+            size: 2048,
+          },
+          // Another client sends its coordinates as numbers.
+          geolocation: { latitude: 18.5204, longitude: 73.8567 },
+          dateAndTime: '2026-03-04T09:58:00.000',
+        },
+      ],
+    },
+  }),
   sheet('as-0006', 'site.admin', 'Published', '2099-12-31T12:30:00.000Z'),
   // Enough sheets of the admin to need a second page of the "all" list.
   ...Array.from({ length: 11 }, (_, at) =>
@@ -331,7 +370,13 @@ export const checkListSeed = {
   answerSheets,
   rejectionReasons,
   /** Stored files by name: attachments, photos and signatures. */
-  files: ['seed-permit-0003.pdf', 'seed-permit-0004.pdf', 'seed-permit-0005.pdf'] as string[],
+  files: [
+    'seed-permit-0003.pdf',
+    'seed-permit-0004.pdf',
+    'seed-permit-0005.pdf',
+    'seed-permit-0008.pdf',
+    'seed-rep-0008.jpg',
+  ] as string[],
   /** The last number given to an answer-sheet code. */
   lastCode: 100,
 };

@@ -23,9 +23,9 @@ describe('locationLines', () => {
       ['Lat: 1.25, Long: 2.0, \nAltitude: 3.00m', 'Error While Getting Address'],
     ],
     [
-      'a location without an altitude',
+      'a position without an altitude',
       { latitude: 1.25, longitude: 2, address: 'pune' },
-      ['Your Device Is Unable To Fetch Your Location', 'Pune'],
+      ['Lat: 1.25, Long: 2.0', 'Pune'],
     ],
     [
       'a location without a latitude or an address',

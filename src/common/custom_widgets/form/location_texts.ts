@@ -14,9 +14,10 @@ export function coordinateText(value: number): string {
 }
 
 /**
- * The lines that describe a location: the coordinates (or the red "unable to fetch" text),
- * then the address (or the red "error while getting address" text). Without a location only
- * the red "unable to fetch" line.
+ * The lines that describe a location: the coordinates, with the altitude when the position
+ * has one (a position read without altitude, as browsers give it, is still a position), or
+ * the red "unable to fetch" text when there is no position; then the address (or the red
+ * "error while getting address" text). Without a location only the red "unable to fetch" line.
  */
 export function locationLines(location: UserLocationDetails | undefined): LocationLine[] {
   const strings = AppStrings.instance;
@@ -24,7 +25,7 @@ export function locationLines(location: UserLocationDetails | undefined): Locati
   if (!location) return [unable];
   const { latitude, longitude, altitude, address } = location;
   const coordinates =
-    latitude === undefined || longitude === undefined || altitude === undefined
+    latitude === undefined || longitude === undefined
       ? unable
       : {
           text:
@@ -32,9 +33,9 @@ export function locationLines(location: UserLocationDetails | undefined): Locati
             coordinateText(latitude) +
             strings.longitudePrefix +
             coordinateText(longitude) +
-            strings.altitudePrefix +
-            altitude.toFixed(2) +
-            strings.metresSuffix,
+            (altitude === undefined
+              ? ''
+              : strings.altitudePrefix + altitude.toFixed(2) + strings.metresSuffix),
           isError: false,
         };
   const addressLine =

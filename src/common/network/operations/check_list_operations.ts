@@ -165,7 +165,7 @@ export class CheckListOperations extends RestOperations {
     );
   }
 
-  /** Saves a draft or submits an answer sheet. */
+  /** Saves a draft or submits an answer sheet; a repeated "Idempotency-Key" is applied once. */
   postDraftChecklist<T>(
     request: DraftChecklistRequest,
     answer: AnswerSchema<T>,
@@ -174,6 +174,7 @@ export class CheckListOperations extends RestOperations {
       endpoints.postDraftChecklist,
       {
         authorization: request.authorization,
+        idempotencyKey: request.idempotencyKey,
         path: { projectCode: request.projectCode },
         form: request.formData,
       },

@@ -7,6 +7,10 @@ export interface QrCodeScannerProps {
   onScanned(text: string): void;
   /** Called when the camera cannot be used (permission refused, no camera). */
   onFailure(code: string): void;
+  /** The camera's torch is switched on. */
+  torchOn?: boolean;
+  /** Called once the camera runs: whether it has a torch that can be switched. */
+  onTorchAvailability?(available: boolean): void;
 }
 
 /** A device without a camera: the scanner shows nothing and reads nothing. */

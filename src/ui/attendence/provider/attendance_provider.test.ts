@@ -132,6 +132,23 @@ describe('the inductee search', () => {
     },
   );
 
+  it('lists a staff member the server answers with no photo, firm or card validity (nulls)', async () => {
+    await provider.getInductionTraining('deepa');
+    expect(provider.searchedInducteeList).toEqual([
+      expect.objectContaining({
+        inducteeCode: 'ST-014',
+        photoUrl: undefined,
+        firmName: '-',
+        idCardValidity: undefined,
+      }),
+    ]);
+    await provider.setSearchedDataResult(provider.searchedInducteeList[0]);
+    expect(provider.qrResultUiModel).toMatchObject({
+      inducteeId: 'ST-014',
+      contractorFirmName: '-',
+    });
+  });
+
   it('refuses a labourer who is not an active trainee, as a card would be', async () => {
     await provider.getInductionTraining('shinde');
     await provider.setSearchedDataResult(provider.searchedInducteeList[0]);

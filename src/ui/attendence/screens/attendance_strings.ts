@@ -16,6 +16,8 @@ export const AttendanceStrings = {
   markIn: 'आगमन / MARK IN',
   actionPrefix: 'Action: MARK ',
   cancel: 'Cancel',
+  flashOn: 'Flash on',
+  flashOff: 'Flash off',
   scanHint: 'Hold the QR code of the ID card inside the frame',
   noCamera: 'The camera cannot be used. Allow camera access, then scan again.',
   dash: '-',

@@ -7,12 +7,15 @@ import { qrCodeScanner } from '../platform/qr_code_scanner';
 import { AttendanceStrings as S } from './attendance_strings';
 
 /**
- * The camera with a frame to aim at and a "Cancel" button. It answers the first code's text,
+ * The camera with a frame to aim at, "Flash on" / "Flash off" where the camera has a torch,
+ * and a "Cancel" button. It answers the first code's text,
  * or an empty text when the user cancels; a camera that cannot be used is said so.
  */
 export function QrCodeScanView({ onResult }: { onResult: (text: string) => void }): ReactElement {
   const [Scanner] = useState(() => qrCodeScanner.get());
   const [failed, setFailed] = useState(false);
+  const [hasTorch, setHasTorch] = useState(false);
+  const [torchOn, setTorchOn] = useState(false);
   const onFailure = useCallback(() => setFailed(true), []);
   return (
     <View style={styles.frame} testID="qr-scanner">
@@ -22,7 +25,12 @@ export function QrCodeScanView({ onResult }: { onResult: (text: string) => void 
         </View>
       ) : (
         <>
-          <Scanner onScanned={onResult} onFailure={onFailure} />
+          <Scanner
+            onScanned={onResult}
+            onFailure={onFailure}
+            torchOn={torchOn}
+            onTorchAvailability={setHasTorch}
+          />
           <View pointerEvents="none" style={styles.aim}>
             <View style={styles.window} />
             <View style={styles.hint}>
@@ -31,6 +39,17 @@ export function QrCodeScanView({ onResult }: { onResult: (text: string) => void 
           </View>
         </>
       )}
+      {hasTorch && !failed ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ checked: torchOn }}
+          onPress={() => setTorchOn(!torchOn)}
+          style={styles.torch}
+          testID="qr-scanner-torch"
+        >
+          <AppText.smallWhiteBold text={torchOn ? S.flashOff : S.flashOn} />
+        </Pressable>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         onPress={() => onResult('')}
@@ -63,6 +82,17 @@ const styles = StyleSheet.create({
   },
   hint: { marginTop: 20, paddingHorizontal: 32 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  torch: {
+    position: 'absolute',
+    top: 24,
+    right: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    borderWidth: 1,
+    borderColor: AppColors.white,
+  },
   cancel: {
     position: 'absolute',
     bottom: 32,

@@ -10,6 +10,7 @@ import {
   optText,
   withId,
 } from '../../../common/common_models/answer_fields';
+import { AnswerLocation } from '../../../common/common_models/answer_location';
 import { uploadedFileShape } from '../../../common/common_models/uploaded_file_shape';
 
 /** A stored image or file: the banner, a reference image, an attachment answer. */
@@ -25,13 +26,9 @@ export type BannerImageApiModel = z.infer<typeof BannerImageApiModel>;
 export const ProfilePicApiModel = BannerImageApiModel;
 export type ProfilePicApiModel = BannerImageApiModel;
 
-export const GeolocationApiModel = z.object({
-  locationAddress: optText,
-  latitude: optText,
-  longitude: optText,
-  altitude: optText,
-});
-export type GeolocationApiModel = z.infer<typeof GeolocationApiModel>;
+/** A person's place: any part may be absent, coordinates as text or number. */
+export const GeolocationApiModel = AnswerLocation;
+export type GeolocationApiModel = AnswerLocation;
 
 /** A stored signature file. */
 export const SignatureApiModel = z.object({ filepath: optText, filename: optText });

@@ -75,11 +75,13 @@ function storedSignatureOf(value: unknown): StoredSignature | undefined {
 function geolocationOf(stamp: CreatedByApiModel): GeolocationRequestModel | undefined {
   const place = stamp.geolocation;
   if (place === undefined) return undefined;
+  const text = (part: string | number | undefined) =>
+    part === undefined ? undefined : String(part);
   return {
     locationAddress: place.locationAddress,
-    latitude: place.latitude,
-    longitude: place.longitude,
-    altitude: place.altitude,
+    latitude: text(place.latitude),
+    longitude: text(place.longitude),
+    altitude: text(place.altitude),
   };
 }
 

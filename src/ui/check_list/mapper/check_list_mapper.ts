@@ -14,6 +14,7 @@ function checklistItem(item: CheckListsApiModel): CheckListsUiModel {
   const colours = SafetyObservationStatus.colours(item.answerSheetStatus);
   return {
     id: item.id,
+    username: item.username,
     checklistCode: item.checklistCode,
     checklistName: toBeginningOfSentence(item.checklistName ?? ''),
     documentNo: toBeginningOfSentence(item.documentNo ?? ''),

@@ -43,6 +43,23 @@ async function myItem(provider: CheckListProvider, id: string): Promise<CheckLis
   return provider.checkLists.find((item) => item.id === id)!;
 }
 
+/** The list item of a seeded sheet, as the list would have given it. */
+function seededItem(id: string): CheckListsUiModel {
+  const sheet = bed.sheet(id);
+  const checklist = bed.server.state.checkList.checklists.find(
+    (each) => each.checklistCode === sheet.checklistCode,
+  )!;
+  return {
+    id,
+    checklistCode: checklist.checklistCode,
+    checklistName: checklist.checklistName,
+    documentNo: checklist.documentNo,
+    checklistDetailsCode: checklist.activeChecklistDetailsCode,
+    version: checklist.activeVersion,
+    dueDate: sheet.dueDate,
+  } as CheckListsUiModel;
+}
+
 const field = (operation: string, name: string) =>
   bed.formFields(operation).find(([key]) => key === name)?.[1];
 
@@ -258,7 +275,7 @@ describe('reviewing a sheet', () => {
     await provider.getChecklistDetails('as-0006', 'scheduled');
     const data = provider.checklistDetailUiModel.data!;
     provider.reviewerSignature = 'cmV2aWV3';
-    await provider.updateChecklistActions('APPROVED', { id: 'as-0006' } as CheckListsUiModel, data);
+    await provider.updateChecklistActions('APPROVED', seededItem('as-0006'), data);
     expect(bed.lastRequest('postChecklistActions')!.status).toBe(403);
     expect(bed.lastToast?.type).toBe(2);
   });
@@ -318,7 +335,7 @@ describe('what the server refuses', () => {
     await provider.getChecklistDetails(id, 'scheduled');
     const data = provider.checklistDetailUiModel.data!;
     provider.reviewerSignature = 'cmV2aWV3';
-    await provider.updateChecklistActions('APPROVED', { id } as CheckListsUiModel, data);
+    await provider.updateChecklistActions('APPROVED', seededItem(id), data);
     expect(bed.lastRequest('postChecklistActions')!.status).toBe(status);
     expect(bed.sheet(id).status).not.toBe('DENIED');
   });

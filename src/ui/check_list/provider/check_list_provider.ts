@@ -41,6 +41,7 @@ import type { OtherRepresentativeUiModel } from '../ui_models/other_representati
 import { downloadAttachedFiles, urlToFile } from './attachment_downloads';
 import { CheckListMessages } from './check_list_messages';
 import { answerOf, failedListModel, loadOptions, readChecklistFilters } from './list_reads';
+import { SaveKeys } from './save_keys';
 import { isSectionComplete } from './section_validity';
 
 /** A save or review that did not go through, told with its message (or the general one). */
@@ -116,6 +117,8 @@ export class CheckListProvider extends BaseProvider {
   reviewerSignature?: string;
   reviewerSignatureType?: string;
 
+  /** The "Idempotency-Key" of the save under way, kept for its next attempt. */
+  private readonly saveKeys = new SaveKeys();
   private listTicket = 0;
   private onDemandTicket = 0;
   private sheetTicket = 0;
@@ -586,23 +589,85 @@ export class CheckListProvider extends BaseProvider {
         record,
         isSubmit,
       );
+      request.data.idempotencyKey = this.saveKeys.keyFor({
+        sheetId: data.id,
+        status: record.answerSheetStatus,
+        hasCode: record.answerSheetCode !== undefined,
+        form: request.data.formData,
+      });
       const answer = await this.deps.draftChecklistUseCase.execute(request);
-      if (answer.isSuccess === true && answer.data?.data) {
-        saved = true;
-        this.sheetTicket++;
-        const kept = this.otherRepresentatives;
-        this.useSheet(answer.data);
-        // The representatives added on this device keep their photo files until submission.
-        if (!isSubmit && kept.length > 0) this.otherRepresentatives = kept;
-        await this._gtAttachedFilesForCheckList();
-        if (isBackPressed && !isSubmit && closeScreen) closeScreen();
-        else
-          this.navigateAfterSave(checklist, checklistType, sectionIndex, isSubmit, isBackPressed);
-      } else {
+      if (answer.isSuccess !== true) {
         showSaveFailure(answer.message?.trim());
+        return;
       }
+      saved = true;
+      this.saveKeys.accepted();
+      if (isSubmit) {
+        this.navigateAfterSave(checklist, checklistType, sectionIndex, isSubmit, isBackPressed);
+        return;
+      }
+      this.sheetTicket++;
+      const kept = this.otherRepresentatives;
+      if (answer.data?.data) {
+        this.useSheet(answer.data);
+      } else {
+        // Saved, but its answer could not be read: the sheet is read again from the server.
+        const failure = await this.reloadSavedSheet(checklist, data);
+        if (failure !== undefined) {
+          showSaveFailure(failure);
+          return;
+        }
+      }
+      // The representatives added on this device keep their photo files until submission.
+      if (kept.length > 0) this.otherRepresentatives = kept;
+      await this._gtAttachedFilesForCheckList();
+      if (isBackPressed && closeScreen) closeScreen();
+      else this.navigateAfterSave(checklist, checklistType, sectionIndex, isSubmit, isBackPressed);
     });
     return saved;
+  }
+
+  /**
+   * Reads the sheet a draft was saved to when the save's answer could not be read: a stored
+   * sheet by its id; a new on-demand sheet (the sheet held was the checklist) as the newest
+   * of the user's sheets of that checklist. Answers why it could not, or none.
+   */
+  private async reloadSavedSheet(
+    checklist: CheckListsUiModel,
+    data: ChecklistDetailDataUiModel,
+  ): Promise<string | undefined> {
+    const answer = await answerOf(async () => {
+      const stored = data.answerSheetCode !== '' || data.checklistType !== 'onDemand';
+      const id = stored ? data.id : await this.newestOwnSheetId(checklist);
+      const request = await this.deps.requestBuilder.getChecklistDetailsRequestModel(
+        id,
+        data.checklistType || checklist.checklistType,
+      );
+      return this.deps.checkListDetailUseCase.execute(request);
+    });
+    if (answer.isSuccess === true && answer.data?.data) {
+      this.useSheet(answer.data);
+      return undefined;
+    }
+    return answer.message || answer.data?.message || CheckListMessages.saveFailed;
+  }
+
+  /** The id of the user's newest draft of the checklist (the list's last). */
+  private async newestOwnSheetId(checklist: CheckListsUiModel): Promise<string | undefined> {
+    const request = await this.deps.requestBuilder.getCheckListRequestModel(
+      AppData.instance().userName,
+      {
+        type: 'mychecklists',
+        skip: 0,
+        checklistType: 'onDemand',
+        searchKey: checklist.checklistName,
+      },
+    );
+    const answer = await this.deps.checkListUseCase.execute(request);
+    const drafts = (answer.data?.data ?? []).filter(
+      (each) => each.checklistCode === checklist.checklistCode && each.flgDraftAnswerSheet,
+    );
+    return drafts.at(-1)?.id;
   }
 
   private navigateAfterSave(
@@ -637,11 +702,15 @@ export class CheckListProvider extends BaseProvider {
 
   // ---- submission inputs and reviewers -----------------------------------------------------
 
-  /** Opening the submission screen starts it unsigned and without remark or comment. */
+  /**
+   * Opening the submission screen starts it unsigned and without comment. The remark chosen
+   * before stays chosen, and it is the one sent: the remark sent is always the one shown.
+   */
   startSubmission(): void {
     this.signature = undefined;
     this.makersComment = '';
-    this.selectedRemark = '';
+    const shown = this.checkListRemarkStatusList[this.selectedRemarkIndex];
+    this.selectedRemark = shown?.title ?? '';
   }
 
   setSelectedCheckListRemark(index: number, status: RadioButtonListTileModel): void {

@@ -1,3 +1,4 @@
+import { JPEG_MEDIA_TYPE } from '../../../common/custom_widgets/camera/jpeg_picture';
 import { uploadedFileFields } from '../../../common/common_models/uploaded_file_fields';
 import type { FormValue } from '../../../common/network/multipart_form';
 import { MultipartFile, MultipartForm } from '../../../common/network/multipart_form';
@@ -195,7 +196,7 @@ export function answerSheetForm(
       MultipartFile.fromUri(
         person.photoFile.uri,
         `otherRepresentative-${index + 1}.jpg`,
-        'image/jpeg',
+        JPEG_MEDIA_TYPE,
       ),
     );
   });

@@ -1,4 +1,5 @@
 import { RequestModel } from '../../../common/base/request_model';
+import { toJpegPicture } from '../../../common/custom_widgets/camera/jpeg_picture';
 import {
   CheckListRequestModel,
   ChecklistDetailsRequestModel,
@@ -19,6 +20,23 @@ export interface CheckListQuery {
   fromDueDate?: string;
   toDueDate?: string;
   checklistType?: string;
+}
+
+/**
+ * The record with every new representative photo as a JPEG: a picture held in another
+ * format (an older photo, a gallery file) is written anew before it is uploaded.
+ */
+async function withJpegPhotos(
+  record: ChecklistDetailRequestModel,
+): Promise<ChecklistDetailRequestModel> {
+  const people = record.otherRepresentatives;
+  if (!people?.some((person) => person.photoFile)) return record;
+  const converted = await Promise.all(
+    people.map(async (person) =>
+      person.photoFile ? { ...person, photoFile: await toJpegPicture(person.photoFile) } : person,
+    ),
+  );
+  return { ...record, otherRepresentatives: converted };
 }
 
 /** Builds the checklist module's stamped request models. */
@@ -67,7 +85,7 @@ export class CheckListRequestBuilder {
     isSubmit: boolean,
   ): Promise<RequestModel<DraftChecklistRequestModel>> {
     const mode = isReview ? 'review' : isSubmit ? 'submit' : 'draft';
-    const form = answerSheetForm(mode, checklistDetailData, record);
+    const form = answerSheetForm(mode, checklistDetailData, await withJpegPhotos(record));
     const model = new DraftChecklistRequestModel(checklistDetailData.id, form);
     await model.setAuth();
     return new RequestModel(model);

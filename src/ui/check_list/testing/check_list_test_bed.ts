@@ -1,6 +1,7 @@
 // Test support: the checklist module against the stand-in server, with a signed-in user, a
 // device at the site with file storage and the storage permission, and a recording navigator.
 import { AppData } from '../../../application/app_data';
+import { ApiClient } from '../../../common/network/api_client';
 import { MemoryBoxBackend } from '../../../common/hive_local_db/backend/memory_box_backend';
 import { projectOfAssignment } from '../../../common/network/testing/stand_in_session';
 import { ModuleTestBed } from '../../../common/testing/module_test_bed';
@@ -12,6 +13,8 @@ import { CheckListProvider } from '../provider/check_list_provider';
 export class CheckListTestBed extends ModuleTestBed<CheckListProvider> {
   protected readonly providerKey = CheckListProvider;
   files = new MemoryFileSystem();
+  /** The client's time-outs (each kind), for tests of an answer that comes too late. */
+  clientTimeoutMs?: number;
 
   override async stop(): Promise<void> {
     this.release();
@@ -39,7 +42,14 @@ export class CheckListTestBed extends ModuleTestBed<CheckListProvider> {
     app.projectName = assignment.projectName;
     app.selectedProject = projectOfAssignment(assignment);
     app.isPermissionGranted = true;
-    new CheckListModule(this.newContainer());
+    const ms = this.clientTimeoutMs;
+    new CheckListModule(
+      this.newContainer(
+        ms === undefined
+          ? undefined
+          : () => new ApiClient({ timeouts: { connectionMs: ms, sendMs: ms, receiveMs: ms } }),
+      ),
+    );
   }
 
   /** The answer sheet as the server now keeps it. */

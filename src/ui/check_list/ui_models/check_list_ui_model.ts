@@ -1,6 +1,8 @@
 /** One checklist as the list screens show it; an on-demand item fills the first six fields. */
 export interface CheckListsUiModel {
   id?: string;
+  /** The user name of the person who answers the sheet. */
+  username?: string;
   checklistCode?: string;
   checklistName: string;
   documentNo: string;

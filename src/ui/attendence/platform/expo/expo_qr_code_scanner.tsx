@@ -1,9 +1,10 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { QrCodeScannerProps } from '../qr_code_scanner';
 import { prepareQrDecoder } from './qr_decoder_location';
+import { cameraHasTorch } from './torch_capability';
 
 export const PERMISSION_NOT_GRANTED = 'PERMISSION_NOT_GRANTED';
 
@@ -11,9 +12,13 @@ export const PERMISSION_NOT_GRANTED = 'PERMISSION_NOT_GRANTED';
  * The back camera through expo-camera, reading every code format; only the first code read
  * is reported. In the web build the decoder is loaded from the app's own origin first.
  */
+const CAMERA_ID = 'qr-camera';
+
 export function ExpoQrCodeScanner({
   onScanned,
   onFailure,
+  torchOn = false,
+  onTorchAvailability,
 }: QrCodeScannerProps): ReactElement | null {
   const [permission, requestPermission] = useCameraPermissions();
   const [decoderReady, setDecoderReady] = useState(false);
@@ -53,29 +58,33 @@ export function ExpoQrCodeScanner({
   };
 
   return (
-    <CameraView
-      style={StyleSheet.absoluteFill}
-      facing="back"
-      autofocus="on"
-      barcodeScannerSettings={{
-        barcodeTypes: [
-          'qr',
-          'aztec',
-          'codabar',
-          'code39',
-          'code93',
-          'code128',
-          'datamatrix',
-          'ean8',
-          'ean13',
-          'itf14',
-          'pdf417',
-          'upc_a',
-          'upc_e',
-        ],
-      }}
-      onBarcodeScanned={scanned}
-      onMountError={() => onFailure('CAMERA_UNAVAILABLE')}
-    />
+    <View nativeID={CAMERA_ID} style={StyleSheet.absoluteFill}>
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        enableTorch={torchOn}
+        onCameraReady={() => onTorchAvailability?.(cameraHasTorch(CAMERA_ID))}
+        autofocus="on"
+        barcodeScannerSettings={{
+          barcodeTypes: [
+            'qr',
+            'aztec',
+            'codabar',
+            'code39',
+            'code93',
+            'code128',
+            'datamatrix',
+            'ean8',
+            'ean13',
+            'itf14',
+            'pdf417',
+            'upc_a',
+            'upc_e',
+          ],
+        }}
+        onBarcodeScanned={scanned}
+        onMountError={() => onFailure('CAMERA_UNAVAILABLE')}
+      />
+    </View>
   );
 }

@@ -30,6 +30,8 @@ interface ViewProps {
   data: ChecklistDetailDataUiModel;
   checklistType: string;
   flgDraftAnswerSheet: boolean;
+  /** The signed-in user answered the sheet: no review inputs. */
+  isOwnSheet?: boolean;
 }
 
 function Field({
@@ -158,7 +160,7 @@ export function CheckListReviewerDetails(props: ViewProps): ReactElement {
   });
   const data = provider.checklistDetailUiModel.data ?? props.data;
   const status = data.status ?? '';
-  const isReview = isReviewMode(props.checklistType, status);
+  const isReview = isReviewMode(props.checklistType, status, props.isOwnSheet === true);
   const maker = makerRow(data);
   const reviewer = reviewerRow(data);
   return (

@@ -69,4 +69,63 @@ describe('checklist details', () => {
       expect(provider.reviews).toEqual([]);
     },
   );
+
+  it.each([
+    ['the list names them as its user', { username: 'site.checker' }, {}],
+    ['the maker stamp is theirs', {}, { createdBy: { id: 'usr-checker' } }],
+  ])('a reviewer is offered no review of a sheet they submitted (%s)', async (_c, item, sheet) => {
+    AppData.instance().userName = 'site.checker';
+    AppData.instance().user = { id: 'usr-checker', username: 'site.checker' };
+    const provider = new FixtureCheckListProvider();
+    provider.sheet = sheetOf({ status: 'SUBMITTED', ...sheet });
+    await renderCheckList(
+      <ChecklistDetailsScreen
+        argument={{
+          checklist: listItem({ answerSheetStatus: 'SUBMITTED', ...item }),
+          checklistType: 'forreview',
+        }}
+      />,
+      provider,
+    );
+    expect(screen.getByText('Name of Checklist')).toBeTruthy();
+    for (const caption of ['ACCEPT', 'REJECT'])
+      expect(screen.queryByRole('button', { name: caption })).toBeNull();
+    expect(screen.queryByText('Add Remark')).toBeNull();
+    expect(screen.queryByPlaceholderText('Add your comment here')).toBeNull();
+  });
+
+  it("another user's submitted sheet is offered for review, with the review inputs", async () => {
+    AppData.instance().userName = 'site.checker';
+    AppData.instance().user = { id: 'usr-checker', username: 'site.checker' };
+    const provider = new FixtureCheckListProvider();
+    provider.sheet = sheetOf({ status: 'SUBMITTED', createdBy: { id: 'usr-maker' } });
+    await renderCheckList(
+      <ChecklistDetailsScreen
+        argument={{
+          checklist: listItem({ answerSheetStatus: 'SUBMITTED', username: 'site.maker' }),
+          checklistType: 'forreview',
+        }}
+      />,
+      provider,
+    );
+    expect(screen.getByRole('button', { name: 'ACCEPT' })).toBeTruthy();
+    expect(screen.getAllByText('Add Remark').length).toBeGreaterThan(0);
+  });
+
+  it('the review shows a position without altitude as a position', async () => {
+    AppData.instance().userLocation = { latitude: 18.52, longitude: 73.85, address: 'gate 2' };
+    const provider = new FixtureCheckListProvider();
+    provider.sheet = sheetOf({ status: 'SUBMITTED' });
+    await renderCheckList(
+      <ChecklistDetailsScreen
+        argument={{
+          checklist: listItem({ answerSheetStatus: 'SUBMITTED' }),
+          checklistType: 'forreview',
+        }}
+      />,
+      provider,
+    );
+    expect(screen.getByText('Lat: 18.52, Long: 73.85')).toBeTruthy();
+    expect(screen.queryByText('Your Device Is Unable To Fetch Your Location')).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppData } from '../../../../application/app_data';
 import { AppRoutes } from '../../../../application/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
@@ -23,7 +24,7 @@ import type {
 import { CheckListReviewerDetails } from '../answers/check_list_reviewer_details';
 import { CheckListStrings as S } from '../check_list_strings';
 import { CheckListInformation } from './check_list_information';
-import { detailsActions, detailsTypeText, showsReadOnlyAnswers } from './details_rules';
+import { detailsActions, detailsTypeText, isOwnSheet, showsReadOnlyAnswers } from './details_rules';
 import { DetailsStrings as D } from './details_strings';
 import { openRejectReasonSheet } from './reject_reason_sheet';
 import { startSheetLoad } from './start_sheet_load';
@@ -90,7 +91,9 @@ export function ChecklistDetailsScreen({
         <LoadFailureView testID="cl-details-failure" message={answer.message} onRetry={load} />
       );
     }
-    const actions = detailsActions(data, checklistType, checklist.answerSheetStatus);
+    const app = AppData.instance();
+    const isOwn = isOwnSheet(checklist, data, { userName: app.userName, userId: app.user?.id });
+    const actions = detailsActions(data, checklistType, checklist.answerSheetStatus, isOwn);
     const isDraft = checklist.flgDraftAnswerSheet === true;
     return (
       <View style={styles.fill}>
@@ -101,6 +104,7 @@ export function ChecklistDetailsScreen({
               data={data}
               checklistType={checklistType}
               flgDraftAnswerSheet={isDraft}
+              isOwnSheet={isOwn}
             />
           ) : null}
         </ScrollView>

@@ -18,11 +18,26 @@ export const REVIEWABLE_STATUSES = ['SUBMITTED', 'OVERDUE SUBMITTED'];
 
 export type DetailsActions = 'next' | 'review' | 'none';
 
+/**
+ * Whether the signed-in user answered the sheet: the list names them as its user, or the
+ * sheet's maker stamp is theirs. Nobody reviews their own sheet.
+ */
+export function isOwnSheet(
+  checklist: Pick<CheckListsUiModel, 'username'>,
+  data: Pick<ChecklistDetailDataUiModel, 'createdBy' | 'updatedBy'>,
+  user: { userName?: string; userId?: string },
+): boolean {
+  if (user.userName && checklist.username === user.userName) return true;
+  if (!user.userId) return false;
+  return data.createdBy?.id === user.userId || data.updatedBy?.id === user.userId;
+}
+
 /** What the bottom of the details offers: the answer form, the review pair or nothing. */
 export function detailsActions(
   data: Pick<ChecklistDetailDataUiModel, 'status' | 'isAllowSubmissionAfterDueDate'>,
   tab: string,
   dueState: string | undefined,
+  isOwn = false,
 ): DetailsActions {
   const status = data.status ?? '';
   const answerable = ['DRAFT', 'Published', ''].includes(status);
@@ -34,11 +49,11 @@ export function detailsActions(
       (due === 'OVERDUE' && data.isAllowSubmissionAfterDueDate === true);
     return open ? 'next' : 'none';
   }
-  if (tab === 'forreview' && REVIEWABLE_STATUSES.includes(status)) return 'review';
+  if (isReviewMode(tab, status, isOwn)) return 'review';
   return 'none';
 }
 
-/** Review mode: a submitted sheet opened from "For Review". */
-export function isReviewMode(tab: string, status: string): boolean {
-  return tab === 'forreview' && REVIEWABLE_STATUSES.includes(status);
+/** Review mode: a submitted sheet of someone else opened from "For Review". */
+export function isReviewMode(tab: string, status: string, isOwn = false): boolean {
+  return !isOwn && tab === 'forreview' && REVIEWABLE_STATUSES.includes(status);
 }

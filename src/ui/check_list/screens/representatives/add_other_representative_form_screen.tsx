@@ -43,8 +43,14 @@ export function AddOtherRepresentativeFormScreen({
   const [lastName, setLastName] = useState(editing?.lastName ?? '');
   const [photo, setPhoto] = useState<AppFile | undefined>(editing?.photoFile);
   const [errors, setErrors] = useState<{ firstName?: string; lastName?: string }>({});
-  // An edited representative loaded with the sheet keeps its stored photo.
-  const hasPhoto = photo !== undefined || editing?.profilePic?.customPath !== undefined;
+  // An edited representative keeps its own photo and signature, the stored ones of a
+  // representative loaded with the sheet included, until new ones are taken.
+  const storedPhoto = editing?.profilePic;
+  const hasPhoto =
+    photo !== undefined ||
+    storedPhoto?.customPath !== undefined ||
+    storedPhoto?.filename !== undefined;
+  const hasStoredSignature = editing?.storedSignature !== undefined;
 
   const takePhoto = async () => {
     const args: CustomCameraAndImagePickerArgs = {
@@ -61,7 +67,8 @@ export function AddOtherRepresentativeFormScreen({
     setErrors(found);
     if (found.firstName || found.lastName) return;
     const refusal = representativeRefusal({
-      signature: provider.otherRepresentativeSignature,
+      signature:
+        provider.otherRepresentativeSignature || (hasStoredSignature ? 'stored' : undefined),
       photo: hasPhoto ? (photo ?? { uri: '', name: '' }) : undefined,
     });
     if (refusal) {

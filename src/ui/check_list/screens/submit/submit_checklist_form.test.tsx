@@ -89,4 +89,34 @@ describe('checklist submission', () => {
     expect(screen.getByTestId('cl-section-picker')).toBeTruthy();
     expect(provider.saves).toEqual([]);
   });
+
+  it('the remark shown after going back and forward again is the one sent', async () => {
+    const provider = new FixtureCheckListProvider();
+    await openSubmission(provider, 'mychecklists');
+    fireEvent.press(screen.getByTestId('cl-remark-2'));
+    screen.unmount();
+    await openSubmission(provider, 'mychecklists');
+    expect(screen.getByTestId('cl-remark-2').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    const record = await provider.prepareChecklistData(
+      listItem(),
+      provider.checklistDetailUiModel.data!,
+      true,
+      undefined,
+      'mychecklists',
+    );
+    expect(record.remark).toBe('Accept as commented');
+  });
+
+  it.each([
+    ['a position without altitude (the web build)', { latitude: 18.52, longitude: 73.85 }, false],
+    ['no position', undefined, true],
+  ])('with %s the "unable to fetch" text shows: %s', async (_c, location, shows) => {
+    AppData.instance().userLocation = location;
+    await openSubmission(new FixtureCheckListProvider(), 'mychecklists');
+    const unable = screen.queryAllByText('Your Device Is Unable To Fetch Your Location');
+    expect(unable.length > 0).toBe(shows);
+    if (location) expect(screen.getByText('Lat: 18.52, Long: 73.85')).toBeTruthy();
+  });
 });
