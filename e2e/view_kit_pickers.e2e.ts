@@ -104,20 +104,22 @@ const valuesOf = (answer: FilterAnswer) =>
  */
 async function readJpeg(bytes: Buffer): Promise<{ width: number; height: number; dark: number }> {
   expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
-  return page.evaluate(async (base64) => {
+  // A plain promise chain: the browser runs this function as written, untranspiled.
+  return page.evaluate((base64) => {
     const image = new Image();
     image.src = `data:image/jpeg;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const drawing = canvas.getContext('2d');
-    if (!drawing) throw new Error('No canvas.');
-    drawing.drawImage(image, 0, 0);
-    const { data } = drawing.getImageData(0, 0, canvas.width, canvas.height);
-    let dark = 0;
-    for (let index = 0; index < data.length; index += 4) if (data[index] < 128) dark += 1;
-    return { width: canvas.width, height: canvas.height, dark };
+    return image.decode().then(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const drawing = canvas.getContext('2d');
+      if (!drawing) throw new Error('No canvas.');
+      drawing.drawImage(image, 0, 0);
+      const { data } = drawing.getImageData(0, 0, canvas.width, canvas.height);
+      let dark = 0;
+      for (let index = 0; index < data.length; index += 4) if (data[index] < 128) dark += 1;
+      return { width: canvas.width, height: canvas.height, dark };
+    });
   }, bytes.toString('base64'));
 }
 
