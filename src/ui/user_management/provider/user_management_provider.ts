@@ -406,9 +406,9 @@ export class UserManagementProvider extends BaseProvider {
       );
       const response = await this.updateProfileUseCase.execute(request);
       const user = response.data?.data;
-      if (response.isSuccess && user) {
+      if (response.isSuccess) {
         // The server holds the new record even when the device could not store it.
-        await this.sessionStore.setUserDetails(user).catch(() => false);
+        if (user) await this.sessionStore.setUserDetails(user).catch(() => false);
         this.profileImages = [];
         const args: SuccessfullScreenArgs = {
           title: email === undefined ? S.profilePictureSaved : S.personalEmailSaved,
