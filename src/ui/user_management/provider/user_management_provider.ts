@@ -232,8 +232,9 @@ export class UserManagementProvider extends BaseProvider {
   // Sign-out.
 
   /**
-   * Whether an ordinary sign-out may go on. Every queue counts, whatever projects the user
-   * has; a queue that cannot be read keeps the user signed in.
+   * Whether an ordinary sign-out may go on. The signed-in user's records of every queue and
+   * every project count, whatever projects the user has now; other users' records wait for
+   * their owners. A queue that cannot be read keeps the user signed in.
    */
   async _checkPendingOfflineSyncPendingData(isSignedIn: boolean): Promise<PendingCheck> {
     if (!isSignedIn) return 'clear';
