@@ -1,9 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { MemoryBoxBackend } from '../src/common/hive_local_db/backend/memory_box_backend';
+import { HiveBoxes } from '../src/common/hive_local_db/hive_boxes';
+import { HiveConfigurations } from '../src/common/hive_local_db/hive_configurations';
+import { boxStoreBackend } from '../src/common/utils/platform/box_store_backend';
 import { pushRoute } from './support/app_page';
 import { pagePerTest } from './support/page_per_test';
 import { API_URL } from './support/ports';
-import { requestsOf, shot, signIn } from './support/stand_in_control';
+import { control, requestsOf, shot, signIn } from './support/stand_in_control';
 import {
   MAKER_P1001_ACTIONS,
   MAKER_P1001_MODULES,
@@ -47,6 +51,51 @@ async function waitForModules(page: Page, modules: string[]): Promise<void> {
 /** The server cannot be reached (the page itself still loads from its own host). */
 async function cutServer(context: BrowserContext): Promise<void> {
   await context.route(`${API_URL}/**`, (route) => route.abort('internetdisconnected'));
+}
+
+const STATUS_BOX = 'offline_sync_status_project_wise';
+
+/**
+ * Whether the web build's box store marks the project ready for offline work: its stored row
+ * is read from IndexedDB and decoded by the app's own box store.
+ */
+async function isReadyOffline(page: Page, projectCode: string): Promise<boolean> {
+  const text = await page.evaluate(
+    (row) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const open = indexedDB.open('telvoran_app_db', 1);
+        open.onsuccess = () => {
+          const store = open.result.transaction('records').objectStore('records');
+          const read = store.get([row.box, row.key]);
+          read.onsuccess = () => resolve(read.result as string | undefined);
+          read.onerror = () => reject(read.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+    { box: STATUS_BOX, key: projectCode },
+  );
+  if (text === undefined) return false;
+  const backend = new MemoryBoxBackend();
+  await (await backend.openBox(STATUS_BOX)).write(projectCode, text);
+  HiveConfigurations.resetForTests();
+  boxStoreBackend.set({ open: async () => backend });
+  await HiveConfigurations.init();
+  const ready = HiveBoxes.getOfflineSyncStatusBox().get(projectCode)?.isOfflineModuleDataSync;
+  boxStoreBackend.reset();
+  return ready === true;
+}
+
+/** Asks again every half second until the condition holds (at most 30 s). */
+async function until(condition: () => Promise<boolean>, what: string): Promise<void> {
+  for (let tries = 0; !(await condition()); tries++) {
+    if (tries >= 60) throw new Error(`Waited in vain until ${what}.`);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
+/** Whether the server has answered a request of the operation yet. */
+async function answered(operation: string): Promise<boolean> {
+  return (await requestsOf(operation)).some((request) => request.status !== undefined);
 }
 
 let context: BrowserContext;
@@ -169,6 +218,42 @@ describe('dashboard', () => {
     expect((await requestsOf('getProjectEntitlements')).map((r) => r.path)).toEqual([
       '/project/api/v1/P1002/authorization',
     ]);
+  });
+
+  it('runs the offline download behind the dashboard: a list held back blocks no tile, and the project is ready once it is in', async () => {
+    // The second project's ID-proof types are held back (the list names no project).
+    await control('POST', 'faults', {
+      operation: 'getIDProfTypes',
+      kind: 'delay',
+      delayMs: 8000,
+      nth: 2,
+    });
+    await signIn(page, 'site.maker');
+    await waitForModules(page, MAKER_P1002_MODULES);
+    await until(() => answered('getIDProfTypes'), "the first project's lists are in");
+    await page.getByTestId('project-title').click();
+    await page.getByTestId('project-row-1').click();
+    await waitForModules(page, MAKER_P1001_MODULES);
+
+    // The held list is asked for after the inductee categories; while it is on its way the
+    // dashboard shows no progress, and its tiles open their modules.
+    await until(
+      async () => (await requestsOf('getIDProfTypes')).length === 2,
+      'the ID-proof types are asked for again',
+    );
+    await page.getByTestId('app-progress-bar').waitFor({ state: 'detached', timeout: 6000 });
+    const stillHeld = async () => (await requestsOf('getIDProfTypes'))[1].status === undefined;
+    expect(await stillHeld()).toBe(true);
+    expect(await isReadyOffline(page, 'P1001')).toBe(false);
+    await shot(page, 'dashboard_download_behind');
+
+    await page.getByTestId('module-tile-1').click();
+    await page.locator('[data-testid^="wp-tab-"]').first().waitFor({ timeout: 6000 });
+    expect(await stillHeld()).toBe(true);
+    expect(await isReadyOffline(page, 'P1001')).toBe(false);
+
+    await until(() => isReadyOffline(page, 'P1001'), 'the project is marked ready offline');
+    expect(await stillHeld()).toBe(false);
   });
 
   it('opens the device test and the notification list', async () => {

@@ -121,6 +121,48 @@ describe('offline sync', () => {
     await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
   });
 
+  it("another user's records neither show nor hold the sign-out once the user's own are sent", async () => {
+    let mine: string[] = [];
+    const rows = await queueRows(async () => {
+      mine = await QUEUES.attendance.fill(1);
+      await QUEUES.attendance.fill(1, {
+        uuid: '00000000-0000-4000-8000-00000000c0de',
+        userCode: 'LAB-9100',
+        lastName: 'of the checker',
+        createdById: 'usr-checker-01',
+      });
+    });
+    await openApp(page, '/loginScreen');
+    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    await writeQueueRows(page, rows);
+    await signedInOnRiverside(page);
+    await page.getByTestId('dashboard-menu').click();
+    await page.getByTestId('drawer-logout').click();
+    await page.getByText('Sync Offline Data').waitFor();
+    await page.getByTestId('common-alert-dialog-button').getByText('SYNC OFFLINE').click();
+    await page.getByRole('tab', { name: 'QR Scans' }).click();
+    await page.getByText('Worker 1').waitFor();
+    await page
+      .getByText(
+        '1 record of another user waits on this device; it is sent when that user signs in.',
+      )
+      .waitFor();
+    expect(await page.getByText('Worker of the checker').count()).toBe(0);
+    await shot(page, 'offline_sync_other_users');
+    await page.getByRole('button', { name: 'SYNC OFFLINE' }).click();
+    await page.getByText('Offline Synced Successfully !').waitFor({ timeout: 15000 });
+    await page.getByTestId('success-done').click();
+
+    await page.goto(new URL('/dashboardScreen', page.url()).toString());
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
+    await closeDialogs(page);
+    await page.getByTestId('dashboard-menu').click();
+    await page.getByTestId('drawer-logout').click();
+    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    const held = await state();
+    expect(held.attendance.punches.map((punch) => punch.uuid)).toEqual(mine);
+  });
+
   it('the sign-out refusal leads to the offline-sync screen', async () => {
     const rows = await queueRows(async () => {
       await QUEUES.attendance.fill(1);

@@ -2,13 +2,57 @@ import { randomBytes } from 'node:crypto';
 
 import { forbidden } from '../auth';
 import { json, type Reply } from '../http/reply';
-import type { SeedUser } from '../seed/user_management';
+import type { SeedEmergencyContact, SeedUser } from '../seed/user_management';
 import { jsonBody, textOf, type HandlerContext, type ModuleHandlers } from './handler';
 
-/** A user's record as the server answers it: everything but the password. */
+/**
+ * A user's record as the server answers it: every key of the record in its order, an empty
+ * one as null, and never the password.
+ */
 export function userRecord(user: SeedUser): Record<string, unknown> {
-  const { password: _password, ...record } = user;
-  return record;
+  return {
+    _id: user._id,
+    isAdmin: user.isAdmin,
+    isActive: user.isActive,
+    registrationTokens: [...user.registrationTokens],
+    firstName: user.firstName,
+    lastName: user.lastName,
+    username: user.username,
+    email: user.email,
+    phoneNumber: user.phoneNumber,
+    emergencyContactName: user.emergencyContactName,
+    emergencyContactRelation: user.emergencyContactRelation,
+    idProofType: user.idProofType,
+    type: user.type,
+    designation: user.designation,
+    emergencyContactNumber: user.emergencyContactNumber,
+    organizationName: user.organizationName,
+    temporaryPassword: user.temporaryPassword ?? null,
+    profilePic: user.profilePic ? { ...user.profilePic } : null,
+    createdAt: user.createdAt,
+    updatedAt: user.updatedAt,
+    projects: user.projects.map((project) => ({
+      projectCode: project.projectCode,
+      projectName: project.projectName,
+      roleCode: project.roleCode,
+      roleName: project.roleName,
+      isActive: project.isActive,
+    })),
+  };
+}
+
+/** One emergency contact as the server answers it, an empty field as null. */
+function contactRecord(contact: SeedEmergencyContact): Record<string, unknown> {
+  return {
+    _id: contact._id,
+    name: contact.name,
+    details: contact.details ?? null,
+    contactNumberType: contact.contactNumberType,
+    contactNumber: contact.contactNumber ?? null,
+    createdAt: contact.createdAt,
+    updatedAt: contact.updatedAt,
+    iV: contact.iV,
+  };
 }
 
 const INVALID_LOGIN = json(401, {
@@ -147,7 +191,7 @@ export const userManagementHandlers: ModuleHandlers = {
       total: matching.length,
       limit,
       skip,
-      data: matching.slice(skip, skip + limit),
+      data: matching.slice(skip, skip + limit).map(contactRecord),
     });
   },
 };

@@ -27,12 +27,14 @@ export class SessionResetSignOut implements ForcedSignOut {
 export const forcedSignOut = platformSlot<ForcedSignOut>(() => new SessionResetSignOut());
 
 let running: Promise<void> | undefined;
+let started = 0;
 
 /**
  * Starts the forced sign-out without waiting for it. Answers that arrive while one runs (the
  * parallel requests of a screen) do not start another.
  */
 export function startForcedSignOut(): Promise<void> {
+  if (!running) started += 1;
   running ??= forcedSignOut
     .get()
     .signOut()
@@ -46,4 +48,12 @@ export function startForcedSignOut(): Promise<void> {
 /** The forced sign-out under way, or a settled promise when none runs. */
 export function pendingForcedSignOut(): Promise<void> {
   return running ?? Promise.resolve();
+}
+
+/**
+ * How many forced sign-outs have been started so far. A caller that compares it before and
+ * after a request learns whether that request's answer ended the session (not every 401 does).
+ */
+export function forcedSignOutsStarted(): number {
+  return started;
 }

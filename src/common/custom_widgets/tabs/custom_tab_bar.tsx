@@ -22,6 +22,8 @@ export interface CustomTabBarProps {
   tabs: readonly string[];
   isScrollable: boolean;
   indicatorSize?: TabIndicatorSize;
+  /** The selected tab cannot change (work of the shown tab is under way). */
+  isDisabled?: boolean;
 }
 
 const TAB_PADDING = 16;
@@ -61,6 +63,8 @@ export function CustomTabBar(props: CustomTabBarProps): ReactElement {
           testID={`tab-${index}`}
           accessibilityRole="tab"
           aria-selected={index === selected}
+          disabled={props.isDisabled === true}
+          aria-disabled={props.isDisabled === true}
           onPress={() => controller.animateTo(index)}
           onLayout={onTabLayout(index)}
           style={[styles.tab, !props.isScrollable && styles.fill]}

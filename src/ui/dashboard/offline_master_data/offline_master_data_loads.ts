@@ -6,19 +6,41 @@ export interface StateHolderLookup {
   read<T extends ChangeNotifier>(key: StateHolderKey<T>): T;
 }
 
+/** What a module's part of the download tells the dashboard while it runs. */
+export interface OfflineDownloadProgress {
+  /**
+   * The dashboard shows its progress until `part` has ended; everything else of the download
+   * runs behind the dashboard. A load calls it before its first wait.
+   */
+  hold(part: Promise<unknown>): void;
+}
+
 /**
  * One module's download of the master data its offline forms need, for the current project.
  * It answers true only when everything it loads has really arrived and been stored.
  */
-export type OfflineMasterDataLoad = (holders: StateHolderLookup) => Promise<boolean>;
+export type OfflineMasterDataLoad = (
+  holders: StateHolderLookup,
+  progress: OfflineDownloadProgress,
+) => Promise<boolean>;
+
+/** A started download: the parts the dashboard waits for, and the whole. */
+export interface StartedDownload {
+  /** A load holds a part that the dashboard waits for. */
+  isHeld: boolean;
+  /** Ends when every held part has ended (at once when no load holds one); never fails. */
+  held: Promise<void>;
+  /** Answers, once every load has ended, whether all of them succeeded. */
+  done: Promise<boolean>;
+}
 
 const loads = new Map<string, OfflineMasterDataLoad>();
 
 /**
  * The master-data downloads of the offline-capable modules (toolbox training, induction, work
  * permits). Each module registers its own when its module registration runs; the dashboard
- * runs them all side by side and marks a project ready for offline work only when every one
- * of them succeeded.
+ * starts them all side by side, waits only for the parts they hold, and marks a project ready
+ * for offline work only when every one of them succeeded.
  */
 export const OfflineMasterDataLoads = {
   register(name: string, load: OfflineMasterDataLoad): void {
@@ -29,17 +51,30 @@ export const OfflineMasterDataLoads = {
     return [...loads.keys()];
   },
 
-  /** Starts every download; answers whether all of them succeeded. */
-  async runAll(holders: StateHolderLookup): Promise<boolean> {
+  /** Starts every download. */
+  start(holders: StateHolderLookup): StartedDownload {
+    const heldParts: Promise<unknown>[] = [];
+    const progress: OfflineDownloadProgress = {
+      hold: (part) => heldParts.push(part.catch(() => undefined)),
+    };
     const started = [...loads.values()].map(async (load) => {
       try {
-        return (await load(holders)) === true;
+        return (await load(holders, progress)) === true;
       } catch {
         return false;
       }
     });
-    const results = await Promise.all(started);
-    return results.every(Boolean);
+    // Every load has run up to its first wait here, so every held part is known.
+    return {
+      isHeld: heldParts.length > 0,
+      held: Promise.all(heldParts).then(() => undefined),
+      done: Promise.all(started).then((results) => results.every(Boolean)),
+    };
+  },
+
+  /** Starts every download; answers whether all of them succeeded. */
+  runAll(holders: StateHolderLookup): Promise<boolean> {
+    return this.start(holders).done;
   },
 
   resetForTests(): void {

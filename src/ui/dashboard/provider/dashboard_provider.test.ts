@@ -189,11 +189,44 @@ describe('offline-ready record', () => {
     OfflineMasterDataLoads.register('slow', () => new Promise((resolve) => (release = resolve)));
     await provider.getProjectEntitlements(noHolders);
     expect(status('P1001')?.isOfflineModuleDataSync).toBe(false);
-    expect(provider.isLoading).toBe(true);
+    // The download runs behind the dashboard: a slow list does not hold its tiles.
+    expect(provider.isLoading).toBe(false);
     release(true);
     await settle(provider);
     expect(status('P1001')?.isOfflineModuleDataSync).toBe(true);
     expect(provider.isLoading).toBe(false);
+  });
+
+  it('shows progress only for the part a module holds, and is ready once every list is in', async () => {
+    const gate = () => {
+      let open: () => void = () => undefined;
+      const closed = new Promise<void>((resolve) => (open = resolve));
+      return { closed, open: () => open() };
+    };
+    const categories = gate();
+    const lists = gate();
+    OfflineMasterDataLoads.register('held', async (_holders, progress) => {
+      progress.hold(categories.closed);
+      await categories.closed;
+      await lists.closed;
+      return true;
+    });
+    await signInWithProjects(bed.server, 'site.maker');
+    const provider = makeDashboardProvider();
+    await provider.connected();
+    await provider.getUserAssignedProjects(noHolders);
+    await provider.entitlementsLoad;
+    await provider.configurationsLoad;
+    expect(provider.isLoading).toBe(true);
+
+    categories.open();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(provider.isLoading).toBe(false);
+    expect(status('P1001')?.isOfflineModuleDataSync).toBe(false);
+
+    lists.open();
+    await settle(provider);
+    expect(status('P1001')?.isOfflineModuleDataSync).toBe(true);
   });
 });
 

@@ -232,11 +232,14 @@ export class DashboardProvider extends BaseProvider {
 
   /**
    * Starts every offline-capable module's master-data download for the project; returns once
-   * they are started. The project is marked ready for offline work only when all succeeded.
+   * they are started. The dashboard shows its progress only for the parts the modules hold
+   * (the inductee categories); the rest runs behind it, and the project is marked ready for
+   * offline work only once every list has arrived.
    */
   getAllOfflineModulesData(holders: StateHolderLookup, projectCode: string): void {
-    this.offlineDownload = this.whileBusy(async () => {
-      const succeeded = await OfflineMasterDataLoads.runAll(holders);
+    const download = OfflineMasterDataLoads.start(holders);
+    if (download.isHeld) void this.whileBusy(() => download.held);
+    this.offlineDownload = download.done.then(async (succeeded) => {
       if (succeeded)
         await quietly(() => this.cache.putOfflineSyncStatus(offlineReadyStatus(projectCode)));
       return succeeded;

@@ -227,8 +227,8 @@ export class InductionTrainingModule extends BaseModule {
           this.inject(GetContractorFirmUseCase),
         ),
     );
-    OfflineMasterDataLoads.register('induction', (holders) =>
-      downloadInductionOfflineData(holders.read(InductionTrainingProvider)),
+    OfflineMasterDataLoads.register('induction', (holders, progress) =>
+      downloadInductionOfflineData(holders.read(InductionTrainingProvider), progress),
     );
     // The dashboard's "Add Labour" quick action opens the single form for a labourer.
     QuickActionOpeners.register(3, async (holders) => {

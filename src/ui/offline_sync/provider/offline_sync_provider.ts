@@ -18,10 +18,19 @@ import {
   workPermitRoad,
 } from '../upload/upload_roads';
 import { SignOutEvents } from '../../user_management/provider/sign_out_events';
+import {
+  censusOf,
+  isUsersRecord,
+  QUEUE_BOXES,
+  signedInUserId,
+  type OfflineQueue,
+  type QueueBox,
+  type QueueCensus,
+} from '../queues/queue_owners';
 import { OfflineSyncTexts as T } from './offline_sync_texts';
 import { loadQueue, type QueueLoad } from './queue_load';
 
-export type OfflineQueue = 'workPermits' | 'tbts' | 'inductions' | 'attendance';
+export type { OfflineQueue };
 
 /** What a sync tab hands to an upload: the app's state holders (for the offline download). */
 export interface SyncContext {
@@ -30,10 +39,10 @@ export interface SyncContext {
 
 type Checkable = { isCheck?: boolean };
 
-/** The signed-in user made the record (a record without a maker is shown, so it can go). */
-function madeByUser(makerId: string | undefined): boolean {
-  const userId = AppData.instance().userId ?? AppData.instance().user?.id;
-  return !makerId || !userId || makerId === userId;
+/** The queue's records that the signed-in user may send (other users' wait for them). */
+function usersOwn<S, R extends S>(queue: QueueBox<S>, records: R[]): R[] {
+  const userId = signedInUserId();
+  return records.filter((record) => isUsersRecord(queue.makerOf(record), userId));
 }
 
 /**
@@ -58,6 +67,11 @@ export class OfflineSyncProvider extends BaseProvider {
   syncFailures = new Map<string, string>();
   /** How the last upload of a queue ended when it did not send everything. */
   syncReports: Partial<Record<OfflineQueue, string>> = {};
+  /**
+   * What each queue holds on this device besides what its tab lists: the signed-in user's
+   * records of other projects and other users' records (counted, never shown or sent).
+   */
+  waitingElsewhere: Partial<Record<OfflineQueue, QueueCensus>> = {};
 
   private readonly roads: {
     workPermits: UploadRoad<CreateWorkPermitRequestModel>;
@@ -110,24 +124,44 @@ export class OfflineSyncProvider extends BaseProvider {
     this.loadFailures = {};
     this.syncFailures.clear();
     this.syncReports = {};
+    this.waitingElsewhere = {};
     this.notifyListeners();
   }
 
   // Loading.
 
-  /** Every load clears the marks, and with them "Select All". */
-  private async load<R>(queue: OfflineQueue, read: QueueLoad<R>, notifyAtStart = false) {
+  /**
+   * Every load clears the marks, and with them "Select All". While an upload runs nothing is
+   * loaded: the list it sends from stays as it is, and so does its progress.
+   */
+  private async load<R>(
+    queue: OfflineQueue,
+    read: QueueLoad<R>,
+    notifyAtStart = false,
+  ): Promise<R[] | undefined> {
+    if (this.isSyncing) return undefined;
     this.isLoading = true;
     this.isSelectAll = false;
     if (notifyAtStart) this.notifyListeners();
     const outcome = await loadQueue(read);
     if (outcome.failure) this.loadFailures[queue] = outcome.failure;
     else delete this.loadFailures[queue];
+    this.countElsewhere(queue);
     this.isLoading = false;
     return outcome.records;
   }
 
+  private countElsewhere(queue: OfflineQueue): void {
+    try {
+      this.waitingElsewhere[queue] = censusOf(queue, AppData.instance().projectCode);
+    } catch {
+      // A queue that cannot be read is reported by its load.
+      delete this.waitingElsewhere[queue];
+    }
+  }
+
   async getOfflineWorkPermits(): Promise<void> {
+    if (this.isSyncing) return;
     this.offlineWorkPermits = [];
     const records = await this.load('workPermits', async () =>
       this.deps.getOfflineWorkPermitsUseCase.execute(
@@ -141,12 +175,14 @@ export class OfflineSyncProvider extends BaseProvider {
         ),
       ),
     );
-    this.offlineWorkPermits = records.filter((record) => madeByUser(record.createdBy?.id));
+    if (!records) return;
+    this.offlineWorkPermits = usersOwn(QUEUE_BOXES.workPermits, records);
     for (const record of this.offlineWorkPermits) record.isCheck = false;
     this.notifyListeners();
   }
 
   async getOfflineTbts(): Promise<void> {
+    if (this.isSyncing) return;
     this.offlineTbts = [];
     const records = await this.load('tbts', async () =>
       this.deps.getOfflineCreatedTBTUseCase.execute(
@@ -156,12 +192,14 @@ export class OfflineSyncProvider extends BaseProvider {
         }),
       ),
     );
-    this.offlineTbts = records.filter((record) => madeByUser(record.createrDetails?.id));
+    if (!records) return;
+    this.offlineTbts = usersOwn(QUEUE_BOXES.tbts, records);
     for (const record of this.offlineTbts) record.isCheck = false;
     this.notifyListeners();
   }
 
   async getOfflineInductionTrainings(): Promise<void> {
+    if (this.isSyncing) return;
     this.offlineInductionTrainings = [];
     const records = await this.load('inductions', async () =>
       this.deps.getOfflineInductionTrainingUseCase.execute(
@@ -170,12 +208,14 @@ export class OfflineSyncProvider extends BaseProvider {
         }),
       ),
     );
-    this.offlineInductionTrainings = records.filter((record) => madeByUser(record.createdBy?.id));
+    if (!records) return;
+    this.offlineInductionTrainings = usersOwn(QUEUE_BOXES.inductions, records);
     for (const record of this.offlineInductionTrainings) record.isCheck = false;
     this.notifyListeners();
   }
 
   async getAllCapturedAttendanceData(notifyAtStart: boolean): Promise<void> {
+    if (this.isSyncing) return;
     this.offlineCapturedAttendance = [];
     const records = await this.load(
       'attendance',
@@ -185,7 +225,8 @@ export class OfflineSyncProvider extends BaseProvider {
         ),
       notifyAtStart,
     );
-    this.offlineCapturedAttendance = records.filter((record) => madeByUser(record.createdById));
+    if (!records) return;
+    this.offlineCapturedAttendance = usersOwn(QUEUE_BOXES.attendance, records);
     this.notifyListeners();
   }
 
@@ -306,7 +347,12 @@ export class OfflineSyncProvider extends BaseProvider {
       for (const { record, message } of result.failed) {
         if (record.uuid) this.syncFailures.set(record.uuid, message);
       }
-      if (records.length === 0 || result.signedOut) return;
+      if (records.length === 0) return;
+      if (result.signedOut) {
+        // The app leaves for the sign-in screen: the toast says why nothing more was sent.
+        Toast.showAsToast(T.signedOut(records.length - result.sent.length), 2);
+        return;
+      }
       this.restartOfflineDownload(context);
       if (result.sent.length === records.length) {
         this.showSynced(source);

@@ -32,6 +32,24 @@ describe('what a sync sends', () => {
     expect(await permits.onDevice()).toEqual([]);
   });
 
+  it('a queue load while a sync runs changes nothing: the progress stays and no row comes back', async () => {
+    await bed.freshDevice();
+    await permits.fill(3);
+    const provider = await bed.provider();
+    await permits.load(provider);
+    provider.updateOfflineSyncSelectionWorkPermit(true);
+
+    const running = provider.syncOfflineWorkPermits(bed.context);
+    // A tab shown again during the upload (the QR screen's tabs stay live) loads its queue.
+    await permits.load(provider);
+    expect(provider.isLoading).toBe(true);
+    await running;
+
+    expect(bed.requestCount('postWorkPermit')).toBe(3);
+    expect(provider.offlineWorkPermits).toEqual([]);
+    expect(provider.isLoading).toBe(false);
+  });
+
   it('unmarked records are neither sent nor deleted; marking the last one ticks select-all', async () => {
     await bed.freshDevice();
     await permits.fill(2);

@@ -52,13 +52,17 @@ const synced = () =>
 
 interface FaultCase {
   name: string;
-  fault: (operation: string) => FaultSetting;
+  fault?: (operation: string) => FaultSetting;
+  /** Changes the device's records after they were queued (by their uuids, in filling order). */
+  prepare?: (q: QueueUnderTest, uuids: string[]) => Promise<void>;
   /** Positions, in sending order, on the server and on the device after the first sync. */
   first: { onServer: number[]; onDevice: number[] };
   message?: RegExp;
   signsOut?: boolean;
   /** A refusal for good is not sent again; the rest were sent by the first sync. */
   noRetry?: boolean;
+  /** The first sync sent everything (and showed the success screen). */
+  allSentFirst?: boolean;
 }
 
 const FAULTS: FaultCase[] = [
@@ -91,7 +95,26 @@ const FAULTS: FaultCase[] = [
     name: 'a 401 on the second record stops the loop, signs out and keeps every record not accepted',
     fault: (operation) => ({ operation, kind: 'unauthorized', nth: 2 }),
     first: { onServer: [0], onDevice: [1, 2] },
+    message: /^Your session has ended, so the sync stopped: 2 records were not sent/,
     signsOut: true,
+  },
+  {
+    name: 'a 401 that does not end the session stops the loop with its message and loses nothing',
+    fault: (operation) => ({
+      operation,
+      kind: 'unauthorized',
+      nth: 2,
+      statusMessage: 'Token Expired',
+      body: { message: 'your access has expired for this request' },
+    }),
+    first: { onServer: [0], onDevice: [1, 2] },
+    message: /^2 of 3 records were not sent\. Your access has expired for this request/,
+  },
+  {
+    name: 'a record queued without uuid is sent once, with a key, and leaves the device',
+    prepare: (q, uuids) => q.dropUuid(uuids[1]),
+    first: { onServer: [0, 1, 2], onDevice: [] },
+    allSentFirst: true,
   },
 ];
 
@@ -102,9 +125,12 @@ describe('uploads under server faults: 0 records lost and 0 sent twice, on serve
     const q = QUEUES[queue];
     await bed.freshDevice();
     const uuids = await q.fill(3);
-    bed.server.faults.add(fault.fault(q.operation));
+    await fault.prepare?.(q, uuids);
+    if (fault.fault) bed.server.faults.add(fault.fault(q.operation));
 
-    const [provider, order] = await opened(q);
+    const [provider, listed] = await opened(q);
+    // A record listed without uuid stands for the uuid it was filled with.
+    const order = listed.map((uuid) => uuid ?? uuids.find((each) => !listed.includes(each))!);
     await q.syncAll(provider, bed.context);
 
     const at = (positions: number[]) => positions.map((i) => order[i]);
@@ -112,9 +138,20 @@ describe('uploads under server faults: 0 records lost and 0 sent twice, on serve
       onServer: at(fault.first.onServer),
       onDevice: at(fault.first.onDevice),
     });
-    expect(synced()).toHaveLength(0);
+    expect(synced()).toHaveLength(fault.allSentFirst ? 1 : 0);
     expect(provider.isLoading).toBe(false);
-    if (fault.message) expect(provider.syncReports[queue]).toMatch(fault.message);
+    const uploads = bed.server.requests.filter((entry) => entry.operations.includes(q.operation));
+    expect(uploads.filter((entry) => !entry.headers['idempotency-key'])).toEqual([]);
+    if (fault.message) {
+      // Every way a loop ends tells why: on the tab, or over the sign-in screen.
+      const told = fault.signsOut ? bed.lastToast?.message : provider.syncReports[queue];
+      expect(told).toMatch(fault.message);
+    }
+    if (!fault.signsOut) {
+      expect(bed.navigator.commands).not.toContainEqual(
+        expect.objectContaining({ name: '/loginScreen' }),
+      );
+    }
     if (fault.noRetry) {
       expect(provider.failureOf(order[0])).toBe('The inductee code is already used');
       expect(q.listed(provider).map((record) => record.uuid)).toEqual([order[0]]);

@@ -82,6 +82,46 @@ describe('the offline-sync screen', () => {
     expect(provider.calls).toEqual(['load:workPermits']);
   });
 
+  it('keeps its tabs while an upload runs, so the shown tab keeps its progress and rows', async () => {
+    const provider = await opened((p) => {
+      p.queuedPermits = [queuedWorkPermit(1)];
+      p.holdNextSync();
+    });
+    fireEvent.press(screen.getByRole('checkbox', { name: `Select ${queuedWorkPermit(1).name}` }));
+    fireEvent.press(screen.getByRole('button', { name: 'SYNC OFFLINE' }));
+    await act(async () => undefined);
+    expect(screen.getByRole('tab', { name: 'Toolbox Training' })).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Toolbox Training' }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('app-progress-bar')).toBeTruthy();
+    expect(screen.getByText(queuedWorkPermit(1).name!)).toBeTruthy();
+
+    await act(async () => provider.endSync());
+    expect(screen.getByRole('tab', { name: 'Toolbox Training' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('tab', { name: 'Toolbox Training' }));
+    await act(async () => undefined);
+    expect(provider.calls).toEqual(['load:workPermits', 'sync:held', 'load:tbts']);
+  });
+
+  it("says how many of the user's records wait in other projects and how many of other users", async () => {
+    await opened((p) => {
+      p.queuedPermits = [queuedWorkPermit(1)];
+      p.permitsElsewhere = { mineElsewhere: 2, otherUsers: 1 };
+    });
+    expect(
+      screen.getByText(
+        '2 more of your records wait in other projects; switch to those projects to send them.',
+      ),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(
+        '1 record of another user waits on this device; it is sent when that user signs in.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+  });
+
   it('offline it lists the records without ticks, "Select All" or the button', async () => {
     connectivity.online = false;
     await opened((p) => {

@@ -2,6 +2,7 @@ import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../application/route_row';
+import { useProvider } from '../../../common/base/state_holders';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreen } from '../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../common/custom_widgets/common_screen/use_page_key';
@@ -10,6 +11,7 @@ import { CustomTabBar } from '../../../common/custom_widgets/tabs/custom_tab_bar
 import { TabController } from '../../../common/custom_widgets/tabs/tab_controller';
 import { AppColors } from '../../../common/resources/app_colors';
 import type { CustomOfflineSyncModule } from '../../dashboard/ui_models/custom_offline_sync_module';
+import { OfflineSyncProvider } from '../provider/offline_sync_provider';
 import { inductionTab, qrScansTab, toolboxTrainingTab, workPermitTab } from './queue_tab_setups';
 import { offlineSyncTabs, type OfflineSyncTab } from './offline_sync_tabs';
 import { OfflineSyncStrings as S } from './offline_sync_strings';
@@ -28,11 +30,15 @@ function TabPage({ tab }: { tab: OfflineSyncTab }): ReactElement {
   }
 }
 
-/** "Sync Offline": one tab per module the user may create records in, each with its queue. */
+/**
+ * "Sync Offline": one tab per module the user may create records in, each with its queue.
+ * While an upload runs the tabs stay as they are: the shown tab holds its progress.
+ */
 export function OfflineSyncScreen({
   argument,
 }: RouteScreenProps<CustomOfflineSyncModule | undefined>): ReactElement {
   const pageKey = usePageKey();
+  const provider = useProvider(OfflineSyncProvider);
   const [tabs] = useState(() => offlineSyncTabs(argument));
   const [controller] = useState(() => new TabController(Math.max(tabs.length, 1), 0));
   const selected = useSyncExternalStore(
@@ -56,6 +62,7 @@ export function OfflineSyncScreen({
             tabs={tabs.map((each) => each.caption)}
             isScrollable
             indicatorSize="label"
+            isDisabled={provider.isSyncing}
           />
           <View style={styles.page}>
             {shown ? <TabPage key={shown.tab} tab={shown.tab} /> : null}

@@ -14,4 +14,14 @@ export const OfflineSyncStrings = {
   noAttendance: 'No offline Captured Attendance.',
   noTabs: 'There is nothing you may sync on this project.',
   notSentBecause: 'Not sent: ',
+  /** The signed-in user's records of this queue that wait in other projects. */
+  mineInOtherProjects: (count: number): string =>
+    count === 1
+      ? '1 more of your records waits in another project; switch to that project to send it.'
+      : `${count} more of your records wait in other projects; switch to those projects to send them.`,
+  /** Records of this queue that other users of the device made; only their makers send them. */
+  otherUsersRecords: (count: number): string =>
+    count === 1
+      ? '1 record of another user waits on this device; it is sent when that user signs in.'
+      : `${count} records of other users wait on this device; they are sent when those users sign in.`,
 } as const;

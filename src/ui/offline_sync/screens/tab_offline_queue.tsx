@@ -52,6 +52,7 @@ export function TabOfflineQueue<R extends QueueRecord>({
   const records = setup.records(provider);
   const failure = provider.loadFailures[setup.tab];
   const report = provider.syncReports[setup.tab];
+  const elsewhere = provider.waitingElsewhere[setup.tab];
   const canSync =
     connected && records.length > 0 && (!setup.isMarked || records.some((r) => r.isCheck === true));
 
@@ -90,6 +91,16 @@ export function TabOfflineQueue<R extends QueueRecord>({
           <AppText.xsmallCustomSemiBold text={report} color={AppColors.red} />
         </View>
       ) : null}
+      {elsewhere && elsewhere.mineElsewhere > 0 ? (
+        <View testID="offline-sync-mine-elsewhere" style={styles.notice}>
+          <AppText.xsmallGreyRegular text={S.mineInOtherProjects(elsewhere.mineElsewhere)} />
+        </View>
+      ) : null}
+      {elsewhere && elsewhere.otherUsers > 0 ? (
+        <View testID="offline-sync-other-users" style={styles.notice}>
+          <AppText.xsmallGreyRegular text={S.otherUsersRecords(elsewhere.otherUsers)} />
+        </View>
+      ) : null}
       {setup.isMarked && connected && records.length > 0 && !failure ? (
         <CheckBoxListTileWidget
           testID={`offline-sync-select-all-${setup.tab}`}
@@ -115,5 +126,6 @@ const styles = StyleSheet.create({
   item: { marginBottom: 4 },
   failure: { paddingHorizontal: 8, paddingBottom: 8 },
   report: { paddingVertical: 8 },
+  notice: { paddingVertical: 4 },
   bottom: { backgroundColor: AppColors.white, paddingVertical: 12 },
 });

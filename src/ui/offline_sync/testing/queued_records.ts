@@ -1,6 +1,7 @@
 // Test support: records as each module queues them on the device, and what the stand-in
 // server holds of them, for the four offline queues.
 import type { StandInServer } from '../../../../server/stand_in_server';
+import type { Box } from '../../../common/hive_local_db/box';
 import { HiveAttendanceCaptureService } from '../../attendence/hive_service/hive_attendance_capture_service';
 import type { AttendancePunchFields } from '../../attendence/request_models/attendance_capture_request_model';
 import { HiveInductionService } from '../../induction_training/hive_service/hive_induction_service';
@@ -14,6 +15,7 @@ import type {
   OfflineSyncProvider,
   SyncContext,
 } from '../provider/offline_sync_provider';
+import { QUEUE_BOXES } from '../queues/queue_owners';
 
 const PLACE = {
   locationAddress: 'Shivaji Nagar, Pune',
@@ -108,8 +110,10 @@ export interface QueueUnderTest {
   fill(n: number, overrides?: Record<string, unknown>): Promise<string[]>;
   /** The uuids left in the box (of every project and user). */
   onDevice(): Promise<string[]>;
-  /** How many records the server holds of the record with that uuid. */
+  /** How many records the server holds of the record filled with that uuid. */
   onServer(server: StandInServer, uuid: string): number;
+  /** Takes the uuid off the stored record, as an older version of the app queued it. */
+  dropUuid(uuid: string): Promise<void>;
   load(provider: OfflineSyncProvider): Promise<void>;
   listed(provider: OfflineSyncProvider): { uuid?: string }[];
   /** Marks every listed record (attendance sends all without marks) and uploads. */
@@ -117,6 +121,21 @@ export interface QueueUnderTest {
 }
 
 const inductionUuids = new Map<string, string>();
+const punchUuids = new Map<string, string>();
+
+/** Writes the record of the box that holds the uuid back without it. */
+async function withoutUuid<R extends { uuid?: string | null }>(
+  box: Box<R>,
+  uuid: string,
+): Promise<void> {
+  for (const [key, record] of box.toMap()) {
+    if (record.uuid !== uuid) continue;
+    const { uuid: _dropped, ...rest } = record;
+    await box.put(key, rest as R);
+    return;
+  }
+  throw new Error(`No queued record has the uuid ${uuid}.`);
+}
 
 export const QUEUES: Record<OfflineQueue, QueueUnderTest> = {
   workPermits: {
@@ -135,6 +154,7 @@ export const QUEUES: Record<OfflineQueue, QueueUnderTest> = {
       (await HiveWorkPermitService.getOfflineWorkPermits()).map((record) => record.uuid!),
     onServer: (server, uuid) =>
       server.state.workPermit.permits.filter((permit) => permit.name === `Hot work ${uuid}`).length,
+    dropUuid: (uuid) => withoutUuid(QUEUE_BOXES.workPermits.box(), uuid),
     load: (provider) => provider.getOfflineWorkPermits(),
     listed: (provider) => provider.offlineWorkPermits,
     async syncAll(provider, context) {
@@ -157,6 +177,7 @@ export const QUEUES: Record<OfflineQueue, QueueUnderTest> = {
     onDevice: async () => (await HiveTBTService.getOfflineTbts()).map((record) => record.uuid!),
     onServer: (server, uuid) =>
       server.state.toolboxTraining.trainings.filter((row) => row.name === `Talk ${uuid}`).length,
+    dropUuid: (uuid) => withoutUuid(QUEUE_BOXES.tbts.box(), uuid),
     load: (provider) => provider.getOfflineTbts(),
     listed: (provider) => provider.offlineTbts,
     async syncAll(provider, context) {
@@ -193,6 +214,7 @@ export const QUEUES: Record<OfflineQueue, QueueUnderTest> = {
       server.state.induction.inductions.filter(
         (row) => row.inducteeFirstName === inductionUuids.get(uuid),
       ).length,
+    dropUuid: (uuid) => withoutUuid(QUEUE_BOXES.inductions.box(), uuid),
     load: (provider) => provider.getOfflineInductionTrainings(),
     listed: (provider) => provider.offlineInductionTrainings,
     async syncAll(provider, context) {
@@ -208,14 +230,18 @@ export const QUEUES: Record<OfflineQueue, QueueUnderTest> = {
       for (let i = 1; i <= n; i++) {
         const punch = queuedPunch(i, overrides);
         await HiveAttendanceCaptureService.addAttendenceRecords(punch);
+        punchUuids.set(punch.uuid!, punch.userCode!);
         uuids.push(punch.uuid!);
       }
       return uuids;
     },
     onDevice: async () =>
       (await HiveAttendanceCaptureService.getAttendenceRecords()).map((punch) => punch.uuid!),
+    // A punch is found by its inductee: a punch queued without uuid goes with a new one.
     onServer: (server, uuid) =>
-      server.state.attendance.punches.filter((punch) => punch.uuid === uuid).length,
+      server.state.attendance.punches.filter((punch) => punch.userCode === punchUuids.get(uuid))
+        .length,
+    dropUuid: (uuid) => withoutUuid(QUEUE_BOXES.attendance.box(), uuid),
     load: (provider) => provider.getAllCapturedAttendanceData(false),
     listed: (provider) => provider.offlineCapturedAttendance,
     syncAll: (provider, context) => provider.syncOfflineAttendanceCaptured(context),

@@ -19,6 +19,8 @@ import type { WorkPermitRequestBuilder } from '../../work_permit/request_builder
 import type { CreateWorkPermitRequestModel } from '../../work_permit/request_models/create_work_permit_request_model';
 import type { PostWorkPermitUseCase } from '../../work_permit/use_cases/post_work_permit_use_case';
 import type { DeleteOfflineWorkPermitsUseCase } from '../../work_permit/use_cases/offline_work_permits_use_cases';
+import { QUEUE_BOXES } from '../queues/queue_owners';
+import { giveQueuedRecordUuid } from './queued_record_uuid';
 import type { UploadRoad } from './upload_loop';
 
 /** A request whose upload carries the record's uuid as its "Idempotency-Key". */
@@ -36,7 +38,8 @@ export function workPermitRoad(deps: {
   remove: DeleteOfflineWorkPermitsUseCase;
 }): UploadRoad<CreateWorkPermitRequestModel> {
   return {
-    uuidOf: (record) => record.uuid,
+    uuidOf: (record) => record.uuid ?? undefined,
+    giveUuid: (record) => giveQueuedRecordUuid(QUEUE_BOXES.workPermits, record),
     upload: async (record) =>
       deps.post.execute(
         keyed(
@@ -59,7 +62,8 @@ export function toolboxTrainingRoad(deps: {
   remove: DeleteOfflineTBTUseCase;
 }): UploadRoad<CreateToolboxTrainingModel> {
   return {
-    uuidOf: (record) => record.uuid,
+    uuidOf: (record) => record.uuid ?? undefined,
+    giveUuid: (record) => giveQueuedRecordUuid(QUEUE_BOXES.tbts, record),
     upload: async (record) => {
       const answer = await deps.create.execute(
         keyed(await deps.builder.getCreateTBTRequestModel(record, { isUpload: true }), record.uuid),
@@ -87,7 +91,8 @@ export function inductionRoad(deps: {
   remove: DeleteOfflineInductionTrainingUseCase;
 }): UploadRoad<CreateInductionTrainingModel> {
   return {
-    uuidOf: (record) => record.uuid,
+    uuidOf: (record) => record.uuid ?? undefined,
+    giveUuid: (record) => giveQueuedRecordUuid(QUEUE_BOXES.inductions, record),
     upload: async (record) =>
       deps.create.execute(
         keyed(await deps.builder.getCreateInductionTrainingRequestModel(record), record.uuid),
@@ -107,7 +112,8 @@ export function attendanceRoad(deps: {
   // The rebuilt upload request of a punch is also the request that deletes it.
   const built = new WeakMap<AttendanceCaptureRequestModel, AttendanceCaptureRequestModel>();
   return {
-    uuidOf: (record) => record.uuid,
+    uuidOf: (record) => record.uuid ?? undefined,
+    giveUuid: (record) => giveQueuedRecordUuid(QUEUE_BOXES.attendance, record.stored(), record),
     upload: async (record) => {
       const request = keyed(
         await deps.builder.getOfflineSyncCapturedAttendanceRequestModel(record.stored()),

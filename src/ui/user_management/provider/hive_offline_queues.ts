@@ -1,17 +1,13 @@
-import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
+import { signedInUsersWaitingRecords } from '../../offline_sync/queues/queue_owners';
 import type { OfflineQueues } from './offline_queues';
 
-/** Counts the records of the four offline boxes; a box that is not open is an error. */
+/**
+ * Counts the signed-in user's records in the four offline boxes, of every project: the same
+ * records the offline-sync screen lists and sends for this user. Records that other users of
+ * the device left waiting stay for their owners. A box that is not open is an error.
+ */
 export class HiveOfflineQueues implements OfflineQueues {
   async countWaitingRecords(): Promise<number> {
-    const boxes = [
-      () => HiveBoxes.getOfflineTBTsBox(),
-      () => HiveBoxes.getInductionTrainingOfflineBox(),
-      () => HiveBoxes.getOfflineWorkPermitBox(),
-      () => HiveBoxes.getOfflineAttendanceCaptureRequestBox(),
-    ];
-    let waiting = 0;
-    for (const open of boxes) waiting += open().length;
-    return waiting;
+    return signedInUsersWaitingRecords();
   }
 }

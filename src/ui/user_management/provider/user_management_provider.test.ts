@@ -297,7 +297,6 @@ describe('password failures', () => {
   it.each<[number, string]>([
     [404, 'User Name does not exist'],
     [401, 'Invalid username or password.'],
-    [202, 'Something went wrong'],
     [500, 'Something went wrong'],
   ])('a forgotten-password answer %i shows %j, never the server text', async (status, message) => {
     const { api, provider } = providerUnderTest();

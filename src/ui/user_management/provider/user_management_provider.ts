@@ -232,8 +232,9 @@ export class UserManagementProvider extends BaseProvider {
   // Sign-out.
 
   /**
-   * Whether an ordinary sign-out may go on. Every queue counts, whatever projects the user
-   * has; a queue that cannot be read keeps the user signed in.
+   * Whether an ordinary sign-out may go on. The signed-in user's records of every queue and
+   * every project count, whatever projects the user has now; other users' records wait for
+   * their owners. A queue that cannot be read keeps the user signed in.
    */
   async _checkPendingOfflineSyncPendingData(isSignedIn: boolean): Promise<PendingCheck> {
     if (!isSignedIn) return 'clear';
@@ -406,9 +407,9 @@ export class UserManagementProvider extends BaseProvider {
       );
       const response = await this.updateProfileUseCase.execute(request);
       const user = response.data?.data;
-      if (response.isSuccess && user) {
+      if (response.isSuccess) {
         // The server holds the new record even when the device could not store it.
-        await this.sessionStore.setUserDetails(user).catch(() => false);
+        if (user) await this.sessionStore.setUserDetails(user).catch(() => false);
         this.profileImages = [];
         const args: SuccessfullScreenArgs = {
           title: email === undefined ? S.profilePictureSaved : S.personalEmailSaved,

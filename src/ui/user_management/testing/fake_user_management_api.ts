@@ -5,6 +5,13 @@ import type { UserManagementApi } from '../repository/user_management_api';
 
 type Operation = keyof UserManagementApi;
 
+/** The operations that change something on the server, as the endpoint table marks them. */
+const WRITES: ReadonlySet<Operation> = new Set([
+  'forgetPassword',
+  'changePassword',
+  'updateUserProfile',
+]);
+
 export interface FakeAnswer {
   status: number;
   body: unknown;
@@ -43,7 +50,7 @@ export class FakeUserManagementApi implements UserManagementApi {
     if (status < 200 || status > 299) {
       throw new HttpFailure(HttpFailureKind.badResponse, undefined, response);
     }
-    return new ServiceResponse(schema.parse(body), response);
+    return new ServiceResponse(schema.parse(body), response, WRITES.has(operation));
   }
 
   userLogin<T>(request: unknown, schema: AnswerSchema<T>) {

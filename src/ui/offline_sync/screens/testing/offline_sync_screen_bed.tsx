@@ -8,6 +8,7 @@ import type { CreateWorkPermitRequestModel } from '../../../work_permit/request_
 import type { AttendanceCaptureRequestModel } from '../../../attendence/request_models/attendance_capture_request_model';
 import type { OfflineSyncDependencies } from '../../di/offline_sync_dependencies';
 import { OfflineSyncProvider, type SyncContext } from '../../provider/offline_sync_provider';
+import type { QueueCensus } from '../../queues/queue_owners';
 
 export class FixtureOfflineSyncProvider extends OfflineSyncProvider {
   readonly calls: string[] = [];
@@ -15,6 +16,10 @@ export class FixtureOfflineSyncProvider extends OfflineSyncProvider {
   permitLoadFailure?: string;
   queuedPunches: AttendanceCaptureRequestModel[] = [];
   punchLoadFailure?: string;
+  /** What the device holds besides the listed permits. */
+  permitsElsewhere?: QueueCensus;
+  /** The running upload of permits; it ends when the test releases it. */
+  private releaseSync?: () => void;
 
   constructor() {
     // Every operation that would reach a collaborator is replaced below.
@@ -27,6 +32,7 @@ export class FixtureOfflineSyncProvider extends OfflineSyncProvider {
     this.offlineWorkPermits = this.queuedPermits.map((record) => ({ ...record, isCheck: false }));
     if (this.permitLoadFailure) this.loadFailures.workPermits = this.permitLoadFailure;
     else delete this.loadFailures.workPermits;
+    if (this.permitsElsewhere) this.waitingElsewhere.workPermits = this.permitsElsewhere;
     this.isSelectAll = false;
     this.isLoading = false;
     this.notifyListeners();
@@ -61,6 +67,24 @@ export class FixtureOfflineSyncProvider extends OfflineSyncProvider {
     this.calls.push(
       `sync:${this.offlineWorkPermits.filter((record) => record.isCheck).map((r) => r.uuid)}`,
     );
+  }
+
+  /** The next upload of permits runs, under its progress, until `endSync`. */
+  holdNextSync(): void {
+    this.syncOfflineWorkPermits = async () => {
+      this.calls.push('sync:held');
+      this.isSyncing = true;
+      this.isLoading = true;
+      this.notifyListeners();
+      await new Promise<void>((resolve) => (this.releaseSync = resolve));
+      this.isSyncing = false;
+      this.isLoading = false;
+      this.notifyListeners();
+    };
+  }
+
+  endSync(): void {
+    this.releaseSync?.();
   }
 }
 
