@@ -321,6 +321,32 @@ describe('corrective and preventive actions', () => {
     expect(incident.correctiveAction?.details).toBe('Fit the panel cover and lock the room.');
   });
 
+  it('a person chosen for one incident is neither shown nor sent for the next', async () => {
+    const provider = await providerOf();
+    await openActions(provider, 'inc-0002');
+    chooseAndFill(provider, true);
+    chooseAndFill(provider, false);
+    // A search of the first incident's sheet is still on its way when the next one opens.
+    bed.server.faults.add({
+      operation: 'getResponsiblePerson',
+      kind: 'delay',
+      delayMs: 200,
+      times: 1,
+    });
+    const late = provider.getResponsiblePerson('inc-0002', { search: 'nisha', isCA: true });
+    await openActions(provider, 'inc-0003');
+    await late;
+    expect(provider.selectedResponsiblePersonCA).toBeUndefined();
+    expect(provider.selectedResponsiblePersonPA).toBeUndefined();
+    expect([
+      provider.selectedResponsiblePersonIndexCA,
+      provider.selectedResponsiblePersonIndexPA,
+    ]).toEqual([-1, -1]);
+    expect(provider.responsiblePersonListCA.length).toBeGreaterThan(1);
+    expect(provider.responsiblePersonListCA.every((person) => !person.isSelected)).toBe(true);
+    expect(provider.caData?.responsiblePerson).toBeUndefined();
+  });
+
   it('a search in one sheet keeps the person chosen in the other', async () => {
     const provider = await providerOf();
     await openActions(provider, 'inc-0002');
