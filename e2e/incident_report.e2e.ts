@@ -100,6 +100,11 @@ describe('reporting an incident', () => {
     expect(body.get('otherWitnessesOfIncident[0][firstName]')).toBe('Meena');
     expect(body.get('otherWitnessesOfIncident[0][contactNumber]')).toBe('9876543210');
     expect(body.has('injuredPeople[1][firstName]')).toBe(false);
+    // The other witness's photo (a data address in the browser) travels only as its file part.
+    expect([...body.keys()].filter((key) => key.includes('[profilePic]'))).not.toContainEqual(
+      expect.stringMatching(/^otherWitnessesOfIncident/),
+    );
+    expect([...body.values()].filter((value) => value.startsWith('data:'))).toEqual([]);
     const files = sent.body.kind === 'form' ? sent.body.files : [];
     expect(files.map((file) => file.name)).toEqual([
       'incidentPhotos',
@@ -190,6 +195,34 @@ describe("an incident's corrective action and root-cause analysis", () => {
     await page.getByTestId('ir-details-rca').waitFor();
     await page.getByTestId('ir-details-ca').scrollIntoViewIfNeeded();
     await shot(page, 'ir_details_after', 800);
+  });
+});
+
+describe('the corrective-action form opened again', () => {
+  it('shows nothing chosen or typed at the last opening', async () => {
+    await signedInOnRiverside(page);
+    await openIncidentList(page);
+    const openCorrectiveAction = async () => {
+      await (
+        await cardOf(page, 'IR-0003')
+      )
+        .getByRole('button', { name: 'CA', exact: true })
+        .click();
+      await page.getByTestId('ir-ca-details').waitFor({ timeout: 15000 });
+    };
+    await openCorrectiveAction();
+    await page.getByTestId('ir-ca-details').fill('Typed and left');
+    await page.getByTestId('ir-ca-add-person').click();
+    await page.getByTestId('ir-responsible-row-0').click();
+    await page.getByTestId('sheet-button').click();
+    await page.getByTestId('ir-ca-person-remove').waitFor();
+    await page.getByTestId('app-bar-back').last().click();
+
+    await openCorrectiveAction();
+    await page.getByTestId('ir-ca-add-person').waitFor();
+    expect(await page.getByTestId('ir-ca-person-remove').count()).toBe(0);
+    expect(await page.getByTestId('ir-ca-details').inputValue()).toBe('');
+    await shot(page, 'ir_capa_reopened', 300);
   });
 });
 

@@ -7,6 +7,12 @@ import type {
   SeedIncidentPerson,
 } from '../seed/incident_report';
 import { jsonBody, type HandlerContext, type ModuleHandlers } from './handler';
+import {
+  incidentAnswer,
+  personAnswer,
+  responsiblePersonAnswer,
+  rootCauseAnswer,
+} from './incident_report_answers';
 import { unflatten } from './work_permit';
 
 type Nested = ReturnType<typeof unflatten>[string];
@@ -32,6 +38,12 @@ function object(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
+}
+
+/** A nested record of the form, or none when the form sent no field below it. */
+function optionalObject(value: unknown): Record<string, unknown> | undefined {
+  const found = object(value);
+  return Object.keys(found).length > 0 ? found : undefined;
 }
 
 function list(value: Nested | undefined): Record<string, Nested>[] {
@@ -73,18 +85,16 @@ function isCreator(context: HandlerContext, incident: SeedIncident): boolean {
 }
 
 /** The incident as the details, create and save operations answer it. */
-function incidentJson(incident: SeedIncident): Record<string, unknown> {
-  const { projectCode: _project, ...shown } = incident;
-  return shown;
+function incidentJson(incident: SeedIncident): unknown {
+  return incidentAnswer(incident);
 }
 
 function peopleOf(context: HandlerContext, projectCode: string): SeedIncidentPerson[] {
   return context.state.incidentReport.people.filter((each) => each.projectCode === projectCode);
 }
 
-function personJson(person: SeedIncidentPerson): Record<string, unknown> {
-  const { projectCode: _project, ...shown } = person;
-  return shown;
+function personJson(person: SeedIncidentPerson): unknown {
+  return personAnswer(person);
 }
 
 function matchesName(person: SeedIncidentPerson, search: string): boolean {
@@ -201,19 +211,19 @@ function createIncident(context: HandlerContext): Reply {
       lastName: text(person.lastName),
       designation: text(person.designation),
       witnessType: text(person.witnessType),
-      profilePic: object(person.profilePic),
+      profilePic: optionalObject(person.profilePic),
     })),
     witnessesOfIncident: list(fields.witnessesOfIncident).map((person) => ({
       witnessId: text(person.witnessId),
       firstName: text(person.firstName),
       lastName: text(person.lastName),
       witnessType: text(person.witnessType),
-      profilePic: object(person.profilePic),
+      profilePic: optionalObject(person.profilePic),
       isCheck: person.isCheck === 'true',
       witnessSignature: text(person.witnessSignature),
       signatureType: text(person.signatureType),
       dateOfSubmission: text(person.dateOfSubmission),
-      locationOfSubmission: object(person.locationOfSubmission),
+      locationOfSubmission: optionalObject(person.locationOfSubmission),
     })),
     otherWitnessesOfIncident: otherWitnesses.map((person, index) => ({
       firstName: text(person.firstName),
@@ -223,7 +233,7 @@ function createIncident(context: HandlerContext): Reply {
       witnessSignature: text(person.witnessSignature),
       signatureType: text(person.signatureType),
       dateOfSubmission: text(person.dateOfSubmission),
-      locationOfSubmission: object(person.locationOfSubmission),
+      locationOfSubmission: optionalObject(person.locationOfSubmission),
       profilePic: storedFile(witnessPhotos[index]),
     })),
   };
@@ -380,13 +390,7 @@ export const incidentReportHandlers: ModuleHandlers = {
       200,
       peopleOf(context, context.params.projectCode)
         .filter((person) => person.witnessType === 'STAFF' && matchesName(person, search))
-        .map((person) => ({
-          _id: person._id,
-          firstName: person.firstName,
-          lastName: person.lastName,
-          designation: person.designation,
-          profilePic: person.profilePic,
-        })),
+        .map(responsiblePersonAnswer),
     );
   },
 
@@ -431,6 +435,11 @@ export const incidentReportHandlers: ModuleHandlers = {
 
   getRCAForm(context) {
     const rows = context.state.incidentReport.rootCauses;
-    return json(200, { total: rows.length, limit: rows.length, skip: 0, data: rows });
+    return json(200, {
+      total: rows.length,
+      limit: rows.length,
+      skip: 0,
+      data: rows.map(rootCauseAnswer),
+    });
   },
 };

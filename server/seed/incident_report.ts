@@ -130,7 +130,23 @@ const injured = (who: SeedIncidentPerson) => ({
   profilePic: who.profilePic,
 });
 
-const witness = (who: SeedIncidentPerson) => ({
+/** Where a witness signed, as the app stamps it. */
+type SeedPlace = Partial<
+  Record<'location_address' | 'latitude' | 'longitude' | 'altitude', string>
+>;
+
+const gateTwo: SeedPlace = {
+  location_address: 'Gate 2, Riverside Tower',
+  latitude: '18.5204',
+  longitude: '73.8567',
+  altitude: '560',
+};
+/** A position without altitude or address, as the web build stamps it. */
+const positionOnly: SeedPlace = { latitude: '18.5204', longitude: '73.8567' };
+/** The place of a phone that had no location: every text empty. */
+const noFix: SeedPlace = { location_address: '', latitude: '', longitude: '', altitude: '' };
+
+const witness = (who: SeedIncidentPerson, place: SeedPlace = gateTwo) => ({
   witnessId: who._id,
   firstName: who.firstName,
   lastName: who.lastName,
@@ -138,13 +154,9 @@ const witness = (who: SeedIncidentPerson) => ({
   profilePic: who.profilePic,
   isCheck: true,
   witnessSignature: 'iVBORw0KGgo=',
+  signatureType: 'signature',
   dateOfSubmission: '2024-03-04T10:15:00.000',
-  locationOfSubmission: {
-    location_address: 'Gate 2, Riverside Tower',
-    latitude: '18.5204',
-    longitude: '73.8567',
-    altitude: '560',
-  },
+  locationOfSubmission: place,
 });
 
 const responsible = (who: SeedIncidentPerson) => ({
@@ -238,7 +250,7 @@ const incidents: SeedIncident[] = [
     createdBy: creator(admin),
     incidentPhotos: [photo('ramp-trolley.jpg')],
     injuredPeople: [injured(helper)],
-    witnessesOfIncident: [witness(rigger)],
+    witnessesOfIncident: [witness(rigger, positionOnly)],
     otherWitnessesOfIncident: [],
   },
   {
@@ -252,7 +264,7 @@ const incidents: SeedIncident[] = [
     createdBy: creator(maker),
     incidentPhotos: [photo('crane-sling.jpg'), photo('crane-load.jpg'), photo('crane-base.jpg')],
     injuredPeople: [injured(rigger), injured(helper)],
-    witnessesOfIncident: [witness(supervisor), witness(checker)],
+    witnessesOfIncident: [witness(supervisor), witness(checker, noFix)],
     otherWitnessesOfIncident: [],
     preventiveAction: {
       details: 'Inspect every sling before each shift and tag it.',

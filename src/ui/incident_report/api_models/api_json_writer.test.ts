@@ -1,3 +1,4 @@
+import { incidentAnswer } from '../../../../server/handlers/incident_report_answers';
 import { incidentReportSeed } from '../../../../server/seed/incident_report';
 import { writeApiJson } from './api_json_writer';
 import { IncidentApiModel, IncidentDataApiModel, IncidentPageShape } from './incident_api_models';
@@ -34,11 +35,15 @@ describe('an incident written back as JSON', () => {
   it.each(incidentReportSeed.incidents.slice(0, 4).map((incident) => [incident._id, incident]))(
     '%s gives the keys and values it was read from',
     (_id, seeded) => {
-      const { projectCode: _project, ...sent } = seeded;
+      // The incident as the server answers it: every key, null where a field is empty.
+      const sent = JSON.parse(JSON.stringify(incidentAnswer(seeded))) as unknown;
       const page = IncidentApiModel.parse({ total: 1, data: [sent] });
       const written = writeApiJson(IncidentPageShape, page) as { data: Record<string, unknown>[] };
       expect(Object.keys(written.data[0])).toEqual(KEYS);
-      expect(withoutNulls(written.data[0])).toEqual(withoutNulls(JSON.parse(JSON.stringify(sent))));
+      expect(written.data[0]).toEqual(sent);
+      // A server that leaves the empty keys out gives the same record.
+      const sparse = IncidentApiModel.parse({ total: 1, data: [withoutNulls(sent)] });
+      expect(writeApiJson(IncidentPageShape, sparse)).toEqual(written);
     },
   );
 

@@ -1,3 +1,5 @@
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { z } from 'zod';
 
 import {
@@ -8,12 +10,16 @@ import {
   optList,
   optText,
 } from '../../../common/common_models/answer_fields';
+import { AnswerLocation } from '../../../common/common_models/answer_location';
 import { uploadedFileShape } from '../../../common/common_models/uploaded_file_shape';
 
-/** An ISO-8601 date-time; a text that is no date-time fails the whole answer. */
+/**
+ * An ISO-8601 date-time, read as the screens format it; any other text (one that `Date.parse`
+ * would still take, such as "March 4, 2024") fails the whole answer.
+ */
 const optDateTime = z
   .string()
-  .refine((text) => !Number.isNaN(Date.parse(text)), { error: 'Not a date-time' })
+  .refine((text) => isValid(parseISO(text)), { error: 'Not an ISO-8601 date-time' })
   .optional();
 
 /** A stored file as the server describes it; "size" is kept as sent. */
@@ -96,11 +102,17 @@ export const RcaDataApiModel = z.object({
 });
 export type RcaDataApiModel = z.infer<typeof RcaDataApiModel>;
 
+const place = AnswerLocation.shape;
+
+/**
+ * Where a witness signed: the parts of the shared place reader under this record's keys, so a
+ * place without altitude or address, or with coordinates as numbers, reads like any other.
+ */
 export const LocationDetailsApiModel = z.object({
-  location_address: optText,
-  latitude: optText,
-  longitude: optText,
-  altitude: optText,
+  location_address: place.locationAddress,
+  latitude: place.latitude,
+  longitude: place.longitude,
+  altitude: place.altitude,
 });
 
 /** An internal or other witness; the signature is kept as sent. */

@@ -1,3 +1,4 @@
+import { incidentAnswer } from '../../../../server/handlers/incident_report_answers';
 import { AppData } from '../../../application/app_data';
 import type { AppliedFilters } from '../../../common/custom_widgets/filter/custom_filter_args';
 import { FieldType } from '../../../common/common_models/filter_ui_model';
@@ -210,6 +211,10 @@ describe('reporting an incident', () => {
       argument: { title: IncidentTexts.reportSaved, routeName: '/incidentReportListScreen' },
     });
     expect(bed.server.state.incidentReport.incidents).toHaveLength(16);
+    // The server's record of it reads back as the details.
+    await provider.getIncidentReportDetails('inc-new-1');
+    expect(provider.detailsFailure).toBeUndefined();
+    expect(provider.incidentDetailsUiModel.incidentData?.otherWitnessesOfIncident).toHaveLength(1);
   });
 
   it('a user without the create right is refused and keeps everything entered', async () => {
@@ -258,22 +263,22 @@ describe('other witnesses', () => {
   });
 });
 
+async function openActions(provider: IncidentReportProvider, id: string) {
+  await provider.getIncidentReportList(true, true, false, 0);
+  const incident = provider.incidentList.find((each) => each.id === id)!;
+  provider.startCapaForm(incident);
+  await provider.getResponsiblePerson(id);
+  return incident;
+}
+
+function chooseAndFill(provider: IncidentReportProvider, isCA: boolean) {
+  provider.setSelectedResponsiblePerson(0, 0, isCA);
+  provider.addSelectedResponsiblePerson();
+  provider.setCADateTime(new Date(2030, 0, 5, 17, 0), isCA);
+  provider.setCapaFormValues('Lay anti-slip mats', isCA);
+}
+
 describe('corrective and preventive actions', () => {
-  async function openActions(provider: IncidentReportProvider, id: string) {
-    await provider.getIncidentReportList(true, true, false, 0);
-    const incident = provider.incidentList.find((each) => each.id === id)!;
-    provider.startCapaForm(incident);
-    await provider.getResponsiblePerson(id);
-    return incident;
-  }
-
-  function chooseAndFill(provider: IncidentReportProvider, isCA: boolean) {
-    provider.setSelectedResponsiblePerson(0, 0, isCA);
-    provider.addSelectedResponsiblePerson();
-    provider.setCADateTime(new Date(2030, 0, 5, 17, 0), isCA);
-    provider.setCapaFormValues('Lay anti-slip mats', isCA);
-  }
-
   it('a failed save leaves the incident as it was; a saved action is merged into it', async () => {
     const provider = await providerOf();
     const incident = await openActions(provider, 'inc-0002');
@@ -314,6 +319,32 @@ describe('corrective and preventive actions', () => {
     provider.setCapaFormValues('Changed but not saved', true);
     expect(provider.isCAEditable).toBe(true);
     expect(incident.correctiveAction?.details).toBe('Fit the panel cover and lock the room.');
+  });
+
+  it('a person chosen for one incident is neither shown nor sent for the next', async () => {
+    const provider = await providerOf();
+    await openActions(provider, 'inc-0002');
+    chooseAndFill(provider, true);
+    chooseAndFill(provider, false);
+    // A search of the first incident's sheet is still on its way when the next one opens.
+    bed.server.faults.add({
+      operation: 'getResponsiblePerson',
+      kind: 'delay',
+      delayMs: 200,
+      times: 1,
+    });
+    const late = provider.getResponsiblePerson('inc-0002', { search: 'nisha', isCA: true });
+    await openActions(provider, 'inc-0003');
+    await late;
+    expect(provider.selectedResponsiblePersonCA).toBeUndefined();
+    expect(provider.selectedResponsiblePersonPA).toBeUndefined();
+    expect([
+      provider.selectedResponsiblePersonIndexCA,
+      provider.selectedResponsiblePersonIndexPA,
+    ]).toEqual([-1, -1]);
+    expect(provider.responsiblePersonListCA.length).toBeGreaterThan(1);
+    expect(provider.responsiblePersonListCA.every((person) => !person.isSelected)).toBe(true);
+    expect(provider.caData?.responsiblePerson).toBeUndefined();
   });
 
   it('a search in one sheet keeps the person chosen in the other', async () => {
@@ -440,4 +471,97 @@ describe('the people and severity loads', () => {
     expect(provider.witnessPeopleList.some((row) => row.id === 'lab-0001')).toBe(false);
     expect(provider.witnessPeopleList.find((row) => row.id === 'stf-0001')?.isCheck).toBe(true);
   });
+});
+
+describe('a write the server took whose answer lacks parts of the incident', () => {
+  // The incident as the server answers it, less the parts each case leaves out.
+  const seeded = () =>
+    JSON.parse(JSON.stringify(incidentAnswer(bed.incident('inc-0002')))) as Record<string, unknown>;
+  const without =
+    (...keys: string[]) =>
+    () => {
+      const incident = seeded();
+      for (const key of keys) delete incident[key];
+      return incident;
+    };
+  const answers: [string, number, () => unknown][] = [
+    ['no creator', 201, without('createdBy')],
+    ['no photos', 200, without('incidentPhotos')],
+    ['no witness lists', 200, without('witnessesOfIncident', 'otherWitnessesOfIncident')],
+    ['only its id, with 202', 202, () => ({ _id: 'inc-0002' })],
+  ];
+
+  type Write = [string, string, string, (provider: IncidentReportProvider) => Promise<void>];
+  const writes: Write[] = [
+    [
+      'a report',
+      'postIncidentReportDetails',
+      IncidentTexts.reportSaved,
+      async (provider) => {
+        await fillReport(provider);
+        await provider.postIncidentReport();
+      },
+    ],
+    [
+      'a corrective action',
+      'postIncidentCAPAForms',
+      IncidentTexts.caSaved,
+      async (provider) => {
+        await openActions(provider, 'inc-0002');
+        chooseAndFill(provider, true);
+        await provider.postCAPA('inc-0002', true);
+      },
+    ],
+    [
+      'a preventive action',
+      'postIncidentCAPAForms',
+      IncidentTexts.paSaved,
+      async (provider) => {
+        await openActions(provider, 'inc-0002');
+        chooseAndFill(provider, false);
+        await provider.postCAPA('inc-0002', false);
+      },
+    ],
+    [
+      'an analysis',
+      'postIncidentRCAForms',
+      IncidentTexts.rcaSaved,
+      async (provider) => {
+        await provider.getRCAForm();
+        provider.updateSubCauses(0, 1, true);
+        await provider.postRCA('inc-0002');
+      },
+    ],
+  ];
+  const cases = writes.flatMap(([write, operation, title, run]) =>
+    answers.map(
+      ([answer, status, body]): [
+        string,
+        string,
+        string,
+        string,
+        number,
+        () => unknown,
+        Write[3],
+      ] => [write, answer, operation, title, status, body, run],
+    ),
+  );
+
+  it.each(cases)(
+    '%s answered with %s is saved, shown as saved and not offered again',
+    async (_write, _answer, operation, title, status, body, run) => {
+      const provider = await providerOf();
+      bed.server.faults.add({ operation, kind: 'status', status, body: body(), times: 1 });
+      await run(provider);
+      expect(bed.requestCount(operation)).toBe(1);
+      expect(bed.lastToast).toBeUndefined();
+      // The success screen leads back to the list, which loads the incidents from the server.
+      expect(bed.lastNavigation).toMatchObject({
+        kind: 'push',
+        name: '/successfullScreen',
+        argument: { title, routeName: '/incidentReportListScreen' },
+      });
+      expect(provider.isLoading).toBe(false);
+    },
+  );
 });

@@ -124,6 +124,8 @@ export class IncidentReportProvider extends BaseProvider {
   otherWitnessList: PersonsListUIModel[] = [];
   otherWitnessSignature?: string;
   isOtherWitnessBiometric?: boolean;
+  /** The latest opening of the other-witness form; the signature held belongs to it. */
+  otherWitnessOpening?: object;
   /** Why the last people load of each picker failed; unset after a successful one. */
   injuredPeopleFailure?: string;
   witnessPeopleFailure?: string;
@@ -155,6 +157,8 @@ export class IncidentReportProvider extends BaseProvider {
   /** An action the incident has is shown read-only until the user chooses to edit it. */
   isCAEditable = true;
   isPAEditable = true;
+  /** The latest opening of the action forms; a form draws the state only of its own opening. */
+  capaOpening?: object;
 
   // ---- root-cause analysis -------------------------------------------------------------
   rcaList: RCADataUIModel[] = [];
@@ -576,6 +580,18 @@ export class IncidentReportProvider extends BaseProvider {
     this.notifyListeners();
   }
 
+  /**
+   * Opens the other-witness form on the witness it edits: that witness's own signature and its
+   * kind, or for a new witness no signature on the drawing tab. Nothing of the witness shown
+   * before carries over. `opening` names this opening (`otherWitnessOpening`).
+   */
+  openOtherWitnessForm(editing: PersonsListUIModel | undefined, opening: object = {}): void {
+    this.otherWitnessSignature = editing?.witnessSignature;
+    this.isOtherWitnessBiometric = editing?.signatureType === 'biometric';
+    this.otherWitnessOpening = opening;
+    this.notifyListeners();
+  }
+
   updateAddOtherSignature(signature: string | undefined, isBiometric: boolean): void {
     this.otherWitnessSignature = signature;
     this.isOtherWitnessBiometric = isBiometric;
@@ -647,14 +663,28 @@ export class IncidentReportProvider extends BaseProvider {
 
   /**
    * Opens the CA and PA forms of an incident on copies of its actions. An action it has is
-   * read-only until `editExistingAction`.
+   * read-only until `editExistingAction`. Nothing chosen at an earlier opening (for this
+   * incident or another) is kept: no responsible person, no radio choice, no offered people
+   * until this incident's load answers, and a load still running for the earlier opening is
+   * dropped when it arrives. `opening` names this opening (`capaOpening`).
    */
-  startCapaForm(incident: IncidentDataUIModel): void {
+  startCapaForm(incident: IncidentDataUIModel, opening: object = {}): void {
     this.capaIncident = incident;
     this.caData = copyOfAction(incident.correctiveAction);
     this.paData = copyOfAction(incident.preventiveAction);
     this.isCAEditable = incident.correctiveAction === undefined;
     this.isPAEditable = incident.preventiveAction === undefined;
+    this.selectedResponsiblePersonCA = undefined;
+    this.selectedResponsiblePersonPA = undefined;
+    this.selectedResponsiblePersonIndexCA = -1;
+    this.selectedResponsiblePersonIndexPA = -1;
+    this.responsiblePersonListCA = [];
+    this.responsiblePersonListPA = [];
+    this.responsiblePersonFailure = undefined;
+    this.responsibleTickets.both++;
+    this.responsibleTickets.ca++;
+    this.responsibleTickets.pa++;
+    this.capaOpening = opening;
     this.notifyListeners();
   }
 
@@ -797,6 +827,17 @@ export class IncidentReportProvider extends BaseProvider {
   }
 
   // ---- root-cause analysis -------------------------------------------------------------
+
+  /**
+   * Opens the analysis of an incident: the root causes held from an earlier opening show
+   * unticked, so nothing ticked for another incident is offered or sent, even when the load
+   * that follows fails.
+   */
+  startRcaForm(): void {
+    for (const cause of this.rcaList) {
+      for (const sub of cause.subCauses) sub.isSelected = false;
+    }
+  }
 
   /** Loads the root causes, every sub cause unticked; a failed load keeps what was shown. */
   async getRCAForm(): Promise<void> {

@@ -97,6 +97,24 @@ describe('the body of a new report', () => {
   });
 });
 
+describe("an other witness's photo", () => {
+  it.each([
+    ['a file on the phone', 'file:///data/photos/w1.jpg'],
+    ['a data address on the web', 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBD'],
+  ])('taken as %s travels only as its file part, never in a text field', (_case, uri) => {
+    const form = reportForm({ photos: 1, others: [otherWitness('Ramesh', uri)] });
+    const witnessFields = form.fields.filter((field) =>
+      field.name.startsWith('otherWitnessesOfIncident['),
+    );
+    expect(witnessFields.length).toBeGreaterThan(0);
+    expect(witnessFields.filter((field) => field.name.includes('[profilePic]'))).toEqual([]);
+    expect(
+      form.fields.filter((field) => field.value.includes(uri) || /^data:/.test(field.value)),
+    ).toEqual([]);
+    expect(form.files.at(-1)?.file.content).toEqual({ kind: 'uri', uri });
+  });
+});
+
 describe('the bodies of an action and of a root-cause analysis', () => {
   const person = { id: 'stf-1', firstName: 'Nisha', lastName: 'Menon', isSelected: true };
   const action = { details: 'Lay mats', completionDateAndTime: '2024-03-06T17:00:00.000' };

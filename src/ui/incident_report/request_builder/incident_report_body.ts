@@ -37,6 +37,15 @@ export class MissingWitnessPhotoError extends Error {
 }
 
 /**
+ * A person's JSON form as the report sends it. A photo taken on the device (an other witness's)
+ * travels as its file part; its local address (on the web the whole picture as a data address)
+ * is not written into a text field as well.
+ */
+function personFormJson(person: PersonsListUIModel): Record<string, unknown> {
+  return personToJson(person.profilePicFile ? { ...person, profilePic: undefined } : person);
+}
+
+/**
  * Random ".jpg" names, none repeated within one upload: the server stores files by name, so
  * two parts with the same name would leave one photo in place of two.
  */
@@ -63,9 +72,9 @@ export function incidentReportForm(report: NewIncidentReport): MultipartForm {
     details: report.incident.details,
     locationOfIncident: report.incident.locationOfIncident,
     severityLevel: report.severity?.lable,
-    injuredPeople: report.injuredPeople.map((person) => asForm(personToJson(person))),
-    witnessesOfIncident: report.witnesses.map((person) => asForm(personToJson(person))),
-    otherWitnessesOfIncident: report.otherWitnesses.map((person) => asForm(personToJson(person))),
+    injuredPeople: report.injuredPeople.map((person) => asForm(personFormJson(person))),
+    witnessesOfIncident: report.witnesses.map((person) => asForm(personFormJson(person))),
+    otherWitnessesOfIncident: report.otherWitnesses.map((person) => asForm(personFormJson(person))),
     createdBy: asForm(createdByToJson(report.createdBy)),
   });
   const names = new UploadFileNames();

@@ -1,6 +1,7 @@
 import { RequestModel } from '../../../common/base/request_model';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { PersonsListUIModel } from '../../../common/common_models/persons_list_ui_model';
+import { toJpegPicture } from '../../../common/custom_widgets/camera/jpeg_picture';
 import { CommonRequestModel } from '../../../common/network/request_models/common_request_model';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import {
@@ -17,6 +18,12 @@ import {
 } from '../request_models/incident_write_request_models';
 import type { CreatedByUIModel, IncidentDataUIModel } from '../ui_models/incident_ui_models';
 import { incidentReportForm } from './incident_report_body';
+
+/** The other witness with its photo as a JPEG (a witness without a photo is left as it is). */
+async function withJpegPhoto(witness: PersonsListUIModel): Promise<PersonsListUIModel> {
+  const file = witness.profilePicFile;
+  return file ? { ...witness, profilePicFile: await toJpegPicture(file) } : witness;
+}
 
 async function stamped<T extends { setAuth(): Promise<void> }>(model: T): Promise<RequestModel<T>> {
   await model.setAuth();
@@ -69,8 +76,11 @@ export class IncidentReportRequestBuilder {
     return stamped(new IncidentReportListRequestModel(searchKey, undefined, { id: incidentId }));
   }
 
-  /** A new report as one multipart request; fails when a file part cannot be made. */
-  postIncidentReportRequestModel(
+  /**
+   * A new report as one multipart request, every picture a JPEG (a photo held from before that
+   * is not one yet is written anew); fails when a picture cannot be read or converted.
+   */
+  async postIncidentReportRequestModel(
     createdBy: CreatedByUIModel,
     incident: IncidentDataUIModel,
     photos: readonly AppFile[],
@@ -82,9 +92,9 @@ export class IncidentReportRequestBuilder {
     const form = incidentReportForm({
       createdBy,
       incident,
-      photos,
+      photos: await Promise.all(photos.map((photo) => toJpegPicture(photo))),
       injuredPeople,
-      otherWitnesses,
+      otherWitnesses: await Promise.all(otherWitnesses.map(withJpegPhoto)),
       severity,
       witnesses,
     });

@@ -25,14 +25,16 @@ export function CAPAFormScreen({ argument }: RouteScreenProps<CAPAFormArgs>): Re
   const [shown, setShown] = useState<readonly boolean[]>(() => [isCA, !isCA]);
   if (!shown[selected]) setShown(shown.map((was, index) => was || index === selected));
 
-  // The forms edit copies of this incident's actions: they are made once those are ready.
-  const isReady = provider.capaIncident === incident;
+  // The forms edit this opening's copies of the incident's actions: they are drawn once the
+  // opening has set them, never on what an earlier opening left in the provider.
+  const [opening] = useState(() => ({}));
+  const isReady = provider.capaOpening === opening;
 
   useEffect(() => {
-    provider.startCapaForm(incident);
+    provider.startCapaForm(incident, opening);
     IncidentProviderWrites.markBusy(provider);
     void provider.getResponsiblePerson(incident.id ?? '');
-  }, [provider, incident]);
+  }, [provider, incident, opening]);
 
   return (
     <IncidentScreen

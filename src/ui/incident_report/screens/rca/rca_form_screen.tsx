@@ -28,7 +28,11 @@ export function RCAFormScreen({ argument }: RouteScreenProps<RCAFormArgs>): Reac
     IncidentProviderWrites.markBusy(provider);
     void provider.getRCAForm();
   };
-  useEffect(_load, [provider]);
+  useEffect(() => {
+    provider.startRcaForm();
+    IncidentProviderWrites.markBusy(provider);
+    void provider.getRCAForm();
+  }, [provider]);
 
   const _save = () => {
     void showCommonAlertDialog({

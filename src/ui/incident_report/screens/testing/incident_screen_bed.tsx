@@ -20,9 +20,12 @@ import {
   IncidentReportProvider,
   type IncidentListQuery,
 } from '../../provider/incident_report_provider';
+import { applicableRootCauses } from '../../provider/rca_selection';
 import {
+  copyOfAction,
   IncidentDetailsUiModel,
   type IncidentDataUIModel,
+  type ResponsiblePersonUIModel,
 } from '../../ui_models/incident_ui_models';
 
 type Collaborators = ConstructorParameters<typeof IncidentReportProvider>;
@@ -34,6 +37,10 @@ export class FixtureIncidentProvider extends IncidentReportProvider {
   details?: IncidentDataUIModel;
   detailsAsked: string[] = [];
   saves: string[] = [];
+  /** What each save would send: the action or the ticked root causes. */
+  sent: unknown[] = [];
+  /** The people the responsible-people load answers with, fresh records each time. */
+  responsiblePeople: ResponsiblePersonUIModel[] = [];
 
   constructor() {
     // The fixtures answer every load; no collaborator is ever reached.
@@ -69,7 +76,13 @@ export class FixtureIncidentProvider extends IncidentReportProvider {
     this.notifyListeners();
   }
 
-  override async getResponsiblePerson(): Promise<void> {
+  override async getResponsiblePerson(
+    _incidentId: string,
+    options: { search?: string; isCA?: boolean } = {},
+  ): Promise<void> {
+    const people = () => this.responsiblePeople.map((person) => ({ ...person }));
+    if (options.isCA !== false) this.responsiblePersonListCA = people();
+    if (options.isCA !== true) this.responsiblePersonListPA = people();
     this.isLoading = false;
     this.notifyListeners();
   }
@@ -87,10 +100,12 @@ export class FixtureIncidentProvider extends IncidentReportProvider {
 
   override async postCAPA(incidentId: string, isCA = true): Promise<void> {
     this.saves.push(`${isCA ? 'CA' : 'PA'} ${incidentId}`);
+    this.sent.push(copyOfAction(isCA ? this.caData : this.paData));
   }
 
   override async postRCA(incidentId: string): Promise<void> {
     this.saves.push(`RCA ${incidentId}`);
+    this.sent.push(applicableRootCauses(this.rcaList));
   }
 
   override async postIncidentReport(): Promise<void> {
@@ -147,4 +162,28 @@ export function endIncidentScreenTest(provider: FixtureIncidentProvider): void {
   act(() => Overlays.closeAll());
   provider.dispose();
   connectivityService.reset();
+}
+
+/** One form, sheet or picker opened for a record, as the opening-state check drives it. */
+export interface ReopenedScreen {
+  /** Draws it for record "A" or "B" (with whatever each record brings). */
+  open(record: 'A' | 'B'): Promise<ReturnType<typeof render>>;
+  /** Chooses and types on record A; the check then leaves without saving. */
+  chooseAndType(): Promise<void>;
+  /** On record B: nothing of A shows, and what B sends holds nothing of A. */
+  expectNothingOfA(): Promise<void>;
+}
+
+/**
+ * The opening-state check of the module's screens: opens record A, chooses and types, leaves
+ * (every sheet dismissed, the screen closed), opens record B and checks that nothing of A
+ * shows or is sent.
+ */
+export async function reopenOnAnotherRecord(subject: ReopenedScreen): Promise<void> {
+  const first = await subject.open('A');
+  await subject.chooseAndType();
+  act(() => Overlays.closeAll());
+  first.unmount();
+  await subject.open('B');
+  await subject.expectNothingOfA();
 }

@@ -5,7 +5,7 @@ import { useStateHolder } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { CameraProvider } from '../../../../common/custom_widgets/camera/camera_provider';
 import { openCustomizeImage } from '../../../../common/custom_widgets/image_editor/customize_image';
-import { AppColors } from '../../../../common/resources/app_colors';
+import { AppColors, withAlpha } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppText } from '../../../../common/resources/app_text';
 import type { AppFile } from '../../../../common/utils/platform/app_file_system';
@@ -76,6 +76,9 @@ export function IncidentPhotoStrip({
   );
 }
 
+/** The close mark: the dark grey 0x212121 at half opacity (the palette writes alpha last). */
+export const CLOSE_MARK = withAlpha(AppColors.grey, 0x80);
+
 const styles = StyleSheet.create({
   strip: { height: 58, flexGrow: 0 },
   content: { alignItems: 'center', gap: 10, paddingTop: 6, paddingRight: 6 },
@@ -88,7 +91,7 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#80212121',
+    backgroundColor: CLOSE_MARK,
     alignItems: 'center',
     justifyContent: 'center',
   },

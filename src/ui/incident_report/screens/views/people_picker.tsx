@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { useProvider } from '../../../../common/base/state_holders';
 import type { PersonsListUIModel } from '../../../../common/common_models/persons_list_ui_model';
 import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
+import { readPeopleFilterMap } from '../../provider/incident_list_filters';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import { PeopleSheet } from './people_sheet';
 import type { PeopleSheetQuery } from './people_sheet_query';
@@ -43,7 +44,7 @@ function PeoplePickerSheet({
       title={picker.title}
       rows={picker.rows(provider)}
       query={query}
-      filterCount={provider.peopleFilterCount}
+      filterCount={readPeopleFilterMap(query.filterMap).filterCount}
       onSearch={(searchText, filterMap) => {
         query.remember(searchText, filterMap);
         void provider.searchInjuredPeopleList(filterMap, searchText ?? '', picker.isWitness);

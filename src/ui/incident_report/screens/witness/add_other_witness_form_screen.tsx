@@ -43,12 +43,13 @@ export function AddOtherWitnessFormScreen({
   const [contactNumber] = useState(() => new TextEditingController(editing?.contactNumber ?? ''));
   const [photo, setPhoto] = useState<AppFile | undefined>(editing?.profilePicFile);
 
+  // The pad is drawn once the form holds this witness's own signature and its kind: it reads
+  // its tab once, and must not open on the tab of the witness shown before.
+  const [opening] = useState(() => ({}));
+  const isOpened = provider.otherWitnessOpening === opening;
   useEffect(() => {
-    provider.updateAddOtherSignature(
-      editing?.witnessSignature,
-      editing?.signatureType === 'biometric',
-    );
-  }, [provider, editing]);
+    provider.openOtherWitnessForm(editing, opening);
+  }, [provider, editing, opening]);
 
   const _takePhoto = async () => {
     const args: CustomCameraAndImagePickerArgs = {
@@ -131,14 +132,16 @@ export function AddOtherWitnessFormScreen({
             controller={contactNumber}
           />
           <View style={styles.gap} />
-          <SignaturePad
-            initialValue={provider.otherWitnessSignature}
-            isBiometric={provider.isOtherWitnessBiometric}
-            isMandatory
-            onChanged={(signature, isBiometric) =>
-              provider.updateAddOtherSignature(signature, isBiometric)
-            }
-          />
+          {isOpened ? (
+            <SignaturePad
+              initialValue={provider.otherWitnessSignature}
+              isBiometric={provider.isOtherWitnessBiometric}
+              isMandatory
+              onChanged={(signature, isBiometric) =>
+                provider.updateAddOtherSignature(signature, isBiometric)
+              }
+            />
+          ) : null}
           <DateAndLocationWidget />
         </AppForm>
       </ScrollView>

@@ -14,6 +14,7 @@ import { IncidentProviderWrites } from '../views/provider_writes';
 import { IncidentReportStrings as S } from '../incident_report_strings';
 import { BottomActionButtons, IncidentScreen } from '../views/incident_screen';
 import { PeopleSheetQuery } from '../views/people_sheet_query';
+import { recordKey } from '../views/record_keys';
 import { previewProblems } from './witness_checks';
 import { openWitnessPicker } from './witness_picker_sheet';
 import { WitnessRow } from './witness_rows';
@@ -79,7 +80,7 @@ export function WitnessIncidentReportScreen(): ReactElement {
         <Heading text={S.addOtherWitness} />
         {provider.otherWitnessList.map((person, index) => (
           <WitnessRow
-            key={`other-${index}`}
+            key={recordKey(person)}
             person={person}
             index={index}
             isOther
