@@ -1,4 +1,5 @@
 import { appFontsLoaded } from './app_font_loader';
+import { startUpSettled } from './start_up_settled';
 
 /** The screens, registrations and device services past the first screen. */
 export type AppFeatures = typeof import('./app_features');
@@ -61,6 +62,8 @@ async function runArrivalSteps(): Promise<void> {
 export const appFeatureLoader: FeatureLoader<AppFeatures> = featureLoader(
   () => import('./app_features'),
   async (features) => {
+    // The screens past the splash come with the rest of start-up done and the typeface here.
+    await startUpSettled();
     features.activateAppFeatures();
     await Promise.all([runArrivalSteps(), appFontsLoaded()]);
   },

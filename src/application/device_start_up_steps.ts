@@ -15,6 +15,7 @@ export function deviceStartUpSteps(): StartUpSteps {
     openPreferences: async () => {
       await SharedPrefsInstance.createSharePrefsInstance();
     },
+    readAccessToken: () => SharedPrefsInstance.tokenRead(),
     readLoginStatus: () => session.getUserLoginStatus(),
     // The stored user is read through its schema, which comes with the screens' code: it is in
     // `AppData` before any screen past the splash shows.

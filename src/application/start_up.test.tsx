@@ -2,6 +2,7 @@ import { AppData } from './app_data';
 import { Application } from './application';
 import { SessionState } from './session_state';
 import { startUp, type StartUpSteps } from './start_up';
+import { startUpSettled } from './start_up_settled';
 import { Dependency } from '../common/di/dependency';
 
 const ENV = 'BASE_URL=http://127.0.0.1:1\nENV_NAME=TEST\nIS_FORCE_UPDATE_ALLOW=NO\n';
@@ -18,6 +19,7 @@ function steps(overrides: Partial<StartUpSteps> = {}): StartUpSteps & { calls: s
     calls,
     preparePushMessaging: step('push', undefined),
     openPreferences: step('preferences', undefined),
+    readAccessToken: step('token', undefined),
     readLoginStatus: step('loginStatus', true),
     readStoredUser: async () => {
       calls.push('user');
@@ -41,30 +43,55 @@ beforeEach(() => {
 });
 
 describe('startUp', () => {
-  it('runs the steps in order and answers the root view with its route table', async () => {
+  it('answers the root view once the first screen can be routed, and finishes the rest behind it', async () => {
     const run = steps();
     const started = await startUp(run);
+    const atRouting = run.calls.slice(0, run.calls.indexOf('token'));
+    expect(atRouting).toEqual(['push', 'preferences', 'loginStatus', 'environment']);
+    expect(started.application).toBeInstanceOf(Application);
+    expect(started.application.createState().router.loginStatus).toBe(true);
+    expect(SessionState.isSignedIn()).toBe(true);
+    await startUpSettled();
     expect(run.calls).toEqual([
       'push',
       'preferences',
       'loginStatus',
+      'environment',
+      'token',
       'user',
       'lastCheckupOn',
-      'environment',
       'boxStore',
       'cameras',
     ]);
-    expect(started.application).toBeInstanceOf(Application);
-    expect(started.application.createState().router.loginStatus).toBe(true);
     expect(AppData.instance().lastCheckupOn).toBe('2026-12-01T10:00:00.000Z');
     expect(AppData.instance().cameras).toHaveLength(1);
-    expect(SessionState.isSignedIn()).toBe(true);
+  });
+
+  it('keeps the screens past the splash waiting until the box store is open', async () => {
+    let openBoxes: () => void = () => undefined;
+    const run = steps({
+      openBoxStore: () =>
+        new Promise<void>((resolve) => {
+          openBoxes = resolve;
+        }),
+    });
+    await startUp(run);
+    let settled = false;
+    void startUpSettled().then(() => {
+      settled = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled).toBe(false);
+    openBoxes();
+    await startUpSettled();
+    expect(settled).toBe(true);
   });
 
   it('goes on without push messages or cameras', async () => {
     const failing = () => Promise.reject(new Error('service missing'));
     const started = await startUp(steps({ preparePushMessaging: failing, listCameras: failing }));
     expect(started.application).toBeInstanceOf(Application);
+    await startUpSettled();
     expect(AppData.instance().cameras).toEqual([]);
   });
 
