@@ -2,8 +2,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { Application } from './application';
 import { installE2eHooks } from './e2e_hooks';
@@ -16,6 +16,17 @@ import { OverlayHost } from '../common/custom_widgets/overlay/overlay_host';
 import { AppNavigator } from '../common/utils/app_navigator';
 
 const Stack = createNativeStackNavigator<AppParamList>();
+
+/**
+ * The frame and insets the safe area starts from, so that the first screen is drawn in the
+ * first pass rather than after the insets are measured. The web build has no insets; phones
+ * know theirs before the first frame.
+ */
+function initialSafeArea() {
+  if (Platform.OS !== 'web' && initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
 /** The root navigator's handle, for code that has no screen of its own. */
 export const navigatorKey = createNavigationContainerRef<AppParamList>();
@@ -43,7 +54,7 @@ export function AppShell({ application }: { application: Application }) {
   }, [router]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <StatusBar style="dark" />
       <NavigationContainer
         ref={navigatorKey}
