@@ -298,3 +298,51 @@ describe('the stamps of a permit', () => {
     expect(field(fields, 'syncDateTime')! >= before).toBe(true);
   });
 });
+
+describe('the next form after a permit created offline', () => {
+  it('opens with nothing of that permit: no name, description, area, checker or signature', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    // The project's main areas, as the areas' module loads them.
+    provider.mainAreaTiles = [{ index: 0, id: 'area-main-1', title: 'Tower A' }];
+    await fillForm(provider);
+    bed.connectivity.setOnline(false);
+    await provider.connected();
+    provider.descriptionController.text = 'Weld the beams';
+    provider.description = 'Weld the beams';
+    const tower = provider.mainAreaTiles[0];
+    tower.isSelected = true;
+    provider.selectedMainAreas = [tower];
+    await provider.postWorkPermit();
+    expect(await HiveWorkPermitService.getOfflineWorkPermits()).toMatchObject([
+      { description: 'Weld the beams', mainArea: [{ name: tower.title }] },
+    ]);
+
+    await provider.openFormEntry();
+    expect({
+      name: provider.workPermitName,
+      description: provider.description,
+      descriptionField: provider.descriptionController.text,
+      category: provider.selectedCategory,
+      mainAreas: provider.selectedMainAreas,
+      tickedTiles: provider.mainAreaTiles.filter((tile) => tile.isSelected),
+      checkers: provider.selectedCheckers,
+      hazards: provider.selectedHazards,
+      otherHazard: provider.otherHazardController.text,
+      signature: provider.signature,
+      isLoading: provider.isLoading,
+    }).toEqual({
+      name: undefined,
+      description: undefined,
+      descriptionField: '',
+      category: undefined,
+      mainAreas: [],
+      tickedTiles: [],
+      checkers: [],
+      hazards: [],
+      otherHazard: '',
+      signature: undefined,
+      isLoading: false,
+    });
+  });
+});

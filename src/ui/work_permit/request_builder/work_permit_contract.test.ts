@@ -1,5 +1,5 @@
 import { AppData } from '../../../application/app_data';
-import { toJpegPicture } from '../../../common/custom_widgets/camera/jpeg_picture';
+import { toJpegBase64, toJpegPicture } from '../../../common/custom_widgets/camera/jpeg_picture';
 import { RequestNotSentError } from '../../../common/network/client_errors';
 import { HttpFailure } from '../../../common/network/http_failure';
 import { MultipartFile } from '../../../common/network/multipart_form';
@@ -25,6 +25,9 @@ afterEach(() => bed.release());
 /** A signature as older versions of the app kept it: the base64 of a PNG. */
 const PNG_SIGNATURE =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+/** A signature as the pad hands it on: through the kit's JPEG function. */
+const padSignature = () => toJpegBase64(PNG_SIGNATURE);
 
 /** Two photos as the camera hands them on: through the kit's JPEG function. */
 async function cameraPhotos(): Promise<ActionPhoto[]> {
@@ -72,7 +75,7 @@ async function filledMakerForm() {
     new Date(2026, 2, 5, 9, 0),
     new Date(2026, 2, 5, 17, 0),
   ]);
-  provider.updateDrawSignature(PNG_SIGNATURE, false);
+  provider.updateDrawSignature(await padSignature(), false);
   return provider;
 }
 
@@ -112,7 +115,7 @@ function action(username: string, wpStatus: WpStatus, photos = false) {
     await provider.getWorkPermitDetails('wp-0001');
     const details = provider.workPermitDetailsUiModel.data!;
     provider.description = 'Checked on site';
-    provider.updateDrawSignature(PNG_SIGNATURE, false);
+    provider.updateDrawSignature(await padSignature(), false);
     provider.reassignCheckerRows = details.checkersDetails.map((checker) => ({
       isAssigned: true,
       checker,
@@ -121,7 +124,7 @@ function action(username: string, wpStatus: WpStatus, photos = false) {
     if (wpStatus === WpStatus.EDIT) {
       await Promise.all([loadMasterLists(provider), provider.getMainAreaAndSubArea()]);
       await provider.setProviderDataForEdit(details);
-      provider.updateDrawSignature(PNG_SIGNATURE, false);
+      provider.updateDrawSignature(await padSignature(), false);
       record = await provider._prepareCreateWorkPermitData();
     } else {
       record = await provider._prepareReassignCheckers();
@@ -241,21 +244,29 @@ describe('the requests the app builds, held to the server contract', () => {
     if (status! >= 300) throw new Error(`refused: ${JSON.stringify(body)}`);
   });
 
-  it('every picture leaves as JPEG: photo parts by bytes, name and type, signatures by bytes', async () => {
-    await action('site.checker', WpStatus.SUSPENDED, true)();
-    const parts = bed.formFiles('postReassignCheckers');
-    expect(parts).toHaveLength(2);
-    for (const part of parts) {
-      expect(part).toMatchObject({ name: 'photos', contentType: 'image/jpeg' });
-      expect(part.fileName).toMatch(/^[A-Za-z0-9]{10}\.jpg$/);
-    }
-    const signature = (operation: string, key: string) =>
-      bed.formFields(operation).find(([name]) => name === key)?.[1];
-    expect(signature('postReassignCheckers', 'updatedBy[signature]')).toMatch(/^\/9j\//);
-
-    await REQUESTS[1][2]();
-    expect(signature('postWorkPermit', 'createdBy[signature]')).toMatch(/^\/9j\//);
-  });
+  it.each([
+    ['a new permit from the form', 'postWorkPermit', 0, 'createdBy[signature]'],
+    ['a queued permit of an older version, uploaded', 'postWorkPermit', 0, 'createdBy[signature]'],
+    ['a suspension with photos', 'postReassignCheckers', 2, 'updatedBy[signature]'],
+    ['a closing with photos', 'postReassignCheckers', 2, 'updatedBy[signature]'],
+    ['an edit of the whole permit', 'postReassignCheckers', 0, 'updatedBy[signature]'],
+  ])(
+    '%s sends every picture as JPEG: photo parts by bytes, name and type, the signature by bytes',
+    async (name, operation, photos, signatureKey) => {
+      const [, , send] = REQUESTS.find(([each]) => each === name)!;
+      await send();
+      // The server took it: it refuses a part whose bytes are not JPEG.
+      expect(bed.lastRequest(operation)?.status).toBeLessThan(300);
+      const parts = bed.formFiles(operation);
+      expect(parts).toHaveLength(photos);
+      for (const part of parts) {
+        expect(part).toMatchObject({ name: 'photos', contentType: 'image/jpeg' });
+        expect(part.fileName).toMatch(/^[A-Za-z0-9]{10}\.jpg$/);
+      }
+      const signature = bed.formFields(operation).find(([key]) => key === signatureKey)?.[1];
+      expect(signature).toMatch(/^\/9j\//);
+    },
+  );
 });
 
 /** A built request with one stray key added, or one required key taken away. */
