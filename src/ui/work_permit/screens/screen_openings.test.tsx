@@ -125,9 +125,17 @@ async function fillFormAndLeave(): Promise<void> {
   await press('calendar-ok');
   await press('wp-form-next');
   await act(async () => fireEvent(screen.getByTestId('wp-checkers-sequence'), 'valueChange', true));
-  // A candidate ticked in the sheet, never added.
   await press('wp-add-checkers');
   await press('wp-checker-candidate-0');
+  await press('sheet-button');
+  await pressText('NEXT');
+  await press('wp-undertaking-0');
+  await press('wp-undertaking-2');
+  act(() => provider.updateDrawSignature('/9j/4AAQ', false));
+  // A candidate ticked in the sheet, never added, as the form is left.
+  await pressText('BACK');
+  await press('wp-add-checkers');
+  await press('wp-checker-candidate-1');
   act(() => Overlays.closeAll());
 }
 
@@ -163,6 +171,12 @@ async function sendForm(fill: 'new' | 'edit') {
   if (fill === 'new') await press('wp-checker-candidate-1');
   await press('sheet-button');
   await pressText('NEXT');
+  const undertaking = {
+    ticks: [0, 1, 2].filter(
+      (line) => screen.getByTestId(`wp-undertaking-${line}`).props.accessibilityState?.checked,
+    ),
+    signed: screen.queryByTestId('signature-picture') !== null,
+  };
   for (const line of [0, 1, 2]) await press(`wp-undertaking-${line}`);
   act(() => provider.updateDrawSignature('/9j/4AAQ', false));
   await pressText('PREVIEW');
@@ -171,6 +185,7 @@ async function sendForm(fill: 'new' | 'edit') {
   const [sent] = provider.prepared;
   return {
     sheetTicks,
+    undertaking,
     name: sent.name,
     category: sent.category,
     description: sent.description,
@@ -230,6 +245,7 @@ const OPENINGS: Opening[] = [
     sendB: () => sendForm('new'),
     sentForB: {
       sheetTicks: [],
+      undertaking: { ticks: [], signed: false },
       name: expect.stringMatching(/_Workatheight$/),
       category: 'Work at height',
       description: undefined,
@@ -252,6 +268,7 @@ const OPENINGS: Opening[] = [
     sendB: () => sendForm('new'),
     sentForB: expect.objectContaining({
       sheetTicks: [],
+      undertaking: { ticks: [], signed: false },
       description: undefined,
       isSequenced: 'false',
       mainArea: ['Tower B'],
@@ -275,6 +292,7 @@ const OPENINGS: Opening[] = [
     sendB: () => sendForm('edit'),
     sentForB: {
       sheetTicks: [1],
+      undertaking: { ticks: [], signed: false },
       name: 'Ri_WP_02032026_bbbb_Workatheight',
       category: 'Work at height',
       description: undefined,
