@@ -1,55 +1,40 @@
+import type { ResponseModel } from '../../../common/base/response_model';
 import type { RequestModel } from '../../../common/base/request_model';
-import { ResponseModel } from '../../../common/base/response_model';
-import { ServerUseCase } from '../../../common/base/use_case';
-import { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
+import { UseCase } from '../../../common/base/use_case';
+import type { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
 import type { ServiceResponse } from '../../../common/network/service_response';
+import {
+  commonResponseErrorHandler,
+  commonResponseSuccessHandler,
+} from './common_response_handlers';
 
 /** How one status-judged write is sent and how its status reads. */
 export interface StatusOutcomeWrite<P> {
   send(request: P): Promise<ServiceResponse<unknown>>;
   outcome(statusCode: number): CommonResponseUiModel;
-  /** The status a success carries whatever the server answered; the answer's own without. */
+  /** The status the envelope carries whatever the server answered; the answer's own without. */
   readonly envelopeStatus?: number;
 }
 
 /**
  * An online write whose answer body is not read: the HTTP status alone becomes the outcome.
- * It takes the shared road of writes, so any 2xx answer counts as saved (a status the mapper
- * does not know included); a failure on the way (no connection, a refusal, a time-out) becomes
- * the error envelope.
+ * A failure on the way (no connection, a refusal, a time-out) becomes the error envelope.
  */
-export abstract class StatusOutcomeUseCase<P> extends ServerUseCase<
-  P,
-  unknown,
-  CommonResponseUiModel
-> {
+export abstract class StatusOutcomeUseCase<P> extends UseCase<P, CommonResponseUiModel> {
   constructor(private readonly write: StatusOutcomeWrite<P>) {
     super();
   }
 
-  protected callServer(request: P): Promise<ServiceResponse<unknown>> {
-    return this.write.send(request);
-  }
-
-  protected mapAnswer(_answer: unknown, statusCode: number): CommonResponseUiModel {
-    return this.write.outcome(statusCode);
-  }
-
-  protected override answerOutcome(model: CommonResponseUiModel): {
-    isSuccess: boolean;
-    message?: string;
-  } {
-    return { isSuccess: model.success === true, message: model.responseMessage ?? '' };
-  }
-
-  protected override mapAcceptedWrite(): CommonResponseUiModel {
-    return new CommonResponseUiModel({ success: true, responseMessage: '' });
-  }
-
-  override async execute(request: RequestModel<P>): Promise<ResponseModel<CommonResponseUiModel>> {
-    const answer = await super.execute(request);
-    const status = this.write.envelopeStatus;
-    if (!answer.isSuccess || status === undefined) return answer;
-    return new ResponseModel(answer.data, true, answer.message ?? '', status);
+  async execute(request: RequestModel<P>): Promise<ResponseModel<CommonResponseUiModel>> {
+    try {
+      const answer = await this.write.send(request.data);
+      const status = answer.response.statusCode;
+      return commonResponseSuccessHandler(
+        this.write.outcome(status),
+        this.write.envelopeStatus ?? status,
+      );
+    } catch (error) {
+      return commonResponseErrorHandler(error);
+    }
   }
 }
