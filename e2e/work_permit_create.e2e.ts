@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { pagePerTest } from './support/page_per_test';
-import { requestsOf, type LoggedRequest } from './support/stand_in_control';
+import { requestsOf, shot, type LoggedRequest } from './support/stand_in_control';
 import {
   closeDialogs,
   createPermit,
@@ -81,5 +81,42 @@ describe('creating a work permit', () => {
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(stored).toContain('site.maker');
     expect(await requestsOf('postWorkPermit')).toEqual([]);
+  });
+
+  it('offline: the next permit started after one is queued opens with nothing of it', async () => {
+    await signedInOnRiverside(page);
+    await openMakerTab(page);
+    // The form's lists are kept on the device while online.
+    await page.getByTestId('wp-create-button').click();
+    await page.getByTestId('wp-form-details').waitFor({ timeout: 15000 });
+    await page.getByTestId('app-bar-back').last().click();
+    await page.getByTestId('wp-form-details').waitFor({ state: 'detached' });
+    await context.setOffline(true);
+    await createPermit(page, 'Weld the beams of level 4');
+    await page.getByTestId('success-done').click();
+    await page.getByRole('tab', { name: 'Maker' }).click();
+    await page.getByTestId('wp-offline-card-0').waitFor({ timeout: 15000 });
+
+    await page.getByTestId('wp-create-button').click();
+    const details = page.getByTestId('wp-form-details');
+    await details.waitFor({ timeout: 15000 });
+    await shot(page, 'wp_form_second_offline');
+    expect({
+      description: await page.getByTestId('wp-description').inputValue(),
+      name: await page.getByTestId('wp-name').inputValue(),
+      category: await page.getByTestId('wp-category').getByTestId('removable-chip').count(),
+      mainAreas: await page.getByTestId('wp-main-areas').getByTestId('removable-chip').count(),
+      subAreas: await page.getByTestId('wp-sub-areas').getByTestId('removable-chip').count(),
+      trainings: await page
+        .getByTestId('wp-toolbox-trainings')
+        .getByTestId('removable-chip')
+        .count(),
+    }).toEqual({ description: '', name: '', category: 0, mainAreas: 0, subAreas: 0, trainings: 0 });
+    // Its sheets open unticked too.
+    await page.getByTestId('wp-main-areas').click();
+    await page.getByTestId('chip-sheet').getByText('Tower A').waitFor();
+    expect(
+      await page.getByTestId('chip-sheet').getByRole('checkbox', { checked: true }).count(),
+    ).toBe(0);
   });
 });

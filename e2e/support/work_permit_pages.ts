@@ -74,9 +74,10 @@ async function forward(page: Page, caption: string): Promise<void> {
 }
 
 /** Fills every step of a new permit from the Maker tab and confirms its creation. */
-export async function createPermit(page: Page): Promise<void> {
+export async function createPermit(page: Page, description?: string): Promise<void> {
   await page.getByTestId('wp-create-button').click();
   await page.getByTestId('wp-form-details').waitFor({ timeout: 15000 });
+  if (description !== undefined) await page.getByTestId('wp-description').fill(description);
   await page.getByTestId('wp-category').click();
   await page.getByTestId('chip-sheet-row-0').click();
   await page.getByTestId('chip-sheet-add').click();

@@ -2,7 +2,16 @@ import { forbidden } from '../auth';
 import { json, type Reply } from '../http/reply';
 import type { MultipartTextField } from '../http/multipart';
 import type { SeedUser } from '../seed/user_management';
-import type { SeedCheckerEntry, SeedPermit, SeedPerson } from '../seed/work_permit';
+import {
+  seedFile,
+  seedPerson,
+  seedPlace,
+  type SeedCheckerEntry,
+  type SeedFile,
+  type SeedPermit,
+  type SeedPerson,
+  type SeedUpdatedBy,
+} from '../seed/work_permit';
 import { jsonBody, textOf, type HandlerContext, type ModuleHandlers } from './handler';
 
 type Nested = string | Nested[] | { [key: string]: Nested };
@@ -78,28 +87,89 @@ function list(value: Nested | undefined): Record<string, Nested>[] {
 function pairs<K extends string>(value: Nested | undefined, code: K) {
   return list(value).map(
     (item) =>
-      ({ name: text(item.name) ?? '', [code]: text(item[code]) ?? '' }) as {
-        name: string;
-      } & Record<K, string>,
+      ({ name: text(item.name) ?? null, [code]: text(item[code]) ?? null }) as {
+        name: string | null;
+      } & Record<K, string | null>,
   );
 }
 
+function objectOf(value: Nested | undefined): Record<string, Nested> | undefined {
+  return typeof value === 'object' && !Array.isArray(value) ? value : undefined;
+}
+
+/** A stored-file record from a form's object, every key present; none when none was sent. */
+function fileOf(value: Nested | undefined): SeedFile | null {
+  const record = objectOf(value);
+  if (!record) return null;
+  return seedFile({
+    fieldname: text(record.fieldname),
+    originalname: text(record.originalname),
+    encoding: text(record.encoding),
+    mimetype: text(record.mimetype),
+    destination: text(record.destination),
+    filename: text(record.filename),
+    path: text(record.path),
+    size: text(record.size),
+  });
+}
+
+/** The acting user of a form, kept with every key (null where the form sent none). */
 function personOf(value: Nested | undefined): SeedPerson {
-  const person = typeof value === 'object' && !Array.isArray(value) ? value : {};
-  const geolocation =
-    typeof person.geolocation === 'object' && !Array.isArray(person.geolocation)
-      ? person.geolocation
-      : undefined;
-  return {
+  const person = objectOf(value) ?? {};
+  const geolocation = objectOf(person.geolocation);
+  return seedPerson({
     firstName: text(person.firstName),
     lastName: text(person.lastName),
     designation: text(person.designation),
     id: text(person.id),
-    profilePic: person.profilePic ?? null,
+    profilePic: fileOf(person.profilePic),
     signature: text(person.signature)
       ? { filepath: 'uploads/signatures', filename: `${text(person.id) ?? 'user'}-sign.png` }
       : null,
-    geolocation: geolocation ?? null,
+    geolocation: geolocation
+      ? seedPlace({
+          locationAddress: text(geolocation.locationAddress),
+          latitude: text(geolocation.latitude),
+          longitude: text(geolocation.longitude),
+          altitude: text(geolocation.altitude),
+        })
+      : null,
+  });
+}
+
+/** A plain JSON object of a body, as a record of its values. */
+function jsonObject(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? Object.fromEntries(Object.entries(value))
+    : {};
+}
+
+/** The user of a time-extension entry as the body names them; the signed-in user's id. */
+function updatedByOf(value: unknown, user: SeedUser): SeedUpdatedBy {
+  const sent = jsonObject(value);
+  const picture = jsonObject(sent.profilePic);
+  const size = picture.size;
+  return {
+    ...seedPerson({
+      id: user._id,
+      firstName: textOf(sent.firstName),
+      lastName: textOf(sent.lastName),
+      designation: textOf(sent.designation),
+      profilePic:
+        sent.profilePic && typeof sent.profilePic === 'object'
+          ? seedFile({
+              fieldname: textOf(picture.fieldname),
+              originalname: textOf(picture.originalname),
+              encoding: textOf(picture.encoding),
+              mimetype: textOf(picture.mimetype),
+              destination: textOf(picture.destination),
+              filename: textOf(picture.filename),
+              path: textOf(picture.path),
+              size: typeof size === 'number' || typeof size === 'string' ? size : undefined,
+            })
+          : null,
+    }),
+    updateOn: textOf(sent.updateOn) ?? null,
   };
 }
 
@@ -143,14 +213,14 @@ function checkerEntries(
     isCurrentCheckerForWP: text(item.isCurrentCheckerForWP) === 'true',
     hasActed: text(item.hasActed) === 'true',
     isCurrentCheckerForTimeExtension: text(item.isCurrentCheckerForTimeExtension) === 'true',
-    firstName: text(item.firstName) ?? '',
-    lastName: text(item.lastName) ?? '',
+    firstName: text(item.firstName) ?? null,
+    lastName: text(item.lastName) ?? null,
     userId: text(item.userId) ?? '',
-    designation: text(item.designation) ?? '',
+    designation: text(item.designation) ?? null,
     workpermitCode: code,
     action: text(item.action) ?? 'OPEN',
     sequence: Number(text(item.sequence) ?? index + 1),
-    profilePic: null,
+    profilePic: fileOf(item.profilePic),
     createdBy: text(item.createdBy) ?? makerId,
     createdAt: text(item.createdAt) ?? nowIso(),
     updatedAt: nowIso(),
@@ -170,20 +240,20 @@ function permitFields(form: Record<string, Nested>) {
     toolboxTrainings: pairs(form.toolboxTrainings, 'toolboxTrainingCode'),
     mainArea: pairs(form.mainArea, 'mainAreaCode'),
     subArea: pairs(form.subArea, 'subAreaCode'),
-    workStartDatetime: text(form.workStartDatetime) ?? '',
-    workEndDatetime: text(form.workEndDatetime) ?? '',
+    workStartDatetime: text(form.workStartDatetime) ?? null,
+    workEndDatetime: text(form.workEndDatetime) ?? null,
     documents: list(form.documents).map((item) => ({
-      id: text(item.id) ?? '',
-      documentObject: item.documentObject as never,
+      id: text(item.id) ?? null,
+      documentObject: fileOf(item.documentObject),
     })),
     hazards: pairs(form.hazards, 'hazardCode'),
     precautions: pairs(form.precautions, 'precautionCode'),
     ppes: pairs(form.ppes, 'ppeCode'),
     toolsAndEquipments: pairs(form.toolsAndEquipments, 'toolAndEquipmentCode'),
-    additionalHazard: text(form.additionalHazard) ?? '',
-    additionalPrecaution: text(form.additionalPrecaution) ?? '',
-    additionalPPE: text(form.additionalPPE) ?? '',
-    additionalToolsAndEquipments: text(form.additionalToolsAndEquipments) ?? '',
+    additionalHazard: text(form.additionalHazard) ?? null,
+    additionalPrecaution: text(form.additionalPrecaution) ?? null,
+    additionalPPE: text(form.additionalPPE) ?? null,
+    additionalToolsAndEquipments: text(form.additionalToolsAndEquipments) ?? null,
   };
 }
 
@@ -251,11 +321,13 @@ export const workPermitHandlers: ModuleHandlers = {
       .filter((permit) => statuses.length === 0 || statuses.includes(permit.status))
       .filter(
         (permit) =>
-          mainAreas.length === 0 || permit.mainArea.some((area) => mainAreas.includes(area.name)),
+          mainAreas.length === 0 ||
+          permit.mainArea.some((area) => mainAreas.includes(area.name ?? '')),
       )
       .filter(
         (permit) =>
-          subAreas.length === 0 || permit.subArea.some((area) => subAreas.includes(area.name)),
+          subAreas.length === 0 ||
+          permit.subArea.some((area) => subAreas.includes(area.name ?? '')),
       )
       .filter((permit) => !from || permit.createdAt >= from)
       .filter((permit) => !to || permit.createdAt <= to)
@@ -431,12 +503,7 @@ export const workPermitHandlers: ModuleHandlers = {
       status: 'open',
       extendTo,
       reason: textOf(entry.reason) ?? null,
-      updatedBy: {
-        id: user._id,
-        firstName: user.firstName,
-        lastName: user.lastName,
-        designation: user.designation,
-      },
+      updatedBy: updatedByOf(entry.updatedBy, user),
     });
     permit.timeExtensionStatus = 'pending';
     const first = permit.checkersDetails[0];

@@ -1,13 +1,21 @@
 /** A stored-file record as the server keeps it. */
 export interface SeedFile {
-  fieldname: string;
-  originalname: string;
-  encoding: string;
-  mimetype: string;
-  destination: string;
-  filename: string;
-  path: string;
-  size: number | string;
+  fieldname: string | null;
+  originalname: string | null;
+  encoding: string | null;
+  mimetype: string | null;
+  destination: string | null;
+  filename: string | null;
+  path: string | null;
+  size: number | string | null;
+}
+
+/** A place as the server keeps it: each part null where the device gave none. */
+export interface SeedPlace {
+  locationAddress: string | null;
+  latitude: string | number | null;
+  longitude: string | number | null;
+  altitude: string | number | null;
 }
 
 /** One checker entry of a permit. */
@@ -17,89 +25,132 @@ export interface SeedCheckerEntry {
   isCurrentCheckerForWP: boolean;
   hasActed: boolean;
   isCurrentCheckerForTimeExtension: boolean;
-  firstName: string;
-  lastName: string;
+  firstName: string | null;
+  lastName: string | null;
   userId: string;
-  designation: string;
+  designation: string | null;
   workpermitCode: string;
   action: string;
   sequence: number;
-  profilePic?: SeedFile | null;
-  createdBy: string;
+  profilePic: SeedFile | null;
+  createdBy: string | null;
   createdAt: string;
   updatedAt: string;
   iV: number;
-  comment?: string | null;
-  lastUpdatedstatusDate?: string | null;
+  comment: string | null;
+  lastUpdatedstatusDate: string | null;
 }
 
+/** A person who acted on a permit (its maker, or the user of a status change). */
 export interface SeedPerson {
-  firstName?: string;
-  lastName?: string;
-  designation?: string;
-  id?: string;
-  profilePic?: unknown;
-  signature?: { filepath: string; filename: string } | null;
-  geolocation?: Record<string, unknown> | null;
+  firstName: string | null;
+  lastName: string | null;
+  designation: string | null;
+  profilePic: SeedFile | null;
+  signature: { filepath: string; filename: string } | null;
+  geolocation: SeedPlace | null;
+  id: string | null;
 }
 
 export interface SeedStatusEntry extends SeedPerson {
   updatedDate: string;
   workpermitStatus: string;
-  comment?: string | null;
+  comment: string | null;
   action: string;
+}
+
+/** The user who asked for or decided a time extension. */
+export interface SeedUpdatedBy extends SeedPerson {
+  updateOn: string | null;
 }
 
 export interface SeedTimeExtension {
   status: string;
   extendTo: string;
   reason: string | null;
-  updatedBy: SeedPerson & { updateOn?: string };
+  updatedBy: SeedUpdatedBy | null;
 }
 
 /** One work permit as the server keeps it: the details answer plus its project. */
 export interface SeedPermit {
   _id: string;
   projectCode: string;
-  documents: { id: string; documentObject: SeedFile }[];
+  documents: { id: string | null; documentObject: SeedFile | null }[];
   isOffline: boolean;
   photos: SeedFile[];
   name: string;
   category: string;
   description: string | null;
   isSequenced: boolean;
-  toolboxTrainings: { name: string; toolboxTrainingCode: string }[];
-  mainArea: { name: string; mainAreaCode: string }[];
-  subArea: { name: string; subAreaCode: string }[];
-  workStartDatetime: string;
-  workEndDatetime: string;
-  hazards: { name: string; hazardCode: string }[];
-  precautions: { name: string; precautionCode: string }[];
-  ppes: { name: string; ppeCode: string }[];
-  toolsAndEquipments: { name: string; toolAndEquipmentCode: string }[];
+  toolboxTrainings: { name: string | null; toolboxTrainingCode: string | null }[];
+  mainArea: { name: string | null; mainAreaCode: string | null }[];
+  subArea: { name: string | null; subAreaCode: string | null }[];
+  workStartDatetime: string | null;
+  workEndDatetime: string | null;
+  hazards: { name: string | null; hazardCode: string | null }[];
+  precautions: { name: string | null; precautionCode: string | null }[];
+  ppes: { name: string | null; ppeCode: string | null }[];
+  toolsAndEquipments: { name: string | null; toolAndEquipmentCode: string | null }[];
   status: string;
   workpermitCode: string;
   createdBy: SeedPerson;
   statusHistory: SeedStatusEntry[];
-  additionalHazard: string;
-  additionalPrecaution: string;
-  additionalPPE: string;
-  additionalToolsAndEquipments: string;
+  additionalHazard: string | null;
+  additionalPrecaution: string | null;
+  additionalPPE: string | null;
+  additionalToolsAndEquipments: string | null;
   timeExtensionStatusHistory: SeedTimeExtension[];
   createdAt: string;
   updatedAt: string;
   iV: number;
   checkersDetails: SeedCheckerEntry[];
-  timeExtensionStatus?: string | null;
-  createdAtOffline?: string | null;
-  syncDateTime?: string | null;
+  timeExtensionStatus: string | null;
+  createdAtOffline: string | null;
+  syncDateTime: string | null;
+}
+
+/** A stored-file record with every key, null where the file record had none. */
+export function seedFile(fields: Partial<SeedFile>): SeedFile {
+  return {
+    fieldname: fields.fieldname ?? null,
+    originalname: fields.originalname ?? null,
+    encoding: fields.encoding ?? null,
+    mimetype: fields.mimetype ?? null,
+    destination: fields.destination ?? null,
+    filename: fields.filename ?? null,
+    path: fields.path ?? null,
+    size: fields.size ?? null,
+  };
+}
+
+/** A place with every key, null where the device gave none. */
+export function seedPlace(fields: Partial<SeedPlace>): SeedPlace {
+  return {
+    locationAddress: fields.locationAddress ?? null,
+    latitude: fields.latitude ?? null,
+    longitude: fields.longitude ?? null,
+    altitude: fields.altitude ?? null,
+  };
+}
+
+/** A person with every key, null where the request named none. */
+export function seedPerson(fields: Partial<SeedPerson>): SeedPerson {
+  return {
+    firstName: fields.firstName ?? null,
+    lastName: fields.lastName ?? null,
+    designation: fields.designation ?? null,
+    profilePic: fields.profilePic ?? null,
+    signature: fields.signature ?? null,
+    geolocation: fields.geolocation ?? null,
+    id: fields.id ?? null,
+  };
 }
 
 const CAT_HOT = 'wpcat-hot';
 const CAT_HEIGHT = 'wpcat-height';
 
 function file(folder: string, filename: string, size: number | string): SeedFile {
-  return {
+  return seedFile({
     fieldname: folder,
     originalname: filename,
     encoding: '7bit',
@@ -108,7 +159,7 @@ function file(folder: string, filename: string, size: number | string): SeedFile
     filename,
     path: `uploads/${folder}/${filename}`,
     size,
-  };
+  });
 }
 
 const stamp = { createdBy: 'usr-admin-01', updatedBy: 'usr-admin-01' };
@@ -256,7 +307,13 @@ const documents = [
 /** The users who may approve work permits ("MOBWPAPPR"), per project. */
 const checkers: Record<
   string,
-  { _id: string; firstName: string; lastName: string; designation: string; profilePic?: SeedFile }[]
+  {
+    _id: string;
+    firstName: string;
+    lastName: string;
+    designation: string;
+    profilePic: SeedFile | null;
+  }[]
 > = {
   P1001: [
     {
@@ -266,25 +323,30 @@ const checkers: Record<
       designation: 'Safety Officer',
       profilePic: { ...file('profilepic', 'ravi.jpg', 3072) },
     },
-    { _id: 'usr-admin-01', firstName: 'Kiran', lastName: 'Rao', designation: 'Administrator' },
+    {
+      _id: 'usr-admin-01',
+      firstName: 'Kiran',
+      lastName: 'Rao',
+      designation: 'Administrator',
+      profilePic: null,
+    },
   ],
   P1002: [],
 };
 
-const maker: SeedPerson = {
+const maker: SeedPerson = seedPerson({
   firstName: 'Asha',
   lastName: 'Verma',
   designation: 'Site Engineer',
   id: 'usr-maker-01',
-  profilePic: null,
   signature: { filepath: 'uploads/signatures', filename: 'asha-sign.png' },
-  geolocation: {
+  geolocation: seedPlace({
     locationAddress: 'Riverside Tower, Pune',
     latitude: '18.52',
     longitude: '73.85',
     altitude: '560.00',
-  },
-};
+  }),
+});
 
 function checkerEntry(
   id: string,
@@ -370,12 +432,74 @@ function permit(n: number, status: string, fields: Partial<SeedPermit> = {}): Se
   };
 }
 
+const checkerRavi = checkers.P1001[0];
+
+/** The checker's place when acting from another client: numbers, and no address found. */
+const checkerPlace = seedPlace({ latitude: 18.5211, longitude: 73.8552 });
+
+/**
+ * A permit as the app itself makes one offline on the web build: a place without altitude or
+ * address, no description, no trainings, sub areas or documents, a category without hazards,
+ * one checker without a picture; rejected by that checker.
+ */
+function permitOfTheApp(): SeedPermit {
+  const code = 'WP-P1001-0004';
+  const madeBy = seedPerson({
+    firstName: 'Asha',
+    lastName: 'Verma',
+    designation: 'Site Engineer',
+    id: 'usr-maker-01',
+    signature: { filepath: 'uploads/signatures', filename: 'usr-maker-01-sign.png' },
+    geolocation: seedPlace({ latitude: '18.5204', longitude: '73.8567' }),
+  });
+  const checker = checkerEntry('wpc-4-1', code, 'usr-admin-01', 'REJECTED', 1);
+  return permit(4, 'REJECTED', {
+    isOffline: true,
+    description: null,
+    category: 'Confined space',
+    name: 'Ri_WP_05032024_x9Yq_Confinedspace',
+    mainArea: [{ name: 'Tower A', mainAreaCode: 'area-main-1' }],
+    hazards: [],
+    precautions: [],
+    ppes: [],
+    toolsAndEquipments: [],
+    additionalHazard: 'Low oxygen',
+    createdBy: madeBy,
+    statusHistory: [
+      {
+        updatedDate: '2024-03-05T08:00:00.000Z',
+        ...madeBy,
+        workpermitStatus: 'OPEN',
+        comment: null,
+        action: 'OPEN',
+      },
+      {
+        updatedDate: '2024-03-05T10:00:00.000Z',
+        ...seedPerson({
+          id: 'usr-admin-01',
+          firstName: 'Kiran',
+          lastName: 'Rao',
+          designation: 'Administrator',
+          geolocation: checkerPlace,
+        }),
+        workpermitStatus: 'REJECTED',
+        comment: 'Gas test missing',
+        action: 'REJECTED',
+      },
+    ],
+    checkersDetails: [{ ...checker, hasActed: true, comment: 'Gas test missing' }],
+    createdAtOffline: '2024-03-05T07:55:00.000',
+    syncDateTime: '2024-03-05T07:59:00.000',
+  });
+}
+
 /** Twenty-five permits on Riverside Tower in mixed statuses, one with a pending extension. */
 function seededPermits(): SeedPermit[] {
   const statuses = ['OPEN', 'INREVIEW', 'ACCEPTED', 'REJECTED', 'CLOSED'];
   const permits = Array.from({ length: 25 }, (_, index) =>
     permit(index + 1, statuses[index % statuses.length]),
   );
+  permits[0].documents = [{ id: 'doc-1', documentObject: documents[0].documentObject }];
   permits[2].timeExtensionStatus = 'pending';
   permits[2].timeExtensionStatusHistory = [
     {
@@ -392,6 +516,31 @@ function seededPermits(): SeedPermit[] {
     },
   ];
   permits[2].checkersDetails[0].isCurrentCheckerForTimeExtension = true;
+  permits[3] = permitOfTheApp();
+  // Closed by the first checker, with two photos (one stored without a file name).
+  permits[4].statusHistory.push({
+    updatedDate: '2024-03-05T17:30:00.000Z',
+    ...seedPerson({
+      id: checkerRavi._id,
+      firstName: checkerRavi.firstName,
+      lastName: checkerRavi.lastName,
+      designation: checkerRavi.designation,
+      profilePic: checkerRavi.profilePic,
+      signature: { filepath: 'uploads/signatures', filename: 'usr-checker-01-sign.png' },
+      geolocation: seedPlace({
+        locationAddress: 'Gate 2, Riverside Tower',
+        latitude: '18.52',
+        longitude: '73.85',
+      }),
+    }),
+    workpermitStatus: 'CLOSED',
+    comment: 'Work finished',
+    action: 'CLOSED',
+  });
+  permits[4].photos = [
+    file('workpermits', 'close-1.jpg', 4096),
+    seedFile({ fieldname: 'photos', originalname: 'close-2.jpg', size: '2048' }),
+  ];
   return permits;
 }
 

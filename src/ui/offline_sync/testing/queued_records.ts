@@ -24,6 +24,10 @@ const PLACE = {
   altitude: '560',
 };
 
+/** A signature as a drawing pad keeps it: the base64 of a picture (a 1x1 PNG). */
+const DRAWN_SIGNATURE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
 const MAKER = { id: 'usr-maker-01', firstName: 'Asha', lastName: 'Rao', designation: 'Engineer' };
 
 function stamp(n: number): string {
@@ -47,7 +51,7 @@ export function queuedWorkPermit(
     isSequenced: 'false',
     workStartDatetime: '2026-03-05T10:00:00.000',
     workEndDatetime: '2026-03-05T18:00:00.000',
-    createdBy: { ...MAKER, geolocation: { ...PLACE }, signature: 'c2lnbg==' },
+    createdBy: { ...MAKER, geolocation: { ...PLACE }, signature: DRAWN_SIGNATURE },
     checkers: [],
     projectCode: 'P1001',
     isOffline: true,

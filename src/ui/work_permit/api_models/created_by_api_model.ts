@@ -1,20 +1,12 @@
 import { z } from 'zod';
 
 import { optRecord, optText } from '../../../common/common_models/answer_fields';
+import { AnswerLocation } from '../../../common/common_models/answer_location';
 import { DocumentObject } from './uploaded_file_api_models';
 
 /** A stored signature file. */
 export const Signature = z.object({ filepath: optText, filename: optText });
 export type Signature = z.infer<typeof Signature>;
-
-/** Where a person was when they acted; every value is text. */
-export const Geolocation = z.object({
-  locationAddress: optText,
-  latitude: optText,
-  longitude: optText,
-  altitude: optText,
-});
-export type Geolocation = z.infer<typeof Geolocation>;
 
 /** Who a person is, as every acting user in an answer starts. */
 export const personShape = {
@@ -28,7 +20,7 @@ export const personShape = {
 export const CreatedBy = z.object({
   ...personShape,
   signature: optRecord(Signature),
-  geolocation: optRecord(Geolocation),
+  geolocation: optRecord(AnswerLocation),
   id: optText,
 });
 export type CreatedBy = z.infer<typeof CreatedBy>;

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
-import { CreatedBy, Geolocation, personShape, Signature } from './created_by_api_model';
+import { CreatedBy, personShape, Signature } from './created_by_api_model';
+import { AnswerLocation } from '../../../common/common_models/answer_location';
 import {
   answerOf,
   optBool,
@@ -40,7 +41,7 @@ export const StatusHistory = z.object({
   id: optText,
   ...personShape,
   signature: optRecord(Signature),
-  geolocation: optRecord(Geolocation),
+  geolocation: optRecord(AnswerLocation),
   workpermitStatus: optText,
   comment: optText,
   action: optText,
@@ -51,7 +52,7 @@ export const UpdatedBy = z.object({
   ...personShape,
   signature: optRecord(Signature),
   updateOn: optText,
-  geolocation: optRecord(Geolocation),
+  geolocation: optRecord(AnswerLocation),
   id: optText,
 });
 export type UpdatedBy = z.infer<typeof UpdatedBy>;

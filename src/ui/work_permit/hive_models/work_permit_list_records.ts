@@ -1,4 +1,5 @@
-import type { CreatedBy, Geolocation, Signature } from '../api_models/created_by_api_model';
+import type { AnswerLocation } from '../../../common/common_models/answer_location';
+import type { CreatedBy, Signature } from '../api_models/created_by_api_model';
 import type {
   WorkPermitListApiModel,
   WorkPermitListDataApiModel,
@@ -13,7 +14,7 @@ export const SignatureJson = defineJsonForm<Signature>([
   { field: 'filename' },
 ]);
 
-export const GeolocationJson = defineJsonForm<Geolocation>([
+export const GeolocationJson = defineJsonForm<AnswerLocation>([
   { field: 'locationAddress' },
   { field: 'latitude' },
   { field: 'longitude' },

@@ -124,3 +124,39 @@ describe('work-permit status actions', () => {
     },
   );
 });
+
+describe('what a step left behind', () => {
+  const photo = { uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==' };
+
+  it.each([
+    [WpStatus.REASSIGN_CHECKERS_OPEN, 'a reassignment'],
+    [WpStatus.REASSIGN_CHECKERS_INREVIEW, 'a reassignment in review'],
+    [WpStatus.EDIT, 'an edit'],
+  ])('%s (%s) sends no photo, comment or signature of an earlier step', async (action, _name) => {
+    const provider = await openForAction('site.maker');
+    provider.replaceIncidentPhotoList([photo, photo]);
+    provider.reassignCheckerRows = provider.workPermitDetailsUiModel.data!.checkersDetails.map(
+      (checker) => ({ isAssigned: true, checker }),
+    );
+    if (action === WpStatus.EDIT) {
+      await loadMasterLists(provider);
+      await provider.setProviderDataForEdit(provider.workPermitDetailsUiModel.data!);
+    }
+    await provider.postReassignCheckers(PERMIT, action);
+
+    expect(bed.lastRequest('postReassignCheckers')?.status).toBe(200);
+    const fields = bed.formFields('postReassignCheckers');
+    expect(bed.formFiles('postReassignCheckers')).toEqual([]);
+    expect(fields.filter(([name]) => name === 'comment' || name.endsWith('[signature]'))).toEqual(
+      [],
+    );
+  });
+
+  it('a suspension sends the photos and signature of its own step', async () => {
+    const provider = await openForAction('site.checker');
+    provider.replaceIncidentPhotoList([photo]);
+    await provider.postReassignCheckers(PERMIT, WpStatus.SUSPENDED);
+    expect(bed.formFiles('postReassignCheckers')).toHaveLength(1);
+    expect(value(bed.formFields('postReassignCheckers'), 'updatedBy[signature]')).toBeDefined();
+  });
+});

@@ -3,6 +3,7 @@ import { HiveWorkPermitService } from '../hive_service/hive_work_permit_service'
 import { multipartOf } from '../request_builder/work_permit_bodies';
 import { WorkPermitRequestBuilder } from '../request_builder/work_permit_request_builder';
 import { PostWorkPermitUseCase } from '../use_cases/post_work_permit_use_case';
+import { localIsoString } from '../utils/local_time';
 import { fixedLocation, loadMasterLists, WorkPermitTestBed } from '../testing/work_permit_test_bed';
 import type { WorkPermitProvider } from './work_permit_provider';
 
@@ -251,5 +252,97 @@ describe('creating a work permit', () => {
     expect(field(fields, 'createdBy[geolocation][locationAddress]')).toBe(
       'Shivaji Nagar, Pune,560.00m,',
     );
+  });
+});
+
+describe('the stamps of a permit', () => {
+  const localNow = () => localIsoString(new Date());
+
+  it('are taken as it is queued: offline, and at the moment it waits on the device', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await offlineProvider();
+    await fillForm(provider);
+    // A record the form prepared while it still counted as online, a while ago.
+    const prepared = {
+      ...(await provider._prepareCreateWorkPermitData()),
+      isOffline: false,
+      createdAtOffline: '2026-01-01T08:00:00.000',
+    };
+    const before = localNow();
+    const request = await bed
+      .resolve(WorkPermitRequestBuilder)
+      .createReAssigneePeopleRequestModel(prepared);
+    expect((await bed.resolve(PostWorkPermitUseCase).execute(request)).isSuccess).toBe(true);
+
+    const [queued] = await HiveWorkPermitService.getOfflineWorkPermits();
+    expect(queued.isOffline).toBe(true);
+    expect(queued.createdAtOffline! >= before && queued.createdAtOffline! <= localNow()).toBe(true);
+  });
+
+  it('of an upload: the sync time is the moment of sending, the queued ones are kept', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const queued = {
+      ...(await (await bed.provider())._prepareCreateWorkPermitData()),
+      isOffline: true,
+      createdAtOffline: '2026-01-01T08:00:00.000',
+    };
+    const before = localNow();
+    const request = await bed
+      .resolve(WorkPermitRequestBuilder)
+      .createReAssigneePeopleRequestModel(queued, { isUpload: true });
+    await bed.resolve(PostWorkPermitUseCase).execute(request);
+
+    const fields = bed.formFields('postWorkPermit');
+    expect(field(fields, 'isOffline')).toBe('true');
+    expect(field(fields, 'createdAtOffline')).toBe('2026-01-01T08:00:00.000');
+    expect(field(fields, 'syncDateTime')! >= before).toBe(true);
+  });
+});
+
+describe('the next form after a permit created offline', () => {
+  it('opens with nothing of that permit: no name, description, area, checker or signature', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    // The project's main areas, as the areas' module loads them.
+    provider.mainAreaTiles = [{ index: 0, id: 'area-main-1', title: 'Tower A' }];
+    await fillForm(provider);
+    bed.connectivity.setOnline(false);
+    await provider.connected();
+    provider.descriptionController.text = 'Weld the beams';
+    provider.description = 'Weld the beams';
+    const tower = provider.mainAreaTiles[0];
+    tower.isSelected = true;
+    provider.selectedMainAreas = [tower];
+    await provider.postWorkPermit();
+    expect(await HiveWorkPermitService.getOfflineWorkPermits()).toMatchObject([
+      { description: 'Weld the beams', mainArea: [{ name: tower.title }] },
+    ]);
+
+    await provider.openFormEntry();
+    expect({
+      name: provider.workPermitName,
+      description: provider.description,
+      descriptionField: provider.descriptionController.text,
+      category: provider.selectedCategory,
+      mainAreas: provider.selectedMainAreas,
+      tickedTiles: provider.mainAreaTiles.filter((tile) => tile.isSelected),
+      checkers: provider.selectedCheckers,
+      hazards: provider.selectedHazards,
+      otherHazard: provider.otherHazardController.text,
+      signature: provider.signature,
+      isLoading: provider.isLoading,
+    }).toEqual({
+      name: undefined,
+      description: undefined,
+      descriptionField: '',
+      category: undefined,
+      mainAreas: [],
+      tickedTiles: [],
+      checkers: [],
+      hazards: [],
+      otherHazard: '',
+      signature: undefined,
+      isLoading: false,
+    });
   });
 });

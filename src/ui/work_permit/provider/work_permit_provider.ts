@@ -159,6 +159,18 @@ const NARROWED_LISTS: readonly MasterListKey[] = [
   'toolsAndEquipment',
 ];
 
+/**
+ * Whether a step takes the post-action screen's entry (comment, photos, signature): every
+ * status step does; a reassignment and an edit do not.
+ */
+function takesActionEntry(action: WpStatus): boolean {
+  return (
+    action !== WpStatus.EDIT &&
+    action !== WpStatus.REASSIGN_CHECKERS_OPEN &&
+    action !== WpStatus.REASSIGN_CHECKERS_INREVIEW
+  );
+}
+
 /** Work permits: the list, the details, the create and edit form, actions and the offline queue. */
 export class WorkPermitProvider extends BaseProvider {
   static override readonly holderName: string = 'WorkPermitProvider';
@@ -333,6 +345,22 @@ export class WorkPermitProvider extends BaseProvider {
   // ---- master data ------------------------------------------------------------------------
 
   /**
+   * Opens the create form on a clean entry, or the edit form on the permit's own values:
+   * nothing of an earlier permit (its generated name included) is kept. Answers once the
+   * master lists are in and an edit is pre-filled, so the form shows only the entry it sends.
+   */
+  async openFormEntry(editRecord?: WorkPermitDetailsDataUiModel): Promise<void> {
+    this.workPermitName = undefined;
+    this.isLoading = true;
+    await this.getFormsInitialData(editRecord);
+    // A pre-fill that broke leaves the form as the reset made it, never loading for ever.
+    await this.formEntryReady.catch(() => undefined);
+  }
+
+  /** Settles when the last started form load has ended (and pre-filled an edit). */
+  private formEntryReady: Promise<void> = Promise.resolve();
+
+  /**
    * Clears the form and starts the nine master-list loads without waiting for them; once all
    * have ended it pre-fills the form from `editRecord` and clears the busy flag.
    */
@@ -349,10 +377,15 @@ export class WorkPermitProvider extends BaseProvider {
       this.getToolsAndEquipment(),
       this.getChecker(),
     ];
-    void Promise.allSettled(loads).then(() => {
-      if (editRecord) void this.setProviderDataForEdit(editRecord);
-      this.isLoading = false;
-      this.notifyListeners();
+    // The pre-fill runs to its end before the form counts as loaded: no frame shows the
+    // edited permit half filled.
+    this.formEntryReady = Promise.allSettled(loads).then(async () => {
+      try {
+        if (editRecord) await this.setProviderDataForEdit(editRecord);
+      } finally {
+        this.isLoading = false;
+        this.notifyListeners();
+      }
     });
   }
 
@@ -1069,8 +1102,13 @@ export class WorkPermitProvider extends BaseProvider {
       .map((row) => ({ name: row.name, toolboxTrainingCode: row.toolboxtrainingCode }));
   }
 
-  async _prepareReassignCheckers(): Promise<CreateWorkPermitRequestModel> {
+  async _prepareReassignCheckers(action?: WpStatus): Promise<CreateWorkPermitRequestModel> {
     const createdBy = await this.actingUser();
+    // A reassignment has no comment or signature of its own: none of an earlier step goes.
+    if (action !== undefined && !takesActionEntry(action)) {
+      createdBy.signature = undefined;
+      createdBy.signatureType = undefined;
+    }
     const checkers = this.reassignCheckerRows.map(({ checker }): CheckersRequestModel => {
       const pic = checker.profilePic;
       return {
@@ -1101,7 +1139,9 @@ export class WorkPermitProvider extends BaseProvider {
         updatedAt: checker.receivedUpdatedAt,
       };
     });
-    return { description: this.description, checkers, createdBy, isCheck: false };
+    const description =
+      action === undefined || takesActionEntry(action) ? this.description : undefined;
+    return { description, checkers, createdBy, isCheck: false };
   }
 
   /** Runs an action on an existing permit (decisions, reassignment, resubmission, edit). */
@@ -1114,9 +1154,9 @@ export class WorkPermitProvider extends BaseProvider {
       const record =
         action === WpStatus.EDIT
           ? await this._prepareCreateWorkPermitData()
-          : await this._prepareReassignCheckers();
+          : await this._prepareReassignCheckers(action);
       const request = await this.deps.workPermitRequestBuilder.createReassignCheckersRequestModel(
-        this.actionPhotos,
+        takesActionEntry(action) ? this.actionPhotos : [],
         workPermitId,
         record,
         action,
@@ -1252,7 +1292,14 @@ export class WorkPermitProvider extends BaseProvider {
 
   // ---- checker picker ---------------------------------------------------------------------
 
+  /**
+   * Opens the checker picker on the assigned checkers: exactly they are ticked, so a candidate
+   * ticked at an earlier opening and never added does not show ticked (nor go unsent).
+   */
   setInitialCheckerList(): void {
+    const assigned = new Set(this.selectedCheckers.map((checker) => checker.id));
+    for (const candidate of this.checkerUiModel.dataList)
+      candidate.isSelected = assigned.has(candidate.id);
     this.checkerList = [...this.checkerUiModel.dataList];
     this.pendingCheckers = [...this.selectedCheckers];
   }

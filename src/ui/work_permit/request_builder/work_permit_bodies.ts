@@ -32,7 +32,11 @@ function each<T extends object>(
   return list?.map((item) => form.toJson(item));
 }
 
-/** The permit's own fields, in the order the server reads them (create and edit alike). */
+/**
+ * The permit's own fields, in the order the server reads them (create and edit alike). The
+ * four "Other" texts always go, empty when none was typed (a record kept from an older version
+ * of the app may hold none).
+ */
 function permitFields(record: CreateWorkPermitRequestModel, status: string): Body {
   return {
     name: record.name,
@@ -46,13 +50,13 @@ function permitFields(record: CreateWorkPermitRequestModel, status: string): Bod
     workEndDatetime: record.workEndDatetime,
     documents: each(record.documents, DocumentsRequestModelForm),
     hazards: each(record.hazards, HazardsRequestModelForm),
-    additionalHazard: record.additionalHazard,
+    additionalHazard: record.additionalHazard ?? '',
     precautions: each(record.precautions, PrecautionsRequestModelForm),
-    additionalPrecaution: record.additionalPrecaution,
+    additionalPrecaution: record.additionalPrecaution ?? '',
     ppes: each(record.ppes, PpesRequestModelForm),
-    additionalPPE: record.additionalPPE,
+    additionalPPE: record.additionalPPE ?? '',
     toolsAndEquipments: each(record.toolsAndEquipments, ToolsAndEquipmentsRequestModelForm),
-    additionalToolsAndEquipments: record.additionalToolsAndEquipments,
+    additionalToolsAndEquipments: record.additionalToolsAndEquipments ?? '',
     status,
     checkers: each(record.checkers, CheckersRequestModelForm),
   };

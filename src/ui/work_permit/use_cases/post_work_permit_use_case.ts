@@ -8,6 +8,7 @@ import type { WorkPermitDetailsMapper } from '../mapper/work_permit_details_mapp
 import type { WorkPermitRepository } from '../repository/work_permit_repository';
 import type { PostWorkPermitRequestModel } from '../request_models/post_work_permit_request_model';
 import type { WorkPermitDetailsUiModel } from '../ui_models/work_permit_details_ui_model';
+import { localIsoString } from '../utils/local_time';
 
 export const OFFLINE_UPLOAD_MESSAGE =
   'There is no internet connection. The work permit stays on this device until it can be sent.';
@@ -49,7 +50,12 @@ export class PostWorkPermitUseCase extends OfflineCapableUseCase<
     const record = request.createWorkPermitRequestModel;
     if (request.isUpload) return ResponseModel.failure(OFFLINE_UPLOAD_MESSAGE);
     if (!record) return ResponseModel.failure('There is no work permit to keep on this device.');
-    await HiveWorkPermitService.addOfflineWorkPermit(record);
+    // Stamped as it is queued: whatever the form assumed, this permit waits on the device.
+    await HiveWorkPermitService.addOfflineWorkPermit({
+      ...record,
+      isOffline: true,
+      createdAtOffline: localIsoString(new Date()),
+    });
     return ResponseModel.success<WorkPermitDetailsUiModel>(undefined, 200);
   }
 }

@@ -4,10 +4,10 @@ import type {
   TimeExtensionRequestModel,
   UpdateTimeExtensionRequestModel,
 } from '../request_models/time_extension_request_model';
-import { StatusOutcomeUseCase } from './status_outcome_use_case';
+import { AcceptedWriteUseCase } from './accepted_write_use_case';
 
 /** The maker asks for more time; online only. */
-export class RequestWorkPermitTimeExtensionUseCase extends StatusOutcomeUseCase<TimeExtensionRequestModel> {
+export class RequestWorkPermitTimeExtensionUseCase extends AcceptedWriteUseCase<TimeExtensionRequestModel> {
   constructor(repository: WorkPermitRepository, mapper: WorkPermitTimeExtensionMapper) {
     super({
       send: (request) => repository.requestWorkPermitTimeExtension(request),
@@ -17,7 +17,7 @@ export class RequestWorkPermitTimeExtensionUseCase extends StatusOutcomeUseCase<
 }
 
 /** A checker accepts or rejects a pending time extension; online only. */
-export class UpdateWorkPermitTimeExtensionStatusUseCase extends StatusOutcomeUseCase<UpdateTimeExtensionRequestModel> {
+export class UpdateWorkPermitTimeExtensionStatusUseCase extends AcceptedWriteUseCase<UpdateTimeExtensionRequestModel> {
   constructor(repository: WorkPermitRepository, mapper: WorkPermitTimeExtensionMapper) {
     super({
       send: (request) => repository.updateWorkPermitTimeExtensionStatus(request),

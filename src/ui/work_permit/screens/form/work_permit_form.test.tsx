@@ -301,3 +301,44 @@ describe('work-permit form whose master lists failed to load', () => {
     expect(await forward('NEXT')).toBe('Please Select Hazards');
   });
 });
+
+describe('the checker sheet of the precautions step', () => {
+  const ticked = () =>
+    [0, 1].filter(
+      (row) => screen.getByTestId(`wp-checker-candidate-${row}`).props.accessibilityState?.checked,
+    );
+
+  it('opens on the assigned checkers each time: a tick closed without adding is gone', async () => {
+    await openForm();
+    act(() => {
+      provider.checkerUiModel.dataList.push({
+        userId: 'usr-admin-01',
+        id: 'usr-admin-01',
+        firstName: 'Kiran',
+        lastName: 'Rao',
+        isSelected: false,
+      });
+      provider.checkerUiModel.dataList[0].id = 'usr-checker-01';
+      pick.category();
+      pick.mainArea();
+      pick.subArea();
+      void pick.duration();
+    });
+    await forward('NEXT');
+    await press('wp-add-checkers');
+    await press('wp-checker-candidate-0');
+    await press('sheet-button');
+    expect(screen.getByTestId('wp-assigned-checker-0')).toBeTruthy();
+
+    await press('wp-add-checkers');
+    await press('wp-checker-candidate-1');
+    expect(ticked()).toEqual([0, 1]);
+    act(() => Overlays.closeAll());
+    await act(async () => undefined);
+
+    await press('wp-add-checkers');
+    expect(ticked()).toEqual([0]);
+    await press('sheet-button');
+    expect(provider.selectedCheckers.map((checker) => checker.userId)).toEqual(['usr-checker-01']);
+  });
+});

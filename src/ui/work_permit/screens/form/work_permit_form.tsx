@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
@@ -16,12 +16,6 @@ import { WorkPermitUndertakingForm } from './work_permit_undertaking_form';
 
 export const FORM_STEP_LABELS = [S.details, S.precaution, S.undertaking, S.create] as const;
 
-/** Clears the entry and loads the master lists; the form is busy until they are all in. */
-function openEntry(provider: WorkPermitProvider, record?: WorkPermitDetailsDataUiModel): void {
-  provider.isLoading = true;
-  void provider.getFormsInitialData(record);
-}
-
 /** Raises a new work permit, or edits a rejected one to send it again, in four steps. */
 export function WorkPermitForm({
   argument,
@@ -30,9 +24,19 @@ export function WorkPermitForm({
   const provider = useProvider(WorkPermitProvider);
   const { pageController, shell } = useStepPages();
   useBaseStateClass({});
+  // The steps are drawn only once this opening's entry is ready (cleared, loaded and, for an
+  // edit, pre-filled): their fields take their first values then, never an earlier permit's.
+  const [readyEntry, setReadyEntry] = useState<{ record?: WorkPermitDetailsDataUiModel }>();
+  const isEntryReady = readyEntry !== undefined && readyEntry.record === argument;
 
   useEffect(() => {
-    openEntry(provider, argument);
+    let isOpen = true;
+    void provider.openFormEntry(argument).then(() => {
+      if (isOpen) setReadyEntry({ record: argument });
+    });
+    return () => {
+      isOpen = false;
+    };
   }, [provider, argument]);
 
   useEffect(
@@ -46,7 +50,8 @@ export function WorkPermitForm({
       title={S.workPermit}
       labels={FORM_STEP_LABELS}
       pageController={pageController}
-      isOpening={provider.isLoading}
+      isOpening={!isEntryReady}
+      isBusy={provider.isLoading}
       pages={[
         <WorkPermitDetailsForm key="details" shell={shell} />,
         <WorkPermitPrecautionForm key="precaution" shell={shell} />,

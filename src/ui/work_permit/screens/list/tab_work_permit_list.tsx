@@ -10,8 +10,9 @@ import { CustomSearchAndFilter } from '../../../../common/custom_widgets/search_
 import { useSearchAndFilterQuery } from '../../../../common/custom_widgets/search_and_filter/use_search_and_filter_query';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
-import type { WorkPermitFilterData } from '../../provider/list_filters';
+import { readListFilters, type WorkPermitFilterData } from '../../provider/list_filters';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
+import { localIsoString } from '../../utils/local_time';
 import { SelectedWorkPermitTab } from '../work_permit_args';
 import { WorkPermitStrings as S } from '../work_permit_strings';
 import { acceptedPreset } from './accepted_preset';
@@ -112,13 +113,17 @@ export function TabWorkPermitList(props: TabWorkPermitListProps): ReactElement {
     );
   };
 
+  // The badge counts this page's own filters (those its pages are asked with), never those
+  // another tab or visit left in the provider while this page's first answer is on its way.
+  const filterCount = readListFilters(shown.filterMap, localIsoString).appliedFilterCount;
+
   return (
     <View style={styles.fill} testID={`wp-tab-${selectedTab}`}>
       {provider.isConnected ? (
         <CustomSearchAndFilter
           filterKey="WorkPermit"
           isDateRangeFilter
-          filterCount={provider.appliedFilterCount}
+          filterCount={filterCount}
           appliedFilters={shown.filterMap}
           searchText={shown.searchText}
           onChanged={onSearchAndFilter}

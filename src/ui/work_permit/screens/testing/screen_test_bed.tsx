@@ -10,7 +10,9 @@ import {
   WorkPermitProvider,
   type WorkPermitProviderDeps,
 } from '../../provider/work_permit_provider';
+import type { CreateWorkPermitRequestModel } from '../../request_models/create_work_permit_request_model';
 import type { WorkPermitDetailsDataUiModel } from '../../ui_models/work_permit_details_ui_model';
+import { WpStatus } from '../../ui_models/work_permit_status';
 
 /** The provider with its loads answered from fixtures and its sends recorded. */
 export class FixtureWorkPermitProvider extends WorkPermitProvider {
@@ -85,12 +87,25 @@ export class FixtureWorkPermitProvider extends WorkPermitProvider {
     this.deleted.push({ fromOfflineSync, uuid });
   }
 
+  /** The records a create or an edit would have sent (where the device gave a location). */
+  prepared: CreateWorkPermitRequestModel[] = [];
+
+  private async keepPrepared(): Promise<void> {
+    try {
+      this.prepared.push(await this._prepareCreateWorkPermitData());
+    } catch {
+      // No location in this test: only the action is recorded.
+    }
+  }
+
   override async postWorkPermit(): Promise<void> {
     this.sent.push({ action: 'CREATE' });
+    await this.keepPrepared();
   }
 
   override async postReassignCheckers(workPermitId: string, action: string): Promise<void> {
     this.sent.push({ workPermitId, action });
+    if (action === WpStatus.EDIT) await this.keepPrepared();
   }
 }
 
