@@ -6,9 +6,9 @@ import { BaseModule } from '../common/di/base_module';
 
 /** The app's own registrations: the route table, the root view and the online flag. */
 export class AppModule extends BaseModule {
-  constructor(container: Container, loginStatus: boolean) {
+  constructor(container: Container) {
     super(container);
-    this.register(AppRouter, () => new AppRouter(loginStatus));
+    this.register(AppRouter, () => new AppRouter());
     this.register(Application, () => new Application(new AppState(this.inject(AppRouter))));
     this.register(NetworkInfoImpl, () => new NetworkInfoImpl());
   }

@@ -7,7 +7,7 @@ const Blank = () => null;
 
 /** A small table with one row of each argument rule and an `AppData` write. */
 function smallRouter(): AppRouter {
-  return new AppRouter(false, [
+  return new AppRouter([
     defineRoute<undefined>({ name: AppRoutes.initial, screen: Blank, argument: 'none' }),
     defineRoute<{ appVersion?: string } | undefined>({
       name: AppRoutes.loginScreen,
@@ -31,7 +31,7 @@ beforeEach(() => AppData.resetForTests());
 
 describe('AppRouter', () => {
   it('answers every row of the real table by its own name', () => {
-    const router = new AppRouter(false);
+    const router = new AppRouter();
     for (const row of router.rows) {
       expect(router.find(row.name)).toBe(row);
     }
@@ -41,7 +41,7 @@ describe('AppRouter', () => {
   it.each(['/LoginScreen', '/loginscreen', '/unknown', '', 'loginScreen'])(
     'opens the splash screen for %p',
     (name) => {
-      expect(new AppRouter(false).router({ name }).row.name).toBe(AppRoutes.initial);
+      expect(new AppRouter().router({ name }).row.name).toBe(AppRoutes.initial);
     },
   );
 

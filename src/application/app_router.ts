@@ -1,4 +1,5 @@
 import { AppData } from './app_data';
+import { SessionState } from './session_state';
 import { AppRoutes } from './route_names';
 import { RouteArgumentError, type RouteRow } from './route_row';
 import { routeTable } from './route_table';
@@ -18,10 +19,12 @@ export interface BuiltRoute {
  * (case-sensitive) in table order; an unknown name opens the splash screen.
  */
 export class AppRouter {
-  constructor(
-    readonly loginStatus: boolean,
-    private readonly table: readonly RouteRow<unknown>[] = routeTable(),
-  ) {}
+  constructor(private readonly table: readonly RouteRow<unknown>[] = routeTable()) {}
+
+  /** Whether the stored sign-in flag says a user is signed in (read live: start-up sets it). */
+  get loginStatus(): boolean {
+    return SessionState.signInFlag();
+  }
 
   get rows(): readonly RouteRow<unknown>[] {
     return this.table;

@@ -43,7 +43,7 @@ const HOLDER_CLASSES: StateHolderKey<ChangeNotifier>[] = [
 function startUp(): Dependency {
   Dependency.resetForTests();
   const dependency = Dependency.instance();
-  dependency.initialise(false);
+  dependency.initialise();
   return dependency;
 }
 

@@ -4,44 +4,46 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppShell } from './app_shell';
 import { Dependency } from '../common/di/dependency';
 import { appFontsLoaded } from './app_font_loader';
-import { SplashLook } from '../ui/user_management/screens/splash_screen';
-import { startUp, type StartedApp, type StartUpSteps } from './start_up';
+import { prepareApp, startUp, type StartedApp, type StartUpSteps } from './start_up';
 import { StateHolderProvider, StateHolderTree } from '../common/base/state_holders';
 
-type Phase =
-  { kind: 'starting' } | { kind: 'failed'; message: string } | { kind: 'running'; app: StartedApp };
+type Phase = { kind: 'running'; app: StartedApp } | { kind: 'failed'; message: string };
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The shell's container and route table, or why the app cannot start. */
+function prepare(steps: StartUpSteps): Phase {
+  try {
+    return { kind: 'running', app: prepareApp(steps) };
+  } catch (error) {
+    return { kind: 'failed', message: messageOf(error) };
+  }
+}
 
 /**
- * Runs start-up once, showing the splash's look meanwhile, then shows the app under its
- * state-holder tree. When start-up fails (a missing environment file, say) the reason is
- * shown instead of a blank screen.
+ * Shows the app under its state-holder tree at once, its first route the splash screen, and
+ * runs the rest of start-up behind it. When start-up fails (a missing environment file, an
+ * unreadable preferences store) the reason is shown instead of a blank screen.
  */
 export function RootView({ steps }: { steps: StartUpSteps }) {
-  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
+  const [phase, setPhase] = useState<Phase>(() => prepare(steps));
   const tree = useMemo(() => new StateHolderTree((key) => Dependency.instance().inject(key)), []);
+  const preparedOk = phase.kind === 'running';
+
   useEffect(() => {
+    if (!preparedOk) return;
     let mounted = true;
+    // The typeface loads meanwhile: the splash shows no text, and the screens after it wait for it.
     void appFontsLoaded();
-    startUp(steps).then(
-      (app) => mounted && setPhase({ kind: 'running', app }),
-      (error: unknown) =>
-        mounted &&
-        setPhase({
-          kind: 'failed',
-          message: error instanceof Error ? error.message : String(error),
-        }),
-    );
+    startUp(steps).catch((error: unknown) => {
+      if (mounted) setPhase({ kind: 'failed', message: messageOf(error) });
+    });
     return () => {
       mounted = false;
       tree.dispose();
     };
-  }, [steps, tree]);
+  }, [steps, tree, preparedOk]);
 
-  // The splash's look shows at once; the splash screen itself follows once start-up is done.
-  // The typeface loads meanwhile: the splash shows no text, and the screens after it wait for it.
-  if (phase.kind === 'starting') {
-    return <SplashLook testID="start-up-splash" />;
-  }
   if (phase.kind === 'failed') {
     return (
       <View style={styles.failed} testID="start-up-error">

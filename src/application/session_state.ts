@@ -14,4 +14,8 @@ export const SessionState = {
   setSignedIn(value: boolean): void {
     signedIn = value;
   },
+  /** The sign-in flag alone, as start-up read it from the preferences or sign-in set it since. */
+  signInFlag(): boolean {
+    return signedIn;
+  },
 };

@@ -1,7 +1,7 @@
 import { AppData } from './app_data';
 import { Application } from './application';
 import { SessionState } from './session_state';
-import { startUp, type StartUpSteps } from './start_up';
+import { prepareApp, startUp, type StartUpSteps } from './start_up';
 import { startUpSettled } from './start_up_settled';
 import { Dependency } from '../common/di/dependency';
 
@@ -42,27 +42,27 @@ beforeEach(() => {
   SessionState.setSignedIn(false);
 });
 
-describe('startUp', () => {
-  it('answers the root view once the first screen can be routed, and finishes the rest behind it', async () => {
+describe('start-up', () => {
+  it('makes the shell at once from the environment and the container, and runs the rest behind it', async () => {
     const run = steps();
-    const started = await startUp(run);
-    const atRouting = run.calls.slice(0, run.calls.indexOf('token'));
-    expect(atRouting).toEqual(['push', 'preferences', 'loginStatus', 'environment']);
-    expect(started.application).toBeInstanceOf(Application);
-    expect(started.application.createState().router.loginStatus).toBe(true);
-    expect(SessionState.isSignedIn()).toBe(true);
-    await startUpSettled();
+    const prepared = prepareApp(run);
+    expect(run.calls).toEqual(['environment']);
+    expect(prepared.application).toBeInstanceOf(Application);
+    expect(prepared.application.createState().router.loginStatus).toBe(false);
+    await startUp(run);
     expect(run.calls).toEqual([
+      'environment',
       'push',
       'preferences',
       'loginStatus',
-      'environment',
       'token',
       'user',
       'lastCheckupOn',
       'boxStore',
       'cameras',
     ]);
+    expect(prepared.application.createState().router.loginStatus).toBe(true);
+    expect(SessionState.isSignedIn()).toBe(true);
     expect(AppData.instance().lastCheckupOn).toBe('2026-12-01T10:00:00.000Z');
     expect(AppData.instance().cameras).toHaveLength(1);
   });
@@ -75,7 +75,8 @@ describe('startUp', () => {
           openBoxes = resolve;
         }),
     });
-    await startUp(run);
+    prepareApp(run);
+    void startUp(run);
     let settled = false;
     void startUpSettled().then(() => {
       settled = true;
@@ -89,15 +90,21 @@ describe('startUp', () => {
 
   it('goes on without push messages or cameras', async () => {
     const failing = () => Promise.reject(new Error('service missing'));
-    const started = await startUp(steps({ preparePushMessaging: failing, listCameras: failing }));
-    expect(started.application).toBeInstanceOf(Application);
-    await startUpSettled();
+    const run = steps({ preparePushMessaging: failing, listCameras: failing });
+    prepareApp(run);
+    await startUp(run);
     expect(AppData.instance().cameras).toEqual([]);
   });
 
-  it('stops with the reason when the environment file is missing', async () => {
-    await expect(startUp(steps({ environmentFileText: () => null }))).rejects.toThrow(
+  it('stops with the reason when the environment file is missing', () => {
+    expect(() => prepareApp(steps({ environmentFileText: () => null }))).toThrow(
       'The environment file ".env.production" is missing from the app.',
     );
+  });
+
+  it('stops with the reason when the preferences cannot be opened', async () => {
+    const run = steps({ openPreferences: () => Promise.reject(new Error('storage is full')) });
+    prepareApp(run);
+    await expect(startUp(run)).rejects.toThrow('storage is full');
   });
 });

@@ -23,31 +23,42 @@ export interface StartUpSteps {
 
 export interface StartedApp {
   application: Application;
-  loginStatus: boolean;
 }
 
 /**
- * Start-up, step by step. What the first screen needs (preferences, the sign-in flag, the
- * environment file, the container) is done before it answers, so the splash screen is routed
- * at once; the rest (the token, the stored user, the last check-up, the box store, the cameras)
- * goes on behind it, and the screens past the splash wait for it (`startUpSettled`). Push
- * messaging and the camera list never stop it; a missing or empty environment file, or a failing
- * preferences store, does: the error reaches the caller, which shows it instead of the app.
+ * What the first screen needs, made at once: the environment file read and the container
+ * built, so that the shell routes the splash screen in the first frame. A missing or empty
+ * environment file throws: the root view shows it instead of the app.
  */
-export async function startUp(steps: StartUpSteps): Promise<StartedApp> {
+export function prepareApp(steps: StartUpSteps): StartedApp {
+  loadEnvironment(steps.environmentFileText());
+  const dependency = Dependency.instance();
+  dependency.initialise();
+  return { application: dependency.inject(Application) };
+}
+
+/**
+ * The rest of start-up, step by step, behind the splash screen: push messaging, the
+ * preferences and the sign-in flag, then the token, the stored user, the last check-up, the box
+ * store and the cameras. The screens past the splash wait for all of it (`startUpSettled`).
+ * Push messaging and the camera list never stop it; a failing preferences store does: the
+ * promise fails with the reason, which the root view shows instead of the app.
+ */
+export function startUp(steps: StartUpSteps): Promise<void> {
+  const run = runStartUp(steps);
+  settleStartUp(run.catch(() => undefined));
+  return run;
+}
+
+async function runStartUp(steps: StartUpSteps): Promise<void> {
   try {
     await steps.preparePushMessaging();
   } catch {
     // The app runs without push messages.
   }
   await steps.openPreferences();
-  const loginStatus = await steps.readLoginStatus();
-  loadEnvironment(steps.environmentFileText());
-  SessionState.setSignedIn(loginStatus);
-  const dependency = Dependency.instance();
-  dependency.initialise(loginStatus);
-  settleStartUp(behindTheFirstScreen(steps));
-  return { application: dependency.inject(Application), loginStatus };
+  SessionState.setSignedIn(await steps.readLoginStatus());
+  await behindTheFirstScreen(steps);
 }
 
 /** Never fails: each step reports its own trouble, and the app goes on without what it lacks. */

@@ -24,13 +24,13 @@ export class Dependency {
    * app's own. The date utility comes with the screens' code (`registerAppModules`): its
    * formatting library is not needed before them.
    */
-  initialise(loginStatus: boolean): void {
+  initialise(): void {
     const container = new Container();
     this.injector = container;
     this.modulesRegistered = false;
     container.register(LocationUtils, () => new LocationUtils());
     container.register(BaseProvider, () => new BaseProvider());
-    new AppModule(container, loginStatus);
+    new AppModule(container);
   }
 
   /** Makes the feature modules' registrations, once per container; a later call is ignored. */

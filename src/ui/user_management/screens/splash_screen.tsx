@@ -5,6 +5,7 @@ import { AppRoutes } from '../../../application/route_names';
 import type { RouteScreenProps } from '../../../application/route_row';
 import { SessionState } from '../../../application/session_state';
 import { loadAppFeatures } from '../../../application/app_feature_loader';
+import { startUpSettled } from '../../../application/start_up_settled';
 import { useStateHolderTree } from '../../../common/base/state_holders';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { AppColors } from '../../../common/resources/app_colors';
@@ -70,6 +71,8 @@ export function SplashScreen(_props: RouteScreenProps<undefined>) {
       } catch {
         version = undefined;
       }
+      // The choice of the next screen needs the stored sign-in, read behind this screen.
+      await startUpSettled();
       if (open) _startTimer(version);
     };
     void _initAppVersion();
