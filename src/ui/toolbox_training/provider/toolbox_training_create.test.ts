@@ -1,4 +1,5 @@
 import { appFileSystem } from '../../../common/utils/platform/app_file_system';
+import { TINY_JPEG_BASE64 } from '../../../common/utils/platform/fake_jpeg_encoder';
 import { MemoryFileSystem } from '../../../common/utils/platform/memory_file_system';
 import { HiveTBTService } from '../hive_service/hive_tbt_service';
 import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
@@ -201,35 +202,75 @@ describe('creating a toolbox training', () => {
 });
 
 describe('closing a toolbox training', () => {
-  it('the reviewer closes an open training; the server keeps the comment', async () => {
-    await bed.freshDevice('site.admin', 'P1001');
+  /** The reviewer opens the training and fills the close: a comment and a signature. */
+  async function openAndFill(user: string, trainingId: string) {
+    await bed.freshDevice(user, 'P1001');
     const provider = await bed.provider();
-    provider.closingComments = '  All attended  ';
-    provider.reviewerSignature = 'cmV2aWV3ZXI=';
-    provider.reviewerSignatureType = 'signature';
-    await provider.closeTBT('tbt-P1001-1');
+    provider.openDetails();
+    await provider.getToolboxTrainingDetails(trainingId);
+    provider.setClosingComment('  All attended  ');
+    provider.setReviewerSignature(TINY_JPEG_BASE64, false);
+    return provider;
+  }
+
+  it('the reviewer closes an open training in the name the training gives, with picture and place', async () => {
+    const provider = await openAndFill('site.maker', 'tbt-P1001-3');
+    await provider.closeTBT('tbt-P1001-3');
+    expect(bed.lastRequest('closeTBT')?.status).toBe(200);
     const training = bed.server.state.toolboxTraining.trainings.find(
-      (row) => row._id === 'tbt-P1001-1',
+      (row) => row._id === 'tbt-P1001-3',
     );
     expect([training?.status, training?.comments]).toEqual(['CLOSED', 'All attended']);
-    expect(bed.formFields('closeTBT')).toContainEqual([
-      'reviewerDetails[signature]',
-      'cmV2aWV3ZXI=',
-    ]);
+    expect(training?.closing).toMatchObject({
+      reviewerSignature: TINY_JPEG_BASE64,
+      signatureType: 'signature',
+      geolocation: { latitude: '18.5204', longitude: '73.8567' },
+    });
+    const fields = new Map(bed.formFields('closeTBT'));
+    expect(Object.fromEntries(fields)).toMatchObject({
+      comments: 'All attended',
+      status: 'CLOSED',
+      'reviewerDetails[id]': 'usr-maker-01',
+      'reviewerDetails[firstName]': 'Asha',
+      'reviewerDetails[profilePic][filename]': 'usr-maker-01.jpg',
+      'reviewerDetails[reviewerSignature]': TINY_JPEG_BASE64,
+      'reviewerDetails[signatureType]': 'signature',
+    });
+    expect(fields.get('closedDate')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
+    expect([...fields.keys()].some((key) => key.includes('profilePicToDisplay'))).toBe(false);
+    expect(bed.formFiles('closeTBT')).toEqual([]);
     expect(bed.lastNavigation).toMatchObject({
       argument: { title: 'Toolbox Training Closed Successfully !' },
     });
   });
 
-  it.each([
-    ['by someone who is not its reviewer', 'site.maker', true, /reviewer/],
-    ['offline', 'site.admin', false, new RegExp(CLOSE_OFFLINE_MESSAGE.slice(0, 30))],
-  ] as const)('is refused %s, with a clear message', async (_case, user, online, message) => {
-    await bed.freshDevice(user, 'P1001', { online });
-    const provider = await bed.provider();
+  it('is refused by someone who is not its reviewer, with a clear message', async () => {
+    const provider = await openAndFill('site.maker', 'tbt-P1001-1');
     await provider.closeTBT('tbt-P1001-1');
-    expect(bed.lastToast).toMatchObject({ type: 2, message: expect.stringMatching(message) });
+    expect(bed.lastToast).toMatchObject({ type: 2, message: expect.stringMatching(/reviewer/) });
+    expect(bed.server.state.toolboxTraining.trainings[0].status).toBe('OPEN');
+  });
+
+  it('is refused offline, with a clear message, and nothing is queued', async () => {
+    const provider = await openAndFill('site.admin', 'tbt-P1001-1');
+    await bed.switchConnection(false);
+    await provider.closeTBT('tbt-P1001-1');
+    expect(bed.lastToast).toMatchObject({
+      type: 2,
+      message: expect.stringMatching(new RegExp(CLOSE_OFFLINE_MESSAGE.slice(0, 30))),
+    });
     expect(bed.server.state.toolboxTraining.trainings[0].status).toBe('OPEN');
     expect(await HiveTBTService.getOfflineTbts()).toEqual([]);
+  });
+
+  it('sends nothing before the training is loaded', async () => {
+    await bed.freshDevice('site.admin', 'P1001');
+    const provider = await bed.provider();
+    provider.openDetails();
+    provider.setClosingComment('Done');
+    provider.setReviewerSignature(TINY_JPEG_BASE64, false);
+    await provider.closeTBT('tbt-P1001-1');
+    expect(bed.requestCount('closeTBT')).toBe(0);
+    expect(bed.lastToast).toMatchObject({ type: 2, message: expect.stringMatching(/not loaded/) });
   });
 });

@@ -5,6 +5,7 @@ import { ResponseModel } from '../../../common/base/response_model';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
+import { toJpegBase64 } from '../../../common/custom_widgets/camera/jpeg_picture';
 import { capitalised } from '../../../common/custom_widgets/chips/chip_selection';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { RequestNotSentError } from '../../../common/network/client_errors';
@@ -27,7 +28,8 @@ import { localIsoString } from '../../work_permit/utils/local_time';
 import { isOkStatus } from '../../work_permit/utils/text_rules';
 import { uuidV4 } from '../../work_permit/utils/uuid_v4';
 import { userPictureRecord } from '../../work_permit/request_builder/work_permit_request_builder';
-import { SELECT_ALL_ID } from '../mapper/master_data_mappers';
+import { DATA_NOT_FOUND, SELECT_ALL_ID } from '../mapper/master_data_mappers';
+import type { CloseTBTReviewer } from '../request_builder/toolbox_training_bodies';
 import type { ToolboxTrainingRequestBuilder } from '../request_builder/toolbox_training_request_builder';
 import type {
   CreateToolboxTrainingModel,
@@ -93,6 +95,21 @@ export interface ToolboxTrainingProviderDeps {
   workPermitRequestBuilder: WorkPermitRequestBuilder;
   toolboxTrainingRequestBuilder: ToolboxTrainingRequestBuilder;
   deleteOfflineTBTUseCase: DeleteOfflineTBTUseCase;
+}
+
+/** What a trainee load narrows the list by (on the server), and whether it tells at once. */
+export interface TraineeLoadOptions {
+  contractorFirmCode?: string;
+  isNotify?: boolean;
+  tradeCode?: string;
+}
+
+/** The list filters in force, as they were chosen. */
+interface AppliedListFilter {
+  fromDate?: Date;
+  toDate?: Date;
+  status?: CommonDropDownModel;
+  activity?: CommonDropDownModel;
 }
 
 /** The list filters of a page load. */
@@ -177,6 +194,8 @@ export class ToolboxTrainingProvider extends BaseProvider {
   ];
   isFilterApplied = false;
   filterCount = 0;
+  /** The filters "APPLY FILTER" put in force: what every page asks and the badge counts. */
+  private appliedFilter?: AppliedListFilter;
 
   // ---- master data -----------------------------------------------------------------------------
   activitiesUiModel = new ToolboxTrainingActivitiesUiModel();
@@ -206,6 +225,11 @@ export class ToolboxTrainingProvider extends BaseProvider {
   selectedContractorFirm?: CommonDropDownModel;
   isTraineeFilterApplied = false;
   traineeFilterCount = 0;
+  /** A trainee load is on its way: the picker shows no rows until it answers. */
+  isTraineeListLoading = false;
+  /** Why the last trainee load brought no list; nothing after an answer. */
+  traineeLoadFailure?: string;
+  private lastTraineeLoad: TraineeLoadOptions = {};
 
   // ---- the training being made -------------------------------------------------------------------
   selectedActivityDropDown?: CommonDropDownModel;
@@ -213,7 +237,10 @@ export class ToolboxTrainingProvider extends BaseProvider {
   toolboxTrainingName?: string;
   trainingDetails?: string;
   attachedWorkPermit?: RadioButtonListTileModel;
+  /** The position, in the list the sheet shows, of the reviewer picked there; -1 for none. */
   selectedReviewerIndex = -1;
+  /** The reviewer picked in the sheet and not yet confirmed, by identity. */
+  private pickedReviewerId?: string;
   selectedReviewer?: ReviewerDataUiModel;
   addedReviewers: ReviewerDataUiModel[] = [];
   selectedTrainees: TBTTraineeDataUiModel[] = [];
@@ -350,9 +377,16 @@ export class ToolboxTrainingProvider extends BaseProvider {
     return { isSuccess: true, rows: [...this.toolboxTrainingList], hasMore: this.hasMorePages };
   }
 
-  /** The filters in force, for the next pages of a filtered list. */
+  /** The filters in force, as a page of the list asks them. */
   appliedListFilters(): ToolboxTrainingListFilters {
-    return this.isFilterApplied ? this.listFilters() : {};
+    const applied = this.appliedFilter;
+    if (!applied) return {};
+    return {
+      activityid: applied.activity?.id,
+      status: applied.status?.id,
+      fromdate: applied.fromDate && localIsoString(applied.fromDate),
+      todate: applied.toDate && localIsoString(applied.toDate),
+    };
   }
 
   /** A tab was opened: the answers still due for the tab left are dropped. */
@@ -384,21 +418,22 @@ export class ToolboxTrainingProvider extends BaseProvider {
   // ---- screen openings ----------------------------------------------------------------------------
 
   /**
-   * The list screen opens on its default tab: no filter is in force, and none of the last
-   * visit's dates. The opening tab's first page is already on its way and is kept.
+   * The list screen opens on its default tab with no filter in force, chosen or counted. The
+   * opening tab's first page is already on its way (unfiltered) and is kept.
    */
   openListScreen(defaultTabIndex: number): void {
     this.currentTabIndex = defaultTabIndex;
-    this.isFilterApplied = false;
-    this.selectedFilterActivity = undefined;
-    this.selectedFromDate = undefined;
-    this.selectedToDate = undefined;
+    this.clearListFilters();
   }
 
-  /** A tab opens: its role is the one the filter screen reloads, and no badge is shown. */
+  /**
+   * A tab opens (the screen's first, or another one chosen) before it asks its first page:
+   * its role is the one the filter screen reloads, and it starts unfiltered, so its badge,
+   * its filter screen and its pages all say no filter.
+   */
   openListTab(tabType: number): void {
     this.listRole = tabType;
-    this.filterCount = 0;
+    this.clearListFilters();
   }
 
   /** The details screen opens: no earlier training and no earlier close input is shown. */
@@ -462,20 +497,30 @@ export class ToolboxTrainingProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  private listFilters(): ToolboxTrainingListFilters {
-    return {
-      activityid: this.selectedFilterActivity?.id,
-      status: this.selectedFilterStatus?.id,
-      fromdate: this.selectedFromDate && localIsoString(this.selectedFromDate),
-      todate: this.selectedToDate && localIsoString(this.selectedToDate),
-    };
+  /**
+   * The filter screen opens on the filters in force (none when none is applied): choices made
+   * and left without "APPLY FILTER" are not shown again as if they filtered the list.
+   */
+  openListFilterScreen(): void {
+    const applied = this.appliedFilter;
+    this.selectedFromDate = applied?.fromDate;
+    this.selectedToDate = applied?.toDate;
+    this.selectedFilterStatus = applied?.status;
+    this.selectedFilterActivity = applied?.activity;
+    this.notifyListeners();
   }
 
   /**
-   * The chosen filters are in force from now on, for the list to load its first page with;
-   * the badge counts a to date, a status and an activity (a from date alone counts nothing).
+   * The chosen filters are in force from now on, for every page the list asks; the badge
+   * counts a to date, a status and an activity (a from date alone counts nothing).
    */
   markListFiltersApplied(): void {
+    this.appliedFilter = {
+      fromDate: this.selectedFromDate,
+      toDate: this.selectedToDate,
+      status: this.selectedFilterStatus,
+      activity: this.selectedFilterActivity,
+    };
     this.isFilterApplied = true;
     this.skip = 0;
     this.filterCount =
@@ -485,40 +530,16 @@ export class ToolboxTrainingProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** No filter is chosen or in force any more; the list loads its first page again. */
+  /** No filter is chosen or in force any more: the badge, the screen and the list agree. */
   clearListFilters(): void {
     this.selectedFilterActivity = undefined;
     this.selectedFilterStatus = undefined;
     this.selectedFromDate = undefined;
     this.selectedToDate = undefined;
+    this.appliedFilter = undefined;
     this.filterCount = 0;
     this.isFilterApplied = false;
     this.skip = 0;
-    this.notifyListeners();
-  }
-
-  /** Loads the first page with the chosen filters; a from date alone counts no filter. */
-  async applyFilters(tabType: number, isAllTab: boolean, skip: number): Promise<void> {
-    this.filterCount =
-      (this.selectedToDate ? 1 : 0) +
-      (this.selectedFilterStatus ? 1 : 0) +
-      (this.selectedFilterActivity ? 1 : 0);
-    this.skip = skip;
-    await this.getToolboxTraining(true, tabType, isAllTab, true, 0, undefined, this.listFilters());
-    this.notifyListeners();
-  }
-
-  async resetFilters(tabType: number, isAllTab: boolean, skip: number): Promise<void> {
-    this.selectedFilterActivity = undefined;
-    this.selectedFilterStatus = undefined;
-    this.selectedFromDate = undefined;
-    this.selectedToDate = undefined;
-    this.filterCount = 0;
-    this.skip = skip;
-    if (this.isFilterApplied) {
-      this.isFilterApplied = false;
-      await this.getToolboxTraining(true, tabType, isAllTab, true, 0);
-    }
     this.notifyListeners();
   }
 
@@ -660,6 +681,7 @@ export class ToolboxTrainingProvider extends BaseProvider {
     } else {
       this.reviewerUiModel.isSuccess = false;
     }
+    this.placePickedReviewer();
     this.notifyListeners();
     return this.arrived(answer, online);
   }
@@ -667,13 +689,19 @@ export class ToolboxTrainingProvider extends BaseProvider {
   /**
    * The trainees of the project, narrowed by firm, trade and the chosen categories. The
    * badge count is that of the filter this load applies. Rows of trainees already chosen come
-   * back ticked; their signatures stay on the chosen copies.
+   * back ticked; their signatures stay on the chosen copies. While the load runs the picker
+   * shows no rows of an earlier list; when it fails, it shows why and offers to ask again
+   * with the same filter, never the rows of another filter.
    */
-  async getToolboxTrainingTrainees(
-    options: { contractorFirmCode?: string; isNotify?: boolean; tradeCode?: string } = {},
-  ): Promise<boolean> {
+  async getToolboxTrainingTrainees(options: TraineeLoadOptions = {}): Promise<boolean> {
     const ticket = ++this.traineeTicket;
+    this.lastTraineeLoad = {
+      contractorFirmCode: options.contractorFirmCode,
+      tradeCode: options.tradeCode,
+    };
     this.traineeList = [];
+    this.isTraineeListLoading = true;
+    this.traineeLoadFailure = undefined;
     if (options.isNotify) this.notifyListeners();
     const categories =
       this.selectedTraineeCategoryCodes.length > 0
@@ -694,15 +722,25 @@ export class ToolboxTrainingProvider extends BaseProvider {
       ),
     );
     if (ticket !== this.traineeTicket) return this.arrived(answer, online);
+    this.isTraineeListLoading = false;
     if (answer.isSuccess && answer.data) {
       this.traineeUiModel = answer.data;
       this.syncTraineeTicks();
       this.traineeList = [...answer.data.data];
+    } else if (answer.data?.message === DATA_NOT_FOUND) {
+      // The server has no trainee for this filter: an empty list, not a failure.
+      this.traineeUiModel = answer.data;
     } else {
-      this.traineeUiModel.isSuccess = false;
+      this.traineeUiModel = new TBTTraineeUiModel();
+      this.traineeLoadFailure = answer.message || T.traineesNotLoaded;
     }
     this.notifyListeners();
     return this.arrived(answer, online);
+  }
+
+  /** Asks the trainees again with the filter of the load that failed. */
+  async retryTraineeLoad(): Promise<boolean> {
+    return this.getToolboxTrainingTrainees({ ...this.lastTraineeLoad, isNotify: true });
   }
 
   /**
@@ -829,39 +867,58 @@ export class ToolboxTrainingProvider extends BaseProvider {
     this.notifyListeners();
   }
 
+  /** The sheet shows the picked reviewer at its place in whichever list is shown. */
+  private placePickedReviewer(): void {
+    const picked = this.pickedReviewerId;
+    this.selectedReviewerIndex =
+      picked === undefined ? -1 : this.reviewerList.findIndex((row) => row.id === picked);
+  }
+
+  /** Picks the reviewer at that position of the list the sheet shows. */
   setSelectedReviewer(index: number): void {
-    this.selectedReviewerIndex = index;
+    const row = this.reviewerList[index];
+    if (!row) return;
+    this.pickedReviewerId = row.id;
+    this.placePickedReviewer();
     this.notifyListeners();
   }
 
-  /** Confirms the reviewer picked in the sheet. */
+  /** Confirms the reviewer picked in the sheet, whichever list the sheet shows now. */
   addReviewerToList(): void {
-    const reviewer = this.reviewerList[this.selectedReviewerIndex];
+    const picked = this.pickedReviewerId;
+    const reviewer =
+      picked === undefined ? undefined : this.reviewerUiModel.data.find((row) => row.id === picked);
     if (!reviewer) return;
     this.selectedReviewer = reviewer;
     this.addedReviewers = [reviewer];
     this.notifyListeners();
   }
 
+  /** The sheet opens on every candidate with nobody picked. */
+  openReviewerPicker(): void {
+    this.pickedReviewerId = undefined;
+    this.resetReviewerSearchList();
+  }
+
   /** The reviewer's card was removed: no reviewer is chosen any more. */
   removeReviewer(): void {
     this.selectedReviewer = undefined;
     this.addedReviewers = [];
-    this.selectedReviewerIndex = -1;
+    this.pickedReviewerId = undefined;
     this.reviewerList = [...this.reviewerUiModel.data];
+    this.placePickedReviewer();
     this.notifyListeners();
   }
 
   resetReviewerSearchList(): void {
     this.reviewerList = [...this.reviewerUiModel.data];
+    this.placePickedReviewer();
     this.notifyListeners();
   }
 
   searchOnReviewerList(query: string): void {
     this.reviewerList = nameSearch(this.reviewerUiModel.data, query);
-    this.selectedReviewerIndex = this.selectedReviewer
-      ? this.reviewerList.findIndex((row) => row.id === this.selectedReviewer?.id)
-      : -1;
+    this.placePickedReviewer();
     this.notifyListeners();
   }
 
@@ -1018,6 +1075,7 @@ export class ToolboxTrainingProvider extends BaseProvider {
     this.attachedWorkPermit = undefined;
     this.selectedReviewer = undefined;
     this.addedReviewers = [];
+    this.pickedReviewerId = undefined;
     this.selectedReviewerIndex = -1;
     this.selectedTrainees = [];
     for (const row of [...this.traineeList, ...this.traineeUiModel.data]) {
@@ -1054,7 +1112,11 @@ export class ToolboxTrainingProvider extends BaseProvider {
 
   // ---- preview, create, close, delete -------------------------------------------------------
 
-  /** Prepares the training for the preview, then moves the form to it. */
+  /**
+   * Prepares the training for the preview, then moves the form to it. A failure says what
+   * went wrong in the user's words: no location, an unreadable photo, or that it could not
+   * be prepared; never the text of an internal error.
+   */
   async onTBTPreviewScreen(): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
@@ -1062,11 +1124,22 @@ export class ToolboxTrainingProvider extends BaseProvider {
       this.createToolboxTrainingData = await this._prepareCreateTBTData();
       this.attestationFormState?.clickOnTBTPreview();
     } catch (error) {
-      // A photo that cannot be read says so; it is not a location problem.
-      Toast.showAsToast(error instanceof Error && error.message ? error.message : T.noLocation, 2);
+      Toast.showAsToast(error instanceof RequestNotSentError ? error.message : T.previewFailed, 2);
     } finally {
       this.isLoading = false;
       this.notifyListeners();
+    }
+  }
+
+  /** The group photos as they leave the device: the Base64 of JPEGs. */
+  private async groupPhotosAsJpeg(): Promise<string[]> {
+    try {
+      const texts = await FileConversionUtility.base64StringList(this.groupPhotos);
+      const jpegs: string[] = [];
+      for (const text of texts) jpegs.push(await toJpegBase64(text));
+      return jpegs;
+    } catch {
+      throw new RequestNotSentError(T.photoNotReadable);
     }
   }
 
@@ -1140,7 +1213,7 @@ export class ToolboxTrainingProvider extends BaseProvider {
       instructionsDetailsList: this.instructionList
         .filter((row) => row.isSelected && row.id !== SELECT_ALL_ID)
         .map((row) => ({ id: row.id, instruction: row.instruction })),
-      groupPhotos: await FileConversionUtility.base64StringList(this.groupPhotos),
+      groupPhotos: await this.groupPhotosAsJpeg(),
       currentActivityDocument: this.documentList.map((row) => ({
         id: row.id,
         document: row.documentTitle,
@@ -1181,8 +1254,10 @@ export class ToolboxTrainingProvider extends BaseProvider {
   }
 
   /**
-   * Sends the training (the one prepared for the preview, so it keeps its uuid) or, offline,
-   * queues it and waits until it is stored. A second press while one runs is ignored.
+   * Sends the training the preview showed (so it keeps its uuid) or, offline, queues it and
+   * waits until it is stored. Its stamps (offline flag, creation and sync times) are taken as
+   * it is sent or queued, not carried from the preview. A second press while one runs is
+   * ignored.
    */
   async createTBT(): Promise<void> {
     if (this.isSubmitting) return;
@@ -1214,7 +1289,43 @@ export class ToolboxTrainingProvider extends BaseProvider {
     }
   }
 
-  /** The reviewer closes the training with a comment and a signature; online only. */
+  /**
+   * The reviewer the close names: the training's own reviewer as loaded (id, names,
+   * designation and picture), with the signature just made, its kind and where it was made.
+   */
+  private closingReviewer(location: UserLocationDetails): CloseTBTReviewer | undefined {
+    const reviewer = this.toolboxTrainingDetailsUiModel.toolboxTrainingDetails?.reviewerDetails;
+    if (!reviewer) return undefined;
+    const picture = reviewer.profilePic;
+    return {
+      id: reviewer.id,
+      firstName: reviewer.firstName,
+      lastName: reviewer.lastName,
+      designation: reviewer.designation,
+      profilePic: picture && {
+        fieldname: picture.fieldname,
+        originalname: picture.originalname,
+        encoding: picture.encoding,
+        mimetype: picture.mimetype,
+        destination: picture.destination,
+        filename: picture.filename,
+        path: picture.path,
+      },
+      reviewerSignature: this.reviewerSignature,
+      signatureType: this.reviewerSignatureType,
+      geolocation: {
+        locationAddress: location.address,
+        latitude: decimal(location.latitude),
+        longitude: decimal(location.longitude),
+        altitude: decimal(location.altitude),
+      },
+    };
+  }
+
+  /**
+   * The reviewer closes the training with a comment and a signature; online only. Without a
+   * position, or before the training is loaded, nothing is sent and the reviewer is told why.
+   */
   async closeTBT(toolboxTrainingId: string): Promise<void> {
     if (this.isSubmitting) return;
     this.isSubmitting = true;
@@ -1222,27 +1333,19 @@ export class ToolboxTrainingProvider extends BaseProvider {
     this.notifyListeners();
     try {
       const location = await new LocationUtils().getLocationDetails();
-      const user = AppData.instance().user;
+      if (!location || location.latitude === undefined || location.longitude === undefined) {
+        Toast.showAsToast(T.noLocation, 2);
+        return;
+      }
+      const reviewer = this.closingReviewer(location);
+      if (!reviewer) {
+        Toast.showAsToast(T.notLoadedForClose, 2);
+        return;
+      }
       const request = await this.deps.toolboxTrainingRequestBuilder.getCloseTBTRequestModel(
         toolboxTrainingId,
-        {
-          comments: (this.closingComments ?? '').trim(),
-          closedDate: localIsoString(new Date()),
-          reviewerDetails: {
-            id: user?.id ?? AppData.instance().userId,
-            firstName: user?.firstName,
-            lastName: user?.lastName,
-            designation: user?.designation,
-            signature: this.reviewerSignature,
-            signatureType: this.reviewerSignatureType,
-            geolocation: location && {
-              locationAddress: location.address,
-              latitude: decimal(location.latitude),
-              longitude: decimal(location.longitude),
-              altitude: decimal(location.altitude),
-            },
-          },
-        },
+        (this.closingComments ?? '').trim(),
+        reviewer,
       );
       const answer = await this.deps.createTBTUseCase.execute(request);
       if (answer.isSuccess) {
