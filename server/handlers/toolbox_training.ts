@@ -260,7 +260,10 @@ export const toolboxTrainingHandlers: ModuleHandlers = {
     if (text(form.status) !== 'CLOSED') return badRequest('status must be CLOSED');
     const mismatch = reviewerMismatch(form, row);
     if (mismatch)
-      return badRequest(`${mismatch} does not name the reviewer of the training.`, mismatch);
+      return badRequest(
+        `The close names another reviewer than the training does: "${mismatch}" differs.`,
+        mismatch,
+      );
     row.status = 'CLOSED';
     row.comments = text(form.comments) ?? '';
     row.closedDate = text(form.closedDate) ?? new Date().toISOString();

@@ -3,6 +3,7 @@ import { TINY_JPEG_BASE64 } from '../../../common/utils/platform/fake_jpeg_encod
 import { MemoryFileSystem } from '../../../common/utils/platform/memory_file_system';
 import { HiveTBTService } from '../hive_service/hive_tbt_service';
 import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
+import { localIsoString } from '../../work_permit/utils/local_time';
 import { CLOSE_OFFLINE_MESSAGE } from '../use_cases/create_tbt_use_case';
 import type { ToolboxTrainingProvider } from './toolbox_training_provider';
 
@@ -199,6 +200,93 @@ describe('creating a toolbox training', () => {
         false,
       ]);
   });
+});
+
+describe('a training is stamped when it is sent or queued, not when it was previewed', () => {
+  /** A preview made long ago: its stamps are those of another moment and connection. */
+  const LONG_AGO = '2020-01-01T08:00:00.000';
+
+  async function previewWhile(online: boolean): Promise<ToolboxTrainingProvider> {
+    await bed.freshDevice('site.maker', 'P1001');
+    await (await bed.provider()).getTBTRequiredData(true);
+    await bed.settle();
+    await bed.signIn('site.maker', 'P1001', online);
+    const provider = await bed.provider();
+    await fillForm(provider);
+    provider.attestationFormState = { clickOnTBTPreview: jest.fn() };
+    await provider.onTBTPreviewScreen();
+    const preview = provider.createToolboxTrainingData!;
+    expect(preview.isOffline).toBe(!online);
+    Object.assign(preview, { createdAtOffline: LONG_AGO, syncDateTime: LONG_AGO });
+    return provider;
+  }
+
+  const isRecent = (stamp: string | undefined, since: string) =>
+    stamp !== undefined && stamp >= since && stamp !== LONG_AGO;
+
+  it('previewed online, submitted offline: queued as made offline, now', async () => {
+    const provider = await previewWhile(true);
+    await bed.switchConnection(false);
+    const since = localIsoString(new Date());
+    await provider.createTBT();
+    const [queued] = await HiveTBTService.getOfflineTbts();
+    expect(queued.isOffline).toBe(true);
+    expect(isRecent(queued.createdAtOffline, since)).toBe(true);
+    expect(isRecent(queued.syncDateTime, since)).toBe(true);
+    expect(bed.requestCount('createTBT')).toBe(0);
+  });
+
+  it('previewed offline, submitted online: sent as made online, now', async () => {
+    const provider = await previewWhile(false);
+    await bed.switchConnection(true);
+    const since = localIsoString(new Date());
+    await provider.createTBT();
+    expect(bed.lastRequest('createTBT')?.status).toBe(201);
+    expect(field('isOffline')).toBe('false');
+    expect(isRecent(field('createdAtOffline'), since)).toBe(true);
+    expect(isRecent(field('syncDateTime'), since)).toBe(true);
+    expect(await HiveTBTService.getOfflineTbts()).toEqual([]);
+  });
+});
+
+describe('a write the server accepted counts as saved, whatever its answer says', () => {
+  it.each([
+    ['create', 'createTBT', 202, 'Accepted', 'text/plain'],
+    ['create', 'createTBT', 201, '{"_id": ', 'application/json'],
+    ['close', 'closeTBT', 204, '', 'text/plain'],
+    ['close', 'closeTBT', 200, '<html>saved</html>', 'text/html'],
+  ] as const)(
+    '%s (%s) answered %i with %j',
+    async (write, operation, status, text, contentType) => {
+      await bed.freshDevice('site.maker', 'P1001');
+      const provider = await bed.provider();
+      bed.server.faults.add({ operation, kind: 'status', status, text, contentType });
+      if (write === 'create') {
+        await fillForm(provider);
+        await provider.createTBT();
+      } else {
+        provider.openDetails();
+        await provider.getToolboxTrainingDetails('tbt-P1001-3');
+        provider.setClosingComment('Done');
+        provider.setReviewerSignature(TINY_JPEG_BASE64, false);
+        await provider.closeTBT('tbt-P1001-3');
+      }
+      expect(bed.lastRequest(operation)?.status).toBe(status);
+      expect(bed.lastToast).toBeUndefined();
+      // The success screen leads back to the list, which loads the trainings afresh.
+      expect(bed.lastNavigation).toMatchObject({
+        name: '/successfullScreen',
+        argument: {
+          title:
+            write === 'create'
+              ? 'Toolbox Training Submitted Successfully !'
+              : 'Toolbox Training Closed Successfully !',
+          routeName: '/toolboxTrainingListScreen',
+        },
+      });
+      expect(await HiveTBTService.getOfflineTbts()).toEqual([]);
+    },
+  );
 });
 
 describe('closing a toolbox training', () => {

@@ -217,7 +217,7 @@ function DetailsTiles({ details }: { details: ToolboxTrainingDetailsDataUiModel 
           }
         />
       ) : null}
-      {details.currentActivityDocument ? (
+      {details.currentActivityDocument?.length ? (
         <CustomExpansionTile
           title={S.trainingDocument}
           showDivider
