@@ -1,4 +1,7 @@
+import { AppData } from '../../../application/app_data';
+import { fixedLocation } from '../../../common/testing/fixed_location';
 import { appFileSystem } from '../../../common/utils/platform/app_file_system';
+import { geolocationService } from '../../../common/utils/platform/geolocation';
 import { TINY_JPEG_BASE64 } from '../../../common/utils/platform/fake_jpeg_encoder';
 import { MemoryFileSystem } from '../../../common/utils/platform/memory_file_system';
 import { HiveTBTService } from '../hive_service/hive_tbt_service';
@@ -199,6 +202,49 @@ describe('creating a toolbox training', () => {
         undefined,
         false,
       ]);
+  });
+});
+
+describe('a preview that cannot be prepared says why in plain words', () => {
+  it.each<[string, (provider: ToolboxTrainingProvider) => void, string]>([
+    [
+      'a group photo that cannot be read',
+      (provider) => provider.updateGroupPhotos([{ uri: '/documents/gone.jpg', name: 'gone' }]),
+      'A group photo could not be read. Please take it again.',
+    ],
+    [
+      'no position',
+      () =>
+        geolocationService.set({
+          ...fixedLocation(),
+          checkPermission: async () => 'denied',
+          requestPermission: async () => 'denied',
+        }),
+      'Your location could not be read. Turn on location and try again.',
+    ],
+    [
+      'the location service failing inside',
+      () =>
+        geolocationService.set({
+          ...fixedLocation(),
+          checkPermission: async () => {
+            throw new TypeError("Cannot read properties of null (reading 'checkPermission')");
+          },
+        }),
+      'The toolbox training could not be prepared for the preview. Please try again.',
+    ],
+  ])('%s', async (_case, breakIt, message) => {
+    await bed.freshDevice('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await fillForm(provider);
+    AppData.instance().userLocation = undefined;
+    breakIt(provider);
+    const moveOn = jest.fn();
+    provider.attestationFormState = { clickOnTBTPreview: moveOn };
+    await provider.onTBTPreviewScreen();
+    expect(bed.lastToast).toMatchObject({ type: 2, message });
+    expect(moveOn).not.toHaveBeenCalled();
+    expect(provider.isLoading).toBe(false);
   });
 });
 
