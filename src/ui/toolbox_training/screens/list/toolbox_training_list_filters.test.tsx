@@ -1,0 +1,221 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+
+import { AppRoutes } from '../../../../application/route_names';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { connectivityService } from '../../../../common/utils/platform/connectivity';
+import { goOnline } from '../../../work_permit/screens/testing/screen_test_bed';
+import type { ToolboxTrainingListDataUIModel } from '../../ui_models/toolbox_training_list_ui_model';
+import type { TbtFilterArgs } from '../filters/tbt_filter_args';
+import { TBTFilterScreen } from '../filters/tbt_filter_screen';
+import {
+  FixtureToolboxTrainingProvider,
+  renderWithTbtProvider,
+} from '../testing/tbt_screen_test_bed';
+import { ToolboxTrainingListScreen } from './toolbox_training_list_screen';
+
+let provider: FixtureToolboxTrainingProvider;
+/** The routes asked for, in order. */
+let routes: (string | undefined)[];
+
+const CLOSED = { id: 'CLOSED', lable: 'Closed' };
+const OPEN = { id: 'OPEN', lable: 'Open' };
+
+const row = (no: number): ToolboxTrainingListDataUIModel => ({
+  id: `tbt-${no}`,
+  name: `Training ${no}`,
+  status: 'CLOSED',
+  toolboxtrainingCode: `TBT-${no}`,
+  cardColor: '#FAFAFA',
+  statusColor: '#7D8184',
+  statusText: 'Closed',
+  isSelected: false,
+});
+
+interface Shown {
+  list: boolean;
+  filter?: TbtFilterArgs;
+}
+
+let show: (change: Partial<Shown>) => void = () => undefined;
+
+/**
+ * The list screen with the filter screen drawn over it when the list opens it, as the stack
+ * shows them; the list can be left (unmounted) and opened again.
+ */
+function ListAndFilter(): ReactElement {
+  const [shown, setShown] = useState<Shown>({ list: true });
+  useEffect(() => {
+    show = (change) => setShown((current) => ({ ...current, ...change }));
+    const recorder = AppNavigator.record();
+    AppNavigator.attach({
+      push(name, argument) {
+        routes.push(name);
+        if (name === AppRoutes.tbtFilterScreen) show({ filter: argument as TbtFilterArgs });
+      },
+      pop() {
+        routes.push(undefined);
+        show({ filter: undefined });
+      },
+      replace: (name, argument) => recorder.replace(name, argument),
+      resetTo: (name, argument) => recorder.resetTo(name, argument),
+      popUntil: (name) => recorder.popUntil(name),
+      canPop: () => true,
+      currentRouteName: () => routes.at(-1),
+    });
+  }, []);
+  return (
+    <>
+      {shown.list ? (
+        <ToolboxTrainingListScreen argument={{ isCreate: true, isUpdate: true, isRead: true }} />
+      ) : null}
+      {shown.filter ? <TBTFilterScreen argument={shown.filter} /> : null}
+    </>
+  );
+}
+
+async function showList(): Promise<void> {
+  renderWithTbtProvider(<ListAndFilter />, provider);
+  await act(async () => undefined);
+}
+
+/** The list is left, and opened again as a new screen. */
+async function leaveAndComeBack(): Promise<void> {
+  await act(async () => show({ list: false }));
+  await act(async () => show({ list: true }));
+}
+
+/** The badge on the filter icon of the tab shown, or nothing. */
+const badge = () => {
+  const icon = screen.getAllByTestId('tbt-filter-icon').at(-1)!;
+  const shown = within(icon).queryByTestId('filter-badge');
+  return shown ? Number(within(shown).getByText(/^\d+$/).props.children) : null;
+};
+
+/** Taps the filter icon: the filter screen opens over the list. */
+async function openFilterScreen(): Promise<void> {
+  await act(async () => fireEvent.press(screen.getAllByTestId('tbt-filter-icon').at(-1)!));
+}
+
+/** What the filter screen's status field shows: the chosen status or its hint. */
+const statusShown = () =>
+  within(screen.getByTestId('tbt-filter-status')).queryByText(/Closed|Open|Select Status/)?.props
+    .children;
+
+/** Applies a status on the filter screen; the list then asks its first page again. */
+async function applyStatus(status = CLOSED): Promise<void> {
+  await openFilterScreen();
+  await act(async () => provider.onTBTStatusChange(status));
+  await act(async () => fireEvent.press(screen.getByText('APPLY FILTER')));
+}
+
+/** The next page failed earlier; "TRY AGAIN" under the rows asks it now. */
+async function askNextPageAgain(): Promise<void> {
+  provider.nextPageFails = false;
+  await act(async () => fireEvent.press(screen.getByTestId('tbt-list-retry')));
+}
+
+/**
+ * The kinds of page asked since the `from`-th (first or next page, and with which filter),
+ * each once: the list may ask its next page on its own as soon as its end shows.
+ */
+const pagesSince = (from: number) =>
+  [
+    ...new Set(
+      provider.pageCalls
+        .slice(from)
+        .map((call) => JSON.stringify([call.isRefresh ? 'first' : 'next', call.filters])),
+    ),
+  ].map((text) => JSON.parse(text) as unknown);
+
+beforeEach(() => {
+  routes = [];
+  goOnline();
+  provider = new FixtureToolboxTrainingProvider();
+  provider.activityDropDownList = [{ id: 'act-01', lable: 'Working at height' }];
+  provider.rows = [row(1), row(2)];
+});
+afterEach(() => {
+  provider.dispose();
+  connectivityService.reset();
+});
+
+describe('the list filter: the badge, the filter screen and every page read one filter', () => {
+  it('applied, it filters the first page and every next page, and shows on the badge', async () => {
+    provider.hasMore = true;
+    await showList();
+    const before = provider.pageCalls.length;
+    await applyStatus();
+    expect(pagesSince(before)).toEqual([
+      ['first', { status: 'CLOSED' }],
+      ['next', { status: 'CLOSED' }],
+    ]);
+    expect(badge()).toBe(1);
+  });
+
+  it('picks left without applying change neither the pages nor the badge, and are not shown again', async () => {
+    provider.hasMore = true;
+    provider.nextPageFails = true;
+    await showList();
+    await applyStatus(CLOSED);
+    const before = provider.pageCalls.length;
+    await openFilterScreen();
+    expect(statusShown()).toBe('Closed');
+    await act(async () => provider.onTBTStatusChange(OPEN));
+    await act(async () => fireEvent.press(screen.getByTestId('tbt-filter-screen-close')));
+    expect(screen.queryByTestId('tbt-filter-screen')).toBeNull();
+
+    await askNextPageAgain();
+    expect(pagesSince(before)).toEqual([['next', { status: 'CLOSED' }]]);
+    expect(badge()).toBe(1);
+    await openFilterScreen();
+    expect(statusShown()).toBe('Closed');
+  });
+
+  it('kept while the list stays open under another screen: its badge, its values, its pages', async () => {
+    provider.hasMore = true;
+    provider.nextPageFails = true;
+    await showList();
+    await applyStatus();
+    const before = provider.pageCalls.length;
+    // A card's details are opened over the list and closed again; the list itself stays.
+    await act(async () => fireEvent.press(screen.getByTestId('tbt-card-0')));
+    expect(routes.at(-1)).toBe(AppRoutes.toolboxTrainingDetailsScreen);
+    expect(badge()).toBe(1);
+    await askNextPageAgain();
+    expect(pagesSince(before)).toEqual([['next', { status: 'CLOSED' }]]);
+    await openFilterScreen();
+    expect(statusShown()).toBe('Closed');
+  });
+
+  it('a list left and opened again starts unfiltered everywhere', async () => {
+    provider.hasMore = true;
+    await showList();
+    await applyStatus();
+
+    const before = provider.pageCalls.length;
+    await leaveAndComeBack();
+    expect(pagesSince(before)).toEqual([
+      ['first', {}],
+      ['next', {}],
+    ]);
+    expect(badge()).toBeNull();
+    await openFilterScreen();
+    expect(statusShown()).toBe('Select Status');
+    expect(provider.selectedFilterStatus).toBeUndefined();
+  });
+
+  it('another tab starts unfiltered: its pages, its badge and its filter screen say so', async () => {
+    await showList();
+    await applyStatus();
+    expect(badge()).toBe(1);
+    const before = provider.pageCalls.length;
+    await act(async () => fireEvent.press(screen.getByTestId('tab-2')));
+    expect(provider.pageCalls.slice(before).map((call) => [call.tabType, call.filters])).toEqual([
+      [1, {}],
+    ]);
+    expect(badge()).toBeNull();
+    await openFilterScreen();
+    expect(statusShown()).toBe('Select Status');
+  });
+});
