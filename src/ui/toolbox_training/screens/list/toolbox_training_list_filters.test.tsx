@@ -1,22 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect, useState, type ReactElement } from 'react';
 
 import { AppRoutes } from '../../../../application/route_names';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { connectivityService } from '../../../../common/utils/platform/connectivity';
 import { goOnline } from '../../../work_permit/screens/testing/screen_test_bed';
 import type { ToolboxTrainingListDataUIModel } from '../../ui_models/toolbox_training_list_ui_model';
-import type { TbtFilterArgs } from '../filters/tbt_filter_args';
-import { TBTFilterScreen } from '../filters/tbt_filter_screen';
-import {
-  FixtureToolboxTrainingProvider,
-  renderWithTbtProvider,
-} from '../testing/tbt_screen_test_bed';
-import { ToolboxTrainingListScreen } from './toolbox_training_list_screen';
+import { TbtListHarness } from '../testing/tbt_list_harness';
+import { FixtureToolboxTrainingProvider } from '../testing/tbt_screen_test_bed';
 
 let provider: FixtureToolboxTrainingProvider;
-/** The routes asked for, in order. */
-let routes: (string | undefined)[];
+let harness: TbtListHarness;
 
 const CLOSED = { id: 'CLOSED', lable: 'Closed' };
 const OPEN = { id: 'OPEN', lable: 'Open' };
@@ -32,58 +24,8 @@ const row = (no: number): ToolboxTrainingListDataUIModel => ({
   isSelected: false,
 });
 
-interface Shown {
-  list: boolean;
-  filter?: TbtFilterArgs;
-}
-
-let show: (change: Partial<Shown>) => void = () => undefined;
-
-/**
- * The list screen with the filter screen drawn over it when the list opens it, as the stack
- * shows them; the list can be left (unmounted) and opened again.
- */
-function ListAndFilter(): ReactElement {
-  const [shown, setShown] = useState<Shown>({ list: true });
-  useEffect(() => {
-    show = (change) => setShown((current) => ({ ...current, ...change }));
-    const recorder = AppNavigator.record();
-    AppNavigator.attach({
-      push(name, argument) {
-        routes.push(name);
-        if (name === AppRoutes.tbtFilterScreen) show({ filter: argument as TbtFilterArgs });
-      },
-      pop() {
-        routes.push(undefined);
-        show({ filter: undefined });
-      },
-      replace: (name, argument) => recorder.replace(name, argument),
-      resetTo: (name, argument) => recorder.resetTo(name, argument),
-      popUntil: (name) => recorder.popUntil(name),
-      canPop: () => true,
-      currentRouteName: () => routes.at(-1),
-    });
-  }, []);
-  return (
-    <>
-      {shown.list ? (
-        <ToolboxTrainingListScreen argument={{ isCreate: true, isUpdate: true, isRead: true }} />
-      ) : null}
-      {shown.filter ? <TBTFilterScreen argument={shown.filter} /> : null}
-    </>
-  );
-}
-
-async function showList(): Promise<void> {
-  renderWithTbtProvider(<ListAndFilter />, provider);
-  await act(async () => undefined);
-}
-
-/** The list is left, and opened again as a new screen. */
-async function leaveAndComeBack(): Promise<void> {
-  await act(async () => show({ list: false }));
-  await act(async () => show({ list: true }));
-}
+const showList = () => harness.render(provider);
+const leaveAndComeBack = () => harness.leaveAndComeBack();
 
 /** The badge on the filter icon of the tab shown, or nothing. */
 const badge = () => {
@@ -129,7 +71,7 @@ const pagesSince = (from: number) =>
   ].map((text) => JSON.parse(text) as unknown);
 
 beforeEach(() => {
-  routes = [];
+  harness = new TbtListHarness();
   goOnline();
   provider = new FixtureToolboxTrainingProvider();
   provider.activityDropDownList = [{ id: 'act-01', lable: 'Working at height' }];
@@ -180,7 +122,7 @@ describe('the list filter: the badge, the filter screen and every page read one 
     const before = provider.pageCalls.length;
     // A card's details are opened over the list and closed again; the list itself stays.
     await act(async () => fireEvent.press(screen.getByTestId('tbt-card-0')));
-    expect(routes.at(-1)).toBe(AppRoutes.toolboxTrainingDetailsScreen);
+    expect(harness.routes.at(-1)).toBe(AppRoutes.toolboxTrainingDetailsScreen);
     expect(badge()).toBe(1);
     await askNextPageAgain();
     expect(pagesSince(before)).toEqual([['next', { status: 'CLOSED' }]]);
