@@ -2,10 +2,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { pushRoute } from './support/app_page';
 import { pagePerTest } from './support/page_per_test';
-import { requestsOf, shot, type LoggedRequest } from './support/stand_in_control';
-import { openTbtList } from './support/toolbox_training_pages';
+import { control, requestsOf, shot, type LoggedRequest } from './support/stand_in_control';
+import { openTbtList, signedInAsAdministrator } from './support/toolbox_training_pages';
 import { closeDialogs, sign, signedInOnRiverside } from './support/work_permit_pages';
 import { takeCameraPictures } from './support/camera_pages';
+import { phonePage } from './support/browser';
 
 const field = (request: LoggedRequest, name: string) =>
   request.body.kind === 'form'
@@ -82,17 +83,22 @@ describe('toolbox trainings', () => {
     expect(field(sent, 'reviewerDetails[id]')).toHaveLength(1);
     expect(field(sent, 'traineeCount')).toEqual(['2']);
     expect(field(sent, 'isOffline')).toEqual(['false']);
+    // Signatures leave as the Base64 of JPEGs.
     for (const index of [0, 1])
-      expect(field(sent, `traineesList[${index}][tarineeSignature]`)[0]).toMatch(/^iVBOR/);
-    expect(field(sent, 'createrDetails[createrSignature]')[0]).toMatch(/^iVBOR/);
+      expect(field(sent, `traineesList[${index}][tarineeSignature]`)[0]).toMatch(/^\/9j\//);
+    expect(field(sent, 'createrDetails[createrSignature]')[0]).toMatch(/^\/9j\//);
     expect(field(sent, 'instructionsDetailsList[0][id]')).toHaveLength(1);
     expect(field(sent, 'instructionsDetailsList[2][id]')).toEqual([]);
     const photos = sent.body.kind === 'form' ? sent.body.files : [];
-    // The web camera's picture is a PNG, and goes as one.
+    // The web camera's picture leaves as a JPEG, named and typed as one.
     expect(photos.map((file) => [file.name, file.contentType])).toEqual([
-      ['groupPhotos', 'image/png'],
+      ['groupPhotos', 'image/jpeg'],
     ]);
-    expect(photos[0].fileName).toMatch(/^[A-Za-z0-9]{10}\.png$/);
+    expect(photos[0].fileName).toMatch(/^[A-Za-z0-9]{10}\.jpg$/);
+    // The web build's position has no altitude and no address: those parts are not sent.
+    expect(field(sent, 'createrDetails[geolocation][latitude]')).toEqual(['19.076']);
+    expect(field(sent, 'createrDetails[geolocation][altitude]')).toEqual([]);
+    expect(field(sent, 'createrDetails[geolocation][locationAddress]')).toEqual([]);
   });
 
   it('offline: the training waits on the device and is listed on the Maker tab', async () => {
@@ -119,31 +125,104 @@ describe('toolbox trainings', () => {
     await context.setOffline(false);
   });
 
-  it('the reviewer closes an open training from the Reviewer tab', async () => {
+  it('a training made in the web build opens, and its reviewer closes it in the name it gives', async () => {
     await signedInOnRiverside(page);
     await openTbtList(page);
-    await page.getByRole('tab', { name: 'Reviewer' }).click();
-    await page
-      .getByTestId('tbt-tab-reviewer')
-      .getByTestId('tbt-card-0')
-      .waitFor({ timeout: 15000 });
-    await shot(page, 'tbt_list_reviewer', 400);
-    await page.getByTestId('tbt-tab-reviewer').getByTestId('tbt-card-0').click();
-    await page.getByTestId('tbt-closing-form').waitFor({ timeout: 15000 });
-    await shot(page, 'tbt_details_reviewer', 600);
-    await page.getByTestId('tbt-close-comment').fill('All attended');
-    await sign(page, page.getByTestId('tbt-closing-form'));
-    await page.getByTestId('tbt-close-button').click();
-    await page.getByTestId('common-alert-dialog-button').click();
-    await page
-      .getByText('Toolbox Training Closed Successfully !', { exact: true })
-      .waitFor({ timeout: 15000 });
-    const [closed] = await requestsOf('closeTBT');
-    expect(closed.status).toBe(200);
-    expect(field(closed, 'comments')).toEqual(['All attended']);
+    await page.getByTestId('tbt-card-0').waitFor({ timeout: 15000 });
+    await createTraining(page, 'tbt_web');
+    await page.getByTestId('success-done').click();
+    const maker = page.getByTestId('tbt-tab-maker');
+    await maker.getByTestId('tbt-card-0').click();
+    const details = page.getByTestId('tbt-details');
+    await details.waitFor({ timeout: 15000 });
+    await details.getByText('19.076,72.8777', { exact: true }).waitFor();
+    await shot(page, 'tbt_web_details', 600);
+    const [created] = await requestsOf('createTBT');
+    const reviewerId = field(created, 'reviewerDetails[id]')[0];
+    expect(reviewerId).toBe('usr-admin-01');
+
+    // The reviewer, on a phone of their own.
+    const browser = context.browser();
+    if (!browser) throw new Error('The browser is gone.');
+    const reviewer = await phonePage(browser);
+    try {
+      const review = reviewer.page;
+      await signedInAsAdministrator(review);
+      await openTbtList(review);
+      await review.getByRole('tab', { name: 'Reviewer' }).click();
+      const tab = review.getByTestId('tbt-tab-reviewer');
+      await tab.getByTestId('tbt-card-0').click();
+      await review.getByTestId('tbt-closing-form').waitFor({ timeout: 15000 });
+      await review.getByTestId('tbt-close-comment').fill('  All attended  ');
+      await sign(review, review.getByTestId('tbt-closing-form'));
+      await shot(review, 'tbt_details_reviewer', 600);
+      await review.getByTestId('tbt-close-button').click();
+      await review.getByTestId('common-alert-dialog-button').click();
+      await review
+        .getByText('Toolbox Training Closed Successfully !', { exact: true })
+        .waitFor({ timeout: 15000 });
+
+      const [closed] = await requestsOf('closeTBT');
+      expect(closed.status).toBe(200);
+      expect(closed.path).toMatch(/^\/project\/api\/v1\/P1001\/toolboxtrainings\/tbt-P1001-/);
+      const fields = closed.body.kind === 'form' ? closed.body.fields : [];
+      const values = Object.fromEntries(fields);
+      expect(fields.map(([key]) => key).sort()).toEqual(
+        [
+          'closedDate',
+          'comments',
+          'reviewerDetails[designation]',
+          'reviewerDetails[firstName]',
+          'reviewerDetails[geolocation][latitude]',
+          'reviewerDetails[geolocation][longitude]',
+          'reviewerDetails[id]',
+          'reviewerDetails[lastName]',
+          'reviewerDetails[reviewerSignature]',
+          'reviewerDetails[signatureType]',
+          'status',
+        ].sort(),
+      );
+      expect(values).toMatchObject({
+        comments: 'All attended',
+        status: 'CLOSED',
+        'reviewerDetails[id]': 'usr-admin-01',
+        'reviewerDetails[firstName]': 'Kiran',
+        'reviewerDetails[lastName]': 'Rao',
+        'reviewerDetails[designation]': 'Administrator',
+        'reviewerDetails[signatureType]': 'signature',
+        'reviewerDetails[geolocation][latitude]': '19.076',
+        'reviewerDetails[geolocation][longitude]': '72.8777',
+      });
+      expect(values['reviewerDetails[reviewerSignature]']).toMatch(/^\/9j\//);
+      expect(values.closedDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
+
+      await review.getByTestId('success-done').click();
+      await review.getByRole('tab', { name: 'Reviewer' }).click();
+      const card = review.getByTestId('tbt-tab-reviewer').getByTestId('tbt-card-0');
+      await card.getByText('CLOSED', { exact: true }).waitFor({ timeout: 15000 });
+      await card.click();
+      const shown = review.getByTestId('tbt-details');
+      await shown.getByText('CLOSED', { exact: true }).waitFor({ timeout: 15000 });
+      await shown.getByText('- All attended', { exact: true }).waitFor();
+      expect(await review.getByTestId('tbt-closing-form').count()).toBe(0);
+      await shot(review, 'tbt_details_closed', 600);
+    } finally {
+      await reviewer.context.close();
+    }
   });
 
-  it('the list filter asks the server for the chosen status and counts it on its badge', async () => {
+  it("the browser's back on the list lands on a fresh dashboard", async () => {
+    await signedInOnRiverside(page);
+    await page.getByRole('button', { name: 'Toolbox Training (TBT)' }).first().click();
+    await page.getByRole('tab', { name: 'Maker' }).waitFor({ timeout: 15000 });
+    await page.goBack();
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
+    // The list is gone from the stack, not hidden under the dashboard.
+    await page.getByTestId('tbt-tab-maker').waitFor({ state: 'detached', timeout: 15000 });
+    expect(await page.evaluate(() => window.location.pathname)).not.toMatch(/toolbox/i);
+  });
+
+  it('the list filter asks the server for the chosen status, and stays on the list under the details', async () => {
     await signedInOnRiverside(page);
     await openTbtList(page);
     await page.getByTestId('tbt-card-0').waitFor({ timeout: 15000 });
@@ -156,12 +235,21 @@ describe('toolbox trainings', () => {
     await page.getByTestId('tbt-card-0').getByText('CLOSED').waitFor({ timeout: 15000 });
     const pages = await requestsOf('getToolboxTrainingsCreater');
     expect(pages.at(-1)?.query).toContainEqual(['status', 'CLOSED']);
-    await page
+    const badge = page
       .getByTestId('tbt-filter-icon')
       .filter({ visible: true })
-      .getByText('1', { exact: true })
-      .waitFor();
+      .getByText('1', { exact: true });
+    await badge.waitFor();
     await shot(page, 'tbt_list_filtered', 400);
+
+    // A card's details opened and left: the list is as it was, filter, badge and screen.
+    await page.getByTestId('tbt-tab-maker').getByTestId('tbt-card-0').click();
+    await page.getByTestId('tbt-details').waitFor({ timeout: 15000 });
+    await page.getByTestId('app-bar-back').last().click();
+    await page.getByTestId('tbt-tab-maker').getByTestId('tbt-card-0').getByText('CLOSED').waitFor();
+    await badge.waitFor();
+    await page.getByTestId('tbt-filter-icon').filter({ visible: true }).first().click();
+    await page.getByTestId('tbt-filter-status').getByText('Closed', { exact: true }).waitFor();
   });
 
   it('the trainee filter narrows the picker to the chosen category and counts it', async () => {
@@ -186,6 +274,18 @@ describe('toolbox trainings', () => {
     await picker.getByText('Priya Nair').waitFor({ timeout: 15000 });
     expect(await picker.getByText('Suresh Patil').count()).toBe(0);
     await page.getByTestId('tbt-trainee-filter-icon').getByText('1', { exact: true }).waitFor();
+
+    // The same filter reloaded while the server fails: why, and a retry, never other rows.
+    await control('POST', 'faults', { operation: 'getTraineesList', kind: 'status', times: 1 });
+    await page.getByTestId('tbt-trainee-filter-icon').click();
+    await page.getByText('APPLY FILTER', { exact: true }).click();
+    await picker.getByTestId('tbt-trainees-failure').waitFor({ timeout: 15000 });
+    expect(await picker.getByText('Suresh Patil').count()).toBe(0);
+    await shot(page, 'tbt_trainees_failure', 400);
+    await picker.getByTestId('tbt-trainees-failure-retry').click();
+    await picker.getByText('Priya Nair').waitFor({ timeout: 15000 });
+    const asked = await requestsOf('getTraineesList');
+    expect(asked.at(-1)?.status).toBe(200);
   });
 
   it("the dashboard's tile opens the list and its quick action the form", async () => {

@@ -4,9 +4,21 @@ import type { SeedToolboxTraining } from '../seed/toolbox_training';
 import type { SeedUser } from '../seed/user_management';
 import type { HandlerContext, ModuleHandlers } from './handler';
 import { unflatten } from './work_permit';
+import {
+  detailsAnswer,
+  listRow,
+  reviewerCandidate,
+  traineeAnswer,
+} from './toolbox_training_answers';
+import {
+  closingFromForm,
+  object,
+  reviewerMismatch,
+  text,
+  trainingFromForm,
+} from './toolbox_training_forms';
 
 type Field = keyof SeedToolboxTraining;
-type Nested = ReturnType<typeof unflatten>[string];
 
 const ENTITLEMENT = 'MOBTOOLBOX';
 
@@ -18,8 +30,14 @@ const SELECTABLE: readonly Field[] = [
   'toolboxtrainingsNo',
 ];
 
-function badRequest(message: string): Reply {
-  return json(400, { name: 'BadRequest', message, code: 400, className: 'bad-request' });
+function badRequest(message: string, key?: string): Reply {
+  return json(400, {
+    name: 'BadRequest',
+    message,
+    code: 400,
+    className: 'bad-request',
+    ...(key ? { errors: { key } } : {}),
+  });
 }
 
 function notFound(message: string): Reply {
@@ -50,12 +68,8 @@ function refusedUnlessModule(context: HandlerContext): Reply | undefined {
 /** The row with "_id" and the selected fields only, as the server's `select` answers. */
 function selected(row: SeedToolboxTraining, fields: readonly string[]): Record<string, unknown> {
   const picked: Record<string, unknown> = { _id: row._id };
-  for (const field of SELECTABLE) if (fields.includes(field)) picked[field] = row[field];
+  for (const field of SELECTABLE) if (fields.includes(field)) picked[field] = row[field] ?? null;
   return picked;
-}
-
-function listRow(row: SeedToolboxTraining): Record<string, unknown> {
-  return selected(row, SELECTABLE);
 }
 
 function pageNumber(value: string | undefined, fallback: number): number {
@@ -74,7 +88,7 @@ function filtered(context: HandlerContext): SeedToolboxTraining[] {
   return context.state.toolboxTraining.trainings
     .filter((row) => row.projectCode === context.params.projectCode)
     .filter((row) => !code || row.toolboxtrainingCode.toLowerCase().includes(code))
-    .filter((row) => !activity || row.activityId === activity)
+    .filter((row) => !activity || row.activityDetails.id === activity)
     .filter((row) => !status || row.status === status)
     .filter((row) => !from || Date.parse(row.createdAt) >= Date.parse(from))
     .filter((row) => !to || Date.parse(row.createdAt) <= Date.parse(to))
@@ -92,16 +106,19 @@ function paged(
   return json(200, { total: rows.length, limit, skip, data });
 }
 
-function text(value: Nested | undefined): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+function trainingOf(context: HandlerContext): SeedToolboxTraining | undefined {
+  return context.state.toolboxTraining.trainings.find(
+    (each) =>
+      each._id === context.params.toolboxTrainingId &&
+      each.projectCode === context.params.projectCode,
+  );
 }
 
-function object(value: Nested | undefined): Record<string, Nested> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
-}
-
-function list(value: Nested | undefined): Record<string, Nested>[] {
-  return Array.isArray(value) ? value.map(object) : [];
+function projectNameOf(context: HandlerContext, projectCode: string): string | null {
+  for (const user of context.state.userManagement.users)
+    for (const project of user.projects)
+      if (project.projectCode === projectCode) return project.projectName;
+  return null;
 }
 
 function formOf(context: HandlerContext) {
@@ -162,13 +179,14 @@ export const toolboxTrainingHandlers: ModuleHandlers = {
   getTraineesList(context) {
     const refused = refusedUnlessModule(context);
     if (refused) return refused;
+    const projectCode = context.params.projectCode;
     const firm = context.query.get('contractorFirmCode');
     const trade = context.query.get('tradeCode');
     const data = context.state.toolboxTraining.trainees
-      .filter((row) => row.projectCode === context.params.projectCode)
+      .filter((row) => row.projectCode === projectCode)
       .filter((row) => !firm || row.contractorFirmDetails?.contractorFirmCode === firm)
       .filter((row) => !trade || row.trade?.tradeCode === trade)
-      .map(({ projectCode, ...row }) => ({ ...row, projectCode }));
+      .map((row) => traineeAnswer(row, projectNameOf(context, projectCode)));
     return json(200, { msg: 'Trainees', data });
   },
 
@@ -191,25 +209,16 @@ export const toolboxTrainingHandlers: ModuleHandlers = {
             entry.rows.some((row) => row.entitlementCode === ENTITLEMENT),
         );
       })
-      .map(({ password: _password, projects: _projects, ...user }) => ({
-        ...user,
-        temporaryPassword: 'Temp@0000',
-        iV: 0,
-      }));
+      .map(reviewerCandidate);
     return json(200, { msg: 'Reviewers', data });
   },
 
   getToolboxTrainingDetails(context) {
     const refused = refusedUnlessModule(context);
     if (refused) return refused;
-    const row = context.state.toolboxTraining.trainings.find(
-      (each) =>
-        each._id === context.params.toolboxTrainingId &&
-        each.projectCode === context.params.projectCode,
-    );
+    const row = trainingOf(context);
     if (!row) return notFound('No record found for id');
-    const { projectCode: _project, activityId, toolboxtrainingsNo: _no, ...details } = row;
-    return json(200, { ...details, activityDetails: { id: activityId, name: row.name } });
+    return json(200, detailsAnswer(row));
   },
 
   /** A new training from its multipart form, in the name of the signed-in user only. */
@@ -221,79 +230,26 @@ export const toolboxTrainingHandlers: ModuleHandlers = {
     const parsed = formOf(context);
     if (!parsed) return badRequest('A multipart form is expected');
     const form = unflatten(parsed.fields);
-    const creater = object(form.createrDetails);
-    if (!text(creater.id)) return badRequest('createrDetails are required');
-    if (text(creater.id) !== user._id)
+    if (text(object(form.createrDetails).id) !== user._id)
       return forbidden('A training is held in the name of the signed-in user only.');
-    const reviewer = object(form.reviewerDetails);
-    const activity = object(form.activityDetails);
-    if (!text(form.name) || !text(activity.id) || !text(reviewer.id))
-      return badRequest('name, activityDetails and reviewerDetails are required');
+    if (text(object(form.projectDetails).code) !== projectCode)
+      return badRequest('projectDetails[code] must name the project of the path');
     const trainings = context.state.toolboxTraining.trainings;
     const no = trainings.filter((row) => row.projectCode === projectCode).length + 1;
-    const created = new Date().toISOString();
-    const person = (value: Record<string, Nested>) => ({
-      id: text(value.id) ?? '',
-      firstName: text(value.firstName) ?? '',
-      lastName: text(value.lastName) ?? '',
-      designation: text(value.designation) ?? '',
-    });
-    const row: SeedToolboxTraining = {
-      _id: `tbt-${projectCode}-${Date.now()}-${no}`,
+    const row = trainingFromForm(form, parsed.files, {
+      id: `tbt-${projectCode}-${Date.now()}-${no}`,
       projectCode,
-      name: text(form.name) ?? '',
-      status: 'OPEN',
-      createdAt: created,
-      toolboxtrainingCode: `TBT-${projectCode}-${String(no).padStart(3, '0')}`,
-      toolboxtrainingsNo: no,
-      activityId: text(activity.id) ?? '',
-      createrDetails: {
-        ...person(creater),
-        geolocation: Object.fromEntries(
-          Object.entries(object(creater.geolocation)).map(([key, value]) => [
-            key,
-            text(value) ?? '',
-          ]),
-        ),
-      },
-      reviewerDetails: person(reviewer),
-      trainingDetails: text(form.trainingDetails) ?? '',
-      traineesList: list(form.traineesList),
-      instructionsDetailsList: list(form.instructionsDetailsList).map((each) => ({
-        id: text(each.id) ?? '',
-        instruction: text(each.instruction) ?? '',
-      })),
-      workPermitDetails: form.workPermitDetails
-        ? { name: text(object(form.workPermitDetails).name) ?? '' }
-        : null,
-      isOffline: text(form.isOffline) === 'true',
-      traineeCount: Number(text(form.traineeCount) ?? 0),
-      groupPhotos: parsed.files
-        .filter((part) => part.name === 'groupPhotos')
-        .map((part) => ({
-          fieldname: 'groupPhotos',
-          originalname: part.fileName ?? '',
-          encoding: '7bit',
-          mimetype: part.contentType ?? 'image/jpeg',
-          destination: 'uploads/groupPhotos',
-          filename: part.fileName ?? '',
-          path: `uploads/groupPhotos/${part.fileName ?? ''}`,
-        })),
-      comments: null,
-      closedDate: null,
-    };
+      no,
+      createdAt: new Date().toISOString(),
+    });
     trainings.push(row);
     return json(201, { _id: row._id, toolboxtrainingCode: row.toolboxtrainingCode });
   },
 
-  /** Closes an open training; only its reviewer may. */
+  /** Closes an open training; only the reviewer it names may, and in that reviewer's name. */
   closeTBT(context) {
     const user = signedIn(context);
-    const row = context.state.toolboxTraining.trainings.find(
-      (each) =>
-        each._id === context.params.toolboxTrainingId &&
-        each.projectCode === context.params.projectCode,
-    );
+    const row = trainingOf(context);
     if (!row) return notFound('No record found for id');
     if (row.reviewerDetails.id !== user._id)
       return forbidden('Only the reviewer of a training may close it.');
@@ -302,9 +258,17 @@ export const toolboxTrainingHandlers: ModuleHandlers = {
     if (!parsed) return badRequest('A multipart form is expected');
     const form = unflatten(parsed.fields);
     if (text(form.status) !== 'CLOSED') return badRequest('status must be CLOSED');
+    const mismatch = reviewerMismatch(form, row);
+    if (mismatch)
+      return badRequest(
+        `The close names another reviewer than the training does: "${mismatch}" differs.`,
+        mismatch,
+      );
     row.status = 'CLOSED';
     row.comments = text(form.comments) ?? '';
     row.closedDate = text(form.closedDate) ?? new Date().toISOString();
+    row.updatedAt = new Date().toISOString();
+    row.closing = closingFromForm(form);
     return json(200, { _id: row._id, status: row.status });
   },
 };

@@ -9,35 +9,105 @@ export interface SeedFile {
   path: string;
 }
 
-/** A person of a training as the details answer names them. */
-export interface SeedTrainingPerson {
-  id: string;
-  firstName: string;
-  lastName: string;
-  designation: string;
+/** A place as the app sends it: text coordinates; altitude and address may be absent. */
+export interface SeedLocation {
+  latitude: string | null;
+  longitude: string | null;
+  altitude: string | null;
+  locationAddress: string | null;
 }
 
-/** One toolbox training of a project, as the list selects it and the details answer it. */
+/** A signature the server stored as a file. */
+export interface SeedSignature {
+  filepath: string | null;
+  filename: string | null;
+}
+
+/** The maker of a training: names, picture, the attestation signature and where it was made. */
+export interface SeedTrainingMaker {
+  createrSignature: SeedSignature | null;
+  geolocation: SeedLocation | null;
+  id: string;
+  firstName: string | null;
+  lastName: string | null;
+  designation: string | null;
+  profilePic: SeedFile | null;
+}
+
+/** The reviewer a training names; it carries no signature and no place. */
+export interface SeedTrainingReviewer {
+  id: string;
+  firstName: string | null;
+  lastName: string | null;
+  designation: string | null;
+  profilePic: SeedFile | null;
+}
+
+export interface SeedTrade {
+  tradeName: string | null;
+  skillLevel: string | null;
+  tradeCode: string | null;
+}
+
+/** One trainee of a recorded training. */
+export interface SeedTrainedPerson {
+  tarineeSignature: SeedSignature | null;
+  userid: string;
+  signatureBy: string | null;
+  isSignatureByTrainee: boolean | null;
+  firstName: string | null;
+  lastName: string | null;
+  contractorFirm: string | null;
+  /** Kept as the app sent it. */
+  profilePic: unknown;
+  trade: SeedTrade | null;
+  traineeCode: string | null;
+  category: string | null;
+}
+
+export interface SeedTrainingDocument {
+  id: string | null;
+  document: string | null;
+  documentObject: SeedFile | null;
+}
+
+/** What the reviewer's close carried besides the comment; kept, and shown by no answer. */
+export interface SeedTrainingClosing {
+  reviewerSignature: string;
+  signatureType: string;
+  geolocation: SeedLocation;
+}
+
+/**
+ * One toolbox training of a project, held as the details answer gives it; `projectCode`,
+ * `toolboxtrainingsNo` and `closing` are the server's own.
+ */
 export interface SeedToolboxTraining {
   _id: string;
   projectCode: string;
+  toolboxtrainingsNo: number;
+  createrDetails: SeedTrainingMaker;
+  reviewerDetails: SeedTrainingReviewer;
+  isOffline: boolean;
   name: string;
   status: 'OPEN' | 'CLOSED';
-  createdAt: string;
-  toolboxtrainingCode: string;
-  toolboxtrainingsNo: number;
-  activityId: string;
-  createrDetails: SeedTrainingPerson & { geolocation?: Record<string, string> };
-  reviewerDetails: SeedTrainingPerson;
-  trainingDetails: string;
-  traineesList: Record<string, unknown>[];
-  instructionsDetailsList: { id: string; instruction: string }[];
-  workPermitDetails: { name: string } | null;
-  isOffline: boolean;
-  traineeCount: number;
+  workPermitDetails: { name: string | null } | null;
+  activityDetails: { id: string; name: string | null };
+  traineesList: SeedTrainedPerson[];
+  trainingDetails: string | null;
+  instructionsDetailsList: { id: string | null; instruction: string | null }[];
+  currentActivityDocument: SeedTrainingDocument[];
+  createdAtOffline: string | null;
+  syncDateTime: string | null;
+  traineeCount: number | null;
   groupPhotos: SeedFile[];
+  toolboxtrainingCode: string;
+  createdAt: string;
+  updatedAt: string;
+  iV: number;
   comments: string | null;
   closedDate: string | null;
+  closing: SeedTrainingClosing | null;
 }
 
 export interface SeedActivity {
@@ -87,17 +157,17 @@ export interface SeedTrainee {
   profilePhoto?: SeedFile & { size: number };
 }
 
-const MAKER: SeedTrainingPerson = {
+const MAKER = {
   id: 'usr-maker-01',
-  firstName: 'Ravi',
-  lastName: 'Kumar',
+  firstName: 'Asha',
+  lastName: 'Verma',
   designation: 'Site Engineer',
 };
-const ADMIN: SeedTrainingPerson = {
+const ADMIN = {
   id: 'usr-admin-01',
-  firstName: 'Anita',
+  firstName: 'Kiran',
   lastName: 'Rao',
-  designation: 'Safety Manager',
+  designation: 'Administrator',
 };
 
 const STAMP = '2026-01-10T06:00:00.000Z';
@@ -114,55 +184,98 @@ function file(folder: string, filename: string, mimetype: string): SeedFile {
   };
 }
 
+const PUNE: SeedLocation = {
+  latitude: '18.5204',
+  longitude: '73.8567',
+  altitude: '560',
+  locationAddress: 'Shivaji Nagar, Pune',
+};
+
+/** A position as the web build takes it: no altitude, and no address found for it. */
+const BARE_POSITION: SeedLocation = {
+  latitude: '19.076',
+  longitude: '72.8777',
+  altitude: null,
+  locationAddress: null,
+};
+
+type Person = typeof MAKER;
+
+interface TrainingShape {
+  creater: Person;
+  reviewer: Person;
+  /** The reviewer's picture as the training copied it. */
+  reviewerPicture?: SeedFile;
+  place?: SeedLocation;
+  /** What the maker left empty: no details, no documents, no work permit. */
+  bare?: boolean;
+}
+
 function training(
   no: number,
   projectCode: string,
   name: string,
   status: SeedToolboxTraining['status'],
   createdAt: string,
-  people: { creater: SeedTrainingPerson; reviewer: SeedTrainingPerson },
+  shape: TrainingShape,
 ): SeedToolboxTraining {
   const code = `TBT-${projectCode}-${String(no).padStart(3, '0')}`;
+  const closed = status === 'CLOSED';
   return {
     _id: `tbt-${projectCode}-${no}`,
     projectCode,
+    toolboxtrainingsNo: no,
+    createrDetails: {
+      createrSignature: { filepath: 'uploads/signatures', filename: `maker-${code}.jpg` },
+      geolocation: { ...(shape.place ?? PUNE) },
+      ...shape.creater,
+      profilePic: null,
+    },
+    reviewerDetails: { ...shape.reviewer, profilePic: shape.reviewerPicture ?? null },
+    isOffline: false,
     name,
     status,
-    createdAt,
-    toolboxtrainingCode: code,
-    toolboxtrainingsNo: no,
-    activityId: 'act-01',
-    createrDetails: {
-      ...people.creater,
-      geolocation: {
-        latitude: '18.5204',
-        longitude: '73.8567',
-        altitude: '560',
-        locationAddress: 'Shivaji Nagar, Pune',
-      },
-    },
-    reviewerDetails: people.reviewer,
-    trainingDetails: `Briefing on ${name.toLowerCase()}`,
+    workPermitDetails: null,
+    activityDetails: { id: 'act-01', name: 'working at height' },
     traineesList: [
       {
+        tarineeSignature: { filepath: 'uploads/signatures', filename: `sign-${code}.jpg` },
         userid: 'lab-01',
-        firstName: 'Suresh',
-        lastName: 'Patil',
         signatureBy: 'lab-01',
         isSignatureByTrainee: false,
-        tarineeSignature: { filepath: 'uploads/signatures', filename: `sign-${code}.png` },
+        firstName: 'Suresh',
+        lastName: 'Patil',
+        contractorFirm: null,
+        profilePic: null,
         trade: { tradeName: 'mason', skillLevel: 'skilled', tradeCode: 'TR-MAS' },
         traineeCode: 'LB-001',
         category: 'LABOUR',
       },
     ],
+    trainingDetails: shape.bare ? null : `Briefing on ${name.toLowerCase()}`,
     instructionsDetailsList: [{ id: 'ins-01', instruction: 'Wear a full body harness' }],
-    workPermitDetails: null,
-    isOffline: false,
+    currentActivityDocument: shape.bare
+      ? []
+      : [
+          {
+            id: 'doc-01',
+            document: 'Harness checklist',
+            documentObject: file('document', 'harness-checklist.pdf', 'application/pdf'),
+          },
+        ],
+    createdAtOffline: createdAt.replace('Z', ''),
+    syncDateTime: createdAt.replace('Z', ''),
     traineeCount: 1,
     groupPhotos: [file('groupPhotos', `group-${code}.jpg`, 'image/jpeg')],
-    comments: status === 'CLOSED' ? 'All trainees attended' : null,
-    closedDate: status === 'CLOSED' ? '2026-02-10T10:00:00' : null,
+    toolboxtrainingCode: code,
+    createdAt,
+    updatedAt: createdAt,
+    iV: 0,
+    comments: closed ? 'All trainees attended' : null,
+    closedDate: closed ? '2026-02-10T10:00:00' : null,
+    closing: closed
+      ? { reviewerSignature: '/9j/closed', signatureType: 'signature', geolocation: { ...PUNE } }
+      : null,
   };
 }
 
@@ -205,9 +318,13 @@ export const toolboxTrainingSeed: {
       creater: MAKER,
       reviewer: ADMIN,
     }),
+    // As the web build makes one: a bare position, and nothing optional filled in.
     training(3, 'P1001', 'Confined Space Entry', 'OPEN', '2026-03-01T08:05:00.000Z', {
       creater: ADMIN,
       reviewer: MAKER,
+      reviewerPicture: file('profilepic', 'usr-maker-01.jpg', 'image/jpeg'),
+      place: BARE_POSITION,
+      bare: true,
     }),
     training(1, 'P1002', 'Excavation Safety', 'OPEN', '2026-02-20T06:00:00.000Z', {
       creater: MAKER,

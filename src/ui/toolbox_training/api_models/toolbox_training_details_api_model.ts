@@ -8,23 +8,17 @@ import {
   optText,
   withId,
 } from '../../../common/common_models/answer_fields';
+import { AnswerLocation } from '../../../common/common_models/answer_location';
 import { TradeDetails } from './candidate_api_models';
 import { TBTDocumentObject } from './master_data_api_models';
 
 /** A stored signature file. */
 export const TBTSignature = z.object({ filepath: optText, filename: optText });
 
-/** Where a person signed; coordinates come as text. */
-export const TBTLocation = z.object({
-  latitude: optText,
-  longitude: optText,
-  altitude: optText,
-  locationAddress: optText,
-});
-
 export const CreaterDetailsApiModel = z.object({
   createrSignature: TBTSignature.optional(),
-  geolocation: TBTLocation.optional(),
+  /** Where the maker signed: any part may be missing (no altitude or address on the web). */
+  geolocation: AnswerLocation.optional(),
   id: optText,
   firstName: optText,
   lastName: optText,

@@ -1,3 +1,4 @@
+import { type AnswerLocation, locationParts } from '../../../common/common_models/answer_location';
 import { capitalised } from '../../../common/custom_widgets/chips/chip_selection';
 import { Apis } from '../../../common/network/apis';
 import { DateTimeUtil } from '../../../common/utils/date_time_util';
@@ -115,17 +116,17 @@ export class ToolboxTrainingDetailsMapper {
       lastName: capitalised(maker.lastName),
       designation: maker.designation,
       profilePicToDisplay: this._getProfilePic(maker.profilePic),
-      addressToDisplay: this._getAddressForDisplay(required(maker.geolocation, 'maker location')),
+      addressToDisplay: this._getAddressForDisplay(maker.geolocation),
     };
   }
 
-  private _getAddressForDisplay(
-    place: NonNullable<NonNullable<Details['createrDetails']>['geolocation']>,
-  ): string {
-    const coordinates = [place.latitude, place.longitude, place.altitude].map((part) =>
-      required(part, 'complete maker location'),
-    );
-    return [...(place.locationAddress ? [place.locationAddress] : []), ...coordinates].join(',');
+  /**
+   * The maker's place as far as the training holds it: address, latitude, longitude and
+   * altitude joined by commas, each left out when missing (a position taken without altitude,
+   * or where no address was found, is shown with what it has).
+   */
+  private _getAddressForDisplay(place: AnswerLocation | undefined): string {
+    return locationParts(place).join(',');
   }
 
   private _getReviewerDetailsUiModel(

@@ -1,7 +1,12 @@
+import { AppData } from '../../../application/app_data';
+import { fixedLocation } from '../../../common/testing/fixed_location';
 import { appFileSystem } from '../../../common/utils/platform/app_file_system';
+import { geolocationService } from '../../../common/utils/platform/geolocation';
+import { TINY_JPEG_BASE64 } from '../../../common/utils/platform/fake_jpeg_encoder';
 import { MemoryFileSystem } from '../../../common/utils/platform/memory_file_system';
 import { HiveTBTService } from '../hive_service/hive_tbt_service';
 import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
+import { localIsoString } from '../../work_permit/utils/local_time';
 import { CLOSE_OFFLINE_MESSAGE } from '../use_cases/create_tbt_use_case';
 import type { ToolboxTrainingProvider } from './toolbox_training_provider';
 
@@ -200,36 +205,206 @@ describe('creating a toolbox training', () => {
   });
 });
 
-describe('closing a toolbox training', () => {
-  it('the reviewer closes an open training; the server keeps the comment', async () => {
-    await bed.freshDevice('site.admin', 'P1001');
+describe('a preview that cannot be prepared says why in plain words', () => {
+  it.each<[string, (provider: ToolboxTrainingProvider) => void, string]>([
+    [
+      'a group photo that cannot be read',
+      (provider) => provider.updateGroupPhotos([{ uri: '/documents/gone.jpg', name: 'gone' }]),
+      'A group photo could not be read. Please take it again.',
+    ],
+    [
+      'no position',
+      () =>
+        geolocationService.set({
+          ...fixedLocation(),
+          checkPermission: async () => 'denied',
+          requestPermission: async () => 'denied',
+        }),
+      'Your location could not be read. Turn on location and try again.',
+    ],
+    [
+      'the location service failing inside',
+      () =>
+        geolocationService.set({
+          ...fixedLocation(),
+          checkPermission: async () => {
+            throw new TypeError("Cannot read properties of null (reading 'checkPermission')");
+          },
+        }),
+      'The toolbox training could not be prepared for the preview. Please try again.',
+    ],
+  ])('%s', async (_case, breakIt, message) => {
+    await bed.freshDevice('site.maker', 'P1001');
     const provider = await bed.provider();
-    provider.closingComments = '  All attended  ';
-    provider.reviewerSignature = 'cmV2aWV3ZXI=';
-    provider.reviewerSignatureType = 'signature';
-    await provider.closeTBT('tbt-P1001-1');
+    await fillForm(provider);
+    AppData.instance().userLocation = undefined;
+    breakIt(provider);
+    const moveOn = jest.fn();
+    provider.attestationFormState = { clickOnTBTPreview: moveOn };
+    await provider.onTBTPreviewScreen();
+    expect(bed.lastToast).toMatchObject({ type: 2, message });
+    expect(moveOn).not.toHaveBeenCalled();
+    expect(provider.isLoading).toBe(false);
+  });
+});
+
+describe('a training is stamped when it is sent or queued, not when it was previewed', () => {
+  /** A preview made long ago: its stamps are those of another moment and connection. */
+  const LONG_AGO = '2020-01-01T08:00:00.000';
+
+  async function previewWhile(online: boolean): Promise<ToolboxTrainingProvider> {
+    await bed.freshDevice('site.maker', 'P1001');
+    await (await bed.provider()).getTBTRequiredData(true);
+    await bed.settle();
+    await bed.signIn('site.maker', 'P1001', online);
+    const provider = await bed.provider();
+    await fillForm(provider);
+    provider.attestationFormState = { clickOnTBTPreview: jest.fn() };
+    await provider.onTBTPreviewScreen();
+    const preview = provider.createToolboxTrainingData!;
+    expect(preview.isOffline).toBe(!online);
+    Object.assign(preview, { createdAtOffline: LONG_AGO, syncDateTime: LONG_AGO });
+    return provider;
+  }
+
+  const isRecent = (stamp: string | undefined, since: string) =>
+    stamp !== undefined && stamp >= since && stamp !== LONG_AGO;
+
+  it('previewed online, submitted offline: queued as made offline, now', async () => {
+    const provider = await previewWhile(true);
+    await bed.switchConnection(false);
+    const since = localIsoString(new Date());
+    await provider.createTBT();
+    const [queued] = await HiveTBTService.getOfflineTbts();
+    expect(queued.isOffline).toBe(true);
+    expect(isRecent(queued.createdAtOffline, since)).toBe(true);
+    expect(isRecent(queued.syncDateTime, since)).toBe(true);
+    expect(bed.requestCount('createTBT')).toBe(0);
+  });
+
+  it('previewed offline, submitted online: sent as made online, now', async () => {
+    const provider = await previewWhile(false);
+    await bed.switchConnection(true);
+    const since = localIsoString(new Date());
+    await provider.createTBT();
+    expect(bed.lastRequest('createTBT')?.status).toBe(201);
+    expect(field('isOffline')).toBe('false');
+    expect(isRecent(field('createdAtOffline'), since)).toBe(true);
+    expect(isRecent(field('syncDateTime'), since)).toBe(true);
+    expect(await HiveTBTService.getOfflineTbts()).toEqual([]);
+  });
+});
+
+describe('a write the server accepted counts as saved, whatever its answer says', () => {
+  it.each([
+    ['create', 'createTBT', 202, 'Accepted', 'text/plain'],
+    ['create', 'createTBT', 201, '{"_id": ', 'application/json'],
+    ['close', 'closeTBT', 204, '', 'text/plain'],
+    ['close', 'closeTBT', 200, '<html>saved</html>', 'text/html'],
+  ] as const)(
+    '%s (%s) answered %i with %j',
+    async (write, operation, status, text, contentType) => {
+      await bed.freshDevice('site.maker', 'P1001');
+      const provider = await bed.provider();
+      bed.server.faults.add({ operation, kind: 'status', status, text, contentType });
+      if (write === 'create') {
+        await fillForm(provider);
+        await provider.createTBT();
+      } else {
+        provider.openDetails();
+        await provider.getToolboxTrainingDetails('tbt-P1001-3');
+        provider.setClosingComment('Done');
+        provider.setReviewerSignature(TINY_JPEG_BASE64, false);
+        await provider.closeTBT('tbt-P1001-3');
+      }
+      expect(bed.lastRequest(operation)?.status).toBe(status);
+      expect(bed.lastToast).toBeUndefined();
+      // The success screen leads back to the list, which loads the trainings afresh.
+      expect(bed.lastNavigation).toMatchObject({
+        name: '/successfullScreen',
+        argument: {
+          title:
+            write === 'create'
+              ? 'Toolbox Training Submitted Successfully !'
+              : 'Toolbox Training Closed Successfully !',
+          routeName: '/toolboxTrainingListScreen',
+        },
+      });
+      expect(await HiveTBTService.getOfflineTbts()).toEqual([]);
+    },
+  );
+});
+
+describe('closing a toolbox training', () => {
+  /** The reviewer opens the training and fills the close: a comment and a signature. */
+  async function openAndFill(user: string, trainingId: string) {
+    await bed.freshDevice(user, 'P1001');
+    const provider = await bed.provider();
+    provider.openDetails();
+    await provider.getToolboxTrainingDetails(trainingId);
+    provider.setClosingComment('  All attended  ');
+    provider.setReviewerSignature(TINY_JPEG_BASE64, false);
+    return provider;
+  }
+
+  it('the reviewer closes an open training in the name the training gives, with picture and place', async () => {
+    const provider = await openAndFill('site.maker', 'tbt-P1001-3');
+    await provider.closeTBT('tbt-P1001-3');
+    expect(bed.lastRequest('closeTBT')?.status).toBe(200);
     const training = bed.server.state.toolboxTraining.trainings.find(
-      (row) => row._id === 'tbt-P1001-1',
+      (row) => row._id === 'tbt-P1001-3',
     );
     expect([training?.status, training?.comments]).toEqual(['CLOSED', 'All attended']);
-    expect(bed.formFields('closeTBT')).toContainEqual([
-      'reviewerDetails[signature]',
-      'cmV2aWV3ZXI=',
-    ]);
+    expect(training?.closing).toMatchObject({
+      reviewerSignature: TINY_JPEG_BASE64,
+      signatureType: 'signature',
+      geolocation: { latitude: '18.5204', longitude: '73.8567' },
+    });
+    const fields = new Map(bed.formFields('closeTBT'));
+    expect(Object.fromEntries(fields)).toMatchObject({
+      comments: 'All attended',
+      status: 'CLOSED',
+      'reviewerDetails[id]': 'usr-maker-01',
+      'reviewerDetails[firstName]': 'Asha',
+      'reviewerDetails[profilePic][filename]': 'usr-maker-01.jpg',
+      'reviewerDetails[reviewerSignature]': TINY_JPEG_BASE64,
+      'reviewerDetails[signatureType]': 'signature',
+    });
+    expect(fields.get('closedDate')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
+    expect([...fields.keys()].some((key) => key.includes('profilePicToDisplay'))).toBe(false);
+    expect(bed.formFiles('closeTBT')).toEqual([]);
     expect(bed.lastNavigation).toMatchObject({
       argument: { title: 'Toolbox Training Closed Successfully !' },
     });
   });
 
-  it.each([
-    ['by someone who is not its reviewer', 'site.maker', true, /reviewer/],
-    ['offline', 'site.admin', false, new RegExp(CLOSE_OFFLINE_MESSAGE.slice(0, 30))],
-  ] as const)('is refused %s, with a clear message', async (_case, user, online, message) => {
-    await bed.freshDevice(user, 'P1001', { online });
-    const provider = await bed.provider();
+  it('is refused by someone who is not its reviewer, with a clear message', async () => {
+    const provider = await openAndFill('site.maker', 'tbt-P1001-1');
     await provider.closeTBT('tbt-P1001-1');
-    expect(bed.lastToast).toMatchObject({ type: 2, message: expect.stringMatching(message) });
+    expect(bed.lastToast).toMatchObject({ type: 2, message: expect.stringMatching(/reviewer/) });
+    expect(bed.server.state.toolboxTraining.trainings[0].status).toBe('OPEN');
+  });
+
+  it('is refused offline, with a clear message, and nothing is queued', async () => {
+    const provider = await openAndFill('site.admin', 'tbt-P1001-1');
+    await bed.switchConnection(false);
+    await provider.closeTBT('tbt-P1001-1');
+    expect(bed.lastToast).toMatchObject({
+      type: 2,
+      message: expect.stringMatching(new RegExp(CLOSE_OFFLINE_MESSAGE.slice(0, 30))),
+    });
     expect(bed.server.state.toolboxTraining.trainings[0].status).toBe('OPEN');
     expect(await HiveTBTService.getOfflineTbts()).toEqual([]);
+  });
+
+  it('sends nothing before the training is loaded', async () => {
+    await bed.freshDevice('site.admin', 'P1001');
+    const provider = await bed.provider();
+    provider.openDetails();
+    provider.setClosingComment('Done');
+    provider.setReviewerSignature(TINY_JPEG_BASE64, false);
+    await provider.closeTBT('tbt-P1001-1');
+    expect(bed.requestCount('closeTBT')).toBe(0);
+    expect(bed.lastToast).toMatchObject({ type: 2, message: expect.stringMatching(/not loaded/) });
   });
 });

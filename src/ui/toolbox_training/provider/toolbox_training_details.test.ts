@@ -18,11 +18,37 @@ describe('the details of a toolbox training', () => {
       comments: '- All trainees attended',
       instructionsDetailsList: [{ instruction: '1. Wear a full body harness' }],
       traineesList: [{ firstName: 'Suresh', traineeTradeAndContractor: 'LABOUR' }],
-      createrDetails: { addressToDisplay: 'Shivaji Nagar, Pune,18.5204,73.8567,560' },
+      createrDetails: {
+        firstName: 'Asha',
+        addressToDisplay: 'Shivaji Nagar, Pune,18.5204,73.8567,560',
+      },
+      reviewerDetails: { id: 'usr-admin-01', firstName: 'Kiran' },
+      currentActivityDocument: [
+        { documentObject: { filename: 'harness-checklist.pdf' }, documentUrl: expect.any(String) },
+      ],
     });
     expect(details?.groupPhotoUrls?.[0]).toMatch(
       /\/project\/api\/v1\/P1001\/toolboxtraining\/groupPhotos\/group-TBT-P1001-002\.jpg$/,
     );
+  });
+
+  it('a training made in the web build (no altitude, no address, nothing optional) opens with what it has', async () => {
+    const provider = await bed.provider();
+    await provider.getToolboxTrainingDetails('tbt-P1001-3');
+    expect(provider.toolboxTrainingDetailsUiModel.isDataAvailable).toBe(true);
+    const details = provider.toolboxTrainingDetailsUiModel.toolboxTrainingDetails;
+    expect(details).toMatchObject({
+      createrDetails: { firstName: 'Kiran', addressToDisplay: '19.076,72.8777' },
+      reviewerDetails: {
+        id: 'usr-maker-01',
+        profilePic: { filename: 'usr-maker-01.jpg' },
+      },
+      workPermitDetails: { name: '-' },
+      currentActivityDocument: [],
+      comments: undefined,
+      closedDate: undefined,
+    });
+    expect(details?.trainingDetails).toBeUndefined();
   });
 
   it.each([

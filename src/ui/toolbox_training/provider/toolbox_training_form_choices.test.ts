@@ -75,6 +75,57 @@ describe('the trainees of a training and the picker tick the same trainees', () 
 });
 
 describe('the reviewer of a training', () => {
+  const names = (provider: ToolboxTrainingProvider) =>
+    provider.reviewerList.map((row) => row.firstName);
+
+  /** Two more users of the project who may review: the sheet lists Kiran, Amit and Ravi. */
+  function moreReviewers(): void {
+    const users = bed.server.state.userManagement.users;
+    const admin = users.find((user) => user._id === 'usr-admin-01')!;
+    users.push(
+      { ...admin, _id: 'usr-rev-a', username: 'rev.a', firstName: 'Amit', lastName: 'Shah' },
+      { ...admin, _id: 'usr-rev-b', username: 'rev.b', firstName: 'Ravi', lastName: 'Menon' },
+    );
+  }
+
+  it('the reviewer picked in a search is the one added after the search is cleared', async () => {
+    moreReviewers();
+    const provider = await openForm();
+    provider.openReviewerPicker();
+    expect(names(provider)).toEqual(['Kiran', 'Amit', 'Ravi']);
+    provider.searchOnReviewerList('ravi');
+    provider.setSelectedReviewer(0);
+    provider.resetReviewerSearchList();
+    // The pick is shown where Ravi stands in the whole list, and Ravi is added.
+    expect(provider.selectedReviewerIndex).toBe(2);
+    provider.addReviewerToList();
+    expect(provider.selectedReviewer?.firstName).toBe('Ravi');
+    expect((await provider._prepareCreateTBTData()).reviewerDetails?.id).toBe('usr-rev-b');
+  });
+
+  it('a search keeps a pick not yet confirmed: unmarked while it does not match, marked again after', async () => {
+    moreReviewers();
+    const provider = await openForm();
+    provider.openReviewerPicker();
+    provider.setSelectedReviewer(2);
+    provider.searchOnReviewerList('amit');
+    expect(provider.selectedReviewerIndex).toBe(-1);
+    provider.searchOnReviewerList('r');
+    expect([names(provider), provider.selectedReviewerIndex]).toEqual([['Kiran', 'Ravi'], 1]);
+    provider.addReviewerToList();
+    expect(provider.selectedReviewer?.firstName).toBe('Ravi');
+  });
+
+  it('the sheet opens again with nobody picked, and "ADD" then adds nobody', async () => {
+    const provider = await openForm();
+    provider.openReviewerPicker();
+    provider.setSelectedReviewer(0);
+    provider.openReviewerPicker();
+    expect(provider.selectedReviewerIndex).toBe(-1);
+    provider.addReviewerToList();
+    expect(provider.selectedReviewer).toBeUndefined();
+  });
+
   it('removing the reviewer card leaves no reviewer to be sent', async () => {
     const provider = await openForm();
     provider.setSelectedReviewer(0);

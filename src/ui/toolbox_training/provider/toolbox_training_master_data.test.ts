@@ -130,6 +130,32 @@ describe('the master data of the form', () => {
     expect(provider.traineeList).toHaveLength(3);
   });
 
+  it('a trainee reload that fails under a filter shows why, never the earlier rows, and asks again with that filter', async () => {
+    const provider = await bed.provider();
+    await provider.getToolboxTrainingTrainees();
+    expect(provider.traineeList).toHaveLength(3);
+    provider.onTradeChange({ id: 'TR-MAS', lable: 'Mason' });
+    bed.server.faults.add({ operation: 'getTraineesList', kind: 'status', status: 500, times: 1 });
+    await provider.applyTraineeFilter();
+    provider.openTraineePicker();
+    expect(provider.traineeLoadFailure).toBe('Internal server error');
+    expect([provider.traineeList, provider.traineeUiModel.data]).toEqual([[], []]);
+    expect(provider.traineeFilterCount).toBe(1);
+
+    await provider.retryTraineeLoad();
+    expect(bed.query('getTraineesList')).toContainEqual(['tradeCode', 'TR-MAS']);
+    expect(provider.traineeLoadFailure).toBeUndefined();
+    expect(provider.traineeList.map((row) => row.id)).toEqual(['lab-01']);
+    expect(provider.traineeFilterCount).toBe(1);
+  });
+
+  it('a filter no trainee matches is an empty list, not a failure', async () => {
+    const provider = await bed.provider();
+    provider.onTradeChange({ id: 'TR-NONE', lable: 'None' });
+    await provider.applyTraineeFilter();
+    expect([provider.traineeLoadFailure, provider.traineeList]).toEqual([undefined, []]);
+  });
+
   it('trainee rows: inactive ones dropped, category and trade-and-firm line as the picker shows them', async () => {
     const provider = await bed.provider();
     await provider.getToolboxTrainingTrainees();

@@ -1,109 +1,41 @@
 import { AppData } from '../../../application/app_data';
 import { AppRoutes } from '../../../application/route_names';
-import { BaseProvider } from '../../../common/base/base_provider';
-import { ResponseModel } from '../../../common/base/response_model';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
-import { capitalised } from '../../../common/custom_widgets/chips/chip_selection';
+import { toJpegBase64 } from '../../../common/custom_widgets/camera/jpeg_picture';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { RequestNotSentError } from '../../../common/network/client_errors';
-import { ErrorBuilder } from '../../../common/network/error_builder';
-import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_messages';
-import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
 import { FileConversionUtility } from '../../../common/utils/file_conversion_utility';
 import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
 import { randomAlphaNumeric } from '../../../common/utils/random_strings';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
-import type { WorkPermitRequestBuilder } from '../../work_permit/request_builder/work_permit_request_builder';
-import type { GetOfflineWorkPermitUseCase } from '../../work_permit/use_cases/get_offline_work_permit_use_case';
-import {
-  emptyWorkPermitList,
-  type WorkPermitListDataUiModel,
-  type WorkPermitListUiModel,
-} from '../../work_permit/ui_models/work_permit_list_ui_model';
 import { localIsoString } from '../../work_permit/utils/local_time';
-import { isOkStatus } from '../../work_permit/utils/text_rules';
 import { uuidV4 } from '../../work_permit/utils/uuid_v4';
-import { userPictureRecord } from '../../work_permit/request_builder/work_permit_request_builder';
 import { SELECT_ALL_ID } from '../mapper/master_data_mappers';
-import type { ToolboxTrainingRequestBuilder } from '../request_builder/toolbox_training_request_builder';
-import type {
-  CreateToolboxTrainingModel,
-  ProfilePic,
-  ReviewerDetails,
-  WorkPermitDetails,
-} from '../request_models/create_toolbox_training_model';
-import {
-  ReviewerUiModel,
-  type ReviewerDataUiModel,
-  type TBTTraineeDataUiModel,
-  TBTTraineeUiModel,
-  type TraineeProfilePicUiModel,
-} from '../ui_models/candidate_ui_models';
-import {
-  type ToolboxActivityDataUiModel,
-  ToolboxTrainingActivitiesUiModel,
-  ToolboxTrainingDocumentsUiModel,
-  ToolboxTrainingInstructionsUiModel,
-  type ToolboxtrainingDocumentsDataUiModel,
-  type ToolboxtrainingInstructionsDataUiModel,
-} from '../ui_models/master_data_ui_models';
-import {
-  type ToolboxTrainingListDataUIModel,
-  ToolboxTrainingListUiModel,
-} from '../ui_models/toolbox_training_list_ui_model';
-import type { CreateTBTUseCase } from '../use_cases/create_tbt_use_case';
-import type { GetToolboxTrainingUseCase } from '../use_cases/get_toolbox_training_use_case';
-import type { ToolboxTrainingDetailsUseCase } from '../use_cases/toolbox_training_details_use_case';
+import type { CreateToolboxTrainingModel } from '../request_models/create_toolbox_training_model';
+import type { ReviewerDataUiModel, TBTTraineeDataUiModel } from '../ui_models/candidate_ui_models';
+import type { ToolboxActivityDataUiModel } from '../ui_models/master_data_ui_models';
 import { ToolboxTrainingDetailsUiModel } from '../ui_models/toolbox_training_details_ui_model';
-import type {
-  GetTBTReviewersUseCase,
-  GetTBTTraineeUseCase,
-  GetToolboxTrainingActivitiesUseCase,
-  GetToolboxTrainingDocumentsUseCase,
-  GetToolboxTrainingInstructionsUseCase,
-} from '../use_cases/master_data_use_cases';
-import type {
-  DeleteOfflineTBTUseCase,
-  GetOfflineCreatedTBTUseCase,
-} from '../use_cases/offline_tbt_use_cases';
 import { TbtTexts as T } from './toolbox_training_texts';
-import type {
-  TraineeContractorFirmsLoad,
-  TraineeFilterChoice,
-  TraineeTradesLoad,
-} from './trainee_filter_lists';
+import {
+  activityDocuments,
+  attachedTrainees,
+  chosenReviewer,
+  closingReviewer,
+  makerDetails,
+  tickedInstructions,
+  workPermitDetailsOf,
+} from './create_record';
+import { ToolboxTrainingMasterData } from './toolbox_training_master_data';
 
-/** The collaborators the module's registrations hand to the provider. */
-export interface ToolboxTrainingProviderDeps {
-  getToolboxTrainingUseCase: GetToolboxTrainingUseCase;
-  toolboxTrainingDetailsUseCase: ToolboxTrainingDetailsUseCase;
-  getToolboxTrainingActivitiesUseCase: GetToolboxTrainingActivitiesUseCase;
-  getToolboxTrainingInstructionsUseCase: GetToolboxTrainingInstructionsUseCase;
-  getToolboxTrainingDocumentsUseCase: GetToolboxTrainingDocumentsUseCase;
-  getTBTReviewersUseCase: GetTBTReviewersUseCase;
-  getTBTTraineeUseCase: GetTBTTraineeUseCase;
-  createTBTUseCase: CreateTBTUseCase;
-  getOfflineCreatedTBTUseCase: GetOfflineCreatedTBTUseCase;
-  traineeTradesLoad: TraineeTradesLoad;
-  traineeContractorFirmsLoad: TraineeContractorFirmsLoad;
-  getOfflineWorkPermitUseCase: GetOfflineWorkPermitUseCase;
-  workPermitRequestBuilder: WorkPermitRequestBuilder;
-  toolboxTrainingRequestBuilder: ToolboxTrainingRequestBuilder;
-  deleteOfflineTBTUseCase: DeleteOfflineTBTUseCase;
-}
-
-/** The list filters of a page load. */
-export interface ToolboxTrainingListFilters {
-  activityid?: string;
-  fromdate?: string;
-  status?: string;
-  todate?: string;
-}
-
-export const PAGE_SIZE = 10;
+export {
+  PAGE_SIZE,
+  type ToolboxTrainingListFilters,
+  type ToolboxTrainingProviderDeps,
+} from './toolbox_training_list_state';
+export type { TraineeLoadOptions } from './toolbox_training_master_data';
 
 /** A trainee chosen for the training: a copy, so its tick and signature stay with it. */
 function traineeCopy(row: TBTTraineeDataUiModel): TBTTraineeDataUiModel {
@@ -115,105 +47,23 @@ function traineeCopy(row: TBTTraineeDataUiModel): TBTTraineeDataUiModel {
   };
 }
 
-function picture(pic: TraineeProfilePicUiModel | undefined): ProfilePic | undefined {
-  if (!pic?.filename) return undefined;
-  const { fieldname, originalname, encoding, mimetype, destination, filename, path, size } = pic;
-  return { fieldname, originalname, encoding, mimetype, destination, filename, path, size };
-}
-
-function decimal(value: number | undefined): string | undefined {
-  return value === undefined ? undefined : String(value);
-}
-
 /**
  * Toolbox training: the lists of trainings, the master data of the form, the training being
  * made, and create, close and delete. One object for the life of the app.
  */
-export class ToolboxTrainingProvider extends BaseProvider {
+export class ToolboxTrainingProvider extends ToolboxTrainingMasterData {
   static override readonly holderName: string = 'ToolboxTrainingProvider';
 
-  // ---- busy flag and lists of trainings ----------------------------------------------------
-  isLoading = true;
-  toolboxTrainingListUiModel = new ToolboxTrainingListUiModel();
-  toolboxTrainingList: ToolboxTrainingListDataUIModel[] = [];
-  totalRecords?: number;
-  hasMorePages = false;
-  skip = 0;
-  /** 0 the maker's list, 1 the reviewer's list. */
-  listRole = 0;
-  currentTabIndex = 0;
-  offlineToolboxTrainings: CreateToolboxTrainingModel[] = [];
-  /** Why the last page of the list could not be fetched; nothing after an answer. */
-  listFailure?: string;
-
-  /** Loads the details of one training. */
-  async getToolboxTrainingDetails(toolboxTrainingId: string): Promise<void> {
-    this.toolboxTrainingDetailsUiModel = new ToolboxTrainingDetailsUiModel();
-    this.isLoading = true;
-    const answer = await this.guarded(async () =>
-      this.deps.toolboxTrainingDetailsUseCase.execute(
-        await this.deps.toolboxTrainingRequestBuilder.getToolboxTrainingListRequestModel({
-          toolboxTrainingId,
-        }),
-      ),
-    );
-    if (answer.isSuccess && answer.data) this.toolboxTrainingDetailsUiModel = answer.data;
-    else {
-      this.toolboxTrainingDetailsUiModel.isDataAvailable = false;
-      this.toolboxTrainingDetailsUiModel.displayMessage = answer.message ?? '';
-    }
-    this.isLoading = false;
-    this.notifyListeners();
-  }
-
-  // ---- list filters --------------------------------------------------------------------------
-  selectedFromDate?: Date;
-  selectedToDate?: Date;
-  selectedFilterActivity?: CommonDropDownModel;
-  selectedFilterStatus?: CommonDropDownModel;
-  readonly statusDropDownList: CommonDropDownModel[] = [
-    { id: 'OPEN', lable: 'Open' },
-    { id: 'CLOSED', lable: 'Closed' },
-  ];
-  isFilterApplied = false;
-  filterCount = 0;
-
-  // ---- master data -----------------------------------------------------------------------------
-  activitiesUiModel = new ToolboxTrainingActivitiesUiModel();
-  activityList: ToolboxActivityDataUiModel[] = [];
-  activityDropDownList: CommonDropDownModel[] = [];
-  instructionsUiModel = new ToolboxTrainingInstructionsUiModel();
-  instructionList: ToolboxtrainingInstructionsDataUiModel[] = [];
-  documentsUiModel = new ToolboxTrainingDocumentsUiModel();
-  documentList: ToolboxtrainingDocumentsDataUiModel[] = [];
-  workPermitListUiModel: WorkPermitListUiModel = emptyWorkPermitList();
-  workPermitList: WorkPermitListDataUiModel[] = [];
-  attachWorkPermitChoices: RadioButtonListTileModel[] = [];
-  reviewerUiModel = new ReviewerUiModel();
-  reviewerList: ReviewerDataUiModel[] = [];
-  traineeUiModel = new TBTTraineeUiModel();
-  traineeList: TBTTraineeDataUiModel[] = [];
-  tradesUiModel = { isSuccess: false };
-  tradeList: TraineeFilterChoice[] = [];
-  tradeDropDownList: CommonDropDownModel[] = [];
-  contractorFirmsUiModel = { isSuccess: false };
-  contractorFirmList: TraineeFilterChoice[] = [];
-  contractorFirmDropDownList: CommonDropDownModel[] = [];
-
-  // ---- trainee filter ------------------------------------------------------------------------
-  selectedTraineeCategoryCodes: string[] = [];
-  selectedTrade?: CommonDropDownModel;
-  selectedContractorFirm?: CommonDropDownModel;
-  isTraineeFilterApplied = false;
-  traineeFilterCount = 0;
-
-  // ---- the training being made -------------------------------------------------------------------
+  // The training being made.
   selectedActivityDropDown?: CommonDropDownModel;
   selectedActivity?: ToolboxActivityDataUiModel;
   toolboxTrainingName?: string;
   trainingDetails?: string;
   attachedWorkPermit?: RadioButtonListTileModel;
+  /** The position, in the list the sheet shows, of the reviewer picked there; -1 for none. */
   selectedReviewerIndex = -1;
+  /** The reviewer picked in the sheet and not yet confirmed, by identity. */
+  private pickedReviewerId?: string;
   selectedReviewer?: ReviewerDataUiModel;
   addedReviewers: ReviewerDataUiModel[] = [];
   selectedTrainees: TBTTraineeDataUiModel[] = [];
@@ -224,182 +74,11 @@ export class ToolboxTrainingProvider extends BaseProvider {
   attestationFormState?: { clickOnTBTPreview(): void };
   createToolboxTrainingData?: CreateToolboxTrainingModel;
   createResult = new CommonResponseUiModel({ success: false, responseMessage: '' });
-
-  // ---- details and closing ---------------------------------------------------------------------------------
-  toolboxTrainingDetailsUiModel = new ToolboxTrainingDetailsUiModel();
+  // The reviewer's close.
   closingComments?: string;
   reviewerSignature?: string;
   reviewerSignatureType?: string;
-
-  /** Bumped by every first page and tab change: answers of an older list are dropped. */
-  private listTicket = 0;
-  private pageInFlight = false;
-  private traineeTicket = 0;
-  private instructionTicket = 0;
-  private documentTicket = 0;
   private isSubmitting = false;
-
-  constructor(private readonly deps: ToolboxTrainingProviderDeps) {
-    super();
-  }
-
-  // ---- lists of trainings ------------------------------------------------------------------------
-
-  /**
-   * Loads a page of the whole project's (`isAllTab`), the maker's (tab type 0) or the
-   * reviewer's (tab type 1) trainings. A first page (`clearRows`) replaces the rows and drops
-   * the answers still due for the list shown before; a next page is taken only when `skip`
-   * follows the rows shown and no other page is on its way, so rows are never skipped or
-   * repeated. Offline the maker's and reviewer's tabs show the trainings queued on the device.
-   */
-  async getToolboxTraining(
-    clearRows: boolean,
-    tabType: number,
-    isAllTab: boolean,
-    notifyAtStart: boolean,
-    skip: number,
-    searchText?: string,
-    filters: ToolboxTrainingListFilters = {},
-  ): Promise<void> {
-    if (!this.isConnected) {
-      this.toolboxTrainingListUiModel.isDataAvailable = false;
-      this.hasMorePages = false;
-      this.totalRecords = 0;
-      if (!isAllTab) {
-        this.toolboxTrainingListUiModel.displayMessage = T.noInternet;
-        await this.getOfflineTbts();
-      }
-      return;
-    }
-    if (clearRows) {
-      this.listTicket += 1;
-      this.pageInFlight = false;
-    } else if (this.pageInFlight || skip !== this.toolboxTrainingList.length) {
-      return;
-    }
-    const ticket = this.listTicket;
-    this.pageInFlight = true;
-    this.isLoading = true;
-    this.hasMorePages = true;
-    this.skip = skip;
-    if (clearRows) this.toolboxTrainingList = [];
-    if (notifyAtStart) this.notifyListeners();
-    const answer = await this.guarded(async () =>
-      this.deps.getToolboxTrainingUseCase.execute(
-        await this.deps.toolboxTrainingRequestBuilder.getToolboxTrainingListRequestModel({
-          limit: PAGE_SIZE,
-          skip,
-          toolboxtrainingCode: searchText,
-          ...filters,
-          isAllTab,
-          isCreator: tabType === 0,
-        }),
-      ),
-    );
-    if (ticket !== this.listTicket) {
-      // Dropped: the busy flag is the newer load's, or nobody's when none runs.
-      if (!this.pageInFlight && this.isLoading) {
-        this.isLoading = false;
-        this.notifyListeners();
-      }
-      return;
-    }
-    this.pageInFlight = false;
-    // An answer without rows is an empty list; no answer at all is a failed load.
-    this.listFailure =
-      answer.isSuccess || answer.data ? undefined : answer.message || GENERIC_ERROR_MESSAGE;
-    if (answer.isSuccess && answer.data) {
-      this.toolboxTrainingListUiModel = answer.data;
-      this.totalRecords = answer.data.total ?? 0;
-      this.toolboxTrainingList = [...this.toolboxTrainingList, ...answer.data.toolboxTrainingList];
-      this.hasMorePages = this.toolboxTrainingList.length < this.totalRecords;
-    } else {
-      this.toolboxTrainingListUiModel.isDataAvailable = false;
-      if (answer.message && !answer.data)
-        this.toolboxTrainingListUiModel.displayMessage = answer.message;
-      this.hasMorePages = false;
-      this.totalRecords = 0;
-    }
-    this.isLoading = false;
-    this.notifyListeners();
-  }
-
-  /**
-   * One page for the kit's paged list: the first page afresh (`isRefresh`) or the page after
-   * the rows held, with the tab's search or filters. Answers every row held, or the failure.
-   */
-  async toolboxTrainingListPage(options: {
-    isRefresh: boolean;
-    skip: number;
-    tabType: number;
-    isAllTab: boolean;
-    notifyAtStart: boolean;
-    searchText?: string;
-    filters?: ToolboxTrainingListFilters;
-  }): Promise<PageOutcome<ToolboxTrainingListDataUIModel>> {
-    await this.getToolboxTraining(
-      options.isRefresh,
-      options.tabType,
-      options.isAllTab,
-      options.notifyAtStart,
-      options.isRefresh ? 0 : options.skip,
-      options.searchText,
-      options.filters,
-    );
-    if (this.listFailure !== undefined) return { isSuccess: false, message: this.listFailure };
-    return { isSuccess: true, rows: [...this.toolboxTrainingList], hasMore: this.hasMorePages };
-  }
-
-  /** The filters in force, for the next pages of a filtered list. */
-  appliedListFilters(): ToolboxTrainingListFilters {
-    return this.isFilterApplied ? this.listFilters() : {};
-  }
-
-  /** A tab was opened: the answers still due for the tab left are dropped. */
-  updateTabIndexNumber(index: number): void {
-    this.currentTabIndex = index;
-    this.listTicket += 1;
-    this.pageInFlight = false;
-    this.skip = 0;
-    this.notifyListeners();
-  }
-
-  /** The trainings queued on the device for the current project, newest first. */
-  async getOfflineTbts(): Promise<void> {
-    this.isLoading = true;
-    this.offlineToolboxTrainings = [];
-    const answer = await this.guarded(async () =>
-      this.deps.getOfflineCreatedTBTUseCase.execute(
-        await this.deps.toolboxTrainingRequestBuilder.getToolboxTrainingListRequestModel({
-          limit: PAGE_SIZE,
-          skip: 0,
-        }),
-      ),
-    );
-    this.offlineToolboxTrainings = answer.isSuccess && answer.data ? answer.data : [];
-    this.isLoading = false;
-    this.notifyListeners();
-  }
-
-  // ---- screen openings ----------------------------------------------------------------------------
-
-  /**
-   * The list screen opens on its default tab: no filter is in force, and none of the last
-   * visit's dates. The opening tab's first page is already on its way and is kept.
-   */
-  openListScreen(defaultTabIndex: number): void {
-    this.currentTabIndex = defaultTabIndex;
-    this.isFilterApplied = false;
-    this.selectedFilterActivity = undefined;
-    this.selectedFromDate = undefined;
-    this.selectedToDate = undefined;
-  }
-
-  /** A tab opens: its role is the one the filter screen reloads, and no badge is shown. */
-  openListTab(tabType: number): void {
-    this.listRole = tabType;
-    this.filterCount = 0;
-  }
 
   /** The details screen opens: no earlier training and no earlier close input is shown. */
   openDetails(): void {
@@ -434,353 +113,6 @@ export class ToolboxTrainingProvider extends BaseProvider {
   setAttestationFormState(state: { clickOnTBTPreview(): void } | undefined): void {
     this.attestationFormState = state;
   }
-
-  /** Chips chosen in the trainee filter but never applied are dropped when it opens again. */
-  dropUnappliedTraineeCategories(): void {
-    if (!this.isTraineeFilterApplied) this.selectedTraineeCategoryCodes = [];
-  }
-
-  // ---- list filters ------------------------------------------------------------------------------
-
-  onTBTFilterActivityDropDownChange(choice: CommonDropDownModel | undefined): void {
-    this.selectedFilterActivity = choice;
-    this.notifyListeners();
-  }
-
-  onTBTStatusChange(choice: CommonDropDownModel | undefined): void {
-    this.selectedFilterStatus = choice;
-    this.notifyListeners();
-  }
-
-  setSelectedFromDate(date: Date | undefined): void {
-    this.selectedFromDate = date;
-    this.notifyListeners();
-  }
-
-  setSelectedToDate(date: Date | undefined): void {
-    this.selectedToDate = date;
-    this.notifyListeners();
-  }
-
-  private listFilters(): ToolboxTrainingListFilters {
-    return {
-      activityid: this.selectedFilterActivity?.id,
-      status: this.selectedFilterStatus?.id,
-      fromdate: this.selectedFromDate && localIsoString(this.selectedFromDate),
-      todate: this.selectedToDate && localIsoString(this.selectedToDate),
-    };
-  }
-
-  /**
-   * The chosen filters are in force from now on, for the list to load its first page with;
-   * the badge counts a to date, a status and an activity (a from date alone counts nothing).
-   */
-  markListFiltersApplied(): void {
-    this.isFilterApplied = true;
-    this.skip = 0;
-    this.filterCount =
-      (this.selectedToDate ? 1 : 0) +
-      (this.selectedFilterStatus ? 1 : 0) +
-      (this.selectedFilterActivity ? 1 : 0);
-    this.notifyListeners();
-  }
-
-  /** No filter is chosen or in force any more; the list loads its first page again. */
-  clearListFilters(): void {
-    this.selectedFilterActivity = undefined;
-    this.selectedFilterStatus = undefined;
-    this.selectedFromDate = undefined;
-    this.selectedToDate = undefined;
-    this.filterCount = 0;
-    this.isFilterApplied = false;
-    this.skip = 0;
-    this.notifyListeners();
-  }
-
-  /** Loads the first page with the chosen filters; a from date alone counts no filter. */
-  async applyFilters(tabType: number, isAllTab: boolean, skip: number): Promise<void> {
-    this.filterCount =
-      (this.selectedToDate ? 1 : 0) +
-      (this.selectedFilterStatus ? 1 : 0) +
-      (this.selectedFilterActivity ? 1 : 0);
-    this.skip = skip;
-    await this.getToolboxTraining(true, tabType, isAllTab, true, 0, undefined, this.listFilters());
-    this.notifyListeners();
-  }
-
-  async resetFilters(tabType: number, isAllTab: boolean, skip: number): Promise<void> {
-    this.selectedFilterActivity = undefined;
-    this.selectedFilterStatus = undefined;
-    this.selectedFromDate = undefined;
-    this.selectedToDate = undefined;
-    this.filterCount = 0;
-    this.skip = skip;
-    if (this.isFilterApplied) {
-      this.isFilterApplied = false;
-      await this.getToolboxTraining(true, tabType, isAllTab, true, 0);
-    }
-    this.notifyListeners();
-  }
-
-  // ---- master data -------------------------------------------------------------------------------
-
-  /**
-   * Loads everything the form needs for the current project (with every activity's
-   * instructions and documents when `withoutInstructions` is false) and settles once every
-   * load has ended. Answers whether every list of this module arrived from the server; the
-   * trades and firms belong to the induction module's download.
-   */
-  async getTBTRequiredData(withoutInstructions: boolean): Promise<boolean> {
-    this.isLoading = true;
-    const loads: Promise<boolean>[] = [
-      this.getToolboxTrainingActivities(),
-      this.getToolboxTrainingReviewers(),
-      this.getToolboxTrainingTrainees(),
-      this.getContractorFirms().then(() => true),
-      this.getTrades().then(() => true),
-      this.getAttachWorkPermitList(),
-    ];
-    if (!withoutInstructions) {
-      loads.push(this.getToolboxTrainingInstructions(undefined, false));
-      loads.push(this.getToolboxTrainingDocuments(undefined, false));
-    }
-    const results = await Promise.allSettled(loads);
-    this.isLoading = false;
-    this.notifyListeners();
-    return results.every((result) => result.status === 'fulfilled' && result.value);
-  }
-
-  /**
-   * A load's answer came from the server with a usable status (and so was kept). A list the
-   * server refuses this user (403: no toolbox-training right on the project) has nothing to
-   * keep, so it does not hold the project's offline download up.
-   */
-  private arrived(answer: ResponseModel<unknown>, online: boolean): boolean {
-    return online && (isOkStatus(answer.statusCode) || answer.statusCode === 403);
-  }
-
-  async getToolboxTrainingActivities(): Promise<boolean> {
-    this.isLoading = true;
-    this.activityList = [];
-    this.activityDropDownList = [];
-    const online = this.isConnected;
-    const answer = await this.guarded(async () =>
-      this.deps.getToolboxTrainingActivitiesUseCase.execute(
-        await this.deps.toolboxTrainingRequestBuilder.getToolboxTrainingListRequestModel({
-          limit: PAGE_SIZE,
-          skip: 0,
-        }),
-      ),
-    );
-    if (answer.isSuccess && answer.data) {
-      this.activitiesUiModel = answer.data;
-      this.activityList = [...answer.data.data];
-      this.activityDropDownList = this.activityList
-        .filter((row) => row.id)
-        .map((row) => ({ id: row.id, lable: capitalised(row.activityName) }));
-    } else {
-      this.activitiesUiModel.isSuccess = false;
-    }
-    this.notifyListeners();
-    return this.arrived(answer, online);
-  }
-
-  /** The instructions of the activity (of every activity without one). */
-  async getToolboxTrainingInstructions(
-    activityId: string | undefined,
-    notifyAtStart: boolean,
-  ): Promise<boolean> {
-    const ticket = ++this.instructionTicket;
-    this.instructionList = [];
-    this.isLoading = true;
-    if (notifyAtStart) this.notifyListeners();
-    const online = this.isConnected;
-    const answer = await this.guarded(async () =>
-      this.deps.getToolboxTrainingInstructionsUseCase.execute(
-        await this.deps.toolboxTrainingRequestBuilder.getTBTInstructionsAndDocumentsRequestModel(
-          activityId,
-        ),
-      ),
-    );
-    if (ticket === this.instructionTicket) {
-      if (answer.isSuccess && answer.data) {
-        this.instructionsUiModel = answer.data;
-        this.instructionList = answer.data.data.map((row) => ({ ...row }));
-      } else {
-        this.instructionsUiModel.isSuccess = false;
-      }
-      this.isLoading = false;
-      this.notifyListeners();
-    }
-    return this.arrived(answer, online);
-  }
-
-  /** The documents of the activity (of every activity without one). */
-  async getToolboxTrainingDocuments(
-    activityId: string | undefined,
-    notifyAtStart: boolean,
-  ): Promise<boolean> {
-    const ticket = ++this.documentTicket;
-    this.documentList = [];
-    this.isLoading = true;
-    if (notifyAtStart) this.notifyListeners();
-    const online = this.isConnected;
-    const answer = await this.guarded(async () =>
-      this.deps.getToolboxTrainingDocumentsUseCase.execute(
-        await this.deps.toolboxTrainingRequestBuilder.getTBTInstructionsAndDocumentsRequestModel(
-          activityId,
-        ),
-      ),
-    );
-    if (ticket === this.documentTicket) {
-      if (answer.isSuccess && answer.data) {
-        this.documentsUiModel = answer.data;
-        this.documentList = [...answer.data.data];
-      } else {
-        this.documentsUiModel.isSuccess = false;
-      }
-      this.isLoading = false;
-      this.notifyListeners();
-    }
-    return this.arrived(answer, online);
-  }
-
-  async getToolboxTrainingReviewers(): Promise<boolean> {
-    this.isLoading = true;
-    this.reviewerList = [];
-    const online = this.isConnected;
-    const answer = await this.guarded(async () =>
-      this.deps.getTBTReviewersUseCase.execute(
-        await this.deps.toolboxTrainingRequestBuilder.getTBTReviewersRequestModel(),
-      ),
-    );
-    if (answer.isSuccess && answer.data) {
-      this.reviewerUiModel = answer.data;
-      this.reviewerList = [...answer.data.data];
-    } else {
-      this.reviewerUiModel.isSuccess = false;
-    }
-    this.notifyListeners();
-    return this.arrived(answer, online);
-  }
-
-  /**
-   * The trainees of the project, narrowed by firm, trade and the chosen categories. The
-   * badge count is that of the filter this load applies. Rows of trainees already chosen come
-   * back ticked; their signatures stay on the chosen copies.
-   */
-  async getToolboxTrainingTrainees(
-    options: { contractorFirmCode?: string; isNotify?: boolean; tradeCode?: string } = {},
-  ): Promise<boolean> {
-    const ticket = ++this.traineeTicket;
-    this.traineeList = [];
-    if (options.isNotify) this.notifyListeners();
-    const categories =
-      this.selectedTraineeCategoryCodes.length > 0
-        ? [...this.selectedTraineeCategoryCodes]
-        : undefined;
-    this.traineeFilterCount =
-      (options.contractorFirmCode ? 1 : 0) +
-      (options.tradeCode ? 1 : 0) +
-      (categories?.length ?? 0);
-    const online = this.isConnected;
-    const answer = await this.guarded(async () =>
-      this.deps.getTBTTraineeUseCase.execute(
-        await this.deps.toolboxTrainingRequestBuilder.getTBTReviewersRequestModel({
-          contractorFirmCode: options.contractorFirmCode,
-          tradeCode: options.tradeCode,
-          tbtTraineeCategoryCode: categories,
-        }),
-      ),
-    );
-    if (ticket !== this.traineeTicket) return this.arrived(answer, online);
-    if (answer.isSuccess && answer.data) {
-      this.traineeUiModel = answer.data;
-      this.syncTraineeTicks();
-      this.traineeList = [...answer.data.data];
-    } else {
-      this.traineeUiModel.isSuccess = false;
-    }
-    this.notifyListeners();
-    return this.arrived(answer, online);
-  }
-
-  /**
-   * Every work permit of the project a training may be held under, after "Not Applicable",
-   * which is always offered (also when the permits cannot be loaded).
-   */
-  async getAttachWorkPermitList(): Promise<boolean> {
-    this.workPermitList = [];
-    this.attachWorkPermitChoices = [];
-    const online = this.isConnected;
-    const answer = await this.guarded(async () =>
-      this.deps.getOfflineWorkPermitUseCase.execute(
-        await this.deps.workPermitRequestBuilder.getWorkpermitList(
-          true,
-          false,
-          false,
-          false,
-          undefined,
-          undefined,
-        ),
-      ),
-    );
-    const choices: RadioButtonListTileModel[] = [
-      { index: 0, id: T.notApplicableCode, title: T.notApplicable, isSelected: false },
-    ];
-    if (answer.isSuccess && answer.data) {
-      this.workPermitListUiModel = answer.data;
-      this.workPermitList = [...answer.data.data];
-      for (const permit of this.workPermitList) {
-        if (!permit.name || !permit.id) continue;
-        choices.push({
-          index: choices.length,
-          id: permit.id,
-          title: permit.name,
-          subtitle: permit.workpermitCode,
-          isSelected: false,
-        });
-      }
-    } else {
-      this.workPermitListUiModel.isSuccess = false;
-    }
-    this.attachWorkPermitChoices = choices;
-    this.isLoading = false;
-    this.notifyListeners();
-    return this.arrived(answer, online);
-  }
-
-  async getTrades(): Promise<void> {
-    this.isLoading = true;
-    this.tradeList = [];
-    this.tradeDropDownList = [];
-    const answer = await this.guarded(() => this.deps.traineeTradesLoad.load());
-    this.tradesUiModel = { isSuccess: answer.isSuccess === true };
-    if (answer.isSuccess && answer.data) {
-      this.tradeList = answer.data;
-      this.tradeDropDownList = answer.data
-        .filter((row) => row.code)
-        .map((row) => ({ id: row.code, lable: capitalised(row.name) }));
-    }
-    this.notifyListeners();
-  }
-
-  async getContractorFirms(): Promise<void> {
-    this.isLoading = true;
-    this.contractorFirmList = [];
-    this.contractorFirmDropDownList = [];
-    const answer = await this.guarded(() => this.deps.traineeContractorFirmsLoad.load());
-    this.contractorFirmsUiModel = { isSuccess: answer.isSuccess === true };
-    if (answer.isSuccess && answer.data) {
-      this.contractorFirmList = answer.data;
-      this.contractorFirmDropDownList = answer.data
-        .filter((row) => row.code)
-        .map((row) => ({ id: row.code, lable: capitalised(row.name), extra: row.extra }));
-    }
-    this.notifyListeners();
-  }
-
-  // ---- the form: activity, work permit, reviewer ------------------------------------------------------
 
   /** Names the training: project prefix, "_TB_", today, four random characters, activity. */
   generateToolboxName(): void {
@@ -829,43 +161,60 @@ export class ToolboxTrainingProvider extends BaseProvider {
     this.notifyListeners();
   }
 
+  /** The sheet shows the picked reviewer at its place in whichever list is shown. */
+  protected placePickedReviewer(): void {
+    const picked = this.pickedReviewerId;
+    this.selectedReviewerIndex =
+      picked === undefined ? -1 : this.reviewerList.findIndex((row) => row.id === picked);
+  }
+
+  /** Picks the reviewer at that position of the list the sheet shows. */
   setSelectedReviewer(index: number): void {
-    this.selectedReviewerIndex = index;
+    const row = this.reviewerList[index];
+    if (!row) return;
+    this.pickedReviewerId = row.id;
+    this.placePickedReviewer();
     this.notifyListeners();
   }
 
-  /** Confirms the reviewer picked in the sheet. */
+  /** Confirms the reviewer picked in the sheet, whichever list the sheet shows now. */
   addReviewerToList(): void {
-    const reviewer = this.reviewerList[this.selectedReviewerIndex];
+    const picked = this.pickedReviewerId;
+    const reviewer =
+      picked === undefined ? undefined : this.reviewerUiModel.data.find((row) => row.id === picked);
     if (!reviewer) return;
     this.selectedReviewer = reviewer;
     this.addedReviewers = [reviewer];
     this.notifyListeners();
   }
 
+  /** The sheet opens on every candidate with nobody picked. */
+  openReviewerPicker(): void {
+    this.pickedReviewerId = undefined;
+    this.resetReviewerSearchList();
+  }
+
   /** The reviewer's card was removed: no reviewer is chosen any more. */
   removeReviewer(): void {
     this.selectedReviewer = undefined;
     this.addedReviewers = [];
-    this.selectedReviewerIndex = -1;
+    this.pickedReviewerId = undefined;
     this.reviewerList = [...this.reviewerUiModel.data];
+    this.placePickedReviewer();
     this.notifyListeners();
   }
 
   resetReviewerSearchList(): void {
     this.reviewerList = [...this.reviewerUiModel.data];
+    this.placePickedReviewer();
     this.notifyListeners();
   }
 
   searchOnReviewerList(query: string): void {
     this.reviewerList = nameSearch(this.reviewerUiModel.data, query);
-    this.selectedReviewerIndex = this.selectedReviewer
-      ? this.reviewerList.findIndex((row) => row.id === this.selectedReviewer?.id)
-      : -1;
+    this.placePickedReviewer();
     this.notifyListeners();
   }
-
-  // ---- the form: trainees, signatures, photos ------------------------------------------------
 
   /**
    * The picker's ticks follow the training: a row is ticked exactly when its trainee is in
@@ -967,43 +316,6 @@ export class ToolboxTrainingProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  // ---- the trainee filter --------------------------------------------------------------------
-
-  updatedTBTTraineeCategorySelection(category: string, isSelected: boolean): void {
-    const others = this.selectedTraineeCategoryCodes.filter((code) => code !== category);
-    this.selectedTraineeCategoryCodes = isSelected ? [...others, category] : others;
-    this.notifyListeners();
-  }
-
-  onTradeChange(choice: CommonDropDownModel | undefined): void {
-    this.selectedTrade = choice;
-    this.notifyListeners();
-  }
-
-  onSelectedContractorChange(choice: CommonDropDownModel | undefined): void {
-    this.selectedContractorFirm = choice;
-    this.notifyListeners();
-  }
-
-  async applyTraineeFilter(): Promise<void> {
-    this.isTraineeFilterApplied = true;
-    await this.getToolboxTrainingTrainees({
-      contractorFirmCode: this.selectedContractorFirm?.id,
-      tradeCode: this.selectedTrade?.id,
-      isNotify: true,
-    });
-  }
-
-  async resetTraineeFilter(): Promise<void> {
-    this.selectedTrade = undefined;
-    this.selectedContractorFirm = undefined;
-    this.selectedTraineeCategoryCodes = [];
-    this.isTraineeFilterApplied = false;
-    await this.getToolboxTrainingTrainees({ isNotify: true });
-  }
-
-  // ---- reset and location ------------------------------------------------------------------------
-
   /**
    * Clears the training being made: a new training starts with no activity, reviewer,
    * trainee tick, signature or photo of an earlier one. Master lists and list rows stay.
@@ -1018,6 +330,7 @@ export class ToolboxTrainingProvider extends BaseProvider {
     this.attachedWorkPermit = undefined;
     this.selectedReviewer = undefined;
     this.addedReviewers = [];
+    this.pickedReviewerId = undefined;
     this.selectedReviewerIndex = -1;
     this.selectedTrainees = [];
     for (const row of [...this.traineeList, ...this.traineeUiModel.data]) {
@@ -1052,9 +365,11 @@ export class ToolboxTrainingProvider extends BaseProvider {
     }
   }
 
-  // ---- preview, create, close, delete -------------------------------------------------------
-
-  /** Prepares the training for the preview, then moves the form to it. */
+  /**
+   * Prepares the training for the preview, then moves the form to it. A failure says what
+   * went wrong in the user's words: no location, an unreadable photo, or that it could not
+   * be prepared; never the text of an internal error.
+   */
   async onTBTPreviewScreen(): Promise<void> {
     this.isLoading = true;
     this.notifyListeners();
@@ -1062,11 +377,22 @@ export class ToolboxTrainingProvider extends BaseProvider {
       this.createToolboxTrainingData = await this._prepareCreateTBTData();
       this.attestationFormState?.clickOnTBTPreview();
     } catch (error) {
-      // A photo that cannot be read says so; it is not a location problem.
-      Toast.showAsToast(error instanceof Error && error.message ? error.message : T.noLocation, 2);
+      Toast.showAsToast(error instanceof RequestNotSentError ? error.message : T.previewFailed, 2);
     } finally {
       this.isLoading = false;
       this.notifyListeners();
+    }
+  }
+
+  /** The group photos as they leave the device: the Base64 of JPEGs. */
+  private async groupPhotosAsJpeg(): Promise<string[]> {
+    try {
+      const texts = await FileConversionUtility.base64StringList(this.groupPhotos);
+      const jpegs: string[] = [];
+      for (const text of texts) jpegs.push(await toJpegBase64(text));
+      return jpegs;
+    } catch {
+      throw new RequestNotSentError(T.photoNotReadable);
     }
   }
 
@@ -1076,103 +402,31 @@ export class ToolboxTrainingProvider extends BaseProvider {
     if (!location || location.latitude === undefined || location.longitude === undefined)
       throw new RequestNotSentError(T.noLocation);
     const app = AppData.instance();
-    const user = app.user;
-    const userId = user?.id ?? app.userId;
-    const reviewer = this.selectedReviewer;
+    const userId = app.user?.id ?? app.userId;
     const now = localIsoString(new Date());
-    const makerPicture = userPictureRecord(user);
-    const createrDetails: ReviewerDetails = {
-      id: userId,
-      firstName: user?.firstName,
-      lastName: user?.lastName,
-      createrSignature: this.makerSignature,
-      designation: user?.designation,
-      profilePic: makerPicture?.filename
-        ? {
-            ...makerPicture,
-            size: makerPicture.size === undefined ? undefined : Number(makerPicture.size),
-          }
-        : undefined,
-      geolocation: {
-        locationAddress: location.address,
-        latitude: decimal(location.latitude),
-        longitude: decimal(location.longitude),
-        altitude: decimal(location.altitude),
-      },
-      signatureType: this.makerSignatureType,
-    };
     return {
       name: this.toolboxTrainingName,
-      workPermitDetails: this.workPermitDetails(),
+      workPermitDetails: workPermitDetailsOf(this.attachedWorkPermit),
       activityDetails: this.selectedActivity && {
         id: this.selectedActivity.id,
         name: this.selectedActivity.activityName,
       },
-      traineesList:
-        this.selectedTrainees.length === 0
-          ? undefined
-          : this.selectedTrainees.map((row) => ({
-              userid: row.id,
-              tarineeSignature: row.signature ?? '',
-              isSignatureByTrainee: row.isSignedByMaker,
-              signatureBy: row.isSignedByMaker ? userId : row.id,
-              firstName: row.firstName,
-              lastName: row.lastName,
-              profilePic: picture(row.profilePic),
-              traineeTradeAndContractor: row.traineeTradeAndContractor,
-              contractorFirm: row.contractorFirm?.firmName,
-              trade: row.trade && { ...row.trade },
-              gender: row.gender,
-              traineeCode: row.code,
-              category: row.category?.toUpperCase(),
-              staffType: row.type,
-              signatureType: row.signatureType ?? '',
-              contractorFirmName: row.contractorFirm?.firmName,
-            })),
+      traineesList: attachedTrainees(this.selectedTrainees, userId),
       trainingDetails: this.trainingDetails,
-      reviewerDetails: reviewer && {
-        id: reviewer.id,
-        firstName: reviewer.firstName,
-        lastName: reviewer.lastName,
-        designation: reviewer.designation,
-        profilePic: picture(reviewer.profilePic),
-      },
-      instructionsDetailsList: this.instructionList
-        .filter((row) => row.isSelected && row.id !== SELECT_ALL_ID)
-        .map((row) => ({ id: row.id, instruction: row.instruction })),
-      groupPhotos: await FileConversionUtility.base64StringList(this.groupPhotos),
-      currentActivityDocument: this.documentList.map((row) => ({
-        id: row.id,
-        document: row.documentTitle,
-        documentObject: row.documentFile && {
-          fieldname: row.documentFile.fieldname,
-          originalname: row.documentFile.originalname,
-          encoding: row.documentFile.encoding,
-          mimetype: row.documentFile.mimetype,
-          destination: row.documentFile.destination,
-          filename: row.documentFile.filename,
-          path: row.documentFile.path,
-          documentUrl: row.address,
-        },
-        documentUrl: row.address,
-      })),
+      reviewerDetails: chosenReviewer(this.selectedReviewer),
+      instructionsDetailsList: tickedInstructions(this.instructionList),
+      groupPhotos: await this.groupPhotosAsJpeg(),
+      currentActivityDocument: activityDocuments(this.documentList),
       isOffline: !this.isConnected,
       syncDateTime: now,
       createdAtOffline: now,
       traineeCount: this.selectedTrainees.length,
       tbtStatus: 'OPEN',
-      createrDetails,
+      createrDetails: makerDetails(location, this.makerSignature, this.makerSignatureType),
       projectDetails: { name: app.projectName, code: app.projectCode },
       uuid: uuidV4(),
       isCheck: false,
     };
-  }
-
-  private workPermitDetails(): WorkPermitDetails | undefined {
-    const choice = this.attachedWorkPermit;
-    if (!choice) return undefined;
-    if (choice.id === T.notApplicableCode) return { name: T.notApplicableCode };
-    return { id: choice.id, name: choice.title, workPermitCode: choice.subtitle };
   }
 
   /** The list route's argument is the module's entitlements themselves, as the dashboard gives them. */
@@ -1181,8 +435,10 @@ export class ToolboxTrainingProvider extends BaseProvider {
   }
 
   /**
-   * Sends the training (the one prepared for the preview, so it keeps its uuid) or, offline,
-   * queues it and waits until it is stored. A second press while one runs is ignored.
+   * Sends the training the preview showed (so it keeps its uuid) or, offline, queues it and
+   * waits until it is stored. Its stamps (offline flag, creation and sync times) are taken as
+   * it is sent or queued, not carried from the preview. A second press while one runs is
+   * ignored.
    */
   async createTBT(): Promise<void> {
     if (this.isSubmitting) return;
@@ -1214,7 +470,10 @@ export class ToolboxTrainingProvider extends BaseProvider {
     }
   }
 
-  /** The reviewer closes the training with a comment and a signature; online only. */
+  /**
+   * The reviewer closes the training with a comment and a signature; online only. Without a
+   * position, or before the training is loaded, nothing is sent and the reviewer is told why.
+   */
   async closeTBT(toolboxTrainingId: string): Promise<void> {
     if (this.isSubmitting) return;
     this.isSubmitting = true;
@@ -1222,27 +481,26 @@ export class ToolboxTrainingProvider extends BaseProvider {
     this.notifyListeners();
     try {
       const location = await new LocationUtils().getLocationDetails();
-      const user = AppData.instance().user;
+      if (!location || location.latitude === undefined || location.longitude === undefined) {
+        Toast.showAsToast(T.noLocation, 2);
+        return;
+      }
+      const named = this.toolboxTrainingDetailsUiModel.toolboxTrainingDetails?.reviewerDetails;
+      const reviewer =
+        named &&
+        closingReviewer(named, {
+          signature: this.reviewerSignature,
+          signatureType: this.reviewerSignatureType,
+          location,
+        });
+      if (!reviewer) {
+        Toast.showAsToast(T.notLoadedForClose, 2);
+        return;
+      }
       const request = await this.deps.toolboxTrainingRequestBuilder.getCloseTBTRequestModel(
         toolboxTrainingId,
-        {
-          comments: (this.closingComments ?? '').trim(),
-          closedDate: localIsoString(new Date()),
-          reviewerDetails: {
-            id: user?.id ?? AppData.instance().userId,
-            firstName: user?.firstName,
-            lastName: user?.lastName,
-            designation: user?.designation,
-            signature: this.reviewerSignature,
-            signatureType: this.reviewerSignatureType,
-            geolocation: location && {
-              locationAddress: location.address,
-              latitude: decimal(location.latitude),
-              longitude: decimal(location.longitude),
-              altitude: decimal(location.altitude),
-            },
-          },
-        },
+        (this.closingComments ?? '').trim(),
+        reviewer,
       );
       const answer = await this.deps.createTBTUseCase.execute(request);
       if (answer.isSuccess) {
@@ -1282,15 +540,6 @@ export class ToolboxTrainingProvider extends BaseProvider {
     if (isOfflineSync)
       showSuccessScreen(T.deleted, AppRoutes.offlineSyncScreen, app.offlineSyncModules);
     else showSuccessScreen(T.deleted, AppRoutes.toolboxTrainingListScreen, this.listScreenArgs());
-  }
-
-  /** Runs a load; a request that cannot be built (signed out) is an unsuccessful answer. */
-  private async guarded<U>(run: () => Promise<ResponseModel<U>>): Promise<ResponseModel<U>> {
-    try {
-      return await run();
-    } catch (error) {
-      return new ErrorBuilder<U>().getErrorResponseModel(error);
-    }
   }
 }
 

@@ -1,4 +1,4 @@
-import { photoMediaType } from './photo_media_type';
+import { JPEG_MEDIA_TYPE, toJpegBase64 } from '../../../common/custom_widgets/camera/jpeg_picture';
 import {
   type FormValue,
   MultipartFile,
@@ -74,50 +74,96 @@ export function createTBTBody(record: CreateToolboxTrainingModel, syncDateTime: 
 }
 
 /**
- * The text parts, then one "groupPhotos" part per Base64 photo, typed by its bytes (a camera
- * JPEG, a PNG or WebP from the gallery). A bad photo fails.
+ * The text parts, then one "groupPhotos" part per Base64 photo, each a JPEG under a random
+ * ".jpg" name. A photo kept from before pictures were stored as JPEG is converted first; one
+ * that cannot be read or converted fails the form.
  */
-export function createTBTForm(
+export async function createTBTForm(
   record: CreateToolboxTrainingModel,
   syncDateTime: string,
-): MultipartForm {
+): Promise<MultipartForm> {
   const form = MultipartForm.fromMap(createTBTBody(record, syncDateTime));
   for (const photo of record.groupPhotos ?? []) {
-    const bytes = decodeBase64(photo);
-    const { mediaType, extension } = photoMediaType(bytes);
+    const jpeg = decodeBase64(await toJpegBase64(photo));
     form.addFile(
       'groupPhotos',
-      MultipartFile.fromBytes(bytes, `${randomAlphaNumeric(10)}.${extension}`, mediaType),
+      MultipartFile.fromBytes(jpeg, `${randomAlphaNumeric(10)}.jpg`, JPEG_MEDIA_TYPE),
     );
   }
   return form;
+}
+
+/** Where the reviewer signed off; the coordinates as decimal text. */
+export interface CloseTBTLocation {
+  locationAddress?: string;
+  latitude?: string;
+  longitude?: string;
+  altitude?: string;
+}
+
+/**
+ * The reviewer the close names: the training's own reviewer (id, names, designation and
+ * picture as the training holds them), with the signature just made, its kind and its place.
+ */
+export interface CloseTBTReviewer {
+  id?: string;
+  firstName?: string;
+  lastName?: string;
+  designation?: string;
+  profilePicToDisplay?: string;
+  profilePic?: {
+    fieldname?: string;
+    originalname?: string;
+    encoding?: string;
+    mimetype?: string;
+    destination?: string;
+    filename?: string;
+    path?: string;
+  };
+  reviewerSignature?: string;
+  signatureType?: string;
+  geolocation?: CloseTBTLocation;
 }
 
 /** What the reviewer sends to close a training. */
 export interface CloseTBTFields {
   comments: string;
   closedDate: string;
-  reviewerDetails: {
-    id?: string;
-    firstName?: string;
-    lastName?: string;
-    designation?: string;
-    signature?: string;
-    signatureType?: string;
-    geolocation?: {
-      locationAddress?: string;
-      latitude?: string;
-      longitude?: string;
-      altitude?: string;
-    };
-  };
+  reviewerDetails: CloseTBTReviewer;
 }
 
+/** The close form: text parts only, the reviewer flattened key by key in its record's order. */
 export function closeTBTForm(fields: CloseTBTFields): MultipartForm {
+  const reviewer = fields.reviewerDetails;
+  const picture = reviewer.profilePic;
+  const place = reviewer.geolocation;
   return MultipartForm.fromMap({
     comments: fields.comments,
     closedDate: fields.closedDate,
     status: 'CLOSED',
-    reviewerDetails: { ...fields.reviewerDetails },
+    reviewerDetails: {
+      id: reviewer.id,
+      firstName: reviewer.firstName,
+      lastName: reviewer.lastName,
+      designation: reviewer.designation,
+      profilePicToDisplay: reviewer.profilePicToDisplay,
+      profilePic: picture && {
+        fieldname: picture.fieldname,
+        originalname: picture.originalname,
+        encoding: picture.encoding,
+        mimetype: picture.mimetype,
+        destination: picture.destination,
+        filename: picture.filename,
+        path: picture.path,
+      },
+      reviewerSignature: reviewer.reviewerSignature,
+      signatureType: reviewer.signatureType,
+      geolocation: place && {
+        locationAddress: place.locationAddress,
+        latitude: place.latitude,
+        longitude: place.longitude,
+        altitude: place.altitude,
+      },
+    },
   });
 }

@@ -8,7 +8,7 @@ import { ToolboxTrainingDocumentsAndInstructionsRequestModel } from '../request_
 import { ToolboxTrainingRequestModel } from '../request_models/toolbox_training_request_model';
 import { ToolboxTrainingReviewersRequestModel } from '../request_models/toolbox_training_reviewers_request_model';
 import { localIsoString } from '../../work_permit/utils/local_time';
-import { type CloseTBTFields, closeTBTForm, createTBTForm } from './toolbox_training_bodies';
+import { type CloseTBTReviewer, closeTBTForm, createTBTForm } from './toolbox_training_bodies';
 
 export const NO_TBT_LOCATION_MESSAGE =
   'This toolbox training has no location. Turn on location and try again.';
@@ -77,7 +77,9 @@ export class ToolboxTrainingRequestBuilder {
   /**
    * The create request of a training (a new one, or a queued one being uploaded). A maker
    * location without an address is looked up from its coordinates (the request goes without
-   * the address when that fails); a record without coordinates is refused.
+   * the address when that fails); a record without coordinates is refused. A new training is
+   * stamped now, as it is sent: it goes online, at this moment, whatever its preview said. A
+   * queued one keeps its offline stamps; its sync time is always the moment of sending.
    */
   async getCreateTBTRequestModel(
     record: CreateToolboxTrainingModel,
@@ -96,29 +98,29 @@ export class ToolboxTrainingRequestBuilder {
       );
       if (address) geolocation.locationAddress = address;
     }
-    const form = createTBTForm(record, localIsoString(new Date()));
-    const model = new CreateToolboxTrainingRequestModel(
-      form,
-      true,
-      record,
-      undefined,
-      options.isUpload ?? false,
-    );
+    const now = localIsoString(new Date());
+    const isUpload = options.isUpload ?? false;
+    const sent = isUpload
+      ? record
+      : { ...record, isOffline: false, createdAtOffline: now, syncDateTime: now };
+    const form = await createTBTForm(sent, now);
+    const model = new CreateToolboxTrainingRequestModel(form, true, sent, undefined, isUpload);
     await model.setAuth();
     return new RequestModel(model);
   }
 
-  /** The reviewer's close of a training. */
+  /** The reviewer's close of a training, dated the moment it is built. */
   async getCloseTBTRequestModel(
     toolboxTrainingId: string,
-    fields: CloseTBTFields,
+    comments: string,
+    reviewerDetails: CloseTBTReviewer,
   ): Promise<RequestModel<CreateToolboxTrainingRequestModel>> {
-    const model = new CreateToolboxTrainingRequestModel(
-      closeTBTForm(fields),
-      false,
-      undefined,
-      toolboxTrainingId,
-    );
+    const form = closeTBTForm({
+      comments,
+      closedDate: localIsoString(new Date()),
+      reviewerDetails,
+    });
+    const model = new CreateToolboxTrainingRequestModel(form, false, undefined, toolboxTrainingId);
     await model.setAuth();
     return new RequestModel(model);
   }

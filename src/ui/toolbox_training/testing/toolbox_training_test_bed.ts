@@ -64,6 +64,12 @@ export class ToolboxTrainingTestBed extends ModuleTestBed<ToolboxTrainingProvide
     this.connectivity.online = online;
   }
 
+  /** The connection comes or goes while the app runs; every watcher has checked again after. */
+  async switchConnection(online: boolean): Promise<void> {
+    this.connectivity.setOnline(online);
+    await this.settle();
+  }
+
   /** A registration's object; a state holder among them is released with the others. */
   override resolve<T>(key: abstract new (...args: never) => T): T {
     const made = this.container.resolve(key);

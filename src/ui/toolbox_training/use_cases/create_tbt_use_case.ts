@@ -7,6 +7,7 @@ import { HiveTBTService } from '../hive_service/hive_tbt_service';
 import type { CreateTBTMapper } from '../mapper/create_tbt_mapper';
 import type { ToolboxTrainingRepository } from '../repository/toolbox_training_repository';
 import type { CreateToolboxTrainingRequestModel } from '../request_models/create_toolbox_training_request_model';
+import { localIsoString } from '../../work_permit/utils/local_time';
 import { uuidV4 } from '../../work_permit/utils/uuid_v4';
 
 export const CLOSE_OFFLINE_MESSAGE =
@@ -15,9 +16,10 @@ export const UPLOAD_OFFLINE_MESSAGE =
   'There is no internet connection. The toolbox training stays on this device until it can be sent.';
 
 /**
- * Creates or closes a training. Online the form is sent (200 and 201 succeed). Offline a new
- * training is put into the offline queue and the answer is a success only once it is stored;
- * a close, or the upload of a queued training, is refused and nothing is queued.
+ * Creates or closes a training. Online the form is sent: 200 and 201 succeed, and any other
+ * 2xx too, since the server took the write. Offline a new training is put into the offline
+ * queue and the answer is a success only once it is stored; a close, or the upload of a
+ * queued training, is refused and nothing is queued.
  */
 export class CreateTBTUseCase extends OfflineCapableUseCase<
   CreateToolboxTrainingRequestModel,
@@ -42,8 +44,9 @@ export class CreateTBTUseCase extends OfflineCapableUseCase<
     return this.mapper.getCreateTBTMapper(statusCode);
   }
 
-  protected override mapAcceptedWrite(statusCode: number): CommonResponseUiModel {
-    return this.mapper.getCreateTBTMapper(statusCode);
+  /** The server took the training or the close; its answer is not needed to say so. */
+  protected override mapAcceptedWrite(): CommonResponseUiModel {
+    return this.mapper.getCreateTBTMapper(200);
   }
 
   protected async executeOffline(
@@ -53,10 +56,14 @@ export class CreateTBTUseCase extends OfflineCapableUseCase<
     if (request.isUpload) return ResponseModel.failure(UPLOAD_OFFLINE_MESSAGE, 400);
     const record = request.createToolboxTrainingModel;
     if (!record) return ResponseModel.failure('There is no toolbox training to keep.', 400);
+    // Stamped as it is queued: made offline, now.
+    const now = localIsoString(new Date());
     await HiveTBTService.addOfflineTBT({
       ...record,
       uuid: record.uuid ?? uuidV4(),
       isOffline: true,
+      createdAtOffline: now,
+      syncDateTime: now,
       isCheck: false,
     });
     return ResponseModel.success(this.mapper.getCreateTBTMapper(200), 200);

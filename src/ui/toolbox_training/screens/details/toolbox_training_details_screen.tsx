@@ -212,12 +212,16 @@ function DetailsTiles({ details }: { details: ToolboxTrainingDetailsDataUiModel 
                   ) : null}
                 </View>
               </View>
-              {details.comments ? <AppText.xsmallGreyG1Regular text={details.comments} /> : null}
+              {details.comments ? (
+                <View style={styles.comment}>
+                  <AppText.xsmallGreyG1Regular text={details.comments} />
+                </View>
+              ) : null}
             </View>
           }
         />
       ) : null}
-      {details.currentActivityDocument ? (
+      {details.currentActivityDocument?.length ? (
         <CustomExpansionTile
           title={S.trainingDocument}
           showDivider
@@ -312,6 +316,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   reviewerStatus: { alignItems: 'flex-end', gap: 4 },
+  comment: { paddingBottom: 8 },
   closing: { paddingVertical: 16, gap: 12 },
   bar: {
     paddingHorizontal: 14,

@@ -32,8 +32,8 @@ export function TBTSearchAndFilter({
 
   const openFilter = async () => {
     Keyboard.dismiss();
-    // Values picked earlier but never applied are not offered again.
-    if (!provider.isFilterApplied) provider.clearListFilters();
+    // The screen opens on the filters in force; picks never applied are not offered again.
+    provider.openListFilterScreen();
     const args: TbtFilterArgs = { isAllTab };
     const outcome = await openForResult<TbtFilterOutcome>(AppRoutes.tbtFilterScreen, args);
     if (outcome) onFiltersChanged();

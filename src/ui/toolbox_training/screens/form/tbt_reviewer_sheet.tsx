@@ -67,9 +67,9 @@ function ReviewerSheet({ close }: { close: () => void }): ReactElement {
   );
 }
 
-/** Opens the reviewer sheet on the whole candidate list. */
+/** Opens the reviewer sheet on the whole candidate list, with nobody picked. */
 export function openReviewerSheet(provider: ToolboxTrainingProvider): void {
-  provider.resetReviewerSearchList();
+  provider.openReviewerPicker();
   void openBottomSheet<void>((close) => <ReviewerSheet close={() => close()} />);
 }
 

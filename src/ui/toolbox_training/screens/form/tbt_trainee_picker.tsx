@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../application/route_names';
 import { useProvider } from '../../../../common/base/state_holders';
@@ -8,6 +8,8 @@ import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/c
 import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { FilterBadge } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
+import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppStrings } from '../../../../common/resources/app_strings';
 import { EdgeInsets } from '../../../../common/resources/edge_insets';
@@ -74,6 +76,36 @@ function TraineePicker({ close }: { close: (answer?: PickerClose) => void }): Re
         close();
       }}
     >
+      <TraineeRows provider={provider} />
+    </BottomSheetFrame>
+  );
+}
+
+/**
+ * The picker's rows: nothing while the list loads, the failure with a retry when it could not
+ * be loaded (never the rows of an earlier filter), else one tick row per trainee shown.
+ */
+function TraineeRows({ provider }: { provider: ToolboxTrainingProvider }): ReactElement {
+  if (provider.isTraineeListLoading) {
+    return (
+      <View style={styles.status}>
+        <ActivityIndicator testID="tbt-trainees-loading" color={AppColors.brandPrimary} />
+      </View>
+    );
+  }
+  if (provider.traineeLoadFailure !== undefined) {
+    return (
+      <View style={styles.status}>
+        <LoadFailureView
+          testID="tbt-trainees-failure"
+          message={provider.traineeLoadFailure}
+          onRetry={() => void provider.retryTraineeLoad()}
+        />
+      </View>
+    );
+  }
+  return (
+    <>
       {provider.traineeList.map((trainee, index) => (
         <CheckBoxListTileWidget
           key={trainee.id ?? `${index}`}
@@ -91,7 +123,7 @@ function TraineePicker({ close }: { close: (answer?: PickerClose) => void }): Re
           }
         />
       ))}
-    </BottomSheetFrame>
+    </>
   );
 }
 
@@ -119,5 +151,6 @@ export async function showTBTTraineeListModalBottomSheet(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  status: { minHeight: 200, justifyContent: 'center' },
   searchRow: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -11,8 +11,8 @@ import type { TbtFormNavigation } from './tbt_form_navigation';
 import { TbtStepBar } from './tbt_step_bar';
 
 /**
- * The last step: the training as it will be sent. "Submit" sends this very record (its uuid
- * and times included); "EDIT" goes back to the details.
+ * The last step: the training as it will be sent. "Submit" sends this very record, stamped
+ * as it goes; "EDIT" goes back to the details.
  */
 export function ToolboxTrainingPreviewScreen({
   record,

@@ -8,7 +8,10 @@ import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_p
 import { useRefreshOnReconnect } from '../../../../common/custom_widgets/paged_list/use_refresh_on_reconnect';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
-import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
+import {
+  ToolboxTrainingProvider,
+  type ToolboxTrainingListFilters,
+} from '../../provider/toolbox_training_provider';
 import { TBTSearchAndFilter } from '../filters/tbt_search_and_filter';
 import { TbtStrings as S } from '../tbt_strings';
 import type { TbtTabKind } from './tbt_tabs';
@@ -26,22 +29,31 @@ export function TabToolboxTrainingList({ kind }: { kind: TbtTabKind }): ReactEle
   const query = useRef('');
   const queryChanged = useRef(false);
 
+  // Before the list's first page is asked (this effect runs first): the tab starts unfiltered.
   useEffect(() => {
     provider.openListTab(tabType);
   }, [provider, tabType]);
 
+  // What the list's first page was asked with; every later page of the list asks the same.
   // A search goes without the filters, and filters without a search text.
-  const list = usePagedList(({ isRefresh, skip }) =>
-    provider.toolboxTrainingListPage({
+  const pageQuery = useRef<{ searchText?: string; filters: ToolboxTrainingListFilters }>({
+    filters: {},
+  });
+  const list = usePagedList(({ isRefresh, skip }) => {
+    if (isRefresh) {
+      pageQuery.current = query.current
+        ? { searchText: query.current.toUpperCase(), filters: {} }
+        : { filters: provider.appliedListFilters() };
+    }
+    return provider.toolboxTrainingListPage({
       isRefresh,
       skip,
       tabType,
       isAllTab,
       notifyAtStart: !isRefresh || queryChanged.current,
-      searchText: query.current ? query.current.toUpperCase() : undefined,
-      filters: query.current ? {} : provider.appliedListFilters(),
-    }),
-  );
+      ...pageQuery.current,
+    });
+  });
 
   const isConnected = provider.isConnected;
   useRefreshOnReconnect(isConnected, list);

@@ -8,6 +8,9 @@ import {
   renderWithTbtProvider,
 } from '../testing/tbt_screen_test_bed';
 import { ToolboxTrainingListScreen } from './toolbox_training_list_screen';
+import { BELOW_ROUTE, renderInStack } from '../../../../common/testing/render_in_stack';
+import { underHolders } from '../../../../common/testing/under_holders';
+import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
 
 let provider: FixtureToolboxTrainingProvider;
 
@@ -40,6 +43,22 @@ afterEach(() => {
 });
 
 describe('toolbox-training list screen', () => {
+  it('the system back runs the app bar arrow: the dashboard alone, nothing below popped', async () => {
+    provider = new FixtureToolboxTrainingProvider();
+    const recorder = AppNavigator.record();
+    const { ref } = renderInStack(() =>
+      underHolders(
+        <ToolboxTrainingListScreen argument={{ isCreate: true, isUpdate: true, isRead: true }} />,
+        [[ToolboxTrainingProvider, provider]],
+      ),
+    );
+    await act(async () => undefined);
+    await act(async () => ref.goBack());
+    expect(recorder.commands).toEqual([{ kind: 'resetTo', name: '/dashboardScreen' }]);
+    expect(screen.queryByText('Below')).toBeNull();
+    expect(ref.getCurrentRoute()?.name).not.toBe(BELOW_ROUTE);
+  });
+
   it.each([
     ['CUR', ['All', 'Maker', 'Reviewer'], 1, true],
     ['R', ['All'], 0, false],

@@ -21,6 +21,11 @@ type PageOptions = Parameters<ToolboxTrainingProvider['toolboxTrainingListPage']
 export class FixtureToolboxTrainingProvider extends ToolboxTrainingProvider {
   pageCalls: PageOptions[] = [];
   rows: ToolboxTrainingListDataUIModel[] = [];
+  /** Whether a first page says the server has more (a next page never does). */
+  hasMore = false;
+  /** Next pages fail while this is set (the list then offers to ask again). */
+  nextPageFails = false;
+  private shownRows: ToolboxTrainingListDataUIModel[] = [];
   location?: UserLocationDetails = { latitude: 18.5, longitude: 73.8, address: 'Pune' };
   previews = 0;
   /** What a details load answers; without it the load fails. */
@@ -38,11 +43,22 @@ export class FixtureToolboxTrainingProvider extends ToolboxTrainingProvider {
     return true;
   }
 
+  /** A first page answers `rows`; a next page as many rows again, each a new training. */
   override async toolboxTrainingListPage(
     options: PageOptions,
   ): Promise<PageOutcome<ToolboxTrainingListDataUIModel>> {
     this.pageCalls.push(options);
-    return { isSuccess: true, rows: this.rows, hasMore: false };
+    if (options.isRefresh) {
+      this.shownRows = [...this.rows];
+      return { isSuccess: true, rows: this.shownRows, hasMore: this.hasMore };
+    }
+    if (this.nextPageFails) return { isSuccess: false, message: 'The page could not be loaded.' };
+    const page = this.pageCalls.length;
+    this.shownRows = [
+      ...this.shownRows,
+      ...this.rows.map((row) => ({ ...row, id: `${row.id}-${page}` })),
+    ];
+    return { isSuccess: true, rows: this.shownRows, hasMore: false };
   }
 
   override async getToolboxTrainingDetails(_toolboxTrainingId?: string): Promise<void> {

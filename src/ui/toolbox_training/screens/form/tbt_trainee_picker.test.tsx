@@ -1,0 +1,59 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
+import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { connectivityService } from '../../../../common/utils/platform/connectivity';
+import { goOnline } from '../../../work_permit/screens/testing/screen_test_bed';
+import type { TBTTraineeDataUiModel } from '../../ui_models/candidate_ui_models';
+import {
+  FixtureToolboxTrainingProvider,
+  renderWithTbtProvider,
+} from '../testing/tbt_screen_test_bed';
+import { showTBTTraineeListModalBottomSheet } from './tbt_trainee_picker';
+
+let provider: FixtureToolboxTrainingProvider;
+
+const trainee = (id: string): TBTTraineeDataUiModel => ({
+  id,
+  firstName: id,
+  lastName: 'Patil',
+  profilePic: {},
+  isActive: true,
+  isSelected: false,
+  isSignedByMaker: false,
+  traineeTradeAndContractor: 'Labour',
+});
+
+beforeEach(() => {
+  AppNavigator.record();
+  goOnline();
+  provider = new FixtureToolboxTrainingProvider();
+});
+afterEach(() => {
+  Overlays.closeAll();
+  provider.dispose();
+  connectivityService.reset();
+});
+
+describe('the trainee picker', () => {
+  it('a reload under a filter that failed shows why and asks again with that filter, never the unfiltered rows', async () => {
+    // The unfiltered list came in earlier; the reload with a trade cannot reach the server.
+    provider.traineeUiModel.data = [trainee('lab-a'), trainee('lab-b')];
+    provider.traineeUiModel.isSuccess = true;
+    provider.onTradeChange({ id: 'TR-MAS', lable: 'Mason' });
+    await provider.applyTraineeFilter();
+    renderWithTbtProvider(<View />, provider);
+    await act(async () => void showTBTTraineeListModalBottomSheet(provider));
+
+    expect(screen.getByTestId('tbt-trainees-failure')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^tbt-trainee-\d+$/)).toEqual([]);
+    const icon = screen.getByTestId('tbt-trainee-filter-icon');
+    expect(within(icon).getByText('1')).toBeTruthy();
+
+    const asked = jest.spyOn(provider, 'getToolboxTrainingTrainees');
+    await act(async () => fireEvent.press(screen.getByTestId('tbt-trainees-failure-retry')));
+    expect(asked).toHaveBeenCalledWith(expect.objectContaining({ tradeCode: 'TR-MAS' }));
+    expect(screen.getByTestId('tbt-trainees-failure')).toBeTruthy();
+  });
+});
