@@ -3,7 +3,7 @@ import {
   appFileSystem,
   NoFileStorageError,
 } from '../../../common/utils/platform/app_file_system';
-import { labourFileStems } from '../request_builder/induction_bodies';
+import { labourFileStems } from '../utils/id_proof_photos';
 import { BulkInductionFormRequestModel } from '../request_models/bulk_induction_form_request_model';
 import { InductionTestBed } from '../testing/induction_test_bed';
 import { BULK_NEEDS_CONNECTION } from '../use_cases/create_induction_training_use_case';
@@ -88,8 +88,8 @@ describe('bulk induction of labour', () => {
     ).toEqual([
       ['profilePhoto', 'LAB-0001.jpg', 'image/jpeg'],
       ['profilePhoto', 'LAB-0002.jpg', 'image/jpeg'],
-      ['signature', 'LAB-0001.png', 'image/png'],
-      ['signature', 'LAB-0002.png', 'image/png'],
+      ['signature', 'LAB-0001.jpg', 'image/jpeg'],
+      ['signature', 'LAB-0002.jpg', 'image/jpeg'],
       ['idProofPhotos', 'PANCARD_LAB-0001_1.jpg', 'image/jpeg'],
       ['idProofPhotos', 'PANCARD_LAB-0001_2.jpg', 'image/jpeg'],
       ['idProofPhotos', 'AADHAAR_LAB-0001_1.jpg', 'image/jpeg'],
@@ -236,7 +236,9 @@ describe('file names of a bulk induction', () => {
         [],
         [],
       );
-    const stems = labourFileStems([row('L1'), row('L1'), row(), row()]);
+    const stems = labourFileStems(
+      [row('L1'), row('L1'), row(), row()].map((each) => each.labour.categoryUniqueCode),
+    );
     expect(new Set(stems).size).toBe(4);
     expect(stems[0]).toBe('L1');
   });

@@ -159,11 +159,11 @@ describe('the induction list', () => {
   it('reads the details of one induction', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    await provider.getToolboxTrainingDetails('indt-P1001-0003');
+    await provider.getToolboxTrainingDetails('indt-P1001-0006');
     expect(provider.detailsUiModel.isSuccess).toBe(true);
     expect(provider.detailsUiModel.detailsData).toMatchObject({
       modeText: 'Online',
-      trainingCode: 'IND-0003',
+      trainingCode: 'IND-0006',
       idProofTypeText: 'Pan card',
       equipmentLines: [{ lineText: '1.Helmet' }],
       contractorGstin: '-',
@@ -178,7 +178,16 @@ describe('the induction list', () => {
     const induction = bed.server.state.induction.inductions.find(
       (each) => each._id === 'indt-P1001-0004',
     )!;
-    const photo = (originalname: string, filename: string) => ({ originalname, filename });
+    const photo = (originalname: string, filename: string) => ({
+      fieldname: 'idProofPhotos',
+      originalname,
+      encoding: '7bit',
+      mimetype: 'image/jpeg',
+      destination: 'uploads/idProofPhotos',
+      filename,
+      path: `uploads/idProofPhotos/${filename}`,
+      size: 2048,
+    });
     induction.inducteeDetails.idProofType = [
       { idProofType: 'Pan', idProofNumber: 'P-1', idProofCode: 'PAN' },
       { idProofType: 'Pan card', idProofNumber: 'P-2', idProofCode: 'PANCARD' },

@@ -1,5 +1,7 @@
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
+import { HiveInductionService } from '../hive_service/hive_induction_service';
 import { InductionTestBed } from '../testing/induction_test_bed';
+import { localIsoText } from '../utils/induction_time';
 import type { InductionTrainingProvider } from './induction_training_provider';
 
 const bed = new InductionTestBed();
@@ -39,21 +41,50 @@ async function staffForm(): Promise<InductionTrainingProvider> {
 }
 
 describe('submitting the previewed induction', () => {
-  it('sends the record the preview showed: the same creation time and place', async () => {
-    const provider = await staffForm();
-    const staff = provider.categoryOfCode('STAFF')!;
-    await provider.onCreateInductionPreviewScreen(staff);
-    const shown = provider.previewRecord!;
-    // Time passes between the preview and the tap on SUBMIT.
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+  it.each([
+    ['previewed online, submitted offline', true, false],
+    ['previewed offline, submitted online', false, true],
+  ])(
+    'sends or queues what the preview showed, stamped as it leaves: %s',
+    async (_case, previewOnline, submitOnline) => {
+      const provider = await staffForm();
+      const staff = provider.categoryOfCode('STAFF')!;
+      if (!previewOnline) await bed.goOffline(provider);
+      await provider.onCreateInductionPreviewScreen(staff);
+      const shown = provider.previewRecord!;
+      expect(shown.isOffline).toBe(!previewOnline);
+      if (submitOnline) await bed.goOnline(provider);
+      else await bed.goOffline(provider);
+      const submitted = localIsoText();
 
-    await provider.createInductionTraining(staff);
+      await provider.createInductionTraining(staff);
 
-    const sent = new Map(bed.formFields('createInductionTraining'));
-    expect(sent.get('createdAtOffline')).toBe(shown.createdAtOffline);
-    expect(sent.get('geolocation[latitude]')).toBe(shown.geolocation?.latitude);
-    expect(sent.get('geolocation[locationAddress]')).toBe(shown.geolocation?.locationAddress);
-  });
+      const [queued] = await HiveInductionService.getOfflineInductionTrainings();
+      const sent = new Map(bed.formFields('createInductionTraining'));
+      const stamps = submitOnline
+        ? {
+            isOffline: sent.get('isOffline'),
+            createdAtOffline: sent.get('createdAtOffline'),
+            syncDateTime: sent.get('syncDateTime'),
+            uuid: undefined,
+            latitude: sent.get('geolocation[latitude]'),
+          }
+        : {
+            isOffline: String(queued?.isOffline),
+            createdAtOffline: queued?.createdAtOffline,
+            syncDateTime: queued?.syncDateTime,
+            uuid: queued?.uuid,
+            latitude: queued?.geolocation?.latitude,
+          };
+      expect(submitOnline ? queued : bed.lastRequest('createInductionTraining')).toBeUndefined();
+      expect(stamps.isOffline).toBe(String(!submitOnline));
+      expect(stamps.createdAtOffline! >= submitted).toBe(true);
+      expect(stamps.syncDateTime! >= submitted).toBe(true);
+      // The values, the identity and the place are those of the preview.
+      expect(stamps.latitude).toBe(shown.geolocation?.latitude);
+      if (!submitOnline) expect(stamps.uuid).toBe(shown.uuid);
+    },
+  );
 
   it('sends one request when SUBMIT is tapped again while the first is on its way', async () => {
     const provider = await staffForm();

@@ -7,7 +7,6 @@ import type { PageOutcome } from '../../../common/custom_widgets/paged_list/page
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_messages';
 import { AppNavigator } from '../../../common/utils/app_navigator';
-import { FileConversionUtility } from '../../../common/utils/file_conversion_utility';
 import { IdProofValidationsList } from '../../../common/utils/id_proof_validations';
 import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
@@ -30,6 +29,7 @@ import {
 import { type InducteeCategoriesUiDataModel } from '../ui_models/master_data_ui_models';
 import { localIsoText } from '../utils/induction_time';
 import { existingIdProofs } from './id_proof_downloads';
+import { failureText, jpegTextOf, jpegTextsOf } from './induction_pictures';
 import {
   type BulkShared,
   bulkRecord,
@@ -96,7 +96,7 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
       this.previewRecord = await this._prepareCreateInductionTrainingData(category, location);
       this.previewListener?.clickOnInductionTrainingPreview();
     } catch (error) {
-      Toast.showAsToast(error instanceof Error && error.message ? error.message : T.notSaved, 2);
+      Toast.showAsToast(failureText(error, T.previewFailed), 2);
     } finally {
       this.isBusy = false;
       this.notifyListeners();
@@ -121,7 +121,7 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
     for (const proof of this.addedIdProofs) {
       const files = (proof.photoFiles ?? []).filter((file): file is AppFile => file !== undefined);
       proofs.push({
-        idProofDocumentPhotos: await FileConversionUtility.base64StringList(files),
+        idProofDocumentPhotos: await jpegTextsOf(files),
         photoFiles: files,
         idProofNumber: proof.idProofNumber,
         idProofValidity: proof.idProofValidity,
@@ -149,10 +149,8 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
       signature: this.signatureText,
       createdBy: makerDetails(),
       instructions: tickedInstructions(this.instructionItems),
-      inducteeProfilePic: profile
-        ? await FileConversionUtility.base64StringFromFile(profile)
-        : undefined,
-      documentPhotos: await FileConversionUtility.base64StringList(this.idProofPhotoFiles),
+      inducteeProfilePic: profile ? await jpegTextOf(profile) : undefined,
+      documentPhotos: await jpegTextsOf(this.idProofPhotoFiles),
       username: data.userName ?? data.user?.username,
       isLiterate: this.literateFlag,
       trade: this.pickedTrade
@@ -174,9 +172,7 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
       projectName: data.selectedProject?.projectName ?? data.projectName,
       dateOfBirth: this.dateOfBirthText,
       contractorFirmDetails: firmDetails(firm),
-      contractorWorkOrderPhotos: await FileConversionUtility.base64StringList(
-        this.workOrderPhotoFiles,
-      ),
+      contractorWorkOrderPhotos: await jpegTextsOf(this.workOrderPhotoFiles),
       uuid: this.formUuid,
       idProofType: idProofRequests(this.addedIdProofs),
       multipleIdProofHiveModelList: proofs.length > 0 ? proofs : undefined,
@@ -193,7 +189,7 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
       const request = await build();
       return await this.deps.createInductionTrainingUseCase.execute(request);
     } catch (error) {
-      return error instanceof Error && error.message ? error.message : T.notSaved;
+      return failureText(error, T.notSaved);
     }
   }
 
@@ -211,13 +207,20 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
     this.isBusy = true;
     this.notifyListeners();
     try {
-      // The record sent is the one the preview showed: same uuid, times and location.
-      const shown = this.previewRecord;
-      const answer = await this.send(async () =>
-        this.requestBuilder.getCreateInductionTrainingRequestModel(
-          shown ?? (await this._prepareCreateInductionTrainingData(category)),
-        ),
-      );
+      // The record sent is the one the preview showed (its values, uuid and place), stamped
+      // as it leaves now: online or not, and the time. Queued offline, the use case stamps it
+      // again at the moment it is kept.
+      const answer = await this.send(async () => {
+        const shown =
+          this.previewRecord ?? (await this._prepareCreateInductionTrainingData(category));
+        const now = localIsoText();
+        return this.requestBuilder.getCreateInductionTrainingRequestModel({
+          ...shown,
+          isOffline: !this.isConnected,
+          createdAtOffline: now,
+          syncDateTime: now,
+        });
+      });
       if (typeof answer !== 'string' && answer.isSuccess === true) {
         this.createResult.success = true;
         this.formUuid = undefined;
