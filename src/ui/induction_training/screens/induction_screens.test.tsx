@@ -1,9 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { inductionDetailsAnswer } from '../../../../server/handlers/induction_answers';
+import { inductionSeed } from '../../../../server/seed/induction';
+
+import { loadEnvironment } from '../../../app_config';
 import { AppData } from '../../../application/app_data';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { goOnline } from '../../work_permit/screens/testing/screen_test_bed';
 import type { CreateInductionTrainingModel } from '../request_models/create_induction_training_model';
+import { readAnswer } from '../api_models/induction_json_fields';
+import { InductionTrainingDetails } from '../api_models/induction_training_details_api_model';
+import { InductionTrainingDetailsMapper } from '../mapper/induction_training_details_mapper';
 import { InductionTrainingDetailsUiModel } from '../ui_models/induction_training_details_ui_model';
 import { InductionTrainingDetailsOfflineScreen } from './details/induction_training_details_offline_screen';
 import { InductionTrainingDetailsScreen } from './details/induction_training_details_screen';
@@ -60,6 +67,43 @@ describe('the induction details screen', () => {
     // A record synced from a device shows when it was made there.
     expect(screen.getByText('31 Jan 2026 09:00 AM')).toBeTruthy();
     expect(screen.getByText('Literate')).toBeTruthy();
+  });
+});
+
+/** The details of a seeded induction, as the server answers them and the app maps them. */
+function detailsOfSeed(id: string): InductionTrainingDetailsUiModel {
+  const induction = inductionSeed.inductions.find((each) => each._id === id)!;
+  const answer = readAnswer(InductionTrainingDetails, inductionDetailsAnswer(induction));
+  return new InductionTrainingDetailsMapper().getInductionTrainingDetailsMapper(answer, 200)!;
+}
+
+describe('the ID proofs of the induction details', () => {
+  it('shows every proof of a list with its type, number, validity and own photos', async () => {
+    loadEnvironment('BASE_URL=https://sa.example\nENV_NAME=TEST\nIS_FORCE_UPDATE_ALLOW=NO\n');
+    AppData.instance().selectedProject = { projectCode: 'P1001', projectName: 'Riverside Tower' };
+    const provider = new FixtureInductionProvider();
+    provider.details = detailsOfSeed('indt-P1001-0004');
+    renderWithInductionProvider(
+      <InductionTrainingDetailsScreen
+        argument={{ induction: { id: 'indt-P1001-0004', firstName: '', lastName: '' } }}
+      />,
+      provider,
+    );
+    await act(async () => undefined);
+    const proofs = [0, 1].map((index) => within(screen.getByTestId(`ind-proof-${index}`)));
+    expect(
+      proofs.map((proof) => [
+        proof.getByText(/card$/).props.children,
+        proof.getByText(/^\d{12}$|^[A-Z]{5}\d{4}[A-Z]$/).props.children,
+        proof.getByText(/^\d{2} \w{3} \d{4}$/).props.children,
+        proof.getAllByTestId('photo-thumbnail').length,
+      ]),
+    ).toEqual([
+      ['Pan card', 'ABCDE1234F', '31 Mar 2031', 2],
+      ['Aadhaar card', '123412341234', '31 Dec 2034', 2],
+    ]);
+    // The flat form of a single proof type is not drawn beside the list.
+    expect(screen.queryByText('Document Name')).toBeNull();
   });
 });
 
