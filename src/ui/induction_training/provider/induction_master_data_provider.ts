@@ -116,12 +116,14 @@ export class InductionMasterDataProvider extends InductionProviderState {
       () => {
         this.idProofTypeItems = [];
         this.idProofTypeChoices = [];
+        for (const row of this.bulkRows) row.idProofTypeChoices = [];
       },
       async () => this.deps.getIDProofTypesUseCase.execute(await this.request()),
       (model) => {
         this.idProofTypeUiModel = model;
         this.idProofTypeItems = model.items ?? [];
         this.rebuildIdProofChoices();
+        for (const row of this.bulkRows) this.rebuildRowChoices(row);
       },
       () => {
         this.idProofTypeUiModel.isSuccess = false;

@@ -529,9 +529,23 @@ export class InductionProviderState extends BaseProvider {
     );
   }
 
+  /** The loaded id-proof types that none of the proofs uses, in the server's order. */
+  protected freeIdProofChoices(proofs: readonly MultipleIdProofHiveModelList[]) {
+    const used = new Set(proofs.map((proof) => proof.idProofCode));
+    return this.allIdProofChoices().filter((each) => !used.has(each.extra));
+  }
+
   protected rebuildIdProofChoices(): void {
-    const used = new Set(this.addedIdProofs.map((proof) => proof.idProofCode));
-    this.idProofTypeChoices = this.allIdProofChoices().filter((each) => !used.has(each.extra));
+    this.idProofTypeChoices = this.freeIdProofChoices(this.addedIdProofs);
+  }
+
+  /**
+   * A bulk row's "Document Name" choices: the types loaded now less those the labourer's
+   * proofs use. Rebuilt whenever the types arrive, so a form opened before they came offers
+   * them as soon as they are in.
+   */
+  protected rebuildRowChoices(row: BulkInductionFormRequestModel): void {
+    row.idProofTypeChoices = this.freeIdProofChoices(row.addedIdProofs);
   }
 
   /** The id-proof types the inductee has not used yet, in the server's order. */

@@ -635,9 +635,9 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
                 labour.categoryUniqueCode,
               );
         failed += existing.failedDownloads;
-        this.bulkRows.push(
-          new BulkInductionFormRequestModel(labour, existing.proofs, this.allIdProofChoices()),
-        );
+        const row = new BulkInductionFormRequestModel(labour, existing.proofs, []);
+        this.rebuildRowChoices(row);
+        this.bulkRows.push(row);
       }
       if (failed > 0) Toast.showAsToast(T.photoDownloadFailed, 2);
       const location = await this.checkLocationPermission();
@@ -735,7 +735,7 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
         idProofType: row.pickedIdProofType?.lable,
         idProofCode: row.pickedIdProofType?.extra,
       });
-      this.filterRowChoices(row);
+      this.rebuildRowChoices(row);
       row.idProofValidityText = undefined;
       row.idProofNumberText = undefined;
       row.idProofPhotoFiles = [];
@@ -753,17 +753,12 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
     this.changeRow(position, (row) => {
       const at = row.addedIdProofs.indexOf(proof);
       if (at >= 0) row.addedIdProofs.splice(at, 1);
-      this.filterRowChoices(row);
+      this.rebuildRowChoices(row);
     });
   }
 
-  private filterRowChoices(row: BulkInductionFormRequestModel): void {
-    const used = new Set(row.addedIdProofs.map((proof) => proof.idProofCode));
-    row.idProofTypeChoices = this.allIdProofChoices().filter((each) => !used.has(each.extra));
-  }
-
   filteredAlreadySelectedIdProofTypeBulkInduction(position: number): void {
-    this.changeRow(position, (row) => this.filterRowChoices(row));
+    this.changeRow(position, (row) => this.rebuildRowChoices(row));
   }
 
   resetIfProofDropDownBulkInduction(position: number): void {

@@ -37,10 +37,11 @@ function escaped(text: string): string {
 }
 
 /**
- * Whether a stored photo, by the name it was sent under, belongs to the proof of that code
- * of the inductee of that unique code: sent alone, or in bulk under the inductee's stem,
- * made unique or not. The code must match exactly, so that a code that is part of a longer
- * one never takes the longer one's photos.
+ * Whether a stored photo, by the name it was sent under, belongs to the proof of that code,
+ * among the photos of the inductee of that unique code: sent alone, or in bulk under the
+ * inductee's stem, made unique or not (an inductee without a code then had "labour" and a
+ * number, and may carry a code of the server's since). The code must match exactly, so that
+ * a code that is part of a longer one never takes the longer one's photos.
  */
 export function photoBelongsTo(
   originalname: string | undefined,
@@ -50,6 +51,7 @@ export function photoBelongsTo(
   if (!originalname || !code) return false;
   const base = originalname.replace(/\.[^.]*$/, '').replace(/_\d+$/, '');
   if (base === code) return true;
-  const stem = escaped(uniqueCode || NO_CODE);
-  return new RegExp(`^${escaped(code)}_${stem}(?:_\\d+)?$`).test(base);
+  const stems = [`${NO_CODE}_\\d+`];
+  if (uniqueCode) stems.push(`${escaped(uniqueCode)}(?:_\\d+)?`);
+  return new RegExp(`^${escaped(code)}_(?:${stems.join('|')})$`).test(base);
 }
