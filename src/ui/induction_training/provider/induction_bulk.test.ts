@@ -229,6 +229,19 @@ describe('bulk induction of labour', () => {
     expect(provider.bulkFilterCount).toBe(1);
   });
 
+  it('refuses a date range that ends before it starts, as the list filter does', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await bed.settle();
+    const asked = bed.requests('getAllLabours').length;
+    provider.setSelectedFromDate(new Date(2026, 1, 9));
+    provider.setSelectedToDate(new Date(2026, 1, 2));
+    expect(provider.applyFiltersBulkInduction()).toBe('Please select valid from/to date');
+    await bed.settle();
+    expect(bed.requests('getAllLabours')).toHaveLength(asked);
+    expect([provider.bulkFilterCount, provider.bulkFilterApplied]).toEqual([1, false]);
+  });
+
   it('a search only hides rows: a hidden ticked labourer stays ticked, counted and inducted', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();

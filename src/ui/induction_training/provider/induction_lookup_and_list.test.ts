@@ -125,8 +125,18 @@ describe('the induction list', () => {
       delayMs: 150,
       times: 1,
     });
-    provider.searchOnInductionTraining('inductee 1', false);
-    provider.searchOnInductionTraining('inductee 25', false);
+    const first = { isRefresh: true, skip: 0 };
+    const older = provider.inductionListPage(
+      false,
+      first,
+      provider.searchOnInductionTraining('inductee 1'),
+    );
+    const newer = provider.inductionListPage(
+      false,
+      first,
+      provider.searchOnInductionTraining('inductee 25'),
+    );
+    await Promise.all([older, newer]);
     await bed.settle(250);
     expect(provider.listRows.map((row) => row.firstName)).toEqual(['Inductee 25']);
   });
@@ -147,8 +157,12 @@ describe('the induction list', () => {
     provider.onInducteeTypeChange(provider.categoryFilterChoices[4]);
     provider.setSelectedFromDate(new Date(2026, 0, 1));
     provider.setSelectedToDate(new Date(2026, 11, 31));
-    provider.applyFilters(true);
-    await bed.settle();
+    expect(provider.applyFilters()).toBeUndefined();
+    await provider.inductionListPage(
+      true,
+      { isRefresh: true, skip: 0 },
+      provider.searchOnInductionTraining(''),
+    );
     expect(provider.listFilterCount).toBe(2);
     const query = new Map(bed.lastRequest('getInductionTrainingList')?.query);
     expect(query.get('category')).toBe('labour');

@@ -132,21 +132,53 @@ describe('the induction list filter', () => {
     if (chosen.trade) provider.onTradeFiltersChange({ id: 'MASON', lable: 'Mason' });
     if (chosen.type) provider.onInducteeTypeChange({ id: 'LABOUR', lable: 'labour' });
 
-    expect(provider.applyListFilters()).toBeUndefined();
+    expect(provider.applyFilters()).toBeUndefined();
     expect(provider.listFilterCount).toBe(count);
+    // The badge counts what the list is asked with: the date range once, whichever end.
+    await provider.inductionListPage(
+      true,
+      { isRefresh: true, skip: 0 },
+      provider.searchOnInductionTraining(''),
+    );
+    const query = new Map(bed.lastRequest('getInductionTrainingList')?.query);
+    const sent = [
+      query.has('fromdate') || query.has('todate'),
+      query.has('category'),
+      query.has('trade'),
+    ];
+    expect(sent.filter(Boolean)).toHaveLength(count);
+  });
+
+  it('asks by the searched name alone, and with the applied filters again once it is cleared', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    provider.onTradeFiltersChange({ id: 'MASON', lable: 'Mason' });
+    provider.applyFilters();
+    const asked = async (searchText: string) => {
+      await provider.inductionListPage(
+        true,
+        { isRefresh: true, skip: 0 },
+        provider.searchOnInductionTraining(searchText),
+      );
+      const query = new Map(bed.lastRequest('getInductionTrainingList')?.query);
+      return [query.get('inducteeName'), query.get('trade')];
+    };
+    expect(await asked(' inductee 3 ')).toEqual(['inductee 3', undefined]);
+    expect(await asked('')).toEqual([undefined, 'mason']);
+    expect(provider.listFilterCount).toBe(1);
   });
 
   it('refuses nothing chosen and a range that ends before it starts, and applies nothing', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    expect(provider.applyListFilters()).toBe('Please select valid details to apply filters');
+    expect(provider.applyFilters()).toBe('Please select valid details to apply filters');
     provider.setSelectedFromDate(day(9));
     provider.setSelectedToDate(day(2));
-    expect(provider.applyListFilters()).toBe('Please select valid from/to date');
+    expect(provider.applyFilters()).toBe('Please select valid from/to date');
     expect(provider.listFilterCount).toBe(0);
     expect(provider.appliedListFilters()).toEqual({});
     provider.setSelectedToDate(day(9));
-    expect(provider.applyListFilters()).toBeUndefined();
+    expect(provider.applyFilters()).toBeUndefined();
   });
 });
 

@@ -381,17 +381,34 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
     };
   }
 
+  /** Why the chosen dates cannot be applied: a range that ends before it starts. */
+  private rangeRefusal(): string | undefined {
+    const from = this.filterFromDate;
+    const to = this.filterToDate;
+    return from && to && from.getTime() > to.getTime() ? T.invalidRange : undefined;
+  }
+
+  /**
+   * The criteria a list tab asks its pages with, for the tab's search text: the name alone
+   * while one is searched (a search and the filters do not combine), else the filters
+   * applied.
+   */
+  searchOnInductionTraining(searchText: string): InductionListFilters {
+    const name = searchText.trim();
+    return name ? { inducteeFullName: name } : this.appliedListFilters();
+  }
+
   /**
    * Applies the filter screen's choices: refused with the reason when nothing is chosen or the
    * range ends before it starts; otherwise counts every chosen filter (the date range once,
-   * whichever end is set) for the badge. The list reloads itself with `appliedListFilters`.
+   * whichever end is set, as each end is sent) for the badge. The list then asks its first
+   * page again, with `appliedListFilters`.
    */
-  applyListFilters(): string | undefined {
-    const from = this.filterFromDate;
-    const to = this.filterToDate;
-    const hasRange = from !== undefined || to !== undefined;
+  applyFilters(): string | undefined {
+    const hasRange = this.filterFromDate !== undefined || this.filterToDate !== undefined;
     if (!hasRange && !this.pickedCategoryFilter && !this.pickedTradeFilter) return T.chooseFilters;
-    if (from && to && from.getTime() > to.getTime()) return T.invalidRange;
+    const refused = this.rangeRefusal();
+    if (refused) return refused;
     this.listFilterApplied = true;
     this.listFilterCount = [hasRange, this.pickedCategoryFilter, this.pickedTradeFilter].filter(
       Boolean,
@@ -401,7 +418,7 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
   }
 
   /** Clears every choice of the list filter and its badge. */
-  resetListFilters(): void {
+  resetFilters(): void {
     this.pickedCategoryFilter = undefined;
     this.pickedTradeFilter = undefined;
     this.filterFromDate = undefined;
@@ -430,11 +447,6 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
     return { isSuccess: true, rows: [...this.listRows], hasMore: this.hasMorePages };
   }
 
-  searchOnInductionTraining(searchText: string, isAllTab: boolean): void {
-    void this.getInductionTraining(true, isAllTab, true, 0, { inducteeFullName: searchText });
-    this.notifyListeners();
-  }
-
   onInducteeTypeChange(picked: CommonDropDownModel | undefined) {
     this.pickedCategoryFilter = picked;
     this.notifyListeners();
@@ -454,34 +466,6 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
 
   setSelectedToDate(date: Date | undefined): void {
     this.filterToDate = date;
-    this.notifyListeners();
-  }
-
-  applyFilters(isAllTab: boolean): void {
-    this.listFilterCount = [
-      this.filterToDate,
-      this.pickedTradeFilter,
-      this.pickedCategoryFilter,
-    ].filter((value) => value !== undefined).length;
-    void this.getInductionTraining(true, isAllTab, true, 0, {
-      todate: isoOf(this.filterToDate),
-      fromdate: isoOf(this.filterFromDate),
-      trade: this.pickedTradeFilter?.lable?.toLowerCase(),
-      inducteeeCategory: this.pickedCategoryFilter?.lable?.toLowerCase(),
-    });
-    this.notifyListeners();
-  }
-
-  resetFilters(isAllTab: boolean): void {
-    this.pickedCategoryFilter = undefined;
-    this.pickedTradeFilter = undefined;
-    this.filterFromDate = undefined;
-    this.filterToDate = undefined;
-    this.listFilterCount = 0;
-    if (this.listFilterApplied) {
-      this.listFilterApplied = false;
-      void this.getInductionTraining(true, isAllTab, true, 0);
-    }
     this.notifyListeners();
   }
 
@@ -589,7 +573,14 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
     this.notifyListeners();
   }
 
-  applyFiltersBulkInduction(): void {
+  /**
+   * Applies the bulk filter and reloads the labourers; a range that ends before it starts is
+   * refused with the reason, as on the induction list's filter, and nothing changes.
+   */
+  applyFiltersBulkInduction(): string | undefined {
+    const refused = this.rangeRefusal();
+    if (refused) return refused;
+    this.bulkFilterApplied = true;
     this.bulkFilterCount =
       1 +
       (this.filterFromDate !== undefined || this.filterToDate !== undefined ? 1 : 0) +
@@ -600,6 +591,7 @@ export class InductionTrainingProvider extends InductionMasterDataProvider {
       tradeCode: this.pickedTradeFilter?.id?.toUpperCase(),
     });
     this.notifyListeners();
+    return undefined;
   }
 
   resetFiltersBulkInduction(): void {

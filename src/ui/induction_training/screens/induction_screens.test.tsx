@@ -15,6 +15,7 @@ import { InductionTrainingDetailsUiModel } from '../ui_models/induction_training
 import { InductionTrainingDetailsOfflineScreen } from './details/induction_training_details_offline_screen';
 import { InductionTrainingDetailsScreen } from './details/induction_training_details_screen';
 import { inductionTabs, isSpeedDialShown } from './list/induction_tabs';
+import { OfflineInductionCard, OnlineInductionCard } from './list/induction_training_list_item';
 import {
   FixtureInductionProvider,
   renderWithInductionProvider,
@@ -147,5 +148,54 @@ describe('the tabs of the induction list', () => {
     expect(dialOn).toEqual(
       granted.tabs.map((_tab, index) => entitlements.isCreate === true && index === initial),
     );
+  });
+});
+
+describe('the induction cards', () => {
+  it.each([
+    [
+      'an online row whose photo cannot be loaded',
+      'ind-card-0-avatar',
+      <OnlineInductionCard
+        key="online"
+        row={{
+          id: 'i-1',
+          firstName: 'Ravi',
+          lastName: 'Kumar',
+          photoUrl: 'https://sa.example/x.jpg',
+        }}
+        index={0}
+      />,
+    ],
+    [
+      'a queued record whose photo cannot be decoded',
+      'ind-offline-card-0-avatar',
+      <OfflineInductionCard
+        key="offline"
+        record={{ firstName: 'Ravi', inducteeProfilePic: 'not-a-picture', uuid: 'u-1' }}
+        index={0}
+        isFromOfflineSync={false}
+      />,
+    ],
+  ])('shows the user icon for %s', (_case, avatar, card) => {
+    renderWithInductionProvider(card, new FixtureInductionProvider());
+    expect(screen.queryByTestId(`${avatar}-icon`)).toBeNull();
+    fireEvent(screen.getByTestId(`${avatar}-photo`), 'error');
+    expect(screen.getByTestId(`${avatar}-icon`)).toBeTruthy();
+    expect(screen.queryByTestId(`${avatar}-photo`)).toBeNull();
+  });
+
+  it('asks before a queued record is deleted, in the words of the list', async () => {
+    renderWithInductionProvider(
+      <OfflineInductionCard
+        record={{ firstName: 'Ravi', uuid: 'u-1' }}
+        index={0}
+        isFromOfflineSync={false}
+      />,
+      new FixtureInductionProvider(),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('ind-offline-delete-0')));
+    expect(screen.getByText('Delete this record?')).toBeTruthy();
+    expect(screen.getByText('Are you sure you want to delete this record?')).toBeTruthy();
   });
 });
