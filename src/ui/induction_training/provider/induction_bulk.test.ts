@@ -102,6 +102,24 @@ describe('bulk induction of labour', () => {
     });
   });
 
+  it('shows the success screen when the server took them but its answer cannot be read', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await preparedRows();
+    await signRows(provider);
+    bed.server.faults.add({
+      operation: 'createBulkInductionTraining',
+      kind: 'malformedJson',
+      status: 201,
+      times: 1,
+    });
+    await provider.createBulkInductionTraining(provider.labourCategory()!);
+    expect(bed.lastToast).toBeUndefined();
+    expect(provider.bulkRows).toEqual([]);
+    expect(bed.lastNavigation?.argument).toMatchObject({
+      title: 'Bulk Induction Completed Successfully !',
+    });
+  });
+
   it('without file storage, as in the web build, sends the photos held in memory', async () => {
     await bed.signIn('site.maker', 'P1001');
     const noStorage = async () => {
