@@ -1,4 +1,6 @@
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
+import type { FakeJpegEncoder } from '../../../common/utils/platform/fake_jpeg_encoder';
+import { jpegEncoder } from '../../../common/utils/platform/jpeg_encoder';
 import { HiveInductionService } from '../hive_service/hive_induction_service';
 import { InductionTestBed } from '../testing/induction_test_bed';
 import { localIsoText } from '../utils/induction_time';
@@ -85,6 +87,31 @@ describe('submitting the previewed induction', () => {
       if (!submitOnline) expect(stamps.uuid).toBe(shown.uuid);
     },
   );
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the profile photo is gone from the device',
+      async () => bed.files.delete('/documents/me.jpg'),
+    ],
+    [
+      'the picture encoder fails inside',
+      async () => {
+        const encoder = jpegEncoder.get() as FakeJpegEncoder;
+        encoder.failures = [new Error('EncoderNativeError: decode failed at 0x1f')];
+      },
+    ],
+  ])('a preview that cannot be made says so plainly: %s', async (_case, breakIt) => {
+    const provider = await staffForm();
+    await breakIt();
+    await provider.onCreateInductionPreviewScreen(provider.categoryOfCode('STAFF')!);
+    expect(provider.previewRecord).toBeUndefined();
+    expect(bed.lastToast).toMatchObject({
+      type: 2,
+      message: expect.stringMatching(
+        /^The photo \w+\.jpg could not be read\. Please take it again\.$/,
+      ),
+    });
+  });
 
   it('sends one request when SUBMIT is tapped again while the first is on its way', async () => {
     const provider = await staffForm();
