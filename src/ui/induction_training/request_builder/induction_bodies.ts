@@ -119,9 +119,10 @@ async function picturePart(base64: string, fileName: string): Promise<MultipartF
   let jpeg: string;
   try {
     jpeg = await toJpegBase64(base64);
-  } catch (error) {
-    const reason = error instanceof Error && error.message ? ` (${error.message})` : '';
-    throw new IncompleteInductionError(`The photo ${fileName} could not be prepared${reason}.`);
+  } catch {
+    throw new IncompleteInductionError(
+      `The photo ${fileName} could not be prepared for sending. Please replace it and try again.`,
+    );
   }
   return MultipartFile.fromBytes(decodeBase64(jpeg), fileName, JPEG_MEDIA_TYPE);
 }
