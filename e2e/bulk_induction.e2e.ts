@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { choose, openInductionList } from './support/induction_pages';
 import { pagePerTest } from './support/page_per_test';
-import { requestsOf, shot } from './support/stand_in_control';
+import { control, requestsOf, shot } from './support/stand_in_control';
 import { sign, signedInOnRiverside } from './support/work_permit_pages';
 import { takeCameraPictures } from './support/camera_pages';
 
@@ -22,6 +22,29 @@ async function completeLabourer(position: number): Promise<Locator> {
     await tile.getByTestId(`ind-bulk-${position}-undertaking-${line}`).click();
   await sign(page, tile);
   return tile;
+}
+
+/** On the bulk tab, both labourers of the project, inducted or not, ticked. */
+async function tickBothLabourers(): Promise<void> {
+  await openInductionList(page);
+  await page.getByRole('tab', { name: 'Bulk Induction' }).click();
+  await page.getByTestId('ind-bulk-bar-filter').last().click();
+  await page.getByTestId('ind-bulk-status-0').click();
+  await page.getByText('APPLY FILTER', { exact: true }).click();
+  await page.getByTestId('ind-bulk-row-1').waitFor({ timeout: 15000 });
+  await page.getByTestId('ind-bulk-row-0').click();
+  await page.getByTestId('ind-bulk-row-1').click();
+  await page.getByText('Bulk Induction(2)', { exact: true }).waitFor();
+}
+
+/** The precaution step ticked, then the per-labourer page. */
+async function passPrecautions(): Promise<void> {
+  await page.getByTestId('ind-bulk-form').waitFor({ timeout: 15000 });
+  await page.getByTestId('ind-equipment-0').waitFor({ timeout: 15000 });
+  await page.getByTestId('ind-equipment-0').click();
+  await page.getByTestId('ind-instruction-0').click();
+  await page.getByTestId('ind-precaution-next').click();
+  await page.getByTestId('ind-bulk-details').waitFor();
 }
 
 describe('bulk induction of labour', () => {
@@ -78,5 +101,50 @@ describe('bulk induction of labour', () => {
     expect(parts.filter((name) => name === 'signature')).toHaveLength(2);
     // Three stored photos of the first labourer and the one taken for the second.
     expect(parts.filter((name) => name === 'idProofPhotos')).toHaveLength(4);
+  });
+
+  it('offers the ID-proof types that arrive late, and the details then show each proof', async () => {
+    await signedInOnRiverside(page);
+    await tickBothLabourers();
+    // The ID-proof types answer a few seconds after the form has opened.
+    await control('POST', 'faults', {
+      operation: 'getIDProfTypes',
+      kind: 'delay',
+      delayMs: 3000,
+      times: 1,
+    });
+    await page.getByTestId('ind-bulk-start').click();
+    await passPrecautions();
+    await page.getByTestId('ind-bulk-0-id-card-0').waitFor({ timeout: 15000 });
+    await completeLabourer(0);
+    await completeLabourer(1);
+    await choose(page, 'ind-bulk-1-id-type', 'Driving license');
+    await page.getByTestId('ind-bulk-1-id-photos-add').click();
+    await takeCameraPictures(page);
+    await page.getByTestId('ind-bulk-1-id-add').click();
+    await page.getByTestId('ind-bulk-1-id-card-0').waitFor();
+    await page.getByTestId('ind-bulk-buttons').getByText('SUBMIT', { exact: true }).click();
+    await page.getByTestId('success-done').waitFor({ timeout: 20000 });
+    const [sent] = await requestsOf('createBulkInductionTraining');
+    expect(sent.status).toBe(201);
+    const fields = new Map(sent.body.kind === 'form' ? sent.body.fields : []);
+    expect(fields.get('labourbulkdata[1][idProofType][0][idProofCode]')).toBe('DL');
+
+    // The new induction of the first labourer, with the proofs it was made with.
+    await page.getByTestId('success-done').click();
+    await page.getByTestId('ind-tab-inductees').last().waitFor({ timeout: 15000 });
+    await page
+      .getByTestId(/^ind-card-\d+$/)
+      .filter({ hasText: 'Ravi Kumar' })
+      .first()
+      .click();
+    await page.getByTestId('ind-details').waitFor({ timeout: 15000 });
+    const proofs = [0, 1].map((index) => page.getByTestId(`ind-proof-${index}`));
+    await proofs[0].getByText('Pan card', { exact: true }).waitFor();
+    await proofs[1].getByText('Aadhaar card', { exact: true }).waitFor();
+    expect(await proofs[0].getByTestId('photo-thumbnail').count()).toBe(2);
+    expect(await proofs[1].getByTestId('photo-thumbnail').count()).toBe(1);
+    await proofs[0].scrollIntoViewIfNeeded();
+    await shot(page, 'ind_bulk_details_proofs', 800);
   });
 });

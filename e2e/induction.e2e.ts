@@ -1,7 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { pushRoute } from './support/app_page';
 import {
   choose,
+  currentRoute,
   fillLabourDetails,
   forward,
   openInductionList,
@@ -126,6 +128,21 @@ describe('the induction list', () => {
     await page.waitForTimeout(500);
     const unfiltered = (await requestsOf('getInductionTrainingList')).at(-1)!;
     expect(new Map(unfiltered.query).has('trade')).toBe(false);
+  });
+
+  it("the browser's back leads to a fresh dashboard, past the routes below the list", async () => {
+    await signedInOnRiverside(page);
+    // A route between the dashboard and the list, which a plain back would show again.
+    await pushRoute(page, '/notificationListScreen');
+    await page.getByTestId('notification-list').waitFor({ timeout: 15000 });
+    await openInductionList(page);
+
+    await page.goBack();
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
+    expect(await currentRoute(page)).toBe('/dashboardScreen');
+    expect(await page.getByTestId('notification-list').count()).toBe(0);
+    expect(await page.getByTestId('ind-tab-inductees').count()).toBe(0);
+    await shot(page, 'ind_back_dashboard', 400);
   });
 
   it('lists the labourers of the bulk tab', async () => {

@@ -540,7 +540,7 @@ export const ROUTES: readonly RouteDef[] = [
 
 /**
  * Downloads of stored files, outside the REST contract: the app fetches them by address
- * (an existing inductee's id-proof photos when a form is prefilled).
+ * (an existing inductee's id-proof photos when a form is prefilled, an induction's photos).
  */
 export const FILE_ROUTES: RouteDef[] = [
   {
@@ -548,6 +548,25 @@ export const FILE_ROUTES: RouteDef[] = [
     module: 'induction',
     method: 'GET',
     path: `${A}/inducteeidproofphotos/{fileName}`,
+  },
+  // The photos of a project's inductions, as the list, the details and the preview show them.
+  {
+    operation: 'getInducteePhoto',
+    module: 'induction',
+    method: 'GET',
+    path: `${P}/inducteephotos/{fileName}`,
+  },
+  {
+    operation: 'getInductionIdProofPhoto',
+    module: 'induction',
+    method: 'GET',
+    path: `${P}/inducteeidproofphotos/{fileName}`,
+  },
+  {
+    operation: 'getContractorWorkOrderPhoto',
+    module: 'induction',
+    method: 'GET',
+    path: `${P}/contractorworkorderphotos/{fileName}`,
   },
   {
     operation: 'getAnswerSheetFile',

@@ -14,6 +14,16 @@ export async function openInductionList(page: Page): Promise<void> {
   await page.getByTestId('ind-tab-inductees').last().waitFor({ timeout: 15000 });
 }
 
+/** The name of the route on show, as the app's navigator knows it. */
+export async function currentRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const hooks = (
+      globalThis as unknown as { __telvoranE2e: { currentRouteName(): string | undefined } }
+    ).__telvoranE2e;
+    return hooks.currentRouteName();
+  });
+}
+
 /** Opens a drop-down and picks the row with the given text. */
 export async function choose(page: Page, field: string, text: string): Promise<void> {
   await page.getByTestId(field).click();

@@ -1,18 +1,39 @@
 import { forbidden } from '../auth';
 import { json, type Reply } from '../http/reply';
 import type { SeedInductee, SeedInduction } from '../seed/induction';
+import { SEED_PICTURE_JPEG } from '../seed/stored_picture';
 import type { SeedUser } from '../seed/user_management';
 import type { HandlerContext, ModuleHandlers } from './handler';
+import {
+  inducteeAnswer,
+  inductionDetailsAnswer,
+  inductionListRow,
+  MASTER_ROW_KEYS,
+  masterRow,
+} from './induction_answers';
+import {
+  badRequest,
+  bulkPictures,
+  keyOutsideCategory,
+  map,
+  maps,
+  type Nested,
+  recordOnInductee,
+  singlePictures,
+  storedInduction,
+  text,
+} from './induction_uploads';
 import { unflatten } from './work_permit';
-
-type Nested = ReturnType<typeof unflatten>[string];
 
 function page<T>(rows: T[], total = rows.length, skip = 0) {
   return { total, limit: rows.length, skip, data: rows };
 }
 
-function badRequest(message: string): Reply {
-  return json(400, { name: 'BadRequest', message, code: 400, className: 'bad-request' });
+function masterPage(
+  list: keyof typeof MASTER_ROW_KEYS,
+  rows: readonly Record<string, unknown>[],
+): Reply {
+  return json(200, page(rows.map((row) => masterRow(list, row))));
 }
 
 function notFound(message: string): Reply {
@@ -41,31 +62,8 @@ function mayCreateInductions(context: HandlerContext, projectCode: string): bool
   );
 }
 
-function text(value: Nested | undefined): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function map(value: Nested | undefined): Record<string, Nested> {
-  return typeof value === 'object' && !Array.isArray(value) ? value : {};
-}
-
-function maps(value: Nested | undefined): Record<string, Nested>[] {
-  return Array.isArray(value) ? value.map(map) : [];
-}
-
 function flag(value: string | undefined): boolean | undefined {
   return value === 'true' ? true : value === 'false' ? false : undefined;
-}
-
-/** An inductee as the server answers it: its own fields, without the seed's project. */
-function inducteeAnswer(inductee: SeedInductee): Record<string, unknown> {
-  const {
-    projectCode: _project,
-    categoryCode: _category,
-    profilePhoto: _photo,
-    ...answer
-  } = inductee;
-  return answer;
 }
 
 function namesMatch(inductee: SeedInductee, name: string): boolean {
@@ -85,121 +83,83 @@ function inducteesOf(context: HandlerContext, categoryCode: string, projectCode?
   );
 }
 
-function listRow(induction: SeedInduction, select: string[]): Record<string, unknown> {
-  const row: Record<string, unknown> = { _id: induction._id };
-  const details: Record<string, unknown> = {};
-  for (const key of select) {
-    if (key === 'inducteeDetails.profilePhoto.filename') {
-      const photo = induction.inducteeDetails.profilePhoto as { filename?: string } | undefined;
-      if (photo) details.profilePhoto = { filename: photo.filename };
-    } else if (key === 'inducteeDetails.isActive') {
-      details.isActive = induction.inducteeDetails.isActive;
-    } else if (key in induction) {
-      row[key] = induction[key as keyof SeedInduction];
-    }
-  }
-  row.inducteeDetails = details;
-  return row;
-}
-
 function integer(value: string | undefined, fallback: number): number {
   const read = Number(value);
   return value !== undefined && Number.isInteger(read) && read >= 0 ? read : fallback;
 }
 
-function nextCode(context: HandlerContext): string {
-  return String(context.state.induction.inductions.length + 1).padStart(4, '0');
-}
-
-/** Checks a received induction record and turns it into a stored induction. */
-function inductionFrom(
-  context: HandlerContext,
-  record: Record<string, Nested>,
-  projectCode: string,
-): SeedInduction | Reply {
-  const user = signedIn(context);
-  const category = map(record.categoryDetails);
-  const categoryCode = text(category.categoryCode);
-  if (!categoryCode) return badRequest('categoryDetails[categoryCode] is required');
-  if (!text(record.firstName)) return badRequest('firstName is required');
+/** The checks every received induction passes, whether sent alone or in bulk. */
+function refusalOf(context: HandlerContext, record: Record<string, Nested>): Reply | undefined {
   const maker = map(record.createdBy);
-  if (text(maker.id) !== user._id)
+  if (text(maker.id) !== signedIn(context)._id)
     return forbidden('An induction can only be created in the name of the signed-in user.');
   if (maps(record.safetyEquipments).length === 0)
-    return badRequest('safetyEquipments must name at least one item');
-  const code = nextCode(context);
-  return {
-    _id: `indt-${projectCode}-${code}`,
-    projectCode,
-    inductionTrainingCode: `IND-${code}`,
-    categoryDetails: {
-      categoryCode,
-      id: text(category.id) ?? '',
-      categoryName: text(category.categoryName) ?? '',
-    },
-    createdAt: new Date().toISOString(),
-    createdById: user._id,
-    inducteeFirstName: text(record.firstName) ?? '',
-    inducteeLastName: text(record.lastName) ?? '',
-    inducteeCode: text(record.categoryUniqueCode) ?? `NEW-${code}`,
-    trade: text(map(record.trade).tradeName),
-    skillLevel: text(map(record.trade).skillLevel) ?? text(record.skillLevel),
-    reasonForVisit: text(record.reasonForVisit),
-    isOffline: text(record.isOffline) === 'true',
-    createdAtOffline: text(record.createdAtOffline),
-    inducteeDetails: {
-      firstName: text(record.firstName),
-      lastName: text(record.lastName),
-      contactNumber: text(record.contactNumber),
-      gender: text(record.gender),
-      isActive: true,
-      idProofType: maps(record.idProofType),
-    },
-    safetyEquipments: maps(record.safetyEquipments).map((item) => ({
-      id: text(item.id) ?? '',
-      name: text(item.name) ?? '',
-    })),
-    instructions: maps(record.instructions).map((item) => ({ title: text(item.title) ?? '' })),
-    geolocation: map(record.geolocation),
-    createdBy: map(record.createdBy),
-    contractorFirmDetails: record.contractorFirmDetails
-      ? map(record.contractorFirmDetails)
-      : undefined,
-    uuid: text(record.uuid),
-  };
-}
-
-function markInducted(context: HandlerContext, uniqueCode: string | undefined): void {
-  if (!uniqueCode) return;
-  for (const inductee of context.state.induction.inductees) {
-    if ([inductee.labourCode, inductee.staffCode, inductee.contractorCode].includes(uniqueCode))
-      inductee.isInducted = true;
-  }
+    return badRequest('safetyEquipments must name at least one item', 'safetyEquipments');
+  return undefined;
 }
 
 function formOf(context: HandlerContext) {
   return context.body.kind === 'form' ? context.body.form : undefined;
 }
 
-export const inductionHandlers: ModuleHandlers = {
-  /** An id-proof photo's bytes (a short stand-in text) for a signed-in user. */
-  getInducteeIdProofPhoto(context) {
-    const name = context.params.fileName;
-    const known = context.state.induction.inductees.some((inductee) =>
-      inductee.idProofPhotos?.some((photo) => photo.filename === name),
-    );
-    if (!known) return notFound('No photo of that name');
-    return { status: 200, text: `jpeg:${name}`, contentType: 'image/jpeg' };
-  },
+/**
+ * A stored picture's bytes for a signed-in user: one received with an induction, or one of
+ * the seed, drawn as a small JPEG; an unknown name is not found.
+ */
+function storedPicture(context: HandlerContext, known: (name: string) => boolean): Reply {
+  const name = context.params.fileName;
+  const received = context.state.induction.receivedPictures[name];
+  if (received !== undefined)
+    return { status: 200, bytes: Buffer.from(received, 'base64'), contentType: 'image/jpeg' };
+  if (!known(name)) return notFound('No photo of that name');
+  return { status: 200, bytes: SEED_PICTURE_JPEG, contentType: 'image/jpeg' };
+}
 
-  getInducteeCategories: (context) => json(200, page(context.state.induction.categories)),
+function inductionsOf(context: HandlerContext): SeedInduction[] {
+  return context.state.induction.inductions.filter(
+    (each) => each.projectCode === context.params.projectCode,
+  );
+}
+
+export const inductionHandlers: ModuleHandlers = {
+  /** An existing inductee's id-proof photo, as a prefill downloads it. */
+  getInducteeIdProofPhoto: (context) =>
+    storedPicture(context, (name) =>
+      context.state.induction.inductees.some((inductee) =>
+        inductee.idProofPhotos?.some((photo) => photo.filename === name),
+      ),
+    ),
+
+  getInducteePhoto: (context) =>
+    storedPicture(context, (name) =>
+      inductionsOf(context).some((each) => each.inducteeDetails.profilePhoto?.filename === name),
+    ),
+
+  getInductionIdProofPhoto: (context) =>
+    storedPicture(context, (name) =>
+      inductionsOf(context).some((each) =>
+        each.inducteeDetails.idProofPhotos?.some((photo) => photo.filename === name),
+      ),
+    ),
+
+  getContractorWorkOrderPhoto: (context) =>
+    storedPicture(context, (name) =>
+      inductionsOf(context).some((each) =>
+        each.contractorWorkOrderPhotos?.some((photo) => photo.filename === name),
+      ),
+    ),
+
+  getInducteeCategories: (context) => masterPage('categories', context.state.induction.categories),
   getInductionTrainingInstructions: (context) =>
-    json(200, page(context.state.induction.instructions)),
-  getInductionCategoryDocuments: (context) => json(200, page(context.state.induction.documents)),
-  getSafetyEquipments: (context) => json(200, page(context.state.induction.safetyEquipments)),
-  getIDProfTypes: (context) => json(200, page(context.state.induction.idProofTypes)),
-  getReasonForVisit: (context) => json(200, page(context.state.induction.reasonsForVisit)),
-  getTrades: (context) => json(200, page(context.state.induction.trades)),
+    masterPage('instructions', context.state.induction.instructions),
+  getInductionCategoryDocuments: (context) =>
+    masterPage('documents', context.state.induction.documents),
+  getSafetyEquipments: (context) =>
+    masterPage('safetyEquipments', context.state.induction.safetyEquipments),
+  getIDProfTypes: (context) => masterPage('idProofTypes', context.state.induction.idProofTypes),
+  getReasonForVisit: (context) =>
+    masterPage('reasonsForVisit', context.state.induction.reasonsForVisit),
+  getTrades: (context) => masterPage('trades', context.state.induction.trades),
 
   getContractorFirms(context) {
     const projectCode = context.query.get('projectCode');
@@ -209,7 +169,7 @@ export const inductionHandlers: ModuleHandlers = {
     const firms = context.state.induction.contractorFirms
       .filter((firm) => firm.projectCode === projectCode && firm.isActive)
       .map(({ projectCode: _project, ...firm }) => firm);
-    return json(200, page(firms));
+    return masterPage('contractorFirms', firms);
   },
 
   getAllInducteesData(context) {
@@ -278,7 +238,7 @@ export const inductionHandlers: ModuleHandlers = {
     const skip = integer(query.get('skip'), 0);
     const limit = integer(query.get('limit'), 10);
     const select = query.getAll('select');
-    const shown = rows.slice(skip, skip + limit).map((each) => listRow(each, select));
+    const shown = rows.slice(skip, skip + limit).map((each) => inductionListRow(each, select));
     return json(200, page(shown, rows.length, skip));
   },
 
@@ -289,8 +249,7 @@ export const inductionHandlers: ModuleHandlers = {
         each.projectCode === context.params.projectCode,
     );
     if (!found) return notFound('No induction found for id');
-    const { projectCode: _project, createdById: _maker, uuid: _uuid, ...answer } = found;
-    return json(200, answer);
+    return json(200, inductionDetailsAnswer(found));
   },
 
   createInductionTraining(context) {
@@ -300,17 +259,20 @@ export const inductionHandlers: ModuleHandlers = {
     const form = formOf(context);
     if (!form) return badRequest('A multipart body is required');
     const record = unflatten(form.fields);
-    if (!form.files.some((part) => part.name === 'profilePhoto'))
-      return badRequest('profilePhoto is required');
-    const uuid = text(record.uuid);
-    const made = inductionFrom(context, record, projectCode);
-    if ('status' in made) return made;
-    const earlier = uuid
-      ? context.state.induction.inductions.find((each) => each.uuid === uuid)
-      : undefined;
-    if (earlier) return json(201, { _id: earlier._id, message: 'Induction already received' });
+    const categoryCode = text(map(record.categoryDetails).categoryCode) ?? '';
+    const outside = keyOutsideCategory(record, categoryCode);
+    if (outside)
+      return badRequest(`An induction of ${categoryCode} does not take "${outside}".`, outside);
+    const refused = refusalOf(context, record);
+    if (refused) return refused;
+    const pictures = singlePictures(record, categoryCode, form.files);
+    if ('status' in pictures) return pictures;
+    const made = storedInduction(context, record, pictures, {
+      projectCode,
+      makerId: signedIn(context)._id,
+    });
     context.state.induction.inductions.push(made);
-    markInducted(context, made.inducteeCode);
+    recordOnInductee(context, made);
     return json(201, { _id: made._id, inductionTrainingCode: made.inductionTrainingCode });
   },
 
@@ -322,19 +284,24 @@ export const inductionHandlers: ModuleHandlers = {
     if (!form) return badRequest('A multipart body is required');
     const records = maps(unflatten(form.fields).labourbulkdata);
     if (records.length === 0) return badRequest('labourbulkdata must hold at least one labourer');
-    const made: SeedInduction[] = [];
     for (const record of records) {
       if (text(map(record.categoryDetails).categoryCode) !== 'LABOUR')
         return badRequest('A bulk induction inducts labour only');
-      const induction = inductionFrom(context, record, projectCode);
-      if ('status' in induction) return induction;
-      induction._id = `${induction._id}-${made.length + 1}`;
-      made.push(induction);
+      const refused = refusalOf(context, record);
+      if (refused) return refused;
     }
     const names = form.files.map((part) => `${part.name}:${part.fileName}`);
     if (new Set(names).size !== names.length) return badRequest('Two files share one name');
-    context.state.induction.inductions.push(...made);
-    for (const induction of made) markInducted(context, induction.inducteeCode);
+    const pictures = bulkPictures(records, form.files);
+    if ('status' in pictures) return pictures;
+    const makerId = signedIn(context)._id;
+    const made: SeedInduction[] = [];
+    for (const [index, record] of records.entries()) {
+      const induction = storedInduction(context, record, pictures[index], { projectCode, makerId });
+      made.push(induction);
+      context.state.induction.inductions.push(induction);
+    }
+    for (const induction of made) recordOnInductee(context, induction);
     return json(201, { message: `${made.length} labourers inducted` });
   },
 };

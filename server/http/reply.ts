@@ -7,6 +7,8 @@ export interface Reply {
   body?: unknown;
   /** A body sent as it stands (a malformed answer, an HTML page). */
   text?: string;
+  /** A body of bytes (a stored picture), sent with `contentType`. */
+  bytes?: Uint8Array;
   contentType?: string;
   /** The reason phrase; the empty text sends none, as browsers over HTTP/2 see it. */
   statusMessage?: string;
@@ -18,15 +20,21 @@ export function json(status: number, body: unknown): Reply {
 
 export function sendReply(response: ServerResponse, reply: Reply): void {
   if (response.headersSent || response.destroyed) return;
-  let payload = '';
-  if (reply.text !== undefined) {
+  let payload: string | Uint8Array = '';
+  if (reply.bytes !== undefined) {
+    payload = reply.bytes;
+    response.setHeader('Content-Type', reply.contentType ?? 'application/octet-stream');
+  } else if (reply.text !== undefined) {
     payload = reply.text;
     response.setHeader('Content-Type', reply.contentType ?? 'text/plain; charset=utf-8');
   } else if (reply.body !== undefined) {
     payload = JSON.stringify(reply.body);
     response.setHeader('Content-Type', reply.contentType ?? 'application/json; charset=utf-8');
   }
-  response.setHeader('Content-Length', Buffer.byteLength(payload));
+  response.setHeader(
+    'Content-Length',
+    typeof payload === 'string' ? Buffer.byteLength(payload) : payload.byteLength,
+  );
   if (reply.statusMessage !== undefined) response.writeHead(reply.status, reply.statusMessage);
   else response.writeHead(reply.status);
   response.end(payload);

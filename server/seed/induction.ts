@@ -41,12 +41,37 @@ export interface SeedInductee {
   profilePhoto?: SeedFile;
 }
 
+/** The inductee's part of an induction, as the details answer holds it. */
+export interface SeedInducteeDetails {
+  firstName?: string;
+  lastName?: string;
+  contactNumber?: string;
+  address?: string;
+  emergencyContactName?: string;
+  emergencyContactNumber?: string;
+  emergencyContactRelation?: string;
+  isActive?: boolean;
+  bloodGroup?: string;
+  gender?: string;
+  labourExperience?: string;
+  isLiterate?: boolean;
+  dateOfBirth?: string;
+  labourCode?: string;
+  aadhaarNumber?: string;
+  createdAt?: string;
+  profilePhoto?: SeedFile;
+  idProofPhotos?: SeedFile[];
+  /** One ID-proof type as a text, or the list of the inductee's proofs. */
+  idProofType?: unknown;
+}
+
 export interface SeedInduction {
   _id: string;
   projectCode: string;
   inductionTrainingCode: string;
   categoryDetails: { categoryCode: string; id: string; categoryName: string };
   createdAt: string;
+  updatedAt?: string;
   createdById: string;
   inducteeFirstName: string;
   inducteeLastName: string;
@@ -55,15 +80,19 @@ export interface SeedInduction {
   skillLevel?: string;
   reasonForVisit?: string;
   isOffline: boolean;
+  isSignedByMakerBehalfOfInductee?: boolean;
   createdAtOffline?: string;
-  inducteeDetails: Record<string, unknown>;
+  syncDateTime?: string;
+  inducteeDetails: SeedInducteeDetails;
   safetyEquipments: { id: string; name: string }[];
   instructions: { title: string }[];
+  categoryDocuments?: { id?: string; documentObject?: SeedFile }[];
   geolocation: Record<string, unknown>;
+  signature?: { filepath?: string; filename?: string };
   createdBy: Record<string, unknown>;
   contractorFirmDetails?: Record<string, unknown>;
-  /** The uuid a queued induction was sent with, so that a second upload is recognised. */
-  uuid?: string;
+  contractorWorkOrderPhotos?: SeedFile[];
+  iV?: number;
 }
 
 function file(fieldname: string, originalname: string, filename: string): SeedFile {
@@ -255,6 +284,37 @@ const inductees: SeedInductee[] = [
   },
 ];
 
+/** The two proofs of an inductee who carries a PAN card and an Aadhaar card, two photos each. */
+function twoProofs(code: string): Pick<SeedInducteeDetails, 'idProofType' | 'idProofPhotos'> {
+  return {
+    idProofType: [
+      {
+        idProofType: 'Pan card',
+        idProofNumber: 'ABCDE1234F',
+        idProofValidity: '2031-03-31T00:00:00.000',
+        idProofCode: 'PANCARD',
+      },
+      {
+        idProofType: 'Aadhaar card',
+        idProofNumber: '123412341234',
+        idProofValidity: '2034-12-31T00:00:00.000',
+        idProofCode: 'AADHAAR',
+      },
+    ],
+    idProofPhotos: [
+      file('idProofPhotos', 'PANCARD_1.jpg', `indt-${code}-pan-1.jpg`),
+      file('idProofPhotos', 'PANCARD_2.jpg', `indt-${code}-pan-2.jpg`),
+      file('idProofPhotos', 'AADHAAR_1.jpg', `indt-${code}-aadhaar-1.jpg`),
+      file('idProofPhotos', 'AADHAAR_2.jpg', `indt-${code}-aadhaar-2.jpg`),
+    ],
+  };
+}
+
+/**
+ * One induction as the app would have made it. Every third carries two ID proofs, every
+ * fifth a place without altitude or address, every fourth no instructions, documents or
+ * work-order photos, and the second was made on a device offline.
+ */
 function induction(
   index: number,
   projectCode: string,
@@ -262,44 +322,91 @@ function induction(
   category: (typeof categories)[number],
 ): SeedInduction {
   const code = String(index).padStart(4, '0');
+  const createdAt = new Date(Date.UTC(2026, 1, 1, 9, index)).toISOString();
+  const bare = index % 4 === 0;
+  const categoryCode = category.categoryCode;
+  const proofs =
+    index % 3 === 1
+      ? twoProofs(code)
+      : {
+          idProofType: 'pan card',
+          idProofPhotos: [file('idProofPhotos', 'PANCARD_1.jpg', `indt-${code}-pan.jpg`)],
+        };
+  const offline = index === 2;
   return {
     _id: `indt-${projectCode}-${code}`,
     projectCode,
     inductionTrainingCode: `IND-${code}`,
-    categoryDetails: {
-      categoryCode: category.categoryCode,
-      id: category._id,
-      categoryName: category.categoryName,
-    },
-    createdAt: new Date(Date.UTC(2026, 1, 1, 9, index)).toISOString(),
+    categoryDetails: { categoryCode, id: category._id, categoryName: category.categoryName },
+    createdAt,
+    updatedAt: createdAt,
     createdById,
     inducteeFirstName: `inductee ${index}`,
     inducteeLastName: 'demo',
-    inducteeCode: `${category.categoryCode.slice(0, 3)}-${code}`,
+    inducteeCode: `${categoryCode.slice(0, 3)}-${code}`,
     trade: 'mason',
     skillLevel: 'SKILL',
     reasonForVisit: 'Work',
-    isOffline: false,
+    isOffline: offline,
+    isSignedByMakerBehalfOfInductee: false,
+    createdAtOffline: offline ? '2026-02-01T14:32:10.000' : undefined,
+    syncDateTime: offline ? '2026-02-01T15:05:00.000' : undefined,
     inducteeDetails: {
       firstName: `inductee ${index}`,
       lastName: 'demo',
       contactNumber: '9000011111',
+      address: index % 5 === 0 ? undefined : 'Hadapsar, Pune',
+      emergencyContactName: 'Sita Demo',
+      emergencyContactNumber: '9123456780',
+      emergencyContactRelation: 'Mother',
       isActive: true,
+      bloodGroup: 'b+',
       gender: 'MALE',
+      labourExperience: categoryCode === 'LABOUR' ? '4' : undefined,
       isLiterate: true,
-      idProofType: 'pan card',
-      idProofPhotos: [file('idProofPhotos', 'PANCARD_1.jpg', `indt-${code}-pan.jpg`)],
+      dateOfBirth: categoryCode === 'LABOUR' ? '1990-01-15T00:00:00.000' : undefined,
+      labourCode: categoryCode === 'LABOUR' ? `LAB-${code}` : undefined,
+      aadhaarNumber: '123412341234',
+      createdAt,
       profilePhoto: file('profilePhoto', 'photo.jpg', `indt-${code}.jpg`),
+      ...proofs,
     },
     safetyEquipments: [{ id: 'se-1', name: 'helmet' }],
-    instructions: [{ title: 'wear your helmet at all times' }],
-    geolocation: { locationAddress: 'Shivaji Nagar, Pune', latitude: '18.52', longitude: '73.85' },
+    instructions: bare ? [] : [{ title: 'wear your helmet at all times' }],
+    categoryDocuments: bare
+      ? []
+      : [{ id: 'doc-1', documentObject: file('document', 'site-rules.pdf', 'site-rules-1.pdf') }],
+    geolocation:
+      index % 5 === 0
+        ? { latitude: '18.52', longitude: '73.85' }
+        : {
+            locationAddress: 'Shivaji Nagar, Pune',
+            latitude: '18.52',
+            longitude: '73.85',
+            altitude: '560',
+          },
+    signature: { filepath: `uploads/signature/indt-${code}.jpg`, filename: `indt-${code}.jpg` },
     createdBy: {
       id: createdById,
       firstName: 'asha',
       lastName: 'rao',
       designation: 'safety officer',
     },
+    contractorFirmDetails:
+      categoryCode === 'CONTRACTOR' || categoryCode === 'LABOUR'
+        ? {
+            contractorFirm: 'Apex builders',
+            contractorFirmCode: 'CF-APEX',
+            ctContactNumber: '9000000001',
+            gstInNumber: '27AAAAA0000A1Z5',
+            emailId: 'apex@example.com',
+          }
+        : undefined,
+    contractorWorkOrderPhotos:
+      categoryCode === 'CONTRACTOR' && !bare
+        ? [file('contractorWorkOrderPhotos', 'order.jpg', `indt-${code}-order.jpg`)]
+        : [],
+    iV: 0,
   };
 }
 
@@ -325,4 +432,6 @@ export const inductionSeed = {
   trades,
   inductees,
   inductions: inductions(),
+  /** The bytes of the pictures received with inductions, base64, by stored file name. */
+  receivedPictures: {} as Record<string, string>,
 };

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, Platform, View, type ImageResizeMode, type ImageStyle } from 'react-native';
 
 import { webImageCache } from './web_image_cache';
@@ -10,13 +10,15 @@ export interface NetworkImageProps {
   style: ImageStyle;
   resizeMode?: ImageResizeMode;
   testID?: string;
+  /** Told when the picture cannot be loaded, so that the caller can show something else. */
+  onError?: () => void;
 }
 
 /**
  * A picture from the app's server, requested with the image header (the access token, sent to
  * the server's own origin only). In the web build the picture is fetched with the header and
  * shown from the fetched bytes. While it loads, or when it cannot be loaded, the box stays
- * empty.
+ * empty; `onError` tells the caller that it could not be loaded.
  */
 export function NetworkImage(props: NetworkImageProps): ReactElement {
   const headers = CachedNetworkImageHeader.headersFor(props.uri);
@@ -29,6 +31,7 @@ export function NetworkImage(props: NetworkImageProps): ReactElement {
       source={{ uri: props.uri, headers }}
       style={props.style}
       resizeMode={props.resizeMode ?? 'cover'}
+      onError={props.onError}
     />
   );
 }
@@ -40,12 +43,19 @@ function FetchedImage(props: NetworkImageProps & { headers: Record<string, strin
     return kept ? { uri, objectUrl: kept } : undefined;
   });
   const authorization = headers.Authorization;
+  // The latest handler, without asking the picture again when only the handler changes.
+  const onError = useRef(props.onError);
+  useEffect(() => {
+    onError.current = props.onError;
+  });
 
   useEffect(() => {
     let live = true;
     webImageCache.resolve(uri, authorization ? { Authorization: authorization } : {}).then(
       (objectUrl) => live && setShown({ uri, objectUrl }),
-      () => undefined,
+      () => {
+        if (live) onError.current?.();
+      },
     );
     return () => {
       live = false;
@@ -59,6 +69,7 @@ function FetchedImage(props: NetworkImageProps & { headers: Record<string, strin
       source={{ uri: shown.objectUrl }}
       style={props.style}
       resizeMode={props.resizeMode ?? 'cover'}
+      onError={props.onError}
     />
   );
 }

@@ -1,12 +1,7 @@
 import { z } from 'zod';
 
-import {
-  optBool,
-  optInt,
-  optJson,
-  optList,
-  optText,
-} from '../../../common/common_models/answer_fields';
+import { optBool, optInt, optList, optText } from '../../../common/common_models/answer_fields';
+import { AnswerLocation } from '../../../common/common_models/answer_location';
 import {
   CategoryDetailsApiModel,
   ContractorFirmDetailsApiModel,
@@ -28,13 +23,6 @@ export const CreatedBy = z.object({
 });
 export type CreatedBy = z.infer<typeof CreatedBy>;
 
-export const Geolocation = z.object({
-  locationAddress: optText,
-  latitude: optJson,
-  longitude: optJson,
-  altitude: optJson,
-});
-
 /** One induction as the details answer holds it. */
 export const InductionTrainingDetails = z.object({
   _id: optText,
@@ -45,7 +33,7 @@ export const InductionTrainingDetails = z.object({
   categoryDetails: CategoryDetailsApiModel.optional(),
   safetyEquipments: optList(z.object({ id: optText, name: optText })),
   instructions: optList(z.object({ title: optText })),
-  geolocation: Geolocation.optional(),
+  geolocation: AnswerLocation.optional(),
   signature: z.object({ filepath: optText, filename: optText }).optional(),
   createdBy: CreatedBy.optional(),
   inductionTrainingCode: optText,

@@ -48,12 +48,13 @@ function idProofsOf(
   base: string,
   uniqueCode: string | undefined,
 ): MultipleIdProofHiveModelList[] | undefined {
-  if (!Array.isArray(proofs) || !photos || photos.length === 0) return undefined;
+  // Every proof of the list is shown, with the photos named by its code (none when none is).
+  if (!Array.isArray(proofs) || proofs.length === 0) return undefined;
   return proofs.map((entry) => {
     const map = entry !== null && typeof entry === 'object' && !Array.isArray(entry) ? entry : {};
     const fields = map as { [key: string]: DynamicValue };
     const code = required(textOf(fields.idProofCode), 'id-proof code');
-    const own = photos.filter((photo) =>
+    const own = (photos ?? []).filter((photo) =>
       photoBelongsTo(required(photo.originalname, 'photo name'), code, uniqueCode),
     );
     return {

@@ -3,7 +3,7 @@ import {
   appFileSystem,
   NoFileStorageError,
 } from '../../../common/utils/platform/app_file_system';
-import { labourFileStems } from '../request_builder/induction_bodies';
+import { photoBelongsTo } from '../utils/id_proof_photos';
 import { BulkInductionFormRequestModel } from '../request_models/bulk_induction_form_request_model';
 import { InductionTestBed } from '../testing/induction_test_bed';
 import { BULK_NEEDS_CONNECTION } from '../use_cases/create_induction_training_use_case';
@@ -88,8 +88,8 @@ describe('bulk induction of labour', () => {
     ).toEqual([
       ['profilePhoto', 'LAB-0001.jpg', 'image/jpeg'],
       ['profilePhoto', 'LAB-0002.jpg', 'image/jpeg'],
-      ['signature', 'LAB-0001.png', 'image/png'],
-      ['signature', 'LAB-0002.png', 'image/png'],
+      ['signature', 'LAB-0001.jpg', 'image/jpeg'],
+      ['signature', 'LAB-0002.jpg', 'image/jpeg'],
       ['idProofPhotos', 'PANCARD_LAB-0001_1.jpg', 'image/jpeg'],
       ['idProofPhotos', 'PANCARD_LAB-0001_2.jpg', 'image/jpeg'],
       ['idProofPhotos', 'AADHAAR_LAB-0001_1.jpg', 'image/jpeg'],
@@ -97,6 +97,24 @@ describe('bulk induction of labour', () => {
     expect(provider.bulkRows).toEqual([]);
     expect(provider.selectedLabourCount).toBe(0);
     expect(provider.shownLabours.some((row) => row.isSelected)).toBe(false);
+    expect(bed.lastNavigation?.argument).toMatchObject({
+      title: 'Bulk Induction Completed Successfully !',
+    });
+  });
+
+  it('shows the success screen when the server took them but its answer cannot be read', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await preparedRows();
+    await signRows(provider);
+    bed.server.faults.add({
+      operation: 'createBulkInductionTraining',
+      kind: 'malformedJson',
+      status: 201,
+      times: 1,
+    });
+    await provider.createBulkInductionTraining(provider.labourCategory()!);
+    expect(bed.lastToast).toBeUndefined();
+    expect(provider.bulkRows).toEqual([]);
     expect(bed.lastNavigation?.argument).toMatchObject({
       title: 'Bulk Induction Completed Successfully !',
     });
@@ -139,6 +157,36 @@ describe('bulk induction of labour', () => {
     const files = bed.formFiles('createBulkInductionTraining');
     expect(files.filter((part) => part.name === 'profilePhoto')).toHaveLength(2);
     expect(files.filter((part) => part.name === 'idProofPhotos')).toHaveLength(stored.length);
+  });
+
+  it('offers the ID-proof types that arrive after the form was prepared, and sends the proof added', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await provider.getInducteeCategories();
+    await provider.getLaboursForBulkInductions(undefined);
+    provider.updateBulkInductionTraineeSelection(0, true);
+    provider.updateBulkInductionTraineeSelection(1, true);
+    await provider.prepareBulkInductionFormData();
+    const codes = () =>
+      provider.bulkRows.map((row) => row.idProofTypeChoices.map((each) => each.extra));
+    expect(codes()).toEqual([[], []]);
+
+    // The tab loads the labour master data once the form is open.
+    await provider.getAllInductionTrainingData('LABOUR');
+    // Ravi's stored PAN and Aadhaar cards leave the driving licence; Meena has no proof yet.
+    expect(codes()).toEqual([['DL'], ['AADHAAR', 'PANCARD', 'DL']]);
+    const meena = provider.bulkRows[1];
+    provider.onIDProofTypeChangeBulkUpload(meena.idProofTypeChoices[1], 1);
+    provider.updateInducteeDocumentsBulkUpload([await photoFile('meena-pan.jpg')], 1);
+    provider.addDataToMultipleIdProofListBulkInduction(1);
+    expect(codes()[1]).toEqual(['AADHAAR', 'DL']);
+
+    provider.updateSafetyEquipmentsSelection(0, true);
+    await signRows(provider);
+    await provider.createBulkInductionTraining(provider.labourCategory()!);
+    expect(bed.lastRequest('createBulkInductionTraining')?.status).toBe(201);
+    const fields = new Map(bed.formFields('createBulkInductionTraining'));
+    expect(fields.get('labourbulkdata[1][idProofType][0][idProofCode]')).toBe('PANCARD');
   });
 
   it('gives a labourer whose proofs came as one text no id proofs', async () => {
@@ -199,6 +247,19 @@ describe('bulk induction of labour', () => {
     expect(provider.bulkFilterCount).toBe(1);
   });
 
+  it('refuses a date range that ends before it starts, as the list filter does', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await bed.settle();
+    const asked = bed.requests('getAllLabours').length;
+    provider.setSelectedFromDate(new Date(2026, 1, 9));
+    provider.setSelectedToDate(new Date(2026, 1, 2));
+    expect(provider.applyFiltersBulkInduction()).toBe('Please select valid from/to date');
+    await bed.settle();
+    expect(bed.requests('getAllLabours')).toHaveLength(asked);
+    expect([provider.bulkFilterCount, provider.bulkFilterApplied]).toEqual([1, false]);
+  });
+
   it('a search only hides rows: a hidden ticked labourer stays ticked, counted and inducted', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
@@ -228,16 +289,86 @@ describe('bulk induction of labour', () => {
   });
 });
 
-describe('file names of a bulk induction', () => {
-  it('never gives two labourers one name, with or without unique codes', () => {
-    const row = (code?: string) =>
-      new BulkInductionFormRequestModel(
-        { categoryUniqueCode: code, createdAt: '', isSelected: true },
-        [],
-        [],
+describe('file names of a bulk induction and the photos matched back to each labourer', () => {
+  it('names every labourer apart, and each name is matched back to its own proof', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const codes = ['L1', 'L1', undefined, undefined];
+    const rows = await Promise.all(
+      codes.map(async (code, index) => {
+        const proof = (proofCode: string) => ({ idProofCode: proofCode, idProofType: proofCode });
+        const row = new BulkInductionFormRequestModel(
+          { categoryUniqueCode: code, createdAt: '', isSelected: true },
+          [
+            {
+              ...proof('PAN'),
+              photoFiles: [await photoFile(`p${index}a.jpg`), await photoFile(`p${index}b.jpg`)],
+            },
+            { ...proof('PANCARD'), photoFiles: [await photoFile(`c${index}.jpg`)] },
+          ],
+          [],
+        );
+        row.profilePhotoFiles = [await photoFile(`face${index}.jpg`)];
+        return row;
+      }),
+    );
+    const provider = await bed.provider();
+    const request = await provider.requestBuilder.getCreateBulkInductionTrainingRequestModel(
+      rows,
+      [],
+    );
+    const parts = request.data.formData.files;
+    const names = parts.map((part) => `${part.name}:${part.file.fileName}`);
+    expect(new Set(names).size).toBe(names.length);
+    const proofPhotos = parts.filter((part) => part.name === 'idProofPhotos');
+    expect(proofPhotos).toHaveLength(12);
+    // Row by row, in the order sent: two PAN photos, then one PAN card photo.
+    for (const [index, code] of codes.entries()) {
+      const own = proofPhotos.slice(index * 3, index * 3 + 3).map((part) => part.file.fileName);
+      expect(own.map((name) => photoBelongsTo(name, 'PAN', code))).toEqual([true, true, false]);
+      expect(own.map((name) => photoBelongsTo(name, 'PANCARD', code))).toEqual([
+        false,
+        false,
+        true,
+      ]);
+    }
+  });
+
+  it.each<[string, (ravi: { labourCode?: string }, meena: { labourCode?: string }) => void]>([
+    ['a labourer without a unique code', (_ravi, meena) => (meena.labourCode = undefined)],
+    ['two labourers of one code', (_ravi, meena) => (meena.labourCode = 'LAB-0001')],
+  ])('%s: the details of each induction show its own ID-proof photos', async (_case, recode) => {
+    await bed.signIn('site.maker', 'P1001');
+    const [ravi, meena] = bed.server.state.induction.inductees;
+    recode(ravi, meena);
+    const provider = await preparedRows();
+    const meenaRow = provider.bulkRows[1];
+    provider.onIDProofTypeChangeBulkUpload(meenaRow.idProofTypeChoices[2], 1);
+    provider.updateInducteeDocumentsBulkUpload(
+      [await photoFile('dl-1.jpg'), await photoFile('dl-2.jpg')],
+      1,
+    );
+    provider.addDataToMultipleIdProofListBulkInduction(1);
+    await signRows(provider);
+    await provider.createBulkInductionTraining(provider.labourCategory()!);
+    expect(bed.lastRequest('createBulkInductionTraining')?.status).toBe(201);
+
+    const made = bed.server.state.induction.inductions.slice(-2);
+    const shown: [string | undefined, number | undefined][][] = [];
+    for (const induction of made) {
+      await provider.getToolboxTrainingDetails(induction._id);
+      shown.push(
+        (provider.detailsUiModel.detailsData?.idProofs ?? []).map((proof) => [
+          proof.idProofCode,
+          proof.idProofDocumentPhotos?.length,
+        ]),
       );
-    const stems = labourFileStems([row('L1'), row('L1'), row(), row()]);
-    expect(new Set(stems).size).toBe(4);
-    expect(stems[0]).toBe('L1');
+    }
+    expect(shown).toEqual([
+      [
+        ['PANCARD', 2],
+        ['AADHAAR', 1],
+      ],
+      [['DL', 2]],
+    ]);
   });
 });

@@ -149,6 +149,21 @@ describe('creating a single induction online', () => {
     expect(fields.get('gender')).toBe('MALE');
   });
 
+  it('shows the success screen when the server took it but its answer cannot be read', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const { provider, category } = await filledForm('LABOUR');
+    bed.server.faults.add({
+      operation: 'createInductionTraining',
+      kind: 'malformedJson',
+      status: 201,
+      times: 1,
+    });
+    await provider.createInductionTraining(category);
+    expect(bed.lastToast).toBeUndefined();
+    expect(provider.createResult.success).toBe(true);
+    expect(bed.lastNavigation?.name).toBe('/successfullScreen');
+  });
+
   it('is refused by the server for a role without the right, and the refusal is shown', async () => {
     await bed.signIn('site.maker', 'P1002');
     const { provider, category } = await filledForm('CLIENT');

@@ -125,8 +125,18 @@ describe('the induction list', () => {
       delayMs: 150,
       times: 1,
     });
-    provider.searchOnInductionTraining('inductee 1', false);
-    provider.searchOnInductionTraining('inductee 25', false);
+    const first = { isRefresh: true, skip: 0 };
+    const older = provider.inductionListPage(
+      false,
+      first,
+      provider.searchOnInductionTraining('inductee 1'),
+    );
+    const newer = provider.inductionListPage(
+      false,
+      first,
+      provider.searchOnInductionTraining('inductee 25'),
+    );
+    await Promise.all([older, newer]);
     await bed.settle(250);
     expect(provider.listRows.map((row) => row.firstName)).toEqual(['Inductee 25']);
   });
@@ -147,8 +157,12 @@ describe('the induction list', () => {
     provider.onInducteeTypeChange(provider.categoryFilterChoices[4]);
     provider.setSelectedFromDate(new Date(2026, 0, 1));
     provider.setSelectedToDate(new Date(2026, 11, 31));
-    provider.applyFilters(true);
-    await bed.settle();
+    expect(provider.applyFilters()).toBeUndefined();
+    await provider.inductionListPage(
+      true,
+      { isRefresh: true, skip: 0 },
+      provider.searchOnInductionTraining(''),
+    );
     expect(provider.listFilterCount).toBe(2);
     const query = new Map(bed.lastRequest('getInductionTrainingList')?.query);
     expect(query.get('category')).toBe('labour');
@@ -159,11 +173,11 @@ describe('the induction list', () => {
   it('reads the details of one induction', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    await provider.getToolboxTrainingDetails('indt-P1001-0003');
+    await provider.getToolboxTrainingDetails('indt-P1001-0006');
     expect(provider.detailsUiModel.isSuccess).toBe(true);
     expect(provider.detailsUiModel.detailsData).toMatchObject({
       modeText: 'Online',
-      trainingCode: 'IND-0003',
+      trainingCode: 'IND-0006',
       idProofTypeText: 'Pan card',
       equipmentLines: [{ lineText: '1.Helmet' }],
       contractorGstin: '-',
@@ -178,7 +192,16 @@ describe('the induction list', () => {
     const induction = bed.server.state.induction.inductions.find(
       (each) => each._id === 'indt-P1001-0004',
     )!;
-    const photo = (originalname: string, filename: string) => ({ originalname, filename });
+    const photo = (originalname: string, filename: string) => ({
+      fieldname: 'idProofPhotos',
+      originalname,
+      encoding: '7bit',
+      mimetype: 'image/jpeg',
+      destination: 'uploads/idProofPhotos',
+      filename,
+      path: `uploads/idProofPhotos/${filename}`,
+      size: 2048,
+    });
     induction.inducteeDetails.idProofType = [
       { idProofType: 'Pan', idProofNumber: 'P-1', idProofCode: 'PAN' },
       { idProofType: 'Pan card', idProofNumber: 'P-2', idProofCode: 'PANCARD' },

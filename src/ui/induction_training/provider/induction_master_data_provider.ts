@@ -8,10 +8,11 @@ import {
 } from '../ui_models/master_data_ui_models';
 import { InductionTexts as T } from './induction_texts';
 import { isOkStatus } from '../../work_permit/utils/text_rules';
-import { InductionProviderState, RunCounter, choice, usable } from './induction_provider_state';
+import { RunCounter, choice, usable } from './induction_provider_state';
+import { InductionPrefillState } from './induction_prefill_state';
 
 /** The master data of the induction forms and the inductee lookup. */
-export class InductionMasterDataProvider extends InductionProviderState {
+export class InductionMasterDataProvider extends InductionPrefillState {
   // ---- Master data ----------------------------------------------------------------------
 
   /**
@@ -116,12 +117,14 @@ export class InductionMasterDataProvider extends InductionProviderState {
       () => {
         this.idProofTypeItems = [];
         this.idProofTypeChoices = [];
+        for (const row of this.bulkRows) row.idProofTypeChoices = [];
       },
       async () => this.deps.getIDProofTypesUseCase.execute(await this.request()),
       (model) => {
         this.idProofTypeUiModel = model;
         this.idProofTypeItems = model.items ?? [];
         this.rebuildIdProofChoices();
+        for (const row of this.bulkRows) this.rebuildRowChoices(row);
       },
       () => {
         this.idProofTypeUiModel.isSuccess = false;

@@ -1,5 +1,9 @@
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
+import type { FakeJpegEncoder } from '../../../common/utils/platform/fake_jpeg_encoder';
+import { jpegEncoder } from '../../../common/utils/platform/jpeg_encoder';
+import { HiveInductionService } from '../hive_service/hive_induction_service';
 import { InductionTestBed } from '../testing/induction_test_bed';
+import { localIsoText } from '../utils/induction_time';
 import type { InductionTrainingProvider } from './induction_training_provider';
 
 const bed = new InductionTestBed();
@@ -39,20 +43,74 @@ async function staffForm(): Promise<InductionTrainingProvider> {
 }
 
 describe('submitting the previewed induction', () => {
-  it('sends the record the preview showed: the same creation time and place', async () => {
+  it.each([
+    ['previewed online, submitted offline', true, false],
+    ['previewed offline, submitted online', false, true],
+  ])(
+    'sends or queues what the preview showed, stamped as it leaves: %s',
+    async (_case, previewOnline, submitOnline) => {
+      const provider = await staffForm();
+      const staff = provider.categoryOfCode('STAFF')!;
+      if (!previewOnline) await bed.goOffline(provider);
+      await provider.onCreateInductionPreviewScreen(staff);
+      const shown = provider.previewRecord!;
+      expect(shown.isOffline).toBe(!previewOnline);
+      if (submitOnline) await bed.goOnline(provider);
+      else await bed.goOffline(provider);
+      const submitted = localIsoText();
+
+      await provider.createInductionTraining(staff);
+
+      const [queued] = await HiveInductionService.getOfflineInductionTrainings();
+      const sent = new Map(bed.formFields('createInductionTraining'));
+      const stamps = submitOnline
+        ? {
+            isOffline: sent.get('isOffline'),
+            createdAtOffline: sent.get('createdAtOffline'),
+            syncDateTime: sent.get('syncDateTime'),
+            uuid: undefined,
+            latitude: sent.get('geolocation[latitude]'),
+          }
+        : {
+            isOffline: String(queued?.isOffline),
+            createdAtOffline: queued?.createdAtOffline,
+            syncDateTime: queued?.syncDateTime,
+            uuid: queued?.uuid,
+            latitude: queued?.geolocation?.latitude,
+          };
+      expect(submitOnline ? queued : bed.lastRequest('createInductionTraining')).toBeUndefined();
+      expect(stamps.isOffline).toBe(String(!submitOnline));
+      expect(stamps.createdAtOffline! >= submitted).toBe(true);
+      expect(stamps.syncDateTime! >= submitted).toBe(true);
+      // The values, the identity and the place are those of the preview.
+      expect(stamps.latitude).toBe(shown.geolocation?.latitude);
+      if (!submitOnline) expect(stamps.uuid).toBe(shown.uuid);
+    },
+  );
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the profile photo is gone from the device',
+      async () => bed.files.delete('/documents/me.jpg'),
+    ],
+    [
+      'the picture encoder fails inside',
+      async () => {
+        const encoder = jpegEncoder.get() as FakeJpegEncoder;
+        encoder.failures = [new Error('EncoderNativeError: decode failed at 0x1f')];
+      },
+    ],
+  ])('a preview that cannot be made says so plainly: %s', async (_case, breakIt) => {
     const provider = await staffForm();
-    const staff = provider.categoryOfCode('STAFF')!;
-    await provider.onCreateInductionPreviewScreen(staff);
-    const shown = provider.previewRecord!;
-    // Time passes between the preview and the tap on SUBMIT.
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-
-    await provider.createInductionTraining(staff);
-
-    const sent = new Map(bed.formFields('createInductionTraining'));
-    expect(sent.get('createdAtOffline')).toBe(shown.createdAtOffline);
-    expect(sent.get('geolocation[latitude]')).toBe(shown.geolocation?.latitude);
-    expect(sent.get('geolocation[locationAddress]')).toBe(shown.geolocation?.locationAddress);
+    await breakIt();
+    await provider.onCreateInductionPreviewScreen(provider.categoryOfCode('STAFF')!);
+    expect(provider.previewRecord).toBeUndefined();
+    expect(bed.lastToast).toMatchObject({
+      type: 2,
+      message: expect.stringMatching(
+        /^The photo \w+\.jpg could not be read\. Please take it again\.$/,
+      ),
+    });
   });
 
   it('sends one request when SUBMIT is tapped again while the first is on its way', async () => {
@@ -101,21 +159,53 @@ describe('the induction list filter', () => {
     if (chosen.trade) provider.onTradeFiltersChange({ id: 'MASON', lable: 'Mason' });
     if (chosen.type) provider.onInducteeTypeChange({ id: 'LABOUR', lable: 'labour' });
 
-    expect(provider.applyListFilters()).toBeUndefined();
+    expect(provider.applyFilters()).toBeUndefined();
     expect(provider.listFilterCount).toBe(count);
+    // The badge counts what the list is asked with: the date range once, whichever end.
+    await provider.inductionListPage(
+      true,
+      { isRefresh: true, skip: 0 },
+      provider.searchOnInductionTraining(''),
+    );
+    const query = new Map(bed.lastRequest('getInductionTrainingList')?.query);
+    const sent = [
+      query.has('fromdate') || query.has('todate'),
+      query.has('category'),
+      query.has('trade'),
+    ];
+    expect(sent.filter(Boolean)).toHaveLength(count);
+  });
+
+  it('asks by the searched name alone, and with the applied filters again once it is cleared', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    provider.onTradeFiltersChange({ id: 'MASON', lable: 'Mason' });
+    provider.applyFilters();
+    const asked = async (searchText: string) => {
+      await provider.inductionListPage(
+        true,
+        { isRefresh: true, skip: 0 },
+        provider.searchOnInductionTraining(searchText),
+      );
+      const query = new Map(bed.lastRequest('getInductionTrainingList')?.query);
+      return [query.get('inducteeName'), query.get('trade')];
+    };
+    expect(await asked(' inductee 3 ')).toEqual(['inductee 3', undefined]);
+    expect(await asked('')).toEqual([undefined, 'mason']);
+    expect(provider.listFilterCount).toBe(1);
   });
 
   it('refuses nothing chosen and a range that ends before it starts, and applies nothing', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    expect(provider.applyListFilters()).toBe('Please select valid details to apply filters');
+    expect(provider.applyFilters()).toBe('Please select valid details to apply filters');
     provider.setSelectedFromDate(day(9));
     provider.setSelectedToDate(day(2));
-    expect(provider.applyListFilters()).toBe('Please select valid from/to date');
+    expect(provider.applyFilters()).toBe('Please select valid from/to date');
     expect(provider.listFilterCount).toBe(0);
     expect(provider.appliedListFilters()).toEqual({});
     provider.setSelectedToDate(day(9));
-    expect(provider.applyListFilters()).toBeUndefined();
+    expect(provider.applyFilters()).toBeUndefined();
   });
 });
 

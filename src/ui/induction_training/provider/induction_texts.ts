@@ -8,6 +8,7 @@ export const InductionTexts = {
   inductionSuccess: ' Induction Successful !',
   addLabour: 'Add Labour',
   notSaved: 'Not able to save Induction',
+  previewFailed: 'The preview could not be prepared. Please check the details and try again.',
   noLabourCategory:
     'The labour category is not available for this project. Please sync the induction data and try again.',
   noCategory:

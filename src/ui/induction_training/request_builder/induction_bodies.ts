@@ -1,3 +1,4 @@
+import { JPEG_MEDIA_TYPE, toJpegBase64 } from '../../../common/custom_widgets/camera/jpeg_picture';
 import { decodeBase64 } from '../../../common/utils/file_base64';
 import {
   type FormValue,
@@ -22,16 +23,11 @@ import {
 } from '../hive_models/create_induction_training_records';
 import type { CreateInductionTrainingModel } from '../request_models/create_induction_training_model';
 import type { BulkInductionFormRequestModel } from '../request_models/bulk_induction_form_request_model';
-
-export const JPEG = 'image/jpeg';
-
-/** The media type and file-name ending of an image's bytes (PNG or JPEG). */
-export function imageKind(bytes: Uint8Array): { mediaType: string; extension: string } {
-  const png = bytes.length > 3 && bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e;
-  return png
-    ? { mediaType: 'image/png', extension: '.png' }
-    : { mediaType: JPEG, extension: '.jpg' };
-}
+import {
+  bulkIdProofPhotoName,
+  labourFileStems,
+  singleIdProofPhotoName,
+} from '../utils/id_proof_photos';
 
 function many<T extends object>(
   form: { toJson(record: T): { [key: string]: JsonValue } },
@@ -114,23 +110,36 @@ export function singleInductionFields(
   return fields;
 }
 
-function photoPart(base64: string, fileName: string): MultipartFile {
-  return MultipartFile.fromBytes(decodeBase64(base64), fileName, JPEG);
+/**
+ * A picture part: the picture's base64 as JPEG bytes under a ".jpg" name. A picture kept from
+ * an older record that is not a JPEG yet is converted first; one that cannot be converted
+ * stops the request with a message, and the record stays as it was.
+ */
+async function picturePart(base64: string, fileName: string): Promise<MultipartFile> {
+  let jpeg: string;
+  try {
+    jpeg = await toJpegBase64(base64);
+  } catch {
+    throw new IncompleteInductionError(
+      `The photo ${fileName} could not be prepared for sending. Please replace it and try again.`,
+    );
+  }
+  return MultipartFile.fromBytes(decodeBase64(jpeg), fileName, JPEG_MEDIA_TYPE);
 }
 
 /**
  * The whole body of a single induction: the text fields, then the photos, decoded from the
  * record's base64 texts in memory (no file is written for them).
  */
-export function singleInductionForm(
+export async function singleInductionForm(
   record: CreateInductionTrainingModel,
   syncDateTime: string,
-): MultipartForm {
+): Promise<MultipartForm> {
   const form = MultipartForm.fromMap(singleInductionFields(record, syncDateTime));
   if (record.inducteeProfilePic)
     form.addFile(
       'profilePhoto',
-      photoPart(record.inducteeProfilePic, `${randomAlphaNumeric(10)}.jpg`),
+      await picturePart(record.inducteeProfilePic, `${randomAlphaNumeric(10)}.jpg`),
     );
   const proofs = need(
     record.multipleIdProofHiveModelList,
@@ -139,42 +148,35 @@ export function singleInductionForm(
   for (const proof of proofs) {
     const code = need(proof.idProofCode, 'An ID proof has no type.');
     const photos = need(proof.idProofDocumentPhotos, 'Please attach Id Proof document photos');
-    photos.forEach((photo, index) =>
-      form.addFile('idProofPhotos', photoPart(photo, `${code}_${index + 1}.jpg`)),
-    );
+    for (const [index, photo] of photos.entries())
+      form.addFile(
+        'idProofPhotos',
+        await picturePart(photo, singleIdProofPhotoName(code, index + 1)),
+      );
   }
   if (record.categoryDetails?.categoryCode === 'CONTRACTOR') {
     for (const photo of record.contractorWorkOrderPhotos ?? [])
-      form.addFile('contractorWorkOrderPhotos', photoPart(photo, `${randomAlphaNumeric(10)}.jpg`));
+      form.addFile(
+        'contractorWorkOrderPhotos',
+        await picturePart(photo, `${randomAlphaNumeric(10)}.jpg`),
+      );
   }
   return form;
 }
 
 /**
- * The file-name stem of each labourer: the unique code, or, when a labourer has none or
- * shares it with an earlier row, one made unique by the row's number.
- */
-export function labourFileStems(rows: readonly BulkInductionFormRequestModel[]): string[] {
-  const used = new Set<string>();
-  return rows.map((row, index) => {
-    let stem = row.labour.categoryUniqueCode || `labour_${index + 1}`;
-    if (used.has(stem)) stem = `${stem}_${index + 1}`;
-    used.add(stem);
-    return stem;
-  });
-}
-
-/**
- * The bytes of a photo, from the device's files or, in the web build, from the data address
- * the camera and the image editor hold it at; a photo that cannot be read stops the request.
+ * A photo held as a file: its bytes from the device's files or, in the web build, from the
+ * data address the camera and the image editor hold it at; a photo that cannot be read stops
+ * the request.
  */
 async function filePart(file: AppFile, fileName: string): Promise<MultipartFile> {
+  let base64: string;
   try {
-    const bytes = decodeBase64(await FileConversionUtility.base64StringFromFile(file));
-    return MultipartFile.fromBytes(bytes, fileName, JPEG);
+    base64 = await FileConversionUtility.base64StringFromFile(file);
   } catch {
     throw new IncompleteInductionError(`The photo ${file.name} could not be read from the device.`);
   }
+  return picturePart(base64, fileName);
 }
 
 /**
@@ -188,25 +190,24 @@ export async function bulkInductionForm(
   const form = MultipartForm.fromMap({
     labourbulkdata: records.map((record) => CreateInductionTrainingModelForm.toJson(record)),
   });
-  const stems = labourFileStems(rows);
+  const stems = labourFileStems(rows.map((row) => row.labour.categoryUniqueCode));
   for (const [index, row] of rows.entries()) {
     const file = row.profilePhotoFiles[0];
     if (file) form.addFile('profilePhoto', await filePart(file, `${stems[index]}.jpg`));
   }
-  rows.forEach((row, index) => {
-    if (!row.signatureText) return;
-    const bytes = decodeBase64(row.signatureText);
-    const kind = imageKind(bytes);
-    form.addFile(
-      'signature',
-      MultipartFile.fromBytes(bytes, stems[index] + kind.extension, kind.mediaType),
-    );
-  });
+  for (const [index, row] of rows.entries()) {
+    if (row.signatureText)
+      form.addFile('signature', await picturePart(row.signatureText, `${stems[index]}.jpg`));
+  }
   for (const [index, row] of rows.entries()) {
     for (const proof of row.addedIdProofs) {
       for (const [position, file] of (proof.photoFiles ?? []).entries()) {
         if (!file) continue;
-        const name = `${proof.idProofCode ?? 'IDPROOF'}_${stems[index]}_${position + 1}.jpg`;
+        const name = bulkIdProofPhotoName(
+          proof.idProofCode ?? 'IDPROOF',
+          stems[index],
+          position + 1,
+        );
         form.addFile('idProofPhotos', await filePart(file, name));
       }
     }

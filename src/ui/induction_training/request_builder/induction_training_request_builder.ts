@@ -76,7 +76,7 @@ export class InductionTrainingRequestBuilder {
       );
       if (address) geolocation.locationAddress = address;
     }
-    const form = singleInductionForm(record, localIsoText());
+    const form = await singleInductionForm(record, localIsoText());
     const model = new CreateInductionTrainingRequestModel(record, form);
     await model.setAuth();
     return new RequestModel(model);

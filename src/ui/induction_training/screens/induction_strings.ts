@@ -23,10 +23,10 @@ export const InductionStrings = {
   noInducteeInducteesTab:
     'No Inductee Created. Please select the above category to add respective inductee',
   couldNotLoadMore: 'More inductions could not be loaded.',
-  deleteThisRecord: 'Delete this record',
+  deleteThisRecord: 'Delete this record?',
   /** Names the tick that selects a queued induction for upload. */
   select: 'Select ',
-  deleteThisRecordMessage: 'Are you sure you want to delete this record ?',
+  deleteThisRecordMessage: 'Are you sure you want to delete this record?',
   delete: 'Delete',
   search: 'Search',
   filter: 'Filter',

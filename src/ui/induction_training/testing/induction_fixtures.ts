@@ -1,9 +1,16 @@
 // Test support: complete induction records, every field filled.
+import { TINY_JPEG_BASE64 } from '../../../common/utils/platform/fake_jpeg_encoder';
 import type { CreateInductionTrainingModel } from '../request_models/create_induction_training_model';
 
-/** A tiny JPEG-like byte string in base64 ("photo-1", "photo-2" ...). */
+/**
+ * A tiny JPEG in base64, told apart by its number ("photo-1", "photo-2" ... after the
+ * picture's end, where viewers ignore it): what a device keeps for a photo taken.
+ */
 export function photo(n: number): string {
-  return Buffer.from(`photo-${n}`).toString('base64');
+  return Buffer.concat([
+    Buffer.from(TINY_JPEG_BASE64, 'base64'),
+    Buffer.from(`photo-${n}`),
+  ]).toString('base64');
 }
 
 export const UPLOADED_FILE = {

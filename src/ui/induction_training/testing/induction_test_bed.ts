@@ -44,6 +44,13 @@ export class InductionTestBed extends ModuleTestBed<InductionTrainingProvider> {
       await new Promise((resolve) => setTimeout(resolve, 5));
   }
 
+  /** Comes back online and waits until the provider has seen it. */
+  async goOnline(provider: InductionTrainingProvider): Promise<void> {
+    this.connectivity.setOnline(true);
+    for (let i = 0; i < 50 && !provider.isConnected; i++)
+      await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+
   /** Waits until the server has seen no request for a while (background loads ended). */
   async settle(quietMs = 60): Promise<void> {
     let seen = -1;

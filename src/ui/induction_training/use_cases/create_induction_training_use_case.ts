@@ -8,6 +8,7 @@ import { HiveInductionService } from '../hive_service/hive_induction_service';
 import type { CreateInductionTrainingMapper } from '../mapper/create_induction_training_mapper';
 import type { InductionTrainingRepository } from '../repository/induction_training_repository';
 import type { CreateInductionTrainingRequestModel } from '../request_models/induction_training_request_model';
+import { localIsoText } from '../utils/induction_time';
 
 export const STAYS_QUEUED =
   'There is no internet connection. The induction stays on this device until it can be sent.';
@@ -58,7 +59,14 @@ export class CreateInductionTrainingUseCase extends OfflineCapableUseCase<
       const queued = await HiveInductionService.getOfflineInductionTrainings();
       if (record.uuid && queued.some((each) => each.uuid === record.uuid))
         return ResponseModel.failure(STAYS_QUEUED);
-      await HiveInductionService.addOfflineInductionTraining(record);
+      // Kept now, the record is stamped as made offline at this moment.
+      const now = localIsoText();
+      await HiveInductionService.addOfflineInductionTraining({
+        ...record,
+        isOffline: true,
+        createdAtOffline: now,
+        syncDateTime: now,
+      });
     } catch (error) {
       return ResponseModel.failure(
         `The induction could not be saved on this device (${describeError(error)}).`,

@@ -13,6 +13,8 @@ import {
   FixtureInductionProvider,
   renderWithInductionProvider,
 } from '../testing/induction_screen_bed';
+import { FormKey } from '../../../../common/custom_widgets/form/form_key';
+import { IdProofSection } from '../forms/id_proof_section';
 import { DetailsAndSignForm } from './details_and_sign';
 
 beforeEach(() => {
@@ -82,5 +84,47 @@ describe('Submit on the bulk form', () => {
     fireEvent.press(screen.getByText('SUBMIT'));
     expect(screen.getByText('Please capture inductee profile photo')).toBeTruthy();
     expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+describe('the thumbnail of an added ID proof', () => {
+  const photo = { uri: 'data:image/jpeg;base64,/9j/AAAA', name: 'pan.jpg' };
+  const proof = { idProofType: 'Pan card', idProofCode: 'PANCARD', photoFiles: [photo] };
+
+  it.each([
+    [
+      'on the single form',
+      'ind-id-card-0',
+      (provider: FixtureInductionProvider) => {
+        provider.addedIdProofs = [proof];
+        return <IdProofSection formKey={new FormKey()} />;
+      },
+    ],
+    [
+      'on a bulk labourer',
+      'ind-bulk-0-id-card-0',
+      (provider: FixtureInductionProvider) => {
+        provider.bulkRows = [
+          new BulkInductionFormRequestModel(labour('ravi', 'kumar'), [proof], []),
+        ];
+        return (
+          <DetailsAndSignForm
+            pageController={new PageController(1)}
+            args={{ title: 'Add Labour', category: { categoryCode: 'LABOUR' } }}
+          />
+        );
+      },
+    ],
+  ])('opens the photo titled "Document Photo" %s', async (_case, card, build) => {
+    const navigator = AppNavigator.record();
+    const provider = new FixtureInductionProvider();
+    renderWithInductionProvider(build(provider), provider);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId(`${card}-photo-0`));
+    expect(navigator.commands.at(-1)).toEqual({
+      kind: 'push',
+      name: '/zoomImageView',
+      argument: { title: 'Document Photo', image: photo.uri, isBase64: false },
+    });
   });
 });

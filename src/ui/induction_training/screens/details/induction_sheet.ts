@@ -176,7 +176,9 @@ export function sheetOfRecord(
 export function sheetOfDetails(data: InductionTrainingDetailsDataUiModel): InductionSheet {
   const code = data.categoryCode;
   const maker = data.maker;
-  const hasProofList = (data.idProofs?.length ?? 0) > 0 && (data.idProofPhotoUrls?.length ?? 0) > 0;
+  // An answer holds either its list of proofs (each with its own photos) or one proof type
+  // as text with all the photos; the list is shown whenever there is one.
+  const hasProofList = (data.idProofs?.length ?? 0) > 0;
   return {
     categoryCode: code,
     categoryName: toBeginningOfSentence(data.categoryName ?? ''),

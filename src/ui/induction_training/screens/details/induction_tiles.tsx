@@ -35,9 +35,14 @@ function Divider(): ReactElement {
   return <View style={styles.divider} />;
 }
 
-function IdProofEntry({ proof, isLast }: { proof: SheetIdProof; isLast: boolean }): ReactElement {
+function IdProofEntry(props: {
+  proof: SheetIdProof;
+  isLast: boolean;
+  testID: string;
+}): ReactElement {
+  const { proof, isLast } = props;
   return (
-    <View>
+    <View testID={props.testID}>
       <AppText.smallGreySemiBold text={proof.type} />
       <View style={styles.row}>
         <AppText.xsmallGreyG1Regular text={S.documentPhoto} />
@@ -159,7 +164,12 @@ export function InductionTiles({ sheet }: { sheet: InductionSheet }): ReactEleme
           <Row label={S.aadharCardNumber} value={sheet.aadhaar} />
           <Divider />
           {sheet.idProofs.map((proof, index) => (
-            <IdProofEntry key={index} proof={proof} isLast={index === sheet.idProofs.length - 1} />
+            <IdProofEntry
+              key={index}
+              testID={`ind-proof-${index}`}
+              proof={proof}
+              isLast={index === sheet.idProofs.length - 1}
+            />
           ))}
         </View>
       )}

@@ -119,16 +119,16 @@ export function InductionTrainingFilterScreen({
   useAnswerOnLeave(argument);
   // Choices picked earlier but never applied are dropped when the screen opens.
   useState(() => {
-    if (!provider.listFilterApplied) provider.resetListFilters();
+    if (!provider.listFilterApplied) provider.resetFilters();
   });
   const apply = () => {
-    const refused = provider.applyListFilters();
+    const refused = provider.applyFilters();
     if (refused) Toast.showAsToast(refused, 2);
     else answerCaller(argument, true);
   };
   const reset = () => {
     const wasApplied = provider.listFilterApplied;
-    provider.resetListFilters();
+    provider.resetFilters();
     answerCaller(argument, wasApplied);
   };
   return (
@@ -194,8 +194,9 @@ export function BulkInductionTrainingFilterScreen(): ReactElement {
         close();
       }}
       onApply={() => {
-        provider.applyFiltersBulkInduction();
-        close();
+        const refused = provider.applyFiltersBulkInduction();
+        if (refused) Toast.showAsToast(refused, 2);
+        else close();
       }}
     >
       <View>

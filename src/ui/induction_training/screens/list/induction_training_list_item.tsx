@@ -46,7 +46,7 @@ export function OnlineInductionCard({
       onPress={open}
       style={styles.card}
     >
-      <InducteeAvatar photoUrl={row.photoUrl} />
+      <InducteeAvatar testID={`ind-card-${index}-avatar`} photoUrl={row.photoUrl} />
       <View style={styles.texts}>
         <AppText.smallBrandSecondaryBold
           text={`${row.firstName} ${row.lastName}`}
@@ -114,7 +114,10 @@ export function OfflineInductionCard({
           }
         />
       ) : null}
-      <InducteeAvatar base64={record.inducteeProfilePic || undefined} />
+      <InducteeAvatar
+        testID={`ind-offline-card-${index}-avatar`}
+        base64={record.inducteeProfilePic || undefined}
+      />
       <View style={styles.texts}>
         <AppText.smallBrandSecondaryBold
           text={`${record.firstName ?? ''} ${record.lastName ?? ''}`}

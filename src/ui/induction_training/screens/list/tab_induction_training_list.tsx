@@ -28,7 +28,7 @@ export function TabInductionTrainingList({ isAllTab }: { isAllTab: boolean }): R
     provider.inductionListPage(
       isAllTab,
       request,
-      query.current ? { inducteeFullName: query.current } : provider.appliedListFilters(),
+      provider.searchOnInductionTraining(query.current),
     ),
   );
 

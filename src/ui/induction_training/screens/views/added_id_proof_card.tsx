@@ -1,6 +1,11 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useRouteNavigation } from '../../../../common/custom_widgets/navigation/use_route_navigation';
+import {
+  ZOOM_IMAGE_ROUTE,
+  type ZoomImageScreenArguments,
+} from '../../../../common/custom_widgets/photos/zoom_image_screen_arguments';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
@@ -16,6 +21,16 @@ export function AddedIdProofCard(props: {
   onRemove: () => void;
 }): ReactElement {
   const { proof } = props;
+  const navigation = useRouteNavigation();
+  // A tap shows the photo on its own page, without edit actions.
+  const open = (uri: string) => {
+    const argument: ZoomImageScreenArguments = {
+      title: S.documentPhoto,
+      image: uri,
+      isBase64: false,
+    };
+    navigation.push(ZOOM_IMAGE_ROUTE, argument);
+  };
   return (
     <View style={styles.card} testID={props.testID}>
       <View style={styles.cardHeader}>
@@ -32,7 +47,17 @@ export function AddedIdProofCard(props: {
       <AppText.xsmallGreyG1Regular text={S.documentPhoto} />
       <View style={styles.thumbs}>
         {(proof.photoFiles ?? []).map((file, at) =>
-          file ? <Image key={at} source={{ uri: file.uri }} style={styles.thumb} /> : null,
+          file ? (
+            <Pressable
+              key={at}
+              testID={`${props.testID}-photo-${at}`}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={`${S.documentPhoto} ${at + 1}`}
+              onPress={() => open(file.uri)}
+            >
+              <Image source={{ uri: file.uri }} style={styles.thumb} />
+            </Pressable>
+          ) : null,
         )}
       </View>
       {proof.idProofNumber ? (

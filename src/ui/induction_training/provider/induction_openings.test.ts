@@ -1,0 +1,222 @@
+import type { AppFile } from '../../../common/utils/platform/app_file_system';
+import { InductionTestBed } from '../testing/induction_test_bed';
+import type { InductionTrainingProvider } from './induction_training_provider';
+
+const bed = new InductionTestBed();
+
+beforeAll(() => bed.start());
+afterAll(() => bed.stop());
+afterEach(async () => {
+  await bed.settle();
+  bed.release();
+});
+
+async function photo(name: string): Promise<AppFile> {
+  const uri = `/documents/${name}`;
+  await bed.files.writeBytes(uri, new TextEncoder().encode(`bytes of ${name}`));
+  return { uri, name };
+}
+
+/** What the maker gave record A, which record B must never show or send. */
+const A = {
+  firstName: 'Asharecord',
+  number: 'ZZZZZ9999Z',
+  address: 'Record A street',
+  signature: Buffer.from('signature of A').toString('base64'),
+};
+
+/** Everything of the single form filled for A (a labourer), the preview made, not sent. */
+async function fillSingleForA(provider: InductionTrainingProvider): Promise<void> {
+  // The list screen loads the categories as it opens.
+  await provider.getInducteeCategories();
+  await provider.openInductionForm('Add Labour', 'LABOUR');
+  await provider.getAllInductionTrainingData('LABOUR');
+  provider.updateFormText('firstNameText', A.firstName);
+  provider.updateFormText('lastNameText', 'Arecord');
+  provider.updateFormText('addressText', A.address);
+  provider.updateFormText('aadhaarNumberText', '999999999999');
+  provider.onGenderChange(1);
+  provider.onLiteracyChange(1);
+  provider.onSkillLevelChange(1);
+  provider.onTradeChange(provider.tradeChoices[0]);
+  provider.onBloodGroupChange(provider.bloodGroupChoices[0]);
+  provider.onReasonForVisitChange(provider.reasonForVisitChoices[1]);
+  provider.onSelectedContractorChange(provider.contractorFirmChoices[0]);
+  provider.onEmergencyContactRelationChange(provider.relationChoices[0]);
+  provider.updateDateOfBirth(new Date(1991, 4, 4));
+  provider.updateInducteeProfilePicture([await photo('a-face.jpg')]);
+  provider.updateWorkOrderPhotos([await photo('a-order.jpg')]);
+  provider.onIDProofTypeChange(provider.idProofTypeChoices[1]);
+  provider.updateFormText('idProofNumberText', A.number);
+  provider.updateInducteeDocuments([await photo('a-pan.jpg')]);
+  provider.addDataToMultipleIdProofList();
+  // A second proof left pending: type, photo, number and validity.
+  provider.onIDProofTypeChange(provider.idProofTypeChoices[0]);
+  provider.updateInducteeDocuments([await photo('a-pending.jpg')]);
+  provider.updateFormText('idProofNumberText', '888888888888');
+  provider.updateIDProofValidityInduction(new Date(2031, 1, 1));
+  provider.updateAadharNumberSelection(true);
+  provider.updateSafetyEquipmentsSelection(0, true);
+  provider.updateInstructionsSelection(0, true);
+  for (const line of [0, 1, 2]) provider.itemChangeForUndertaking(true, line);
+  provider.updateDrawSignature(A.signature, true);
+  provider.updateSignBehalfOfInductee(true);
+  await provider.getInducteeList('LABOUR', 'ravi');
+  provider.onFilterSearchChange(1);
+  await provider.onCreateInductionPreviewScreen(provider.labourCategory()!);
+  expect(provider.previewRecord?.firstName).toBe(A.firstName);
+}
+
+/** The least that record B needs, for a client. */
+async function fillSingleForB(provider: InductionTrainingProvider): Promise<void> {
+  await provider.openInductionForm('Add Client', 'CLIENT');
+  await provider.getAllInductionTrainingData('CLIENT');
+  provider.updateFormText('firstNameText', 'Bina');
+  provider.updateFormText('lastNameText', 'Brecord');
+  provider.updateFormText('contactNumberText', '9876543210');
+  provider.onGenderChange(1);
+  provider.onReasonForVisitChange(provider.reasonForVisitChoices[0]);
+  provider.updateInducteeProfilePicture([await photo('b-face.jpg')]);
+  provider.onIDProofTypeChange(provider.idProofTypeChoices[2]);
+  provider.updateInducteeDocuments([await photo('b-dl.jpg')]);
+  provider.addDataToMultipleIdProofList();
+  provider.updateSafetyEquipmentsSelection(1, true);
+  provider.updateDrawSignature(Buffer.from('signature of B').toString('base64'), false);
+  await provider.createInductionTraining(provider.categoryOfCode('CLIENT')!);
+}
+
+/** Record A's bulk form: one labourer's row filled and the precautions ticked, not sent. */
+async function fillBulkForA(provider: InductionTrainingProvider): Promise<void> {
+  await provider.getInducteeCategories();
+  await provider.getLaboursForBulkInductions(undefined);
+  provider.updateBulkInductionTraineeSelection(0, true);
+  await provider.prepareBulkInductionFormData();
+  await provider.getAllInductionTrainingData('LABOUR');
+  provider.updateSafetyEquipmentsSelection(0, true);
+  provider.updateInstructionsSelection(0, true);
+  provider.onReasonForVisitChangeBulkUpload(provider.reasonForVisitChoices[1], 0);
+  provider.updateDrawSignatureBulkUpload(A.signature, true, 0);
+  provider.updateInducteeProfilePictureBulkInduction([await photo('a-face.jpg')], 0);
+  provider.onIDProofTypeChangeBulkUpload(provider.bulkRows[0].idProofTypeChoices[0], 0);
+  provider.updateIDProofNumberBulkInduction(0, A.number);
+  provider.updateInducteeDocumentsBulkUpload([await photo('a-dl.jpg')], 0);
+  provider.addDataToMultipleIdProofListBulkInduction(0);
+  provider.setSelectedFromDate(new Date(2026, 0, 1));
+  provider.onTradeFiltersChange(provider.tradeChoices[0]);
+  provider.applyFiltersBulkInduction();
+}
+
+/** Record B's bulk form: the other labourer, ticked after coming back to the tab. */
+async function fillBulkForB(provider: InductionTrainingProvider): Promise<void> {
+  // Back on the list screen: it opens clean, and the tab loads its labourers again.
+  provider.resetProviderData();
+  await provider.getLaboursForBulkInductions(false);
+  await provider.getLaboursForBulkInductions(undefined);
+  const meena = provider.shownLabours.findIndex((row) => row.firstName === 'Meena');
+  provider.updateBulkInductionTraineeSelection(meena, true);
+  await provider.prepareBulkInductionFormData();
+  await provider.getAllInductionTrainingData('LABOUR');
+  provider.updateSafetyEquipmentsSelection(1, true);
+  provider.onReasonForVisitChangeBulkUpload(provider.reasonForVisitChoices[0], 0);
+  provider.updateDrawSignatureBulkUpload(
+    Buffer.from('signature of B').toString('base64'),
+    false,
+    0,
+  );
+  provider.updateInducteeProfilePictureBulkInduction([await photo('b-face.jpg')], 0);
+  provider.onIDProofTypeChangeBulkUpload(provider.bulkRows[0].idProofTypeChoices[1], 0);
+  provider.updateInducteeDocumentsBulkUpload([await photo('b-pan.jpg')], 0);
+  provider.addDataToMultipleIdProofListBulkInduction(0);
+  await provider.createBulkInductionTraining(provider.labourCategory()!);
+}
+
+describe('a form opened for record B after record A was left unsent', () => {
+  it.each<
+    [
+      string,
+      string,
+      (provider: InductionTrainingProvider) => Promise<void>,
+      (provider: InductionTrainingProvider) => Promise<void>,
+      (provider: InductionTrainingProvider) => void,
+    ]
+  >([
+    [
+      'the single form',
+      'createInductionTraining',
+      fillSingleForA,
+      fillSingleForB,
+      (provider) => {
+        expect(provider).toMatchObject({
+          firstNameText: 'Bina',
+          addressText: undefined,
+          aadhaarNumberText: undefined,
+          literacyIndex: -1,
+          skillIndex: -1,
+          pickedTrade: undefined,
+          pickedContractorFirm: undefined,
+          pickedBloodGroup: undefined,
+          pickedRelation: undefined,
+          dateOfBirthText: undefined,
+          workOrderPhotoFiles: [],
+          idProofPhotoFiles: [],
+          idProofNumberText: undefined,
+          idProofValidityText: undefined,
+          aadhaarNumberTicked: false,
+          signedOnBehalf: false,
+          signatureTypeText: 'signature',
+        });
+        expect(provider.addedIdProofs.map((proof) => proof.idProofCode)).toEqual(['DL']);
+        expect(provider.instructionItems.some((row) => row.isSelected)).toBe(false);
+      },
+    ],
+    [
+      'the bulk form',
+      'createBulkInductionTraining',
+      fillBulkForA,
+      fillBulkForB,
+      (provider) => {
+        expect(provider.bulkRows).toEqual([]);
+        expect([
+          provider.bulkFilterCount,
+          provider.bulkStatusIndex,
+          provider.pickedTradeFilter,
+        ]).toEqual([1, 2, undefined]);
+        expect(provider.instructionItems.some((row) => row.isSelected)).toBe(false);
+      },
+    ],
+  ])('%s shows and sends nothing of A', async (_case, operation, forA, forB, check) => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await forA(provider);
+    expect(bed.requests(operation)).toHaveLength(0);
+    await forB(provider);
+    expect(bed.lastToast?.message).toBeUndefined();
+
+    expect(bed.lastRequest(operation)?.status).toBe(201);
+    const sent = JSON.stringify(bed.lastRequest(operation)?.body);
+    for (const value of Object.values(A)) expect(sent).not.toContain(value);
+    expect(sent).not.toContain('Ravi');
+    check(provider);
+  });
+});
+
+describe('the details opened for induction B after induction A', () => {
+  it('show nothing of A while B loads, then B', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await provider.getToolboxTrainingDetails('indt-P1001-0004');
+    expect(provider.detailsUiModel.detailsData?.trainingCode).toBe('IND-0004');
+    bed.server.faults.add({
+      operation: 'getInductionTrainingDetails',
+      kind: 'delay',
+      delayMs: 100,
+      times: 1,
+    });
+
+    const loading = provider.getToolboxTrainingDetails('indt-P1001-0005');
+    expect(provider.detailsUiModel.detailsData).toBeUndefined();
+    expect(provider.isBusy).toBe(true);
+    await loading;
+    expect(provider.detailsUiModel.detailsData?.trainingCode).toBe('IND-0005');
+  });
+});
