@@ -1,0 +1,96 @@
+import { MASTER_LIST_FAILED, MasterListLoader } from './master_list_loader';
+import { ResponseModel } from './response_model';
+
+/** An answer the test hands over when it chooses. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const trades = (names: string[]) =>
+  ResponseModel.success({ data: names.map((name) => ({ name })) });
+
+describe('master lists read by one loader', () => {
+  it('keeps each list its rows, its failure and its status', async () => {
+    const loader = new MasterListLoader({
+      trades: {
+        ask: async () => trades(['Mason', 'Welder']),
+        rows: (model: { data: { name: string }[] }) => model.data.map((row) => row.name),
+      },
+      firms: {
+        ask: async () => ResponseModel.failure<{ data: string[] }>('No connection', 503),
+        rows: (model: { data: string[] }) => model.data,
+      },
+      reasons: {
+        ask: async () => {
+          throw new Error('boom');
+        },
+        rows: (model: string[]) => model,
+      },
+    });
+    await loader.loadAll();
+    expect(loader.rows('trades')).toEqual(['Mason', 'Welder']);
+    expect([loader.failure('trades'), loader.statusCode('trades')]).toEqual([undefined, 200]);
+    expect([loader.rows('firms'), loader.failure('firms'), loader.statusCode('firms')]).toEqual([
+      [],
+      'No connection',
+      503,
+    ]);
+    expect(loader.failure('reasons')).toBe(MASTER_LIST_FAILED);
+    expect(loader.failedNames()).toEqual(['firms', 'reasons']);
+  });
+
+  it('drops the answer of a load that a newer one replaced, and is busy until both end', async () => {
+    const first = deferred<ResponseModel<string[]>>();
+    const second = deferred<ResponseModel<string[]>>();
+    const answers = [first, second];
+    const changes: boolean[] = [];
+    const table = {
+      trades: { ask: () => answers.shift()!.promise, rows: (model: string[]) => model },
+    };
+    const loader: MasterListLoader<typeof table> = new MasterListLoader(table, () =>
+      changes.push(loader.isBusy),
+    );
+    const older = loader.load('trades');
+    const newer = loader.load('trades');
+    second.resolve(ResponseModel.success(['Fitter']));
+    expect(await newer).toBe(true);
+    expect(loader.isBusy).toBe(true);
+    first.resolve(ResponseModel.success(['Stale']));
+    expect(await older).toBe(false);
+    expect(loader.rows('trades')).toEqual(['Fitter']);
+    expect(loader.isBusy).toBe(false);
+    expect(changes.at(-1)).toBe(false);
+  });
+
+  it('empties a list while it loads unless the list keeps its rows, and retries only the failed', async () => {
+    let fail = true;
+    const asked: string[] = [];
+    const loader = new MasterListLoader({
+      kept: {
+        ask: async () => (asked.push('kept'), ResponseModel.success(['a'])),
+        rows: (m: string[]) => m,
+        keepRowsWhileLoading: true,
+      },
+      flaky: {
+        ask: async () => (
+          asked.push('flaky'),
+          fail ? ResponseModel.failure<string[]>('Down') : ResponseModel.success(['b'])
+        ),
+        rows: (m: string[]) => m,
+      },
+    });
+    await loader.loadAll();
+    const reload = loader.load('kept');
+    expect(loader.rows('kept')).toEqual(['a']);
+    await reload;
+    fail = false;
+    asked.length = 0;
+    await loader.retryFailed();
+    expect(asked).toEqual(['flaky']);
+    expect([loader.rows('flaky'), loader.failedNames()]).toEqual([['b'], []]);
+  });
+});

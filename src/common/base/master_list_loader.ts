@@ -1,0 +1,126 @@
+import type { ResponseModel } from './response_model';
+
+/** One master list of a module: how it is asked and how its answer becomes its rows. */
+export interface MasterListSpec<Model, Row> {
+  /** Asks for the list: its use case, which answers offline from the project's cache. */
+  ask(): Promise<ResponseModel<Model>>;
+  /** The rows of a successful answer. */
+  rows(model: Model): readonly Row[];
+  /** Rows are emptied when a load starts (the forms then show nothing stale), or kept. */
+  keepRowsWhileLoading?: boolean;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each entry keeps its own model and row types
+type AnySpec = MasterListSpec<any, unknown>;
+
+/** The row type of one entry of a table. */
+export type MasterRow<S> = S extends { rows(model: never): readonly (infer Row)[] } ? Row : never;
+
+interface ListState {
+  rows: readonly unknown[];
+  /** Why the latest finished load brought nothing; nothing after a successful one. */
+  failure?: string;
+  /** The status of the latest finished load's answer. */
+  statusCode?: number;
+  /** The ticket of the latest load started; an answer of an older one is dropped. */
+  ticket: number;
+}
+
+/** The message of a load that failed without one of its own. */
+export const MASTER_LIST_FAILED = 'The list could not be loaded.';
+
+/**
+ * A module's master lists as one table read by one loader: each list keeps its rows, why its
+ * latest load failed and that load's status; a load that a newer one of the same list replaced
+ * is dropped when it answers; the loader is busy while any load runs, and tells its owner after
+ * every change. Offline the use cases answer from the project's cache, so the loader does not
+ * care where an answer came from.
+ */
+export class MasterListLoader<Table extends Record<string, AnySpec>> {
+  private readonly state = new Map<keyof Table, ListState>();
+  private running = 0;
+
+  constructor(
+    private readonly table: Table,
+    private readonly onChange: () => void = () => undefined,
+  ) {
+    for (const name of Object.keys(table) as (keyof Table)[]) {
+      this.state.set(name, { rows: [], ticket: 0 });
+    }
+  }
+
+  /** The names of the table's lists, in the table's order. */
+  get names(): (keyof Table)[] {
+    return Object.keys(this.table) as (keyof Table)[];
+  }
+
+  get isBusy(): boolean {
+    return this.running > 0;
+  }
+
+  rows<K extends keyof Table>(name: K): readonly MasterRow<Table[K]>[] {
+    return this.entry(name).rows as readonly MasterRow<Table[K]>[];
+  }
+
+  failure(name: keyof Table): string | undefined {
+    return this.entry(name).failure;
+  }
+
+  statusCode(name: keyof Table): number | undefined {
+    return this.entry(name).statusCode;
+  }
+
+  /** The lists whose latest load failed. */
+  failedNames(): (keyof Table)[] {
+    return this.names.filter((name) => this.entry(name).failure !== undefined);
+  }
+
+  /** Loads one list; answers whether this load's answer was taken and successful. */
+  async load(name: keyof Table): Promise<boolean> {
+    const spec = this.table[name];
+    const list = this.entry(name);
+    const ticket = ++list.ticket;
+    if (!spec.keepRowsWhileLoading) list.rows = [];
+    this.running += 1;
+    this.onChange();
+    let answer: ResponseModel<unknown> | undefined;
+    try {
+      answer = await spec.ask();
+    } catch {
+      answer = undefined;
+    }
+    this.running -= 1;
+    if (ticket !== list.ticket) {
+      this.onChange();
+      return false;
+    }
+    list.statusCode = answer?.statusCode;
+    const model = answer?.isSuccess === true ? answer.data : undefined;
+    const succeeded = model !== undefined;
+    if (succeeded) {
+      list.rows = spec.rows(model);
+      list.failure = undefined;
+    } else {
+      list.rows = [];
+      list.failure = answer?.message || MASTER_LIST_FAILED;
+    }
+    this.onChange();
+    return succeeded;
+  }
+
+  /** Loads the named lists (all by default) side by side; answers once every one has ended. */
+  async loadAll(names: readonly (keyof Table)[] = this.names): Promise<boolean[]> {
+    return Promise.all(names.map((name) => this.load(name)));
+  }
+
+  /** Asks again every list whose latest load failed. */
+  retryFailed(): Promise<boolean[]> {
+    return this.loadAll(this.failedNames());
+  }
+
+  private entry(name: keyof Table): ListState {
+    const list = this.state.get(name);
+    if (!list) throw new Error(`No master list is named ${String(name)}.`);
+    return list;
+  }
+}
