@@ -140,6 +140,13 @@ const ADMIN: SeedSaPerson = {
   lastName: 'Rao',
   designation: 'Administrator',
 };
+/** A contractor's supervisor on Harbour Bridge Works, who raises actionables from the web. */
+const HARBOUR_SUPERVISOR: SeedSaPerson = {
+  id: 'ext-p1002-01',
+  firstName: 'Nadia',
+  lastName: 'Fernandes',
+  designation: 'Contractor Supervisor',
+};
 const CHECKER: SeedSaPerson = {
   id: 'usr-checker-01',
   firstName: 'Ravi',
@@ -368,7 +375,8 @@ function raisedFromBrowser(): SeedActionable {
 
 /**
  * 23 raised by the maker on P1001 (three pages), 6 raised for the maker, one the checker
- * raised for the admin from a browser; 3 on P1002.
+ * raised for the admin from a browser; 4 on P1002, one of them raised by a contractor's
+ * supervisor for the maker.
  */
 function actionables(): SeedActionable[] {
   const raised = Array.from({ length: 23 }, (_, index) =>
@@ -382,6 +390,7 @@ function actionables(): SeedActionable[] {
     actionable(1, 'P1002', MAKER, ADMIN),
     actionable(2, 'P1002', ADMIN, MAKER),
     actionable(4, 'P1002', ADMIN, CHECKER, [MAKER]),
+    actionable(5, 'P1002', HARBOUR_SUPERVISOR, MAKER),
   ];
   return [...raised, ...assignedToMaker, informedMaker, raisedFromBrowser(), ...harbour];
 }
@@ -457,6 +466,12 @@ export const safetyObservationSeed: {
       designation: 'Contractor Supervisor',
       type: 'External',
       contractorFirm: { contractorFirmName: 'Qureshi Scaffolding', ctContactNumber: '9820012345' },
+    },
+    {
+      ...HARBOUR_SUPERVISOR,
+      projectCode: 'P1002',
+      type: 'External',
+      contractorFirm: { contractorFirmName: 'Fernandes Marine', ctContactNumber: '9820098765' },
     },
   ],
   people: candidates(),

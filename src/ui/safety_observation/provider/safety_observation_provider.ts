@@ -261,8 +261,12 @@ export class SafetyObservationProvider extends BaseProvider {
     return this.safetyActionableTypeDropDownList;
   }
 
+  /**
+   * Every candidate loaded, whatever a sheet's search shows: the person a filter holds is
+   * found here even while a search hides them.
+   */
   get assigneeCandidates(): AssigneesListFormUiModel[] {
-    return this.assigneeList;
+    return this.assigneeListUiModel.assignees ?? this.assigneeList;
   }
 
   /**
