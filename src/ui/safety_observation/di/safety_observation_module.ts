@@ -1,12 +1,10 @@
 import { NetworkInfoImpl } from '../../../common/base/network_info';
 import type { Container } from '../../../common/di/container';
 import { BaseModule } from '../../../common/di/base_module';
-import { FilterPeoplePlug } from '../../../common/custom_widgets/filter/filter_sources';
 import { ApiClient } from '../../../common/network/api_client';
 import { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
 import { OfflineMasterDataLoads } from '../../dashboard/offline_master_data/offline_master_data_loads';
 import { QuickActionOpeners } from '../../dashboard/provider/quick_action_openers';
-import { safetyObservationFilterPeopleViews } from '../screens/assignee/filter_people_views';
 import { openSafetyObservationForm } from '../screens/form/open_safety_observation_form';
 import { MainSubAreaLoad } from '../../work_permit/provider/neighbour_loads';
 import { AreaOfObservationMapper } from '../mapper/area_of_observation_mapper';
@@ -161,8 +159,6 @@ export class SafetyObservationModule extends BaseModule {
       provider.getSafetyObservationData();
       await openSafetyObservationForm(provider, 'push');
     });
-    // The list filters' person field opens this module's assignee sheet and shows its card.
-    FilterPeoplePlug.set(safetyObservationFilterPeopleViews);
     OfflineMasterDataLoads.register('safetyObservation', (holders) =>
       downloadSafetyObservationOfflineData(holders.read(SafetyObservationProvider)),
     );
