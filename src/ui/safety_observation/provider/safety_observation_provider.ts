@@ -1168,8 +1168,13 @@ export class SafetyObservationProvider extends BaseProvider {
     });
   }
 
-  /** Clears the state of a new safety actionable; the lists, choices and details stay. */
+  /**
+   * Clears the state of a new safety actionable; the lists, choices and details stay. People
+   * pages still on their way for the earlier form are dropped when they come.
+   */
   resetProviderData(): void {
+    this.tickets.involved++;
+    this.tickets.informed++;
     this.selectedAssigneeIndex = -1;
     this.comments = undefined;
     this.details = undefined;
