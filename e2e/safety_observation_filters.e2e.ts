@@ -62,6 +62,19 @@ describe('the person filter of the safety-actionable lists', () => {
     expect(codes).toEqual(
       [23, 21, 19, 17, 15, 13, 11, 9, 7, 5].map((n) => `SA-P1001-${String(n).padStart(3, '0')}`),
     );
+
+    // The filter opens again on the chosen assignee; its remove mark takes the person away.
+    await page.getByTestId('search-and-filter-icon').click();
+    await page.getByTestId('filter-assignee-card').getByText('Kiran Rao').waitFor();
+    await page.getByTestId('filter-assignee-card-remove').click();
+    await page.getByTestId('filter-people-button').waitFor();
+    await page.getByText('APPLY FILTER').click();
+    await page.getByText('SA-P1001-022', { exact: true }).waitFor({ timeout: 15000 });
+    expect(query((await requestsOf('getSafetyObservationsMaker')).at(-1))).not.toContainEqual([
+      'assigneeId',
+      'usr-admin-01',
+    ]);
+    expect(await page.getByTestId('filter-badge').count()).toBe(0);
   });
 
   it('an assignor chosen on the Assignee tab narrows the list to what they raised', async () => {
@@ -94,11 +107,19 @@ describe('the person filter of the safety-actionable lists', () => {
 
 describe('leaving the safety-actionable list', () => {
   it("the browser's back opens a fresh dashboard", async () => {
-    await openList('site.maker');
+    await signedInOnRiverside(page, 'site.maker');
+    const earlier = await page.getByTestId('dashboard-screen').elementHandle();
+    await page.getByTestId('module-tile-4').click();
+    await page.getByTestId('sa-card-0').waitFor({ timeout: 15000 });
     expect(new URL(page.url()).pathname).toBe('/safetyObservationListScreen');
+    // The dashboard under the list is still the one the user came from.
+    expect(await earlier!.evaluate((node) => node.isConnected)).toBe(true);
     await page.goBack();
-    await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
     await page.waitForURL(/\/dashboardScreen$/, { timeout: 15000 });
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 15000 });
     expect(await page.getByTestId('sa-tab-assignor').count()).toBe(0);
+    // A new dashboard replaced every route, the one below the list among them.
+    expect(await earlier!.evaluate((node) => node.isConnected)).toBe(false);
+    expect(await page.getByTestId('dashboard-screen').count()).toBe(1);
   });
 });
