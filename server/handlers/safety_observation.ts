@@ -1,10 +1,34 @@
 import { forbidden } from '../auth';
 import { json, type Reply } from '../http/reply';
-import type { SeedActionable, SeedMasterEntry, SeedSaCandidate } from '../seed/safety_observation';
+import type {
+  SeedActionable,
+  SeedMasterEntry,
+  SeedSaCandidate,
+  SeedSaPerson,
+  SeedSaPhoto,
+} from '../seed/safety_observation';
 import type { HandlerContext, ModuleHandlers } from './handler';
+import {
+  areaRowAnswer,
+  candidatePersonAnswer,
+  detailsAnswer,
+  externalCandidateAnswer,
+  listRowAnswer,
+  masterRowAnswer,
+  userCandidateAnswer,
+} from './safety_observation_answers';
+import {
+  areasOf,
+  assigneeOf,
+  type Nested,
+  object,
+  peopleOf,
+  photoOf,
+  placeOf,
+  storedPhotos,
+  text,
+} from './safety_observation_form_records';
 import { unflatten } from './work_permit';
-
-type Nested = ReturnType<typeof unflatten>[string];
 
 function notFound(message: string): Reply {
   return json(404, { name: 'NotFound', message, code: 404, className: 'not-found' });
@@ -12,14 +36,6 @@ function notFound(message: string): Reply {
 
 function badRequest(message: string): Reply {
   return json(400, { name: 'BadRequest', message, code: 400, className: 'bad-request' });
-}
-
-function text(value: Nested | undefined): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function object(value: Nested | undefined): Record<string, Nested> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
 }
 
 /** Who may move an actionable to a status, and from which statuses. */
@@ -30,53 +46,73 @@ const CHANGES: Record<string, { by: 'assignee' | 'assignor'; from: readonly stri
   REASSIGNED: { by: 'assignor', from: ['OPEN', 'REOPEN', 'REASSIGNED'] },
 };
 
+/** The signed-in user as a changed record names its editor. */
+function editorOf(context: HandlerContext): SeedSaPerson | undefined {
+  const user = context.user;
+  if (!user) return undefined;
+  return {
+    id: user._id,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    designation: user.designation,
+    profilePic: user.profilePic,
+  };
+}
+
 /** A status change with its photos, comment and signature; answers its refusal or nothing. */
 function applyStatusChange(
+  context: HandlerContext,
   record: SeedActionable,
   status: string,
   form: Record<string, Nested>,
-  photoNames: string[],
+  photos: SeedSaPhoto[],
   now: string,
 ): Reply | undefined {
   const comments = (text(form.comments) ?? '').trim();
-  if (photoNames.length === 0) return badRequest('At least one photo is required.');
+  if (photos.length === 0) return badRequest('At least one photo is required.');
   if (comments === '') return badRequest('comments is required');
   if (!text(form.signature)) return badRequest('signature is required');
+  const editor = editorOf(context);
   record.status = status;
   record.updatedAt = now;
+  record.updatedBy = editor;
+  record.iV += 1;
   record.auditData.push({
     status,
     comments,
     updatedAt: now,
-    photos: photoNames.map((filename) => ({ filename })),
+    updatedBy: editor,
+    geolocation: placeOf(form.geolocation),
+    photos,
+    assigneeDetails: status === 'RESOLVED' ? record.assigneeDetails.slice(-1) : undefined,
   });
   return undefined;
 }
 
 /** Hands the actionable to another assignee; the earlier ones stay in the list. */
-function applyReassignment(record: SeedActionable, form: Record<string, Nested>, now: string) {
+function applyReassignment(
+  context: HandlerContext,
+  record: SeedActionable,
+  form: Record<string, Nested>,
+  now: string,
+) {
   const assignee = object(form.assignee);
   const id = text(assignee.id);
   if (!id) return badRequest('assignee[id] is required');
   if (id === currentAssigneeId(record)) return badRequest('This person is already the assignee.');
   for (const each of record.assigneeDetails) each.currentAssignee = false;
-  const person = {
-    id,
-    firstName: text(assignee.firstName) ?? '',
-    lastName: text(assignee.lastName) ?? '',
-    designation: text(assignee.designation) ?? '',
-  };
-  record.assigneeDetails.push({
-    ...person,
-    currentAssignee: true,
-    userType: text(assignee.userType) ?? '',
-  });
+  const current = assigneeOf(assignee, id);
+  record.assigneeDetails.push(current);
+  const editor = editorOf(context);
   record.status = 'REASSIGNED';
   record.updatedAt = now;
+  record.updatedBy = editor;
+  record.iV += 1;
   record.auditData.push({
     status: 'REASSIGNED',
     updatedAt: now,
-    assigneeDetails: [{ ...person, currentAssignee: true }],
+    updatedBy: editor,
+    assigneeDetails: [current],
   });
   return undefined;
 }
@@ -160,7 +196,7 @@ function matchesFilters(record: SeedActionable, context: HandlerContext): boolea
   const risk = query.get('riskLevel');
   if (risk && !sameText(record.riskLevelDetails.riskLevel, risk)) return false;
   const source = query.get('sourceObservation');
-  if (source && !sameText(record.sourceObservationDetails.sourceObservation, source)) return false;
+  if (source && !sameText(record.sourceObservationDetails?.sourceObservation, source)) return false;
   return true;
 }
 
@@ -174,20 +210,14 @@ function page(
   const limit = number(context.query.get('limit'), 10);
   const select = context.query.getAll('select').filter((name) => name !== 'id');
   const sorted = [...records].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-  const data = sorted.slice(skip, skip + limit).map((record) => {
-    const row: Record<string, unknown> = { _id: record._id };
-    for (const key of select) {
-      if (key in record) row[key] = record[key as keyof SeedActionable];
-    }
-    const informed = informedOf(record);
-    if (informed !== undefined) row.isInformed = informed;
-    return row;
-  });
+  const data = sorted
+    .slice(skip, skip + limit)
+    .map((record) => listRowAnswer(record, select, informedOf(record)));
   return json(200, { total: sorted.length, limit, skip, data });
 }
 
-function masterPage(entries: SeedMasterEntry[], nameKey: string, extra: Record<string, unknown>) {
-  const data = entries.map((entry) => ({ _id: entry._id, [nameKey]: entry.name, ...extra }));
+function masterPage(entries: SeedMasterEntry[], nameKey: Parameters<typeof masterRowAnswer>[1]) {
+  const data = entries.map((entry) => masterRowAnswer(entry, nameKey));
   return json(200, { total: data.length, limit: data.length, skip: 0, data });
 }
 
@@ -213,39 +243,11 @@ function canCreate(context: HandlerContext, projectCode: string): boolean {
 /** ISO 8601 with a zone ("Z" or an offset), as the server stores moments. */
 const ZONED_ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
 
-function areasOf(value: Nested | undefined): SeedActionable['mainAreasofObservation'] {
-  const list = Array.isArray(value) ? value : [];
-  return list.map((each) => {
-    const area = object(each);
-    return {
-      areaId: text(area.areaId) ?? '',
-      areaType: text(area.areaType) ?? '',
-      area: text(area.area) ?? '',
-    };
-  });
-}
-
-function peopleOf(value: Nested | undefined): SeedActionable['informedPeople'] {
-  const list = Array.isArray(value) ? value : [];
-  return list.map((each) => {
-    const person = object(each);
-    const id = text(person.id) ?? '';
-    return {
-      id,
-      _id: id,
-      firstName: text(person.firstName) ?? '',
-      lastName: text(person.lastName) ?? '',
-      designation: text(person.designation) ?? '',
-      userCategory: text(person.userCategory) ?? 'APPUSER',
-    };
-  });
-}
-
 /** A new actionable from the creation form, or why it is refused. */
 function createdActionable(
   context: HandlerContext,
   form: Record<string, Nested>,
-  photoNames: string[],
+  photos: SeedSaPhoto[],
 ): SeedActionable | Reply {
   const projectCode = context.params.projectCode;
   const user = context.user!;
@@ -266,25 +268,23 @@ function createdActionable(
   if (text(createdBy.id) !== user._id) {
     return forbidden('A safety actionable is raised in the name of the signed-in user.');
   }
-  const geolocation = object(form.geolocation);
-  if (!text(geolocation.latitude) || !text(geolocation.longitude)) {
+  const geolocation = placeOf(form.geolocation);
+  if (!geolocation?.latitude || !geolocation.longitude) {
     return badRequest('geolocation is required');
   }
   const records = context.state.safetyObservation.actionables;
   const index = records.filter((each) => each.projectCode === projectCode).length + 101;
   const now = new Date().toISOString();
   const source = object(form.sourceObservationDetails);
-  const person = (value: Record<string, Nested>) => ({
-    id: text(value.id) ?? '',
-    firstName: text(value.firstName) ?? '',
-    lastName: text(value.lastName) ?? '',
-    designation: text(value.designation) ?? '',
-  });
-  const current = {
-    ...person(assignee),
-    currentAssignee: true,
-    userType: text(assignee.userType) ?? '',
+  const creator: SeedSaPerson = {
+    id: user._id,
+    firstName: text(createdBy.firstName) ?? user.firstName,
+    lastName: text(createdBy.lastName) ?? user.lastName,
+    designation: text(createdBy.designation),
+    profilePic: photoOf(createdBy.photo),
   };
+  const current = assigneeOf(assignee, assigneeId);
+  const comments = text(form.comments);
   return {
     _id: `sa-${projectCode.toLowerCase()}-${index}`,
     projectCode,
@@ -292,34 +292,36 @@ function createdActionable(
     status: 'OPEN',
     details: text(form.details)!,
     location: text(form.location)!,
-    escalationLevel: '',
     escalated: false,
     type: text(form.type)!,
     turnAroundTime: new Date(turnAroundTime).toISOString(),
     createdAt: now,
     updatedAt: now,
+    iV: 0,
     riskLevelDetails: { id: text(risk.id)!, riskLevel: text(risk.riskLevel) ?? '' },
-    sourceObservationDetails: {
-      id: text(source.id) ?? '',
-      sourceObservation: text(source.sourceObservation) ?? '',
-    },
+    sourceObservationDetails:
+      text(source.id) === undefined
+        ? undefined
+        : { id: text(source.id)!, sourceObservation: text(source.sourceObservation) ?? '' },
+    source: { category: text(object(form.source).category) ?? 'mobileuser' },
+    comments,
     mainAreasofObservation: areasOf(form.mainAreasofObservation),
     subAreasofObservation: areasOf(form.subAreasofObservation),
-    createdBy: person(createdBy),
+    createdBy: creator,
+    geolocation,
+    projectName: text(form.projectName),
     assigneeDetails: [current],
     informedPeople: peopleOf(form.informedPeople),
     involvedPersons: peopleOf(form.involvedPersons),
-    photos: photoNames.map((filename) => ({
-      filename,
-      path: `uploads/sa/${filename}`,
-      mimetype: 'image/jpeg',
-    })),
+    photos,
     auditData: [
       {
         status: 'OPEN',
-        comments: text(form.comments),
+        comments,
         updatedAt: now,
-        photos: photoNames.map((filename) => ({ filename })),
+        updatedBy: creator,
+        geolocation,
+        photos,
         assigneeDetails: [current],
       },
     ],
@@ -371,8 +373,7 @@ export const safetyObservationHandlers: ModuleHandlers = {
     if (!user || (!isNamedIn(record, user._id) && !canReadAll(context, record.projectCode))) {
       return forbidden('You may not read this safety actionable.');
     }
-    const { projectCode: _project, ...answer } = record;
-    return json(200, answer);
+    return json(200, detailsAnswer(record));
   },
 
   /**
@@ -405,13 +406,11 @@ export const safetyObservationHandlers: ModuleHandlers = {
       return badRequest(`A ${record.status} safety actionable cannot become ${status}.`);
     }
     const now = new Date().toISOString();
-    const photos = context.body.form.files
-      .filter((file) => file.name === 'photos')
-      .map((file) => file.fileName);
+    const photos = storedPhotos(context.body.form.files);
     const refusal =
       status === 'REASSIGNED'
-        ? applyReassignment(record, form, now)
-        : applyStatusChange(record, status, form, photos, now);
+        ? applyReassignment(context, record, form, now)
+        : applyStatusChange(context, record, status, form, photos, now);
     return refusal ?? json(200, { _id: record._id, status: record.status });
   },
 
@@ -431,17 +430,10 @@ export const safetyObservationHandlers: ModuleHandlers = {
           user._id !== context.user?._id &&
           user.projects.some((project) => project.projectCode === projectCode),
       )
-      .map((user) => ({
-        _id: user._id,
-        firstName: user.firstName,
-        lastName: user.lastName,
-        roleName: user.projects.find((project) => project.projectCode === projectCode)?.roleName,
-        designation: user.designation,
-        type: 'Internal',
-      }));
+      .map((user) => userCandidateAnswer(user, projectCode));
     const external = context.state.safetyObservation.externalAssignees
       .filter((person) => person.projectCode === projectCode)
-      .map(({ id, projectCode: _project, ...rest }) => ({ _id: id, ...rest }));
+      .map(externalCandidateAnswer);
     return json(200, [...users, ...external]);
   },
 
@@ -452,9 +444,7 @@ export const safetyObservationHandlers: ModuleHandlers = {
       return forbidden('You may not raise safety actionables on this project.');
     }
     if (context.body.kind !== 'form') return badRequest('A multipart form is expected');
-    const photos = context.body.form.files
-      .filter((file) => file.name === 'photos')
-      .map((file) => file.fileName);
+    const photos = storedPhotos(context.body.form.files);
     const created = createdActionable(context, unflatten(context.body.form.fields), photos);
     if (!('_id' in created)) return created;
     context.state.safetyObservation.actionables.push(created);
@@ -463,51 +453,36 @@ export const safetyObservationHandlers: ModuleHandlers = {
 
   /** The people who may be named as involved for an assignee: ten a page, by name. */
   getInvolvedPeopleList(context) {
-    return peoplePage(context, (person) => {
-      const { id, projectCode: _project, ...rest } = person;
-      return { _id: id, ...rest };
-    });
+    return peoplePage(context, (person) => candidatePersonAnswer(person, false));
   },
 
   /** The people who may be informed for an assignee, with both "id" and "_id". */
   getInformnedPeopleList(context) {
-    return peoplePage(context, (person) => {
-      const { projectCode: _project, ...rest } = person;
-      return { _id: person.id, ...rest };
-    });
+    return peoplePage(context, (person) => candidatePersonAnswer(person, true));
   },
 
   getSafetyActionableType(context) {
-    return masterPage(context.state.safetyObservation.types, 'safetyActionableType', {});
+    return masterPage(context.state.safetyObservation.types, 'safetyActionableType');
   },
 
   getsourceOfObservation(context) {
-    return masterPage(context.state.safetyObservation.sources, 'sourceofObservation', {
-      isActive: true,
-      iV: 0,
-    });
+    return masterPage(context.state.safetyObservation.sources, 'sourceofObservation');
   },
 
   getIssueRiskLevel(context) {
-    return masterPage(context.state.safetyObservation.riskLevels, 'issueRisk', {
-      isActive: true,
-      iV: 0,
-    });
+    return masterPage(context.state.safetyObservation.riskLevels, 'issueRisk');
   },
 
   /** The system's severity levels, which incident reports use. */
   getseverityLevel(context) {
-    return masterPage(context.state.safetyObservation.severityLevels, 'severityLevel', {
-      isActive: true,
-      iV: 0,
-    });
+    return masterPage(context.state.safetyObservation.severityLevels, 'severityLevel');
   },
 
   /** Every active area of the project, main and sub areas in one list, without paging. */
   getmainSubArea(context) {
     const rows = context.state.safetyObservation.areas
       .filter((area) => area.projectCode === context.params.projectCode && area.isActive)
-      .map(({ projectCode: _project, ...row }) => row);
+      .map(areaRowAnswer);
     return json(200, { total: rows.length, limit: rows.length, skip: 0, data: rows });
   },
 };

@@ -28,22 +28,65 @@ function area(
   };
 }
 
+/** An uploaded file as the server describes it (a photo, a person's picture). */
+export interface SeedSaPhoto {
+  fieldname?: string;
+  originalname?: string;
+  encoding?: string;
+  mimetype?: string;
+  destination?: string;
+  filename?: string;
+  path?: string;
+  size?: number;
+}
+
 /** A person as the server names them inside a safety actionable. */
 export interface SeedSaPerson {
   id: string;
   firstName: string;
   lastName: string;
-  designation: string;
-  profilePic?: { filename: string; path: string };
+  designation?: string;
+  profilePic?: SeedSaPhoto;
 }
+
+/** Where the device was; the app sends coordinates as text, some records hold numbers. */
+export interface SeedGeolocation {
+  locationAddress?: string;
+  latitude?: string | number;
+  longitude?: string | number;
+  altitude?: string | number;
+}
+
+export interface SeedContractorFirm {
+  contractorFirmName?: string;
+  ctContactNumber?: string;
+}
+
+/** An assignee of an actionable; the last one of the list is the current one. */
+export type SeedSaAssignee = SeedSaPerson & {
+  currentAssignee: boolean;
+  userType?: string;
+  contractorFirm?: SeedContractorFirm;
+};
+
+/** An informed or involved person of an actionable. */
+export type SeedSaNamedPerson = SeedSaPerson & {
+  _id: string;
+  type?: string;
+  contractorFirm?: SeedContractorFirm & { contractorFirmCode?: string; contractorFirm?: string };
+  userCategory?: string;
+};
 
 /** One step of an actionable's audit trail. */
 export interface SeedAuditEntry {
   status: string;
+  details?: string;
   comments?: string;
   updatedAt: string;
-  photos?: { filename: string }[];
-  assigneeDetails?: (SeedSaPerson & { currentAssignee: boolean })[];
+  updatedBy?: SeedSaPerson;
+  geolocation?: SeedGeolocation;
+  photos?: SeedSaPhoto[];
+  assigneeDetails?: SeedSaAssignee[];
 }
 
 /** One safety actionable as the server keeps it; the details answer is this without `projectCode`. */
@@ -54,22 +97,28 @@ export interface SeedActionable {
   status: string;
   details: string;
   location: string;
-  escalationLevel: string;
+  escalationLevel?: string;
   escalated: boolean;
   type: string;
   turnAroundTime: string;
   createdAt: string;
   updatedAt: string;
+  iV: number;
   riskLevelDetails: { id: string; riskLevel: string };
-  sourceObservationDetails: { id: string; sourceObservation: string };
-  mainAreasofObservation: { areaId: string; areaType: string; area: string }[];
-  subAreasofObservation: { areaId: string; areaType: string; area: string }[];
+  sourceObservationDetails?: { id: string; sourceObservation: string };
+  source?: { category: string };
+  comments?: string;
+  mainAreasofObservation: { areaId: string; areaType?: string; area?: string }[];
+  subAreasofObservation: { areaId: string; areaType?: string; area?: string }[];
   createdBy: SeedSaPerson;
+  updatedBy?: SeedSaPerson;
+  geolocation?: SeedGeolocation;
+  projectName?: string;
   /** Every assignee so far; the last one is the current assignee. */
-  assigneeDetails: (SeedSaPerson & { currentAssignee: boolean; userType: string })[];
-  informedPeople: (SeedSaPerson & { _id: string; userCategory: string })[];
-  involvedPersons: (SeedSaPerson & { _id: string; userCategory: string })[];
-  photos: { filename: string; path: string; mimetype: string }[];
+  assigneeDetails: SeedSaAssignee[];
+  informedPeople: SeedSaNamedPerson[];
+  involvedPersons: SeedSaNamedPerson[];
+  photos: SeedSaPhoto[];
   auditData: SeedAuditEntry[];
 }
 
@@ -90,6 +139,13 @@ const ADMIN: SeedSaPerson = {
   firstName: 'Kiran',
   lastName: 'Rao',
   designation: 'Administrator',
+};
+/** A contractor's supervisor on Harbour Bridge Works, who raises actionables from the web. */
+const HARBOUR_SUPERVISOR: SeedSaPerson = {
+  id: 'ext-p1002-01',
+  firstName: 'Nadia',
+  lastName: 'Fernandes',
+  designation: 'Contractor Supervisor',
 };
 const CHECKER: SeedSaPerson = {
   id: 'usr-checker-01',
@@ -121,39 +177,78 @@ function day(offset: number, hour = 9): string {
   return new Date(Date.UTC(2026, 0, 5 + offset, hour, 30)).toISOString();
 }
 
+/** A picture record as the server stores an upload. */
+function stored(filename: string, folder: string, fieldname = 'photos'): SeedSaPhoto {
+  return {
+    fieldname,
+    originalname: filename,
+    encoding: '7bit',
+    mimetype: 'image/jpeg',
+    destination: `uploads/${folder}`,
+    filename,
+    path: `uploads/${folder}/${filename}`,
+    size: 48213,
+  };
+}
+
+/**
+ * Where the action was taken: a phone's fix with address and altitude (kept as the numbers a
+ * server may store), or a browser's, which has neither and arrives as text.
+ */
+function place(index: number): SeedGeolocation {
+  return index % 3 === 0
+    ? { latitude: '19.076', longitude: '72.8777' }
+    : {
+        locationAddress: `Gate ${index % 4}, Shivaji Nagar, Pune`,
+        latitude: 18.5308,
+        longitude: 73.8475,
+        altitude: 560.2,
+      };
+}
+
 /** The audit trail that leads an actionable to its status. */
-function trail(status: string, assignee: SeedSaPerson, index: number): SeedAuditEntry[] {
-  const current = { ...assignee, currentAssignee: true };
+function trail(
+  status: string,
+  creator: SeedSaPerson,
+  assignee: SeedSaPerson,
+  index: number,
+): SeedAuditEntry[] {
+  const current = { ...assignee, currentAssignee: true, userType: 'Internal' };
   const open: SeedAuditEntry = {
     status: 'OPEN',
+    details: 'Safety actionable raised',
     comments: 'Raised during the morning round',
     updatedAt: day(index),
-    photos: [{ filename: `sa-${index}-1.jpg` }],
+    updatedBy: creator,
+    geolocation: place(index),
+    photos: [stored(`sa-${index}-1.jpg`, 'sa')],
     assigneeDetails: [current],
   };
   const resolved: SeedAuditEntry = {
     status: 'RESOLVED',
     comments: 'Fixed and checked with the foreman',
     updatedAt: day(index + 1),
+    updatedBy: assignee,
+    geolocation: place(index + 1),
+    photos: [],
     assigneeDetails: [current],
   };
+  const byAssignor = (step: string, comments: string): SeedAuditEntry => ({
+    status: step,
+    comments,
+    updatedAt: day(index + 2),
+    updatedBy: creator,
+    geolocation: place(index + 2),
+  });
   switch (status) {
     case 'RESOLVED':
       return [open, resolved];
     case 'REOPEN':
-      return [
-        open,
-        resolved,
-        { status: 'REOPEN', comments: 'Still loose', updatedAt: day(index + 2) },
-      ];
+      return [open, resolved, byAssignor('REOPEN', 'Still loose')];
     case 'REASSIGNED':
-      return [open, { status: 'REASSIGNED', comments: 'Handed over', updatedAt: day(index + 1) }];
+      return [open, { ...byAssignor('REASSIGNED', 'Handed over'), updatedAt: day(index + 1) }];
     case 'CLOSED':
-      return [
-        open,
-        resolved,
-        { status: 'CLOSED', comments: 'Verified', updatedAt: day(index + 2) },
-      ];
+      return [open, resolved, byAssignor('CLOSED', 'Verified')];
     default:
       return [open];
   }
@@ -168,10 +263,13 @@ function actionable(
 ): SeedActionable {
   const status = STATUSES[index % STATUSES.length];
   const code = `SA-${projectCode}-${String(index).padStart(3, '0')}`;
-  const assignees = [{ ...assignee, currentAssignee: true, userType: 'Internal' }];
+  const assignees: SeedSaAssignee[] = [
+    { ...assignee, currentAssignee: true, userType: 'Internal' },
+  ];
   if (status === 'REASSIGNED') {
     assignees.unshift({ ...CHECKER, currentAssignee: false, userType: 'Internal' });
   }
+  const audit = trail(status, creator, assignee, index);
   return {
     _id: `sa-${projectCode.toLowerCase()}-${index}`,
     projectCode,
@@ -179,24 +277,31 @@ function actionable(
     status,
     details: DETAILS[index % DETAILS.length],
     location: `Block ${String.fromCharCode(65 + (index % 4))}, level ${index % 6}`,
-    escalationLevel: index % 3 === 0 ? 'Level 1' : '',
+    escalationLevel: index % 3 === 0 ? 'Level 1' : undefined,
     escalated: index % 3 === 0,
     type: TYPES[index % TYPES.length],
     turnAroundTime: day(index + 3, 17),
     createdAt: day(index),
-    updatedAt: day(index + 1),
+    updatedAt: audit[audit.length - 1].updatedAt,
+    iV: audit.length - 1,
     riskLevelDetails: RISKS[index % RISKS.length],
-    sourceObservationDetails: SOURCES[index % SOURCES.length],
+    sourceObservationDetails: index % 4 === 3 ? undefined : SOURCES[index % SOURCES.length],
+    source: { category: 'mobileuser' },
+    comments: index % 5 === 0 ? 'Seen twice this week' : undefined,
     mainAreasofObservation: [{ areaId: 'area-1001-01', areaType: 'Main Area', area: 'tower A' }],
     subAreasofObservation:
       index % 2 === 0
         ? [{ areaId: 'area-1001-02', areaType: 'Sub Area', area: 'basement Parking' }]
         : [],
     createdBy: creator,
+    updatedBy: audit[audit.length - 1].updatedBy,
+    geolocation: place(index),
+    projectName: projectCode === 'P1001' ? 'Riverside Tower' : 'Harbour Bridge Works',
     assigneeDetails: assignees,
     informedPeople: informed.map((person) => ({
       ...person,
       _id: person.id,
+      type: 'Internal',
       userCategory: 'APPUSER',
     })),
     involvedPersons:
@@ -208,23 +313,71 @@ function actionable(
               firstName: 'Suresh',
               lastName: 'Kumar',
               designation: 'Mason',
+              type: 'External',
+              contractorFirm: {
+                contractorFirmName: 'Kumar Constructions',
+                contractorFirmCode: 'KC01',
+                ctContactNumber: '9820054321',
+              },
               userCategory: 'WORKER',
-              profilePic: { filename: 'suresh.jpg', path: 'uploads/inductees/suresh.jpg' },
+              profilePic: stored('suresh.jpg', 'inductees', 'profilePic'),
             },
           ]
         : [],
-    photos: [
-      {
-        filename: `sa-${index}-1.jpg`,
-        path: `uploads/sa/sa-${index}-1.jpg`,
-        mimetype: 'image/jpeg',
-      },
-    ],
-    auditData: trail(status, assignee, index),
+    photos: [stored(`sa-${index}-1.jpg`, 'sa')],
+    auditData: audit,
   };
 }
 
-/** 23 raised by the maker on P1001 (three pages), 6 raised for the maker, 3 on P1002. */
+/**
+ * One the app raised from a browser: its place has no address or altitude, and no source,
+ * area, person, comment or escalation was given. The checker raised it for the admin.
+ */
+function raisedFromBrowser(): SeedActionable {
+  const created = day(40);
+  const current: SeedSaAssignee = { ...ADMIN, currentAssignee: true, userType: 'Internal' };
+  return {
+    _id: 'sa-p1001-41',
+    projectCode: 'P1001',
+    safetyActionableCode: 'SA-P1001-041',
+    status: 'OPEN',
+    details: 'Oil spill near the hoist',
+    location: 'Hoist bay',
+    escalated: false,
+    type: 'Unsafe condition',
+    turnAroundTime: day(43, 17),
+    createdAt: created,
+    updatedAt: created,
+    iV: 0,
+    riskLevelDetails: RISKS[1],
+    source: { category: 'mobileuser' },
+    mainAreasofObservation: [],
+    subAreasofObservation: [],
+    createdBy: CHECKER,
+    geolocation: { latitude: '18.5308', longitude: '73.8475' },
+    projectName: 'Riverside Tower',
+    assigneeDetails: [current],
+    informedPeople: [],
+    involvedPersons: [],
+    photos: [stored('Ab3dE5gH9k.jpg', 'sa')],
+    auditData: [
+      {
+        status: 'OPEN',
+        updatedAt: created,
+        updatedBy: CHECKER,
+        geolocation: { latitude: '18.5308', longitude: '73.8475' },
+        photos: [stored('Ab3dE5gH9k.jpg', 'sa')],
+        assigneeDetails: [current],
+      },
+    ],
+  };
+}
+
+/**
+ * 23 raised by the maker on P1001 (three pages), 6 raised for the maker, one the checker
+ * raised for the admin from a browser; 4 on P1002, one of them raised by a contractor's
+ * supervisor for the maker.
+ */
 function actionables(): SeedActionable[] {
   const raised = Array.from({ length: 23 }, (_, index) =>
     actionable(index + 1, 'P1001', MAKER, index % 2 === 0 ? ADMIN : CHECKER),
@@ -237,8 +390,9 @@ function actionables(): SeedActionable[] {
     actionable(1, 'P1002', MAKER, ADMIN),
     actionable(2, 'P1002', ADMIN, MAKER),
     actionable(4, 'P1002', ADMIN, CHECKER, [MAKER]),
+    actionable(5, 'P1002', HARBOUR_SUPERVISOR, MAKER),
   ];
-  return [...raised, ...assignedToMaker, informedMaker, ...harbour];
+  return [...raised, ...assignedToMaker, informedMaker, raisedFromBrowser(), ...harbour];
 }
 
 /**
@@ -249,6 +403,9 @@ function actionables(): SeedActionable[] {
 export interface SeedSaCandidate extends SeedSaPerson {
   projectCode: string;
   userCategory: 'APPUSER' | 'WORKER';
+  type: 'Internal' | 'External';
+  /** The firm a worker came with; app users have none. */
+  contractorFirm?: SeedSaNamedPerson['contractorFirm'];
 }
 
 const FIRST_NAMES = ['Anil', 'Bina', 'Chetan', 'Deepa', 'Farhan'];
@@ -262,7 +419,20 @@ function candidates(): SeedSaCandidate[] {
     lastName: `${LAST_NAMES[Math.floor(index / FIRST_NAMES.length) % LAST_NAMES.length]}`,
     designation: index % 2 === 0 ? 'Foreman' : 'Rigger',
     projectCode,
-    userCategory: index % 5 < 2 ? 'WORKER' : 'APPUSER',
+    ...(index % 5 < 2
+      ? {
+          userCategory: 'WORKER',
+          type: 'External',
+          contractorFirm: {
+            contractorFirmName: 'Kumar Constructions',
+            contractorFirmCode: 'KC01',
+            ctContactNumber: '9820054321',
+            contractorFirm: 'kc-01',
+          },
+          profilePic:
+            index % 5 === 0 ? stored(`ppl-${index}.jpg`, 'inductees', 'profilePic') : undefined,
+        }
+      : { userCategory: 'APPUSER', type: 'Internal' }),
   });
   return [
     ...Array.from({ length: 25 }, (_, index) => person(index, 'P1001')),
@@ -296,6 +466,12 @@ export const safetyObservationSeed: {
       designation: 'Contractor Supervisor',
       type: 'External',
       contractorFirm: { contractorFirmName: 'Qureshi Scaffolding', ctContactNumber: '9820012345' },
+    },
+    {
+      ...HARBOUR_SUPERVISOR,
+      projectCode: 'P1002',
+      type: 'External',
+      contractorFirm: { contractorFirmName: 'Fernandes Marine', ctContactNumber: '9820098765' },
     },
   ],
   people: candidates(),

@@ -8,6 +8,7 @@ import {
   optList,
   optText,
 } from '../../../common/common_models/answer_fields';
+import { AnswerLocation } from '../../../common/common_models/answer_location';
 import { uploadedFileShape } from '../../../common/common_models/uploaded_file_shape';
 import { optDateTime } from './answer_fields';
 import { RiskLevelDetailsApiModel } from './safety_observation_list_api_model';
@@ -34,12 +35,8 @@ export const CreatedByApiModel = PersonApiModel;
 export type CreatedByApiModel = z.infer<typeof CreatedByApiModel>;
 export const UpdatedByApiModel = PersonApiModel;
 
-export const GeolocationApiModel = z.object({
-  locationAddress: optText,
-  latitude: optText,
-  longitude: optText,
-  altitude: optText,
-});
+/** Where a change was made: the shared place of an answer (any part may be absent). */
+export const GeolocationApiModel = AnswerLocation;
 
 export const ContractorFirmApiModel = z.object({
   contractorFirmName: optText,

@@ -46,12 +46,20 @@ export class SafetyObservationModule extends BaseModule {
   constructor(container: Container) {
     super(container);
     this.registerRecordTypes(safetyObservationRecordAdapters);
+    // The credentialled request of the master-data loads is shared by every module; it is
+    // registered here when no module before this one did.
+    if (!container.isRegistered(CommonRequestBuilder)) {
+      this.register(CommonRequestBuilder, () => new CommonRequestBuilder());
+    }
     this.register(SafetyObservationListMapper, () => new SafetyObservationListMapper());
     this.register(SafetyObservationDetailsMapper, () => new SafetyObservationDetailsMapper());
     this.register(IssueRiskLevelMapper, () => new IssueRiskLevelMapper());
     this.register(SafetyActionableTypeMapper, () => new SafetyActionableTypeMapper());
     this.register(SourceOfObservationMapper, () => new SourceOfObservationMapper());
     this.register(AreaOfObservationMapper, () => new AreaOfObservationMapper());
+    this.register(InvolvedPeopleListMapper, () => new InvolvedPeopleListMapper());
+    this.register(InformedPeopleListMapper, () => new InformedPeopleListMapper());
+    this.register(AssigneeListMapper, () => new AssigneeListMapper());
     this.register(
       SafetyObservationRepository,
       () => new SafetyObservationRepository(this.inject(ApiClient)),
@@ -72,11 +80,11 @@ export class SafetyObservationModule extends BaseModule {
     this.register(CreateSafetyObservationMapper, () => new CreateSafetyObservationMapper());
     this.register(
       InvolvedListUseCase,
-      () => new InvolvedListUseCase(repository(), new InvolvedPeopleListMapper()),
+      () => new InvolvedListUseCase(repository(), this.inject(InvolvedPeopleListMapper)),
     );
     this.register(
       InformedListUseCase,
-      () => new InformedListUseCase(repository(), new InformedPeopleListMapper()),
+      () => new InformedListUseCase(repository(), this.inject(InformedPeopleListMapper)),
     );
     this.register(
       PostReassigneePeopleUseCase,
@@ -93,7 +101,7 @@ export class SafetyObservationModule extends BaseModule {
     );
     this.register(
       AssigneeListUseCase,
-      () => new AssigneeListUseCase(repository(), new AssigneeListMapper()),
+      () => new AssigneeListUseCase(repository(), this.inject(AssigneeListMapper)),
     );
     this.register(
       SafetyObservationListRequestBuilder,
@@ -124,7 +132,7 @@ export class SafetyObservationModule extends BaseModule {
       MainSubAreaLoad,
       () =>
         new WorkPermitMainSubAreaLoad(
-          new CommonRequestBuilder(),
+          this.inject(CommonRequestBuilder),
           this.inject(AreaOfObservationUseCase),
         ),
     );
@@ -135,7 +143,7 @@ export class SafetyObservationModule extends BaseModule {
           this.inject(SafetObservationListUseCase),
           this.inject(SafetyObservationDetailsUseCase),
           this.inject(SafetyObservationListRequestBuilder),
-          new CommonRequestBuilder(),
+          this.inject(CommonRequestBuilder),
           this.inject(IssueRiskLevelUseCase),
           this.inject(SourceOfObservationUseCase),
           this.inject(AreaOfObservationUseCase),

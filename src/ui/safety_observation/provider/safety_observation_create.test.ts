@@ -3,12 +3,7 @@ import { geolocationService } from '../../../common/utils/platform/geolocation';
 import { SafetyObservationListRequestBuilder } from '../request_builder/safety_observation_list_request_builder';
 import { SafetyObservationTestBed } from '../testing/safety_observation_test_bed';
 import { CreateSafetyObservationUseCase } from '../use_cases/create_safety_observation_use_case';
-import {
-  CREATE_ACCEPTED_MESSAGE,
-  CREATE_ALREADY_SENT_MESSAGE,
-  NO_LOCATION_MESSAGE,
-  type SafetyObservationProvider,
-} from './safety_observation_provider';
+import { NO_LOCATION_MESSAGE, type SafetyObservationProvider } from './safety_observation_provider';
 
 const bed = new SafetyObservationTestBed();
 beforeAll(() => bed.start());
@@ -173,30 +168,20 @@ describe('creating a safety actionable', () => {
     ).toHaveLength(1);
   });
 
-  it.each([
-    [
-      'an accepted creation with an unusual answer (202)',
-      'nothing',
-      202,
-      CREATE_ACCEPTED_MESSAGE,
-      1,
-    ],
-    ['a refused creation (500)', 'it again', 500, expect.any(String), 2],
-  ])('after %s, "Create" again sends %s', async (_case, _sends, status, toast, sentAfterRetry) => {
+  it('after a refused creation (500) the user is told and "Create" sends it again', async () => {
     const provider = await filledForm();
     bed.server.faults.add({
       operation: 'createSafetyObservation',
       kind: 'status',
-      status,
+      status: 500,
       times: 1,
     });
     await provider.createSafetyActionable();
-    expect(bed.lastToast?.message).toEqual(toast);
+    expect(bed.lastToast).toMatchObject({ type: 2, message: expect.any(String) });
     expect(bed.navigator.commands).toEqual([]);
     await provider.createSafetyActionable();
     const sent = bed.server.requests.filter((each) => each.operation === 'createSafetyObservation');
-    expect(sent).toHaveLength(sentAfterRetry);
-    if (sentAfterRetry === 1) expect(bed.lastToast?.message).toBe(CREATE_ALREADY_SENT_MESSAGE);
+    expect(sent.map((each) => each.status)).toEqual([500, 201]);
   });
 
   it('without a location at submission nothing is sent and the user is told', async () => {

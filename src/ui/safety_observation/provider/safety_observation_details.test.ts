@@ -1,3 +1,6 @@
+import { locationParts } from '../../../common/common_models/answer_location';
+import { SafetyObservationRepository } from '../repository/safety_observation_repository';
+import { SafetyObservationListRequestBuilder } from '../request_builder/safety_observation_list_request_builder';
 import { safetyObservationProviderBed } from '../testing/safety_observation_provider_bed';
 
 const { bed, providerOf } = safetyObservationProviderBed();
@@ -25,6 +28,47 @@ describe('safety-actionable details', () => {
     expect(details.data?.auditData?.map((entry) => entry.status)).toEqual(['OPEN', 'REASSIGNED']);
     expect(provider.detailsFailure).toBeUndefined();
     expect(provider.isLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      'one made on a phone, its place kept as numbers',
+      'sa-p1001-1',
+      ['Gate 1, Shivaji Nagar, Pune', '18.5308', '73.8475', '560.2'],
+      {
+        status: 'RESOLVED',
+        sourceObservationDetails: { sourceObservation: 'Safety audit' },
+        subAreasofObservation: undefined,
+      },
+    ],
+    [
+      'one the app raised from a browser with its mandatory parts only',
+      'sa-p1001-41',
+      ['18.5308', '73.8475'],
+      {
+        status: 'OPEN',
+        escalationLevel: undefined,
+        sourceObservationDetails: undefined,
+        mainAreasofObservation: undefined,
+        subAreasofObservation: undefined,
+        informedPeople: undefined,
+        involvedPersons: undefined,
+        auditData: [{ status: 'OPEN', comments: undefined, photoUrls: [expect.any(String)] }],
+      },
+    ],
+  ])('reads %s whole, its empty parts absent', async (_case, id, place, shown) => {
+    const provider = await providerOf();
+    await provider.getSafetyObservationDetails(id);
+    expect(provider.safetyObservationDetailsUiModel.resultSuccess).toBe(true);
+    expect(provider.safetyObservationDetailsUiModel.data).toMatchObject(shown);
+    const request =
+      await new SafetyObservationListRequestBuilder().getSafetyObservationDetailsRequestModel(id);
+    const answer = await bed
+      .device(true)
+      .resolve(SafetyObservationRepository)
+      .getSafetyObservationsDetails(request.data);
+    expect(locationParts(answer.data.geolocation)).toEqual(place);
+    expect(answer.data.auditData?.every((entry) => entry.geolocation !== undefined)).toBe(true);
   });
 
   it.each([

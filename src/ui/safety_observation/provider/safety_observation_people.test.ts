@@ -90,4 +90,26 @@ describe('involved and informed people', () => {
       new Set(['Bina']),
     );
   });
+
+  it("a page asked for one form's assignee that answers after a new form opened is dropped", async () => {
+    const provider = await providerOn();
+    provider.selectedAssigneeList = [{ id: ASSIGNEE }];
+    bed.server.faults.add({
+      operation: 'getInformnedPeopleList',
+      kind: 'delay',
+      delayMs: 200,
+      times: 1,
+    });
+    bed.server.faults.add({
+      operation: 'getInvolvedPeopleList',
+      kind: 'delay',
+      delayMs: 200,
+      times: 1,
+    });
+    const late = provider.getInformedAndInvolvedPersonsList();
+    provider.resetProviderData();
+    await late;
+    expect([provider.informedPeopleList, provider.involvedPeopleList]).toEqual([[], []]);
+    expect(provider.isLoading).toBe(false);
+  });
 });

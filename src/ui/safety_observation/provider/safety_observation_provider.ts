@@ -59,7 +59,6 @@ import type { AssigneeListUseCase } from '../use_cases/assignee_list_use_case';
 import type { CreateSafetyObservationUseCase } from '../use_cases/create_safety_observation_use_case';
 import type { AssigneeListUiModel } from '../ui_models/assignee_list_ui_model';
 import type { CreateSafetyObservationModel } from '../request_models/create_safety_observation_model';
-import { isUnusableSuccess } from '../mapper/answer_status';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { photoCopy, prepareCreateSafetyObservationData } from './create_record_preparation';
 
@@ -93,13 +92,6 @@ const CHANGE_SUCCESS_TITLES: Record<StatusChange, string> = {
 };
 const REASSIGNED_TITLE = 'Assignee Reassigned Successfully !';
 const CREATED_TITLE = 'Safety Actionable Created Successfully !';
-
-/** Shown when a creation was taken by the server but its answer could not be read. */
-export const CREATE_ACCEPTED_MESSAGE =
-  'The server took this safety actionable but its answer could not be read. Check the list before raising it again.';
-/** Shown when "Create" is pressed again after such an answer. */
-export const CREATE_ALREADY_SENT_MESSAGE =
-  'This safety actionable has already reached the server. Open the list to find it.';
 
 function decimal(value: number | undefined): string | undefined {
   return value === undefined || !Number.isFinite(value) ? undefined : String(value);
@@ -177,11 +169,6 @@ export class SafetyObservationProvider extends BaseProvider {
   turnAroundTimeValue?: Date;
   /** The record prepared for the preview. */
   createSafetyObservationModel?: CreateSafetyObservationModel;
-  /**
-   * The server took the last creation with a status this app cannot read (a 2xx other than
-   * 200 or 201); the same actionable is not sent again.
-   */
-  isCreateAcceptedUnread = false;
   selectedRiskLevel?: CommonDropDownModel;
   selectedType?: CommonDropDownModel;
   selectedSourceOfObservation?: CommonDropDownModel;
@@ -274,8 +261,12 @@ export class SafetyObservationProvider extends BaseProvider {
     return this.safetyActionableTypeDropDownList;
   }
 
+  /**
+   * Every candidate loaded, whatever a sheet's search shows: the person a filter holds is
+   * found here even while a search hides them.
+   */
   get assigneeCandidates(): AssigneesListFormUiModel[] {
-    return this.assigneeList;
+    return this.assigneeListUiModel.assignees ?? this.assigneeList;
   }
 
   /**
@@ -987,15 +978,11 @@ export class SafetyObservationProvider extends BaseProvider {
 
   /**
    * Sends the new actionable, prepared afresh with a location read for this submission.
-   * A second call while one runs sends nothing; after the server took a creation with an
-   * answer this app cannot read, the same actionable is not sent again.
+   * A second call while one runs sends nothing; once the server took it (any 2xx answer) the
+   * success screen replaces the form, so it is never offered again.
    */
   async createSafetyActionable(): Promise<void> {
     if (this.isSubmitting) return;
-    if (this.isCreateAcceptedUnread) {
-      Toast.showAsToast(CREATE_ALREADY_SENT_MESSAGE, 2);
-      return;
-    }
     this.isSubmitting = true;
     try {
       await this.whileLoading(true, async () => {
@@ -1022,9 +1009,6 @@ export class SafetyObservationProvider extends BaseProvider {
             AppRoutes.safetyObservationListScreen,
             AppData.instance().safetyObservationEntitlements,
           );
-        } else if (isUnusableSuccess(answer.statusCode)) {
-          this.isCreateAcceptedUnread = true;
-          Toast.showAsToast(CREATE_ACCEPTED_MESSAGE, 2);
         } else {
           Toast.showAsToast(answer.message?.trim() || GENERIC_ERROR_MESSAGE, 2);
         }
@@ -1184,8 +1168,13 @@ export class SafetyObservationProvider extends BaseProvider {
     });
   }
 
-  /** Clears the state of a new safety actionable; the lists, choices and details stay. */
+  /**
+   * Clears the state of a new safety actionable; the lists, choices and details stay. People
+   * pages still on their way for the earlier form are dropped when they come.
+   */
   resetProviderData(): void {
+    this.tickets.involved++;
+    this.tickets.informed++;
     this.selectedAssigneeIndex = -1;
     this.comments = undefined;
     this.details = undefined;
@@ -1193,7 +1182,6 @@ export class SafetyObservationProvider extends BaseProvider {
     this.turnAroundTime = undefined;
     this.turnAroundTimeValue = undefined;
     this.createSafetyObservationModel = undefined;
-    this.isCreateAcceptedUnread = false;
     this.tempInvolvedList = [];
     this.tempInformedList = [];
     this.issueRiskLevelList = [];

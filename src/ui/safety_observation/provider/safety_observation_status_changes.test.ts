@@ -124,7 +124,7 @@ describe('resolve, close and reopen', () => {
     expect(provider.isLoading).toBe(false);
   });
 
-  it('sends one change while one runs, and a 204 answer is a failure that says so', async () => {
+  it('sends one change while one runs', async () => {
     await bed.freshDevice('site.admin');
     const provider = await bed.provider();
     provider.updateComments('done');
@@ -146,15 +146,6 @@ describe('resolve, close and reopen', () => {
     expect(
       bed.server.requests.filter((r) => r.operations.includes('postReassigneePeople')),
     ).toHaveLength(1);
-    bed.record(OPEN_FOR_ADMIN).status = 'OPEN';
-    bed.server.faults.add({
-      operation: 'postReassigneePeople',
-      kind: 'status',
-      status: 204,
-      times: 1,
-    });
-    await send();
-    expect(bed.lastToast).toMatchObject({ type: 2, message: expect.stringContaining('204') });
     expect([provider.isLoading, provider.isSubmitting]).toEqual([false, false]);
   });
 });

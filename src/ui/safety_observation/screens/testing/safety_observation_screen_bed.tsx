@@ -74,3 +74,28 @@ export function renderWithSafetyProvider(
 ): ReturnType<typeof render> {
   return render(underSafetyProvider(screen, provider));
 }
+
+/**
+ * One screen, sheet, filter or picker of the module opened twice: for record A, where the
+ * user chooses and types, then leaves; then for record B, which must show and send nothing of
+ * A.
+ */
+export interface ReopeningCase {
+  /** Opens it for a record (a new actionable, a list tab, an existing actionable). */
+  open(record: 'A' | 'B'): Promise<void>;
+  /** Chooses and types on the opening for record A. */
+  fillIn(): Promise<void>;
+  /** Leaves it as the user does (back, the close mark, applying). */
+  leave(): Promise<void>;
+  /** On the opening for record B: nothing of A shows, and what B sends holds nothing of A. */
+  expectClean(): Promise<void>;
+}
+
+/** Opens for record A, chooses and types, leaves, opens for record B and checks it. */
+export async function expectCleanReopening(opening: ReopeningCase): Promise<void> {
+  await opening.open('A');
+  await opening.fillIn();
+  await opening.leave();
+  await opening.open('B');
+  await opening.expectClean();
+}

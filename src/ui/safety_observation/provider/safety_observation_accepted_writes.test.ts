@@ -1,0 +1,115 @@
+import type { FaultSetting } from '../../../../server/faults';
+import { SafetyObservationTestBed } from '../testing/safety_observation_test_bed';
+import type { SafetyObservationProvider } from './safety_observation_provider';
+
+const bed = new SafetyObservationTestBed();
+beforeAll(() => bed.start());
+afterAll(() => bed.stop());
+
+const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
+const SIGNATURE = '/9j/4AAQSkZJRgABAQ==';
+/** Seeded on P1001 by the maker: 5 is open for the admin, 1 resolved by the admin. */
+const OPEN_FOR_ADMIN = 'sa-p1001-5';
+const RESOLVED_BY_ADMIN = 'sa-p1001-1';
+
+type Write = 'createSafetyObservation' | 'postReassigneePeople';
+
+/** Each write of the module as its screen starts it, for the user who may make it. */
+const WRITES: [
+  string,
+  string,
+  Write,
+  string,
+  (provider: SafetyObservationProvider) => Promise<void>,
+][] = [
+  [
+    'a creation',
+    'site.maker',
+    'createSafetyObservation',
+    'Safety Actionable Created Successfully !',
+    async (provider) => {
+      provider.replaceIncidentPhotoList([{ uri: PHOTO }]);
+      provider.onTypeChange({ id: 'type-2', lable: 'Unsafe condition' });
+      provider.onRiskLevelChange({ id: 'risk-high', lable: 'HIGH' });
+      provider.updateDetails('Loose cables');
+      provider.updateLocation('Block B');
+      provider.setTurnAroundTime(new Date(2027, 2, 7, 15, 5), '07 Mar 2027 03:05 PM');
+      provider.selectedAssigneeList = [{ id: 'usr-admin-01', firstName: 'Kiran', lastName: 'Rao' }];
+      await provider.createSafetyActionable();
+    },
+  ],
+  [
+    'a resolve',
+    'site.admin',
+    'postReassigneePeople',
+    'Safety Actionable Resolved Successfully !',
+    (provider) => change(provider, OPEN_FOR_ADMIN, 'RESOLVED'),
+  ],
+  [
+    'a close',
+    'site.maker',
+    'postReassigneePeople',
+    'Safety Actionable Closed Successfully !',
+    (provider) => change(provider, RESOLVED_BY_ADMIN, 'CLOSED'),
+  ],
+  [
+    'a reopen',
+    'site.maker',
+    'postReassigneePeople',
+    'Safety Actionable Reopened Successfully !',
+    (provider) => change(provider, RESOLVED_BY_ADMIN, 'REOPEN'),
+  ],
+  [
+    'a reassignment',
+    'site.maker',
+    'postReassigneePeople',
+    'Assignee Reassigned Successfully !',
+    async (provider) => {
+      provider.selectedAssigneeList = [
+        { id: 'usr-checker-01', firstName: 'Ravi', lastName: 'Menon', type: 'Internal' },
+      ];
+      await provider.postReassigneePeople(OPEN_FOR_ADMIN, 'usr-admin-01');
+    },
+  ],
+];
+
+function change(
+  provider: SafetyObservationProvider,
+  id: string,
+  status: 'RESOLVED' | 'CLOSED' | 'REOPEN',
+): Promise<void> {
+  provider.updateComments('Checked on site');
+  return provider.closeSafetyActionable(id, status, [{ uri: PHOTO }], SIGNATURE, 'signature');
+}
+
+/** 2xx answers whose body the app cannot read, or reads only in part. */
+const ANSWERS: [string, Omit<FaultSetting, 'operation'>][] = [
+  ['201 with an HTML page', { kind: 'status', status: 201, text: '<html>Saved</html>' }],
+  ['200 with broken JSON', { kind: 'malformedJson', status: 200 }],
+  ['204 with no body', { kind: 'status', status: 204, text: '' }],
+  ['202 with an empty record', { kind: 'status', status: 202, body: {} }],
+];
+
+const CASES = WRITES.flatMap(([name, ...write]) =>
+  ANSWERS.map(([answer, fault]) => [name, answer, ...write, fault] as const),
+);
+
+describe('a write the server took', () => {
+  it.each(CASES)(
+    '%s answered %s shows its success and is not offered again',
+    async (_case, _answer, user, operation, title, run, fault) => {
+      await bed.freshDevice(user);
+      const provider = await bed.provider();
+      bed.server.faults.add({ ...fault, operation, times: 1 });
+      await run(provider);
+      expect(bed.lastRequest(operation)?.status).toBe(fault.status);
+      expect(bed.lastToast).toBeUndefined();
+      expect(bed.lastNavigation).toMatchObject({
+        name: '/successfullScreen',
+        argument: { title, routeName: '/safetyObservationListScreen' },
+      });
+      expect(provider.commonResponseUiModel?.success).toBe(true);
+      expect([provider.isLoading, provider.isSubmitting]).toEqual([false, false]);
+    },
+  );
+});
