@@ -3,7 +3,9 @@
  * - no circular imports in src/. A circle that passes through an `import()` (a lazy boundary,
  *   loaded on first use) or a type-only import (erased when compiled) is not a circle at load
  *   time and is allowed;
- * - product code never imports the stand-in server, browser tests, test support or test files.
+ * - product code never imports the stand-in server, browser tests, test support or test files;
+ * - the kit (src/common/) knows no module: it never imports src/ui/, not even a type, tests
+ *   included. What a kit view needs of a module, the module registers with the kit.
  * Product code is src/ without its tests and its `testing/` folders, which hold test fixtures.
  */
 const TEST_CODE = '(^|/)testing/|\\.test\\.tsx?$';
@@ -26,6 +28,15 @@ module.exports = {
       comment: 'Product code must not import the stand-in server, browser tests or test support.',
       from: { path: '^src/', pathNot: TEST_CODE },
       to: { path: ['^server/', '^e2e/', '^test_support/', TEST_CODE] },
+    },
+    {
+      name: 'kit-knows-no-module',
+      severity: 'error',
+      comment:
+        'src/common/ must not import a module under src/ui/ (types included): let the module ' +
+        'register what the kit needs (filter sources, record types, state holders by name).',
+      from: { path: '^src/common/' },
+      to: { path: '^src/ui/' },
     },
     {
       name: 'no-unresolvable',

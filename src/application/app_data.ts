@@ -2,7 +2,7 @@ import type { ProjectDetailsUiModel } from '../common/common_models/project_deta
 import type { UserLocationDetails } from '../common/common_models/user_location_details';
 import type { CustomOfflineSyncModule } from '../ui/dashboard/ui_models/custom_offline_sync_module';
 import type { EntitlementPermissionsUiModel } from '../ui/dashboard/ui_models/entitlement_permissions_ui_model';
-import type { UserUiModel } from '../ui/user_management/ui_models/user_ui_model';
+import type { UserUiModel } from '../common/common_models/user_ui_model';
 
 /** A camera the device offers. */
 export interface CameraDescription {

@@ -1,6 +1,10 @@
 import { BaseProvider } from './base_provider';
 import { StateHolderTree } from './state_holders';
-import { DashboardProvider } from '../../ui/dashboard/provider/dashboard_provider';
+
+/** A state holder under one of the application-lifetime names (the dashboard's). */
+class DashboardProvider extends BaseProvider {
+  static override readonly holderName: string = 'DashboardProvider';
+}
 
 describe('StateHolderTree', () => {
   it('makes a state holder on its first read only, then answers the same one', () => {

@@ -1,4 +1,8 @@
 import type { Container, TypeKey } from './container';
+import {
+  ListFilterSources,
+  type ListFilterSource,
+} from '../custom_widgets/filter/list_filter_sources';
 import { HiveConfigurations } from '../hive_local_db/hive_configurations';
 import type { RecordAdapter } from '../hive_local_db/record_adapter';
 
@@ -12,6 +16,11 @@ export abstract class BaseModule {
 
   protected register<T>(key: TypeKey<T>, factory: () => T): void {
     this.container.register(key, factory);
+  }
+
+  /** A list's filter, under the key its search bar names: the kit's filter screen asks it. */
+  protected registerListFilter(filterKey: string, source: ListFilterSource): void {
+    ListFilterSources.register(filterKey, source);
   }
 
   /** The module's stored record types: the box store reads and writes its records with them. */

@@ -1,6 +1,21 @@
-import { WorkPermitListApiModel } from '../../ui/work_permit/api_models/work_permit_list_api_model';
+import { z } from 'zod';
+
 import { listAnswer, modelAnswer, type AnswerContext } from './answer_reader';
 import { AnswerDecodingError } from './client_errors';
+import { optInt, optList, optText, withId } from '../common_models/answer_fields';
+
+/** A list page as the lists' answers are shaped: paging figures and rows. */
+const WorkPermitListApiModel = z.object({
+  total: optInt,
+  skip: optInt,
+  data: optList(
+    withId({
+      name: optText,
+      status: optText,
+      createdBy: z.object({ firstName: optText }).optional(),
+    }),
+  ),
+});
 
 const context: AnswerContext = {
   operation: 'getWorkPermitList',

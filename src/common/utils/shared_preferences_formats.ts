@@ -10,7 +10,7 @@ import {
   userUiModelFromStoredJson,
   userUiModelToStoredJson,
   type UserUiModel,
-} from '../../ui/user_management/ui_models/user_ui_model';
+} from '../common_models/user_ui_model';
 
 /** Keys of the user record that are never written to the preferences. */
 const SECRET_USER_KEYS = ['accessToken', 'temporaryPassword'];

@@ -1,7 +1,7 @@
 import { AppData } from '../../application/app_data';
 import { AssignedProjectUiModel } from '../common_models/assigned_project_ui_model';
 import type { ProjectDetailsUiModel } from '../common_models/project_details_ui_model';
-import type { UserUiModel } from '../../ui/user_management/ui_models/user_ui_model';
+import type { UserUiModel } from '../common_models/user_ui_model';
 import { MemoryPreferencesStorage, preferencesStorage } from './platform/preferences_storage';
 import { MemorySecureKeyStore, secureKeyStore } from './platform/secure_key_store';
 import { SharedPreferencesUtils } from './shared_preferences_utils';

@@ -1,7 +1,7 @@
 import { AppData } from '../../application/app_data';
 import type { AssignedProjectUiModel } from '../common_models/assigned_project_ui_model';
 import type { ProjectDetailsUiModel } from '../common_models/project_details_ui_model';
-import type { UserUiModel } from '../../ui/user_management/ui_models/user_ui_model';
+import type { UserUiModel } from '../common_models/user_ui_model';
 import { secureKeyStore } from './platform/secure_key_store';
 import { SharedPreferenceKeys as Keys } from './shared_preferences_keys';
 import type { PreferencesStore } from './shared_preferences_store';

@@ -3,13 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppliedFilters, CustomFilterArgs } from './custom_filter_args';
 import { CustomFilterScreen } from './custom_filter_screen';
 import type { AssigneeFilterSource, ChecklistTypeFilterSource } from './filter_sources';
+import { ListFilterSources } from './list_filter_sources';
 import { StateHolderProvider, StateHolderTree } from '../../base/state_holders';
 import { ChangeNotifier } from '../../base/change_notifier';
 import type { TypeKey } from '../../di/container';
 import type { CheckBoxListTileModel } from '../../common_models/check_box_list_tile_model';
 import { FieldType, type FilterUIModel } from '../../common_models/filter_ui_model';
-import { CheckListProvider } from '../../../ui/check_list/provider/check_list_provider';
-import { SafetyObservationProvider } from '../../../ui/safety_observation/provider/safety_observation_provider';
 import { AppStrings } from '../../resources/app_strings';
 import { AppNavigator } from '../../utils/app_navigator';
 import { openForResult } from '../../utils/open_for_result';
@@ -52,6 +51,18 @@ class FakeCheckList extends ChangeNotifier implements ChecklistTypeFilterSource 
 let safety: FakeSafetyObservation;
 let checklist: FakeCheckList;
 
+// The lists' modules lend their state through the sources they register under their keys.
+ListFilterSources.register('SafetyActionableAssignor', {
+  fields: () => [],
+  assignees: () => safety,
+  onReset: () => safety.resetAssigneeList(),
+});
+ListFilterSources.register('Checklist', {
+  fields: () => [],
+  checklistType: () => checklist,
+  onReset: () => checklist.clearChecklistType(),
+});
+
 async function openFilter(args: CustomFilterArgs) {
   AppNavigator.record();
   const outcome: { settled: boolean; value?: AppliedFilters } = { settled: false };
@@ -60,8 +71,6 @@ async function openFilter(args: CustomFilterArgs) {
     outcome.value = value;
   });
   const holders = new Map<TypeKey<ChangeNotifier>, ChangeNotifier>([
-    [SafetyObservationProvider, safety],
-    [CheckListProvider, checklist],
     [ChipStateManageProvider, new ChipStateManageProvider()],
   ]);
   const tree = new StateHolderTree(
@@ -192,7 +201,7 @@ describe('fields, answers and reset', () => {
     expect(earlier.FILTER_LIST?.[1].value).toEqual(['Accepted']);
   });
 
-  it('"RESET FILTER" answers every value emptied, and clears the assignee and checklist state', async () => {
+  it('"RESET FILTER" answers every value emptied, and clears what the list\'s module keeps', async () => {
     checklist.checklistTypeIndex = 1;
     const list: FilterUIModel[] = [
       { fieldType: FieldType.dropDown, title: 'Status', items: severity, value: severity[0] },
@@ -215,6 +224,13 @@ describe('fields, answers and reset', () => {
     expect(outcome.value?.FILTER_LIST?.map((field) => field.value)).toEqual([undefined, undefined]);
     expect(args.appliedFilters).toEqual({});
     expect(safety.resets).toBe(1);
+    // Another module's filter state is not this list's to clear.
+    expect(checklist.checklistTypeIndex).toBe(1);
+
+    await openFilter({ filterList: [], filterKey: 'Checklist', isDateRangeFilter: true });
+    await act(async () =>
+      fireEvent.press(screen.getAllByText(AppStrings.instance.resetFilter).at(-1)!),
+    );
     expect(checklist.checklistTypeIndex).toBe(-1);
   });
 

@@ -6,10 +6,8 @@ import type { CustomFilterArgs } from './custom_filter_args';
 import { FilterDateRow } from './filter_date_row';
 import { FilterFieldView } from './filter_field_view';
 import { FilterSession } from './filter_session';
-import { isAssigneeFilterSource, isChecklistTypeFilterSource } from './filter_sources';
-import { useStateHolder } from '../../base/state_holders';
-import { CheckListProvider } from '../../../ui/check_list/provider/check_list_provider';
-import { SafetyObservationProvider } from '../../../ui/safety_observation/provider/safety_observation_provider';
+import { ListFilterSources } from './list_filter_sources';
+import { useStateHolderTree } from '../../base/state_holders';
 import { AppColors } from '../../resources/app_colors';
 import { AppIcons } from '../../resources/app_icons';
 import { AppStrings } from '../../resources/app_strings';
@@ -31,11 +29,11 @@ export function CustomFilterScreen({ argument }: { argument?: CustomFilterArgs }
   const strings = AppStrings.instance;
   const [session] = useState(() => new FilterSession(argument ?? NO_FIELDS));
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const safetyObservation = useStateHolder(SafetyObservationProvider);
-  const checkList = useStateHolder(CheckListProvider);
-  // The module holders lend the people and checklist-type fields what they need.
-  const assignees = isAssigneeFilterSource(safetyObservation) ? safetyObservation : undefined;
-  const checklist = isChecklistTypeFilterSource(checkList) ? checkList : undefined;
+  const holders = useStateHolderTree();
+  // The list's module lends the people and checklist-type fields what they need.
+  const [source] = useState(() => ListFilterSources.sourceFor(session.filterKey));
+  const [assignees] = useState(() => source?.assignees?.(holders));
+  const [checklist] = useState(() => source?.checklistType?.(holders));
   useAnswerOnLeave(argument);
 
   const datePicker = async (which: 'from' | 'to') => {
@@ -86,7 +84,11 @@ export function CustomFilterScreen({ argument }: { argument?: CustomFilterArgs }
         <AppCombinedActionButtons
           leftText={strings.resetFilter}
           leftButtonBackgroundColor={AppColors.white}
-          onLeftPressed={() => answerCaller(argument, session.reset(assignees, checklist))}
+          onLeftPressed={() => {
+            const answer = session.reset();
+            source?.onReset?.(holders);
+            answerCaller(argument, answer);
+          }}
           rightText={strings.applyFilter}
           onRightPressed={() => answerCaller(argument, session.apply())}
         />

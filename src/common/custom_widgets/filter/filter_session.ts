@@ -3,12 +3,9 @@ import { isBefore } from 'date-fns/isBefore';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { FilterKeys, type AppliedFilters, type CustomFilterArgs } from './custom_filter_args';
-import type { AssigneeFilterSource, ChecklistTypeFilterSource } from './filter_sources';
 import { FieldType, type FilterUIModel } from '../../common_models/filter_ui_model';
 import type { FilterModel } from '../../common_models/filter_model';
 import { AppStrings } from '../../resources/app_strings';
-
-export const SAFETY_ACTIONABLE_ASSIGNOR_KEY = 'SafetyActionableAssignor';
 
 type RecordRow = { title?: string; isSelected?: boolean };
 
@@ -147,11 +144,11 @@ export class FilterSession {
     return answer;
   }
 
-  /** "RESET FILTER": every date, value and tick emptied; then the answer as for apply. */
-  reset(
-    assignees: AssigneeFilterSource | undefined,
-    checklist: ChecklistTypeFilterSource | undefined,
-  ): AppliedFilters {
+  /**
+   * "RESET FILTER": every date, value and tick emptied; then the answer as for apply. What
+   * the list's module clears besides is its filter source's `onReset`.
+   */
+  reset(): AppliedFilters {
     if (this.args.isDateRangeFilter) {
       this.dates.startDate = undefined;
       this.dates.endDate = undefined;
@@ -167,8 +164,6 @@ export class FilterSession {
         row.isSelected = false;
       });
     }
-    if (this.args.filterKey === SAFETY_ACTIONABLE_ASSIGNOR_KEY) assignees?.resetAssigneeList();
-    checklist?.clearChecklistType();
     return this.apply();
   }
 

@@ -6,8 +6,8 @@ export interface AssigneeCandidate {
 }
 
 /**
- * What the filter's people field needs of the safety-observation state holder: its candidate
- * list and the reset of its assignee selection. The holder implements these members.
+ * What the filter's people field needs of the module state behind it: its candidate list and
+ * the reset of its selection. The list's filter source lends it (`ListFilterSources`).
  */
 export interface AssigneeFilterSource {
   assigneeCandidates: readonly AssigneeCandidate[];
@@ -15,7 +15,7 @@ export interface AssigneeFilterSource {
 }
 
 /**
- * What the checklist filter needs of the checklist state holder: the checklist type (-1
+ * What the checklist-type field needs of the module state behind it: the checklist type (-1
  * none, 0 scheduled, 1 on demand), its two status lists, the radio change and the reset.
  */
 export interface ChecklistTypeFilterSource {
@@ -27,30 +27,7 @@ export interface ChecklistTypeFilterSource {
   clearChecklistType(): void;
 }
 
-function hasMembers(value: unknown, members: Record<string, 'function' | 'array' | 'number'>) {
-  if (typeof value !== 'object' || value === null) return false;
-  return Object.entries(members).every(([name, kind]) => {
-    const member = (value as Record<string, unknown>)[name];
-    if (kind === 'array') return Array.isArray(member);
-    return typeof member === kind;
-  });
-}
-
-export function isAssigneeFilterSource(value: unknown): value is AssigneeFilterSource {
-  return hasMembers(value, { assigneeCandidates: 'array', resetAssigneeList: 'function' });
-}
-
-export function isChecklistTypeFilterSource(value: unknown): value is ChecklistTypeFilterSource {
-  return hasMembers(value, {
-    checklistTypeIndex: 'number',
-    scheduledStatusList: 'array',
-    onDemandStatusList: 'array',
-    onFilterRadioChange: 'function',
-    clearChecklistType: 'function',
-  });
-}
-
-/** The people picker views that the safety-observation module lends the filter screen. */
+/** The people picker views that the module of a list with a people field lends the filter screen. */
 export interface FilterPeopleViews {
   AssigneeCard: ComponentType<{ candidate: AssigneeCandidate; onRemove: () => void }>;
   /** Opens the "ADD ASSIGNEE" sheet; `onSelect` gets the id of the chosen person. */
@@ -59,7 +36,7 @@ export interface FilterPeopleViews {
 
 let peopleViews: FilterPeopleViews | undefined;
 
-/** The safety-observation module registers its people picker views here at set-up. */
+/** The module registers its people picker views here once its screens' code is loaded. */
 export const FilterPeoplePlug = {
   get: (): FilterPeopleViews | undefined => peopleViews,
   set: (views: FilterPeopleViews | undefined): void => {

@@ -1,23 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomSearchAndFilter, type CustomSearchAndFilterProps } from './custom_search_and_filter';
-import { prepareFilterList } from './prepare_filter_list';
 import { StateHolderProvider, StateHolderTree } from '../../base/state_holders';
 import { ChangeNotifier } from '../../base/change_notifier';
 import { FieldType } from '../../common_models/filter_ui_model';
 import { AppNavigator, type RecordingNavigator } from '../../utils/app_navigator';
 import { answerCaller, leaveWithoutAnswer } from '../../utils/open_for_result';
 import type { AppliedFilters, CustomFilterArgs } from '../filter/custom_filter_args';
+import { ListFilterSources } from '../filter/list_filter_sources';
 
 const severity = [{ id: '1', lable: 'Minor' }];
 
-/** Stands in for every module holder: it carries the master data lists the bar reads. */
+/** Stands in for a module holder: it carries the master data list the bar's fields offer. */
 class MasterData extends ChangeNotifier {
+  static readonly holderName = 'IncidentReportProvider';
   severityLevels = severity;
-  statusList = [{ id: 'OPEN', lable: 'Open' }];
-  assigneeCandidates = [{ id: 'p1' }];
-  statusLabels = ['Open', 'Accepted'];
 }
+
+// The list's module gives its fields under the list's key, built from its holder.
+ListFilterSources.register('IncidentList', {
+  fields: (holders) => [
+    {
+      fieldType: FieldType.dropDown,
+      title: 'Severity',
+      hintText: 'Select Severity',
+      items: holders.read(MasterData).severityLevels,
+    },
+  ],
+});
 
 let navigator: RecordingNavigator;
 let onChanged: jest.Mock;
@@ -143,51 +153,4 @@ it('the report after the typing pause carries the filters the list holds by then
   jest.useRealTimers();
   expect(onChanged).toHaveBeenLastCalledWith('ab', kept);
   expect(kept).toEqual({ FILTER_LIST: args.filterList });
-});
-
-describe('filter fields by list', () => {
-  const holders = {
-    incidentReport: new MasterData(),
-    safetyObservation: new MasterData(),
-    workPermit: new MasterData(),
-  };
-
-  it.each<[string, string[]]>([
-    ['IncidentList', ['Severity']],
-    ['InjuredPeople', ['Category']],
-    [
-      'SafetyActionableAssignor',
-      ['Status', 'Risk Level', 'Source of Observation', 'Type', 'Assignee'],
-    ],
-    [
-      'SafetyActionableAssignee',
-      ['Status', 'Risk Level', 'Source of Observation', 'Type', 'Assignor'],
-    ],
-    [
-      'WorkPermit',
-      [
-        'Category of Work Permit',
-        'Status of Work Permit',
-        'Select Main Area of Permission',
-        'Select Sub Area of Permission',
-      ],
-    ],
-    ['Checklist', ['Checklist Type']],
-    ['SomethingElse', []],
-  ])('%s', (key, titles) => {
-    expect(prepareFilterList(key, holders).map((field) => field.title)).toEqual(titles);
-  });
-
-  it('offers the holders own lists, and empty ones before the master data has arrived', () => {
-    const [status] = prepareFilterList('WorkPermit', holders).filter(
-      (field) => field.title === 'Status of Work Permit',
-    );
-    expect(status.items).toBe(holders.workPermit.statusLabels);
-    const [severityField] = prepareFilterList('IncidentList', {
-      incidentReport: new ChangeNotifier(),
-      safetyObservation: undefined,
-      workPermit: undefined,
-    });
-    expect(severityField.items).toEqual([]);
-  });
 });

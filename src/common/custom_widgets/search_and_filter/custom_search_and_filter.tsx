@@ -1,12 +1,8 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { prepareFilterList } from './prepare_filter_list';
 import { AppRoutes } from '../../../application/route_names';
-import { useStateHolder } from '../../base/state_holders';
-import { IncidentReportProvider } from '../../../ui/incident_report/provider/incident_report_provider';
-import { SafetyObservationProvider } from '../../../ui/safety_observation/provider/safety_observation_provider';
-import { WorkPermitProvider } from '../../../ui/work_permit/provider/work_permit_provider';
+import { useStateHolderTree } from '../../base/state_holders';
 import { AppColors } from '../../resources/app_colors';
 import { poppins } from '../../resources/app_fonts';
 import { AppIcons } from '../../resources/app_icons';
@@ -20,6 +16,7 @@ import {
   type AppliedFilters,
   type CustomFilterArgs,
 } from '../filter/custom_filter_args';
+import { ListFilterSources } from '../filter/list_filter_sources';
 
 export interface CustomSearchAndFilterProps {
   /** Runs after every change of the text and after every answer of the filter screen. */
@@ -67,11 +64,7 @@ export function CustomSearchAndFilter(props: CustomSearchAndFilterProps): ReactE
   useEffect(() => {
     latest.current = props;
   });
-  const holders = {
-    incidentReport: useStateHolder(IncidentReportProvider),
-    safetyObservation: useStateHolder(SafetyObservationProvider),
-    workPermit: useStateHolder(WorkPermitProvider),
-  };
+  const holders = useStateHolderTree();
 
   // Every change is reported at once and again once typing pauses.
   const reportSearch = (text: string) => {
@@ -83,7 +76,8 @@ export function CustomSearchAndFilter(props: CustomSearchAndFilterProps): ReactE
     Keyboard.dismiss();
     const args: CustomFilterArgs = {
       filterKey: props.filterKey,
-      filterList: prepareFilterList(props.filterKey, holders),
+      // The list's module gives its fields, built from its state at this opening.
+      filterList: ListFilterSources.sourceFor(props.filterKey)?.fields(holders) ?? [],
       isDateRangeFilter: props.isDateRangeFilter,
       appliedFilters: props.appliedFilters ? { ...props.appliedFilters } : undefined,
     };

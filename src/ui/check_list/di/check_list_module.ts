@@ -20,11 +20,16 @@ import {
   PostChecklistActionsUseCase,
 } from '../use_cases/check_list_use_cases';
 import { CHECK_LIST_PROVIDER_KEYS } from './check_list_dependencies';
+import {
+  CHECKLIST_FILTER_KEY,
+  checklistListFilter,
+} from '../screens/list/checklist_filter_source';
 
 /** Checklists: the module's registrations in the dependency container (each a factory). */
 export class CheckListModule extends BaseModule {
   constructor(container: Container) {
     super(container);
+    this.registerListFilter(CHECKLIST_FILTER_KEY, checklistListFilter);
     const get = <T>(key: TypeKey<T>) => this.inject(key);
     this.register(CheckListMapper, () => new CheckListMapper());
     this.register(OnDemandCheckListMapper, () => new OnDemandCheckListMapper());

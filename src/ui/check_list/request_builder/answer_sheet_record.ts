@@ -1,7 +1,7 @@
 import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
 import { uploadedFileFields } from '../../../common/common_models/uploaded_file_fields';
 import type { UserLocationDetails } from '../../../common/common_models/user_location_details';
-import type { UserUiModel } from '../../user_management/ui_models/user_ui_model';
+import type { UserUiModel } from '../../../common/common_models/user_ui_model';
 import { ATTACHMENT, COMMENT_LABEL } from '../mapper/check_list_detail_mapper';
 import type {
   BannerImageRequestModel,

@@ -39,6 +39,11 @@ import {
   PostCAPAFormsUseCase,
   PostIncidentReportDetailsUseCase,
 } from '../use_cases/incident_report_use_cases';
+import {
+  IncidentFilterKeys,
+  incidentListFilter,
+  injuredPeopleFilter,
+} from '../screens/list/incident_filter_sources';
 
 /**
  * Incident reports: the module's registrations in the dependency container, every one a
@@ -47,6 +52,8 @@ import {
 export class IncidentReportModule extends BaseModule {
   constructor(container: Container) {
     super(container);
+    this.registerListFilter(IncidentFilterKeys.incidentList, incidentListFilter);
+    this.registerListFilter(IncidentFilterKeys.injuredPeople, injuredPeopleFilter);
     this.register(IncidentListMapper, () => new IncidentListMapper());
     this.register(SeverityMapper, () => new SeverityMapper());
     this.register(ResponsiblePersonMapper, () => new ResponsiblePersonMapper());

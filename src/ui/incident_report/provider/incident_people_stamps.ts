@@ -3,7 +3,7 @@ import { uploadedFileFields } from '../../../common/common_models/uploaded_file_
 import type { PhotoUIModel } from '../../../common/common_models/photo_ui_model';
 import type { UserLocationDetails } from '../../../common/common_models/user_location_details';
 import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
-import type { UserUiModel } from '../../user_management/ui_models/user_ui_model';
+import type { UserUiModel } from '../../../common/common_models/user_ui_model';
 import type { CreatedByUIModel } from '../ui_models/incident_ui_models';
 
 function decimal(value: number | undefined): string {

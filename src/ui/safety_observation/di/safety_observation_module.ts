@@ -36,6 +36,11 @@ import {
 import { SafetyObservationDetailsUseCase } from '../use_cases/safety_observation_details_use_case';
 import { SafetObservationListUseCase } from '../use_cases/safety_observation_list_use_case';
 import { safetyObservationRecordAdapters } from '../hive_models/area_of_observation_records';
+import {
+  SafetyFilterKeys,
+  assigneeListFilter,
+  assignorListFilter,
+} from '../screens/list/safety_filter_sources';
 
 /**
  * Safety observations: the module's registrations in the dependency container (every one a
@@ -45,6 +50,8 @@ import { safetyObservationRecordAdapters } from '../hive_models/area_of_observat
 export class SafetyObservationModule extends BaseModule {
   constructor(container: Container) {
     super(container);
+    this.registerListFilter(SafetyFilterKeys.assignor, assignorListFilter);
+    this.registerListFilter(SafetyFilterKeys.assignee, assigneeListFilter);
     this.registerRecordTypes(safetyObservationRecordAdapters);
     // The credentialled request of the master-data loads is shared by every module; it is
     // registered here when no module before this one did.

@@ -4,7 +4,7 @@ import type { CheckBoxListTileModel } from '../../../common/common_models/check_
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import { uploadedFileFields } from '../../../common/common_models/uploaded_file_fields';
 import type { UserLocationDetails } from '../../../common/common_models/user_location_details';
-import type { UserUiModel } from '../../user_management/ui_models/user_ui_model';
+import type { UserUiModel } from '../../../common/common_models/user_ui_model';
 import type { CreatedByPhoto } from '../request_builder/safety_observation_change_bodies';
 import type {
   AreaOfObservationRecord,

@@ -13,7 +13,6 @@ import type {
 import { CustomFilterScreen } from '../../../common/custom_widgets/filter/custom_filter_screen';
 import { FilterPeoplePlug } from '../../../common/custom_widgets/filter/filter_sources';
 import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
-import { prepareFilterList } from '../../../common/custom_widgets/search_and_filter/prepare_filter_list';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { fixedLocation } from '../../../common/testing/fixed_location';
 import { underHolders } from '../../../common/testing/under_holders';
@@ -40,6 +39,13 @@ import {
   FixtureSafetyObservationProvider,
   type ReopeningCase,
 } from './testing/safety_observation_screen_bed';
+import {
+  SafetyFilterKeys,
+  assigneeListFilter,
+  assignorListFilter,
+} from './list/safety_filter_sources';
+import { StateHolderTree } from '../../../common/base/state_holders';
+import { ListFilterSources } from '../../../common/custom_widgets/filter/list_filter_sources';
 
 const KIRAN: AssigneesListFormUiModel = { id: 'u-kiran', firstName: 'Kiran', lastName: 'Rao' };
 const RAVI: AssigneesListFormUiModel = { id: 'u-ravi', firstName: 'Ravi', lastName: 'Menon' };
@@ -121,6 +127,10 @@ let navigator: RecordingNavigator;
 let unmount: (() => void) | undefined;
 
 /** Shows a screen under the module's state holders, in place of the one shown before. */
+// The module lends the kit's filter screen its lists' sources, as its registrations do.
+ListFilterSources.register(SafetyFilterKeys.assignor, assignorListFilter);
+ListFilterSources.register(SafetyFilterKeys.assignee, assigneeListFilter);
+
 function show(element: ReactElement): void {
   leaveScreen();
   const rendered = render(
@@ -324,11 +334,10 @@ async function openFilter(filterKey: string, appliedFilters?: AppliedFilters): P
   const args: CustomFilterArgs = {
     filterKey,
     isDateRangeFilter: true,
-    filterList: prepareFilterList(filterKey, {
-      incidentReport: undefined,
-      safetyObservation: provider,
-      workPermit: undefined,
-    }),
+    filterList: (filterKey === SafetyFilterKeys.assignee
+      ? assigneeListFilter
+      : assignorListFilter
+    ).fields(new StateHolderTree(<T,>() => provider as unknown as T)),
     appliedFilters,
   };
   filterAnswer = openForResult<AppliedFilters>(AppRoutes.customFilterScreen, args);

@@ -2,8 +2,8 @@ import { Apis } from '../../../common/network/apis';
 import type { ProjectDetailsUiModel } from '../../../common/common_models/project_details_ui_model';
 import { withoutNulls } from '../../../common/common_models/json_fields';
 import type { ProfilePicApiModel, Project, UserDetails } from '../api_models/user_login_api_model';
-import type { UserProfilePic } from '../ui_models/user_profile_pic';
-import type { UserUiModel } from '../ui_models/user_ui_model';
+import type { UserProfilePic } from '../../../common/common_models/user_profile_pic';
+import type { UserUiModel } from '../../../common/common_models/user_ui_model';
 import { toBeginningOfSentence } from '../utils/to_beginning_of_sentence';
 
 export class UnreadableUserRecordError extends Error {

@@ -22,7 +22,7 @@ import type {
 import type { EmergencyContactDataUiModel } from '../ui_models/emergency_contact_ui_model';
 import { EmergencyContactUiModel } from '../ui_models/emergency_contact_ui_model';
 import { UserLoginUiModel } from '../ui_models/user_login_ui_model';
-import type { UserUiModel } from '../ui_models/user_ui_model';
+import type { UserUiModel } from '../../../common/common_models/user_ui_model';
 import type { ChangePasswordUseCase } from '../use_cases/change_password_use_case';
 import type { EmergencyContactUseCase } from '../use_cases/emergency_contact_use_case';
 import type { ForgetPasswordUseCase } from '../use_cases/forget_password_use_case';

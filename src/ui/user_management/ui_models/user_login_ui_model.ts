@@ -1,5 +1,5 @@
 import { UiModel } from '../../../common/base/ui_model';
-import type { UserUiModel } from './user_ui_model';
+import type { UserUiModel } from '../../../common/common_models/user_ui_model';
 
 /**
  * The outcome of a sign-in or a profile update. The outcome lives in `success` and

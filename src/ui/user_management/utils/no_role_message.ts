@@ -1,5 +1,5 @@
 import type { ProjectDetailsUiModel } from '../../../common/common_models/project_details_ui_model';
-import type { UserUiModel } from '../ui_models/user_ui_model';
+import type { UserUiModel } from '../../../common/common_models/user_ui_model';
 import { UserManagementStrings as S } from '../user_management_strings';
 import { toBeginningOfSentence } from './to_beginning_of_sentence';
 

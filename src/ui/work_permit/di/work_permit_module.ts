@@ -48,6 +48,10 @@ import {
 import { WorkPermitDetailsUseCase } from '../use_cases/work_permit_details_use_case';
 import { WorkPermitListUseCase } from '../use_cases/work_permit_list_use_case';
 import { workPermitRecordAdapters } from '../hive_models/work_permit_record_adapters';
+import {
+  WORK_PERMIT_FILTER_KEY,
+  workPermitListFilter,
+} from '../screens/list/work_permit_filter_source';
 
 /**
  * Work permits: the module's registrations (every one a factory). The attachable toolbox
@@ -58,6 +62,7 @@ import { workPermitRecordAdapters } from '../hive_models/work_permit_record_adap
 export class WorkPermitModule extends BaseModule {
   constructor(container: Container) {
     super(container);
+    this.registerListFilter(WORK_PERMIT_FILTER_KEY, workPermitListFilter);
     this.registerRecordTypes(workPermitRecordAdapters);
     this.register(WorkPermitCategoriesMapper, () => new WorkPermitCategoriesMapper());
     this.register(WorkPermitHazardsMapper, () => new WorkPermitHazardsMapper());

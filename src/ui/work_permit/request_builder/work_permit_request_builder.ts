@@ -3,7 +3,7 @@ import { RequestModel } from '../../../common/base/request_model';
 import { toJpegBase64, toJpegPicture } from '../../../common/custom_widgets/camera/jpeg_picture';
 import { RequestNotSentError } from '../../../common/network/client_errors';
 import { LocationUtils } from '../../../common/utils/location_utils';
-import type { UserUiModel } from '../../user_management/ui_models/user_ui_model';
+import type { UserUiModel } from '../../../common/common_models/user_ui_model';
 import type {
   CreatedByRequestModel,
   CreateWorkPermitRequestModel,

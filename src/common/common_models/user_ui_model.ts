@@ -4,8 +4,8 @@ import {
   ProjectDetailsJson,
   projectDetailsToJson,
   type ProjectDetailsUiModel,
-} from '../../../common/common_models/project_details_ui_model';
-import { optionalDateTimeText, withoutNulls } from '../../../common/common_models/json_fields';
+} from './project_details_ui_model';
+import { optionalDateTimeText, withoutNulls } from './json_fields';
 import { UserProfilePicJson, userProfilePicToJson, type UserProfilePic } from './user_profile_pic';
 
 /**

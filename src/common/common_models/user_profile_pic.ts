@@ -1,8 +1,8 @@
-import { withoutNulls, type WithoutNulls } from '../../../common/common_models/json_fields';
+import { withoutNulls, type WithoutNulls } from './json_fields';
 import {
   ProjectPhotoDetailsApiModel,
   projectPhotoDetailsToJson,
-} from '../../../common/common_models/uploaded_file_api_model';
+} from './uploaded_file_api_model';
 
 /** The uploaded-file record of the user's profile picture; a field the server left out is absent. */
 export type UserProfilePic = WithoutNulls<ProjectPhotoDetailsApiModel>;

@@ -1,0 +1,61 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+/** Runs the project's import rules over a small tree of files; answers the checker's exit code. */
+function cruise(files: Record<string, string>): { status: number | null; output: string } {
+  const tree = mkdtempSync(path.join(tmpdir(), 'import-rules-'));
+  try {
+    for (const [file, text] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(tree, file)), { recursive: true });
+      writeFileSync(path.join(tree, file), text);
+    }
+    writeFileSync(
+      path.join(tree, 'tsconfig.json'),
+      JSON.stringify({ compilerOptions: { strict: true } }),
+    );
+    symlinkSync(path.join(ROOT, 'node_modules'), path.join(tree, 'node_modules'), 'dir');
+    const run = spawnSync(
+      path.join(ROOT, 'node_modules', '.bin', 'depcruise'),
+      ['src', '--config', path.join(ROOT, '.dependency-cruiser.cjs')],
+      { cwd: tree, encoding: 'utf8' },
+    );
+    return { status: run.status, output: `${run.stdout}${run.stderr}` };
+  } finally {
+    rmSync(tree, { recursive: true, force: true });
+  }
+}
+
+const MODULE = {
+  'src/ui/work_permit/provider.ts': 'export class Provider {}\nexport type Row = { id: string };\n',
+};
+
+describe('the import rules of the lint step', () => {
+  it.each([
+    [
+      'a value',
+      "import { Provider } from '../../ui/work_permit/provider';\nexport const made = new Provider();\n",
+    ],
+    [
+      'a type only',
+      "import type { Row } from '../../ui/work_permit/provider';\nexport type Kept = Row;\n",
+    ],
+  ])('refuse the kit importing %s from a module', (_case, kit) => {
+    const run = cruise({ ...MODULE, 'src/common/filter/kit_view.ts': kit });
+    expect(run.status).not.toBe(0);
+    expect(run.output).toContain('kit-knows-no-module');
+  });
+
+  it('let a module import the kit', () => {
+    const run = cruise({
+      'src/common/filter/kit_view.ts': 'export const kit = 1;\n',
+      'src/ui/work_permit/provider.ts':
+        "import { kit } from '../../common/filter/kit_view';\nexport const used = kit;\n",
+    });
+    expect(run.output).not.toContain('kit-knows-no-module');
+    expect(run.status).toBe(0);
+  });
+});

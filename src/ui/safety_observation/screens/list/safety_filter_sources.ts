@@ -1,0 +1,50 @@
+import type { ListFilterSource } from '../../../../common/custom_widgets/filter/list_filter_sources';
+import { FieldType, type FilterUIModel } from '../../../../common/common_models/filter_ui_model';
+import type { CommonDropDownModel } from '../../../../common/common_models/common_drop_down_model';
+import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
+
+/** The filter keys of the assignor's and the assignee's lists. */
+export const SafetyFilterKeys = {
+  assignor: 'SafetyActionableAssignor',
+  assignee: 'SafetyActionableAssignee',
+} as const;
+
+function dropDown(title: string, hintText: string, items: CommonDropDownModel[]): FilterUIModel {
+  return { fieldType: FieldType.dropDown, title, hintText, items };
+}
+
+/**
+ * A list's filter: status, risk level, source and type from the module's master data, and the
+ * person field (the assignee on the assignor's list, the assignor on the assignee's).
+ */
+function safetyListFilter(forAssignee: boolean): ListFilterSource {
+  return {
+    fields: (holders) => {
+      const provider = holders.read(SafetyObservationProvider);
+      return [
+        dropDown('Status', 'Select Status', provider.statusList),
+        dropDown('Risk Level', 'Select Risk Level', provider.riskLevels),
+        dropDown(
+          'Source of Observation',
+          'Select Source of Observation',
+          provider.sourcesOfObservation,
+        ),
+        dropDown('Type', 'Select Type', provider.safetyActionableTypes),
+        {
+          fieldType: FieldType.peopleBottomsheetList,
+          title: forAssignee ? 'Assignor' : 'Assignee',
+          hintText: forAssignee ? 'Select Assignor' : 'Select Assignee',
+          items: provider.assigneeCandidates,
+        },
+      ];
+    },
+    assignees: (holders) => holders.read(SafetyObservationProvider),
+    // The assignor's list also clears the assignee chosen in the sheet.
+    onReset: forAssignee
+      ? undefined
+      : (holders) => holders.read(SafetyObservationProvider).resetAssigneeList(),
+  };
+}
+
+export const assignorListFilter = safetyListFilter(false);
+export const assigneeListFilter = safetyListFilter(true);
