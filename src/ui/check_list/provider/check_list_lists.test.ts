@@ -162,4 +162,41 @@ describe('the reviewers and the rejection reasons', () => {
       expect(none).toBeUndefined();
     },
   );
+
+  it.each([
+    [
+      'no other reviewer on the project',
+      () => {
+        const users = bed.server.state.userManagement.users;
+        bed.server.state.userManagement.users = users.filter((u) => u.username === 'site.admin');
+      },
+      (p: CheckListProvider) => p.getReviewer(),
+      (p: CheckListProvider) => [p.reviewerList, p.reviewerListFailure, p.assigneeList],
+    ],
+    [
+      'no rejection reason configured',
+      () => {
+        bed.server.state.checkList.rejectionReasons = [];
+      },
+      (p: CheckListProvider) => p.getCheckListRejectReasons(),
+      (p: CheckListProvider) => [p.rejectReasons, p.rejectReasonsFailure, []],
+    ],
+  ] as const)('%s is an empty list, not a failure', async (_case, empty, load, read) => {
+    const provider = await bed.provider();
+    await load(provider);
+    empty();
+    await load(provider);
+    expect(read(provider)).toEqual([[], undefined, []]);
+  });
+
+  it('a reviewer load keeps the reviewers shown until its answer, then shows the new ones', async () => {
+    const provider = await bed.provider();
+    await provider.getReviewer();
+    const shown = provider.reviewerList.map((p) => p.username);
+    expect(shown.length).toBeGreaterThan(0);
+    const reload = provider.getReviewer();
+    expect(provider.reviewerList.map((p) => p.username)).toEqual(shown);
+    await reload;
+    expect(provider.assigneeList.map((p) => p.username)).toEqual(shown);
+  });
 });

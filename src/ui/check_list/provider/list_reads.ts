@@ -1,19 +1,9 @@
-import type { ResponseModel } from '../../../common/base/response_model';
+import { ResponseModel } from '../../../common/base/response_model';
 import type { AppliedFilters } from '../../../common/custom_widgets/filter/custom_filter_args';
 import { ErrorBuilder } from '../../../common/network/error_builder';
 import { localIsoString } from '../../work_permit/utils/local_time';
 import { isListStatus } from '../mapper/check_list_mapper';
 import { CheckListMessages } from './check_list_messages';
-
-/**
- * Why a list read failed, or none: an answer of 200/201 without rows is an empty list (nothing
- * configured), not a failure.
- */
-export function loadFailure(answer: ResponseModel<unknown>): string | undefined {
-  if (answer.isSuccess === true) return undefined;
-  if (isListStatus(answer.statusCode ?? 0)) return undefined;
-  return answer.message || CheckListMessages.loadFailed;
-}
 
 /** The answer of a read; a request that cannot be built or sent is a failed answer too. */
 export async function answerOf<T>(
@@ -26,25 +16,29 @@ export async function answerOf<T>(
   }
 }
 
-/** A list of choices (reviewers, rejection reasons) and why it could not be loaded, if so. */
-export interface LoadedOptions<T> {
-  rows: T[];
-  failure?: string;
-}
-
-/** Reads a list of choices: its rows, or none with the failure's message. */
-export async function loadOptions<T>(
+/**
+ * The answer of a list of choices (reviewers, rejection reasons) as its master list takes it:
+ * an answer of 200/201 without rows is an empty list (nothing configured), not a failure; any
+ * other failure keeps its message, or says the list could not be loaded.
+ */
+export async function choicesAnswer<T>(
   read: () => Promise<ResponseModel<T[]>>,
-): Promise<LoadedOptions<T>> {
+): Promise<ResponseModel<T[]>> {
+  let answer: ResponseModel<T[]>;
   try {
-    const answer = await read();
-    return {
-      rows: answer.isSuccess === true && answer.data ? [...answer.data] : [],
-      failure: loadFailure(answer),
-    };
+    answer = await read();
   } catch (error) {
-    return { rows: [], failure: ErrorBuilder.build(error).message ?? CheckListMessages.loadFailed };
+    const failed = ErrorBuilder.build<T[]>(error);
+    return ResponseModel.failure<T[]>(failed.message || CheckListMessages.loadFailed);
   }
+  if (answer.isSuccess === true)
+    return ResponseModel.success([...(answer.data ?? [])], answer.statusCode);
+  if (isListStatus(answer.statusCode ?? 0))
+    return ResponseModel.success<T[]>([], answer.statusCode);
+  return ResponseModel.failure<T[]>(
+    answer.message || CheckListMessages.loadFailed,
+    answer.statusCode,
+  );
 }
 
 /** What a list page model becomes when its read failed: the answer's message and status. */
