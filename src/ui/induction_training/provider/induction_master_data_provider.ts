@@ -8,6 +8,7 @@ import type { InductionTrainingRequestModel } from '../request_models/induction_
 import { InducteeUiModel, type InducteeDataUiModel } from '../ui_models/inductee_ui_model';
 import { type InducteeCategoriesUiDataModel } from '../ui_models/master_data_ui_models';
 import { InductionTexts as T } from './induction_texts';
+import type { InductionMasterListName } from '../use_cases/master_data_use_cases';
 import { isOkStatus } from '../../work_permit/utils/text_rules';
 import { InductionMasterList, choice } from './induction_master_list';
 import { InductionPrefillState } from './induction_prefill_state';
@@ -120,7 +121,7 @@ export class InductionMasterDataProvider extends InductionPrefillState {
         this.categoryFilterChoices = list.choices;
       },
     }),
-  };
+  } satisfies Record<InductionMasterListName, unknown>;
 
   /**
    * Reads the table: the answer of a run that a newer run of the same list replaced is
