@@ -33,7 +33,10 @@ const FORM_LISTS = [
 export class InductionMasterDataProvider extends InductionPrefillState {
   // ---- Master data ----------------------------------------------------------------------
 
-  /** The category whose instructions and documents are asked; read as their loads start. */
+  /**
+   * The category whose instructions and documents are asked: set just before their loads
+   * start and read by each as it starts, so overlapping loads each keep their own.
+   */
   private listCategory?: string;
   /** Form loads running; the busy flag is cleared when the last of them has ended. */
   private formLoadsRunning = 0;
