@@ -1,7 +1,7 @@
 import { QuickActionOpeners } from '../../dashboard/provider/quick_action_openers';
 import { InductionTexts } from '../provider/induction_texts';
 import { NetworkInfoImpl } from '../../../common/base/network_info';
-import type { Container } from '../../../common/di/container';
+import type { Container, TypeKey } from '../../../common/di/container';
 import { BaseModule } from '../../../common/di/base_module';
 import { ApiClient } from '../../../common/network/api_client';
 import { OfflineMasterDataLoads } from '../../dashboard/offline_master_data/offline_master_data_loads';
@@ -89,54 +89,15 @@ export class InductionTrainingModule extends BaseModule {
 
     const repository = () => this.inject(InductionTrainingRepository);
     const network = () => this.inject(NetworkInfoImpl);
-    this.register(
-      GetSafetyEquipmentsUseCase,
-      () =>
-        new GetSafetyEquipmentsUseCase(
-          repository(),
-          this.inject(SafetyEquipmentsDataMapper),
-          network(),
-        ),
-    );
-    this.register(
-      GetInducteeCategoriesUseCase,
-      () =>
-        new GetInducteeCategoriesUseCase(
-          repository(),
-          this.inject(InducteeCategoriesMapper),
-          network(),
-        ),
-    );
-    this.register(
-      GetInductionCategoryDocumentsUseCase,
-      () =>
-        new GetInductionCategoryDocumentsUseCase(
-          repository(),
-          this.inject(InductionCategoryDocumentsMapper),
-          network(),
-        ),
-    );
-    this.register(
-      GetTradesUseCase,
-      () => new GetTradesUseCase(repository(), this.inject(TradesMapper), network()),
-    );
-    this.register(
-      GetReasonForVisitUseCase,
-      () =>
-        new GetReasonForVisitUseCase(repository(), this.inject(ReasonForVisitMapper), network()),
-    );
-    this.register(
-      GetIDProofTypesUseCase,
-      () => new GetIDProofTypesUseCase(repository(), this.inject(GetIDProofTypesMapper), network()),
-    );
-    this.register(
+    this.registerMasterList(GetSafetyEquipmentsUseCase, SafetyEquipmentsDataMapper);
+    this.registerMasterList(GetInducteeCategoriesUseCase, InducteeCategoriesMapper);
+    this.registerMasterList(GetInductionCategoryDocumentsUseCase, InductionCategoryDocumentsMapper);
+    this.registerMasterList(GetTradesUseCase, TradesMapper);
+    this.registerMasterList(GetReasonForVisitUseCase, ReasonForVisitMapper);
+    this.registerMasterList(GetIDProofTypesUseCase, GetIDProofTypesMapper);
+    this.registerMasterList(
       GetInductionTrainingInstructionsUseCase,
-      () =>
-        new GetInductionTrainingInstructionsUseCase(
-          repository(),
-          this.inject(InductionTrainingInstructionsMapper),
-          network(),
-        ),
+      InductionTrainingInstructionsMapper,
     );
     this.register(
       GetInducteesUseCase,
@@ -160,11 +121,7 @@ export class InductionTrainingModule extends BaseModule {
       () =>
         new GetInductionTrainingListUseCase(repository(), this.inject(InductionTrainingListMapper)),
     );
-    this.register(
-      GetContractorFirmUseCase,
-      () =>
-        new GetContractorFirmUseCase(repository(), this.inject(ContractorFirmMapper), network()),
-    );
+    this.registerMasterList(GetContractorFirmUseCase, ContractorFirmMapper);
     this.register(
       InductionTrainingDetailsUseCase,
       () =>
@@ -236,5 +193,25 @@ export class InductionTrainingModule extends BaseModule {
       await provider.getInducteeCategories();
       await provider.openInductionForm(InductionTexts.addLabour, 'LABOUR');
     });
+  }
+
+  /** A master list's use case: the repository, the list's own mapper and a network check. */
+  private registerMasterList<Mapper, UseCase>(
+    useCase: new (
+      repository: InductionTrainingRepository,
+      mapper: Mapper,
+      networkInfo: NetworkInfoImpl,
+    ) => UseCase,
+    mapper: TypeKey<Mapper>,
+  ): void {
+    this.register(
+      useCase,
+      () =>
+        new useCase(
+          this.inject(InductionTrainingRepository),
+          this.inject(mapper),
+          this.inject(NetworkInfoImpl),
+        ),
+    );
   }
 }

@@ -121,6 +121,26 @@ describe('induction master data', () => {
     expect(provider.isBusy).toBe(false);
   });
 
+  it("keeps the latest category's instructions when an older load answers after it", async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    bed.server.faults.add({
+      operation: 'getInductionTrainingInstructions',
+      kind: 'delay',
+      delayMs: 150,
+      times: 1,
+    });
+    const older = provider.getInductionTrainingInstructions('STAFF');
+    const newer = provider.getInductionTrainingInstructions('LABOUR');
+    await Promise.all([older, newer]);
+    expect(provider.instructionItems.map((row) => row.displayText)).toEqual([
+      'Select All',
+      '1. Wear your helmet at all times',
+      '2. Use the marked walkways',
+    ]);
+    expect(provider.instructionsUiModel.isSuccess).toBe(true);
+  });
+
   it('offers no choice without a label, and no choices after a failed load', async () => {
     await bed.signIn('site.maker', 'P1001');
     bed.server.state.induction.trades.push({

@@ -1,45 +1,149 @@
+import { MasterListLoader } from '../../../common/base/master_list_loader';
+import type { RequestModel } from '../../../common/base/request_model';
 import type { ResponseModel } from '../../../common/base/response_model';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { shown } from '../mapper/master_data_mappers';
+import type { InductionTrainingListCriteria } from '../request_builder/induction_training_request_builder';
+import type { InductionTrainingRequestModel } from '../request_models/induction_training_request_model';
 import { InducteeUiModel, type InducteeDataUiModel } from '../ui_models/inductee_ui_model';
-import {
-  type InducteeCategoriesUiDataModel,
-  type MasterListUiModel,
-} from '../ui_models/master_data_ui_models';
+import { type InducteeCategoriesUiDataModel } from '../ui_models/master_data_ui_models';
 import { InductionTexts as T } from './induction_texts';
+import type { InductionMasterListName } from '../use_cases/master_data_use_cases';
 import { isOkStatus } from '../../work_permit/utils/text_rules';
-import { RunCounter, choice, usable } from './induction_provider_state';
+import { InductionMasterList, choice } from './induction_master_list';
 import { InductionPrefillState } from './induction_prefill_state';
+
+/** A use case that answers a list for an induction request. */
+interface ListUseCase<Model> {
+  execute(request: RequestModel<InductionTrainingRequestModel>): Promise<ResponseModel<Model>>;
+}
+
+/** The lists an induction form needs, loaded together when it opens. */
+const FORM_LISTS = [
+  'trades',
+  'reasons',
+  'idProofTypes',
+  'firms',
+  'equipments',
+  'documents',
+  'instructions',
+] as const;
 
 /** The master data of the induction forms and the inductee lookup. */
 export class InductionMasterDataProvider extends InductionPrefillState {
   // ---- Master data ----------------------------------------------------------------------
 
   /**
-   * One master-data load: it empties its lists, asks its use case and fills them from the
-   * answer. When two runs overlap, only the latest one's answer is taken, so that rows are
-   * never doubled.
+   * The category whose instructions and documents are asked: set just before their loads
+   * start and read by each as it starts, so overlapping loads each keep their own.
    */
-  private async loadList<U extends MasterListUiModel<unknown>>(
-    counter: RunCounter,
-    clear: () => void,
-    ask: () => Promise<ResponseModel<U>>,
-    apply: (model: U) => void,
-    markFailed: () => void,
-  ): Promise<void> {
-    const run = counter.next();
-    clear();
-    let answer: ResponseModel<U> | undefined;
-    try {
-      answer = await ask();
-    } catch {
-      answer = undefined;
+  private listCategory?: string;
+  /** Form loads running; the busy flag is cleared when the last of them has ended. */
+  private formLoadsRunning = 0;
+
+  /**
+   * The module's master lists, one entry each: how it is asked, how a row becomes a choice
+   * and which members show it. Offline the use cases answer from the project's cache.
+   */
+  private readonly masterListTable = {
+    trades: new InductionMasterList({
+      ask: () => this.ask(this.deps.getTradesUseCase),
+      choice: (row) => choice(row.id, shown(row.tradeName)),
+      show: (list) => {
+        this.tradesUiModel = list.model;
+        this.tradeItems = list.rows;
+        this.tradeChoices = list.choices;
+      },
+    }),
+    reasons: new InductionMasterList({
+      ask: () => this.ask(this.deps.getReasonForVisitUseCase),
+      choice: (row) => choice(row.id, shown(row.reason)),
+      show: (list) => {
+        this.reasonForVisitUiModel = list.model;
+        this.reasonForVisitItems = list.rows;
+        this.reasonForVisitChoices = list.choices;
+      },
+    }),
+    idProofTypes: new InductionMasterList({
+      ask: () => this.ask(this.deps.getIDProofTypesUseCase),
+      choice: (row) => choice(row.id, shown(row.title), row.idProofCode),
+      // The form and every bulk row offer only the types their proofs do not use yet.
+      show: (list) => {
+        this.idProofTypeUiModel = list.model;
+        this.idProofTypeItems = list.rows;
+        this.idProofTypeOffers = list.choices;
+        this.rebuildIdProofChoices();
+        for (const row of this.bulkRows) this.rebuildRowChoices(row);
+      },
+    }),
+    firms: new InductionMasterList({
+      ask: () => this.ask(this.deps.getContractorFirmUseCase),
+      choice: (row) =>
+        choice(row.contractorFirmCode, shown(row.contractorFirmName), row.ctContactNumber),
+      show: (list) => {
+        this.contractorFirmsUiModel = list.model;
+        this.contractorFirmItems = list.rows;
+        this.contractorFirmChoices = list.choices;
+      },
+    }),
+    equipments: new InductionMasterList({
+      ask: () => this.ask(this.deps.getSafetyEquipmentsUseCase),
+      show: (list) => {
+        this.safetyEquipmentsUiModel = list.model;
+        this.safetyEquipmentItems = list.rows;
+      },
+    }),
+    documents: new InductionMasterList({
+      ask: () =>
+        this.ask(this.deps.getInductionCategoryDocumentsUseCase, {
+          categoryCode: this.listCategory,
+        }),
+      copiesRows: true,
+      show: (list) => {
+        this.categoryDocumentsUiModel = list.model;
+        this.categoryDocumentItems = list.rows;
+      },
+    }),
+    instructions: new InductionMasterList({
+      ask: () =>
+        this.ask(this.deps.getInductionTrainingInstructionsUseCase, {
+          categoryCode: this.listCategory,
+        }),
+      copiesRows: true,
+      show: (list) => {
+        this.instructionsUiModel = list.model;
+        this.instructionItems = list.rows;
+      },
+    }),
+    categories: new InductionMasterList({
+      ask: () => this.ask(this.deps.getInducteeCategoriesUseCase),
+      choice: (row) => choice(row.categoryCode, row.categoryName),
+      show: (list) => {
+        this.inducteeCategoriesUiModel = list.model;
+        this.inducteeCategoryItems = list.rows;
+        this.categoryFilterChoices = list.choices;
+      },
+    }),
+  } satisfies Record<InductionMasterListName, unknown>;
+
+  /**
+   * Reads the table: the answer of a run that a newer run of the same list replaced is
+   * dropped, so rows are never doubled; a failed list shows no rows and an unsuccessful
+   * answer; every change is shown and notified.
+   */
+  private readonly masterLists = new MasterListLoader(this.masterListTable, () => {
+    for (const name of this.masterLists.names) {
+      const failed = this.masterLists.failure(name) !== undefined;
+      this.masterListTable[name].refresh(this.masterLists.rows(name), failed);
     }
-    if (!counter.isCurrent(run)) return;
-    counter.lastStatus = answer?.statusCode;
-    if (answer?.isSuccess === true && answer.data) apply(answer.data);
-    else markFailed();
     this.notifyListeners();
+  });
+
+  private async ask<Model>(
+    useCase: ListUseCase<Model>,
+    criteria?: InductionTrainingListCriteria,
+  ): Promise<ResponseModel<Model>> {
+    return useCase.execute(await this.request(criteria));
   }
 
   /**
@@ -47,196 +151,44 @@ export class InductionMasterDataProvider extends InductionPrefillState {
    * the device then keeps; an empty list counts, as it is the project's real data.
    */
   masterListsArrived(): boolean {
-    const {
-      trades,
-      reasons,
-      idProofTypes,
-      firms,
-      equipments,
-      documents,
-      instructions,
-      categories,
-    } = this.runs;
-    return [
-      trades,
-      reasons,
-      idProofTypes,
-      firms,
-      equipments,
-      documents,
-      instructions,
-      categories,
-    ].every((counter) => isOkStatus(counter.lastStatus));
+    return this.masterLists.names.every((name) => isOkStatus(this.masterLists.statusCode(name)));
   }
 
   async getTrades(): Promise<void> {
-    await this.loadList(
-      this.runs.trades,
-      () => {
-        this.tradeItems = [];
-        this.tradeChoices = [];
-      },
-      async () => this.deps.getTradesUseCase.execute(await this.request()),
-      (model) => {
-        this.tradesUiModel = model;
-        this.tradeItems = model.items ?? [];
-        this.tradeChoices = usable(
-          this.tradeItems.map((row) => choice(row.id, shown(row.tradeName))),
-        );
-      },
-      () => {
-        this.tradesUiModel.isSuccess = false;
-      },
-    );
+    await this.masterLists.load('trades');
   }
 
   async getReasonForVisits(): Promise<void> {
-    await this.loadList(
-      this.runs.reasons,
-      () => {
-        this.reasonForVisitItems = [];
-        this.reasonForVisitChoices = [];
-      },
-      async () => this.deps.getReasonForVisitUseCase.execute(await this.request()),
-      (model) => {
-        this.reasonForVisitUiModel = model;
-        this.reasonForVisitItems = model.items ?? [];
-        this.reasonForVisitChoices = usable(
-          this.reasonForVisitItems.map((row) => choice(row.id, shown(row.reason))),
-        );
-      },
-      () => {
-        this.reasonForVisitUiModel.isSuccess = false;
-      },
-    );
+    await this.masterLists.load('reasons');
   }
 
   async getIDProofTypes(): Promise<void> {
-    await this.loadList(
-      this.runs.idProofTypes,
-      () => {
-        this.idProofTypeItems = [];
-        this.idProofTypeChoices = [];
-        for (const row of this.bulkRows) row.idProofTypeChoices = [];
-      },
-      async () => this.deps.getIDProofTypesUseCase.execute(await this.request()),
-      (model) => {
-        this.idProofTypeUiModel = model;
-        this.idProofTypeItems = model.items ?? [];
-        this.rebuildIdProofChoices();
-        for (const row of this.bulkRows) this.rebuildRowChoices(row);
-      },
-      () => {
-        this.idProofTypeUiModel.isSuccess = false;
-      },
-    );
+    await this.masterLists.load('idProofTypes');
   }
 
   async getContractorFirms(): Promise<void> {
-    await this.loadList(
-      this.runs.firms,
-      () => {
-        this.contractorFirmItems = [];
-        this.contractorFirmChoices = [];
-      },
-      async () => this.deps.getContractorFirmUseCase.execute(await this.request()),
-      (model) => {
-        this.contractorFirmsUiModel = model;
-        this.contractorFirmItems = model.items ?? [];
-        this.contractorFirmChoices = usable(
-          this.contractorFirmItems.map((row) =>
-            choice(row.contractorFirmCode, shown(row.contractorFirmName), row.ctContactNumber),
-          ),
-        );
-      },
-      () => {
-        this.contractorFirmsUiModel.isSuccess = false;
-      },
-    );
+    await this.masterLists.load('firms');
   }
 
   async getSafetyEquipments(): Promise<void> {
-    await this.loadList(
-      this.runs.equipments,
-      () => {
-        this.safetyEquipmentItems = [];
-      },
-      async () => this.deps.getSafetyEquipmentsUseCase.execute(await this.request()),
-      (model) => {
-        this.safetyEquipmentsUiModel = model;
-        this.safetyEquipmentItems = model.items ?? [];
-      },
-      () => {
-        this.safetyEquipmentsUiModel.isSuccess = false;
-      },
-    );
+    await this.masterLists.load('equipments');
   }
 
   async getInductionCategoryDocument(categoryCode?: string): Promise<void> {
-    await this.loadList(
-      this.runs.documents,
-      () => {
-        this.categoryDocumentItems = [];
-      },
-      async () =>
-        this.deps.getInductionCategoryDocumentsUseCase.execute(
-          await this.request({ categoryCode }),
-        ),
-      (model) => {
-        this.categoryDocumentsUiModel = model;
-        if (model.items) this.categoryDocumentItems = [...model.items];
-        else model.isSuccess = false;
-      },
-      () => {
-        this.categoryDocumentsUiModel.isSuccess = false;
-      },
-    );
+    this.listCategory = categoryCode;
+    await this.masterLists.load('documents');
   }
 
   async getInductionTrainingInstructions(categoryCode?: string): Promise<void> {
-    await this.loadList(
-      this.runs.instructions,
-      () => {
-        this.instructionItems = [];
-      },
-      async () =>
-        this.deps.getInductionTrainingInstructionsUseCase.execute(
-          await this.request({ categoryCode }),
-        ),
-      (model) => {
-        this.instructionsUiModel = model;
-        if (model.items) this.instructionItems = [...model.items];
-        else model.isSuccess = false;
-      },
-      () => {
-        this.instructionsUiModel.isSuccess = false;
-      },
-    );
+    this.listCategory = categoryCode;
+    await this.masterLists.load('instructions');
   }
 
   /** The categories (sorted by code); online, the inductees are then kept for offline use. */
   async getInducteeCategories(): Promise<void> {
-    let loaded = false;
-    await this.loadList(
-      this.runs.categories,
-      () => {
-        this.inducteeCategoryItems = [];
-        this.categoryFilterChoices = [];
-      },
-      async () => this.deps.getInducteeCategoriesUseCase.execute(await this.request()),
-      (model) => {
-        this.inducteeCategoriesUiModel = model;
-        this.inducteeCategoryItems = model.items ?? [];
-        this.categoryFilterChoices = usable(
-          this.inducteeCategoryItems.map((row) => choice(row.categoryCode, row.categoryName)),
-        );
-        loaded = this.inducteeCategoryItems.length > 0;
-      },
-      () => {
-        this.inducteeCategoriesUiModel.isSuccess = false;
-      },
-    );
-    if (loaded && this.isConnected) void this.getAllInducteesDataForOffline();
+    const taken = await this.masterLists.load('categories');
+    if (taken && this.inducteeCategoryItems.length > 0 && this.isConnected)
+      void this.getAllInducteesDataForOffline();
   }
 
   /** The labour category, found by its code; none (with an error toast) when it is missing. */
@@ -262,21 +214,14 @@ export class InductionMasterDataProvider extends InductionPrefillState {
    */
   getAllInductionTrainingData(categoryCode?: string): Promise<void> {
     this.isBusy = true;
-    this.allLoadsRunning += 1;
-    const loads = [
-      this.getTrades(),
-      this.getReasonForVisits(),
-      this.getIDProofTypes(),
-      this.getContractorFirms(),
-      this.getSafetyEquipments(),
-      this.getInductionCategoryDocument(categoryCode),
-      this.getInductionTrainingInstructions(categoryCode),
-    ];
-    return Promise.allSettled(loads).then(() => {
-      this.allLoadsRunning -= 1;
-      if (this.allLoadsRunning === 0) this.isBusy = false;
+    this.formLoadsRunning += 1;
+    this.listCategory = categoryCode;
+    const ended = () => {
+      this.formLoadsRunning -= 1;
+      if (this.formLoadsRunning === 0) this.isBusy = false;
       this.notifyListeners();
-    });
+    };
+    return this.masterLists.loadAll(FORM_LISTS).then(ended, ended);
   }
 
   // ---- Inductee lookup --------------------------------------------------------------------

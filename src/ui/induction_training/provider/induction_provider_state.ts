@@ -7,7 +7,6 @@ import {
 } from '../../../common/utils/id_proof_validations';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { BloodGroups, EmergencyContactRelation } from '../../../common/utils/reference_lists';
-import { shown } from '../mapper/master_data_mappers';
 import type {
   InductionTrainingListCriteria,
   InductionTrainingRequestBuilder,
@@ -114,15 +113,6 @@ export interface InductionListFilters {
   inducteeFullName?: string;
 }
 
-export function choice(id: string | undefined, label: string | undefined, extra?: string) {
-  return { id, lable: label, extra };
-}
-
-/** Keeps the choices that can be shown and sent: a key and a label, never "null". */
-export function usable(choices: CommonDropDownModel[]): CommonDropDownModel[] {
-  return choices.filter((each) => !!each.id && !!each.lable);
-}
-
 export function isoOf(date: Date | undefined): string | undefined {
   return date === undefined ? undefined : localIsoText(date);
 }
@@ -130,8 +120,6 @@ export function isoOf(date: Date | undefined): string | undefined {
 /** Counts the runs of a load, so that the answer of a superseded run is dropped. */
 export class RunCounter {
   private current = 0;
-  /** The HTTP status of the latest run's answer (200 also for an answer kept on the device). */
-  lastStatus?: number;
   next(): number {
     return ++this.current;
   }
@@ -192,6 +180,8 @@ export class InductionProviderState extends BaseProvider {
   contractorFirmChoices: CommonDropDownModel[] = [];
   categoryFilterChoices: CommonDropDownModel[] = [];
   idProofTypeChoices: CommonDropDownModel[] = [];
+  /** Every loaded id-proof type as a choice, in the server's order. */
+  protected idProofTypeOffers: CommonDropDownModel[] = [];
   bloodGroupChoices: CommonDropDownModel[];
   relationChoices: CommonDropDownModel[];
   undertakings: UndertakingModel[];
@@ -262,20 +252,11 @@ export class InductionProviderState extends BaseProvider {
   bulkRows: BulkInductionFormRequestModel[] = [];
 
   protected readonly runs = {
-    trades: new RunCounter(),
-    reasons: new RunCounter(),
-    idProofTypes: new RunCounter(),
-    firms: new RunCounter(),
-    equipments: new RunCounter(),
-    documents: new RunCounter(),
-    instructions: new RunCounter(),
-    categories: new RunCounter(),
     lookup: new RunCounter(),
     labours: new RunCounter(),
     list: new RunCounter(),
     details: new RunCounter(),
   };
-  protected allLoadsRunning = 0;
 
   constructor(deps: InductionTrainingProviderDeps) {
     super();
@@ -520,9 +501,7 @@ export class InductionProviderState extends BaseProvider {
   }
 
   protected allIdProofChoices(): CommonDropDownModel[] {
-    return usable(
-      this.idProofTypeItems.map((item) => choice(item.id, shown(item.title), item.idProofCode)),
-    );
+    return [...this.idProofTypeOffers];
   }
 
   /** The loaded id-proof types that none of the proofs uses, in the server's order. */

@@ -71,3 +71,39 @@ export abstract class InductionListUseCase<A, U, M> extends OfflineCapableUseCas
 
   protected abstract override callServer(request: Request): Promise<ServiceResponse<A>>;
 }
+
+/**
+ * How one master list travels: the server's operation, where its answers are kept under the
+ * project's code, and how its mapper reads an answer (with the request, which may name a
+ * category).
+ */
+export interface InductionMasterListRoad<A, U, M> {
+  fetch(repository: InductionTrainingRepository, request: Request): Promise<ServiceResponse<A>>;
+  readonly cache: InductionAnswerCache<A>;
+  map(mapper: M, answer: A | undefined, statusCode: number, request: Request): U;
+}
+
+/** Types a road, so that its answer, model and mapper are read from its entries. */
+export function masterListRoad<A, U, M>(
+  road: InductionMasterListRoad<A, U, M>,
+): InductionMasterListRoad<A, U, M> {
+  return road;
+}
+
+/**
+ * The use case of one master list, read from its road: the base of the class the container
+ * registers for the list (built with the repository, the list's mapper and a network check).
+ */
+export function masterListUseCase<A, U, M>(road: InductionMasterListRoad<A, U, M>) {
+  return class MasterListUseCase extends InductionListUseCase<A, U, M> {
+    protected readonly cache = road.cache;
+
+    protected callServer(request: Request): Promise<ServiceResponse<A>> {
+      return road.fetch(this.repository, request);
+    }
+
+    protected mapFor(request: Request, answer: A | undefined, statusCode: number): U {
+      return road.map(this.mapper, answer, statusCode, request);
+    }
+  };
+}
