@@ -63,11 +63,12 @@ export class WorkPermitMasterDataProvider extends WorkPermitProviderState {
   isReloadingMasterLists = false;
 
   private readonly formLists = this.formMasterLists();
+  /** Asks the lists of the table; it tells `masterListsChanged` after every change. */
   protected readonly masterLists = new MasterListLoader(this.formLists, () =>
     this.masterListsChanged(),
   );
 
-  /** Why the checker candidates could not be loaded; nothing after an answer. */
+  /** Why the last load of the checker candidates brought none; kept until one answers. */
   get checkerLoadFailure(): string | undefined {
     return this.masterListFailures.checkers;
   }
@@ -118,11 +119,13 @@ export class WorkPermitMasterDataProvider extends WorkPermitProviderState {
     }
   }
 
+  /** Empties what the list fills and loads it. */
   private async loadMasterList(name: MasterListKey): Promise<void> {
     this.formLists[name].clear();
     await this.masterLists.load(name);
   }
 
+  /** The failures follow the loader's, and the screens are told. */
   private masterListsChanged(): void {
     const failures: MasterListFailures = {};
     for (const name of this.masterLists.names) failures[name] = this.masterLists.failure(name);
