@@ -3,20 +3,11 @@ import type { Container } from '../../../common/di/container';
 import { BaseModule } from '../../../common/di/base_module';
 import { ApiClient } from '../../../common/network/api_client';
 import { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
-import { CheckerListMapper } from '../mapper/checker_list_mapper';
 import {
   CreateWorkPermitMapper,
   WorkPermitTimeExtensionMapper,
 } from '../mapper/common_response_mapper';
-import { WorkPermitCategoriesMapper } from '../mapper/work_permit_categories_mapper';
-import {
-  WorkPermitHazardsMapper,
-  WorkPermitPPESMapper,
-  WorkPermitPrecautionsMapper,
-  WorkPermitToolsAndEquipmentMapper,
-} from '../mapper/work_permit_check_list_mappers';
 import { WorkPermitDetailsMapper } from '../mapper/work_permit_details_mapper';
-import { WorkPermitDocumentsRequiredMapper } from '../mapper/work_permit_documents_required_mapper';
 import { WorkPermitListMapper } from '../mapper/work_permit_list_mapper';
 import { AttachableToolboxTrainingsLoad, MainSubAreaLoad } from '../provider/neighbour_loads';
 import { downloadWorkPermitOfflineData } from '../provider/offline_master_data';
@@ -33,7 +24,7 @@ import {
   WorkPermitPPEsUseCase,
   WorkPermitPrecationsUseCase,
   WorkPermitToolsAndEquipmentUseCase,
-  workPermitMasterLists,
+  WORK_PERMIT_MASTER_LISTS,
 } from '../use_cases/master_data_use_cases';
 import {
   DeleteOfflineWorkPermitsUseCase,
@@ -64,13 +55,10 @@ export class WorkPermitModule extends BaseModule {
     super(container);
     this.registerListFilter(WORK_PERMIT_FILTER_KEY, workPermitListFilter);
     this.registerRecordTypes(workPermitRecordAdapters);
-    this.register(WorkPermitCategoriesMapper, () => new WorkPermitCategoriesMapper());
-    this.register(WorkPermitHazardsMapper, () => new WorkPermitHazardsMapper());
-    this.register(WorkPermitPrecautionsMapper, () => new WorkPermitPrecautionsMapper());
-    this.register(WorkPermitPPESMapper, () => new WorkPermitPPESMapper());
-    this.register(WorkPermitToolsAndEquipmentMapper, () => new WorkPermitToolsAndEquipmentMapper());
-    this.register(WorkPermitDocumentsRequiredMapper, () => new WorkPermitDocumentsRequiredMapper());
-    this.register(CheckerListMapper, () => new CheckerListMapper());
+    // The mappers of the seven master lists, then the others.
+    for (const list of WORK_PERMIT_MASTER_LISTS) {
+      this.register(list.mapper, () => new list.mapper());
+    }
     this.register(WorkPermitDetailsMapper, () => new WorkPermitDetailsMapper());
     this.register(WorkPermitTimeExtensionMapper, () => new WorkPermitTimeExtensionMapper());
     this.register(CreateWorkPermitMapper, () => new CreateWorkPermitMapper());
@@ -80,60 +68,12 @@ export class WorkPermitModule extends BaseModule {
 
     const repository = () => this.inject(WorkPermitRepository);
     const network = () => this.inject(NetworkInfoImpl);
-    const lists = workPermitMasterLists;
-    this.register(
-      WorkPermitCategoriesUseCase,
-      () =>
-        new WorkPermitCategoriesUseCase(
-          network(),
-          lists.categories(repository(), this.inject(WorkPermitCategoriesMapper)),
-        ),
-    );
-    this.register(
-      WorkPermitHazardsUseCase,
-      () =>
-        new WorkPermitHazardsUseCase(
-          network(),
-          lists.hazards(repository(), this.inject(WorkPermitHazardsMapper)),
-        ),
-    );
-    this.register(
-      WorkPermitPrecationsUseCase,
-      () =>
-        new WorkPermitPrecationsUseCase(
-          network(),
-          lists.precautions(repository(), this.inject(WorkPermitPrecautionsMapper)),
-        ),
-    );
-    this.register(
-      WorkPermitPPEsUseCase,
-      () =>
-        new WorkPermitPPEsUseCase(
-          network(),
-          lists.ppes(repository(), this.inject(WorkPermitPPESMapper)),
-        ),
-    );
-    this.register(
-      WorkPermitToolsAndEquipmentUseCase,
-      () =>
-        new WorkPermitToolsAndEquipmentUseCase(
-          network(),
-          lists.toolsAndEquipment(repository(), this.inject(WorkPermitToolsAndEquipmentMapper)),
-        ),
-    );
-    this.register(
-      WorkPermitDocumentsRequiredUseCase,
-      () =>
-        new WorkPermitDocumentsRequiredUseCase(
-          network(),
-          lists.documentsRequired(repository(), this.inject(WorkPermitDocumentsRequiredMapper)),
-        ),
-    );
-    this.register(
-      CheckerUseCase,
-      () =>
-        new CheckerUseCase(network(), lists.checkers(repository(), this.inject(CheckerListMapper))),
-    );
+    // The seven master lists' use cases, then the others.
+    for (const list of WORK_PERMIT_MASTER_LISTS) {
+      this.register(list.useCase, () =>
+        list.make(network(), repository(), (key) => this.inject(key)),
+      );
+    }
     this.register(
       PostWorkPermitUseCase,
       () =>

@@ -1,5 +1,5 @@
-import type { ResponseModel } from '../../../common/base/response_model';
-import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_builder';
+import { ResponseModel } from '../../../common/base/response_model';
+import { ErrorBuilder, GENERIC_ERROR_MESSAGE } from '../../../common/network/error_builder';
 import { isOkStatus } from '../utils/text_rules';
 
 /** The master lists the work-permit form loads. */
@@ -50,6 +50,33 @@ export function loadFailureOf<U>(
   }
   if (refusalIsEmpty && answer.statusCode === REFUSED_TO_USER) return undefined;
   return answer.message || GENERIC_ERROR_MESSAGE;
+}
+
+/**
+ * A list's answer as the master-list loader reads it. An answer that is no failure by
+ * `loadFailureOf` (an empty list, a refusal the form may go without) is handed on whole as a
+ * success, for the list to take what it can; a failure keeps its message and status. A load
+ * that throws (a request that cannot be built) is the failure `ErrorBuilder` makes of it.
+ */
+export async function masterListAnswer<U>(
+  run: () => Promise<ResponseModel<U>>,
+  refusalIsEmpty = false,
+): Promise<ResponseModel<ResponseModel<U>>> {
+  let answer: ResponseModel<U>;
+  try {
+    answer = await run();
+  } catch (error) {
+    answer = new ErrorBuilder<U>().getErrorResponseModel(error);
+  }
+  const failure = loadFailureOf(answer, refusalIsEmpty);
+  return failure === undefined
+    ? new ResponseModel(answer, true, answer.message, answer.statusCode)
+    : ResponseModel.failure(failure, answer.statusCode);
+}
+
+/** The model of an answer that brought its list, or nothing. */
+export function usableModel<U>(answer: ResponseModel<U>): U | undefined {
+  return answer.isSuccess ? answer.data : undefined;
 }
 
 /** The first failure among `keys`, in their order. */

@@ -104,3 +104,32 @@ describe('work-permit master data', () => {
     expect(await HiveWorkPermitService.getWorkPermitHazards('P1001')).toBeUndefined();
   });
 });
+
+describe('a master-list load that a newer load of the same list replaced', () => {
+  it('is dropped when it answers last: the checker candidates are not doubled', async () => {
+    await bed.signIn('site.admin', 'P1001');
+    bed.server.faults.add({ operation: 'getChecker', kind: 'delay', delayMs: 300, times: 1 });
+    const provider = await bed.provider();
+    const older = provider.getChecker();
+    const newer = provider.getChecker();
+    await Promise.all([older, newer]);
+    expect(provider.checkerList.map((checker) => checker.userId)).toEqual(['usr-checker-01']);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('that failed late neither empties the rows nor marks the list failed', async () => {
+    await bed.signIn('site.maker', 'P1001', { timeoutMs: 300 });
+    bed.server.faults.add({
+      operation: 'getWorkPermitHazards',
+      kind: 'delay',
+      delayMs: 1500,
+      times: 1,
+    });
+    const provider = await bed.provider();
+    const older = provider.getHazards();
+    const newer = provider.getHazards();
+    await Promise.all([older, newer]);
+    expect(names(provider.hazardsUiModel.dataList)).toHaveLength(6);
+    expect(provider.masterListFailures.hazards).toBeUndefined();
+  });
+});

@@ -17,7 +17,7 @@ interface ProjectRequest {
 }
 
 /** Something a master list maps into, carrying its own outcome. */
-interface ListOutcome {
+export interface ListOutcome {
   isSuccess: boolean;
   message: string;
 }

@@ -1,3 +1,7 @@
+import type { NetworkInfoImpl } from '../../../common/base/network_info';
+import type { TypeKey } from '../../../common/di/container';
+import type { CommonRequestModel } from '../../../common/network/request_models/common_request_model';
+import type { ServiceResponse } from '../../../common/network/service_response';
 import type { CheckerApiModel } from '../api_models/checker_api_model';
 import type {
   WorkPermitCategoriesApiModel,
@@ -8,15 +12,15 @@ import type {
   WorkPermitToolsEquipmentApiModel,
 } from '../api_models/master_list_api_models';
 import { HiveWorkPermitService as Hive } from '../hive_service/hive_work_permit_service';
-import type { CheckerListMapper } from '../mapper/checker_list_mapper';
-import type { WorkPermitCategoriesMapper } from '../mapper/work_permit_categories_mapper';
-import type {
+import { CheckerListMapper } from '../mapper/checker_list_mapper';
+import { WorkPermitCategoriesMapper } from '../mapper/work_permit_categories_mapper';
+import {
   WorkPermitHazardsMapper,
   WorkPermitPPESMapper,
   WorkPermitPrecautionsMapper,
   WorkPermitToolsAndEquipmentMapper,
 } from '../mapper/work_permit_check_list_mappers';
-import type { WorkPermitDocumentsRequiredMapper } from '../mapper/work_permit_documents_required_mapper';
+import { WorkPermitDocumentsRequiredMapper } from '../mapper/work_permit_documents_required_mapper';
 import type { WorkPermitRepository } from '../repository/work_permit_repository';
 import type { CheckerUiModel } from '../ui_models/checkers_details_ui_model';
 import type {
@@ -27,7 +31,12 @@ import type {
   WorkPermitPrecautionsUiModel,
   WorkPermitToolsEquipmentUiModel,
 } from '../ui_models/master_list_ui_models';
-import { type MasterList, MasterDataUseCase } from './master_data_use_case';
+import {
+  type AnswerCache,
+  type ListOutcome,
+  type MasterList,
+  MasterDataUseCase,
+} from './master_data_use_case';
 
 export class WorkPermitCategoriesUseCase extends MasterDataUseCase<
   WorkPermitCategoriesApiModel,
@@ -55,65 +64,99 @@ export class WorkPermitDocumentsRequiredUseCase extends MasterDataUseCase<
 > {}
 export class CheckerUseCase extends MasterDataUseCase<CheckerApiModel, CheckerUiModel> {}
 
-/** Each master list of the module: the repository call, the mapper and the box it is kept in. */
-export const workPermitMasterLists = {
-  categories: (
+/** How one master list's use case is made: its class, its mapper's class and its list. */
+interface MasterListUseCaseEntry<A, U extends ListOutcome, M> {
+  useCase: new (network: NetworkInfoImpl, list: MasterList<A, U>) => MasterDataUseCase<A, U>;
+  mapper: new () => M;
+  fetch(repository: WorkPermitRepository, request: CommonRequestModel): Promise<ServiceResponse<A>>;
+  map(mapper: M, answer: A | undefined, statusCode: number): U;
+  /** The box the answers are kept in per project. */
+  cache: AnswerCache<A>;
+}
+
+/** One master list's registrations: its mapper, and its use case over repository and mapper. */
+export interface MasterListRegistration {
+  readonly useCase: TypeKey<unknown>;
+  readonly mapper: new () => unknown;
+  make(
+    network: NetworkInfoImpl,
     repository: WorkPermitRepository,
+    inject: <T>(key: TypeKey<T>) => T,
+  ): unknown;
+}
+
+function masterListUseCase<A, U extends ListOutcome, M>(
+  entry: MasterListUseCaseEntry<A, U, M>,
+): MasterListRegistration {
+  return {
+    useCase: entry.useCase,
+    mapper: entry.mapper,
+    make: (network, repository, inject) => {
+      const mapper = inject(entry.mapper);
+      return new entry.useCase(network, {
+        fetch: (request) => entry.fetch(repository, request),
+        map: (answer, status) => entry.map(mapper, answer, status),
+        cache: entry.cache,
+      });
+    },
+  };
+}
+
+/**
+ * The module's master lists, one row each in the order they are registered: the use case, its
+ * mapper, the repository call, the mapping and the box the answers are kept in.
+ */
+export const WORK_PERMIT_MASTER_LISTS: readonly MasterListRegistration[] = [
+  masterListUseCase({
+    useCase: WorkPermitCategoriesUseCase,
     mapper: WorkPermitCategoriesMapper,
-  ): MasterList<WorkPermitCategoriesApiModel, WorkPermitCategoriesUiModel> => ({
-    fetch: (request) => repository.getWorkPermitCategories(request),
-    map: (answer, status) => mapper.getWorkPermitCategoriesMapper(answer, status),
+    fetch: (repository, request) => repository.getWorkPermitCategories(request),
+    map: (mapper, answer, status) => mapper.getWorkPermitCategoriesMapper(answer, status),
     cache: { get: Hive.getWorkPermitCategories, put: Hive.putWorkPermitCategories },
   }),
-  hazards: (
-    repository: WorkPermitRepository,
+  masterListUseCase({
+    useCase: WorkPermitHazardsUseCase,
     mapper: WorkPermitHazardsMapper,
-  ): MasterList<WorkPermitHazardsApiModel, WorkPermitHazardsUiModel> => ({
-    fetch: (request) => repository.getWorkPermitHazards(request),
-    map: (answer, status) => mapper.getWorkPermitHazardsMapper(answer, status),
+    fetch: (repository, request) => repository.getWorkPermitHazards(request),
+    map: (mapper, answer, status) => mapper.getWorkPermitHazardsMapper(answer, status),
     cache: { get: Hive.getWorkPermitHazards, put: Hive.putWorkPermitHazards },
   }),
-  precautions: (
-    repository: WorkPermitRepository,
+  masterListUseCase({
+    useCase: WorkPermitPrecationsUseCase,
     mapper: WorkPermitPrecautionsMapper,
-  ): MasterList<WorkPermitPrecautionsApiModel, WorkPermitPrecautionsUiModel> => ({
-    fetch: (request) => repository.getWorkPermitPrecautions(request),
-    map: (answer, status) => mapper.getWorkPermitPrecautionsMapper(answer, status),
+    fetch: (repository, request) => repository.getWorkPermitPrecautions(request),
+    map: (mapper, answer, status) => mapper.getWorkPermitPrecautionsMapper(answer, status),
     cache: { get: Hive.getWorkPermitPrecautions, put: Hive.putWorkPermitPrecautions },
   }),
-  ppes: (
-    repository: WorkPermitRepository,
+  masterListUseCase({
+    useCase: WorkPermitPPEsUseCase,
     mapper: WorkPermitPPESMapper,
-  ): MasterList<WorkPermitPPESApiModel, WorkPermitPPESUiModel> => ({
-    fetch: (request) => repository.getWorkPermitPPES(request),
-    map: (answer, status) => mapper.getWorkPermitPPESMapper(answer, status),
+    fetch: (repository, request) => repository.getWorkPermitPPES(request),
+    map: (mapper, answer, status) => mapper.getWorkPermitPPESMapper(answer, status),
     cache: { get: Hive.getWorkPermitPpes, put: Hive.putWorkPermitPpes },
   }),
-  toolsAndEquipment: (
-    repository: WorkPermitRepository,
+  masterListUseCase({
+    useCase: WorkPermitToolsAndEquipmentUseCase,
     mapper: WorkPermitToolsAndEquipmentMapper,
-  ): MasterList<WorkPermitToolsEquipmentApiModel, WorkPermitToolsEquipmentUiModel> => ({
-    fetch: (request) => repository.getWorkPermitToolsAndEquipments(request),
-    map: (answer, status) => mapper.getWorkPermitToolsAndEquipmentMapper(answer, status),
+    fetch: (repository, request) => repository.getWorkPermitToolsAndEquipments(request),
+    map: (mapper, answer, status) => mapper.getWorkPermitToolsAndEquipmentMapper(answer, status),
     cache: {
       get: Hive.getWorkPermitToolsAndEquipments,
       put: Hive.putWorkPermitToolsAndEquipments,
     },
   }),
-  documentsRequired: (
-    repository: WorkPermitRepository,
+  masterListUseCase({
+    useCase: WorkPermitDocumentsRequiredUseCase,
     mapper: WorkPermitDocumentsRequiredMapper,
-  ): MasterList<WorkPermitDocumentsRequiredApiModel, WorkPermitDocumentsRequiredUiModel> => ({
-    fetch: (request) => repository.getWorkPermitDocuments(request),
-    map: (answer, status) => mapper.getWorkPermitDocumentsRequiredMapper(answer, status),
+    fetch: (repository, request) => repository.getWorkPermitDocuments(request),
+    map: (mapper, answer, status) => mapper.getWorkPermitDocumentsRequiredMapper(answer, status),
     cache: { get: Hive.getWorkPermitDocuments, put: Hive.putWorkPermitDocuments },
   }),
-  checkers: (
-    repository: WorkPermitRepository,
+  masterListUseCase({
+    useCase: CheckerUseCase,
     mapper: CheckerListMapper,
-  ): MasterList<CheckerApiModel, CheckerUiModel> => ({
-    fetch: (request) => repository.getChecker(request),
-    map: (answer, status) => mapper.getCheckerMapper(answer, status),
+    fetch: (repository, request) => repository.getChecker(request),
+    map: (mapper, answer, status) => mapper.getCheckerMapper(answer, status),
     cache: { get: Hive.getWorkPermitCheckers, put: Hive.putWorkPermitCheckers },
   }),
-};
+];
