@@ -42,7 +42,10 @@ export class IncidentMasterDataProvider extends IncidentWitnessProvider {
 
   private readonly masterLists = new MasterListLoader(this.masterListTable);
 
-  /** Loads one list; its rows when this load's answer was taken, none when it failed or a newer load replaced it. */
+  /**
+   * Loads one list: its rows when this load's answer was taken, none when the load failed or
+   * a newer load of the list replaced it.
+   */
   private async loadRows<K extends IncidentMasterListName>(
     name: K,
   ): Promise<readonly MasterRow<IncidentMasterListTable[K]>[] | undefined> {
