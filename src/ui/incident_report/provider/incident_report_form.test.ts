@@ -1,0 +1,87 @@
+import { AppData } from '../../../application/app_data';
+import { geolocationService } from '../../../common/utils/platform/geolocation';
+import { IncidentReportTestBed, PHOTO_URI } from '../testing/incident_report_test_bed';
+import { fillReport, freshProvider } from '../testing/incident_provider_steps';
+import { IncidentTexts } from './incident_report_provider';
+
+const bed = new IncidentReportTestBed();
+beforeAll(() => bed.start());
+afterAll(() => bed.stop());
+
+const providerOf = (username?: string) => freshProvider(bed, username);
+
+describe('reporting an incident', () => {
+  it('sends the report with its people and files once, however often it is pressed', async () => {
+    const provider = await providerOf();
+    await fillReport(provider);
+    await Promise.all([provider.postIncidentReport(), provider.postIncidentReport()]);
+    expect(bed.requestCount('postIncidentReportDetails')).toBe(1);
+    const fields = new Map(bed.formFields('postIncidentReportDetails'));
+    expect(fields.get('severityLevel')).toBe('Major');
+    expect(fields.get('injuredPeople[0][id]')).toBe('lab-0001');
+    expect(fields.get('witnessesOfIncident[0][witnessId]')).toBe('stf-0001');
+    expect(fields.get('witnessesOfIncident[0][signatureType]')).toBe('signature');
+    expect(fields.get('otherWitnessesOfIncident[0][signatureType]')).toBe('biometric');
+    expect(fields.get('createdBy[id]')).toBe('usr-admin-01');
+    expect(bed.formFiles('postIncidentReportDetails').map((file) => file.name)).toEqual([
+      'incidentPhotos',
+      'incidentPhotos',
+      'otherWitnessOfIncidentProfilePics',
+    ]);
+    expect(bed.lastNavigation).toMatchObject({
+      kind: 'push',
+      name: '/successfullScreen',
+      argument: { title: IncidentTexts.reportSaved, routeName: '/incidentReportListScreen' },
+    });
+    expect(bed.server.state.incidentReport.incidents).toHaveLength(16);
+    // The server's record of it reads back as the details.
+    await provider.getIncidentReportDetails('inc-new-1');
+    expect(provider.detailsFailure).toBeUndefined();
+    expect(provider.incidentDetailsUiModel.incidentData?.otherWitnessesOfIncident).toHaveLength(1);
+  });
+
+  it('a user without the create right is refused and keeps everything entered', async () => {
+    const provider = await providerOf('site.checker');
+    await fillReport(provider);
+    await provider.postIncidentReport();
+    expect(bed.lastRequest('postIncidentReportDetails')?.status).toBe(403);
+    expect(bed.lastToast?.message).toBe(IncidentTexts.reportFailed);
+    expect(provider.otherWitnessList).toHaveLength(1);
+    expect(provider.isSubmittingReport).toBe(false);
+  });
+
+  it('stamps witnesses with an empty place when the device has no location', async () => {
+    const provider = await providerOf();
+    geolocationService.reset();
+    AppData.instance().userLocation = undefined;
+    await fillReport(provider);
+    const expected = { locationAddress: '', latitude: '', longitude: '', altitude: '' };
+    expect(provider.selectedWitnessList[0].locationOfSubmission).toEqual(expected);
+    expect(provider.otherWitnessList[0].locationOfSubmission).toEqual(expected);
+  });
+});
+
+describe('other witnesses', () => {
+  const entry = (firstName: string, contactNumber: string) => ({
+    photo: { uri: PHOTO_URI, name: `${firstName}.jpg` },
+    firstName,
+    lastName: 'Gupta',
+    contactNumber,
+    signature: 'c2lnbg==',
+    isBiometric: false,
+  });
+
+  it('an edit replaces exactly the entry it was opened with, in its place', async () => {
+    const provider = await providerOf();
+    provider.addOtherWitness(entry('Ramesh', '111'));
+    provider.addOtherWitness(entry('Ramesh', '222'));
+    provider.addOtherWitness(entry('Lata', '333'));
+    const opened = provider.otherWitnessList[1];
+    provider.addOtherWitness(entry('Rakesh', '444'), opened);
+    expect(provider.otherWitnessList.map((w) => [w.firstName, w.contactNumber])).toEqual([
+      ['Ramesh', '111'],
+      ['Rakesh', '444'],
+      ['Lata', '333'],
+    ]);
+  });
+});
