@@ -1,23 +1,12 @@
 import { JPEG, type FileRule, type WriteContract } from './write_contract';
+import { PLACE_KEYS, UPLOADED_FILE_KEYS, keysUnder } from './record_keys';
 
-/** The eight keys of a stored file as the server describes it. */
-const UPLOADED_FILE = [
-  'fieldname',
-  'originalname',
-  'encoding',
-  'mimetype',
-  'destination',
-  'filename',
-  'path',
-  'size',
-];
 /** A stored checklist image: the uploaded-file keys and its server folder. */
-const STORED_IMAGE = [...UPLOADED_FILE, 'imageStaticURL'];
+const STORED_IMAGE = [...UPLOADED_FILE_KEYS, 'imageStaticURL'];
 /** A stored attachment answer sent back: the image record and its full address. */
 const STORED_ANSWER = [...STORED_IMAGE, 'customPath'];
-const PLACE = ['locationAddress', 'latitude', 'longitude', 'altitude'];
-
-const under = (prefix: string, keys: readonly string[]) => keys.map((key) => `${prefix}[${key}]`);
+const PLACE = PLACE_KEYS;
+const under = keysUnder;
 
 /**
  * A person stamp (maker, updater, reviewer, other representative, chosen reviewer). A
@@ -27,7 +16,7 @@ function stamp(prefix: string): string[] {
   return [
     ...under(prefix, ['id', 'firstName', 'lastName', 'designation', 'signature']),
     ...under(prefix, ['signatureType', 'dateTime', 'userId', 'username']),
-    ...under(`${prefix}[profilePic]`, UPLOADED_FILE),
+    ...under(`${prefix}[profilePic]`, UPLOADED_FILE_KEYS),
     ...under(`${prefix}[signature]`, ['filepath', 'filename']),
     ...under(`${prefix}[geolocation]`, PLACE),
   ];

@@ -1,17 +1,8 @@
 import { JPEG, RANDOM_JPG, type WriteContract } from './write_contract';
+import { UPLOADED_FILE_KEYS } from './record_keys';
 
 /** The nine keys of a stored-file record as the app writes it. */
-const PHOTO_KEYS = [
-  'fieldname',
-  'originalname',
-  'encoding',
-  'mimetype',
-  'destination',
-  'filename',
-  'path',
-  'customPath',
-  'size',
-];
+const PHOTO_KEYS = [...UPLOADED_FILE_KEYS.slice(0, 7), 'customPath', 'size'];
 
 const PLACE_KEYS = ['location_address', 'latitude', 'longitude', 'altitude'];
 

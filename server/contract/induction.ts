@@ -1,18 +1,5 @@
 import { JPEG, RANDOM_JPG, type WriteContract } from './write_contract';
-
-/** The eight keys of a stored file's description, below the key that holds it. */
-function uploadedFile(at: string): string[] {
-  return [
-    'fieldname',
-    'originalname',
-    'encoding',
-    'mimetype',
-    'destination',
-    'filename',
-    'path',
-    'size',
-  ].map((key) => `${at}[${key}]`);
-}
+import { uploadedFileKeys } from './record_keys';
 
 /** Keys of one induction that a single form and a bulk record both name the same way. */
 function recordKeys(at: (key: string) => string) {
@@ -47,7 +34,7 @@ function recordKeys(at: (key: string) => string) {
       'emergencyContactRelation',
       'instructions[*][title]',
       'categoryDocuments[*][id]',
-      ...uploadedFile('categoryDocuments[*][documentObject]'),
+      ...uploadedFileKeys('categoryDocuments[*][documentObject]'),
       'categoryDocuments[*][urlToOpenDocument]',
       'geolocation[locationAddress]',
       'geolocation[altitude]',
@@ -55,7 +42,7 @@ function recordKeys(at: (key: string) => string) {
       'createdBy[lastName]',
       'createdBy[createrSignature]',
       'createdBy[designation]',
-      ...uploadedFile('createdBy[profilePic]'),
+      ...uploadedFileKeys('createdBy[profilePic]'),
       'categoryUniqueCode',
       'dateOfBirth',
       'isLiterate',

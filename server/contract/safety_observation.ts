@@ -1,18 +1,5 @@
 import { JPEG, RANDOM_JPG, type WriteContract } from './write_contract';
-
-/** The eight keys of an uploaded file's record, below the key that holds it. */
-function uploadedFile(at: string): string[] {
-  return [
-    'fieldname',
-    'originalname',
-    'encoding',
-    'mimetype',
-    'destination',
-    'filename',
-    'path',
-    'size',
-  ].map((key) => `${at}[${key}]`);
-}
+import { uploadedFileKeys } from './record_keys';
 
 /** The place where the device was: both coordinates, the address and altitude when known. */
 const GEOLOCATION_POSITION = ['geolocation[latitude]', 'geolocation[longitude]'];
@@ -23,7 +10,7 @@ const ASSIGNEE_DETAILS = [
   'assignee[firstName]',
   'assignee[lastName]',
   'assignee[designation]',
-  ...uploadedFile('assignee[profilePic]'),
+  ...uploadedFileKeys('assignee[profilePic]'),
   'assignee[currentAssignee]',
   'assignee[userType]',
   'assignee[contractorFirm][contractorFirmName]',
@@ -42,7 +29,7 @@ function personKeys(list: string): string[] {
     `${at}[contractorFirm][contractorFirmCode]`,
     `${at}[contractorFirm][ctContactNumber]`,
     `${at}[contractorFirm][contractorFirm]`,
-    ...uploadedFile(`${at}[profilePic]`),
+    ...uploadedFileKeys(`${at}[profilePic]`),
     `${at}[userCategory]`,
     `${at}[userType]`,
   ];
@@ -88,7 +75,7 @@ export const safetyObservationContracts: readonly WriteContract[] = [
       'createdBy[firstName]',
       'createdBy[lastName]',
       'createdBy[designation]',
-      ...uploadedFile('createdBy[photo]'),
+      ...uploadedFileKeys('createdBy[photo]'),
       ...GEOLOCATION_REST,
       ...ASSIGNEE_DETAILS,
       'projectName',

@@ -1,18 +1,11 @@
 import { JPEG, RANDOM_JPG, type WriteContract } from './write_contract';
+import { UPLOADED_FILE_KEYS, keysUnder } from './record_keys';
 
 /** The keys of an uploaded file's record, as a part of a person or a document. */
-const FILE_KEYS = [
-  'fieldname',
-  'originalname',
-  'encoding',
-  'mimetype',
-  'destination',
-  'filename',
-  'path',
-] as const;
+const FILE_KEYS = UPLOADED_FILE_KEYS.filter((key) => key !== 'size');
 
-const fileKeys = (parent: string, keys: readonly string[] = [...FILE_KEYS, 'size']) =>
-  keys.map((key) => `${parent}[${key}]`);
+const fileKeys = (parent: string, keys: readonly string[] = UPLOADED_FILE_KEYS) =>
+  keysUnder(parent, keys);
 
 /**
  * A new training: its text parts in the flattened form of the record (the maker with signature

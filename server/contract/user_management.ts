@@ -1,21 +1,11 @@
 import { JPEG, RANDOM_JPG, type WriteContract } from './write_contract';
+import { CREDENTIAL_KEYS } from './record_keys';
 
 /**
  * The keys of the credentials stamp that a stamped JSON body begins with: the place of the
  * request, the bearer token, the user and the current project.
  */
-const CREDENTIAL_KEYS = [
-  'location_address',
-  'latitude',
-  'longitude',
-  'altitude',
-  'authorization',
-  'userid',
-  'projectid',
-  'projectName',
-  'projectCode',
-  'locationDetails',
-] as const;
+const STAMP_KEYS = CREDENTIAL_KEYS.filter((key) => key !== 'username');
 
 /** The write operations of the module, with the keys and file parts each takes. */
 export const userManagementContracts: readonly WriteContract[] = [
@@ -34,7 +24,7 @@ export const userManagementContracts: readonly WriteContract[] = [
     operation: 'changePassword',
     body: 'json',
     required: ['username', 'currentpassword', 'newpassword', 'confirmedpassword'],
-    optional: CREDENTIAL_KEYS,
+    optional: STAMP_KEYS,
   },
   {
     // One road for the e-mail change, the picture change and the push-token registration:

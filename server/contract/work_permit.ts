@@ -1,17 +1,5 @@
 import { JPEG, RANDOM_JPG, type WriteContract } from './write_contract';
-
-/** The eight keys of an uploaded-file record, below `at`. */
-const fileKeys = (at: string): string[] =>
-  [
-    'fieldname',
-    'originalname',
-    'encoding',
-    'mimetype',
-    'destination',
-    'filename',
-    'path',
-    'size',
-  ].map((key) => `${at}[${key}]`);
+import { CREDENTIAL_KEYS, uploadedFileKeys } from './record_keys';
 
 /** The acting user of a request: who, where, and the signature given. */
 function actingUserKeys(at: string): { required: string[]; optional: string[] } {
@@ -21,7 +9,7 @@ function actingUserKeys(at: string): { required: string[]; optional: string[] } 
       `${at}[firstName]`,
       `${at}[lastName]`,
       `${at}[designation]`,
-      ...fileKeys(`${at}[profilePic]`),
+      ...uploadedFileKeys(`${at}[profilePic]`),
       `${at}[signature]`,
       `${at}[signatureType]`,
       `${at}[geolocation][locationAddress]`,
@@ -35,7 +23,7 @@ const chosenCheckerKeys = [
   'checkers[*][firstName]',
   'checkers[*][lastName]',
   'checkers[*][designation]',
-  ...fileKeys('checkers[*][profilePic]'),
+  ...uploadedFileKeys('checkers[*][profilePic]'),
   'checkers[*][profilePicDisplay]',
 ];
 
@@ -80,28 +68,17 @@ const permitKeys = {
     'documents[*][id]',
     'checkers[*][userId]',
   ],
-  optional: ['description', ...fileKeys('documents[*][documentObject]'), ...chosenCheckerKeys],
+  optional: [
+    'description',
+    ...uploadedFileKeys('documents[*][documentObject]'),
+    ...chosenCheckerKeys,
+  ],
 };
 
 const isListKey = (key: string) => key.includes('[*]');
 
 const creator = actingUserKeys('createdBy');
 const updater = actingUserKeys('updatedBy');
-
-/** The credential keys every JSON body of the module starts with, each written (null or not). */
-const CREDENTIAL_KEYS = [
-  'location_address',
-  'latitude',
-  'longitude',
-  'altitude',
-  'authorization',
-  'userid',
-  'username',
-  'projectid',
-  'projectName',
-  'projectCode',
-  'locationDetails',
-];
 
 /** A time-extension entry: status, the new end, the reason and the user who asks or decides. */
 function timeExtensionKeys(at: string): { required: string[]; optional: string[] } {
@@ -118,7 +95,7 @@ function timeExtensionKeys(at: string): { required: string[]; optional: string[]
       // Null when the user has no picture; otherwise the record's eight keys.
       `${at}[updatedBy][profilePic]`,
     ],
-    optional: fileKeys(`${at}[updatedBy][profilePic]`),
+    optional: uploadedFileKeys(`${at}[updatedBy][profilePic]`),
   };
 }
 

@@ -1,20 +1,11 @@
+import { UPLOADED_FILE_KEYS } from '../contract/record_keys';
 import type { SeedRecord, SeedValue } from '../seed/check_list';
 
 /** A JSON value of an answer: a seeded value, or null where the record has none. */
 export type AnswerValue = SeedValue | null | AnswerValue[] | { [key: string]: AnswerValue };
 export type AnswerRecord = { [key: string]: AnswerValue };
 
-const UPLOADED_FILE = [
-  'fieldname',
-  'originalname',
-  'encoding',
-  'mimetype',
-  'destination',
-  'filename',
-  'path',
-  'size',
-];
-const STORED_IMAGE = [...UPLOADED_FILE, 'imageStaticURL'];
+const STORED_IMAGE = [...UPLOADED_FILE_KEYS, 'imageStaticURL'];
 const PLACE = ['locationAddress', 'latitude', 'longitude', 'altitude'];
 
 function asRecord(value: AnswerValue | undefined): AnswerRecord | undefined {

@@ -1,4 +1,5 @@
 import type { SeedFile, SeedInductee, SeedInducteeDetails, SeedInduction } from '../seed/induction';
+import { uploadedFileAnswer, withKeys } from './answer_records';
 
 /**
  * The induction answers as the server writes them: every key of the record, nested records
@@ -6,23 +7,11 @@ import type { SeedFile, SeedInductee, SeedInducteeDetails, SeedInduction } from 
  */
 type Json = unknown;
 
-function record(keys: readonly string[], values: Record<string, Json>): Record<string, Json> {
-  return Object.fromEntries(keys.map((key) => [key, values[key] ?? null]));
-}
-
-const FILE_KEYS = [
-  'fieldname',
-  'originalname',
-  'encoding',
-  'mimetype',
-  'destination',
-  'filename',
-  'path',
-  'size',
-] as const;
+const record = (keys: readonly string[], values: Record<string, Json>): Record<string, Json> =>
+  withKeys(keys, values);
 
 export function fileAnswer(file: SeedFile | Record<string, Json> | undefined): Json {
-  return file ? record(FILE_KEYS, { ...file }) : null;
+  return uploadedFileAnswer(file);
 }
 
 function files(list: readonly SeedFile[] | undefined): Json {

@@ -13,6 +13,7 @@ import type {
   SeedSaPhoto,
 } from '../seed/safety_observation';
 import type { SeedUser } from '../seed/user_management';
+import { uploadedFileAnswer } from './answer_records';
 
 // The answers of the safety-actionable operations, each with every key of its record: a field
 // the record leaves empty is answered as null, as the server does, and a list as it is kept.
@@ -24,17 +25,7 @@ function orNull<T>(value: T | undefined): T | null {
 }
 
 export function photoAnswer(photo: SeedSaPhoto | undefined): Answer | null {
-  if (!photo) return null;
-  return {
-    fieldname: orNull(photo.fieldname),
-    originalname: orNull(photo.originalname),
-    encoding: orNull(photo.encoding),
-    mimetype: orNull(photo.mimetype),
-    destination: orNull(photo.destination),
-    filename: orNull(photo.filename),
-    path: orNull(photo.path),
-    size: orNull(photo.size),
-  };
+  return uploadedFileAnswer(photo);
 }
 
 function personAnswer(person: SeedSaPerson | undefined): Answer | null {

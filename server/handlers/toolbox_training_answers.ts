@@ -6,6 +6,8 @@ import type {
   SeedTrainingReviewer,
 } from '../seed/toolbox_training';
 import type { SeedUser } from '../seed/user_management';
+import { uploadedFileAnswer, withKeys } from './answer_records';
+import { UPLOADED_FILE_KEYS } from '../contract/record_keys';
 
 /**
  * The toolbox-training answers as the server writes its records: every key of the record,
@@ -13,30 +15,19 @@ import type { SeedUser } from '../seed/user_management';
  */
 type Answer = Record<string, unknown>;
 
-const FILE_KEYS = [
-  'fieldname',
-  'originalname',
-  'encoding',
-  'mimetype',
-  'destination',
-  'filename',
-  'path',
-] as const;
+const FILE_KEYS = UPLOADED_FILE_KEYS.filter((key) => key !== 'size');
 
 /** The record's keys in order, each taken from `source` or null. */
-function keysOf(keys: readonly string[], source: object | null | undefined): Answer {
-  const values = (source ?? {}) as Record<string, unknown>;
-  return Object.fromEntries(keys.map((key) => [key, values[key] ?? null]));
-}
+const keysOf = withKeys;
 
 /** An uploaded file without its size, as the training records keep pictures and documents. */
 export function documentObject(file: Partial<SeedFile> | null | undefined): Answer | null {
-  return file ? keysOf(FILE_KEYS, file) : null;
+  return uploadedFileAnswer(file, FILE_KEYS);
 }
 
 /** An uploaded picture with its size in bytes (trainees and reviewer candidates). */
 function sizedPicture(file: (Partial<SeedFile> & { size?: number }) | null | undefined) {
-  return file ? keysOf([...FILE_KEYS, 'size'], file) : null;
+  return uploadedFileAnswer(file);
 }
 
 /** One row of a list page. */
