@@ -24,6 +24,15 @@ export class BaseProvider extends ChangeNotifier {
     return this.reachability.settled();
   }
 
+  /** The device's current location, or nothing when it cannot be read (never throws). */
+  protected async readDeviceLocation(): Promise<UserLocationDetails | undefined> {
+    try {
+      return (await new LocationUtils().getLocationDetails()) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
   async getLocationDetails(): Promise<void> {
     const location = await new LocationUtils().getLocationDetails();
     if (location) {

@@ -151,12 +151,7 @@ export class AttendanceProvider extends BaseProvider {
 
   /** Asks for the device's location before a scan; whatever it answers, the scan goes on. */
   async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
-    let location: UserLocationDetails | undefined;
-    try {
-      location = await new LocationUtils().getLocationDetails();
-    } catch {
-      location = undefined;
-    }
+    const location = await this.readDeviceLocation();
     this.setLoading(false);
     return location;
   }

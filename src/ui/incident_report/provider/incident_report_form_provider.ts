@@ -2,7 +2,7 @@ import { AppData } from '../../../application/app_data';
 import { AppRoutes } from '../../../application/route_names';
 import type { PersonsListUIModel } from '../../../common/common_models/persons_list_ui_model';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
-import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
+import type { UserLocationDetails } from '../../../common/utils/location_utils';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
 import { IncidentDetailsProvider } from './incident_details_provider';
@@ -33,12 +33,7 @@ export class IncidentReportFormProvider extends IncidentDetailsProvider {
 
   /** The device's current location, or none; the provider does not keep it. */
   async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
-    let location: UserLocationDetails | undefined;
-    try {
-      location = await new LocationUtils().getLocationDetails();
-    } catch {
-      location = undefined;
-    }
+    const location = await this.readDeviceLocation();
     this.isLoading = false;
     this.notifyListeners();
     return location;

@@ -45,7 +45,7 @@ export class InductionBulkProvider extends InductionListProvider {
     this.isBusy = true;
     this.notifyListeners();
     try {
-      return (await new LocationUtils().getLocationDetails()) ?? undefined;
+      return await this.readDeviceLocation();
     } finally {
       this.isBusy = false;
       this.notifyListeners();

@@ -356,9 +356,7 @@ export class ToolboxTrainingProvider extends ToolboxTrainingMasterData {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      return await new LocationUtils().getLocationDetails();
-    } catch {
-      return undefined;
+      return await this.readDeviceLocation();
     } finally {
       this.isLoading = false;
       this.notifyListeners();

@@ -3,7 +3,7 @@ import { BaseProvider } from '../../../common/base/base_provider';
 import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
 import type { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
-import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
+import type { UserLocationDetails } from '../../../common/utils/location_utils';
 import type { ActionPhoto } from '../request_builder/work_permit_bodies';
 import type { WorkPermitRequestBuilder } from '../request_builder/work_permit_request_builder';
 import type { CreateWorkPermitRequestModel } from '../request_models/create_work_permit_request_model';
@@ -268,9 +268,7 @@ export class WorkPermitProviderState extends BaseProvider {
     this.isLoading = true;
     this.notifyListeners();
     try {
-      return await new LocationUtils().getLocationDetails();
-    } catch {
-      return undefined;
+      return await this.readDeviceLocation();
     } finally {
       this.isLoading = false;
       this.notifyListeners();
