@@ -112,6 +112,24 @@ describe('safety-actionable master data', () => {
     expect(elsewhere.mainAreaCheckBoxList).toEqual([]);
   });
 
+  it('a reload keeps the tick rows until its answer; a failed latest load leaves none', async () => {
+    const provider = await providerOf();
+    await provider.getMainSubAreaOfObservation();
+    expect(provider.mainAreaCheckBoxList).toHaveLength(3);
+    // The first load answers late and well, the one after it at once with an error.
+    bed.server.faults.add({ operation: 'getmainSubArea', kind: 'delay', delayMs: 200, times: 1 });
+    bed.server.faults.add({ operation: 'getmainSubArea', kind: 'status', status: 500, times: 1 });
+    const older = provider.getMainSubAreaOfObservation();
+    expect(provider.mainAreaCheckBoxList).toHaveLength(3);
+    expect(await provider.getMainSubAreaOfObservation()).toBe(false);
+    expect(provider.mainAreaCheckBoxList).toEqual([]);
+    expect(provider.isLoading).toBe(true);
+    // The older load's own answer arrived (the download counts it); the list keeps the newer.
+    expect(await older).toBe(true);
+    expect([provider.mainAreaCheckBoxList, provider.subAreaCheckBoxList]).toEqual([[], []]);
+    expect(provider.isLoading).toBe(false);
+  });
+
   it('a download that the server refuses does not mark the areas ready', async () => {
     const provider = await providerOf();
     bed.server.faults.add({ operation: 'getmainSubArea', kind: 'status', status: 503, times: 1 });
@@ -167,5 +185,27 @@ describe('safety-observation state', () => {
     expect(provider.riskLevelDropDownList).toEqual([]);
     expect(provider.safetyObservationDetailsUiModel.data).toBeUndefined();
     expect(provider.filterCount).toBe(0);
+  });
+
+  it('master lists still on their way at sign-out fill nothing, and the next load works', async () => {
+    const provider = await providerOf();
+    for (const operation of ['getIssueRiskLevel', 'getmainSubArea', 'getassigneesListForm']) {
+      bed.server.faults.add({ operation, kind: 'delay', delayMs: 200, times: 1 });
+    }
+    const late = Promise.all([
+      provider.getIssueRiskLevel(),
+      provider.getMainSubAreaOfObservation(),
+      provider.getAssigneeList(),
+    ]);
+    SignOutEvents.emit();
+    await late;
+    expect([
+      provider.riskLevelDropDownList,
+      provider.mainAreaCheckBoxList,
+      provider.assigneeList,
+      provider.assigneeListUiModel.resultSuccess,
+    ]).toEqual([[], [], [], false]);
+    await provider.getIssueRiskLevel();
+    expect(labels(provider.riskLevelDropDownList)).toEqual(['HIGH', 'MEDIUM', 'LOW']);
   });
 });
