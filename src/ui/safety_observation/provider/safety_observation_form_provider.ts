@@ -23,13 +23,7 @@ const CREATED_TITLE = 'Safety Actionable Created Successfully !';
  */
 export class SafetyObservationFormProvider extends SafetyObservationPeopleProvider {
   async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
-    return this.whileLoading(true, async () => {
-      try {
-        return await new LocationUtils().getLocationDetails();
-      } catch {
-        return undefined;
-      }
-    });
+    return this.whileLoading(true, () => this.readDeviceLocation());
   }
 
   onTypeChange(choice: CommonDropDownModel | undefined): CommonDropDownModel | undefined {
