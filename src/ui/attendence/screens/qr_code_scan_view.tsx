@@ -42,7 +42,8 @@ export function QrCodeScanView({ onResult }: { onResult: (text: string) => void 
       {hasTorch && !failed ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ checked: torchOn }}
+          accessibilityLabel={torchOn ? S.flashOff : S.flashOn}
+          aria-pressed={torchOn}
           onPress={() => setTorchOn(!torchOn)}
           style={styles.torch}
           testID="qr-scanner-torch"
@@ -52,6 +53,7 @@ export function QrCodeScanView({ onResult }: { onResult: (text: string) => void 
       ) : null}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={S.cancel}
         onPress={() => onResult('')}
         style={styles.cancel}
         testID="qr-scanner-cancel"
