@@ -4,10 +4,10 @@ import type {
   TimeExtensionRequestModel,
   UpdateTimeExtensionRequestModel,
 } from '../request_models/time_extension_request_model';
-import { AcceptedWriteUseCase } from './accepted_write_use_case';
+import { StatusWriteUseCase } from '../../../common/base/status_write_use_case';
 
 /** The maker asks for more time; online only. */
-export class RequestWorkPermitTimeExtensionUseCase extends AcceptedWriteUseCase<TimeExtensionRequestModel> {
+export class RequestWorkPermitTimeExtensionUseCase extends StatusWriteUseCase<TimeExtensionRequestModel> {
   constructor(repository: WorkPermitRepository, mapper: WorkPermitTimeExtensionMapper) {
     super({
       send: (request) => repository.requestWorkPermitTimeExtension(request),
@@ -17,7 +17,7 @@ export class RequestWorkPermitTimeExtensionUseCase extends AcceptedWriteUseCase<
 }
 
 /** A checker accepts or rejects a pending time extension; online only. */
-export class UpdateWorkPermitTimeExtensionStatusUseCase extends AcceptedWriteUseCase<UpdateTimeExtensionRequestModel> {
+export class UpdateWorkPermitTimeExtensionStatusUseCase extends StatusWriteUseCase<UpdateTimeExtensionRequestModel> {
   constructor(repository: WorkPermitRepository, mapper: WorkPermitTimeExtensionMapper) {
     super({
       send: (request) => repository.updateWorkPermitTimeExtensionStatus(request),
