@@ -1,12 +1,8 @@
 import { AppData } from '../../../application/app_data';
-import { AppRoutes } from '../../../application/route_names';
 import type { ResponseModel } from '../../../common/base/response_model';
-import type { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { ErrorBuilder } from '../../../common/network/error_builder';
 import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_messages';
-import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
-import { showSuccessScreen } from '../../work_permit/provider/success_screen';
 import type {
   AssigneeDetails,
   StatusChangeFields,
@@ -101,59 +97,38 @@ export class SafetyObservationDetailsProvider extends SafetyObservationMasterDat
     signature: string,
     signatureType: 'biometric' | 'signature' | undefined,
   ): Promise<void> {
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
-    try {
-      await this.whileLoading(true, async () => {
-        let answer: ResponseModel<CommonResponseUiModel>;
-        try {
-          let location: UserLocationDetails | undefined;
-          try {
-            location = await new LocationUtils().getLocationDetails();
-          } catch {
-            location = undefined;
-          }
-          // A change is stamped with where it was made; without a location nothing is sent.
-          if (!location) {
-            Toast.showAsToast(NO_LOCATION_MESSAGE, 2);
-            return;
-          }
-          const fields: StatusChangeFields = {
-            status,
-            comments: (this.comments ?? '').trim(),
-            signature,
-            signatureType: signatureType ?? 'signature',
-            geolocation: {
-              locationAddress: location.address,
-              latitude: decimal(location.latitude),
-              longitude: decimal(location.longitude),
-              altitude: decimal(location.altitude),
-            },
-          };
-          const request =
-            await this.safetyObservationListRequestBuilder.createCloseSafetyActionableRequestModel(
-              fields,
-              id,
-              photos.map((photo) => photo.uri),
-            );
-          answer = await this.postReassigneePeopleUseCase.execute(request);
-        } catch (error) {
-          answer = ErrorBuilder.build<CommonResponseUiModel>(error);
+    const toast = (message: string) => Toast.showAsToast(message, 2);
+    await this.submitWrite(
+      CHANGE_SUCCESS_TITLES[status],
+      async () => {
+        // A change is stamped with where it was made; without a location nothing is sent.
+        const location = await this.readDeviceLocation();
+        if (!location) {
+          toast(NO_LOCATION_MESSAGE);
+          return undefined;
         }
-        this.commonResponseUiModel = answer.data;
-        if (answer.isSuccess === true) {
-          showSuccessScreen(
-            CHANGE_SUCCESS_TITLES[status],
-            AppRoutes.safetyObservationListScreen,
-            AppData.instance().safetyObservationEntitlements,
+        const fields: StatusChangeFields = {
+          status,
+          comments: (this.comments ?? '').trim(),
+          signature,
+          signatureType: signatureType ?? 'signature',
+          geolocation: {
+            locationAddress: location.address,
+            latitude: decimal(location.latitude),
+            longitude: decimal(location.longitude),
+            altitude: decimal(location.altitude),
+          },
+        };
+        const request =
+          await this.safetyObservationListRequestBuilder.createCloseSafetyActionableRequestModel(
+            fields,
+            id,
+            photos.map((photo) => photo.uri),
           );
-        } else {
-          Toast.showAsToast(answer.message?.trim() || GENERIC_ERROR_MESSAGE, 2);
-        }
-      });
-    } finally {
-      this.isSubmitting = false;
-    }
+        return this.postReassigneePeopleUseCase.execute(request);
+      },
+      toast,
+    );
   }
 
   /** The reassign screen opens with the current assignee chosen and no earlier failure. */
@@ -175,35 +150,21 @@ export class SafetyObservationDetailsProvider extends SafetyObservationMasterDat
       this.notifyListeners();
       return;
     }
-    this.isSubmitting = true;
     this.reassignFailure = undefined;
-    try {
-      await this.whileLoading(true, async () => {
-        let answer: ResponseModel<CommonResponseUiModel>;
-        try {
-          const request =
-            await this.safetyObservationListRequestBuilder.createReAssigneePeopleRequestModel(
-              this._prepareReassigneeData({ ...chosen, id: chosenId }),
-              id,
-            );
-          answer = await this.postReassigneePeopleUseCase.execute(request);
-        } catch (error) {
-          answer = ErrorBuilder.build<CommonResponseUiModel>(error);
-        }
-        this.commonResponseUiModel = answer.data;
-        if (answer.isSuccess === true) {
-          showSuccessScreen(
-            REASSIGNED_TITLE,
-            AppRoutes.safetyObservationListScreen,
-            AppData.instance().safetyObservationEntitlements,
+    await this.submitWrite(
+      REASSIGNED_TITLE,
+      async () => {
+        const request =
+          await this.safetyObservationListRequestBuilder.createReAssigneePeopleRequestModel(
+            this._prepareReassigneeData({ ...chosen, id: chosenId }),
+            id,
           );
-        } else {
-          this.reassignFailure = answer.message?.trim() || GENERIC_ERROR_MESSAGE;
-        }
-      });
-    } finally {
-      this.isSubmitting = false;
-    }
+        return this.postReassigneePeopleUseCase.execute(request);
+      },
+      (message) => {
+        this.reassignFailure = message;
+      },
+    );
   }
 
   private _prepareReassigneeData(

@@ -1,15 +1,10 @@
 import { AppData } from '../../../application/app_data';
 import { AppRoutes } from '../../../application/route_names';
-import type { ResponseModel } from '../../../common/base/response_model';
 import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
-import type { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
-import { ErrorBuilder } from '../../../common/network/error_builder';
-import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_messages';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
-import { showSuccessScreen } from '../../work_permit/provider/success_screen';
 import type { CreateSafetyObservationModel } from '../request_models/create_safety_observation_model';
 import { prepareCreateSafetyObservationData } from './create_record_preparation';
 import { SafetyObservationPeopleProvider } from './safety_observation_people_provider';
@@ -89,40 +84,23 @@ export class SafetyObservationFormProvider extends SafetyObservationPeopleProvid
    * success screen replaces the form, so it is never offered again.
    */
   async createSafetyActionable(): Promise<void> {
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
-    try {
-      await this.whileLoading(true, async () => {
-        let answer: ResponseModel<CommonResponseUiModel>;
-        try {
-          const location = await this.freshLocation();
-          if (!location) {
-            Toast.showAsToast(NO_LOCATION_MESSAGE, 2);
-            return;
-          }
-          const request =
-            await this.safetyObservationListRequestBuilder.getCreateSafetyObservationRequestModel(
-              this._prepareCreateSafetyObservationData(location),
-              this.incidentPhotoList.map((photo) => photo.uri),
-            );
-          answer = await this.createSafetyObservationUseCase.execute(request);
-        } catch (error) {
-          answer = ErrorBuilder.build<CommonResponseUiModel>(error);
+    await this.submitWrite(
+      CREATED_TITLE,
+      async () => {
+        const location = await this.freshLocation();
+        if (!location) {
+          Toast.showAsToast(NO_LOCATION_MESSAGE, 2);
+          return undefined;
         }
-        this.commonResponseUiModel = answer.data;
-        if (answer.isSuccess === true) {
-          showSuccessScreen(
-            CREATED_TITLE,
-            AppRoutes.safetyObservationListScreen,
-            AppData.instance().safetyObservationEntitlements,
+        const request =
+          await this.safetyObservationListRequestBuilder.getCreateSafetyObservationRequestModel(
+            this._prepareCreateSafetyObservationData(location),
+            this.incidentPhotoList.map((photo) => photo.uri),
           );
-        } else {
-          Toast.showAsToast(answer.message?.trim() || GENERIC_ERROR_MESSAGE, 2);
-        }
-      });
-    } finally {
-      this.isSubmitting = false;
-    }
+        return this.createSafetyObservationUseCase.execute(request);
+      },
+      (message) => Toast.showAsToast(message, 2),
+    );
   }
 
   /** Reads the device's location for one record; a failed read is none. */

@@ -1,11 +1,16 @@
+import { AppData } from '../../../application/app_data';
+import { AppRoutes } from '../../../application/route_names';
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { ResponseModel } from '../../../common/base/response_model';
 import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
 import type { AppliedFilters } from '../../../common/custom_widgets/filter/custom_filter_args';
+import { ErrorBuilder } from '../../../common/network/error_builder';
+import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_messages';
 import type { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
 import { SignOutEvents } from '../../user_management/provider/sign_out_events';
+import { showSuccessScreen } from '../../work_permit/provider/success_screen';
 import type { StatusChangeFields } from '../request_builder/safety_observation_change_bodies';
 import type { SafetyObservationListRequestBuilder } from '../request_builder/safety_observation_list_request_builder';
 import type { CreateSafetyObservationModel } from '../request_models/create_safety_observation_model';
@@ -217,6 +222,43 @@ export class SafetyObservationProviderState extends BaseProvider implements Safe
       this.running--;
       this.hasLoaded = true;
       this.notifyListeners();
+    }
+  }
+
+  /**
+   * Sends one write of an actionable, never two at a time: `send` answers the server's envelope,
+   * or nothing when it sent nothing (and said why itself). A saved write shows its success screen
+   * over the list; the message of a failure goes to `onFailure`.
+   */
+  protected async submitWrite(
+    successTitle: string,
+    send: () => Promise<ResponseModel<CommonResponseUiModel> | undefined>,
+    onFailure: (message: string) => void,
+  ): Promise<void> {
+    if (this.isSubmitting) return;
+    this.isSubmitting = true;
+    try {
+      await this.whileLoading(true, async () => {
+        let answer: ResponseModel<CommonResponseUiModel> | undefined;
+        try {
+          answer = await send();
+        } catch (error) {
+          answer = ErrorBuilder.build<CommonResponseUiModel>(error);
+        }
+        if (!answer) return;
+        this.commonResponseUiModel = answer.data;
+        if (answer.isSuccess === true) {
+          showSuccessScreen(
+            successTitle,
+            AppRoutes.safetyObservationListScreen,
+            AppData.instance().safetyObservationEntitlements,
+          );
+        } else {
+          onFailure(answer.message?.trim() || GENERIC_ERROR_MESSAGE);
+        }
+      });
+    } finally {
+      this.isSubmitting = false;
     }
   }
 
