@@ -1,5 +1,5 @@
 import { jsonKeys, keyOf, keySegments, matchesPattern } from './key_patterns';
-import { json, type Reply } from '../http/reply';
+import { type Reply, badRequest } from '../http/reply';
 import type { MultipartFilePart } from '../http/multipart';
 import type { RequestBody } from '../http/request_body';
 
@@ -35,16 +35,6 @@ export const RANDOM_JPG = {
 };
 
 export const JPEG = 'image/jpeg';
-
-function badRequest(message: string, key: string): Reply {
-  return json(400, {
-    name: 'BadRequest',
-    message,
-    code: 400,
-    className: 'bad-request',
-    errors: { key },
-  });
-}
 
 function isJpeg(content: Buffer): boolean {
   return content.length > 3 && content[0] === 0xff && content[1] === 0xd8 && content[2] === 0xff;

@@ -1,11 +1,7 @@
-import { json, type Reply } from '../http/reply';
+import { badRequest, json } from '../http/reply';
 import type { SeedInduction } from '../seed/induction';
 import type { SeedSearchRow } from '../seed/attendance';
 import { jsonBody, textOf, type HandlerContext, type ModuleHandlers } from './handler';
-
-function badRequest(message: string): Reply {
-  return json(400, { name: 'BadRequest', message, code: 400, className: 'bad-request' });
-}
 
 /** An induction of the induction module as a search row, with its card validity. */
 function fromInduction(context: HandlerContext, induction: SeedInduction): SeedSearchRow {

@@ -1,5 +1,5 @@
 import { forbidden } from '../auth';
-import { json, type Reply } from '../http/reply';
+import { type Reply, badRequest, json } from '../http/reply';
 import type {
   SeedIncident,
   SeedIncidentAction,
@@ -20,10 +20,6 @@ type Right = 'create' | 'read' | 'update';
 
 function notFound(message: string): Reply {
   return json(404, { name: 'NotFound', message, code: 404, className: 'not-found' });
-}
-
-function badRequest(message: string): Reply {
-  return json(400, { name: 'BadRequest', message, code: 400, className: 'bad-request' });
 }
 
 function text(value: unknown): string | undefined {

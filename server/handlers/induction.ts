@@ -1,5 +1,5 @@
 import { forbidden } from '../auth';
-import { json, type Reply } from '../http/reply';
+import { type Reply, badRequest, json } from '../http/reply';
 import type { SeedInductee, SeedInduction } from '../seed/induction';
 import { SEED_PICTURE_JPEG } from '../seed/stored_picture';
 import type { SeedUser } from '../seed/user_management';
@@ -12,7 +12,6 @@ import {
   masterRow,
 } from './induction_answers';
 import {
-  badRequest,
   bulkPictures,
   keyOutsideCategory,
   map,

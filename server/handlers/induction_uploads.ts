@@ -1,20 +1,10 @@
-import { json, type Reply } from '../http/reply';
+import { type Reply, badRequest } from '../http/reply';
 import type { MultipartFilePart } from '../http/multipart';
 import type { SeedFile, SeedInduction } from '../seed/induction';
 import type { HandlerContext } from './handler';
 import { unflatten } from './work_permit';
 
 export type Nested = ReturnType<typeof unflatten>[string];
-
-export function badRequest(message: string, key?: string): Reply {
-  return json(400, {
-    name: 'BadRequest',
-    message,
-    code: 400,
-    className: 'bad-request',
-    ...(key ? { errors: { key } } : {}),
-  });
-}
 
 export function text(value: Nested | undefined): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -1,5 +1,5 @@
 import { forbidden } from '../auth';
-import { json, type Reply } from '../http/reply';
+import { type Reply, badRequest, json } from '../http/reply';
 import type {
   SeedActionable,
   SeedMasterEntry,
@@ -32,10 +32,6 @@ import { unflatten } from './work_permit';
 
 function notFound(message: string): Reply {
   return json(404, { name: 'NotFound', message, code: 404, className: 'not-found' });
-}
-
-function badRequest(message: string): Reply {
-  return json(400, { name: 'BadRequest', message, code: 400, className: 'bad-request' });
 }
 
 /** Who may move an actionable to a status, and from which statuses. */

@@ -1,5 +1,5 @@
 import { forbidden } from '../auth';
-import { json, type Reply } from '../http/reply';
+import { type Reply, badRequest, json } from '../http/reply';
 import type { SeedToolboxTraining } from '../seed/toolbox_training';
 import type { SeedUser } from '../seed/user_management';
 import type { HandlerContext, ModuleHandlers } from './handler';
@@ -29,16 +29,6 @@ const SELECTABLE: readonly Field[] = [
   'toolboxtrainingCode',
   'toolboxtrainingsNo',
 ];
-
-function badRequest(message: string, key?: string): Reply {
-  return json(400, {
-    name: 'BadRequest',
-    message,
-    code: 400,
-    className: 'bad-request',
-    ...(key ? { errors: { key } } : {}),
-  });
-}
 
 function notFound(message: string): Reply {
   return json(404, { name: 'NotFound', message, code: 404, className: 'not-found' });

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { forbidden } from '../auth';
-import { json, type Reply } from '../http/reply';
+import { badRequest, json } from '../http/reply';
 import type { SeedEmergencyContact, SeedUser } from '../seed/user_management';
 import { jsonBody, textOf, type HandlerContext, type ModuleHandlers } from './handler';
 
@@ -61,10 +61,6 @@ const INVALID_LOGIN = json(401, {
   code: 401,
   className: 'not-authenticated',
 });
-
-function badRequest(message: string): Reply {
-  return json(400, { name: 'BadRequest', message, code: 400, className: 'bad-request' });
-}
 
 /** The server's own password rule. */
 const PASSWORD_RULE = /^(?=.*?[A-Z])(?=.*?[0-9])(?=.*?[#?!@$%^&*-]).{8,}$/;

@@ -1,5 +1,5 @@
 import { forbidden } from '../auth';
-import { json, type Reply } from '../http/reply';
+import { type Reply, badRequest, json } from '../http/reply';
 import type { MultipartTextField } from '../http/multipart';
 import type { SeedUser } from '../seed/user_management';
 import {
@@ -18,10 +18,6 @@ type Nested = string | Nested[] | { [key: string]: Nested };
 
 function notFound(message: string): Reply {
   return json(404, { name: 'NotFound', message, code: 404, className: 'not-found' });
-}
-
-function badRequest(message: string): Reply {
-  return json(400, { name: 'BadRequest', message, code: 400, className: 'bad-request' });
 }
 
 function page<T>(rows: T[]) {

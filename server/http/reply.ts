@@ -18,6 +18,17 @@ export function json(status: number, body: unknown): Reply {
   return { status, body };
 }
 
+/** The server's refusal of a request it cannot take; `key` names the part of it at fault. */
+export function badRequest(message: string, key?: string): Reply {
+  return json(400, {
+    name: 'BadRequest',
+    message,
+    code: 400,
+    className: 'bad-request',
+    ...(key ? { errors: { key } } : {}),
+  });
+}
+
 export function sendReply(response: ServerResponse, reply: Reply): void {
   if (response.headersSent || response.destroyed) return;
   let payload: string | Uint8Array = '';
