@@ -22,6 +22,7 @@ import { showSuccessScreen } from './success_screen';
 import type { TextController } from './text_controller';
 import { WorkPermitFormEntryProvider } from './work_permit_form_entry_provider';
 import { WorkPermitTexts as T } from './work_permit_texts';
+import { uploadedFileFields } from '../../../common/common_models/uploaded_file_fields';
 
 /** A checker's picture as the request records carry it (the file name is its field name). */
 export function profilePicRecord(pic: ProfilePic | undefined): CheckersRequestModel['profilePic'] {
@@ -167,14 +168,9 @@ export class WorkPermitRecordProvider extends WorkPermitFormEntryProvider {
         const file = row.documentObject!;
         return {
           id: row.id,
+          // The request sends the stored size as text.
           documentObject: {
-            fieldname: file.fieldname,
-            originalname: file.originalname,
-            encoding: file.encoding,
-            mimetype: file.mimetype,
-            destination: file.destination,
-            filename: file.filename,
-            path: file.path,
+            ...uploadedFileFields(file),
             size: file.size === undefined || file.size === null ? undefined : String(file.size),
           },
         };
