@@ -4,8 +4,9 @@
  *   loaded on first use) or a type-only import (erased when compiled) is not a circle at load
  *   time and is allowed;
  * - product code never imports the stand-in server, browser tests, test support or test files;
- * - the kit (src/common/) knows no module: it never imports src/ui/, not even a type, tests
- *   included. What a kit view needs of a module, the module registers with the kit.
+ * - the kit (src/common/) knows nothing above it: it never imports src/ui/ or src/application/,
+ *   not even a type, tests included, and no file it imports reaches them through another folder.
+ *   What a kit view needs of a module, the module registers with the kit.
  * Product code is src/ without its tests and its `testing/` folders, which hold test fixtures.
  */
 const TEST_CODE = '(^|/)testing/|\\.test\\.tsx?$';
@@ -33,10 +34,19 @@ module.exports = {
       name: 'kit-knows-no-module',
       severity: 'error',
       comment:
-        'src/common/ must not import a module under src/ui/ (types included): let the module ' +
-        'register what the kit needs (filter sources, record types, state holders by name).',
+        'src/common/ must not import src/ui/ or src/application/ (types included): let the ' +
+        'module register what the kit needs (filter sources, record types, state holders by name).',
       from: { path: '^src/common/' },
-      to: { path: '^src/ui/' },
+      to: { path: '^src/(ui|application)/' },
+    },
+    {
+      name: 'kit-reaches-nothing-above-it',
+      severity: 'error',
+      comment:
+        'A file of src/common/ reaches src/ui/ or src/application/ through the files it imports: ' +
+        'the kit must stand on nothing above it, directly or not.',
+      from: { path: '^src/common/' },
+      to: { path: '^src/(ui|application)/', reachable: true },
     },
     {
       name: 'no-unresolvable',

@@ -58,4 +58,29 @@ describe('the import rules of the lint step', () => {
     expect(run.output).not.toContain('kit-knows-no-module');
     expect(run.status).toBe(0);
   });
+
+  it.each([
+    ['a module', 'src/ui/work_permit/provider.ts', 'export class Provider {}\n'],
+    ['the application layer', 'src/application/app_router.ts', 'export class Provider {}\n'],
+  ])('refuse the kit reaching %s through a file of another folder', (_case, above, text) => {
+    const bridge = path.relative('src/shared', above).replace(/\.ts$/, '');
+    const run = cruise({
+      [above]: text,
+      'src/shared/bridge.ts': `import { Provider } from '${bridge}';\nexport const bridged = Provider;\n`,
+      'src/common/filter/kit_view.ts':
+        "import { bridged } from '../../shared/bridge';\nexport const kit = bridged;\n",
+    });
+    expect(run.status).not.toBe(0);
+    expect(run.output).toContain('kit-reaches-nothing-above-it');
+  });
+
+  it('refuse the kit importing the application layer', () => {
+    const run = cruise({
+      'src/application/app_data.ts': 'export const state = {};\n',
+      'src/common/filter/kit_view.ts':
+        "import { state } from '../../application/app_data';\nexport const kit = state;\n",
+    });
+    expect(run.status).not.toBe(0);
+    expect(run.output).toContain('kit-knows-no-module');
+  });
 });

@@ -1,6 +1,6 @@
-import { AppData } from './app_data';
+import { AppData } from '../common/base/app_data';
 import { AppRouter } from './app_router';
-import { AppRoutes } from './route_names';
+import { AppRoutes } from '../common/utils/route_names';
 import { defineRoute, RouteArgumentError } from './route_row';
 
 const Blank = () => null;

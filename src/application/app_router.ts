@@ -1,6 +1,6 @@
-import { AppData } from './app_data';
+import { AppData } from '../common/base/app_data';
 import { SessionState } from './session_state';
-import { AppRoutes } from './route_names';
+import { AppRoutes } from '../common/utils/route_names';
 import { RouteArgumentError, type RouteRow } from './route_row';
 import { routeTable } from './route_table';
 

@@ -1,3 +1,4 @@
+import { AppModule } from './app_module';
 import { Dependency } from '../common/di/dependency';
 import { loadEnvironment } from '../app_config';
 import { loadAppFeatures } from './app_feature_loader';
@@ -43,7 +44,7 @@ const HOLDER_CLASSES: StateHolderKey<ChangeNotifier>[] = [
 function startUp(): Dependency {
   Dependency.resetForTests();
   const dependency = Dependency.instance();
-  dependency.initialise();
+  dependency.initialise((container) => new AppModule(container));
   return dependency;
 }
 

@@ -1,6 +1,6 @@
 import { CameraView } from 'expo-camera';
 
-import type { CameraDescription } from './app_data';
+import type { CameraDescription } from '../common/base/app_data';
 
 /** The device's cameras: the one the camera screen opens, when the device has any. */
 export async function listCameras(): Promise<CameraDescription[]> {

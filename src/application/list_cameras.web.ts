@@ -1,4 +1,4 @@
-import type { CameraDescription } from './app_data';
+import type { CameraDescription } from '../common/base/app_data';
 
 /**
  * The browser's cameras, asked the way the camera view itself asks (a video input among the

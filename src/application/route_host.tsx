@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppRouter } from './app_router';
-import { PUBLIC_ROUTES } from './route_names';
+import { PUBLIC_ROUTES } from '../common/utils/route_names';
 import { SessionState } from './session_state';
 
 export interface RouteHostProps {

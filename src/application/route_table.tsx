@@ -1,5 +1,5 @@
 import { lazyScreen } from './lazy_screen';
-import { AppRoutes } from './route_names';
+import { AppRoutes } from '../common/utils/route_names';
 import { defineRoute, type RouteRow } from './route_row';
 import { viewKitRoutes } from './view_kit_routes';
 import { dashboardRoutes } from '../ui/dashboard/screens/dashboard_routes';

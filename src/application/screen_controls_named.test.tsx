@@ -3,7 +3,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppData } from './app_data';
+import { AppData } from '../common/base/app_data';
 import { StateHolderProvider, StateHolderTree } from '../common/base/state_holders';
 import { loadEnvironment } from '../app_config';
 import { BaseProvider } from '../common/base/base_provider';

@@ -1,4 +1,4 @@
-import { AppData } from './app_data';
+import { AppData } from '../common/base/app_data';
 import { Application } from './application';
 import { SessionState } from './session_state';
 import { prepareApp, startUp, type StartUpSteps } from './start_up';

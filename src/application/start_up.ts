@@ -1,8 +1,9 @@
-import { AppData } from './app_data';
+import { AppData } from '../common/base/app_data';
 import { Application } from './application';
 import { SessionState } from './session_state';
 import { loadEnvironment } from '../app_config';
 import { settleStartUp } from './start_up_settled';
+import { AppModule } from './app_module';
 import { Dependency } from '../common/di/dependency';
 
 /** The platform steps of start-up, supplied by the device layer (fakes in tests). */
@@ -33,7 +34,7 @@ export interface StartedApp {
 export function prepareApp(steps: StartUpSteps): StartedApp {
   loadEnvironment(steps.environmentFileText());
   const dependency = Dependency.instance();
-  dependency.initialise();
+  dependency.initialise((container) => new AppModule(container));
   return { application: dependency.inject(Application) };
 }
 

@@ -1,6 +1,6 @@
 import { e2eKitHostRoutes } from './e2e_kit_host_routes';
 import { lazyScreen } from './lazy_screen';
-import { AppRoutes } from './route_names';
+import { AppRoutes } from '../common/utils/route_names';
 import { defineRoute, type RouteRow } from './route_row';
 import {
   isCustomCameraAndImagePickerArgs,

@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { AppRouter } from './app_router';
-import { AppRoutes } from './route_names';
+import { AppRoutes } from '../common/utils/route_names';
 import type { AppParamList } from './root_navigator';
 
 /**

@@ -41,7 +41,7 @@ import { LoadFailureView } from './status/load_failure_view';
 import { CustomTabBar } from './tabs/custom_tab_bar';
 import { TabController } from './tabs/tab_controller';
 import { AppIconWithTextHorizontal } from './tiles/app_icon_with_text_horizontal';
-import { AppData } from '../../application/app_data';
+import { AppData } from '../base/app_data';
 import { StateHolderProvider, StateHolderTree } from '../base/state_holders';
 import { ChangeNotifier } from '../base/change_notifier';
 import type { CheckBoxListTileModel } from '../common_models/check_box_list_tile_model';

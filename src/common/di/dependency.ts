@@ -1,5 +1,4 @@
 import { Container, DependencyError, type TypeKey } from './container';
-import { AppModule } from '../../application/app_module';
 import { BaseProvider } from '../base/base_provider';
 import { LocationUtils } from '../utils/location_utils';
 
@@ -22,15 +21,17 @@ export class Dependency {
   /**
    * Makes the start-up registrations: the shared utilities the first screen may need and the
    * app's own. The date utility comes with the screens' code (`registerAppModules`): its
-   * formatting library is not needed before them.
+   * formatting library is not needed before them. `appRegistrations` are the app's own (the
+   * route table, the root view), given by the application layer, which the container does not
+   * know.
    */
-  initialise(): void {
+  initialise(appRegistrations: ModuleRegistrations): void {
     const container = new Container();
     this.injector = container;
     this.modulesRegistered = false;
     container.register(LocationUtils, () => new LocationUtils());
     container.register(BaseProvider, () => new BaseProvider());
-    new AppModule(container);
+    appRegistrations(container);
   }
 
   /** Makes the feature modules' registrations, once per container; a later call is ignored. */

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { ROUTES } from '../../../server/routes';
-import { AppData } from '../../application/app_data';
+import { AppData } from '../base/app_data';
 import { ApiClient } from './api_client';
 import { MultipartFile, MultipartForm } from './multipart_form';
 import { RestEndpoints } from './rest_endpoints';

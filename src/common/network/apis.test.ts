@@ -1,4 +1,4 @@
-import { AppData } from '../../application/app_data';
+import { AppData } from '../base/app_data';
 import { loadEnvironment } from '../../app_config';
 import { SharedPreferencesUtils } from '../utils/shared_preferences_utils';
 import { Apis } from './apis';

@@ -1,4 +1,4 @@
-import { AppData } from '../../application/app_data';
+import { AppData } from '../base/app_data';
 import { environmentValue } from '../../app_config';
 import {
   projectPhotoFileName,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { AppData } from '../../application/app_data';
+import { AppData } from '../base/app_data';
 import { AppNavigator } from '../utils/app_navigator';
 import { SharedPreferencesUtils } from '../utils/shared_preferences_utils';
 import { ApiClient } from './api_client';

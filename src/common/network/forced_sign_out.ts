@@ -1,4 +1,4 @@
-import { AppData } from '../../application/app_data';
+import { AppData } from '../base/app_data';
 import { AppNavigator } from '../utils/app_navigator';
 import { platformSlot } from '../utils/platform/platform_slot';
 import { SharedPreferencesUtils } from '../utils/shared_preferences_utils';

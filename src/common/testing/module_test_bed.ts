@@ -4,7 +4,7 @@
 import type { LoggedRequest } from '../../../server/request_log';
 import type { SeedProjectAssignment, SeedUser } from '../../../server/seed/user_management';
 import type { StandInServer } from '../../../server/stand_in_server';
-import { AppData } from '../../application/app_data';
+import { AppData } from '../base/app_data';
 import type { BaseProvider } from '../base/base_provider';
 import { NetworkInfoImpl } from '../base/network_info';
 import { Toast } from '../custom_widgets/toast/toast';

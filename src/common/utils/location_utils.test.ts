@@ -1,4 +1,4 @@
-import { AppData } from '../../application/app_data';
+import { AppData } from '../base/app_data';
 import { LOCATION_MAX_AGE_MS, LOCATION_TEXTS, LocationUtils } from './location_utils';
 import { dialogPresenter } from './platform/dialog_presenter';
 import { FakeDialogPresenter } from './platform/fake_dialog_presenter';

@@ -1,5 +1,5 @@
 import type { UserLocationDetails } from '../common_models/user_location_details';
-import { AppData } from '../../application/app_data';
+import { AppData } from '../base/app_data';
 import { dialogPresenter } from './platform/dialog_presenter';
 import { type DevicePosition, geolocationService } from './platform/geolocation';
 

@@ -1,4 +1,4 @@
-import { AppData } from '../../application/app_data';
+import { AppData } from '../base/app_data';
 import type { AssignedProjectUiModel } from '../common_models/assigned_project_ui_model';
 import type { ProjectDetailsUiModel } from '../common_models/project_details_ui_model';
 import type { UserUiModel } from '../common_models/user_ui_model';

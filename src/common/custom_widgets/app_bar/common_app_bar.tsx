@@ -4,7 +4,7 @@ import { useContext, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../base/app_data';
 import { AppColors, sameColor } from '../../resources/app_colors';
 import { AppIcons } from '../../resources/app_icons';
 import { AppStrings } from '../../resources/app_strings';

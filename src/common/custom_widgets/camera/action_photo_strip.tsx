@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppRoutes } from '../../../application/route_names';
+import { AppRoutes } from '../../utils/route_names';
 import { useStateHolder } from '../../base/state_holders';
 import { AppColors } from '../../resources/app_colors';
 import { AppIcons } from '../../resources/app_icons';

@@ -5,7 +5,7 @@ import { CameraProvider } from './camera_provider';
 import { CustomCameraAndImagePicker } from './custom_camera_and_image_picker';
 import type { CustomCameraAndImagePickerArgs } from './custom_camera_and_image_picker_args';
 import type { PictureFile } from './picture_file';
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../base/app_data';
 import { StateHolderProvider, StateHolderTree } from '../../base/state_holders';
 import { AppNavigator } from '../../utils/app_navigator';
 import { openForResult } from '../../utils/open_for_result';

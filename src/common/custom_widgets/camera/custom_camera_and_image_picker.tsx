@@ -15,7 +15,7 @@ import { FlashIcon } from './flash_icon';
 import { toJpegPicture } from './jpeg_picture';
 import { PictureStrip } from './picture_strip';
 import { useNotifier } from './use_notifier';
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../base/app_data';
 import { useStateHolder } from '../../base/state_holders';
 import { AppColors } from '../../resources/app_colors';
 import { poppins } from '../../resources/app_fonts';

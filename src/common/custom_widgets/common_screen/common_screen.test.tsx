@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { CommonScreenWithAppbar } from './common_screen';
 import { PageKey } from './page_key';
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../base/app_data';
 import { CommonAppBar } from '../app_bar/common_app_bar';
 import { CustomMaterialBanner } from '../offline_banner/custom_material_banner';
 import { AppProgressBar } from '../status/app_progress_bar';

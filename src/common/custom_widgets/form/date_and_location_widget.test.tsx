@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { DateAndLocationWidget } from './date_and_location_widget';
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../base/app_data';
 import { StateHolderProvider, StateHolderTree } from '../../base/state_holders';
 import { BaseProvider } from '../../base/base_provider';
 import type { UserLocationDetails } from '../../utils/location_utils';

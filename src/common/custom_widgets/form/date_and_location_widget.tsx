@@ -2,7 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { locationLines } from './location_texts';
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../base/app_data';
 import { useProvider } from '../../base/state_holders';
 import { BaseProvider } from '../../base/base_provider';
 import { AppColors } from '../../resources/app_colors';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppRoutes } from '../../../application/route_names';
+import { AppRoutes } from '../../utils/route_names';
 import { useStateHolderTree } from '../../base/state_holders';
 import { AppColors } from '../../resources/app_colors';
 import { poppins } from '../../resources/app_fonts';

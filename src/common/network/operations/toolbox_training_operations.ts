@@ -5,7 +5,7 @@ import type { QueryEntries } from '../query_encoding';
 import type { CredentialFields, FormCarrier, Maybe } from '../request_fields';
 import type { ServiceResponse } from '../service_response';
 import { RestOperations } from './rest_operations';
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../base/app_data';
 
 export const TOOLBOX_TRAINING_SELECT = [
   'id',

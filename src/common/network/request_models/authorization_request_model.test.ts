@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../base/app_data';
 import { SharedPreferencesUtils } from '../../utils/shared_preferences_utils';
 import { resetSession } from '../testing/stand_in_session';
 import { AuthorizationRequestModel, MissingAccessTokenError } from './authorization_request_model';

@@ -1,5 +1,5 @@
 import { CommonRequestModel } from './common_request_model';
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../base/app_data';
 import { RequestModel } from '../../base/request_model';
 import { RequestNotSentError } from '../client_errors';
 

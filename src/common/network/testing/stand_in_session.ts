@@ -1,7 +1,7 @@
 // Test support: the network client against the stand-in server, with a signed-in session.
 import type { SeedProjectAssignment } from '../../../../server/seed/user_management';
 import { startStandInServer, type StandInServer } from '../../../../server/stand_in_server';
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../base/app_data';
 import { loadEnvironment } from '../../../app_config';
 import type { ProjectDetailsUiModel } from '../../common_models/project_details_ui_model';
 import { preferencesStorage } from '../../utils/platform/preferences_storage';

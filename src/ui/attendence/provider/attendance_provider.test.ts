@@ -1,5 +1,5 @@
 import { attendanceSeed } from '../../../../server/seed/attendance';
-import { AppRoutes } from '../../../application/route_names';
+import { AppRoutes } from '../../../common/utils/route_names';
 import { AttendanceTestBed } from '../testing/attendance_test_bed';
 import { CardCheckMessages } from '../card/qr_card_check';
 import { HiveAttendanceCaptureService } from '../hive_service/hive_attendance_capture_service';

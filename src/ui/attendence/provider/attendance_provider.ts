@@ -1,5 +1,5 @@
-import { AppData } from '../../../application/app_data';
-import { AppRoutes } from '../../../application/route_names';
+import { AppData } from '../../../common/base/app_data';
+import { AppRoutes } from '../../../common/utils/route_names';
 import { BaseProvider } from '../../../common/base/base_provider';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { AppNavigator } from '../../../common/utils/app_navigator';

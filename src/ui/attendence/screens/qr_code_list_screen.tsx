@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppRoutes } from '../../../application/route_names';
+import { AppRoutes } from '../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../application/route_row';
 import { useBaseStateClass } from '../../../common/base/base_state_class';
 import { useStateHolder } from '../../../common/base/state_holders';
@@ -15,7 +15,7 @@ import { TabController } from '../../../common/custom_widgets/tabs/tab_controlle
 import { AppColors } from '../../../common/resources/app_colors';
 import { AppIcons } from '../../../common/resources/app_icons';
 import { AppNavigator } from '../../../common/utils/app_navigator';
-import type { EntitlementPermissionsUiModel } from '../../dashboard/ui_models/entitlement_permissions_ui_model';
+import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import { capturedAttendanceTab } from '../../offline_sync/screens/queue_tab_setups';
 import { TabOfflineQueue } from '../../offline_sync/screens/tab_offline_queue';
 import { AttendanceProvider } from '../provider/attendance_provider';

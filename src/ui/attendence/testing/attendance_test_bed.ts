@@ -1,7 +1,7 @@
 // Test support: QR attendance against the stand-in server, with a signed-in user, a box store
 // in memory (whose writes can be made to fail), a device location and a connectivity switch.
 import type { StandInServer } from '../../../../server/stand_in_server';
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { NetworkInfoImpl } from '../../../common/base/network_info';
 import { Container } from '../../../common/di/container';
 import type { BoxBackend } from '../../../common/hive_local_db/backend/box_backend';

@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { loadEnvironment } from '../../../app_config';
 import {
   ChecklistDetailApiModel,

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { FileUtils } from '../../../common/utils/file_utils';
 import { encodeBase64 } from '../../../common/utils/file_base64';
 import {

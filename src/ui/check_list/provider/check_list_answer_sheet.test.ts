@@ -118,7 +118,7 @@ describe('answering a sheet', () => {
     await openSheet(provider, 'mychecklists', item);
     await answerSection(provider.sections[1]);
     await provider.postChecklist(item, 'mychecklists', 0);
-    const { AppData } = await import('../../../application/app_data');
+    const { AppData } = await import('../../../common/base/app_data');
     AppData.instance().isPermissionGranted = false;
     await openSheet(provider, 'mychecklists', item);
     const [file] = provider.sections[1].checkpoints[0].responseFields[0].attachedFiles;

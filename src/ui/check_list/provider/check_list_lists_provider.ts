@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import type { AppliedFilters } from '../../../common/custom_widgets/filter/custom_filter_args';
 import type {
   PageOutcome,

@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { MasterListLoader } from '../../../common/base/master_list_loader';
 import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
 import type { CheckListProviderDependencies } from '../di/check_list_dependencies';

@@ -1,5 +1,5 @@
-import { AppData } from '../../../application/app_data';
-import { AppRoutes } from '../../../application/route_names';
+import { AppData } from '../../../common/base/app_data';
+import { AppRoutes } from '../../../common/utils/route_names';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
 import type { CheckListsUiModel } from '../ui_models/check_list_ui_model';

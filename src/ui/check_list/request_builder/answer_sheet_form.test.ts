@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { loadEnvironment } from '../../../app_config';
 import type { MultipartForm } from '../../../common/network/multipart_form';
 import { ChecklistDetailApiModel } from '../api_models/checklist_detail_api_model';

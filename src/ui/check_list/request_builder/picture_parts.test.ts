@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { loadEnvironment } from '../../../app_config';
 import { TINY_JPEG_BASE64 } from '../../../common/utils/platform/fake_jpeg_encoder';
 import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';

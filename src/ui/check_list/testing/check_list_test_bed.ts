@@ -1,6 +1,6 @@
 // Test support: the checklist module against the stand-in server, with a signed-in user, a
 // device at the site with file storage and the storage permission, and a recording navigator.
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { ApiClient } from '../../../common/network/api_client';
 import { MemoryBoxBackend } from '../../../common/hive_local_db/backend/memory_box_backend';
 import { projectOfAssignment } from '../../../common/network/testing/stand_in_session';

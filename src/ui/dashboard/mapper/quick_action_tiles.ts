@@ -1,8 +1,8 @@
 import { AppIcons } from '../../../common/resources/app_icons';
 import type { EntitlementPermissions } from '../api_models/entitlement_permissions_api_model';
 import { DashboardStrings } from '../dashboard_strings';
-import type { CustomOfflineSyncModule } from '../ui_models/custom_offline_sync_module';
-import type { EntitlementPermissionsUiModel } from '../ui_models/entitlement_permissions_ui_model';
+import type { CustomOfflineSyncModule } from '../../../common/common_models/custom_offline_sync_module';
+import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import { EntitlementCodes as Codes, WORK_PERMIT_CODES } from './entitlement_codes';
 import { allowsAny, firstRowOf, flagsOf, rowsOfGroup } from './entitlement_rows';
 import {

@@ -1,5 +1,5 @@
 import type { EntitlementPermissions } from '../api_models/entitlement_permissions_api_model';
-import type { EntitlementPermissionsUiModel } from '../ui_models/entitlement_permissions_ui_model';
+import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import { EntitlementCodes } from './entitlement_codes';
 import { allowsAny, flagsOf } from './entitlement_rows';
 

@@ -1,5 +1,5 @@
 import type { ConfigurationSeed } from '../../../../server/seed/dashboard';
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
 import {
   loadDashboard,

@@ -1,9 +1,9 @@
-import { AppData } from '../../../application/app_data';
-import { AppRoutes } from '../../../application/route_names';
+import { AppData } from '../../../common/base/app_data';
+import { AppRoutes } from '../../../common/utils/route_names';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { AppNavigator, type RecordingNavigator } from '../../../common/utils/app_navigator';
 import type { StateHolderLookup } from '../offline_master_data/offline_master_data_loads';
-import type { EntitlementPermissionsUiModel } from '../ui_models/entitlement_permissions_ui_model';
+import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import {
   _menuNavigationOfModule,
   _menuNavigationOfQuickAction,

@@ -1,12 +1,12 @@
-import { AppData } from '../../../application/app_data';
-import { AppRoutes } from '../../../application/route_names';
+import { AppData } from '../../../common/base/app_data';
+import { AppRoutes } from '../../../common/utils/route_names';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { LocationUtils } from '../../../common/utils/location_utils';
 import type { WorkPermitScreenArgs } from '../../work_permit/ui_models/work_permit_screen_args';
 import { DashboardStrings } from '../dashboard_strings';
 import type { StateHolderLookup } from '../offline_master_data/offline_master_data_loads';
-import type { EntitlementPermissionsUiModel } from '../ui_models/entitlement_permissions_ui_model';
+import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import type { DashboardProvider } from './dashboard_provider';
 import { QuickActionOpeners } from './quick_action_openers';
 

@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
 import { resetSession } from '../../../common/network/testing/stand_in_session';
 import { SignOutEvents } from '../../user_management/provider/sign_out_events';

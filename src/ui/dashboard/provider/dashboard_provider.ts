@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { ResponseModel } from '../../../common/base/response_model';
 import { AssignedProjectUiModel } from '../../../common/common_models/assigned_project_ui_model';
@@ -12,7 +12,7 @@ import {
   OfflineMasterDataLoads,
   type StateHolderLookup,
 } from '../offline_master_data/offline_master_data_loads';
-import type { EntitlementPermissionsUiModel } from '../ui_models/entitlement_permissions_ui_model';
+import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import { EntitlementUiModel } from '../ui_models/entitlement_ui_model';
 import {
   GlobalConfigurationsUiModel,

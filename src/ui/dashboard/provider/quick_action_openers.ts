@@ -1,5 +1,5 @@
 import type { StateHolderLookup } from '../offline_master_data/offline_master_data_loads';
-import type { EntitlementPermissionsUiModel } from '../ui_models/entitlement_permissions_ui_model';
+import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 
 /**
  * How a module prepares and opens its create form from a quick action (resetting its form

@@ -1,5 +1,5 @@
 import { UiModel } from '../../../common/base/ui_model';
-import type { EntitlementPermissionsUiModel } from './entitlement_permissions_ui_model';
+import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 
 /** The tiles built from one entitlements answer, and the project's photo address. */
 export interface EntitlementDataUiModel {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { useProvider } from '../../../common/base/state_holders';
 import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
 import { NetworkImage } from '../../../common/custom_widgets/network_image/network_image';

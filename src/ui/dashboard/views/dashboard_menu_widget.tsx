@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIconWithText } from '../../../common/custom_widgets/tiles/app_icon_with_text';
 import { AppColors } from '../../../common/resources/app_colors';
-import type { EntitlementPermissionsUiModel } from '../ui_models/entitlement_permissions_ui_model';
+import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 
 export interface MenuWidgetProps {
   tiles: readonly EntitlementPermissionsUiModel[];

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { AppBorderedButton } from '../../../common/custom_widgets/buttons/app_bordered_button';
 import { CommonErrorWidget } from '../../../common/custom_widgets/status/common_error_widget';
 import { DashboardStrings as S } from '../dashboard_strings';

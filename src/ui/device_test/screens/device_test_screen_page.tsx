@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import type { RouteScreenProps } from '../../../application/route_row';
 import { useProvider, useStateHolder } from '../../../common/base/state_holders';
 import { useBaseStateClass } from '../../../common/base/base_state_class';

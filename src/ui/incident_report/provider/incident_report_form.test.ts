@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { geolocationService } from '../../../common/utils/platform/geolocation';
 import { IncidentReportTestBed, PHOTO_URI } from '../testing/incident_report_test_bed';
 import { fillReport, freshProvider } from '../testing/incident_provider_steps';

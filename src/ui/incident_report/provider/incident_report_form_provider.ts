@@ -1,5 +1,5 @@
-import { AppData } from '../../../application/app_data';
-import { AppRoutes } from '../../../application/route_names';
+import { AppData } from '../../../common/base/app_data';
+import { AppRoutes } from '../../../common/utils/route_names';
 import type { PersonsListUIModel } from '../../../common/common_models/persons_list_ui_model';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import type { UserLocationDetails } from '../../../common/utils/location_utils';

@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import type { PersonsListUIModel } from '../../../common/common_models/persons_list_ui_model';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { localIsoString } from '../../work_permit/utils/local_time';

@@ -1,7 +1,7 @@
 import { lazyScreen } from '../../../application/lazy_screen';
-import { AppRoutes } from '../../../application/route_names';
+import { AppRoutes } from '../../../common/utils/route_names';
 import { defineRoute, type RouteRow } from '../../../application/route_row';
-import type { EntitlementPermissionsUiModel } from '../../dashboard/ui_models/entitlement_permissions_ui_model';
+import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import type { PersonsListUIModel } from '../../../common/common_models/persons_list_ui_model';
 import {
   isCAPAFormArgs,

@@ -1,6 +1,6 @@
 // Test support: the incident module against the stand-in server, with a signed-in user, a
 // device location and a recording navigator.
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { MemoryBoxBackend } from '../../../common/hive_local_db/backend/memory_box_backend';
 import { projectOfAssignment } from '../../../common/network/testing/stand_in_session';
 import { ModuleTestBed } from '../../../common/testing/module_test_bed';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import type { DynamicValue } from '../../../common/hive_local_db/field_kinds';
 import { Apis } from '../../../common/network/apis';
 import { safeFileName } from '../../../common/network/multipart_form';

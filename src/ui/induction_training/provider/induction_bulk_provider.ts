@@ -1,5 +1,5 @@
-import { AppData } from '../../../application/app_data';
-import { AppRoutes } from '../../../application/route_names';
+import { AppData } from '../../../common/base/app_data';
+import { AppRoutes } from '../../../common/utils/route_names';
 import type { ResponseModel } from '../../../common/base/response_model';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';

@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import type { UserLocationDetails } from '../../../common/utils/location_utils';
 import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
 import { SELECT_ALL_ID } from '../mapper/master_data_mappers';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { goOnline } from '../../work_permit/screens/testing/screen_test_bed';
 import {

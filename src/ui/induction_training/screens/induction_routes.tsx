@@ -1,7 +1,7 @@
 import { lazyScreen } from '../../../application/lazy_screen';
-import { AppRoutes } from '../../../application/route_names';
+import { AppRoutes } from '../../../common/utils/route_names';
 import { defineRoute, type RouteRow } from '../../../application/route_row';
-import type { EntitlementPermissionsUiModel } from '../../dashboard/ui_models/entitlement_permissions_ui_model';
+import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import type { CreateInductionTrainingModel } from '../request_models/create_induction_training_model';
 import type { InductionTrainingFormScreenArgs } from '../ui_models/induction_form_models';
 import type { InductionFilterArgs } from './filters/induction_filter_screens';

@@ -4,7 +4,7 @@ import { inductionDetailsAnswer } from '../../../../server/handlers/induction_an
 import { inductionSeed } from '../../../../server/seed/induction';
 
 import { loadEnvironment } from '../../../app_config';
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { goOnline } from '../../work_permit/screens/testing/screen_test_bed';
 import type { CreateInductionTrainingModel } from '../request_models/create_induction_training_model';

@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import type { Box } from '../../../common/hive_local_db/box';
 import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
 import type { AttendancePunchFields } from '../../attendence/request_models/attendance_capture_request_model';

@@ -1,7 +1,7 @@
 import { lazyScreen } from '../../../application/lazy_screen';
-import { AppRoutes } from '../../../application/route_names';
+import { AppRoutes } from '../../../common/utils/route_names';
 import { defineRoute, type RouteRow } from '../../../application/route_row';
-import type { CustomOfflineSyncModule } from '../../dashboard/ui_models/custom_offline_sync_module';
+import type { CustomOfflineSyncModule } from '../../../common/common_models/custom_offline_sync_module';
 
 const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
 

@@ -10,7 +10,7 @@ import { NoRecordFound } from '../../../common/custom_widgets/status/no_record_f
 import { CustomTabBar } from '../../../common/custom_widgets/tabs/custom_tab_bar';
 import { TabController } from '../../../common/custom_widgets/tabs/tab_controller';
 import { AppColors } from '../../../common/resources/app_colors';
-import type { CustomOfflineSyncModule } from '../../dashboard/ui_models/custom_offline_sync_module';
+import type { CustomOfflineSyncModule } from '../../../common/common_models/custom_offline_sync_module';
 import { OfflineSyncProvider } from '../provider/offline_sync_provider';
 import { inductionTab, qrScansTab, toolboxTrainingTab, workPermitTab } from './queue_tab_setups';
 import { offlineSyncTabs, type OfflineSyncTab } from './offline_sync_tabs';

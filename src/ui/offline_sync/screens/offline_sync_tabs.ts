@@ -1,4 +1,4 @@
-import type { CustomOfflineSyncModule } from '../../dashboard/ui_models/custom_offline_sync_module';
+import type { CustomOfflineSyncModule } from '../../../common/common_models/custom_offline_sync_module';
 import { OfflineSyncStrings as S } from './offline_sync_strings';
 
 export type OfflineSyncTab = 'workPermits' | 'tbts' | 'inductions' | 'attendance';

@@ -1,7 +1,7 @@
 // Test support: offline sync against the stand-in server, on a device whose box store
 // survives restarts, with every offline-capable module registered and the dashboard's
 // offline download behind the state-holder tree.
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { StateHolderTree } from '../../../common/base/state_holders';
 import { MemoryBoxBackend } from '../../../common/hive_local_db/backend/memory_box_backend';
 import { ApiClient } from '../../../common/network/api_client';

@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import type { ResponseModel } from '../../../common/base/response_model';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { ErrorBuilder } from '../../../common/network/error_builder';

@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import type { RequestModel } from '../../../common/base/request_model';
 import { toJpegPicture } from '../../../common/custom_widgets/camera/jpeg_picture';
 import type { UserLocationDetails } from '../../../common/common_models/user_location_details';

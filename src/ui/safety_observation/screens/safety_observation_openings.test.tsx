@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppData } from '../../../application/app_data';
-import { AppRoutes } from '../../../application/route_names';
+import { AppData } from '../../../common/base/app_data';
+import { AppRoutes } from '../../../common/utils/route_names';
 import { loadEnvironment } from '../../../app_config';
 import { CameraProvider } from '../../../common/custom_widgets/camera/camera_provider';
 import { ChipStateManageProvider } from '../../../common/custom_widgets/chips/chip_state_manage_provider';

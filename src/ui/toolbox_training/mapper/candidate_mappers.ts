@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { Apis } from '../../../common/network/apis';
 import { capitalised } from '../../../common/custom_widgets/chips/chip_selection';
 import type {

@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
 import type { UserLocationDetails } from '../../../common/utils/location_utils';
 import { userPictureRecord } from '../../work_permit/request_builder/work_permit_request_builder';

@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { fixedLocation } from '../../../common/testing/fixed_location';
 import { appFileSystem } from '../../../common/utils/platform/app_file_system';
 import { geolocationService } from '../../../common/utils/platform/geolocation';

@@ -1,7 +1,7 @@
 import { lazyScreen } from '../../../application/lazy_screen';
-import { AppRoutes } from '../../../application/route_names';
+import { AppRoutes } from '../../../common/utils/route_names';
 import { defineRoute, type RouteRow } from '../../../application/route_row';
-import type { EntitlementPermissionsUiModel } from '../../dashboard/ui_models/entitlement_permissions_ui_model';
+import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import type { CreateToolboxTrainingModel } from '../request_models/create_toolbox_training_model';
 import { isTbtFilterArgs, type TbtFilterArgs } from './filters/tbt_filter_args';
 import type { TbtTraineeFilterArgs } from './filters/tbt_trainee_filter_args';

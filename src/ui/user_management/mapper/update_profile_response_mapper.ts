@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import type { UserDetails } from '../api_models/user_login_api_model';
 import { UserLoginUiModel } from '../ui_models/user_login_ui_model';
 import { userUiModelFromDetails } from './user_record_parts';

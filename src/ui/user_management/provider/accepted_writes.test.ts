@@ -2,7 +2,7 @@ import type { FaultSetting } from '../../../../server/faults';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { resetSession, standInServerBed } from '../../../common/network/testing/stand_in_session';
 import { AppNavigator, type RecordingNavigator } from '../../../common/utils/app_navigator';
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import type { UserManagementProvider } from './user_management_provider';
 import { CountedQueues } from '../testing/provider_under_test';
 import { providerOverHttp } from '../testing/http_provider';

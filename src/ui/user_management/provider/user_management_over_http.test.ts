@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { resetSession, standInServerBed } from '../../../common/network/testing/stand_in_session';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import {

@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { SessionState } from '../../../application/session_state';
 import { loadEnvironment } from '../../../app_config';
 import { Toast } from '../../../common/custom_widgets/toast/toast';

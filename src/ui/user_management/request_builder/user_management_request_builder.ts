@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { RequestModel } from '../../../common/base/request_model';
 import { MultipartFile, MultipartForm } from '../../../common/network/multipart_form';
 import { ChangePasswordRequestModel } from '../request_models/change_password_request_model';

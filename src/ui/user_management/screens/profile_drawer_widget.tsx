@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppData } from '../../../application/app_data';
-import { AppRoutes } from '../../../application/route_names';
+import { AppData } from '../../../common/base/app_data';
+import { AppRoutes } from '../../../common/utils/route_names';
 import { useProvider, useStateHolder } from '../../../common/base/state_holders';
 import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
 import { AppButton } from '../../../common/custom_widgets/buttons/app_button';

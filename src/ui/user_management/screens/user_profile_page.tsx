@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AppData } from '../../../application/app_data';
-import { AppRoutes } from '../../../application/route_names';
+import { AppData } from '../../../common/base/app_data';
+import { AppRoutes } from '../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../application/route_row';
 import { useProvider } from '../../../common/base/state_holders';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';

@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import type { ServiceResponse } from '../../../common/network/service_response';
 import type { UserDetails } from '../api_models/user_login_api_model';
 import type { UpdateProfileResponseMapper } from '../mapper/update_profile_response_mapper';

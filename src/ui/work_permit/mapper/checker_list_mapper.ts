@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import type { CheckerApiModel, CheckerListApiModel } from '../api_models/checker_api_model';
 import type {
   CheckersDetailsUiModel,

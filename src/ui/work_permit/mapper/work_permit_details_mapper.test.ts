@@ -1,5 +1,5 @@
 import { loadEnvironment } from '../../../app_config';
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { WorkPermitDetailsApiModel } from '../api_models/work_permit_details_api_model';
 import { timeExtensionLook, WorkPermitStatus, WpStatus } from '../ui_models/work_permit_status';
 import { WorkPermitDetailsMapper } from './work_permit_details_mapper';

@@ -1,4 +1,4 @@
-import { AppRoutes } from '../../../application/route_names';
+import { AppRoutes } from '../../../common/utils/route_names';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import type { SuccessfullScreenArgs } from '../../../common/custom_widgets/success/successfull_screen_args';
 

@@ -1,5 +1,5 @@
 import type { FaultSetting } from '../../../../server/faults';
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
 import { SafetyObservationModule } from '../../safety_observation/di/safety_observation_module';
 import { ToolboxTrainingModule } from '../../toolbox_training/di/toolbox_training_module';

@@ -1,5 +1,5 @@
-import { AppData } from '../../../application/app_data';
-import { AppRoutes } from '../../../application/route_names';
+import { AppData } from '../../../common/base/app_data';
+import { AppRoutes } from '../../../common/utils/route_names';
 import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import type { WorkPermitListDataUiModel } from '../ui_models/work_permit_list_ui_model';

@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { MasterListLoader, type MasterListSpec } from '../../../common/base/master_list_loader';
 import type { RequestModel } from '../../../common/base/request_model';
 import type { ResponseModel } from '../../../common/base/response_model';

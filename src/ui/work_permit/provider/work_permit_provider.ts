@@ -1,4 +1,4 @@
-import { AppRoutes } from '../../../application/route_names';
+import { AppRoutes } from '../../../common/utils/route_names';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { RequestNotSentError } from '../../../common/network/client_errors';
 import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_builder';

@@ -1,4 +1,4 @@
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { RequestModel } from '../../../common/base/request_model';
 import { toJpegBase64, toJpegPicture } from '../../../common/custom_widgets/camera/jpeg_picture';
 import { RequestNotSentError } from '../../../common/network/client_errors';
@@ -154,12 +154,7 @@ export class WorkPermitRequestBuilder {
     // What is queued (offline) is what would have been sent: the signature as a JPEG.
     const sent = { ...record, createdBy: await withJpegSignature(record.createdBy) };
     const form = multipartOf(createBody(sent, localIsoString(new Date())));
-    const model = new PostWorkPermitRequestModel(
-      form,
-      sent,
-      undefined,
-      options.isUpload ?? false,
-    );
+    const model = new PostWorkPermitRequestModel(form, sent, undefined, options.isUpload ?? false);
     await model.setAuth();
     return new RequestModel(model);
   }

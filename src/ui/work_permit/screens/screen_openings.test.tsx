@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
 import { fixedLocation } from '../../../common/testing/fixed_location';
 import { AppNavigator } from '../../../common/utils/app_navigator';

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../../application/lazy_screen';
-import { AppRoutes } from '../../../application/route_names';
+import { AppRoutes } from '../../../common/utils/route_names';
 import { defineRoute, type RouteRow } from '../../../application/route_row';
 import type { CreateWorkPermitRequestModel } from '../request_models/create_work_permit_request_model';
 import type { WorkPermitDetailsDataUiModel } from '../ui_models/work_permit_details_ui_model';

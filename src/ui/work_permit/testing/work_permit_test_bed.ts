@@ -1,6 +1,6 @@
 // Test support: the work-permit module against the stand-in server, with a signed-in user,
 // a box store in memory, a device location and a connectivity switch.
-import { AppData } from '../../../application/app_data';
+import { AppData } from '../../../common/base/app_data';
 import { MemoryBoxBackend } from '../../../common/hive_local_db/backend/memory_box_backend';
 import { ApiClient } from '../../../common/network/api_client';
 import { ModuleTestBed } from '../../../common/testing/module_test_bed';

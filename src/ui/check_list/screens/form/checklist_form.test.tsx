@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppData } from '../../../../application/app_data';
+import { AppData } from '../../../../common/base/app_data';
 import { renderInStack } from '../../../../common/testing/render_in_stack';
 import { underHolders } from '../../../../common/testing/under_holders';
 import { AppNavigator } from '../../../../common/utils/app_navigator';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppData } from '../../../../application/app_data';
+import { AppData } from '../../../../common/base/app_data';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
-import type { EntitlementPermissionsUiModel } from '../../../dashboard/ui_models/entitlement_permissions_ui_model';
+import type { EntitlementPermissionsUiModel } from '../../../../common/common_models/entitlement_permissions_ui_model';
 import {
   FixtureCheckListProvider,
   listItem,

@@ -10,7 +10,7 @@ import {
   openingTabIndex,
   useFollowedTab,
 } from '../../../../common/custom_widgets/tabs/use_followed_tab';
-import type { EntitlementPermissionsUiModel } from '../../../dashboard/ui_models/entitlement_permissions_ui_model';
+import type { EntitlementPermissionsUiModel } from '../../../../common/common_models/entitlement_permissions_ui_model';
 import { CheckListProvider } from '../../provider/check_list_provider';
 import { CheckListStrings as S } from '../check_list_strings';
 import {

@@ -1,7 +1,7 @@
 import {
   subEntitlementOf,
   type EntitlementPermissionsUiModel,
-} from '../../../dashboard/ui_models/entitlement_permissions_ui_model';
+} from '../../../../common/common_models/entitlement_permissions_ui_model';
 import { CheckListStrings as S } from '../check_list_strings';
 
 export const CheckListEntitlementCodes = {

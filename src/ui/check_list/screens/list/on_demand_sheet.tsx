@@ -1,7 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppRoutes } from '../../../../application/route_names';
+import { AppRoutes } from '../../../../common/utils/route_names';
 import { useProvider } from '../../../../common/base/state_holders';
 import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
 import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppData } from '../../../../application/app_data';
+import { AppData } from '../../../../common/base/app_data';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { NetworkImage } from '../../../../common/custom_widgets/network_image/network_image';
 import { AppIcons } from '../../../../common/resources/app_icons';

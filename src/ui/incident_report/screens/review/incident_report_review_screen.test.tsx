@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppData } from '../../../../application/app_data';
+import { AppData } from '../../../../common/base/app_data';
 import type { RecordingNavigator } from '../../../../common/utils/app_navigator';
 import {
   endIncidentScreenTest,

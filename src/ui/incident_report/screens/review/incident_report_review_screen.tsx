@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppData } from '../../../../application/app_data';
-import { AppRoutes } from '../../../../application/route_names';
+import { AppData } from '../../../../common/base/app_data';
+import { AppRoutes } from '../../../../common/utils/route_names';
 import { useProvider, useStateHolder } from '../../../../common/base/state_holders';
 import { CameraProvider } from '../../../../common/custom_widgets/camera/camera_provider';
 import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';

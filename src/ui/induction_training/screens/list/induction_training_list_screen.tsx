@@ -1,8 +1,8 @@
 import { useState, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppData } from '../../../../application/app_data';
-import { AppRoutes } from '../../../../application/route_names';
+import { AppData } from '../../../../common/base/app_data';
+import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useBaseStateClass } from '../../../../common/base/base_state_class';
@@ -22,7 +22,7 @@ import { useFollowedTab } from '../../../../common/custom_widgets/tabs/use_follo
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
-import type { EntitlementPermissionsUiModel } from '../../../dashboard/ui_models/entitlement_permissions_ui_model';
+import type { EntitlementPermissionsUiModel } from '../../../../common/common_models/entitlement_permissions_ui_model';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
 import { InductionStrings as S } from '../induction_strings';
 import { ADD_INDUCTEE_CHOICES, type AddInducteeChoice } from './induction_categories';

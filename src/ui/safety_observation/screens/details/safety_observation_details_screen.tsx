@@ -12,7 +12,7 @@ import { AppProgressBar } from '../../../../common/custom_widgets/status/app_pro
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
-import { AppRoutes } from '../../../../application/route_names';
+import { AppRoutes } from '../../../../common/utils/route_names';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import {
   SafetyObservationProvider,

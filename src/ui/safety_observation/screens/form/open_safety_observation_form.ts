@@ -1,4 +1,4 @@
-import { AppRoutes } from '../../../../application/route_names';
+import { AppRoutes } from '../../../../common/utils/route_names';
 import type { CustomCameraAndImagePickerArgs } from '../../../../common/custom_widgets/camera/custom_camera_and_image_picker_args';
 import type { PictureFile } from '../../../../common/custom_widgets/camera/picture_file';
 import { AppNavigator } from '../../../../common/utils/app_navigator';

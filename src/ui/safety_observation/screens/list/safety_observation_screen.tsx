@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
-import { AppRoutes } from '../../../../application/route_names';
+import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
@@ -10,7 +10,7 @@ import { TabbedListFrame } from '../../../../common/custom_widgets/tabs/tabbed_l
 import { useSelectedTab } from '../../../../common/custom_widgets/tabs/use_selected_tab';
 import { useFollowedTab } from '../../../../common/custom_widgets/tabs/use_followed_tab';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
-import type { EntitlementPermissionsUiModel } from '../../../dashboard/ui_models/entitlement_permissions_ui_model';
+import type { EntitlementPermissionsUiModel } from '../../../../common/common_models/entitlement_permissions_ui_model';
 import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
 import { SafetyObservationStrings as S } from '../safety_observation_strings';
 import { tabsOf } from './safety_observation_tabs';

@@ -1,4 +1,4 @@
-import type { EntitlementPermissionsUiModel } from '../../../dashboard/ui_models/entitlement_permissions_ui_model';
+import type { EntitlementPermissionsUiModel } from '../../../../common/common_models/entitlement_permissions_ui_model';
 import { SafetyObservationStrings as S } from '../safety_observation_strings';
 
 export type SafetyActionableTab = 'all' | 'assignor' | 'assignee';

@@ -1,4 +1,4 @@
-import type { EntitlementPermissionsUiModel } from '../../../dashboard/ui_models/entitlement_permissions_ui_model';
+import type { EntitlementPermissionsUiModel } from '../../../../common/common_models/entitlement_permissions_ui_model';
 import { TbtStrings as S } from '../tbt_strings';
 
 export type TbtTabKind = 'all' | 'maker' | 'reviewer';

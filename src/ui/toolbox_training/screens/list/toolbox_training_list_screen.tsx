@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
-import { AppRoutes } from '../../../../application/route_names';
+import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
 import { CreateFab } from '../../../../common/custom_widgets/buttons/create_fab';
@@ -9,7 +9,7 @@ import { useOfflineBanner } from '../../../../common/custom_widgets/offline_bann
 import { TabbedListFrame } from '../../../../common/custom_widgets/tabs/tabbed_list_frame';
 import { useSelectedTab } from '../../../../common/custom_widgets/tabs/use_selected_tab';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
-import type { EntitlementPermissionsUiModel } from '../../../dashboard/ui_models/entitlement_permissions_ui_model';
+import type { EntitlementPermissionsUiModel } from '../../../../common/common_models/entitlement_permissions_ui_model';
 import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
 import { TbtStrings as S } from '../tbt_strings';
 import { TabToolboxTrainingList } from './tab_toolbox_training_list';

@@ -3,7 +3,7 @@
 import { act } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement } from 'react';
 
-import { AppRoutes } from '../../../../application/route_names';
+import { AppRoutes } from '../../../../common/utils/route_names';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import type { TbtFilterArgs } from '../filters/tbt_filter_args';
 import { TBTFilterScreen } from '../filters/tbt_filter_screen';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { AppData } from '../../../../application/app_data';
+import { AppData } from '../../../../common/base/app_data';
 import { CheckerReviewerCard } from '../../../../common/custom_widgets/cards/checker_reviewer_card';
 
 /** The signed-in user as the person card shows them: the one who signs here. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppData } from '../../../../application/app_data';
+import { AppData } from '../../../../common/base/app_data';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
 import { RemovableMultiSelectChipWidget } from '../../../../common/custom_widgets/chips/removable_multi_select_chip_widget';

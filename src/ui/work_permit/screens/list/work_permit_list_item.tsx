@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppRoutes } from '../../../../application/route_names';
+import { AppRoutes } from '../../../../common/utils/route_names';
 import { useStateHolder } from '../../../../common/base/state_holders';
 import { OfflineRecordCard } from '../../../../common/custom_widgets/cards/offline_record_card';
 import { AppColors } from '../../../../common/resources/app_colors';

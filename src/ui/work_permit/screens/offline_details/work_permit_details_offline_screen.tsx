@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppData } from '../../../../application/app_data';
+import { AppData } from '../../../../common/base/app_data';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useBaseStateClass } from '../../../../common/base/base_state_class';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';

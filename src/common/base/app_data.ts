@@ -1,8 +1,8 @@
-import type { ProjectDetailsUiModel } from '../common/common_models/project_details_ui_model';
-import type { UserLocationDetails } from '../common/common_models/user_location_details';
-import type { CustomOfflineSyncModule } from '../ui/dashboard/ui_models/custom_offline_sync_module';
-import type { EntitlementPermissionsUiModel } from '../ui/dashboard/ui_models/entitlement_permissions_ui_model';
-import type { UserUiModel } from '../common/common_models/user_ui_model';
+import type { ProjectDetailsUiModel } from '../common_models/project_details_ui_model';
+import type { UserLocationDetails } from '../common_models/user_location_details';
+import type { CustomOfflineSyncModule } from '../common_models/custom_offline_sync_module';
+import type { EntitlementPermissionsUiModel } from '../common_models/entitlement_permissions_ui_model';
+import type { UserUiModel } from '../common_models/user_ui_model';
 
 /** A camera the device offers. */
 export interface CameraDescription {
