@@ -1,4 +1,5 @@
 import { registerAppModules } from './app_modules';
+import { registerAppViewModules } from './app_view_modules';
 import { installFeatureServices } from './install_feature_services';
 import { Dependency } from '../common/di/dependency';
 import { FEATURE_ICON_ART } from '../common/resources/icons/feature_icon_art';
@@ -16,5 +17,8 @@ export function activateAppFeatures(): void {
   installFeatureServices();
   registerIconArt(FEATURE_ICON_ART);
   storedRecordFormats.set(sessionRecordFormats);
-  Dependency.instance().registerModules(registerAppModules);
+  Dependency.instance().registerModules((container) => {
+    registerAppModules(container);
+    registerAppViewModules(container);
+  });
 }

@@ -15,6 +15,7 @@ import { SignaturePad } from '../common/custom_widgets/signature_pad/signature_p
 import { AppColors } from '../common/resources/app_colors';
 import { poppins } from '../common/resources/app_fonts';
 import { openForResult } from '../common/utils/open_for_result';
+import { WORK_PERMIT_FILTER_KEY } from '../ui/work_permit/screens/list/work_permit_filter_source';
 
 const LONG_TEXT = 120;
 
@@ -104,7 +105,7 @@ export function E2eKitHost({ argument }: { argument?: E2eKitHostArgs }): ReactEl
       <ScrollView contentContainerStyle={styles.body}>
         <Readout testID="kit-host-answer" text={answer} />
         <CustomSearchAndFilter
-          filterKey="WorkPermit"
+          filterKey={WORK_PERMIT_FILTER_KEY}
           isDateRangeFilter
           searchText={search.text}
           filterCount={activeFilters(search.applied)}

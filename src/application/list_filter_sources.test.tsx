@@ -1,7 +1,12 @@
 import { registerAppModules } from './app_modules';
 import { StateHolderTree } from '../common/base/state_holders';
 import { ChangeNotifier } from '../common/base/change_notifier';
-import { ListFilterSources } from '../common/custom_widgets/filter/list_filter_sources';
+import {
+  LIST_FILTERS,
+  listFilterKey,
+  type ListFilterSource,
+} from '../common/custom_widgets/filter/list_filter_sources';
+import type { Registry } from '../common/di/registry';
 import { Container } from '../common/di/container';
 
 /** Stands in for every module holder: it carries the master data lists the filters offer. */
@@ -22,7 +27,14 @@ class MasterData extends ChangeNotifier {
 const holder = new MasterData();
 const holders = new StateHolderTree(<T,>() => holder as T);
 
-beforeAll(() => registerAppModules(new Container()));
+let filters: Registry<ListFilterSource>;
+const sourceFor = (key: string) => filters.get(listFilterKey(key));
+
+beforeAll(() => {
+  const container = new Container();
+  registerAppModules(container);
+  filters = container.registry(LIST_FILTERS);
+});
 
 describe("the lists' filters, as their modules register them", () => {
   it.each<[string, string[]]>([
@@ -47,22 +59,20 @@ describe("the lists' filters, as their modules register them", () => {
     ],
     ['Checklist', ['Checklist Type']],
   ])('%s', (key, titles) => {
-    const fields = ListFilterSources.sourceFor(key)?.fields(holders) ?? [];
+    const fields = sourceFor(key)?.fields(holders) ?? [];
     expect(fields.map((field) => field.title)).toEqual(titles);
   });
 
   it("offers the holders' own lists, and no filter for a key no module registered", () => {
-    const fields = ListFilterSources.sourceFor('WorkPermit')!.fields(holders);
+    const fields = sourceFor('WorkPermit')!.fields(holders);
     expect(fields.find((field) => field.title === 'Status of Work Permit')?.items).toBe(
       holder.statusLabels,
     );
-    expect(ListFilterSources.sourceFor('SomethingElse')).toBeUndefined();
+    expect(sourceFor('SomethingElse')).toBeUndefined();
   });
 
   it('lends the people field and the checklist type their module state', () => {
-    expect(ListFilterSources.sourceFor('SafetyActionableAssignor')?.assignees?.(holders)).toBe(
-      holder,
-    );
-    expect(ListFilterSources.sourceFor('Checklist')?.checklistType?.(holders)).toBe(holder);
+    expect(sourceFor('SafetyActionableAssignor')?.assignees?.(holders)).toBe(holder);
+    expect(sourceFor('Checklist')?.checklistType?.(holders)).toBe(holder);
   });
 });

@@ -27,7 +27,14 @@ function prepare(steps: StartUpSteps): Phase {
  */
 export function RootView({ steps }: { steps: StartUpSteps }) {
   const [phase, setPhase] = useState<Phase>(() => prepare(steps));
-  const tree = useMemo(() => new StateHolderTree((key) => Dependency.instance().inject(key)), []);
+  const tree = useMemo(
+    () =>
+      new StateHolderTree(
+        (key) => Dependency.instance().inject(key),
+        (kind) => Dependency.instance().registry(kind),
+      ),
+    [],
+  );
   const preparedOk = phase.kind === 'running';
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 import { APP_STATE_HOLDERS } from './app_state_holders';
 import type { ChangeNotifier } from './change_notifier';
 import type { TypeKey } from '../di/container';
+import { Registries, type Registry, type RegistryKind, type RegistryLookup } from '../di/registry';
 
 /** A state holder's class, which names itself in the list of application-lifetime holders. */
 export type StateHolderKey<T extends ChangeNotifier> = TypeKey<T> & { readonly holderName: string };
@@ -20,12 +21,21 @@ function isAppStateHolder(key: StateHolderKey<ChangeNotifier>): boolean {
 
 /**
  * Holds the application-lifetime state holders; each is made by `make` (a container lookup)
- * the first time a view reads it, and all are disposed when the tree is torn down.
+ * the first time a view reads it, and all are disposed when the tree is torn down. It also
+ * answers the container's registries (what modules registered for the kit's views), so a view
+ * reaches the container only through the tree; a tree without them answers empty registries.
  */
 export class StateHolderTree {
   private readonly made = new Map<StateHolderKey<ChangeNotifier>, ChangeNotifier>();
 
-  constructor(private readonly make: StateHolderMaker) {}
+  constructor(
+    private readonly make: StateHolderMaker,
+    private readonly registries: RegistryLookup = new Registries().of,
+  ) {}
+
+  registry<V>(kind: RegistryKind<V>): Registry<V> {
+    return this.registries(kind);
+  }
 
   read<T extends ChangeNotifier>(key: StateHolderKey<T>): T {
     if (!isAppStateHolder(key)) {

@@ -43,6 +43,7 @@ import { TabController } from './tabs/tab_controller';
 import { AppIconWithTextHorizontal } from './tiles/app_icon_with_text_horizontal';
 import { AppData } from '../base/app_data';
 import { StateHolderProvider, StateHolderTree } from '../base/state_holders';
+import { listFilterKey } from './filter/list_filter_sources';
 import { ChangeNotifier } from '../base/change_notifier';
 import type { CheckBoxListTileModel } from '../common_models/check_box_list_tile_model';
 import { FieldType } from '../common_models/filter_ui_model';
@@ -243,7 +244,7 @@ const views: [string, () => Promise<void>, string][] = [
     show(
       <CustomSearchAndFilter
         onChanged={nothing}
-        filterKey="Other"
+        filterKey={listFilterKey('Other')}
         isDateRangeFilter
         filterCount={2}
       />,
@@ -304,7 +305,7 @@ const views: [string, () => Promise<void>, string][] = [
     show(
       <CustomFilterScreen
         argument={{
-          filterKey: 'WorkPermit',
+          filterKey: listFilterKey('WorkPermit'),
           isDateRangeFilter: true,
           filterList: [
             {

@@ -1,6 +1,8 @@
 import type { Container, TypeKey } from './container';
+import type { RegistryKind } from './registry';
 import {
-  ListFilterSources,
+  LIST_FILTERS,
+  type ListFilterKey,
   type ListFilterSource,
 } from '../custom_widgets/filter/list_filter_sources';
 import { HiveConfigurations } from '../hive_local_db/hive_configurations';
@@ -19,8 +21,13 @@ export abstract class BaseModule {
   }
 
   /** A list's filter, under the key its search bar names: the kit's filter screen asks it. */
-  protected registerListFilter(filterKey: string, source: ListFilterSource): void {
-    ListFilterSources.register(filterKey, source);
+  protected registerListFilter(filterKey: ListFilterKey, source: ListFilterSource): void {
+    this.container.registry(LIST_FILTERS).register(filterKey, source);
+  }
+
+  /** Registers under a name in one of the container's registries (a name is taken once). */
+  protected registerIn<V>(kind: RegistryKind<V>, name: string | number, value: V): void {
+    this.container.registry(kind).register(name, value);
   }
 
   /** The module's stored record types: the box store reads and writes its records with them. */

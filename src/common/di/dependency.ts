@@ -1,4 +1,5 @@
 import { Container, DependencyError, type TypeKey } from './container';
+import type { Registry, RegistryKind } from './registry';
 import { BaseProvider } from '../base/base_provider';
 import { LocationUtils } from '../utils/location_utils';
 
@@ -43,8 +44,17 @@ export class Dependency {
   }
 
   inject<T>(key: TypeKey<T>): T {
+    return this.container().resolve(key);
+  }
+
+  /** What the modules registered of one kind in the process's container. */
+  registry<V>(kind: RegistryKind<V>): Registry<V> {
+    return this.container().registry(kind);
+  }
+
+  private container(): Container {
     if (!this.injector) throw new DependencyError('The dependency container is not set up yet.');
-    return this.injector.resolve(key);
+    return this.injector;
   }
 
   /** A fresh, empty process container (tests). */

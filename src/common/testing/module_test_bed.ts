@@ -25,6 +25,7 @@ import { FakeConnectivity } from '../utils/platform/fake_connectivity';
 import { geolocationService } from '../utils/platform/geolocation';
 import { failingWrites } from './failing_writes';
 import { fixedLocation } from './fixed_location';
+import type { Registry, RegistryKind } from '../di/registry';
 
 type Key<T> = abstract new (...args: never) => T;
 
@@ -113,6 +114,14 @@ export abstract class ModuleTestBed<P extends BaseProvider> {
 
   resolve<T>(key: Key<T>): T {
     return this.container.resolve(key);
+  }
+
+  /** The bed's container as the app's state-holder tree answers it: holders and registries. */
+  holders(): { read<T>(key: Key<T>): T; registry<V>(kind: RegistryKind<V>): Registry<V> } {
+    return {
+      read: (key) => this.resolve(key),
+      registry: (kind) => this.container.registry(kind),
+    };
   }
 
   /** Releases the connectivity listeners of everything built and the device services. */

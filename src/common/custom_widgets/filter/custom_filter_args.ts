@@ -1,4 +1,5 @@
 import type { FilterUIModel } from '../../common_models/filter_ui_model';
+import type { ListFilterKey } from './list_filter_sources';
 
 /** The keys of the filter screen's answer. */
 export const FilterKeys = {
@@ -19,7 +20,7 @@ export interface CustomFilterArgs {
   /** The fields in display order; the screen edits their values and answers this list. */
   filterList: FilterUIModel[];
   /** The list that asked ("WorkPermit", "SafetyActionableAssignor", ...). */
-  filterKey: string;
+  filterKey: ListFilterKey;
   /** Shows the From and To dates. */
   isDateRangeFilter: boolean;
   /** A copy of the previous answer: the screen starts from it. */

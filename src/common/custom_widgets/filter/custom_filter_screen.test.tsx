@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppliedFilters, CustomFilterArgs } from './custom_filter_args';
 import { CustomFilterScreen } from './custom_filter_screen';
 import type { AssigneeFilterSource, ChecklistTypeFilterSource } from './filter_sources';
-import { ListFilterSources } from './list_filter_sources';
+import { LIST_FILTERS, listFilterKey } from './list_filter_sources';
+import { Registries } from '../../di/registry';
 import { StateHolderProvider, StateHolderTree } from '../../base/state_holders';
 import { ChangeNotifier } from '../../base/change_notifier';
 import type { TypeKey } from '../../di/container';
@@ -52,12 +53,13 @@ let safety: FakeSafetyObservation;
 let checklist: FakeCheckList;
 
 // The lists' modules lend their state through the sources they register under their keys.
-ListFilterSources.register('SafetyActionableAssignor', {
+const registries = new Registries();
+registries.of(LIST_FILTERS).register(listFilterKey('SafetyActionableAssignor'), {
   fields: () => [],
   assignees: () => safety,
   onReset: () => safety.resetAssigneeList(),
 });
-ListFilterSources.register('Checklist', {
+registries.of(LIST_FILTERS).register(listFilterKey('Checklist'), {
   fields: () => [],
   checklistType: () => checklist,
   onReset: () => checklist.clearChecklistType(),
@@ -75,6 +77,7 @@ async function openFilter(args: CustomFilterArgs) {
   ]);
   const tree = new StateHolderTree(
     <T,>(key: TypeKey<T>) => holders.get(key as TypeKey<ChangeNotifier>) as T,
+    registries.of,
   );
   render(
     <StateHolderProvider tree={tree}>
@@ -115,7 +118,7 @@ afterEach(() => {
 describe('dates', () => {
   const dated = (): CustomFilterArgs => ({
     filterList: [],
-    filterKey: 'IncidentList',
+    filterKey: listFilterKey('IncidentList'),
     isDateRangeFilter: true,
   });
 
@@ -187,7 +190,7 @@ describe('fields, answers and reset', () => {
     };
     const args: CustomFilterArgs = {
       filterList: fields(),
-      filterKey: 'WorkPermit',
+      filterKey: listFilterKey('WorkPermit'),
       isDateRangeFilter: true,
       appliedFilters: { ...earlier },
     };
@@ -214,7 +217,7 @@ describe('fields, answers and reset', () => {
     ];
     const args: CustomFilterArgs = {
       filterList: list,
-      filterKey: 'SafetyActionableAssignor',
+      filterKey: listFilterKey('SafetyActionableAssignor'),
       isDateRangeFilter: true,
       appliedFilters: { FROM_DATE: day(1), FILTER_LIST: list },
     };
@@ -227,7 +230,11 @@ describe('fields, answers and reset', () => {
     // Another module's filter state is not this list's to clear.
     expect(checklist.checklistTypeIndex).toBe(1);
 
-    await openFilter({ filterList: [], filterKey: 'Checklist', isDateRangeFilter: true });
+    await openFilter({
+      filterList: [],
+      filterKey: listFilterKey('Checklist'),
+      isDateRangeFilter: true,
+    });
     await act(async () =>
       fireEvent.press(screen.getAllByText(AppStrings.instance.resetFilter).at(-1)!),
     );
@@ -238,7 +245,7 @@ describe('fields, answers and reset', () => {
     const applied: AppliedFilters = { FROM_DATE: day(1), FILTER_LIST: [] };
     const outcome = await openFilter({
       filterList: fields(),
-      filterKey: 'IncidentList',
+      filterKey: listFilterKey('IncidentList'),
       isDateRangeFilter: true,
       appliedFilters: applied,
     });
@@ -261,7 +268,7 @@ describe('fields, answers and reset', () => {
           items: shared,
         },
       ],
-      filterKey: 'WorkPermit',
+      filterKey: listFilterKey('WorkPermit'),
       isDateRangeFilter: true,
     });
     await press('filter-field-Select Main Area of Permission');
@@ -283,7 +290,7 @@ describe('fields, answers and reset', () => {
           items: [],
         },
       ],
-      filterKey: 'Checklist',
+      filterKey: listFilterKey('Checklist'),
       isDateRangeFilter: true,
     });
     await press('filter-checklist-scheduled');

@@ -6,7 +6,8 @@ import type { CustomFilterArgs } from './custom_filter_args';
 import { FilterDateRow } from './filter_date_row';
 import { FilterFieldView } from './filter_field_view';
 import { FilterSession } from './filter_session';
-import { ListFilterSources } from './list_filter_sources';
+import { FILTER_PEOPLE_VIEWS } from './filter_sources';
+import { LIST_FILTERS, listFilterKey } from './list_filter_sources';
 import { useStateHolderTree } from '../../base/state_holders';
 import { AppColors } from '../../resources/app_colors';
 import { AppIcons } from '../../resources/app_icons';
@@ -18,7 +19,11 @@ import { AppCombinedActionButtons } from '../buttons/app_combined_action_buttons
 import { appCalendar } from '../calendar/app_calendar';
 import { Toast } from '../toast/toast';
 
-const NO_FIELDS: CustomFilterArgs = { filterList: [], filterKey: '', isDateRangeFilter: false };
+const NO_FIELDS: CustomFilterArgs = {
+  filterList: [],
+  filterKey: listFilterKey(''),
+  isDateRangeFilter: false,
+};
 
 /**
  * The filter page of the lists: optional From and To dates and one control per field.
@@ -31,9 +36,12 @@ export function CustomFilterScreen({ argument }: { argument?: CustomFilterArgs }
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const holders = useStateHolderTree();
   // The list's module lends the people and checklist-type fields what they need.
-  const [source] = useState(() => ListFilterSources.sourceFor(session.filterKey));
+  const [source] = useState(() => holders.registry(LIST_FILTERS).get(session.filterKey));
   const [assignees] = useState(() => source?.assignees?.(holders));
   const [checklist] = useState(() => source?.checklistType?.(holders));
+  const [peopleViews] = useState(() =>
+    holders.registry(FILTER_PEOPLE_VIEWS).get(session.filterKey),
+  );
   useAnswerOnLeave(argument);
 
   const datePicker = async (which: 'from' | 'to') => {
@@ -75,6 +83,7 @@ export function CustomFilterScreen({ argument }: { argument?: CustomFilterArgs }
             session={session}
             onChanged={rebuild}
             assignees={assignees}
+            peopleViews={peopleViews}
             checklist={checklist}
           />
         ))}

@@ -2,10 +2,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FilterSession } from './filter_session';
-import {
-  FilterPeoplePlug,
-  type AssigneeFilterSource,
-  type ChecklistTypeFilterSource,
+import type {
+  AssigneeFilterSource,
+  ChecklistTypeFilterSource,
+  FilterPeopleViews,
 } from './filter_sources';
 import type { ChangeNotifier } from '../../base/change_notifier';
 import { FieldType, type FilterUIModel } from '../../common_models/filter_ui_model';
@@ -26,6 +26,8 @@ export interface FilterFieldViewProps {
   /** Rebuilds the screen after a change. */
   onChanged: () => void;
   assignees?: AssigneeFilterSource & ChangeNotifier;
+  /** The people picker views of the list's module, on lists with a people field. */
+  peopleViews?: FilterPeopleViews;
   checklist?: ChecklistTypeFilterSource & ChangeNotifier;
 }
 
@@ -52,9 +54,9 @@ function PeopleField({
   session,
   onChanged,
   assignees,
+  peopleViews: views,
 }: FilterFieldViewProps & { assignees: AssigneeFilterSource & ChangeNotifier }): ReactElement {
   useNotifier(assignees);
-  const views = FilterPeoplePlug.get();
   const value = field.fieldType === FieldType.peopleBottomsheetList ? field.value : undefined;
   const chosen = assignees.assigneeCandidates.filter((candidate) => candidate.id === value);
   const setPerson = (id: string | undefined) => {

@@ -2,6 +2,7 @@ import { isAfter } from 'date-fns/isAfter';
 import { isBefore } from 'date-fns/isBefore';
 import { startOfDay } from 'date-fns/startOfDay';
 
+import type { ListFilterKey } from './list_filter_sources';
 import { FilterKeys, type AppliedFilters, type CustomFilterArgs } from './custom_filter_args';
 import { FieldType, type FilterUIModel } from '../../common_models/filter_ui_model';
 import type { FilterModel } from '../../common_models/filter_model';
@@ -88,7 +89,7 @@ export class FilterSession {
     return this.args.isDateRangeFilter;
   }
 
-  get filterKey(): string {
+  get filterKey(): ListFilterKey {
     return this.args.filterKey;
   }
 

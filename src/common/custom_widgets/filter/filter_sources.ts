@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { RegistryKind } from '../../di/registry';
+
 /** One assignee candidate as the filter screen needs it: the id its people field holds. */
 export interface AssigneeCandidate {
   id?: string;
@@ -27,19 +29,18 @@ export interface ChecklistTypeFilterSource {
   clearChecklistType(): void;
 }
 
-/** The people picker views that the module of a list with a people field lends the filter screen. */
+/**
+ * The people picker views that the module of a list with a people field lends the filter screen
+ * with its list's filter source.
+ */
 export interface FilterPeopleViews {
   AssigneeCard: ComponentType<{ candidate: AssigneeCandidate; onRemove: () => void }>;
   /** Opens the "ADD ASSIGNEE" sheet; `onSelect` gets the id of the chosen person. */
   showAssigneeModalBottomSheet(options: { onSelect: (id: string) => void }): void;
 }
 
-let peopleViews: FilterPeopleViews | undefined;
-
-/** The module registers its people picker views here once its screens' code is loaded. */
-export const FilterPeoplePlug = {
-  get: (): FilterPeopleViews | undefined => peopleViews,
-  set: (views: FilterPeopleViews | undefined): void => {
-    peopleViews = views;
-  },
-};
+/**
+ * The people picker views of the lists with a people field, by list filter key: the module
+ * registers them from its views' registrations, which come with its screens' code.
+ */
+export const FILTER_PEOPLE_VIEWS = new RegistryKind<FilterPeopleViews>('filter people views');

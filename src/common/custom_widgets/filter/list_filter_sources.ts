@@ -1,7 +1,21 @@
 import type { ChangeNotifier } from '../../base/change_notifier';
 import type { StateHolderTree } from '../../base/state_holders';
 import type { FilterUIModel } from '../../common_models/filter_ui_model';
+import { RegistryKind } from '../../di/registry';
 import type { AssigneeFilterSource, ChecklistTypeFilterSource } from './filter_sources';
+
+declare const listFilterKeyBrand: unique symbol;
+
+/**
+ * The name of a list's filter ("WorkPermit", "SafetyActionableAssignor", ...). Only
+ * `listFilterKey` makes one, so a search bar cannot be given a mistyped bare text: every call
+ * site uses the constant its module exports.
+ */
+export type ListFilterKey = string & { readonly [listFilterKeyBrand]: true };
+
+export function listFilterKey(name: string): ListFilterKey {
+  return name as ListFilterKey;
+}
 
 /**
  * What a list's filter needs of its module, given by the module under the list's filter key:
@@ -20,14 +34,5 @@ export interface ListFilterSource {
   onReset?(holders: StateHolderTree): void;
 }
 
-const sources = new Map<string, ListFilterSource>();
-
-/** The lists' filter sources, by filter key; each module registers its own at set-up. */
-export const ListFilterSources = {
-  register(filterKey: string, source: ListFilterSource): void {
-    sources.set(filterKey, source);
-  },
-  sourceFor(filterKey: string): ListFilterSource | undefined {
-    return sources.get(filterKey);
-  },
-};
+/** The lists' filter sources, by filter key; each module registers its own from its `di/`. */
+export const LIST_FILTERS = new RegistryKind<ListFilterSource>('list filter');

@@ -7,7 +7,8 @@ import { FieldType } from '../../common_models/filter_ui_model';
 import { AppNavigator, type RecordingNavigator } from '../../utils/app_navigator';
 import { answerCaller, leaveWithoutAnswer } from '../../utils/open_for_result';
 import type { AppliedFilters, CustomFilterArgs } from '../filter/custom_filter_args';
-import { ListFilterSources } from '../filter/list_filter_sources';
+import { LIST_FILTERS, listFilterKey } from '../filter/list_filter_sources';
+import { Registries } from '../../di/registry';
 
 const severity = [{ id: '1', lable: 'Minor' }];
 
@@ -18,7 +19,8 @@ class MasterData extends ChangeNotifier {
 }
 
 // The list's module gives its fields under the list's key, built from its holder.
-ListFilterSources.register('IncidentList', {
+const registries = new Registries();
+registries.of(LIST_FILTERS).register(listFilterKey('IncidentList'), {
   fields: (holders) => [
     {
       fieldType: FieldType.dropDown,
@@ -34,12 +36,12 @@ let onChanged: jest.Mock;
 
 function showBar(props: Partial<CustomSearchAndFilterProps> = {}) {
   const holder = new MasterData();
-  const tree = new StateHolderTree(<T,>() => holder as T);
+  const tree = new StateHolderTree(<T,>() => holder as T, registries.of);
   render(
     <StateHolderProvider tree={tree}>
       <CustomSearchAndFilter
         onChanged={onChanged}
-        filterKey="IncidentList"
+        filterKey={listFilterKey('IncidentList')}
         isDateRangeFilter
         filterCount={0}
         {...props}
@@ -127,12 +129,12 @@ it('reports typed text at once, with the applied filters', async () => {
 it('the report after the typing pause carries the filters the list holds by then', async () => {
   jest.useFakeTimers();
   const holder = new MasterData();
-  const tree = new StateHolderTree(<T,>() => holder as T);
+  const tree = new StateHolderTree(<T,>() => holder as T, registries.of);
   const bar = (appliedFilters?: AppliedFilters) => (
     <StateHolderProvider tree={tree}>
       <CustomSearchAndFilter
         onChanged={onChanged}
-        filterKey="IncidentList"
+        filterKey={listFilterKey('IncidentList')}
         isDateRangeFilter
         filterCount={0}
         appliedFilters={appliedFilters}

@@ -16,13 +16,13 @@ import {
   type AppliedFilters,
   type CustomFilterArgs,
 } from '../filter/custom_filter_args';
-import { ListFilterSources } from '../filter/list_filter_sources';
+import { LIST_FILTERS, type ListFilterKey } from '../filter/list_filter_sources';
 
 export interface CustomSearchAndFilterProps {
   /** Runs after every change of the text and after every answer of the filter screen. */
   onChanged: (searchText: string | undefined, appliedFilters: AppliedFilters | undefined) => void;
   searchText?: string | null;
-  filterKey: string;
+  filterKey: ListFilterKey;
   isDateRangeFilter: boolean;
   /** The active filters the list counted; 0 shows no badge. */
   filterCount: number;
@@ -77,7 +77,7 @@ export function CustomSearchAndFilter(props: CustomSearchAndFilterProps): ReactE
     const args: CustomFilterArgs = {
       filterKey: props.filterKey,
       // The list's module gives its fields, built from its state at this opening.
-      filterList: ListFilterSources.sourceFor(props.filterKey)?.fields(holders) ?? [],
+      filterList: holders.registry(LIST_FILTERS).get(props.filterKey)?.fields(holders) ?? [],
       isDateRangeFilter: props.isDateRangeFilter,
       appliedFilters: props.appliedFilters ? { ...props.appliedFilters } : undefined,
     };

@@ -1,9 +1,14 @@
 import type { ChangeNotifier } from '../../../common/base/change_notifier';
 import type { StateHolderKey } from '../../../common/base/state_holders';
+import { RegistryKind, type Registry } from '../../../common/di/registry';
 
-/** Finds the application-lifetime state holders of the other modules. */
+/**
+ * Finds the application-lifetime state holders of the other modules, and what the modules
+ * registered in the container (their parts of the offline download, their quick actions).
+ */
 export interface StateHolderLookup {
   read<T extends ChangeNotifier>(key: StateHolderKey<T>): T;
+  registry<V>(kind: RegistryKind<V>): Registry<V>;
 }
 
 /** What a module's part of the download tells the dashboard while it runs. */
@@ -34,7 +39,10 @@ export interface StartedDownload {
   done: Promise<boolean>;
 }
 
-const loads = new Map<string, OfflineMasterDataLoad>();
+/** The offline-capable modules' parts of the download, registered from their `di/` by name. */
+export const OFFLINE_MASTER_DATA_LOADS = new RegistryKind<OfflineMasterDataLoad>(
+  'offline master-data download',
+);
 
 /**
  * The master-data downloads of the offline-capable modules (toolbox training, induction, work
@@ -43,21 +51,14 @@ const loads = new Map<string, OfflineMasterDataLoad>();
  * for offline work only when every one of them succeeded.
  */
 export const OfflineMasterDataLoads = {
-  register(name: string, load: OfflineMasterDataLoad): void {
-    loads.set(name, load);
-  },
-
-  names(): string[] {
-    return [...loads.keys()];
-  },
-
-  /** Starts every download. */
+  /** Starts every registered download. */
   start(holders: StateHolderLookup): StartedDownload {
+    const loads = holders.registry(OFFLINE_MASTER_DATA_LOADS).values();
     const heldParts: Promise<unknown>[] = [];
     const progress: OfflineDownloadProgress = {
       hold: (part) => heldParts.push(part.catch(() => undefined)),
     };
-    const started = [...loads.values()].map(async (load) => {
+    const started = loads.map(async (load) => {
       try {
         return (await load(holders, progress)) === true;
       } catch {
@@ -75,9 +76,5 @@ export const OfflineMasterDataLoads = {
   /** Starts every download; answers whether all of them succeeded. */
   runAll(holders: StateHolderLookup): Promise<boolean> {
     return this.start(holders).done;
-  },
-
-  resetForTests(): void {
-    loads.clear();
   },
 };

@@ -10,12 +10,15 @@ import {
   type NavigatingDashboard,
   type NavigationContext,
 } from './dashboard_navigation';
-import { QuickActionOpeners } from './quick_action_openers';
+import { QUICK_ACTION_OPENERS } from './quick_action_openers';
+import { Registries } from '../../../common/di/registry';
 
+let registries = new Registries();
 const holders: StateHolderLookup = {
   read: () => {
     throw new Error('No state holder in this test.');
   },
+  registry: (kind) => registries.of(kind),
 };
 
 type FormSlot =
@@ -29,7 +32,7 @@ let navigator: RecordingNavigator;
 beforeEach(() => {
   navigator = AppNavigator.record();
   AppData.resetForTests();
-  QuickActionOpeners.resetForTests();
+  registries = new Registries();
   Toast.clearHistory();
 });
 
@@ -115,7 +118,7 @@ describe('quick actions', () => {
     'form action %d, online %s: runs its opener %s, slot %s',
     async (moduleId, online, opened, slot) => {
       const ran: number[] = [];
-      QuickActionOpeners.register(moduleId, async () => {
+      registries.of(QUICK_ACTION_OPENERS).register(moduleId, async () => {
         ran.push(moduleId);
       });
       const tile: EntitlementPermissionsUiModel = { moduleId };

@@ -8,7 +8,7 @@ import { DashboardStrings } from '../dashboard_strings';
 import type { StateHolderLookup } from '../offline_master_data/offline_master_data_loads';
 import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import type { DashboardProvider } from './dashboard_provider';
-import { QuickActionOpeners } from './quick_action_openers';
+import { QUICK_ACTION_OPENERS } from './quick_action_openers';
 
 /** What the taps read of the dashboard's state. */
 export type NavigatingDashboard = Pick<
@@ -170,7 +170,7 @@ async function openForm(
 ): Promise<void> {
   const action = tile.moduleId !== undefined ? FORM_ACTIONS[tile.moduleId] : undefined;
   if (!action || (action.onlineOnly && !provider.isConnected)) return;
-  const opener = QuickActionOpeners.get(tile.moduleId ?? -1);
+  const opener = context.holders.registry(QUICK_ACTION_OPENERS).get(tile.moduleId ?? -1);
   if (!opener && !(action.opensDirectly && context.routeExists(action.route))) return;
   AppData.instance()[action.slot] = tile;
   await provider.showBusyWhile(async () => {

@@ -2,7 +2,7 @@ import { AppData } from '../../../common/base/app_data';
 import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
 import { resetSession } from '../../../common/network/testing/stand_in_session';
 import { SignOutEvents } from '../../user_management/provider/sign_out_events';
-import { OfflineMasterDataLoads } from '../offline_master_data/offline_master_data_loads';
+import { OFFLINE_MASTER_DATA_LOADS } from '../offline_master_data/offline_master_data_loads';
 import {
   loadDashboard,
   makeDashboardProvider,
@@ -160,7 +160,7 @@ describe('offline-ready record', () => {
     ['no module has registered a load', [], true],
   ])('when %s, the project is ready: %s', async (_name, results, ready) => {
     results.forEach((result, index) =>
-      OfflineMasterDataLoads.register(`m${index}`, async () => result),
+      noHolders.registry(OFFLINE_MASTER_DATA_LOADS).register(`m${index}`, async () => result),
     );
     await signInWithProjects(bed.server, 'site.maker');
     await loadDashboard(makeDashboardProvider());
@@ -169,7 +169,7 @@ describe('offline-ready record', () => {
   });
 
   it('is not ready while a load that throws is the only one', async () => {
-    OfflineMasterDataLoads.register('broken', async () => {
+    noHolders.registry(OFFLINE_MASTER_DATA_LOADS).register('broken', async () => {
       throw new Error('disk full');
     });
     await signInWithProjects(bed.server, 'site.maker');
@@ -186,7 +186,9 @@ describe('offline-ready record', () => {
     await loadDashboard(provider);
     expect(status('P1001')?.isOfflineModuleDataSync).toBe(true);
 
-    OfflineMasterDataLoads.register('slow', () => new Promise((resolve) => (release = resolve)));
+    noHolders
+      .registry(OFFLINE_MASTER_DATA_LOADS)
+      .register('slow', () => new Promise((resolve) => (release = resolve)));
     await provider.getProjectEntitlements(noHolders);
     expect(status('P1001')?.isOfflineModuleDataSync).toBe(false);
     // The download runs behind the dashboard: a slow list does not hold its tiles.
@@ -205,7 +207,7 @@ describe('offline-ready record', () => {
     };
     const categories = gate();
     const lists = gate();
-    OfflineMasterDataLoads.register('held', async (_holders, progress) => {
+    noHolders.registry(OFFLINE_MASTER_DATA_LOADS).register('held', async (_holders, progress) => {
       progress.hold(categories.closed);
       await categories.closed;
       await lists.closed;
@@ -294,7 +296,7 @@ describe('project switch', () => {
     await signInWithProjects(bed.server, 'site.maker');
     const provider = makeDashboardProvider();
     await loadDashboard(provider);
-    OfflineMasterDataLoads.register('failing', async () => false);
+    noHolders.registry(OFFLINE_MASTER_DATA_LOADS).register('failing', async () => false);
     await provider.chooseProject(1, noHolders);
     await settle(provider);
     await provider.chooseProject(0, noHolders);

@@ -1,3 +1,4 @@
+import { RegistryKind } from '../../../common/di/registry';
 import type { StateHolderLookup } from '../offline_master_data/offline_master_data_loads';
 import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 
@@ -11,19 +12,5 @@ export type QuickActionOpener = (
   tile: EntitlementPermissionsUiModel,
 ) => Promise<void>;
 
-const openers = new Map<number, QuickActionOpener>();
-
-/** The create-form openers by quick-action id (1, 3, 4, 5, 7). */
-export const QuickActionOpeners = {
-  register(quickActionId: number, opener: QuickActionOpener): void {
-    openers.set(quickActionId, opener);
-  },
-
-  get(quickActionId: number): QuickActionOpener | undefined {
-    return openers.get(quickActionId);
-  },
-
-  resetForTests(): void {
-    openers.clear();
-  },
-};
+/** The create-form openers by quick-action id (1, 3, 4, 5, 7), registered from each module's `di/`. */
+export const QUICK_ACTION_OPENERS = new RegistryKind<QuickActionOpener>('quick-action opener');

@@ -20,13 +20,25 @@ import { DashboardRepository } from '../repository/dashboard_repository';
 import { hiveDashboardCache } from '../use_cases/dashboard_cache';
 import { GlobalConfigurationsUseCase } from '../use_cases/global_configurations_use_case';
 import { ProjectEntitlementsUseCase } from '../use_cases/project_entitlements_use_case';
+import { Registries } from '../../../common/di/registry';
 
-/** No other module's state holder is looked up by these tests. */
+let registries = new Registries();
+
+/**
+ * No other module's state holder is looked up by these tests; what a test registers (a module's
+ * part of the offline download) is kept until `startRegistriesOver`.
+ */
 export const noHolders: StateHolderLookup = {
   read: () => {
     throw new Error('No state holder in this test.');
   },
+  registry: (kind) => registries.of(kind),
 };
+
+/** Forgets what earlier tests registered, as a new container does. */
+export function startRegistriesOver(): void {
+  registries = new Registries();
+}
 
 /** Signs a seeded user in with all of their projects assigned, the first one current. */
 export async function signInWithProjects(server: StandInServer, username: string): Promise<void> {

@@ -3,8 +3,7 @@ import type { StandInServer } from '../../../../server/stand_in_server';
 import { resetSession, standInServerBed } from '../../../common/network/testing/stand_in_session';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
 import { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
-import { OfflineMasterDataLoads } from '../offline_master_data/offline_master_data_loads';
-import { openEmptyBoxStore } from './dashboard_session';
+import { openEmptyBoxStore, startRegistriesOver } from './dashboard_session';
 
 export interface DashboardTestBed {
   readonly server: StandInServer;
@@ -25,7 +24,7 @@ export function dashboardTestBed(): DashboardTestBed {
     resetSession();
     network = new FakeConnectivity();
     connectivityService.set(network);
-    OfflineMasterDataLoads.resetForTests();
+    startRegistriesOver();
     await openEmptyBoxStore();
   });
 

@@ -1,4 +1,4 @@
-import { QuickActionOpeners } from '../../dashboard/provider/quick_action_openers';
+import { QUICK_ACTION_OPENERS } from '../../dashboard/provider/quick_action_openers';
 import { startIncidentReport } from '../screens/list/start_incident_report';
 import type { Container } from '../../../common/di/container';
 import { BaseModule } from '../../../common/di/base_module';
@@ -134,7 +134,7 @@ export class IncidentReportModule extends BaseModule {
         ),
     );
     // The dashboard's "Create Incident Report" quick action starts a report over the dashboard.
-    QuickActionOpeners.register(5, (holders) =>
+    this.registerIn(QUICK_ACTION_OPENERS, 5, (holders) =>
       startIncidentReport(holders.read(IncidentReportProvider), 'dashboard'),
     );
   }

@@ -1,10 +1,10 @@
-import { QuickActionOpeners } from '../../dashboard/provider/quick_action_openers';
+import { QUICK_ACTION_OPENERS } from '../../dashboard/provider/quick_action_openers';
 import { InductionTexts } from '../provider/induction_texts';
 import { NetworkInfoImpl } from '../../../common/base/network_info';
 import type { Container, TypeKey } from '../../../common/di/container';
 import { BaseModule } from '../../../common/di/base_module';
 import { ApiClient } from '../../../common/network/api_client';
-import { OfflineMasterDataLoads } from '../../dashboard/offline_master_data/offline_master_data_loads';
+import { OFFLINE_MASTER_DATA_LOADS } from '../../dashboard/offline_master_data/offline_master_data_loads';
 import { CreateInductionTrainingMapper } from '../mapper/create_induction_training_mapper';
 import { BulkInductionInducteesMapper, InducteesMapper } from '../mapper/inductees_mapper';
 import { InductionTrainingDetailsMapper } from '../mapper/induction_training_details_mapper';
@@ -184,11 +184,11 @@ export class InductionTrainingModule extends BaseModule {
           this.inject(GetContractorFirmUseCase),
         ),
     );
-    OfflineMasterDataLoads.register('induction', (holders, progress) =>
+    this.registerIn(OFFLINE_MASTER_DATA_LOADS, 'induction', (holders, progress) =>
       downloadInductionOfflineData(holders.read(InductionTrainingProvider), progress),
     );
     // The dashboard's "Add Labour" quick action opens the single form for a labourer.
-    QuickActionOpeners.register(3, async (holders) => {
+    this.registerIn(QUICK_ACTION_OPENERS, 3, async (holders) => {
       const provider = holders.read(InductionTrainingProvider);
       await provider.getInducteeCategories();
       await provider.openInductionForm(InductionTexts.addLabour, 'LABOUR');

@@ -2,7 +2,7 @@ import {
   TraineeContractorFirmsLoad,
   TraineeTradesLoad,
 } from '../../toolbox_training/provider/trainee_filter_lists';
-import { OfflineMasterDataLoads } from '../../dashboard/offline_master_data/offline_master_data_loads';
+import { OFFLINE_MASTER_DATA_LOADS } from '../../dashboard/offline_master_data/offline_master_data_loads';
 import { HiveInductionService } from '../hive_service/hive_induction_service';
 import { InductionTestBed } from '../testing/induction_test_bed';
 import { GetTradesUseCase } from '../use_cases/master_data_use_cases';
@@ -169,7 +169,7 @@ describe('induction master data', () => {
 
   it("answers the dashboard's offline download: true once every list is kept", async () => {
     await bed.signIn('site.maker', 'P1001');
-    expect(OfflineMasterDataLoads.names()).toContain('induction');
+    expect(bed.holders().registry(OFFLINE_MASTER_DATA_LOADS).names()).toContain('induction');
     expect(await downloadInductionOfflineData(await bed.provider())).toBe(true);
     expect((await HiveInductionService.getTradesData('P1001'))?.data).toHaveLength(2);
     expect(await HiveInductionService.getInductionTrainingInstructionsData('P1001')).toBeDefined();

@@ -87,11 +87,14 @@ export class OfflineSyncTestBed extends ModuleTestBed<OfflineSyncProvider> {
     new ToolboxTrainingModule(container);
     new InductionTrainingModule(container);
     new AttendanceModule(container);
-    this.tree = new StateHolderTree((key) => {
-      const made = container.resolve(key);
-      if (made instanceof DashboardProvider) this.recordDownloads(made);
-      return made;
-    });
+    this.tree = new StateHolderTree(
+      (key) => {
+        const made = container.resolve(key);
+        if (made instanceof DashboardProvider) this.recordDownloads(made);
+        return made;
+      },
+      (kind) => container.registry(kind),
+    );
   }
 
   /** What a sync tab hands to an upload. */

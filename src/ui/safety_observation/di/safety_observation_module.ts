@@ -3,8 +3,8 @@ import type { Container } from '../../../common/di/container';
 import { BaseModule } from '../../../common/di/base_module';
 import { ApiClient } from '../../../common/network/api_client';
 import { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
-import { OfflineMasterDataLoads } from '../../dashboard/offline_master_data/offline_master_data_loads';
-import { QuickActionOpeners } from '../../dashboard/provider/quick_action_openers';
+import { OFFLINE_MASTER_DATA_LOADS } from '../../dashboard/offline_master_data/offline_master_data_loads';
+import { QUICK_ACTION_OPENERS } from '../../dashboard/provider/quick_action_openers';
 import { openSafetyObservationForm } from '../screens/form/open_safety_observation_form';
 import { MainSubAreaLoad } from '../../work_permit/provider/neighbour_loads';
 import { AreaOfObservationMapper } from '../mapper/area_of_observation_mapper';
@@ -163,12 +163,12 @@ export class SafetyObservationModule extends BaseModule {
         ),
     );
     // The dashboard's "Create Safety Actionable" quick action loads the form's lists and opens it.
-    QuickActionOpeners.register(4, async (holders) => {
+    this.registerIn(QUICK_ACTION_OPENERS, 4, async (holders) => {
       const provider = holders.read(SafetyObservationProvider);
       provider.getSafetyObservationData();
       await openSafetyObservationForm(provider, 'push');
     });
-    OfflineMasterDataLoads.register('safetyObservation', (holders) =>
+    this.registerIn(OFFLINE_MASTER_DATA_LOADS, 'safetyObservation', (holders) =>
       downloadSafetyObservationOfflineData(holders.read(SafetyObservationProvider)),
     );
   }

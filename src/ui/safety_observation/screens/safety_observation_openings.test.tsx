@@ -11,7 +11,6 @@ import type {
   CustomFilterArgs,
 } from '../../../common/custom_widgets/filter/custom_filter_args';
 import { CustomFilterScreen } from '../../../common/custom_widgets/filter/custom_filter_screen';
-import { FilterPeoplePlug } from '../../../common/custom_widgets/filter/filter_sources';
 import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { fixedLocation } from '../../../common/testing/fixed_location';
@@ -29,7 +28,6 @@ import type {
   InformedPeopleUiModel,
   SafetyObservationDetailsDataUiModel,
 } from '../ui_models/safety_observation_details_ui_model';
-import { safetyObservationFilterPeopleViews } from './assignee/filter_people_views';
 import { SafetyObservationDetailsAssigneeScreen } from './assignee/safety_observation_assignee_screen';
 import { SafetyObservationDetailsScreen } from './details/safety_observation_details_screen';
 import { openSafetyObservationForm } from './form/open_safety_observation_form';
@@ -45,7 +43,12 @@ import {
   assignorListFilter,
 } from './list/safety_filter_sources';
 import { StateHolderTree } from '../../../common/base/state_holders';
-import { ListFilterSources } from '../../../common/custom_widgets/filter/list_filter_sources';
+import {
+  LIST_FILTERS,
+  type ListFilterKey,
+} from '../../../common/custom_widgets/filter/list_filter_sources';
+import { Container } from '../../../common/di/container';
+import { SafetyObservationViewsModule } from '../di/safety_observation_views_module';
 
 const KIRAN: AssigneesListFormUiModel = { id: 'u-kiran', firstName: 'Kiran', lastName: 'Rao' };
 const RAVI: AssigneesListFormUiModel = { id: 'u-ravi', firstName: 'Ravi', lastName: 'Menon' };
@@ -128,17 +131,23 @@ let unmount: (() => void) | undefined;
 
 /** Shows a screen under the module's state holders, in place of the one shown before. */
 // The module lends the kit's filter screen its lists' sources, as its registrations do.
-ListFilterSources.register(SafetyFilterKeys.assignor, assignorListFilter);
-ListFilterSources.register(SafetyFilterKeys.assignee, assigneeListFilter);
+const registrations = new Container();
+registrations.registry(LIST_FILTERS).register(SafetyFilterKeys.assignor, assignorListFilter);
+registrations.registry(LIST_FILTERS).register(SafetyFilterKeys.assignee, assigneeListFilter);
+new SafetyObservationViewsModule(registrations);
 
 function show(element: ReactElement): void {
   leaveScreen();
   const rendered = render(
-    underHolders(element, [
-      [SafetyObservationProvider, provider],
-      [CameraProvider, new CameraProvider()],
-      [ChipStateManageProvider, new ChipStateManageProvider()],
-    ]),
+    underHolders(
+      element,
+      [
+        [SafetyObservationProvider, provider],
+        [CameraProvider, new CameraProvider()],
+        [ChipStateManageProvider, new ChipStateManageProvider()],
+      ],
+      (kind) => registrations.registry(kind),
+    ),
   );
   unmount = () => rendered.unmount();
 }
@@ -330,7 +339,10 @@ const PEOPLE_SHEET: ReopeningCase = {
 let filterAnswer: Promise<AppliedFilters | undefined> | undefined;
 
 /** Opens the filter screen of a list tab, with the filters that tab applied so far. */
-async function openFilter(filterKey: string, appliedFilters?: AppliedFilters): Promise<void> {
+async function openFilter(
+  filterKey: ListFilterKey,
+  appliedFilters?: AppliedFilters,
+): Promise<void> {
   const args: CustomFilterArgs = {
     filterKey,
     isDateRangeFilter: true,
@@ -348,7 +360,7 @@ async function openFilter(filterKey: string, appliedFilters?: AppliedFilters): P
 /** The Assignor tab's filter, applied with a status and an assignee; then the Assignee tab's. */
 const FILTERS: ReopeningCase = {
   open: (record) =>
-    openFilter(record === 'A' ? 'SafetyActionableAssignor' : 'SafetyActionableAssignee'),
+    openFilter(record === 'A' ? SafetyFilterKeys.assignor : SafetyFilterKeys.assignee),
   async fillIn() {
     await choose('filter-field-Status', 'RESOLVED');
     await press('filter-people-button');
@@ -461,7 +473,6 @@ const ACTION_INPUTS: ReopeningCase = {
 
 beforeAll(() => {
   loadEnvironment('BASE_URL=https://sa.example\nENV_NAME=TEST\nIS_FORCE_UPDATE_ALLOW=NO\n');
-  FilterPeoplePlug.set(safetyObservationFilterPeopleViews);
 });
 beforeEach(() => {
   connectivityService.set(new FakeConnectivity());

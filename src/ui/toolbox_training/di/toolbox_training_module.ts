@@ -2,7 +2,7 @@ import { NetworkInfoImpl } from '../../../common/base/network_info';
 import type { Container } from '../../../common/di/container';
 import { BaseModule } from '../../../common/di/base_module';
 import { ApiClient } from '../../../common/network/api_client';
-import { OfflineMasterDataLoads } from '../../dashboard/offline_master_data/offline_master_data_loads';
+import { OFFLINE_MASTER_DATA_LOADS } from '../../dashboard/offline_master_data/offline_master_data_loads';
 import { AttachableToolboxTrainingsLoad } from '../../work_permit/provider/neighbour_loads';
 import { WorkPermitRequestBuilder } from '../../work_permit/request_builder/work_permit_request_builder';
 import { GetOfflineWorkPermitUseCase } from '../../work_permit/use_cases/get_offline_work_permit_use_case';
@@ -132,7 +132,7 @@ export class ToolboxTrainingModule extends BaseModule {
         ),
     );
     this.register(ToolboxTrainingProvider, () => new ToolboxTrainingProvider(this.providerDeps()));
-    OfflineMasterDataLoads.register('toolboxTraining', (holders) =>
+    this.registerIn(OFFLINE_MASTER_DATA_LOADS, 'toolboxTraining', (holders) =>
       holders.read(ToolboxTrainingProvider).getTBTRequiredData(false),
     );
   }

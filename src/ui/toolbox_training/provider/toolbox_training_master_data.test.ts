@@ -1,4 +1,7 @@
-import { OfflineMasterDataLoads } from '../../dashboard/offline_master_data/offline_master_data_loads';
+import {
+  OFFLINE_MASTER_DATA_LOADS,
+  OfflineMasterDataLoads,
+} from '../../dashboard/offline_master_data/offline_master_data_loads';
 import { HiveTBTService } from '../hive_service/hive_tbt_service';
 import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
 import type { ToolboxTrainingProvider } from './toolbox_training_provider';
@@ -52,8 +55,8 @@ describe('the master data of the form', () => {
   });
 
   it("the dashboard's offline download waits for this module and learns when a list did not arrive", async () => {
-    const holders = { read: <T>(key: abstract new (...args: never) => T) => bed.resolve(key) };
-    expect(OfflineMasterDataLoads.names()).toContain('toolboxTraining');
+    const holders = bed.holders();
+    expect(holders.registry(OFFLINE_MASTER_DATA_LOADS).names()).toContain('toolboxTraining');
     expect(await OfflineMasterDataLoads.runAll(holders)).toBe(true);
     bed.server.faults.add({ operation: 'getTraineesList', kind: 'delay', delayMs: 200 });
     bed.server.faults.add({

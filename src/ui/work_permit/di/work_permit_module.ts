@@ -12,7 +12,7 @@ import { WorkPermitListMapper } from '../mapper/work_permit_list_mapper';
 import { AttachableToolboxTrainingsLoad, MainSubAreaLoad } from '../provider/neighbour_loads';
 import { downloadWorkPermitOfflineData } from '../provider/offline_master_data';
 import { WorkPermitProvider } from '../provider/work_permit_provider';
-import { OfflineMasterDataLoads } from '../../dashboard/offline_master_data/offline_master_data_loads';
+import { OFFLINE_MASTER_DATA_LOADS } from '../../dashboard/offline_master_data/offline_master_data_loads';
 import { WorkPermitRepository } from '../repository/work_permit_repository';
 import { WorkPermitRequestBuilder } from '../request_builder/work_permit_request_builder';
 import { GetOfflineWorkPermitUseCase } from '../use_cases/get_offline_work_permit_use_case';
@@ -116,7 +116,7 @@ export class WorkPermitModule extends BaseModule {
     this.register(DeleteOfflineWorkPermitsUseCase, () => new DeleteOfflineWorkPermitsUseCase());
 
     this.register(WorkPermitProvider, () => new WorkPermitProvider(this.providerDeps()));
-    OfflineMasterDataLoads.register('workPermit', (holders) =>
+    this.registerIn(OFFLINE_MASTER_DATA_LOADS, 'workPermit', (holders) =>
       downloadWorkPermitOfflineData(holders.read(WorkPermitProvider)),
     );
   }

@@ -13,6 +13,7 @@ import { CheckListProvider } from '../../provider/check_list_provider';
 import { CheckListStrings as S } from '../check_list_strings';
 import { CheckListItem } from './check_list_item';
 import type { ChecklistTabType } from './check_list_tabs';
+import { CHECKLIST_FILTER_KEY } from './checklist_filter_source';
 
 /** One tab of the checklist list: search and filters over its answer sheets, paged by 10. */
 export function ChecklistTab({ type }: { type: ChecklistTabType }): ReactElement {
@@ -39,7 +40,7 @@ export function ChecklistTab({ type }: { type: ChecklistTabType }): ReactElement
     <View style={styles.fill} testID={`cl-tab-${type}`}>
       {provider.isConnected ? (
         <CustomSearchAndFilter
-          filterKey="Checklist"
+          filterKey={CHECKLIST_FILTER_KEY}
           isDateRangeFilter
           filterCount={provider.filterCount}
           appliedFilters={shown.filterMap}

@@ -1,12 +1,15 @@
-import type { ListFilterSource } from '../../../../common/custom_widgets/filter/list_filter_sources';
+import {
+  listFilterKey,
+  type ListFilterSource,
+} from '../../../../common/custom_widgets/filter/list_filter_sources';
 import { FieldType } from '../../../../common/common_models/filter_ui_model';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 
 /** The filter keys of the incident lists. */
 export const IncidentFilterKeys = {
-  incidentList: 'IncidentList',
-  injuredPeople: 'InjuredPeople',
-} as const;
+  incidentList: listFilterKey('IncidentList'),
+  injuredPeople: listFilterKey('InjuredPeople'),
+};
 
 /** The incident list's filter: the severity, from the levels the module holds. */
 export const incidentListFilter: ListFilterSource = {

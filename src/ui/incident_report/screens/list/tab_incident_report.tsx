@@ -11,6 +11,7 @@ import { AppProgressBar } from '../../../../common/custom_widgets/status/app_pro
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import { IncidentReportStrings as S } from '../incident_report_strings';
 import { IncidentListReport } from './incident_list_report';
+import { IncidentFilterKeys } from './incident_filter_sources';
 
 export interface TabIncidentReportProps {
   isAllTab: boolean;
@@ -42,7 +43,7 @@ export function TabIncidentReport({ isAllTab, isMakerTab }: TabIncidentReportPro
   return (
     <View style={styles.fill} testID={`ir-tab-${isAllTab ? 'all' : 'maker'}`}>
       <CustomSearchAndFilter
-        filterKey="IncidentList"
+        filterKey={IncidentFilterKeys.incidentList}
         isDateRangeFilter
         filterCount={provider.filterCount}
         appliedFilters={shown.filterMap}

@@ -8,6 +8,7 @@ import type { PersonsListUIModel } from '../../../../common/common_models/person
 import { IncidentReportStrings as S } from '../incident_report_strings';
 import type { PeopleSheetQuery } from './people_sheet_query';
 import { SheetRows } from './sheet_rows';
+import { IncidentFilterKeys } from '../list/incident_filter_sources';
 
 export interface PeopleSheetProps {
   title: string;
@@ -36,7 +37,7 @@ export function PeopleSheet(props: PeopleSheetProps): ReactElement {
       onButton={props.onAddToList}
       search={
         <CustomSearchAndFilter
-          filterKey="InjuredPeople"
+          filterKey={IncidentFilterKeys.injuredPeople}
           isDateRangeFilter={false}
           filterCount={props.filterCount}
           appliedFilters={props.query.filterMap}

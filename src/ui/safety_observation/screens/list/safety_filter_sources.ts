@@ -1,13 +1,16 @@
-import type { ListFilterSource } from '../../../../common/custom_widgets/filter/list_filter_sources';
+import {
+  listFilterKey,
+  type ListFilterSource,
+} from '../../../../common/custom_widgets/filter/list_filter_sources';
 import { FieldType, type FilterUIModel } from '../../../../common/common_models/filter_ui_model';
 import type { CommonDropDownModel } from '../../../../common/common_models/common_drop_down_model';
 import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
 
 /** The filter keys of the assignor's and the assignee's lists. */
 export const SafetyFilterKeys = {
-  assignor: 'SafetyActionableAssignor',
-  assignee: 'SafetyActionableAssignee',
-} as const;
+  assignor: listFilterKey('SafetyActionableAssignor'),
+  assignee: listFilterKey('SafetyActionableAssignee'),
+};
 
 function dropDown(title: string, hintText: string, items: CommonDropDownModel[]): FilterUIModel {
   return { fieldType: FieldType.dropDown, title, hintText, items };

@@ -3,20 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
 import type { AppliedFilters } from '../../../../common/custom_widgets/filter/custom_filter_args';
-import { FilterPeoplePlug } from '../../../../common/custom_widgets/filter/filter_sources';
 import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
 import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
 import { CustomSearchAndFilter } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
 import { useSearchAndFilterQuery } from '../../../../common/custom_widgets/search_and_filter/use_search_and_filter_query';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
-import { safetyObservationFilterPeopleViews } from '../assignee/filter_people_views';
 import { SafetyObservationStrings as S } from '../safety_observation_strings';
 import { SafetyObservationListItem } from './safety_observation_list_card';
-
-// The filters' person field ("Assignee" or "Assignor") opens this module's assignee sheet and
-// shows its card; the views are lent to the kit's filter screen when the list's code arrives.
-FilterPeoplePlug.set(safetyObservationFilterPeopleViews);
+import { SafetyFilterKeys } from './safety_filter_sources';
 
 export interface TabSafetyActionableProps {
   isAllTab: boolean;
@@ -52,7 +47,7 @@ function TabSafetyActionableList(props: TabSafetyActionableProps): ReactElement 
   return (
     <View style={styles.fill} testID={`sa-tab-${props.isAllTab ? 'all' : kind}`}>
       <CustomSearchAndFilter
-        filterKey={props.isAssignee ? 'SafetyActionableAssignee' : 'SafetyActionableAssignor'}
+        filterKey={props.isAssignee ? SafetyFilterKeys.assignee : SafetyFilterKeys.assignor}
         isDateRangeFilter
         filterCount={provider.filterCount}
         appliedFilters={shown.filterMap}

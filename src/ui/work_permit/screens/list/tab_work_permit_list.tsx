@@ -17,6 +17,7 @@ import { SelectedWorkPermitTab } from '../work_permit_args';
 import { WorkPermitStrings as S } from '../work_permit_strings';
 import { acceptedPreset } from './accepted_preset';
 import { OfflineWorkPermitCard, OnlineWorkPermitCard } from './work_permit_list_item';
+import { WORK_PERMIT_FILTER_KEY } from './work_permit_filter_source';
 
 export interface TabWorkPermitListProps {
   isAll: boolean;
@@ -121,7 +122,7 @@ export function TabWorkPermitList(props: TabWorkPermitListProps): ReactElement {
     <View style={styles.fill} testID={`wp-tab-${selectedTab}`}>
       {provider.isConnected ? (
         <CustomSearchAndFilter
-          filterKey="WorkPermit"
+          filterKey={WORK_PERMIT_FILTER_KEY}
           isDateRangeFilter
           filterCount={filterCount}
           appliedFilters={shown.filterMap}

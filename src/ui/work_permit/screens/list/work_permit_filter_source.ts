@@ -1,8 +1,11 @@
-import type { ListFilterSource } from '../../../../common/custom_widgets/filter/list_filter_sources';
+import {
+  listFilterKey,
+  type ListFilterSource,
+} from '../../../../common/custom_widgets/filter/list_filter_sources';
 import { FieldType } from '../../../../common/common_models/filter_ui_model';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
 
-export const WORK_PERMIT_FILTER_KEY = 'WorkPermit';
+export const WORK_PERMIT_FILTER_KEY = listFilterKey('WorkPermit');
 
 /** The permit list's filter: category, status and the main and sub areas the module holds. */
 export const workPermitListFilter: ListFilterSource = {
