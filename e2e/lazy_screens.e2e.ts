@@ -1,12 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { WEB_URL } from './support/ports';
+import { FEATURES_CHUNK } from './support/web_build';
 import { pagePerTest } from './support/page_per_test';
 import { requestsOf, shot } from './support/stand_in_control';
 import { createPermit, openMakerTab, signedInOnRiverside } from './support/work_permit_pages';
-
-/** The chunk that holds every screen past the splash. */
-const FEATURES_CHUNK = /\/_expo\/static\/js\/web\/app_features-[0-9a-f]+\.js$/;
 
 let context: BrowserContext;
 let page: Page;

@@ -29,3 +29,6 @@ export function exportWebBuild(envFile: string, outputDir: string = WEB_BUILD_DI
   );
   if (outcome.status !== 0) throw new Error('The web build failed.');
 }
+
+/** The address of the web build's chunk that holds every screen past the splash. */
+export const FEATURES_CHUNK = /\/_expo\/static\/js\/web\/app_features-[0-9a-f]+\.js$/;

@@ -8,15 +8,21 @@ import * as sessionRecordFormats from '../common/utils/shared_preferences_format
 import { storedRecordFormats } from '../common/utils/stored_record_formats';
 
 /**
- * Readies the code that has just arrived: its device services and icon drawings in place, the
- * session's record formats for the session store, then every module's registrations in the
- * container. Each is
- * done once (the registrations once per container).
+ * The formats of the session's stored records (the signed-in user, the projects), which come
+ * with the screens' code: the session store reads the stored user through them.
+ */
+export function installStoredRecordFormats(): void {
+  storedRecordFormats.set(sessionRecordFormats);
+}
+
+/**
+ * Readies the code that has just arrived: its device services and icon drawings in place, then
+ * every module's registrations in the container (once per container).
  */
 export function activateAppFeatures(): void {
   installFeatureServices();
   registerIconArt(FEATURE_ICON_ART);
-  storedRecordFormats.set(sessionRecordFormats);
+  installStoredRecordFormats();
   Dependency.instance().registerModules((container) => {
     registerAppModules(container);
     registerAppViewModules(container);

@@ -3,7 +3,7 @@
  * services they call. Start-up never imports this file; `loadAppFeatures` does, so that the web
  * build fetches it as one chunk of its own while the splash screen shows.
  */
-export { activateAppFeatures } from './activate_app_features';
+export { activateAppFeatures, installStoredRecordFormats } from './activate_app_features';
 export { E2eKitHost } from './e2e_kit_host';
 
 export { CustomCameraAndImagePicker } from '../common/custom_widgets/camera/custom_camera_and_image_picker';

@@ -7,7 +7,7 @@ const Blank = () => null;
 
 /** A small table with one row of each argument rule and an `AppData` write. */
 function smallRouter(): AppRouter {
-  return new AppRouter([
+  return new AppRouter(undefined, [
     defineRoute<undefined>({ name: AppRoutes.initial, screen: Blank, argument: 'none' }),
     defineRoute<{ appVersion?: string } | undefined>({
       name: AppRoutes.loginScreen,

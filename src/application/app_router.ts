@@ -1,8 +1,8 @@
 import { AppData } from '../common/base/app_data';
-import { SessionState } from './session_state';
 import { AppRoutes } from '../common/utils/route_names';
 import { RouteArgumentError, type RouteRow } from './route_row';
 import { routeTable } from './route_table';
+import { StartUpSession } from './start_up_session';
 
 export interface RouteSettings {
   name: string;
@@ -19,11 +19,22 @@ export interface BuiltRoute {
  * (case-sensitive) in table order; an unknown name opens the splash screen.
  */
 export class AppRouter {
-  constructor(private readonly table: readonly RouteRow<unknown>[] = routeTable()) {}
+  private readonly table: readonly RouteRow<unknown>[];
 
-  /** Whether the stored sign-in flag says a user is signed in (read live: start-up sets it). */
+  /** `session` is what start-up reads of the session; the splash screen is given it. */
+  constructor(
+    readonly session: StartUpSession = new StartUpSession(),
+    table?: readonly RouteRow<unknown>[],
+  ) {
+    this.table = table ?? routeTable(session);
+  }
+
+  /**
+   * Whether a user was signed in when the app started, as start-up read it from the
+   * preferences (false until it is read); a later sign-in or sign-out does not change it.
+   */
   get loginStatus(): boolean {
-    return SessionState.signInFlag();
+    return this.session.loginStatus;
   }
 
   get rows(): readonly RouteRow<unknown>[] {

@@ -9,7 +9,7 @@ import type { Application } from './application';
 import { installE2eHooks } from './e2e_hooks';
 import { ReactNavigationRoot, type AppParamList } from './root_navigator';
 import { RouteHost } from './route_host';
-import { loadAppFeatures } from './app_feature_loader';
+import { useStartUp } from './start_up';
 import { useStateHolderTree } from '../common/base/state_holders';
 import { webLinking } from './web_linking';
 import { OverlayHost } from '../common/custom_widgets/overlay/overlay_host';
@@ -38,14 +38,15 @@ export const navigatorKey = createNavigationContainerRef<AppParamList>();
 export function AppShell({ application }: { application: Application }) {
   const router = application.createState().router;
   const holders = useStateHolderTree();
+  const { screens } = useStartUp();
   useEffect(() => {
     // User management answers the server's forced sign-out as soon as its code is here; the
     // first screen makes no call to the server before that.
-    loadAppFeatures().then(
+    screens.load().then(
       (features) => holders.read(features.UserManagementProvider),
       () => undefined,
     );
-  }, [holders]);
+  }, [holders, screens]);
   const linking = useMemo(() => (Platform.OS === 'web' ? webLinking(router) : undefined), [router]);
 
   useEffect(() => {

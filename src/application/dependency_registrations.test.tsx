@@ -1,7 +1,7 @@
 import { AppModule } from './app_module';
+import { StartUpSession } from './start_up_session';
 import { Dependency } from '../common/di/dependency';
 import { loadEnvironment } from '../app_config';
-import { loadAppFeatures } from './app_feature_loader';
 import { Application } from './application';
 import { APP_STATE_HOLDERS } from '../common/base/app_state_holders';
 import { BaseProvider } from '../common/base/base_provider';
@@ -44,8 +44,15 @@ const HOLDER_CLASSES: StateHolderKey<ChangeNotifier>[] = [
 function startUp(): Dependency {
   Dependency.resetForTests();
   const dependency = Dependency.instance();
-  dependency.initialise((container) => new AppModule(container));
+  dependency.initialise((container) => new AppModule(container, new StartUpSession()));
   return dependency;
+}
+
+/** The screens' code as start-up readies it: it registers the modules in the container. */
+async function loadAppFeatures() {
+  const features = await import('./app_features');
+  features.activateAppFeatures();
+  return features;
 }
 
 beforeAll(() => {

@@ -1,4 +1,4 @@
-import { whenAppFeaturesArrive } from './app_feature_loader';
+import { appFontsLoaded } from './app_font_loader';
 import { listCameras } from './list_cameras';
 import type { StartUpSteps } from './start_up';
 import environmentFileText from 'app-environment-file';
@@ -11,21 +11,21 @@ import { SharedPrefsInstance } from '../common/utils/shared_prefs_instance';
 export function deviceStartUpSteps(): StartUpSteps {
   const session = new SharedPreferencesUtils();
   return {
+    environmentFileText: () => environmentFileText,
     preparePushMessaging,
     openPreferences: async () => {
       await SharedPrefsInstance.createSharePrefsInstance();
     },
-    readAccessToken: () => SharedPrefsInstance.tokenRead(),
     readLoginStatus: () => session.getUserLoginStatus(),
-    // The stored user is read through its schema, which comes with the screens' code: it is in
-    // `AppData` before any screen past the splash shows.
-    readStoredUser: () =>
-      whenAppFeaturesArrive(async () => {
-        await session.getUserDetails();
-      }),
+    readAccessToken: () => SharedPrefsInstance.tokenRead(),
+    // Start-up never imports the screens' code: the web build fetches it as a chunk of its own.
+    fetchScreens: () => import('./app_features'),
+    readStoredUser: async () => {
+      await session.getUserDetails();
+    },
     readLastCheckupOn: () => session.getLastCheckupOn(),
-    environmentFileText: () => environmentFileText,
     openBoxStore: () => HiveConfigurations.init(),
     listCameras,
+    loadTypeface: appFontsLoaded,
   };
 }

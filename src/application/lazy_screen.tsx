@@ -8,7 +8,8 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appFeatureLoader, type AppFeatures, type FeatureLoader } from './app_feature_loader';
+import type { AppFeatures, FeatureLoader } from './app_feature_loader';
+import { useOptionalStartUp } from './start_up';
 import type { RouteScreenProps } from './route_row';
 import { AppProgressBar } from '../common/custom_widgets/status/app_progress_bar';
 import { AppColors } from '../common/resources/app_colors';
@@ -69,14 +70,18 @@ function ScreenLoadFailure({ onRetry }: { onRetry: () => void }): ReactElement {
 
 /**
  * A routed screen whose code is loaded on first use: the kit's progress view shows while it
- * arrives, a failure with a retry when it cannot, then the screen itself.
+ * arrives, a failure with a retry when it cannot, then the screen itself. The code comes
+ * through start-up's loader (`loader` stands in for it in tests).
  */
 export function lazyScreen<A>(
   pick: (features: AppFeatures) => ComponentType<RouteScreenProps<A>>,
-  loader: FeatureLoader<AppFeatures> = appFeatureLoader,
+  loader?: FeatureLoader<AppFeatures>,
 ): ComponentType<RouteScreenProps<A>> {
   function LazyRouteScreen(props: RouteScreenProps<A>): ReactElement {
-    const { loading, retry } = useAppFeatures(loader);
+    const startUp = useOptionalStartUp();
+    const used = loader ?? startUp?.screens;
+    if (!used) throw new Error('A lazily loaded screen is shown outside the root view.');
+    const { loading, retry } = useAppFeatures(used);
     if (loading.kind === 'failed') return <ScreenLoadFailure onRetry={retry} />;
     if (loading.kind === 'loading') {
       return (

@@ -3,18 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppShell } from './app_shell';
 import { Dependency } from '../common/di/dependency';
-import { appFontsLoaded } from './app_font_loader';
-import { prepareApp, startUp, type StartedApp, type StartUpSteps } from './start_up';
+import { startUp, StartUpProvider, type StartUp, type StartUpSteps } from './start_up';
 import { StateHolderProvider, StateHolderTree } from '../common/base/state_holders';
 
-type Phase = { kind: 'running'; app: StartedApp } | { kind: 'failed'; message: string };
+type Phase = { kind: 'running'; app: StartUp } | { kind: 'failed'; message: string };
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The shell's container and route table, or why the app cannot start. */
-function prepare(steps: StartUpSteps): Phase {
+/** What start-up made before the first frame, or why the app cannot start. */
+function begin(steps: StartUpSteps): Phase {
   try {
-    return { kind: 'running', app: prepareApp(steps) };
+    return { kind: 'running', app: startUp(steps) };
   } catch (error) {
     return { kind: 'failed', message: messageOf(error) };
   }
@@ -22,11 +21,11 @@ function prepare(steps: StartUpSteps): Phase {
 
 /**
  * Shows the app under its state-holder tree at once, its first route the splash screen, and
- * runs the rest of start-up behind it. When start-up fails (a missing environment file, an
+ * starts the rest of start-up behind it. When start-up fails (a missing environment file, an
  * unreadable preferences store) the reason is shown instead of a blank screen.
  */
 export function RootView({ steps }: { steps: StartUpSteps }) {
-  const [phase, setPhase] = useState<Phase>(() => prepare(steps));
+  const [phase, setPhase] = useState<Phase>(() => begin(steps));
   const tree = useMemo(
     () =>
       new StateHolderTree(
@@ -35,21 +34,19 @@ export function RootView({ steps }: { steps: StartUpSteps }) {
       ),
     [],
   );
-  const preparedOk = phase.kind === 'running';
+  const app = phase.kind === 'running' ? phase.app : undefined;
 
   useEffect(() => {
-    if (!preparedOk) return;
+    if (!app) return;
     let mounted = true;
-    // The typeface loads meanwhile: the splash shows no text, and the screens after it wait for it.
-    void appFontsLoaded();
-    startUp(steps).catch((error: unknown) => {
+    app.behindTheSplash().catch((error: unknown) => {
       if (mounted) setPhase({ kind: 'failed', message: messageOf(error) });
     });
     return () => {
       mounted = false;
       tree.dispose();
     };
-  }, [steps, tree, preparedOk]);
+  }, [app, tree]);
 
   if (phase.kind === 'failed') {
     return (
@@ -60,9 +57,11 @@ export function RootView({ steps }: { steps: StartUpSteps }) {
     );
   }
   return (
-    <StateHolderProvider tree={tree}>
-      <AppShell application={phase.app.application} />
-    </StateHolderProvider>
+    <StartUpProvider value={phase.app}>
+      <StateHolderProvider tree={tree}>
+        <AppShell application={phase.app.application} />
+      </StateHolderProvider>
+    </StartUpProvider>
   );
 }
 

@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazy_screen';
 import { AppRoutes } from '../common/utils/route_names';
-import { defineRoute, type RouteRow } from './route_row';
+import { defineRoute, type RouteRow, type RouteScreenProps } from './route_row';
 import { viewKitRoutes } from './view_kit_routes';
 import { dashboardRoutes } from '../ui/dashboard/screens/dashboard_routes';
 import { toolboxTrainingRoutes } from '../ui/toolbox_training/screens/toolbox_training_routes';
@@ -15,16 +15,19 @@ import {
   SplashScreen,
   type LoginScreenArguments,
 } from '../ui/user_management/screens/splash_screen';
+import type { StartUpSession } from './start_up_session';
 
 const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
 
 /**
  * The whole vocabulary of screens that can be opened by name, in matching order. Only the splash
- * screen's code is part of start-up; every other screen is loaded on first use.
+ * screen's code is part of start-up; every other screen is loaded on first use. The splash
+ * screen is given what start-up read of the session.
  */
-export function routeTable(): RouteRow<unknown>[] {
+export function routeTable(session: StartUpSession): RouteRow<unknown>[] {
+  const StartUpSplash = (_props: RouteScreenProps<undefined>) => <SplashScreen session={session} />;
   return [
-    defineRoute<undefined>({ name: AppRoutes.initial, screen: SplashScreen, argument: 'none' }),
+    defineRoute<undefined>({ name: AppRoutes.initial, screen: StartUpSplash, argument: 'none' }),
     defineRoute<LoginScreenArguments | undefined>({
       name: AppRoutes.loginScreen,
       screen: lazyScreen((features) => features.LoginScreen),

@@ -2,8 +2,9 @@ import { AppData } from '../common/base/app_data';
 
 /**
  * Whether a user is signed in right now. Start-up sets it from the stored sign-in flag; sign-in
- * and every sign-out (also the forced one) keep it current. The splash screen and the route
- * guard decide from this live value, never from the flag read at start-up.
+ * and every sign-out (also the forced one) keep it current. The route guard decides from this
+ * live value; the splash screen also asks it, so that it never sends a user who has signed out
+ * since start-up to the dashboard.
  */
 let signedIn = false;
 
@@ -13,9 +14,5 @@ export const SessionState = {
   },
   setSignedIn(value: boolean): void {
     signedIn = value;
-  },
-  /** The sign-in flag alone, as start-up read it from the preferences or sign-in set it since. */
-  signInFlag(): boolean {
-    return signedIn;
   },
 };

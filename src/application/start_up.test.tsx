@@ -1,11 +1,28 @@
 import { AppData } from '../common/base/app_data';
+import type { AppFeatures } from './app_feature_loader';
 import { Application } from './application';
 import { SessionState } from './session_state';
-import { prepareApp, startUp, type StartUpSteps } from './start_up';
-import { startUpSettled } from './start_up_settled';
+import { startUp, type StartUpSteps } from './start_up';
 import { Dependency } from '../common/di/dependency';
 
 const ENV = 'BASE_URL=http://127.0.0.1:1\nENV_NAME=TEST\nIS_FORCE_UPDATE_ALLOW=NO\n';
+
+/** A step the test releases by hand. */
+function held<T>(value: T) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { step: async () => (await gate, value), release };
+}
+
+/** The screens' code as start-up sees it: the two hooks it calls, counted. */
+function fakeFeatures(calls: string[]): AppFeatures {
+  return {
+    installStoredRecordFormats: () => calls.push('formats'),
+    activateAppFeatures: () => calls.push('activate'),
+  } as unknown as AppFeatures;
+}
 
 function steps(overrides: Partial<StartUpSteps> = {}): StartUpSteps & { calls: string[] } {
   const calls: string[] = [];
@@ -17,23 +34,41 @@ function steps(overrides: Partial<StartUpSteps> = {}): StartUpSteps & { calls: s
     };
   return {
     calls,
+    environmentFileText: () => {
+      calls.push('environment');
+      return ENV;
+    },
     preparePushMessaging: step('push', undefined),
     openPreferences: step('preferences', undefined),
-    readAccessToken: step('token', undefined),
     readLoginStatus: step('loginStatus', true),
+    readAccessToken: step('token', undefined),
+    fetchScreens: async () => {
+      calls.push('fetch');
+      return fakeFeatures(calls);
+    },
     readStoredUser: async () => {
       calls.push('user');
       AppData.instance().user = { id: 'u-1', username: 'site.maker' };
     },
     readLastCheckupOn: step('lastCheckupOn', '2026-12-01T10:00:00.000Z'),
-    environmentFileText: () => {
-      calls.push('environment');
-      return ENV;
-    },
     openBoxStore: step('boxStore', undefined),
     listCameras: step('cameras', [{ id: 'back', facing: 'back' as const }]),
+    loadTypeface: step('typeface', undefined),
     ...overrides,
   };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Whether the promise has settled by now. */
+async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  void promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  await settle();
+  return settled;
 }
 
 beforeEach(() => {
@@ -43,68 +78,105 @@ beforeEach(() => {
 });
 
 describe('start-up', () => {
-  it('makes the shell at once from the environment and the container, and runs the rest behind it', async () => {
+  it('makes the root view before the first frame, and runs the rest behind the splash in order', async () => {
     const run = steps();
-    const prepared = prepareApp(run);
+    const app = startUp(run);
     expect(run.calls).toEqual(['environment']);
-    expect(prepared.application).toBeInstanceOf(Application);
-    expect(prepared.application.createState().router.loginStatus).toBe(false);
-    await startUp(run);
-    expect(run.calls).toEqual([
-      'environment',
-      'push',
-      'preferences',
-      'loginStatus',
+    expect(app.application).toBeInstanceOf(Application);
+    expect(app.application.createState().router.loginStatus).toBe(false);
+
+    await app.behindTheSplash();
+    await app.application.createState().router.session.storedUserRead;
+    const behind = run.calls.slice(1);
+    expect(behind.slice(0, 4)).toEqual(['fetch', 'push', 'preferences', 'loginStatus']);
+    expect(behind.filter((call) => ['token', 'boxStore', 'cameras'].includes(call))).toEqual([
       'token',
-      'user',
-      'lastCheckupOn',
       'boxStore',
       'cameras',
     ]);
-    expect(prepared.application.createState().router.loginStatus).toBe(true);
+    expect(behind.indexOf('formats')).toBeLessThan(behind.indexOf('user'));
+    expect(behind.indexOf('user')).toBeLessThan(behind.indexOf('lastCheckupOn'));
     expect(SessionState.isSignedIn()).toBe(true);
     expect(AppData.instance().lastCheckupOn).toBe('2026-12-01T10:00:00.000Z');
     expect(AppData.instance().cameras).toHaveLength(1);
   });
 
-  it('keeps the screens past the splash waiting until the box store is open', async () => {
-    let openBoxes: () => void = () => undefined;
+  it('keeps the sign-in flag of start-up in the route table, whatever happens to the session later', async () => {
+    const app = startUp(steps());
+    await app.behindTheSplash();
+    const { router } = app.application.createState();
+    expect(router.loginStatus).toBe(true);
+    SessionState.setSignedIn(false);
+    router.session.keepLoginStatus(false);
+    expect(router.loginStatus).toBe(true);
+  });
+
+  it('reads the stored user once the screens arrive, without waiting for the box store', async () => {
+    const code = held(fakeFeatures([]));
+    const boxes = held(undefined);
+    const run = steps({ fetchScreens: code.step, openBoxStore: boxes.step });
+    const app = startUp(run);
+    void app.behindTheSplash();
+    const { session } = app.application.createState().router;
+    expect(await hasSettled(session.storedUserRead)).toBe(false);
+    code.release();
+    expect(await hasSettled(session.storedUserRead)).toBe(true);
+    expect(run.calls).toContain('user');
+    // The screens past the splash still wait for the box store.
+    const screens = app.screens.load();
+    expect(await hasSettled(screens)).toBe(false);
+    boxes.release();
+    await screens;
+    expect(run.calls.slice(-2)).toEqual(['cameras', 'typeface']);
+  });
+
+  it('opens the box store while the screens are held back', async () => {
+    const code = held(fakeFeatures([]));
+    const run = steps({ fetchScreens: code.step });
+    const app = startUp(run);
+    await app.behindTheSplash();
+    expect(run.calls).toEqual(expect.arrayContaining(['token', 'boxStore', 'cameras']));
+    expect(run.calls).not.toContain('user');
+    code.release();
+    await app.screens.load();
+    expect(run.calls.filter((call) => call === 'user')).toHaveLength(1);
+  });
+
+  it('settles the stored user when the screens cannot be fetched, and reads it when a retry brings them', async () => {
+    let fetches = 0;
     const run = steps({
-      openBoxStore: () =>
-        new Promise<void>((resolve) => {
-          openBoxes = resolve;
-        }),
+      fetchScreens: async () => {
+        fetches += 1;
+        if (fetches === 1) throw new Error('offline');
+        return fakeFeatures(run.calls);
+      },
     });
-    prepareApp(run);
-    void startUp(run);
-    let settled = false;
-    void startUpSettled().then(() => {
-      settled = true;
-    });
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(settled).toBe(false);
-    openBoxes();
-    await startUpSettled();
-    expect(settled).toBe(true);
+    const app = startUp(run);
+    await app.behindTheSplash();
+    await app.application.createState().router.session.storedUserRead;
+    expect(run.calls).not.toContain('user');
+    await expect(app.screens.load()).resolves.toBeDefined();
+    expect(fetches).toBe(2);
+    expect(run.calls).toContain('user');
   });
 
   it('goes on without push messages or cameras', async () => {
     const failing = () => Promise.reject(new Error('service missing'));
-    const run = steps({ preparePushMessaging: failing, listCameras: failing });
-    prepareApp(run);
-    await startUp(run);
+    const app = startUp(steps({ preparePushMessaging: failing, listCameras: failing }));
+    await app.behindTheSplash();
     expect(AppData.instance().cameras).toEqual([]);
   });
 
   it('stops with the reason when the environment file is missing', () => {
-    expect(() => prepareApp(steps({ environmentFileText: () => null }))).toThrow(
+    expect(() => startUp(steps({ environmentFileText: () => null }))).toThrow(
       'The environment file ".env.production" is missing from the app.',
     );
   });
 
   it('stops with the reason when the preferences cannot be opened', async () => {
-    const run = steps({ openPreferences: () => Promise.reject(new Error('storage is full')) });
-    prepareApp(run);
-    await expect(startUp(run)).rejects.toThrow('storage is full');
+    const app = startUp(
+      steps({ openPreferences: () => Promise.reject(new Error('storage is full')) }),
+    );
+    await expect(app.behindTheSplash()).rejects.toThrow('storage is full');
   });
 });

@@ -1,80 +1,159 @@
+import { createContext, useContext } from 'react';
+
 import { AppData } from '../common/base/app_data';
+import { AppModule } from './app_module';
+import {
+  featureLoader,
+  retriedOnFailure,
+  type AppFeatures,
+  type FeatureLoader,
+} from './app_feature_loader';
 import { Application } from './application';
 import { SessionState } from './session_state';
+import { StartUpSession } from './start_up_session';
 import { loadEnvironment } from '../app_config';
-import { settleStartUp } from './start_up_settled';
-import { AppModule } from './app_module';
 import { Dependency } from '../common/di/dependency';
 
 /** The platform steps of start-up, supplied by the device layer (fakes in tests). */
 export interface StartUpSteps {
-  /** Asks for notifications and readies push messages; failures are swallowed by the caller. */
+  environmentFileText(): string | null;
+  /** Asks for notifications and readies push messages. */
   preparePushMessaging(): Promise<void>;
   openPreferences(): Promise<void>;
+  readLoginStatus(): Promise<boolean>;
   /** Reads the stored access token into the session (slow on the web: its key is unsealed). */
   readAccessToken(): Promise<void>;
-  readLoginStatus(): Promise<boolean>;
+  /** Fetches the code of every screen past the splash (one chunk of the web build). */
+  fetchScreens(): Promise<AppFeatures>;
   /** Reads the stored user into `AppData` (user, userId, userName), if any. */
   readStoredUser(): Promise<void>;
   readLastCheckupOn(): Promise<string | undefined>;
-  environmentFileText(): string | null;
   openBoxStore(): Promise<void>;
   listCameras(): Promise<AppData['cameras']>;
+  /** Loads the typeface; a face that fails leaves the system's font. */
+  loadTypeface(): Promise<void>;
 }
 
-export interface StartedApp {
-  application: Application;
+/** The app as start-up made it, and what is still on its way. */
+export interface StartUp {
+  /** The root view with its route table, made before the first frame. */
+  readonly application: Application;
+  /**
+   * Runs the steps behind the splash screen, once however often it is asked. Fails with the
+   * reason when the preferences cannot be opened: the root view shows it instead of the app.
+   */
+  behindTheSplash(): Promise<void>;
+  /** The screens past the splash, once they may show; a failed fetch is tried again. */
+  readonly screens: FeatureLoader<AppFeatures>;
 }
 
 /**
- * What the first screen needs, made at once: the environment file read and the container
- * built, so that the shell routes the splash screen in the first frame. A missing or empty
- * environment file throws: the root view shows it instead of the app.
+ * Start-up, in the order it runs.
+ *
+ * Before the first frame (here, synchronously): the environment file is read (a missing or
+ * empty one stops start-up with its reason) and the container is built with the app's own
+ * registrations, so that the shell routes the splash screen in the first frame.
+ *
+ * Behind the splash screen (`behindTheSplash`, started by the root view once it shows):
+ * 1. the screens' code starts to arrive, meanwhile:
+ * 2. push messaging (the app runs without it when it fails);
+ * 3. the preferences, then the stored sign-in flag, which the route table keeps for the splash;
+ * 4. the stored user and the last check-up, as soon as the screens' code (which brings the
+ *    user record's format) is here: the splash decides only once this is done;
+ * 5. the access token, the box store and the camera list (a camera failure leaves none).
+ *
+ * What the screens past the splash wait for (`screens`): their code, the stored user, step 5,
+ * then the modules' registrations and the typeface.
  */
-export function prepareApp(steps: StartUpSteps): StartedApp {
+export function startUp(steps: StartUpSteps): StartUp {
   loadEnvironment(steps.environmentFileText());
+  const session = new StartUpSession();
   const dependency = Dependency.instance();
-  dependency.initialise((container) => new AppModule(container));
-  return { application: dependency.inject(Application) };
+  dependency.initialise((container) => new AppModule(container, session));
+  const application = dependency.inject(Application);
+
+  const fetchScreens = retriedOnFailure(steps.fetchScreens);
+  const readStoredUser = once(async () => {
+    try {
+      await steps.readStoredUser();
+      AppData.instance().lastCheckupOn = await steps.readLastCheckupOn();
+    } catch {
+      // An unreadable stored user counts as none: the session store reports it when it is read.
+    }
+  });
+  const sessionOpened = deferred();
+  const deviceReady = deferred();
+
+  const behindTheSplash = once(async () => {
+    const screensCode = fetchScreens();
+    try {
+      await steps.preparePushMessaging();
+    } catch {
+      // The app runs without push messages.
+    }
+    await steps.openPreferences();
+    const loginStatus = await steps.readLoginStatus();
+    session.keepLoginStatus(loginStatus);
+    SessionState.setSignedIn(loginStatus);
+    sessionOpened.resolve();
+    void screensCode
+      .then((features) => userFormatsThen(features, readStoredUser))
+      .catch(() => undefined)
+      .finally(() => session.storedUserWasRead());
+    await steps.readAccessToken();
+    await steps.openBoxStore();
+    try {
+      AppData.instance().cameras = await steps.listCameras();
+    } catch {
+      // The camera screens then find no camera.
+    }
+    deviceReady.resolve();
+  });
+
+  const screens = featureLoader(fetchScreens, async (features) => {
+    await sessionOpened.promise;
+    await userFormatsThen(features, readStoredUser);
+    await deviceReady.promise;
+    features.activateAppFeatures();
+    await steps.loadTypeface();
+  });
+
+  return { application, behindTheSplash, screens };
 }
 
-/**
- * The rest of start-up, step by step, behind the splash screen: push messaging, the
- * preferences and the sign-in flag, then the token, the stored user, the last check-up, the box
- * store and the cameras. The screens past the splash wait for all of it (`startUpSettled`).
- * Push messaging and the camera list never stop it; a failing preferences store does: the
- * promise fails with the reason, which the root view shows instead of the app.
- */
-export function startUp(steps: StartUpSteps): Promise<void> {
-  const run = runStartUp(steps);
-  settleStartUp(run.catch(() => undefined));
-  return run;
+/** Installs the stored records' formats that come with the screens' code, then reads. */
+function userFormatsThen(features: AppFeatures, read: () => Promise<void>): Promise<void> {
+  features.installStoredRecordFormats();
+  return read();
 }
 
-async function runStartUp(steps: StartUpSteps): Promise<void> {
-  try {
-    await steps.preparePushMessaging();
-  } catch {
-    // The app runs without push messages.
-  }
-  await steps.openPreferences();
-  SessionState.setSignedIn(await steps.readLoginStatus());
-  await behindTheFirstScreen(steps);
+/** Runs the work the first time it is asked; every later ask answers the same promise. */
+function once<T>(work: () => Promise<T>): () => Promise<T> {
+  let running: Promise<T> | undefined;
+  return () => (running ??= work());
 }
 
-/** Never fails: each step reports its own trouble, and the app goes on without what it lacks. */
-async function behindTheFirstScreen(steps: StartUpSteps): Promise<void> {
-  await steps.readAccessToken();
-  try {
-    await steps.readStoredUser();
-    AppData.instance().lastCheckupOn = await steps.readLastCheckupOn();
-  } catch {
-    // An unreadable stored user counts as none: the session store reports it when it is read.
-  }
-  await steps.openBoxStore();
-  try {
-    AppData.instance().cameras = await steps.listCameras();
-  } catch {
-    // The camera screens then find no camera.
-  }
+function deferred(): { promise: Promise<void>; resolve: () => void } {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+const StartUpContext = createContext<StartUp | undefined>(undefined);
+
+/** Hands the start-up to the views under the root view. */
+export const StartUpProvider = StartUpContext.Provider;
+
+/** The app's start-up, for the views that wait for its later steps (the screens' code). */
+export function useStartUp(): StartUp {
+  const startUp = useContext(StartUpContext);
+  if (!startUp) throw new Error('useStartUp is used outside the root view.');
+  return startUp;
+}
+
+/** The app's start-up, or nothing outside the root view (a view shown alone in a test). */
+export function useOptionalStartUp(): StartUp | undefined {
+  return useContext(StartUpContext);
 }

@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppRoutes } from '../../../common/utils/route_names';
-import type { RouteScreenProps } from '../../../application/route_row';
+import { useStartUp } from '../../../application/start_up';
+import type { StartUpSession } from '../../../application/start_up_session';
 import { SessionState } from '../../../application/session_state';
-import { loadAppFeatures } from '../../../application/app_feature_loader';
-import { startUpSettled } from '../../../application/start_up_settled';
+import { AppRoutes } from '../../../common/utils/route_names';
 import { useStateHolderTree } from '../../../common/base/state_holders';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { AppColors } from '../../../common/resources/app_colors';
@@ -28,40 +27,57 @@ export function setAppVersionReader(reader: AppVersionReader): void {
 }
 
 /**
- * The first screen: the logo for four seconds, counted from the moment the version is known,
- * then the dashboard for a signed-in user or the sign-in screen; meanwhile the code of the
- * screens that follow is fetched. The choice is made from the live session when the timer fires.
+ * Whether the user the app started with is still signed in: the sign-in flag start-up read
+ * (the route table's), and the live session, so that a user who signed out since is never sent
+ * to the dashboard.
  */
-export function SplashScreen(_props: RouteScreenProps<undefined>) {
+function isSignedIn(session: StartUpSession): boolean {
+  return session.loginStatus && SessionState.isSignedIn();
+}
+
+/**
+ * The first screen: the logo for four seconds, counted from the moment the version is known,
+ * then the dashboard for a signed-in user or the sign-in screen. It decides once the stored user
+ * has been read (which needs the screens' code): with that code held back, the logo stays until
+ * it is here. Meanwhile a signed-in user's projects and entitlements start to load.
+ */
+export function SplashScreen({ session }: { session: StartUpSession }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
   const holders = useStateHolderTree();
-
-  useEffect(() => {
-    // The code of the screen that follows arrives while the logo shows, and with it a
-    // signed-in user's projects and entitlements load. A failed fetch is shown, with a retry,
-    // by the screen that needs the code.
-    loadAppFeatures().then(
-      (features) => {
-        if (SessionState.isSignedIn()) {
-          void holders.read(features.DashboardProvider).getUserAssignedProjects(holders);
-        }
-      },
-      () => undefined,
-    );
-  }, [holders]);
+  const { screens } = useStartUp();
 
   useEffect(() => {
     let open = true;
+    // A failed fetch is shown, with a retry, by the screen that needs the code.
+    void session.storedUserRead
+      .then(() => screens.load())
+      .then((features) => {
+        if (open && isSignedIn(session)) {
+          void holders.read(features.DashboardProvider).getUserAssignedProjects(holders);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, [holders, screens, session]);
+
+  useEffect(() => {
+    let open = true;
+    const _decide = async (appVersion: string | undefined) => {
+      await session.storedUserRead;
+      if (!open) return;
+      if (isSignedIn(session)) {
+        AppNavigator.get().resetTo(AppRoutes.dashboardScreen);
+      } else {
+        const argument: LoginScreenArguments = { appVersion };
+        AppNavigator.get().resetTo(AppRoutes.loginScreen, argument);
+      }
+    };
     const _startTimer = (appVersion: string | undefined) => {
       timer.current = setTimeout(() => {
         timer.current = undefined;
-        if (SessionState.isSignedIn()) {
-          AppNavigator.get().resetTo(AppRoutes.dashboardScreen);
-        } else {
-          const argument: LoginScreenArguments = { appVersion };
-          AppNavigator.get().resetTo(AppRoutes.loginScreen, argument);
-        }
+        void _decide(appVersion);
       }, SPLASH_DELAY_MS);
     };
     const _initAppVersion = async () => {
@@ -71,8 +87,6 @@ export function SplashScreen(_props: RouteScreenProps<undefined>) {
       } catch {
         version = undefined;
       }
-      // The choice of the next screen needs the stored sign-in, read behind this screen.
-      await startUpSettled();
       if (open) _startTimer(version);
     };
     void _initAppVersion();
@@ -81,7 +95,7 @@ export function SplashScreen(_props: RouteScreenProps<undefined>) {
       if (timer.current) clearTimeout(timer.current);
       timer.current = undefined;
     };
-  }, []);
+  }, [session]);
 
   return <SplashLook testID="splash-screen" />;
 }
