@@ -201,7 +201,7 @@ async function deviceWithQueuedTrainings(): Promise<MemoryBoxBackend> {
   boxStoreBackend.set({ open: async () => device });
   HiveConfigurations.resetForTests();
   await HiveConfigurations.init({ adapters: [TRAINING, DETAILS] });
-  for (const training of TRAININGS) await HiveBoxes.getOfflineTBTsBox().add(training);
+  for (const training of TRAININGS) await queueBox('tbt_offline_box').add(training);
   HiveConfigurations.resetForTests();
   return device;
 }
