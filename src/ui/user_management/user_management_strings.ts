@@ -38,7 +38,6 @@ export const UserManagementStrings = {
   offlineDataUnreadable:
     'The offline records on this device could not be read, so it is not known whether any of yours wait to be synced. If you log out, they stay on this device as they are.',
   logoutAnyway: 'LOGOUT ANYWAY',
-  close: 'Close',
   profile: 'Profile',
   currentProject: 'Current Project',
   assignedProjects: 'Assigned Projects',
