@@ -76,6 +76,9 @@ describe('the stored record types of the app', () => {
     expect(registered).toEqual(
       [...APP_RECORD_TYPES.map((adapter) => adapter.typeId)].sort((a, b) => a - b),
     );
+    // The modules set up again for another container register the same adapters: no error.
+    expect(() => registerAppModules(new Container())).not.toThrow();
+    expect(HiveConfigurations.store().registry.registeredTypeIds).toEqual(registered);
     HiveConfigurations.resetForTests();
   });
 });

@@ -2,7 +2,8 @@ import type { BoxStorage, StoredEntry } from './backend/box_backend';
 import { type BoxKey, checkBoxKey, compareBoxKeys, MAX_INT_KEY } from './box_key';
 import { BoxStoreError, describeError } from './box_store_error';
 import type { RecordCodec } from './record_codec';
-import { UnreadableRecordError } from './unreadable_record_error';
+import { RecordTypeNotRegisteredError, UnreadableRecordError } from './unreadable_record_error';
+import { UnregisteredRecordTypeError } from './unregistered_record_type_error';
 
 /**
  * A record as the box holds it: the stored text until the record is first read, then the
@@ -27,6 +28,11 @@ export type UnreadableRecordListener = (error: UnreadableRecordError) => void;
  * once and stays on the device: `get` of its key throws `UnreadableRecordError`, `values` and
  * `toMap` leave it out, and it still counts in `keys` and `length` until it is replaced or
  * deleted.
+ *
+ * A record whose type is not registered yet (its module's code has not arrived) is not
+ * damaged: `get`, `values` and `toMap` throw `RecordTypeNotRegisteredError` for it, nothing is
+ * reported or remembered, and the same read succeeds once the type is registered. It counts in
+ * `keys` and `length` all along.
  *
  * A write resolves only once its record is durable, and the box shows it from then on; a write
  * that fails rejects with `BoxStoreError` and changes nothing. Writes of one box run one after
@@ -70,7 +76,8 @@ export class Box<T> {
 
   /**
    * The record under the key, or undefined when there is none. Throws `UnreadableRecordError`
-   * when a record is stored under the key but cannot be read.
+   * when a record is stored under the key but cannot be read (`RecordTypeNotRegisteredError`
+   * when its type is not registered yet).
    */
   get(key: BoxKey): T | undefined {
     const held = this.records.get(key);
@@ -90,12 +97,16 @@ export class Box<T> {
     return [...this.sortedKeys];
   }
 
-  /** The readable records in key order. */
+  /**
+   * The readable records in key order; damaged ones are left out. Throws
+   * `RecordTypeNotRegisteredError` while a record's type is not registered, rather than answer
+   * a list without it.
+   */
   values(): T[] {
     return this.entries().map(([, record]) => record);
   }
 
-  /** The readable records with their keys, in key order. */
+  /** The readable records with their keys, in key order; throws as `values` does. */
   toMap(): Map<BoxKey, T> {
     return new Map(this.entries());
   }
@@ -106,12 +117,16 @@ export class Box<T> {
       const held = this.records.get(key);
       if (held === undefined) continue;
       const record = this.read(key, held);
+      if (record instanceof RecordTypeNotRegisteredError) throw record;
       if (!(record instanceof UnreadableRecordError)) entries.push([key, record]);
     }
     return entries;
   }
 
-  /** The record, decoding it on its first read; an unreadable one answers its error. */
+  /**
+   * The record, decoding it on its first read; an unreadable one answers its error. A record of
+   * a type not registered yet keeps its stored text, so that a later read decodes it.
+   */
   private read(key: BoxKey, held: Held<T>): T | UnreadableRecordError {
     if (held.unreadable) return held.unreadable;
     if (held.text === undefined) return held.record;
@@ -120,6 +135,9 @@ export class Box<T> {
       // The codec is the one of this box's record type, whose adapter made `T`.
       record = this.codec.decode(held.text) as T;
     } catch (error) {
+      if (error instanceof UnregisteredRecordTypeError) {
+        return new RecordTypeNotRegisteredError(this.name, key, error.typeId);
+      }
       const unreadable = new UnreadableRecordError(this.name, key, describeError(error));
       this.records.set(key, { unreadable });
       this.onUnreadable(unreadable);

@@ -3,6 +3,7 @@ import type { FieldKind } from './field_kinds';
 import type { RecordAdapter, RecordCodecContext } from './record_adapter';
 import { RecordDecodeError } from './record_decode_error';
 import { type StoredObject, TYPE_TAG } from './stored_value';
+import { UnregisteredRecordTypeError } from './unregistered_record_type_error';
 
 /** The highest type id the store accepts. */
 export const MAX_TYPE_ID = 223;
@@ -112,6 +113,8 @@ export class FieldTableAdapter<T> implements RecordAdapter<T> {
     try {
       values[spec.field] = spec.kind.decode(raw, context);
     } catch (error) {
+      // A nested type that is not registered yet is no damage: the read may succeed later.
+      if (error instanceof UnregisteredRecordTypeError) throw error;
       throw new RecordDecodeError(`${this.typeName}.${spec.field}: ${describeError(error)}`);
     }
   }

@@ -13,7 +13,9 @@ import { HiveBoxes } from './hive_boxes';
 import { HiveConfigurations } from './hive_configurations';
 import { OfflineSyncModel } from './offline_sync_model';
 import { OfflineSyncModelAdapter } from './offline_sync_model_adapter';
-import { UnreadableRecordError } from './unreadable_record_error';
+import type { RecordAdapter } from './record_adapter';
+import { MemoryBoxBackend } from './backend/memory_box_backend';
+import { RecordTypeNotRegisteredError, UnreadableRecordError } from './unreadable_record_error';
 
 /** A record made offline, as the four queues hold them (stand-ins for the modules' records). */
 interface QueuedRecord {
@@ -163,44 +165,137 @@ describe('setting the box store up', () => {
     expect(() => HiveBoxes.getOfflineWorkPermitBox()).toThrow(/not open yet/);
   });
 
-  it('reports the records of a type whose adapter is missing, and keeps them', async () => {
-    await start();
-    await fillQueues();
-    HiveConfigurations.resetForTests();
-    const withoutQueuedTrainings = ADAPTERS.filter((adapter) => adapter.typeId !== 22);
-    await HiveConfigurations.init({ adapters: withoutQueuedTrainings });
-    expect(HiveBoxes.getOfflineTBTsBox().length).toBe(2);
-    expect(HiveBoxes.getOfflineTBTsBox().values()).toEqual([]);
-    expect(HiveConfigurations.problems.filter((p) => p.boxName === 'tbt_offline_box')).toHaveLength(
-      2,
-    );
-
-    await start();
-    expect(HiveBoxes.getOfflineTBTsBox().values()).toHaveLength(2);
-  });
-
-  it("reads a module's records once the module registers its types, before or after opening", async () => {
-    await start();
-    await fillQueues();
-    const later = queued(54, 'CreateInductionTrainingModel');
-    HiveConfigurations.resetForTests();
-    await HiveConfigurations.init({ adapters: [OfflineSyncModelAdapter] });
-    expect(HiveBoxes.getInductionTrainingOfflineBox().length).toBe(2);
-    HiveConfigurations.registerRecordTypes([later]);
-    expect(HiveBoxes.getInductionTrainingOfflineBox().values()).toHaveLength(2);
-
-    HiveConfigurations.resetForTests();
-    HiveConfigurations.registerRecordTypes([later, OfflineSyncModelAdapter]);
-    await HiveConfigurations.init();
-    expect(HiveBoxes.getInductionTrainingOfflineBox().values()).toHaveLength(2);
-  });
-
   it('answers the same set-up to a second call', async () => {
     await start();
     const store = HiveConfigurations.store();
     await HiveConfigurations.init();
     expect(HiveConfigurations.store()).toBe(store);
   });
+});
+
+/** A queued training that nests its work permit's details, a record type of its own. */
+interface TrainingWithDetails {
+  code?: string;
+  details?: QueuedRecord;
+}
+
+const DETAILS = queued(23, 'WorkPermitDetails');
+const TRAINING = defineRecordType<TrainingWithDetails>({
+  typeId: 22,
+  typeName: 'CreateToolboxTrainingModel',
+  fields: [
+    { index: 0, field: 'code', kind: FieldKinds.text },
+    { index: 1, field: 'details', kind: FieldKinds.record(DETAILS) },
+  ],
+  create: (values) => ({ ...values }),
+});
+
+const TRAININGS: TrainingWithDetails[] = [
+  { code: 'T-1', details: { code: 'WP-1', photos: ['cGhvdG8='] } },
+  { code: 'T-2', details: { code: 'WP-2' } },
+];
+
+/** A device (in memory) whose training queue holds `TRAININGS`, as a first start left it. */
+async function deviceWithQueuedTrainings(): Promise<MemoryBoxBackend> {
+  const device = new MemoryBoxBackend();
+  boxStoreBackend.set({ open: async () => device });
+  HiveConfigurations.resetForTests();
+  await HiveConfigurations.init({ adapters: [TRAINING, DETAILS] });
+  for (const training of TRAININGS) await queueBox('tbt_offline_box').add(training);
+  HiveConfigurations.resetForTests();
+  return device;
+}
+
+describe("a module's record types", () => {
+  it.each<[string, RecordAdapter<unknown>[], RecordAdapter<unknown>[], number]>([
+    ['its own type', [], [TRAINING, DETAILS], 22],
+    ['a type nested in it', [TRAINING], [DETAILS], 23],
+  ])(
+    'a box read before registration then after it reads the records (%s)',
+    async (_, atOpening, later, missingTypeId) => {
+      await deviceWithQueuedTrainings();
+      await HiveConfigurations.init({ adapters: atOpening });
+      const box = HiveBoxes.getOfflineTBTsBox();
+
+      expect(() => box.get(0)).toThrow(RecordTypeNotRegisteredError);
+      expect(() => box.get(0)).toThrow(UnreadableRecordError);
+      expect(() => box.get(1)).toThrow(/record type .* is not registered yet/);
+      expect(() => box.values()).toThrow(RecordTypeNotRegisteredError);
+      expect(() => box.toMap()).toThrow(RecordTypeNotRegisteredError);
+      try {
+        box.get(0);
+      } catch (error) {
+        expect(error).toMatchObject({ boxName: 'tbt_offline_box', key: 0, typeId: missingTypeId });
+      }
+      // Nothing is wrong with the records: they still count, and nothing is reported.
+      expect(box.length).toBe(2);
+      expect(box.keys()).toEqual([0, 1]);
+      expect(HiveConfigurations.problems).toEqual([]);
+
+      HiveConfigurations.registerRecordTypes(later);
+      expect(box.get(0)).toEqual(TRAININGS[0]);
+      expect(box.values()).toEqual(TRAININGS);
+      expect(box.length).toBe(2);
+      expect(HiveConfigurations.problems).toEqual([]);
+    },
+  );
+
+  it.each(['before the set-up', 'while the store is opening', 'once it is open'] as const)(
+    'a registration made %s is kept',
+    async (moment) => {
+      const device = await deviceWithQueuedTrainings();
+      // The device answers only when the test lets it: the set-up waits there.
+      let openDevice: () => void = () => undefined;
+      const deviceReady = new Promise<void>((resolve) => (openDevice = resolve));
+      boxStoreBackend.set({
+        open: async () => {
+          await deviceReady;
+          return device;
+        },
+      });
+      const register = () => HiveConfigurations.registerRecordTypes([TRAINING, DETAILS]);
+
+      if (moment === 'before the set-up') register();
+      const setUp = HiveConfigurations.init();
+      await new Promise((resolve) => setImmediate(resolve));
+      if (moment === 'while the store is opening') register();
+      openDevice();
+      await setUp;
+      if (moment === 'once it is open') register();
+
+      expect(HiveBoxes.getOfflineTBTsBox().values()).toEqual(TRAININGS);
+      expect(HiveConfigurations.store().registry.adapterFor(22)).toBe(TRAINING);
+    },
+  );
+
+  it.each(['before the set-up', 'once the store is open'] as const)(
+    'refuses another adapter under a taken type id at once, %s, and takes the same one again',
+    async (moment) => {
+      const device = await deviceWithQueuedTrainings();
+      boxStoreBackend.set({ open: async () => device });
+      if (moment === 'once the store is open') await HiveConfigurations.init();
+      HiveConfigurations.registerRecordTypes([TRAINING, DETAILS]);
+      // The same module set up again for a new container.
+      expect(() => HiveConfigurations.registerRecordTypes([DETAILS, TRAINING])).not.toThrow();
+
+      const rival = queued(22, 'CreateToolboxTrainingModel');
+      const induction = queued(54, 'CreateInductionTrainingModel');
+      expect(() => HiveConfigurations.registerRecordTypes([induction, rival])).toThrow(
+        'The type id 22 is taken by CreateToolboxTrainingModel',
+      );
+      const ownType = queued(100, 'OfflineSyncModel');
+      expect(() => HiveConfigurations.registerRecordTypes([ownType])).toThrow(BoxStoreError);
+
+      await HiveConfigurations.init();
+      // A refused list registers none of its types; the first adapter of each id stays.
+      const { registry } = HiveConfigurations.store();
+      expect(registry.adapterFor(54)).toBeUndefined();
+      expect(registry.adapterFor(22)).toBe(TRAINING);
+      expect(registry.adapterFor(100)).toBe(OfflineSyncModelAdapter);
+      expect(HiveBoxes.getOfflineTBTsBox().values()).toEqual(TRAININGS);
+      expect(HiveConfigurations.problems).toEqual([]);
+    },
+  );
 });
 
 describe('HiveBoxes', () => {

@@ -9,62 +9,51 @@ import type { RecordAdapter } from './record_adapter';
 import { RecordTypeRegistry } from './record_type_registry';
 import type { StoreProblem } from './store_problem';
 
-let store: BoxStore | undefined;
-let setUp: Promise<void> | undefined;
-let setUpProblems: StoreProblem[] = [];
-/** The registry of the store being set up or open. */
-let liveRegistry: RecordTypeRegistry | undefined;
-
 /** The record types of the box store itself. */
 const KIT_RECORD_TYPES: readonly RecordAdapter<unknown>[] = [OfflineSyncModelAdapter];
 
-/**
- * The record types the modules registered, by type id. A module's tables come with the
- * module's code, not with start-up: boxes open with each record's stored text and decode a
- * record only when it is first read, so a type is needed only once its module is there.
- */
-const moduleRecordTypes = new Map<number, RecordAdapter<unknown>>();
-
-/** Registers the type unless its id is taken; the first adapter of an id stays. */
-function registerOnce(registry: RecordTypeRegistry, adapter: RecordAdapter<unknown>): void {
-  if (registry.adapterFor(adapter.typeId)) return;
-  try {
-    registry.register(adapter);
-  } catch (error) {
-    setUpProblems.push({ message: describeError(error) });
-  }
+/** A registry holding the store's own record types. */
+function storeRegistry(): RecordTypeRegistry {
+  const registry = new RecordTypeRegistry();
+  registry.registerAll(KIT_RECORD_TYPES);
+  return registry;
 }
 
+let store: BoxStore | undefined;
+let setUp: Promise<void> | undefined;
+let setUpProblems: StoreProblem[] = [];
+
+/**
+ * The one registry of the store's life, holding the store's own types from the start. The
+ * modules register theirs when their code arrives, which may be before, during or after the
+ * opening: each registration goes here at once, and every box reads its records through it,
+ * so none is lost or comes too late.
+ */
+let registry = storeRegistry();
+
 export interface HiveSetUpOptions {
-  /** The adapters to register in place of the catalogue (tests). */
+  /** Record types to register with the store's own before the boxes open (tests). */
   adapters?: readonly RecordAdapter<unknown>[];
 }
 
 /**
- * Sets the box store up once per process: registers the record types known so far, then opens
- * every box. It never fails: what went wrong is listed in `problems`.
+ * Sets the box store up once per process: opens every box with each record's stored text. It
+ * never fails: what went wrong is listed in `problems`.
  */
 export class HiveConfigurations {
   static init(options: HiveSetUpOptions = {}): Promise<void> {
-    // Tests that name the adapters get exactly those (and what modules register later).
-    setUp ??= setUpStore(options.adapters ?? [...KIT_RECORD_TYPES, ...moduleRecordTypes.values()]);
+    setUp ??= setUpStore(options.adapters ?? []);
     return setUp;
   }
 
   /**
    * A module's stored record types (nested ones included), registered when the module's code
-   * arrives: at once when the store is open, or at its set-up. Registering again is harmless.
+   * arrives, whether the store is still opening or open. Registering an adapter that already
+   * holds its type id changes nothing (a module set up again for a new container); another
+   * adapter under a taken id throws `BoxStoreError` and registers none of the list.
    */
   static registerRecordTypes(adapters: readonly RecordAdapter<unknown>[]): void {
-    for (const adapter of adapters) {
-      if (!moduleRecordTypes.has(adapter.typeId)) moduleRecordTypes.set(adapter.typeId, adapter);
-    }
-    const registry = liveRegistry;
-    if (registry) {
-      [...adapters]
-        .sort((a, b) => a.typeId - b.typeId)
-        .forEach((adapter) => registerOnce(registry, adapter));
-    }
+    registry.registerAll(adapters);
   }
 
   /** What the set-up found wrong, with messages the dashboard can show. */
@@ -78,16 +67,25 @@ export class HiveConfigurations {
     return store;
   }
 
-  /** Back to a process in which the store was never set up (tests). */
+  /** Back to a process in which the store was never set up and nothing registered (tests). */
   static resetForTests(): void {
     store = undefined;
     setUp = undefined;
     setUpProblems = [];
-    liveRegistry = undefined;
+    registry = storeRegistry();
   }
 }
 
 async function setUpStore(adapters: readonly RecordAdapter<unknown>[]): Promise<void> {
+  const registering = registry;
+  for (const adapter of adapters) {
+    try {
+      registering.register(adapter);
+    } catch (error) {
+      setUpProblems.push({ message: describeError(error) });
+    }
+  }
+
   try {
     // Makes the app's files folder exist; the store does not live there, so a device without
     // one still gets its boxes.
@@ -106,19 +104,9 @@ async function setUpStore(adapters: readonly RecordAdapter<unknown>[]): Promise<
     return;
   }
 
-  const registry = new RecordTypeRegistry();
-  for (const adapter of [...adapters].sort((a, b) => a.typeId - b.typeId)) {
-    try {
-      registry.register(adapter);
-    } catch (error) {
-      setUpProblems.push({ message: describeError(error) });
-    }
-  }
-  liveRegistry = registry;
-
   // The boxes open side by side: each reads its own records, and one that fails is reported
   // without holding up the others (start-up waits for the slowest, not for their sum).
-  const opening = new BoxStore(backend, registry);
+  const opening = new BoxStore(backend, registering);
   await Promise.all(HIVE_BOX_TABLE.map((spec) => opening.openBox(spec)));
   store = opening;
 }

@@ -1,4 +1,3 @@
-import { BoxStoreError } from './box_store_error';
 import { RecordDecodeError } from './record_decode_error';
 import type { RecordTypeRegistry } from './record_type_registry';
 import { recordTypeLabel } from './record_type_names';
@@ -17,7 +16,10 @@ export class RecordCodec {
     return JSON.stringify(adapter.write(record, this.registry));
   }
 
-  /** Throws `RecordDecodeError` (damaged) or `BoxStoreError` (type not registered). */
+  /**
+   * Throws `RecordDecodeError` when the text is damaged, `UnregisteredRecordTypeError` when its
+   * type, or a type nested in it, has no adapter yet.
+   */
   decode(text: string): unknown {
     let stored: StoredValue;
     try {
@@ -34,12 +36,6 @@ export class RecordCodec {
         `it holds a record of type ${recordTypeLabel(typeId)}, not ${recordTypeLabel(this.typeId)}`,
       );
     }
-    const adapter = this.registry.adapterFor(typeId);
-    if (!adapter) {
-      throw new BoxStoreError(
-        `No adapter is registered for the record type ${recordTypeLabel(typeId)}.`,
-      );
-    }
-    return adapter.read(stored, this.registry);
+    return this.registry.requireAdapter(typeId).read(stored, this.registry);
   }
 }

@@ -34,9 +34,10 @@ export const UserManagementStrings = {
   syncOffline: 'SYNC OFFLINE',
   syncOfflineDataMessage:
     'Please Sync the Offline Data from All Your Projects Before Logout from Application',
+  offlineDataUnreadableTitle: 'Offline Data Not Read',
   offlineDataUnreadable:
-    'The offline records on this device could not be checked, so you are still signed in. Please try again.',
-  close: 'Close',
+    'The offline records on this device could not be read, so it is not known whether any of yours wait to be synced. If you log out, they stay on this device as they are.',
+  logoutAnyway: 'LOGOUT ANYWAY',
   profile: 'Profile',
   currentProject: 'Current Project',
   assignedProjects: 'Assigned Projects',

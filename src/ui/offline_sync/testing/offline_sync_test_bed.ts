@@ -64,10 +64,11 @@ export class OfflineSyncTestBed extends ModuleTestBed<OfflineSyncProvider> {
     this.username = username;
     this.projectCode = projectCode;
     this.resetDevice(online);
-    const { assignment } = await this.signInAs(username, projectCode);
+    const { seed, assignment } = await this.signInAs(username, projectCode);
     const app = AppData.instance();
     app.projectCode = projectCode;
     app.projectName = assignment.projectName;
+    app.assignedProjects = seed.projects.map(projectOfAssignment);
     app.selectedProject = projectOfAssignment(assignment);
     app.offlineSyncModules = {
       isWorkPermit: true,

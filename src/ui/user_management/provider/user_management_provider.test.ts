@@ -17,7 +17,13 @@ import {
 } from '../../../common/utils/platform/secure_key_store';
 import { SharedPrefsInstance } from '../../../common/utils/shared_prefs_instance';
 import type { FakeAnswer } from '../testing/fake_user_management_api';
+import { MemoryBoxBackend } from '../../../common/hive_local_db/backend/memory_box_backend';
+import { boxStoreBackend } from '../../../common/utils/platform/box_store_backend';
+import { attendanceRecordAdapters } from '../../attendence/hive_models/attendance_records';
+import { HiveAttendanceCaptureService } from '../../attendence/hive_service/hive_attendance_capture_service';
+import { queuedPunch } from '../../offline_sync/testing/queued_records';
 import { HiveOfflineQueues } from './hive_offline_queues';
+import type { OfflineQueues } from './offline_queues';
 import { CountedQueues, providerUnderTest } from '../testing/provider_under_test';
 import { SignOutEvents } from './sign_out_events';
 
@@ -91,7 +97,7 @@ function onePushToken(token: string | Error): void {
   pushMessaging.set(messaging as PushMessaging);
 }
 
-async function signedIn(queues = new CountedQueues()) {
+async function signedIn(queues: OfflineQueues = new CountedQueues()) {
   const under = providerUnderTest(queues);
   under.api.answer('userLogin', signInAnswer()).answerAlways('updateUserProfile', {
     status: 200,
@@ -188,6 +194,24 @@ describe('sign-in', () => {
   });
 });
 
+function expectStillSignedIn(): void {
+  expect(preferences.values.get('isLoggedIn')).toBe('true');
+  expect(secrets.values.get('accessToken')).toBe('token-1');
+  expect(SessionState.isSignedIn()).toBe(true);
+  expect(navigator.commands.filter((command) => command.name === '/loginScreen')).toEqual([]);
+}
+
+function expectSignedOut(): void {
+  expect(navigator.commands.at(-1)).toEqual({
+    kind: 'resetTo',
+    name: '/loginScreen',
+    argument: { appVersion: '1.0.0' },
+  });
+  expect(preferences.values.size).toBe(0);
+  expect(secrets.values.size).toBe(0);
+  expect(SessionState.isSignedIn()).toBe(false);
+}
+
 describe('sign-out', () => {
   it('with empty queues clears the session and opens the sign-in screen with the version', async () => {
     const { provider } = await signedIn();
@@ -207,37 +231,10 @@ describe('sign-out', () => {
     expect(SessionState.isSignedIn()).toBe(false);
   });
 
-  it.each<[string, (queues: CountedQueues) => void, boolean, string, string]>([
-    [
-      'a waiting record',
-      (q) => (q.waiting = 1),
-      true,
-      'Please Sync the Offline Data from All Your Projects Before Logout from Application',
-      'SYNC OFFLINE',
-    ],
-    // Records of a user who lost every project would otherwise be left behind unseen.
-    [
-      'a waiting record and no project',
-      (q) => (q.waiting = 3),
-      false,
-      'Please Sync the Offline Data from All Your Projects Before Logout from Application',
-      'SYNC OFFLINE',
-    ],
-    [
-      'queues that cannot be read',
-      (q) => (q.failure = new Error('box closed')),
-      true,
-      'The offline records on this device could not be checked, so you are still signed in. Please try again.',
-      'CLOSE',
-    ],
-  ])('is refused with %s', async (_case, fill, keepProject, message, buttonText) => {
+  it('is refused while the user has a record waiting, and the session stays', async () => {
     const queues = new CountedQueues();
     const { provider } = await signedIn(queues);
-    fill(queues);
-    if (!keepProject) {
-      AppData.instance().selectedProject = undefined;
-      AppData.instance().assignedProjects = undefined;
-    }
+    queues.waiting = 1;
     const closeCaller = jest.fn();
     const heard = jest.fn();
     const unsubscribe = SignOutEvents.subscribe(heard);
@@ -248,28 +245,28 @@ describe('sign-out', () => {
     expect(closeCaller).toHaveBeenCalledTimes(1);
     expect(dialogs.last).toMatchObject({
       title: 'Sync Offline Data',
-      message,
-      buttonText,
+      message: 'Please Sync the Offline Data from All Your Projects Before Logout from Application',
+      buttonText: 'SYNC OFFLINE',
     });
     expect(navigator.commands).toEqual([]);
-    expect(preferences.values.get('isLoggedIn')).toBe('true');
-    expect(secrets.values.get('accessToken')).toBe('token-1');
-    expect(SessionState.isSignedIn()).toBe(true);
+    expectStillSignedIn();
 
-    dialogs.last?.onButtonPressed();
-    expect(navigator.commands.map((command) => command.name)).toEqual(
-      buttonText === 'CLOSE' ? [] : ['/OfflineSyncScreen'],
-    );
+    dialogs.pressButton();
+    expect(navigator.commands.map((command) => command.name)).toEqual(['/OfflineSyncScreen']);
+    expectStillSignedIn();
   });
 
-  it('reads the real offline boxes and refuses when they are not open', async () => {
-    HiveConfigurations.resetForTests();
-    const { provider } = await signedIn();
-    const { provider: withBoxes } = providerUnderTest(new HiveOfflineQueues());
-    await withBoxes.userLogout(false);
-    expect(dialogs.last?.title).toBe('Sync Offline Data');
-    expect(preferences.values.get('isLoggedIn')).toBe('true');
-    provider.dispose();
+  it.each<[string, () => void]>([
+    ['no selected project', () => (AppData.instance().selectedProject = undefined)],
+    ['no assigned-project list', () => (AppData.instance().assignedProjects = undefined)],
+  ])('goes on with %s although records wait', async (_case, dropProject) => {
+    const queues = new CountedQueues();
+    const { provider } = await signedIn(queues);
+    queues.waiting = 2;
+    dropProject();
+    await provider.userLogout(false);
+    expect(dialogs.shown).toEqual([]);
+    expectSignedOut();
   });
 
   it('forced by the server, signs out whatever records wait', async () => {
@@ -290,6 +287,98 @@ describe('sign-out', () => {
     expect(navigator.commands).toEqual([]);
     expect(provider.isNewPasswordVisible).toBe(false);
     expect(AppData.instance().userName).toBeUndefined();
+  });
+});
+
+describe('sign-out over the offline boxes of the device', () => {
+  /** The signed-in user's punch, queued offline in the selected project unless told. */
+  const myPunch = (projectCode = 'TOWER-A') => queuedPunch(1, { createdById: 'u-1', projectCode });
+
+  /**
+   * A device whose punch queue holds the user's punch; `unopenable` names a queue that cannot
+   * be opened at the next start.
+   */
+  async function deviceWithMyPunch(unopenable?: string, projectCode?: string): Promise<void> {
+    const device = new MemoryBoxBackend();
+    HiveConfigurations.resetForTests();
+    boxStoreBackend.set({ open: async () => device });
+    await HiveConfigurations.init({ adapters: attendanceRecordAdapters });
+    await HiveAttendanceCaptureService.addAttendenceRecords(myPunch(projectCode));
+
+    HiveConfigurations.resetForTests();
+    boxStoreBackend.set({
+      open: async () => ({
+        openBox: async (name) => {
+          if (name === unopenable) throw new Error('EIO: i/o error');
+          return device.openBox(name);
+        },
+      }),
+    });
+    await HiveConfigurations.init({ adapters: attendanceRecordAdapters });
+  }
+
+  afterEach(() => {
+    boxStoreBackend.reset();
+    HiveConfigurations.resetForTests();
+  });
+
+  const punchesOnDevice = () => HiveAttendanceCaptureService.getAttendenceRecords();
+
+  it.each([
+    ['the selected project', 'TOWER-A'],
+    ['another project', 'OLD-YARD'],
+  ])('is refused while the user has a punch waiting in %s', async (_case, projectCode) => {
+    await deviceWithMyPunch(undefined, projectCode);
+    const { provider } = await signedIn(new HiveOfflineQueues());
+    await provider.userLogout(false);
+    expect(dialogs.last?.title).toBe('Sync Offline Data');
+    expectStillSignedIn();
+  });
+
+  it('goes on for a user without a selected project, and the punch stays on the device', async () => {
+    await deviceWithMyPunch();
+    const { provider } = await signedIn(new HiveOfflineQueues());
+    AppData.instance().selectedProject = undefined;
+    await provider.userLogout(false);
+    expect(dialogs.shown).toEqual([]);
+    expectSignedOut();
+    expect(await punchesOnDevice()).toEqual([myPunch()]);
+  });
+
+  it('when a queue cannot be read, lets the user sign out from the dialog and touches no record', async () => {
+    await deviceWithMyPunch('wp_offline_box');
+    const { provider } = await signedIn(new HiveOfflineQueues());
+    const closeCaller = jest.fn();
+    await provider.userLogout(false, { closeCaller });
+    expect(closeCaller).toHaveBeenCalledTimes(1);
+    expect(dialogs.last).toMatchObject({
+      title: 'Offline Data Not Read',
+      message:
+        'The offline records on this device could not be read, so it is not known whether any of yours wait to be synced. If you log out, they stay on this device as they are.',
+      buttonText: 'LOGOUT ANYWAY',
+    });
+
+    // The close icon (or a tap outside) keeps the session.
+    dialogs.dismiss();
+    await new Promise((resolve) => setImmediate(resolve));
+    expectStillSignedIn();
+
+    await provider.userLogout(false, { closeCaller });
+    dialogs.pressButton();
+    await new Promise((resolve) => setImmediate(resolve));
+    expectSignedOut();
+    expect(await punchesOnDevice()).toEqual([myPunch()]);
+  });
+
+  it('when the box store is not open, lets the user sign out from the dialog', async () => {
+    HiveConfigurations.resetForTests();
+    const { provider } = await signedIn(new HiveOfflineQueues());
+    await provider.userLogout(false);
+    expect(dialogs.last?.buttonText).toBe('LOGOUT ANYWAY');
+    expectStillSignedIn();
+    dialogs.pressButton();
+    await new Promise((resolve) => setImmediate(resolve));
+    expectSignedOut();
   });
 });
 

@@ -232,12 +232,16 @@ export class UserManagementProvider extends BaseProvider {
   // Sign-out.
 
   /**
-   * Whether an ordinary sign-out may go on. The signed-in user's records of every queue and
-   * every project count, whatever projects the user has now; other users' records wait for
-   * their owners. A queue that cannot be read keeps the user signed in.
+   * Whether an ordinary sign-out may go on. Without a selected project or an assigned-project
+   * list it goes on, and whatever waits stays on the device for its maker. Otherwise the
+   * signed-in user's records of every queue and every project count, whatever project is
+   * selected now; other users' records wait for their owners. `unreadable` when a queue could
+   * not be read.
    */
   async _checkPendingOfflineSyncPendingData(isSignedIn: boolean): Promise<PendingCheck> {
     if (!isSignedIn) return 'clear';
+    const app = AppData.instance();
+    if (!app.selectedProject || !app.assignedProjects) return 'clear';
     try {
       return (await this.offlineQueues.countWaitingRecords()) > 0 ? 'waiting' : 'clear';
     } catch {
@@ -246,34 +250,56 @@ export class UserManagementProvider extends BaseProvider {
   }
 
   async userLogout(forced: boolean, options: SignOutOptions = {}): Promise<void> {
-    let isSignedIn: boolean;
-    try {
-      isSignedIn = await this.sessionStore.getUserLoginStatus();
-    } catch {
-      // An unreadable flag is taken as signed in, so the session is still cleared.
-      isSignedIn = true;
-    }
+    const isSignedIn = await this.readSignInFlag();
     if (!forced) {
       const check = await this._checkPendingOfflineSyncPendingData(isSignedIn);
-      if (check !== 'clear') {
+      if (check === 'waiting') {
         options.closeCaller?.();
         dialogPresenter.get().showAlertDialog({
           title: S.syncOfflineData,
-          message: check === 'waiting' ? S.syncOfflineDataMessage : S.offlineDataUnreadable,
+          message: S.syncOfflineDataMessage,
           // Waiting records lead to the offline-sync screen, where they are sent.
-          buttonText: check === 'waiting' ? S.syncOffline : S.close.toUpperCase(),
-          onButtonPressed:
-            check === 'waiting'
-              ? () =>
-                  AppNavigator.get().push(
-                    AppRoutes.offlineSyncScreen,
-                    AppData.instance().offlineSyncModules,
-                  )
-              : () => undefined,
+          buttonText: S.syncOffline,
+          onButtonPressed: () =>
+            AppNavigator.get().push(
+              AppRoutes.offlineSyncScreen,
+              AppData.instance().offlineSyncModules,
+            ),
+        });
+        return;
+      }
+      if (check === 'unreadable') {
+        // The device is not locked by a queue it cannot read: the user may sign out, and the
+        // records stay in their boxes untouched. Closing the dialog keeps the session.
+        options.closeCaller?.();
+        dialogPresenter.get().showAlertDialog({
+          title: S.offlineDataUnreadableTitle,
+          message: S.offlineDataUnreadable,
+          buttonText: S.logoutAnyway,
+          onButtonPressed: () => void this.signOutWithoutCheck(),
         });
         return;
       }
     }
+    await this.endSession(isSignedIn);
+  }
+
+  /** The sign-out the user chose although the queues could not be read. */
+  private async signOutWithoutCheck(): Promise<void> {
+    await this.endSession(await this.readSignInFlag());
+  }
+
+  private async readSignInFlag(): Promise<boolean> {
+    try {
+      return await this.sessionStore.getUserLoginStatus();
+    } catch {
+      // An unreadable flag is taken as signed in, so the session is still cleared.
+      return true;
+    }
+  }
+
+  /** Resets the session's state and, when a user was signed in, the stored session. */
+  private async endSession(isSignedIn: boolean): Promise<void> {
     let appVersion: string | undefined;
     try {
       appVersion = await this.appVersion();

@@ -1,16 +1,30 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppData } from '../../../common/base/app_data';
 import { StateHolderProvider, StateHolderTree } from '../../../common/base/state_holders';
 import { loadEnvironment } from '../../../app_config';
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { TypeKey } from '../../../common/di/container';
-import { AppNavigator } from '../../../common/utils/app_navigator';
+import { OverlayHost } from '../../../common/custom_widgets/overlay/overlay_host';
+import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
+import { AppNavigator, type RecordingNavigator } from '../../../common/utils/app_navigator';
+import { CommonAlertDialogPresenter } from '../../../common/utils/platform/common_alert_dialog_presenter';
+import { dialogPresenter } from '../../../common/utils/platform/dialog_presenter';
+import {
+  MemoryPreferencesStorage,
+  preferencesStorage,
+} from '../../../common/utils/platform/preferences_storage';
+import {
+  MemorySecureKeyStore,
+  secureKeyStore,
+} from '../../../common/utils/platform/secure_key_store';
+import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
+import { SharedPrefsInstance } from '../../../common/utils/shared_prefs_instance';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
 import { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
 import { urlLauncher } from '../../../common/utils/platform/url_launcher';
 import { UserManagementProvider } from '../provider/user_management_provider';
-import { providerUnderTest } from '../testing/provider_under_test';
+import { CountedQueues, providerUnderTest } from '../testing/provider_under_test';
 import { ProfileDrawerWidget } from './profile_drawer_widget';
 
 const ITEMS = [
@@ -112,5 +126,89 @@ describe('ProfileDrawerWidget', () => {
 
     fireEvent.press(screen.getByTestId('drawer-logout'));
     expect(logout).toHaveBeenCalledWith(false, { closeCaller: onClose });
+  });
+});
+
+describe("the drawer's sign-out when the offline queues cannot be read", () => {
+  let preferences: MemoryPreferencesStorage;
+
+  beforeEach(async () => {
+    SharedPrefsInstance.resetForTests();
+    preferences = new MemoryPreferencesStorage();
+    preferencesStorage.set(preferences);
+    secureKeyStore.set(new MemorySecureKeyStore());
+    dialogPresenter.set(new CommonAlertDialogPresenter());
+    await new SharedPreferencesUtils().setUserLogin();
+    const app = AppData.instance();
+    app.selectedProject = { projectCode: 'P1001', projectName: 'Riverside Tower' };
+    app.assignedProjects = [app.selectedProject];
+  });
+
+  afterEach(() => {
+    act(() => Overlays.closeAll());
+    preferencesStorage.reset();
+    secureKeyStore.reset();
+    dialogPresenter.reset();
+  });
+
+  /** The drawer over the real sign-out, whose queues fail to be read. */
+  function renderOverUnreadableQueues() {
+    connectivity.online = true;
+    const queues = new CountedQueues();
+    queues.failure = new Error('box closed');
+    const { provider } = providerUnderTest(queues);
+    const tree = new StateHolderTree(
+      <T,>(key: TypeKey<T>) =>
+        ((key as unknown) === UserManagementProvider
+          ? provider
+          : new BaseProvider()) as unknown as T,
+    );
+    const onClose = jest.fn();
+    const navigator = AppNavigator.record();
+    render(
+      <StateHolderProvider tree={tree}>
+        <ProfileDrawerWidget onClose={onClose} />
+        <OverlayHost />
+      </StateHolderProvider>,
+    );
+    return { onClose, navigator };
+  }
+
+  const toSignIn = (navigator: RecordingNavigator) =>
+    navigator.commands.filter((command) => command.name === '/loginScreen');
+
+  it('says the records could not be read, and its button signs the user out', async () => {
+    const { onClose, navigator } = renderOverUnreadableQueues();
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-logout')));
+    await screen.findByText('Offline Data Not Read');
+    expect(
+      screen.getByText(
+        'The offline records on this device could not be read, so it is not known whether any of yours wait to be synced. If you log out, they stay on this device as they are.',
+      ),
+    ).toBeTruthy();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(toSignIn(navigator)).toEqual([]);
+
+    await act(async () =>
+      fireEvent.press(
+        within(screen.getByTestId('common-alert-dialog-button')).getByText('LOGOUT ANYWAY'),
+      ),
+    );
+    // The sign-out runs on after the press; let it end.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(toSignIn(navigator)).toHaveLength(1);
+    expect(screen.queryByTestId('common-alert-dialog')).toBeNull();
+    expect(preferences.values.get('isLoggedIn')).toBeUndefined();
+  });
+
+  it('keeps the user signed in when the dialog is closed', async () => {
+    const { navigator } = renderOverUnreadableQueues();
+    await act(async () => fireEvent.press(screen.getByTestId('drawer-logout')));
+    await screen.findByText('Offline Data Not Read');
+    await act(async () => fireEvent.press(screen.getByTestId('common-alert-dialog-close')));
+    expect(screen.queryByTestId('common-alert-dialog')).toBeNull();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(toSignIn(navigator)).toEqual([]);
+    expect(preferences.values.get('isLoggedIn')).toBe('true');
   });
 });
