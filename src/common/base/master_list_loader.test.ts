@@ -93,4 +93,21 @@ describe('master lists read by one loader', () => {
     expect(asked).toEqual(['flaky']);
     expect([loader.rows('flaky'), loader.failedNames()]).toEqual([['b'], []]);
   });
+
+  it("counts a row conversion that throws as that list's failure, leaving the others", async () => {
+    const loader = new MasterListLoader({
+      broken: {
+        ask: async () => ResponseModel.success([{ name: 'Block A' }]),
+        rows: (): string[] => {
+          throw new Error('unexpected shape');
+        },
+      },
+      fine: { ask: async () => ResponseModel.success(['b']), rows: (m: string[]) => m },
+    });
+    await expect(loader.loadAll()).resolves.toEqual([false, true]);
+    expect(loader.failure('broken')).toBe(MASTER_LIST_FAILED);
+    expect(loader.rows('broken')).toEqual([]);
+    expect(loader.rows('fine')).toEqual(['b']);
+    expect(loader.isBusy).toBe(false);
+  });
 });

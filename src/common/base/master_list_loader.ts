@@ -4,7 +4,10 @@ import type { ResponseModel } from './response_model';
 export interface MasterListSpec<Model, Row> {
   /** Asks for the list: its use case, which answers offline from the project's cache. */
   ask(): Promise<ResponseModel<Model>>;
-  /** The rows of a successful answer. */
+  /**
+   * The rows of a successful answer: a pure conversion of the answer alone, which writes
+   * nothing else; when it throws, the list has failed.
+   */
   rows(model: Model): readonly Row[];
   /** Rows are emptied when a load starts (the forms then show nothing stale), or kept. */
   keepRowsWhileLoading?: boolean;
@@ -24,6 +27,15 @@ interface ListState {
   statusCode?: number;
   /** The ticket of the latest load started; an answer of an older one is dropped. */
   ticket: number;
+}
+
+/** The rows of an answer; a conversion that throws is that list's failure (nothing). */
+function rowsOf(spec: AnySpec, model: unknown): readonly unknown[] | undefined {
+  try {
+    return spec.rows(model);
+  } catch {
+    return undefined;
+  }
 }
 
 /** The message of a load that failed without one of its own. */
@@ -96,16 +108,16 @@ export class MasterListLoader<Table extends Record<string, AnySpec>> {
     }
     list.statusCode = answer?.statusCode;
     const model = answer?.isSuccess === true ? answer.data : undefined;
-    const succeeded = model !== undefined;
-    if (succeeded) {
-      list.rows = spec.rows(model);
+    const rows = model !== undefined ? rowsOf(spec, model) : undefined;
+    if (rows) {
+      list.rows = rows;
       list.failure = undefined;
     } else {
       list.rows = [];
-      list.failure = answer?.message || MASTER_LIST_FAILED;
+      list.failure = (model === undefined && answer?.message) || MASTER_LIST_FAILED;
     }
     this.onChange();
-    return succeeded;
+    return rows !== undefined;
   }
 
   /** Loads the named lists (all by default) side by side; answers once every one has ended. */

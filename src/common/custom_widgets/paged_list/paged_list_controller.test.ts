@@ -216,4 +216,35 @@ describe('paged list', () => {
     expect(list.rows).toEqual([]);
     expect(list.isLoading).toBe(false);
   });
+
+  it('asks nothing while another screen covers it, and goes on when it shows again', async () => {
+    const { source, list } = listOf(25);
+    list.refresh();
+    await source.answer();
+    list.setOnScreen(false);
+    // The covered list is laid out with its end in view: no page is asked.
+    list.reportViewport(laidOut(10, true));
+    list.endReached();
+    expect(source.skips).toEqual([0]);
+    list.setOnScreen(true);
+    expect(source.skips).toEqual([0, 10]);
+  });
+
+  it('holds a new query made while covered until the list shows, then asks its first page', async () => {
+    const { source, list } = listOf(25);
+    list.refresh();
+    await source.answer();
+    list.setOnScreen(false);
+    source.query = 'Mason';
+    list.refresh();
+    expect(list.rows).toEqual([]);
+    expect(source.asked).toHaveLength(1);
+    list.setOnScreen(true);
+    expect(source.asked.map((request) => [request.query, request.skip])).toEqual([
+      ['all', 0],
+      ['Mason', 0],
+    ]);
+    await source.answer();
+    expect(list.rows[0]).toBe('Mason-0');
+  });
 });

@@ -35,7 +35,8 @@ export const END_THRESHOLD = 0.2;
  * view (again after a page arrives while the end is still in view, so a short page or a fast
  * fling never stalls), asks nothing while a page is on its way or once the server has no more,
  * keeps the rows when a page fails and retries on demand, and drops the answers of a query that
- * a newer one (search, filter, tab) has replaced.
+ * a newer one (search, filter, tab) has replaced. A list that is not on screen (another screen
+ * covers it) asks nothing: a new query waits until it shows again, and so does the next page.
  */
 export class PagedListController<T> extends ChangeNotifier {
   private _rows: readonly T[] = [];
@@ -47,6 +48,9 @@ export class PagedListController<T> extends ChangeNotifier {
   /** The query whose page is on its way, if any. */
   private inFlight?: number;
   private metrics?: ViewportMetrics;
+  private onScreen = true;
+  /** A new query came while the list was off screen: its first page is asked once it shows. */
+  private refreshWhenShown = false;
 
   constructor(private loadPage: PageLoader<T>) {
     super();
@@ -86,6 +90,20 @@ export class PagedListController<T> extends ChangeNotifier {
     return 'loading';
   }
 
+  /** Whether the list is on screen; while it is not, nothing is asked. */
+  get isOnScreen(): boolean {
+    return this.onScreen;
+  }
+
+  /** The list came into view, or another screen now covers it. */
+  setOnScreen(onScreen: boolean): void {
+    if (this.onScreen === onScreen) return;
+    this.onScreen = onScreen;
+    if (!onScreen) return;
+    if (this.refreshWhenShown) this.refresh();
+    else this.askNextWhenEndInView();
+  }
+
   /** Starts the list over for a new query (first opening, search, filter, tab). */
   refresh(): void {
     this.generation += 1;
@@ -95,12 +113,14 @@ export class PagedListController<T> extends ChangeNotifier {
     this._failure = undefined;
     // The old rows' layout says nothing about the new ones.
     this.metrics = undefined;
-    void this.ask({ isRefresh: true, skip: 0 });
+    this.refreshWhenShown = !this.onScreen;
+    if (this.onScreen) void this.ask({ isRefresh: true, skip: 0 });
+    else this.notifyListeners();
   }
 
   /** Asks again after a failure: the first page when nothing is held, else the next page. */
   retry(): void {
-    if (this.isLoading) return;
+    if (this.isLoading || !this.onScreen) return;
     if (this._rows.length === 0) {
       this.refresh();
       return;
@@ -144,7 +164,11 @@ export class PagedListController<T> extends ChangeNotifier {
 
   private askNextWhenEndInView(): void {
     const canAsk =
-      this._hasAnswered && this._hasMore && this._failure === undefined && !this.isLoading;
+      this.onScreen &&
+      this._hasAnswered &&
+      this._hasMore &&
+      this._failure === undefined &&
+      !this.isLoading;
     if (canAsk && this.isEndInView) void this.ask({ isRefresh: false, skip: this._rows.length });
   }
 

@@ -1,7 +1,7 @@
 import { RequestModel } from '../../../common/base/request_model';
 import { LocationUtils } from '../../../common/utils/location_utils';
 import { localIsoText } from '../../induction_training/utils/induction_time';
-import { uuidV4 } from '../../work_permit/utils/uuid_v4';
+import { uuidV4 } from '../../../common/utils/uuid_v4';
 import {
   AttendanceCaptureRequestModel,
   type AttendancePunchFields,

@@ -1,5 +1,5 @@
 import type { MultipartForm } from '../../../common/network/multipart_form';
-import { uuidV4 } from '../../work_permit/utils/uuid_v4';
+import { uuidV4 } from '../../../common/utils/uuid_v4';
 
 /** What one save of an answer sheet is: which sheet, which status, with what body. */
 export interface SaveAttempt {

@@ -6,7 +6,7 @@ import { LocationUtils, type UserLocationDetails } from '../../../common/utils/l
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
-import { uuidV4 } from '../../work_permit/utils/uuid_v4';
+import { uuidV4 } from '../../../common/utils/uuid_v4';
 import type { CreateInductionTrainingModel } from '../request_models/create_induction_training_model';
 import type { InductionTrainingFormScreenArgs } from '../ui_models/induction_form_models';
 import { type InducteeCategoriesUiDataModel } from '../ui_models/master_data_ui_models';

@@ -1,4 +1,4 @@
-import { uuidV4 } from '../../work_permit/utils/uuid_v4';
+import { uuidV4 } from '../../../common/utils/uuid_v4';
 import type { QueueBox } from '../queues/queue_owners';
 
 type Keyed = { uuid?: string | null };

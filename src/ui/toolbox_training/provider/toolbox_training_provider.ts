@@ -12,7 +12,7 @@ import { randomAlphaNumeric } from '../../../common/utils/random_strings';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
 import { localIsoString } from '../../work_permit/utils/local_time';
-import { uuidV4 } from '../../work_permit/utils/uuid_v4';
+import { uuidV4 } from '../../../common/utils/uuid_v4';
 import { SELECT_ALL_ID } from '../mapper/master_data_mappers';
 import type { CreateToolboxTrainingModel } from '../request_models/create_toolbox_training_model';
 import type { ReviewerDataUiModel, TBTTraineeDataUiModel } from '../ui_models/candidate_ui_models';

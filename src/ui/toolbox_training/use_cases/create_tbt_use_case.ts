@@ -8,7 +8,7 @@ import type { CreateTBTMapper } from '../mapper/create_tbt_mapper';
 import type { ToolboxTrainingRepository } from '../repository/toolbox_training_repository';
 import type { CreateToolboxTrainingRequestModel } from '../request_models/create_toolbox_training_request_model';
 import { localIsoString } from '../../work_permit/utils/local_time';
-import { uuidV4 } from '../../work_permit/utils/uuid_v4';
+import { uuidV4 } from '../../../common/utils/uuid_v4';
 
 export const CLOSE_OFFLINE_MESSAGE =
   'A toolbox training can be closed only with an internet connection. Please try again when you are online.';

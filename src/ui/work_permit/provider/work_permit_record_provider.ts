@@ -17,7 +17,7 @@ import type {
 import type { CheckersDetailsUiModel, ProfilePic } from '../ui_models/checkers_details_ui_model';
 import { type CheckListRowUiModel, OTHER } from '../ui_models/master_list_ui_models';
 import { localIsoString } from '../utils/local_time';
-import { uuidV4 } from '../utils/uuid_v4';
+import { uuidV4 } from '../../../common/utils/uuid_v4';
 import { showSuccessScreen } from './success_screen';
 import type { TextController } from './text_controller';
 import { WorkPermitFormEntryProvider } from './work_permit_form_entry_provider';

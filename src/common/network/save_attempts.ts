@@ -1,0 +1,117 @@
+import { uuidV4 } from '../utils/uuid_v4';
+
+/**
+ * Whether an answer decides the attempt it answers: any 2xx (saved) or 4xx (refused). A
+ * time-out, no connection, a lost answer (no status) or a 5xx leaves its outcome unknown.
+ */
+export function decidesAttempt(statusCode: number | undefined): boolean {
+  return statusCode !== undefined && statusCode >= 200 && statusCode < 500;
+}
+
+/** An attempt whose outcome is not known: the body sent and the key it went under. */
+export interface UnsettledAttempt<B> {
+  key: string;
+  body: B;
+}
+
+/**
+ * The "Idempotency-Key" rule of one record's saves. A key belongs to one attempt at one body: it
+ * is kept across a time-out, a lost answer or a 5xx, and ended by any answer that decides (2xx
+ * or 4xx). While an attempt's outcome is unknown, no other body may go out: the attempt is sent
+ * again as it was, under its key, until an answer decides (`saveWithKey`); the next body then
+ * goes under a new key.
+ */
+export class SaveAttempts<B> {
+  private pending?: UnsettledAttempt<B> & { fingerprint: string };
+  private nextFirstKey: string | undefined;
+
+  /**
+   * `fingerprint` tells one body from another; `firstKey` is the key of the first attempt (a
+   * queued record's own uuid, so that the server knows the record again after a restart).
+   */
+  constructor(
+    private readonly fingerprint: (body: B) => string,
+    firstKey?: string,
+    private readonly newKey: () => string = uuidV4,
+  ) {
+    this.nextFirstKey = firstKey;
+  }
+
+  /** The attempt that must be settled before another body may go, if any. */
+  get unsettled(): UnsettledAttempt<B> | undefined {
+    return this.pending && { key: this.pending.key, body: this.pending.body };
+  }
+
+  /**
+   * The key to send `body` under: the unsettled attempt's when it is the same body, a new key
+   * otherwise. A changed body while an attempt is unsettled is a programming error.
+   */
+  keyFor(body: B): string {
+    const fingerprint = this.fingerprint(body);
+    if (this.pending) {
+      if (this.pending.fingerprint !== fingerprint) {
+        throw new Error('An earlier save must be settled before another body is sent.');
+      }
+      return this.pending.key;
+    }
+    const key = this.nextFirstKey ?? this.newKey();
+    this.nextFirstKey = undefined;
+    this.pending = { key, body, fingerprint };
+    return key;
+  }
+
+  /** The attempt under `key` has its answer (`statusCode` undefined: none came). */
+  answered(key: string, statusCode: number | undefined): void {
+    if (this.pending?.key !== key) return;
+    if (decidesAttempt(statusCode)) this.pending = undefined;
+  }
+
+  /** Whether the two bodies are the same save. */
+  sameBody(first: B, second: B): boolean {
+    return this.fingerprint(first) === this.fingerprint(second);
+  }
+}
+
+/** An answer of a save: its HTTP status (none when no answer came). */
+export interface SaveAnswer {
+  statusCode?: number;
+  isSuccess: boolean;
+}
+
+/** How one save is made: its body, how it is sent, what the settled earlier attempt made. */
+export interface KeyedSave<B, A extends SaveAnswer> {
+  /** Builds the body to send, after any earlier attempt has been settled. */
+  build(): Promise<B> | B;
+  send(body: B, key: string): Promise<A>;
+  /**
+   * An earlier attempt, sent again, was decided: the caller learns what it made (the record the
+   * server created) before the new body is built.
+   */
+  settled?(answer: A): void;
+}
+
+/**
+ * Sends one save under the key rule. An unsettled earlier attempt goes first, as it was, under
+ * its key; while its outcome stays unknown, its answer is the answer of this save and nothing
+ * else goes. When it was saved and the body asked for now is that very body, its answer stands;
+ * otherwise the caller learns what it made (`settled`) and the new body goes under a new key.
+ */
+export async function saveWithKey<B, A extends SaveAnswer>(
+  attempts: SaveAttempts<B>,
+  save: KeyedSave<B, A>,
+): Promise<A> {
+  const earlier = attempts.unsettled;
+  if (earlier) {
+    const settledAnswer = await save.send(earlier.body, earlier.key);
+    attempts.answered(earlier.key, settledAnswer.statusCode);
+    if (!decidesAttempt(settledAnswer.statusCode)) return settledAnswer;
+    const unchanged = attempts.sameBody(earlier.body, await save.build());
+    save.settled?.(settledAnswer);
+    if (settledAnswer.isSuccess && unchanged) return settledAnswer;
+  }
+  const body = await save.build();
+  const key = attempts.keyFor(body);
+  const answer = await save.send(body, key);
+  attempts.answered(key, answer.statusCode);
+  return answer;
+}
