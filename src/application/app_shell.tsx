@@ -9,7 +9,7 @@ import type { Application } from './application';
 import { installE2eHooks } from './e2e_hooks';
 import { ReactNavigationRoot, type AppParamList } from './root_navigator';
 import { RouteHost } from './route_host';
-import { useStartUp } from './start_up';
+import { useStartUp } from './start_up_context';
 import { useStateHolderTree } from '../common/base/state_holders';
 import { webLinking } from './web_linking';
 import { OverlayHost } from '../common/custom_widgets/overlay/overlay_host';

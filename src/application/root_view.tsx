@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppShell } from './app_shell';
 import { Dependency } from '../common/di/dependency';
-import { startUp, StartUpProvider, type StartUp, type StartUpSteps } from './start_up';
+import { startUp, type StartUp, type StartUpSteps } from './start_up';
+import { StartUpProvider } from './start_up_context';
 import { StateHolderProvider, StateHolderTree } from '../common/base/state_holders';
 
 type Phase = { kind: 'running'; app: StartUp } | { kind: 'failed'; message: string };

@@ -1,5 +1,3 @@
-import { createContext, useContext } from 'react';
-
 import { AppData } from '../common/base/app_data';
 import { AppModule } from './app_module';
 import {
@@ -139,21 +137,4 @@ function deferred(): { promise: Promise<void>; resolve: () => void } {
     resolve = settle;
   });
   return { promise, resolve };
-}
-
-const StartUpContext = createContext<StartUp | undefined>(undefined);
-
-/** Hands the start-up to the views under the root view. */
-export const StartUpProvider = StartUpContext.Provider;
-
-/** The app's start-up, for the views that wait for its later steps (the screens' code). */
-export function useStartUp(): StartUp {
-  const startUp = useContext(StartUpContext);
-  if (!startUp) throw new Error('useStartUp is used outside the root view.');
-  return startUp;
-}
-
-/** The app's start-up, or nothing outside the root view (a view shown alone in a test). */
-export function useOptionalStartUp(): StartUp | undefined {
-  return useContext(StartUpContext);
 }

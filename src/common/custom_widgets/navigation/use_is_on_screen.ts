@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 
 /**
  * Whether the screen this view is on is the one the user sees: false while another screen
@@ -8,16 +8,18 @@ import { useContext, useEffect, useState } from 'react';
  */
 export function useIsOnScreen(): boolean {
   const navigation = useContext(NavigationContext);
-  const [onScreen, setOnScreen] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    setOnScreen(navigation.isFocused());
-    const stopFocus = navigation.addListener('focus', () => setOnScreen(true));
-    const stopBlur = navigation.addListener('blur', () => setOnScreen(false));
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation]);
-  return onScreen;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const stopFocus = navigation.addListener('focus', onChange);
+      const stopBlur = navigation.addListener('blur', onChange);
+      return () => {
+        stopFocus();
+        stopBlur();
+      };
+    },
+    [navigation],
+  );
+  const isFocused = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, isFocused, isFocused);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStartUp } from '../../../application/start_up';
+import { useStartUp } from '../../../application/start_up_context';
 import type { StartUpSession } from '../../../application/start_up_session';
 import { SessionState } from '../../../application/session_state';
 import { AppRoutes } from '../../../common/utils/route_names';
