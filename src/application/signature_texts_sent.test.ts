@@ -5,9 +5,12 @@
 // and type. The stand-in server refuses a signature text that is not a PNG, so every row is
 // also held to the server's contract.
 import type { LoggedRequest } from '../../server/request_log';
+import { AppData } from '../common/base/app_data';
+import type { UserLocationDetails } from '../common/common_models/user_location_details';
+import { SITE } from '../common/testing/fixed_location';
 import { drawnSignature } from '../common/testing/pad_signature';
 import { decodeBase64 } from '../common/utils/file_base64';
-import type { FakeJpegEncoder } from '../common/utils/platform/fake_jpeg_encoder';
+import { type FakeJpegEncoder, TINY_JPEG_BASE64 } from '../common/utils/platform/fake_jpeg_encoder';
 import { jpegEncoder } from '../common/utils/platform/jpeg_encoder';
 import { CheckListTestBed } from '../ui/check_list/testing/check_list_test_bed';
 import type { CheckListsUiModel } from '../ui/check_list/ui_models/check_list_ui_model';
@@ -47,6 +50,8 @@ const REVIEWER = drawnSignature(130);
 const WITNESS = drawnSignature(160);
 /** A fingerprint as a companion app may give it: no PNG, sent byte for byte. */
 const FINGERPRINT = Buffer.from('BM fingerprint bytes').toString('base64');
+
+const SITE_FIX: UserLocationDetails = { ...SITE, address: 'Shivaji Nagar, Pune' };
 
 /** Every text of a logged body whose key names a signature, by its key. */
 function signatureTexts(request: LoggedRequest | undefined): Record<string, string> {
@@ -288,4 +293,429 @@ describe('work permits', () => {
       'createdBy[signature]': MAKER,
     });
   });
+});
+
+describe('inductions', () => {
+  const bed = new InductionTestBed();
+  beforeAll(() => bed.start());
+  afterAll(() => bed.stop());
+  afterEach(async () => {
+    await bed.settle();
+    bed.release();
+  });
+
+  const send = async (record = labourRecord({ signature: MAKER })) => {
+    const provider = await bed.provider();
+    return bed
+      .resolve(CreateInductionTrainingUseCase)
+      .execute(await provider.requestBuilder.getCreateInductionTrainingRequestModel(record));
+  };
+
+  it.each<[string, Parameters<typeof labourRecord>[0], Record<string, string>]>([
+    ['a drawn signature', { signature: MAKER }, { signature: MAKER }],
+    [
+      'a fingerprint',
+      { signature: FINGERPRINT, signatureType: 'biometric' },
+      { signature: FINGERPRINT },
+    ],
+  ])('a single induction with %s carries it as given', async (_case, overrides, expected) => {
+    await bed.signIn('site.maker', 'P1001');
+    await holds(bed, 'createInductionTraining', () => send(labourRecord(overrides)), expected);
+  });
+
+  it('an induction made offline is queued with the signature as signed', async () => {
+    await bed.signIn('site.maker', 'P1001', { online: false });
+    expect((await send()).isSuccess).toBe(true);
+    const [queued] = await HiveInductionService.getOfflineInductionTrainings();
+    expect(queued.signature).toBe(MAKER);
+    expect(bed.requests('createInductionTraining')).toHaveLength(0);
+  });
+
+  it("the bulk induction sends each signature as a JPEG file only, converted from the pad's PNG", async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const encoder = jpegEncoder.get() as FakeJpegEncoder;
+    const before = encoder.inputs.length;
+    const provider = await bed.provider();
+    await provider.getInducteeCategories();
+    const labour = provider.labourCategory()!;
+    await bed.files.writeBytes('/documents/ravi.jpg', decodeBase64(TINY_JPEG_BASE64));
+    const rows = [
+      new BulkInductionFormRequestModel(
+        { firstName: 'Ravi', categoryUniqueCode: 'LAB-0001', createdAt: '', isSelected: true },
+        [
+          {
+            idProofType: 'Pan card',
+            idProofCode: 'PANCARD',
+            idProofNumber: 'ABCDE1234F',
+            photoFiles: [{ uri: '/documents/ravi.jpg', name: 'ravi.jpg' }],
+          },
+        ],
+        [],
+      ),
+    ];
+    rows[0].profilePhotoFiles = [{ uri: '/documents/ravi.jpg', name: 'ravi.jpg' }];
+    rows[0].signatureText = TRAINEE;
+    rows[0].signatureTypeText = 'signature';
+    rows[0].pickedReasonForVisit = { id: 'rv-1', lable: 'Work' };
+    provider.safetyEquipmentItems = [
+      { id: 'se-1', name: 'helmet', displayText: '1. Helmet', isSelected: true },
+    ];
+    const records = await provider._prepareBulkCreateInductionTrainingData(rows, labour);
+    const request = await provider.requestBuilder.getCreateBulkInductionTrainingRequestModel(
+      rows,
+      records,
+    );
+    const [part] = request.data.formData.files.filter(({ name }) => name === 'signature');
+    const bytes = part.file.content.kind === 'bytes' ? part.file.content.bytes : new Uint8Array();
+    expect([part.file.fileName, part.file.mediaType, [...bytes.slice(0, 3)]]).toEqual([
+      'LAB-0001.jpg',
+      'image/jpeg',
+      [0xff, 0xd8, 0xff],
+    ]);
+    expect(encoder.inputs.slice(before)).toContain(`data:image/png;base64,${TRAINEE}`);
+    await holds(
+      bed,
+      'createBulkInductionTraining',
+      () => bed.resolve(CreateInductionTrainingUseCase).execute(request),
+      {},
+    );
+  });
+});
+
+describe('toolbox trainings', () => {
+  const bed = new ToolboxTrainingTestBed();
+  beforeAll(() => bed.start());
+  afterAll(() => bed.stop());
+  afterEach(() => bed.release());
+
+  const builder = () => bed.resolve(ToolboxTrainingRequestBuilder);
+  const send = (
+    request: Awaited<ReturnType<ToolboxTrainingRequestBuilder['getCreateTBTRequestModel']>>,
+  ) => bed.resolve(CreateTBTUseCase).execute(request);
+
+  /** A training whose trainee signed by drawing and whose maker signed as given. */
+  const training = (makerSignature: string, makerType: string) => {
+    const record = queuedTraining(1, { isOffline: false });
+    record.traineesList = [
+      {
+        userid: 'lab-02',
+        tarineeSignature: TRAINEE,
+        isSignatureByTrainee: true,
+        signatureBy: 'lab-02',
+        firstName: 'ganesh',
+        lastName: 'more',
+        category: 'LABOUR',
+        signatureType: 'signature',
+      },
+    ];
+    record.traineeCount = 1;
+    record.createrDetails = {
+      ...record.createrDetails,
+      createrSignature: makerSignature,
+      signatureType: makerType,
+    };
+    return record;
+  };
+
+  const ROWS: Row[] = [
+    [
+      'a new training',
+      'createTBT',
+      async () => {
+        await bed.freshDevice('site.maker', 'P1001');
+        return send(await builder().getCreateTBTRequestModel(training(MAKER, 'signature')));
+      },
+      { 'traineesList[0][tarineeSignature]': TRAINEE, 'createrDetails[createrSignature]': MAKER },
+    ],
+    [
+      'a new training, the maker signing with a fingerprint',
+      'createTBT',
+      async () => {
+        await bed.freshDevice('site.maker', 'P1001');
+        return send(await builder().getCreateTBTRequestModel(training(FINGERPRINT, 'biometric')));
+      },
+      {
+        'traineesList[0][tarineeSignature]': TRAINEE,
+        'createrDetails[createrSignature]': FINGERPRINT,
+      },
+    ],
+    [
+      "the reviewer's close",
+      'closeTBT',
+      async () => {
+        await bed.freshDevice('site.maker', 'P1001');
+        const provider = await bed.provider();
+        provider.openDetails();
+        await provider.getToolboxTrainingDetails('tbt-P1001-3');
+        const reviewer =
+          provider.toolboxTrainingDetailsUiModel.toolboxTrainingDetails?.reviewerDetails;
+        return send(
+          await builder().getCloseTBTRequestModel('tbt-P1001-3', 'All attended', {
+            ...reviewer,
+            reviewerSignature: REVIEWER,
+            signatureType: 'signature',
+            geolocation: { latitude: '19.076', longitude: '72.8777' },
+          }),
+        );
+      },
+      { 'reviewerDetails[reviewerSignature]': REVIEWER },
+    ],
+  ];
+
+  it.each(ROWS)(
+    '%s carries the signature texts as signed',
+    async (_case, operation, run, expected) => holds(bed, operation, run, expected),
+  );
+});
+
+describe('safety actionables', () => {
+  const bed = new SafetyObservationTestBed();
+  beforeAll(() => bed.start());
+  afterAll(() => bed.stop());
+  afterEach(() => bed.release());
+
+  const PHOTO = `data:image/jpeg;base64,${TINY_JPEG_BASE64}`;
+
+  const change =
+    (user: string, id: string, status: 'RESOLVED' | 'CLOSED' | 'REOPEN') => async () => {
+      await bed.freshDevice(user);
+      const provider = await bed.provider();
+      provider.updateComments('Checked on site');
+      await provider.closeSafetyActionable(id, status, [{ uri: PHOTO }], CHECKER, 'signature');
+    };
+
+  const ROWS: Row[] = [
+    [
+      'a new actionable',
+      'createSafetyObservation',
+      async () => {
+        await bed.freshDevice('site.maker');
+        const record = prepareCreateSafetyObservationData(
+          {
+            details: 'Loose cables across the walkway',
+            location: 'Block B, level 2',
+            turnAroundTime: new Date(2027, 2, 7, 15, 5),
+            turnAroundTimeText: '07 Mar 2027 03:05 PM',
+            selectedType: { id: 'type-2', lable: 'Unsafe condition' },
+            selectedRiskLevel: { id: 'risk-high', lable: 'HIGH' },
+            mainAreaOfObservationList: [],
+            subAreaOfObservationList: [],
+            selectedMainAreaList: [],
+            selectedSubAreaList: [],
+            selectedAssignee: {
+              id: 'usr-admin-01',
+              firstName: 'Kiran',
+              lastName: 'Rao',
+              type: 'Internal',
+            },
+            selectedInformedList: [],
+            selectedInvolvedList: [],
+          },
+          SITE_FIX,
+          AppData.instance().user,
+          AppData.instance().userId,
+          AppData.instance().projectName,
+        );
+        record.signature = MAKER;
+        record.signatureType = 'signature';
+        const request = await bed
+          .resolve(SafetyObservationListRequestBuilder)
+          .getCreateSafetyObservationRequestModel(record, [PHOTO]);
+        return bed.resolve(CreateSafetyObservationUseCase).execute(request);
+      },
+      { signature: MAKER },
+    ],
+    [
+      'a resolve',
+      'postReassigneePeople',
+      change('site.admin', 'sa-p1001-5', 'RESOLVED'),
+      { signature: CHECKER },
+    ],
+    [
+      'a close',
+      'postReassigneePeople',
+      change('site.maker', 'sa-p1001-1', 'CLOSED'),
+      { signature: CHECKER },
+    ],
+    [
+      'a reopen',
+      'postReassigneePeople',
+      change('site.maker', 'sa-p1001-1', 'REOPEN'),
+      { signature: CHECKER },
+    ],
+  ];
+
+  it.each(ROWS)(
+    '%s carries the signature texts as signed',
+    async (_case, operation, run, expected) => holds(bed, operation, run, expected),
+  );
+});
+
+describe('incident reports', () => {
+  const bed = new IncidentReportTestBed();
+  beforeAll(() => bed.start());
+  afterAll(() => bed.stop());
+  afterEach(() => bed.release());
+
+  it.each<[string, boolean]>([
+    ['drawn', false],
+    ['given by fingerprint', true],
+  ])(
+    'a report carries each witness signature as signed, the other witness %s',
+    async (_case, isBiometric) => {
+      await bed.freshDevice('site.admin');
+      const provider = await bed.provider();
+      await fillReport(provider);
+      provider.updateSignature(provider.selectedWitnessList, 0, WITNESS, false);
+      const other = isBiometric ? FINGERPRINT : MAKER;
+      provider.updateSignature(provider.otherWitnessList, 0, other, isBiometric);
+      await holds(bed, 'postIncidentReportDetails', () => provider.postIncidentReport(), {
+        'witnessesOfIncident[0][witnessSignature]': WITNESS,
+        'otherWitnessesOfIncident[0][witnessSignature]': other,
+      });
+    },
+  );
+});
+
+describe('checklists', () => {
+  const bed = new CheckListTestBed();
+  beforeAll(() => bed.start());
+  afterAll(() => bed.stop());
+
+  async function open(username: string, type: string, id: string) {
+    await bed.freshDevice(username);
+    const provider = await bed.provider();
+    await provider.getCheckList(true, undefined, false, type, '', 0);
+    const item: CheckListsUiModel = provider.checkLists.find((each) => each.id === id)!;
+    await provider.getChecklistDetails(item.id, item.checklistType);
+    for (const section of provider.sections)
+      for (const checkpoint of section.checkpoints)
+        for (const field of checkpoint.responseFields)
+          if (field.type === 'Attachment')
+            field.attachedFiles.push({
+              uri: `data:application/pdf;base64,${btoa('%PDF-1.4')}`,
+              name: 'p.pdf',
+            });
+          else if (field.answer === '') field.answer = field.options?.[0] ?? 'checked';
+    return { provider, item };
+  }
+
+  const REPRESENTATIVE_PHOTO = {
+    uri: `data:image/jpeg;base64,${TINY_JPEG_BASE64}`,
+    name: 'rep.jpg',
+  };
+
+  const ROWS: Row[] = [
+    [
+      'a draft of a section, signed',
+      'postDraftChecklist',
+      async () => {
+        const { provider, item } = await open('site.maker', 'mychecklists', 'as-0001');
+        provider.updateDrawSignature(MAKER, false);
+        expect(await provider.postChecklist(item, 'mychecklists', 0)).toBe(true);
+      },
+      { 'createdBy[signature]': MAKER },
+    ],
+    [
+      'the submission with a new representative',
+      'postDraftChecklist',
+      async () => {
+        const { provider, item } = await open('site.maker', 'mychecklists', 'as-0001');
+        provider.startSubmission();
+        provider.updateDrawSignature(MAKER, false);
+        provider.updateIsOtherRepresentatives(true);
+        await provider.addOtherRepresentative(REPRESENTATIVE_PHOTO, 'Meena', 'Rao', WITNESS, false);
+        expect(await provider.postChecklist(item, 'mychecklists', provider.sections.length)).toBe(
+          true,
+        );
+      },
+      { 'updatedBy[signature]': MAKER, 'otherRepresentatives[0][signature]': WITNESS },
+    ],
+    [
+      'a review',
+      'postChecklistActions',
+      async () => {
+        const { provider, item } = await open('site.checker', 'forreview', 'as-0003');
+        provider.reviewerSignature = REVIEWER;
+        provider.reviewerSignatureType = 'signature';
+        await provider.updateChecklistActions(
+          'APPROVED',
+          item,
+          provider.checklistDetailUiModel.data!,
+        );
+      },
+      { 'reviewedBy[signature]': REVIEWER },
+    ],
+  ];
+
+  it.each(ROWS)(
+    '%s carries the signature texts as signed',
+    async (_case, operation, run, expected) => holds(bed, operation, run, expected),
+  );
+});
+
+describe('uploads of offline sync', () => {
+  const bed = new OfflineSyncTestBed();
+  beforeAll(() => bed.start());
+  afterAll(() => bed.stop());
+  afterEach(async () => {
+    await bed.settle();
+    bed.release();
+  });
+
+  const trainee = {
+    userid: 'lab-02',
+    tarineeSignature: TRAINEE,
+    isSignatureByTrainee: true,
+    signatureBy: 'lab-02',
+    signatureType: 'signature',
+  };
+
+  it.each<[string, keyof typeof QUEUES, Record<string, unknown>, Record<string, string>]>([
+    [
+      'a queued permit',
+      'workPermits',
+      {
+        createdBy: {
+          id: 'usr-maker-01',
+          firstName: 'Asha',
+          geolocation: { latitude: '18.5204', longitude: '73.8567' },
+          signature: MAKER,
+          signatureType: 'signature',
+        },
+      },
+      { 'createdBy[signature]': MAKER },
+    ],
+    [
+      'a queued training',
+      'tbts',
+      {
+        traineesList: [trainee],
+        traineeCount: 1,
+        createrDetails: {
+          id: 'usr-maker-01',
+          geolocation: { latitude: '18.5204', longitude: '73.8567' },
+          createrSignature: MAKER,
+          signatureType: 'signature',
+        },
+      },
+      { 'traineesList[0][tarineeSignature]': TRAINEE, 'createrDetails[createrSignature]': MAKER },
+    ],
+    ['a queued induction', 'inductions', { signature: MAKER }, { signature: MAKER }],
+  ])(
+    '%s is uploaded with its signature texts as signed',
+    async (_case, queue, overrides, expected) => {
+      await bed.freshDevice();
+      await QUEUES[queue].fill(1, overrides);
+      const provider = await bed.provider();
+      await QUEUES[queue].load(provider);
+      await holds(
+        bed,
+        QUEUES[queue].operation,
+        () => QUEUES[queue].syncAll(provider, bed.context),
+        expected,
+      );
+      expect(await QUEUES[queue].onDevice()).toEqual([]);
+    },
+  );
 });
