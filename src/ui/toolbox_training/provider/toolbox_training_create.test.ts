@@ -184,7 +184,10 @@ describe('creating a toolbox training', () => {
     const provider = await bed.provider();
     await fillForm(provider);
     // The signatures belong to this training's copies, never to the picker's rows.
-    expect(provider.selectedTrainees.map((row) => row.signature)).toEqual([PAD_SIGNATURE, 'c2lnbi0y']);
+    expect(provider.selectedTrainees.map((row) => row.signature)).toEqual([
+      PAD_SIGNATURE,
+      'c2lnbi0y',
+    ]);
     expect(provider.traineeUiModel.data.map((row) => row.signature)).toEqual([
       undefined,
       undefined,
