@@ -3,12 +3,12 @@
 // Run: npx tsx bench/offline_sync_bench.ts [--runs 5]
 import { performance } from 'node:perf_hooks';
 
-import * as sessionRecordFormats from '../src/common/utils/shared_preferences_formats';
-import { storedRecordFormats } from '../src/common/utils/stored_record_formats';
 import { OfflineSyncTestBed } from '../src/ui/offline_sync/testing/offline_sync_test_bed';
 import { QUEUES } from '../src/ui/offline_sync/testing/queued_records';
+import { installNodePlatform } from '../test_support/node_platform';
 
-storedRecordFormats.set(sessionRecordFormats);
+// What the tests' set-up gives them: the record formats and a picture encoder.
+installNodePlatform();
 
 const SIZES = [10, 100];
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5;
@@ -28,8 +28,10 @@ async function syncTime(bed: OfflineSyncTestBed, size: number): Promise<number> 
   await provider.syncOfflineWorkPermits(bed.context);
   const elapsed = performance.now() - start;
   const left = (await QUEUES.workPermits.onDevice()).length;
-  if (left !== 0 || bed.requestCount('postWorkPermit') !== size)
-    throw new Error(`The sync of ${size} permits left ${left} on the device.`);
+  if (left !== 0 || bed.requestCount('postWorkPermit') !== size) {
+    const why = provider.syncReports.workPermits ?? 'no report';
+    throw new Error(`The sync of ${size} permits left ${left} on the device: ${why}`);
+  }
   await bed.settle();
   bed.release();
   return elapsed;

@@ -7,6 +7,7 @@ import { openTbtList, signedInAsAdministrator } from './support/toolbox_training
 import { closeDialogs, sign, signedInOnRiverside } from './support/work_permit_pages';
 import { takeCameraPictures } from './support/camera_pages';
 import { phonePage } from './support/browser';
+import { expectDrawnSignature } from './support/signature_png';
 
 const field = (request: LoggedRequest, name: string) =>
   request.body.kind === 'form'
@@ -83,10 +84,10 @@ describe('toolbox trainings', () => {
     expect(field(sent, 'reviewerDetails[id]')).toHaveLength(1);
     expect(field(sent, 'traineeCount')).toEqual(['2']);
     expect(field(sent, 'isOffline')).toEqual(['false']);
-    // Signatures leave as the Base64 of JPEGs.
-    for (const index of [0, 1])
-      expect(field(sent, `traineesList[${index}][tarineeSignature]`)[0]).toMatch(/^\/9j\//);
-    expect(field(sent, 'createrDetails[createrSignature]')[0]).toMatch(/^\/9j\//);
+    // Signatures leave as the pad drew them: the Base64 of 420 by 320 PNGs with ink.
+    for (const key of [0, 1].map((index) => `traineesList[${index}][tarineeSignature]`))
+      expectDrawnSignature(field(sent, key)[0]);
+    expectDrawnSignature(field(sent, 'createrDetails[createrSignature]')[0]);
     expect(field(sent, 'instructionsDetailsList[0][id]')).toHaveLength(1);
     expect(field(sent, 'instructionsDetailsList[2][id]')).toEqual([]);
     const photos = sent.body.kind === 'form' ? sent.body.files : [];
@@ -193,7 +194,7 @@ describe('toolbox trainings', () => {
         'reviewerDetails[geolocation][latitude]': '19.076',
         'reviewerDetails[geolocation][longitude]': '72.8777',
       });
-      expect(values['reviewerDetails[reviewerSignature]']).toMatch(/^\/9j\//);
+      expectDrawnSignature(values['reviewerDetails[reviewerSignature]']);
       expect(values.closedDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
 
       await review.getByTestId('success-done').click();

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { pushRoute } from './support/app_page';
 import { pagePerTest } from './support/page_per_test';
 import { shot, signIn } from './support/stand_in_control';
+import { readSignaturePng } from './support/signature_png';
 
 const HOST = '/e2eKitHost';
 
@@ -97,31 +98,6 @@ interface FilterAnswer {
 
 const valuesOf = (answer: FilterAnswer) =>
   Object.fromEntries(answer.FILTER_LIST.map((field) => [field.title, field.value]));
-
-/**
- * A JPEG as the browser decodes it: its size and how many of its pixels are dark. The bytes
- * must begin as a JPEG's do.
- */
-async function readJpeg(bytes: Buffer): Promise<{ width: number; height: number; dark: number }> {
-  expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
-  // A plain promise chain: the browser runs this function as written, untranspiled.
-  return page.evaluate((base64) => {
-    const image = new Image();
-    image.src = `data:image/jpeg;base64,${base64}`;
-    return image.decode().then(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const drawing = canvas.getContext('2d');
-      if (!drawing) throw new Error('No canvas.');
-      drawing.drawImage(image, 0, 0);
-      const { data } = drawing.getImageData(0, 0, canvas.width, canvas.height);
-      let dark = 0;
-      for (let index = 0; index < data.length; index += 4) if (data[index] < 128) dark += 1;
-      return { width: canvas.width, height: canvas.height, dark };
-    });
-  }, bytes.toString('base64'));
-}
 
 let context: BrowserContext;
 let page: Page;
@@ -339,7 +315,7 @@ describe('signature pad', () => {
       isBiometric: boolean;
     } | null;
 
-  it('saves a signature drawn with the mouse as a 420 by 320 JPEG holding the strokes', async () => {
+  it('saves a signature drawn with the mouse as a 420 by 320 PNG holding the strokes', async () => {
     await pushRoute(page, HOST);
     const area = page.getByTestId('signature-drawing-area');
     await area.waitFor();
@@ -359,9 +335,9 @@ describe('signature pad', () => {
     const saved = await readout();
     expect(saved?.isBiometric).toBe(false);
     expect(saved?.base64).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
-    const jpeg = await readJpeg(Buffer.from(saved?.base64 ?? '', 'base64'));
-    expect([jpeg.width, jpeg.height]).toEqual([420, 320]);
-    expect(jpeg.dark).toBeGreaterThan(200);
+    const png = readSignaturePng(saved?.base64 ?? undefined);
+    expect([png.width, png.height]).toEqual([420, 320]);
+    expect(png.dark).toBeGreaterThan(200);
 
     await page.getByText('Try Again ?').click();
     await page.getByTestId('signature-drawing-area').waitFor();

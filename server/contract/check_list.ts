@@ -90,6 +90,11 @@ const postDraftChecklist: WriteContract = {
   required: [...SHEET_REQUIRED, `${FIELD}[answer]`],
   optional: [...SHEET_OPTIONAL, ...stamp('createdBy'), ...stamp('updatedBy')],
   files: [ANSWER_ATTACHMENT, REPRESENTATIVE_PHOTO],
+  signatures: [
+    'createdBy[signature]',
+    'updatedBy[signature]',
+    'otherRepresentatives[*][signature]',
+  ],
 };
 
 /** A reviewer's accept or reject: the whole sheet back with the review, and no file. */
@@ -109,6 +114,12 @@ const postChecklistActions: WriteContract = {
     ...stamp('createdBy'),
     ...stamp('updatedBy'),
     ...stamp('reviewedBy'),
+  ],
+  signatures: [
+    'createdBy[signature]',
+    'updatedBy[signature]',
+    'reviewedBy[signature]',
+    'otherRepresentatives[*][signature]',
   ],
 };
 

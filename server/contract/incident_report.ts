@@ -87,6 +87,10 @@ const postIncidentReportDetails: WriteContract = {
     { field: 'incidentPhotos', fileName: RANDOM_JPG, mediaType: JPEG, required: true },
     { field: 'otherWitnessOfIncidentProfilePics', fileName: RANDOM_JPG, mediaType: JPEG },
   ],
+  signatures: [
+    'witnessesOfIncident[*][witnessSignature]',
+    'otherWitnessesOfIncident[*][witnessSignature]',
+  ],
 };
 
 /** One corrective or preventive action, alone under its key. */

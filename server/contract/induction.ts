@@ -90,6 +90,7 @@ const createInductionTraining: WriteContract = {
     },
     { field: 'contractorWorkOrderPhotos', fileName: RANDOM_JPG, mediaType: JPEG },
   ],
+  signatures: ['signature'],
 };
 
 const bulk = recordKeys((key) => {

@@ -83,6 +83,7 @@ export const safetyObservationContracts: readonly WriteContract[] = [
       ...personKeys('involvedPersons'),
     ],
     files: [PHOTOS],
+    signatures: ['signature'],
   },
   {
     // Every later change: a reassignment ("REASSIGNED" and the new assignee) or an action
@@ -101,5 +102,6 @@ export const safetyObservationContracts: readonly WriteContract[] = [
       ...ASSIGNEE_DETAILS,
     ],
     files: [PHOTOS],
+    signatures: ['signature'],
   },
 ];

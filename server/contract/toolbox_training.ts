@@ -74,6 +74,7 @@ const createTBT: WriteContract = {
     'projectDetails[name]',
   ],
   files: [{ field: 'groupPhotos', fileName: RANDOM_JPG, mediaType: JPEG }],
+  signatures: ['traineesList[*][tarineeSignature]', 'createrDetails[createrSignature]'],
 };
 
 /**
@@ -102,6 +103,7 @@ const closeTBT: WriteContract = {
     'reviewerDetails[geolocation][locationAddress]',
     'reviewerDetails[geolocation][altitude]',
   ],
+  signatures: ['reviewerDetails[reviewerSignature]'],
 };
 
 /** The write operations of the module, with the keys and file parts each takes. */

@@ -115,6 +115,7 @@ export const workPermitContracts: readonly WriteContract[] = [
       'createdAtOffline',
     ],
     optional: [...permitKeys.optional, ...creator.optional],
+    signatures: ['createdBy[signature]'],
   },
   {
     // Every later action; which one the fields say (a status, checkers, or the whole permit).
@@ -132,6 +133,7 @@ export const workPermitContracts: readonly WriteContract[] = [
       ...checkerEntryKeys,
     ],
     files: [{ field: 'photos', fileName: RANDOM_JPG, mediaType: JPEG }],
+    signatures: ['updatedBy[signature]'],
   },
   {
     operation: 'requestWorkPermitTimeExtension',

@@ -113,3 +113,97 @@ describe('a write held to its contract', () => {
     expect(read({ name: 'a', location: {}, items: [] })).toContain('lacks "location[latitude]"');
   });
 });
+
+describe('signature texts', () => {
+  const contract: WriteContract = {
+    operation: 'signThing',
+    body: 'form',
+    required: ['status'],
+    optional: ['people[*][signature]', 'people[*][signatureType]', 'maker[signature]'],
+    signatures: ['people[*][signature]', 'maker[signature]'],
+  };
+  const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+  const PNG = png.toString('base64');
+  const JPEG_TEXT = jpegBytes.toString('base64');
+  const BITMAP = Buffer.from('BM\0\0\0\0').toString('base64');
+  const refusal = (fields: [string, string][]) => {
+    const reply = checkWriteContract(contract, form([['status', 'OPEN'], ...fields]));
+    return (
+      reply && { status: reply.status, ...(reply.body as { message: string; errors: object }) }
+    );
+  };
+
+  it.each<[string, [string, string][]]>([
+    ["the pad's PNG", [['people[0][signature]', PNG]]],
+    [
+      'a PNG marked as drawn',
+      [
+        ['people[0][signature]', PNG],
+        ['people[0][signatureType]', 'signature'],
+      ],
+    ],
+    [
+      'a fingerprint in other bytes, marked biometric',
+      [
+        ['people[0][signature]', BITMAP],
+        ['people[0][signatureType]', 'biometric'],
+      ],
+    ],
+    ['an empty text (no signature)', [['maker[signature]', '']]],
+  ])('takes %s', (_case, fields) => {
+    expect(refusal(fields)).toBeUndefined();
+  });
+
+  it.each<[string, [string, string][], string, string]>([
+    ['a JPEG', [['maker[signature]', JPEG_TEXT]], 'maker[signature]', 'the base64 of a JPEG'],
+    [
+      'a JPEG marked as drawn, in a list element',
+      [
+        ['people[0][signature]', PNG],
+        ['people[1][signature]', JPEG_TEXT],
+        ['people[1][signatureType]', 'signature'],
+      ],
+      'people[1][signature]',
+      'the base64 of a JPEG',
+    ],
+    [
+      "a fingerprint whose mark is another element's",
+      [
+        ['people[0][signatureType]', 'biometric'],
+        ['people[1][signature]', BITMAP],
+      ],
+      'people[1][signature]',
+      'the base64 of something else',
+    ],
+    [
+      'a data address',
+      [['maker[signature]', `data:image/png;base64,${PNG}`]],
+      'maker[signature]',
+      'a data address',
+    ],
+    [
+      'base64 with a line break',
+      [['maker[signature]', `${PNG.slice(0, 8)}\n${PNG.slice(8)}`]],
+      'maker[signature]',
+      'text that is not base64',
+    ],
+  ])('refuses %s, naming the key', (_case, fields, key, what) => {
+    expect(refusal(fields)).toMatchObject({
+      status: 400,
+      errors: { key },
+      message: expect.stringContaining(`"${key}" as ${what}`),
+    });
+  });
+
+  it('reads the signature texts of a JSON body by the same keys', () => {
+    const json: WriteContract = { ...contract, body: 'json' };
+    const body = (maker: unknown): RequestBody => ({
+      kind: 'json',
+      value: { status: 'OPEN', maker },
+    });
+    expect(checkWriteContract(json, body({ signature: PNG }))).toBeUndefined();
+    expect(checkWriteContract(json, body({ signature: JPEG_TEXT }))?.body).toMatchObject({
+      errors: { key: 'maker[signature]' },
+    });
+  });
+});

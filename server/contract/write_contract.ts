@@ -1,4 +1,5 @@
 import { jsonKeys, keyOf, keySegments, matchesPattern } from './key_patterns';
+import { checkSignatures } from './signature_check';
 import { type Reply, badRequest } from '../http/reply';
 import type { MultipartFilePart } from '../http/multipart';
 import type { RequestBody } from '../http/request_body';
@@ -26,6 +27,11 @@ export interface WriteContract {
   required: readonly string[];
   optional?: readonly string[];
   files?: readonly FileRule[];
+  /**
+   * Named keys that carry a signature as text: the base64 of the signature pad's PNG, unless
+   * the "signatureType" beside the key says "biometric" (a fingerprint goes as captured).
+   */
+  signatures?: readonly string[];
 }
 
 /** Ten letters and digits and ".jpg": the random name of an uploaded picture. */
@@ -109,8 +115,9 @@ function checkFiles(
 }
 
 /**
- * Checks a write against its contract: a key it does not name, a required key it lacks, or a
- * file part of another name, file name or type is a 400 that names the key.
+ * Checks a write against its contract: a key it does not name, a required key it lacks, a
+ * file part of another name, file name or type, or a signature text that is not the pad's PNG
+ * is a 400 that names the key.
  */
 export function checkWriteContract(contract: WriteContract, body: RequestBody): Reply | undefined {
   let keys: string[][];
@@ -150,5 +157,8 @@ export function checkWriteContract(contract: WriteContract, body: RequestBody): 
       }
     }
   }
-  return checkFiles(contract, files);
+  return (
+    checkFiles(contract, files) ??
+    checkSignatures(contract.operation, contract.signatures ?? [], body)
+  );
 }

@@ -41,6 +41,10 @@ async function post(
   return { status: response.status, message: body.message ?? '' };
 }
 
+/** A drawn signature as the pad gives it: the base64 of a PNG (one pixel). */
+const DRAWN_SIGNATURE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
 /** What every induction carries, whatever its category. */
 const RECORD: [string, string][] = [
   ['firstName', 'Ravi'],
@@ -72,7 +76,7 @@ const SINGLE: [string, string][] = [
   ['gender', 'MALE'],
   ['contactNumber', '9876543210'],
   ['aadhaarNumber', ''],
-  ['signature', 'c2lnbg=='],
+  ['signature', DRAWN_SIGNATURE],
 ];
 const SINGLE_FILES: [string, string][] = [
   ['profilePhoto', 'Ab3dE5gH9k.jpg'],

@@ -161,6 +161,10 @@ function form(fields: [string, string][], photos = 0): FormData {
 }
 
 /** A permit as the web build makes it: no altitude or address, no description or lists. */
+/** A drawn signature as the pad gives it: the base64 of a PNG (one pixel). */
+const DRAWN_SIGNATURE =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
 const WEB_CREATE: [string, string][] = [
   ['name', 'Ri_WP_05032026_ab12_Hotwork'],
   ['category', 'Hot work'],
@@ -178,7 +182,7 @@ const WEB_CREATE: [string, string][] = [
   ['checkers[0][userId]', 'usr-admin-01'],
   ['createdBy[id]', 'usr-maker-01'],
   ['createdBy[firstName]', 'Asha'],
-  ['createdBy[signature]', '/9j/4AAQ'],
+  ['createdBy[signature]', DRAWN_SIGNATURE],
   ['createdBy[geolocation][latitude]', '18.5204'],
   ['createdBy[geolocation][longitude]', '73.8567'],
   ['syncDateTime', '2026-03-05T08:10:00.000'],

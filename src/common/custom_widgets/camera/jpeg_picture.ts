@@ -1,4 +1,4 @@
-import { jpegEncoder } from '../../utils/platform/jpeg_encoder';
+import { JpegUnavailableError, jpegEncoder } from '../../utils/platform/jpeg_encoder';
 import type { PictureFile } from './picture_file';
 
 /** The media type every picture leaves the device with. */
@@ -38,8 +38,8 @@ export async function toJpegPicture(picture: { uri: string; name?: string }): Pr
 }
 
 /**
- * A drawn signature (base64 bytes of any picture format) as the base64 of a JPEG. A text that
- * holds a JPEG already is answered as it is.
+ * A picture held as base64 (a photo kept in a record, or a signature that travels as a file
+ * part) as the base64 of a JPEG. A text that holds a JPEG already is answered as it is.
  */
 export async function toJpegBase64(base64: string): Promise<string> {
   if (base64.startsWith(JPEG_BASE64_START)) return base64;
@@ -55,4 +55,13 @@ function pictureTypeOf(base64: string): string {
   if (base64.startsWith('R0lG')) return 'image/gif';
   if (base64.startsWith('UklG')) return 'image/webp';
   return 'application/octet-stream';
+}
+
+/**
+ * What the user is told when a picture could not be made a JPEG: that this device has no
+ * picture encoder, when that is why (taking the picture again would not help), else the
+ * caller's own message about the picture.
+ */
+export function pictureFailureText(error: unknown, notAPicture: string): string {
+  return error instanceof JpegUnavailableError ? error.message : notAPicture;
 }

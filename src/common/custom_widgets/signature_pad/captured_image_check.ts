@@ -1,4 +1,4 @@
-import { crc32 } from './crc32';
+import { decode as decodePng } from 'fast-png';
 
 /** The largest fingerprint picture accepted: 5 MB of bytes, 4096 pixels a side. */
 export const MAX_CAPTURE_BYTES = 5 * 1_048_576;
@@ -16,36 +16,31 @@ interface Size {
   height: number;
 }
 
+function sensible({ width, height }: { width: number; height: number }): boolean {
+  return width > 0 && height > 0 && width <= MAX_CAPTURE_SIDE && height <= MAX_CAPTURE_SIDE;
+}
+
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 function startsWith(bytes: Uint8Array, prefix: number[]): boolean {
   return prefix.every((value, index) => bytes[index] === value);
 }
 
-/** A PNG whose chunks are all whole and intact, from IHDR to IEND. */
+/**
+ * A PNG that fast-png reads through, every chunk's checksum checked. Its header's size is
+ * looked at first, so that an impossible picture is refused before its pixels are unpacked.
+ */
 function pngSize(bytes: Uint8Array): Size | undefined {
-  if (!startsWith(bytes, PNG_SIGNATURE)) return undefined;
+  if (bytes.length < 24 || !startsWith(bytes, PNG_SIGNATURE)) return undefined;
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  let at = 8;
-  let size: Size | undefined;
-  let sawData = false;
-  while (at + 12 <= bytes.length) {
-    const length = view.getUint32(at);
-    const end = at + 12 + length;
-    if (end > bytes.length) return undefined;
-    const type = String.fromCharCode(...bytes.subarray(at + 4, at + 8));
-    if (crc32(bytes, at + 4, at + 8 + length) !== view.getUint32(at + 8 + length)) {
-      return undefined;
-    }
-    if (at === 8) {
-      if (type !== 'IHDR' || length !== 13) return undefined;
-      size = { format: 'png', width: view.getUint32(at + 8), height: view.getUint32(at + 12) };
-    }
-    if (type === 'IDAT') sawData = true;
-    if (type === 'IEND') return sawData ? size : undefined;
-    at = end;
+  const declared = { width: view.getUint32(16), height: view.getUint32(20) };
+  if (!sensible(declared)) return { format: 'png', ...declared };
+  try {
+    const { width, height } = decodePng(bytes, { checkCrc: true });
+    return { format: 'png', width, height };
+  } catch {
+    return undefined;
   }
-  return undefined;
 }
 
 const JPEG_FRAME_MARKERS = new Set([
@@ -102,8 +97,7 @@ export function checkCapturedImage(bytes: Uint8Array): CapturedImageCheck {
   }
   const size = pngSize(bytes) ?? jpegSize(bytes) ?? bmpSize(bytes);
   if (!size) return { accepted: false, reason: 'The capture is not a picture.' };
-  const { width, height } = size;
-  if (width <= 0 || height <= 0 || width > MAX_CAPTURE_SIDE || height > MAX_CAPTURE_SIDE) {
+  if (!sensible(size)) {
     return { accepted: false, reason: 'The captured picture has impossible dimensions.' };
   }
   return { accepted: true, ...size };

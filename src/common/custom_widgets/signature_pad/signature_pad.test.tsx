@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { inflateSync } from 'zlib';
+import { decode as decodePng } from 'fast-png';
 
-import { encodeGreyPng } from './png_encoder';
 import { SignaturePad, type SignaturePadProps } from './signature_pad';
+import { encodeGreyPng } from './signature_raster';
 import { FINGERPRINT_NOT_A_PICTURE } from './signature_texts';
 import { AppStrings } from '../../resources/app_strings';
 import { decodeBase64, encodeBase64 } from '../../utils/file_base64';
@@ -16,11 +16,21 @@ import { FakeBiometricCapture } from '../../utils/platform/fake_biometric_captur
 import { Overlays } from '../overlay/overlay_bus';
 import { OverlayHost } from '../overlay/overlay_host';
 import { Toast } from '../toast/toast';
-import { FakeJpegEncoder, TINY_JPEG_BASE64 } from '../../utils/platform/fake_jpeg_encoder';
-import { jpegEncoder } from '../../utils/platform/jpeg_encoder';
 
 const strings = AppStrings.instance;
-const fingerprint = encodeGreyPng({ width: 4, height: 5, pixels: new Uint8Array(20).fill(90) });
+const storedSignature = encodeGreyPng({ width: 4, height: 5, pixels: new Uint8Array(20).fill(90) });
+
+/** A fingerprint as a companion app may give it: a 2 by 1 bitmap, no PNG. */
+const fingerprint = (() => {
+  const bytes = new Uint8Array(62);
+  const view = new DataView(bytes.buffer);
+  bytes.set([0x42, 0x4d]);
+  view.setUint32(2, bytes.length, true);
+  view.setUint32(10, 54, true);
+  view.setInt32(18, 2, true);
+  view.setInt32(22, 1, true);
+  return bytes;
+})();
 
 let onChanged: jest.Mock;
 let device: FakeBiometricCapture;
@@ -47,19 +57,22 @@ async function draw(points: [number, number][]) {
   });
 }
 
-/** The width, height and darkest pixel of a grey PNG. */
-function readPng(base64: string): { width: number; height: number; darkest: number } {
-  const png = decodeBase64(base64);
-  const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
-  const width = view.getUint32(16);
-  const height = view.getUint32(20);
-  const idatLength = view.getUint32(33);
-  const raw = inflateSync(png.subarray(41, 41 + idatLength));
-  const darkest = raw.reduce(
-    (min, value, index) => (index % (width + 1) === 0 ? min : Math.min(min, value)),
-    255,
-  );
-  return { width, height, darkest };
+/** A grey PNG as fast-png reads it back: its size and the box its ink (dark pixels) covers. */
+function readPng(base64: string) {
+  const png = decodePng(decodeBase64(base64), { checkCrc: true });
+  let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (let index = 0; index < png.data.length; index += 1) {
+    if (png.data[index] >= 128) continue;
+    const [x, y] = [index % png.width, Math.floor(index / png.width)];
+    [left, top] = [Math.min(left, x), Math.min(top, y)];
+    [right, bottom] = [Math.max(right, x), Math.max(bottom, y)];
+  }
+  return {
+    width: png.width,
+    height: png.height,
+    channels: png.channels,
+    ink: { left, top, right, bottom },
+  };
 }
 
 const selectedTab = () =>
@@ -90,9 +103,7 @@ describe('drawn signature', () => {
     expect(screen.queryByTestId('signature-picture')).toBeNull();
   });
 
-  it('saving a drawing of 420 by 320 hands it on as the base64 of a JPEG and shows it', async () => {
-    const encoder = new FakeJpegEncoder();
-    jpegEncoder.set(encoder);
+  it('saving a drawing hands on a 420 by 320 PNG as base64, ink centred, and shows it', async () => {
     show();
     await draw([
       [20, 30],
@@ -101,25 +112,16 @@ describe('drawn signature', () => {
     ]);
     await press('signature-save');
     expect(onChanged).toHaveBeenCalledTimes(1);
-    expect(onChanged).toHaveBeenCalledWith(TINY_JPEG_BASE64, false);
-    const drawn = encoder.inputs[0].replace('data:image/png;base64,', '');
-    expect(readPng(drawn)).toEqual({ width: 420, height: 320, darkest: expect.any(Number) });
-    expect(readPng(drawn).darkest).toBeLessThan(64);
+    const [base64, isBiometric] = onChanged.mock.calls[0];
+    expect(isBiometric).toBe(false);
+    expect(base64).toMatch(/^iVBORw0KGgo[A-Za-z0-9+/]*={0,2}$/);
+    const png = readPng(base64);
+    expect([png.width, png.height, png.channels]).toEqual([420, 320, 1]);
+    // The strokes span 120 by 30; centred, their ink lies about x 150 to 270 and y 145 to 175.
+    const { left, top, right, bottom } = png.ink;
+    const offCentre = [left - 150, right - 270, top - 145, bottom - 175].map(Math.abs);
+    expect(Math.max(...offCentre)).toBeLessThanOrEqual(2);
     expect(screen.getByTestId('signature-picture')).toBeTruthy();
-  });
-
-  it('a drawing that cannot be made a JPEG is not handed on, and the user is told', async () => {
-    const encoder = new FakeJpegEncoder();
-    encoder.failures = [new Error('no encoder')];
-    jpegEncoder.set(encoder);
-    show();
-    await draw([
-      [20, 30],
-      [80, 60],
-    ]);
-    await press('signature-save');
-    expect(onChanged).not.toHaveBeenCalled();
-    expect(Toast.last?.message).toBe(strings.pictureNotSaved);
   });
 
   it('keeps strokes drawn before a rebuild of the form around it', async () => {
@@ -140,10 +142,11 @@ describe('drawn signature', () => {
     await press('tick');
     await press('signature-save');
     expect(onChanged).toHaveBeenCalledWith(expect.any(String), false);
+    expect(Number.isFinite(readPng(onChanged.mock.calls[0][0]).ink.right)).toBe(true);
   });
 
   it('a stored signature is shown on the Signature tab; "Try Again ?" empties it', async () => {
-    show({ initialValue: encodeBase64(fingerprint) });
+    show({ initialValue: encodeBase64(storedSignature) });
     expect(selectedTab()).toBe(0);
     expect(screen.getByTestId('signature-picture')).toBeTruthy();
     await press('signature-try-again');
@@ -166,11 +169,11 @@ describe('fingerprint capture', () => {
     await press('common-alert-dialog-button');
   }
 
-  it('bytes of a picture become the pad picture and are handed on as a fingerprint', async () => {
+  it('a picture captured becomes the pad picture, handed on as a fingerprint byte for byte', async () => {
     device.answer = { kind: 'bytes', bytes: fingerprint };
     show();
     await chooseFingerPrintAndContinue();
-    expect(onChanged).toHaveBeenLastCalledWith(TINY_JPEG_BASE64, true);
+    expect(onChanged).toHaveBeenLastCalledWith(encodeBase64(fingerprint), true);
     expect(selectedTab()).toBe(1);
     expect(screen.getByTestId('signature-picture')).toBeTruthy();
     expect(Toast.history).toHaveLength(0);
@@ -235,6 +238,6 @@ describe('fingerprint capture', () => {
     expect(screen.queryByTestId('signature-picture')).toBeNull();
     await press('common-alert-dialog-button');
     expect(device.captures).toBe(2);
-    expect(onChanged).toHaveBeenLastCalledWith(TINY_JPEG_BASE64, true);
+    expect(onChanged).toHaveBeenLastCalledWith(encodeBase64(fingerprint), true);
   });
 });

@@ -12,7 +12,6 @@ import { AppColors } from '../../resources/app_colors';
 import { AppStrings } from '../../resources/app_strings';
 import { AppText } from '../../resources/app_text';
 import { decodeBase64, encodeBase64 } from '../../utils/file_base64';
-import { toJpegBase64 } from '../camera/jpeg_picture';
 import { showCommonAlertDialog } from '../dialogs/show_common_alert_dialog';
 import { CustomTabBar } from '../tabs/custom_tab_bar';
 import { TabController } from '../tabs/tab_controller';
@@ -52,8 +51,9 @@ function pictureUri(bytes: Uint8Array): string {
 }
 
 /**
- * The one signature input of the app: a drawn signature, or a fingerprint captured by the
- * maker's companion app. Either way the caller gets the picture as the base64 of a JPEG.
+ * The one signature input of the app: a drawn signature exported as a PNG, or a fingerprint
+ * captured by the maker's companion app, its bytes as the capture gave them. Either way the
+ * caller gets the picture as base64, and every request sends that text as it stands.
  */
 export function SignaturePad(props: SignaturePadProps): ReactElement {
   const strings = AppStrings.instance;
@@ -94,25 +94,16 @@ export function SignaturePad(props: SignaturePadProps): ReactElement {
 
   const switchTab = (index: number) => tabs.animateTo(index);
 
-  /** The signature is kept, and given to the caller, as it leaves the device: a JPEG. */
-  const keepAsJpeg = async (bytes: Uint8Array, isFingerPrint: boolean) => {
-    let jpeg: string;
-    try {
-      jpeg = await toJpegBase64(encodeBase64(bytes));
-    } catch {
-      if (mounted.current) Toast.showAsToast(strings.pictureNotSaved, 2, 'top');
-      return;
-    }
-    if (!mounted.current) return;
-    setImageBytes(decodeBase64(jpeg));
-    onChanged.current(jpeg, isFingerPrint);
+  const keep = (bytes: Uint8Array, isFingerPrint: boolean) => {
+    setImageBytes(bytes);
+    onChanged.current(encodeBase64(bytes), isFingerPrint);
   };
 
   const capture = async () => {
     const outcome = await captureFingerprint();
     if (!mounted.current) return;
     if (outcome.kind === 'captured') {
-      await keepAsJpeg(outcome.bytes, true);
+      keep(outcome.bytes, true);
       return;
     }
     switchTab(SIGNATURE_TAB);
@@ -149,7 +140,7 @@ export function SignaturePad(props: SignaturePadProps): ReactElement {
       Toast.showAsToast(strings.pleaseDrawSaveYourSignature, 2, 'top');
       return;
     }
-    void keepAsJpeg(exportSignaturePng(controller.strokes), false);
+    keep(exportSignaturePng(controller.strokes), false);
   };
 
   const tryAgain = () => {

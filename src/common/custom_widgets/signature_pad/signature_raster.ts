@@ -1,4 +1,4 @@
-import { encodeGreyPng, type GreyRaster } from './png_encoder';
+import { encode as encodePng } from 'fast-png';
 
 export interface Point {
   x: number;
@@ -11,6 +11,13 @@ export type Stroke = Point[];
 export const SIGNATURE_EXPORT_WIDTH = 420;
 export const SIGNATURE_EXPORT_HEIGHT = 320;
 export const SIGNATURE_PEN_WIDTH = 2;
+
+/** A grey-scale raster: one byte per pixel (0 black, 255 white), row after row. */
+export interface GreyRaster {
+  width: number;
+  height: number;
+  pixels: Uint8Array;
+}
 
 /** Whether the strokes hold anything drawn. */
 export function hasInk(strokes: readonly Stroke[]): boolean {
@@ -89,6 +96,11 @@ export function rasteriseSignature(
     for (let i = 1; i < moved.length; i += 1) drawSegment(raster, moved[i - 1], moved[i], radius);
   }
   return raster;
+}
+
+/** The raster as an 8-bit grey-scale PNG, written by fast-png. */
+export function encodeGreyPng({ width, height, pixels }: GreyRaster): Uint8Array {
+  return encodePng({ width, height, data: pixels, channels: 1, depth: 8 });
 }
 
 /** The PNG bytes of the exported signature. */

@@ -2,6 +2,7 @@ import type { FaultSetting } from '../../../../server/faults';
 import { CheckListTestBed } from '../testing/check_list_test_bed';
 import type { CheckListsUiModel } from '../ui_models/check_list_ui_model';
 import type { CheckListProvider } from './check_list_provider';
+import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 
 const bed = new CheckListTestBed();
 beforeAll(() => bed.start());
@@ -87,7 +88,7 @@ describe('a save the server took, answered with a body the app cannot read', () 
   it.each(ANSWERS)('the submission (%s) ends on the success screen', async (_case, fault) => {
     const { provider, item } = await open('site.maker', 'mychecklists', 'as-0001');
     provider.startSubmission();
-    provider.updateDrawSignature('c2lnbmVk', false);
+    provider.updateDrawSignature(PAD_SIGNATURE, false);
     bed.server.faults.add({ operation: 'postDraftChecklist', ...fault });
     expect(await provider.postChecklist(item, 'mychecklists', provider.sections.length)).toBe(true);
     expect(bed.lastToast).toBeUndefined();
@@ -97,7 +98,7 @@ describe('a save the server took, answered with a body the app cannot read', () 
 
   it.each(ANSWERS)('a review (%s) ends on the success screen', async (_case, fault) => {
     const { provider, item } = await open('site.checker', 'forreview', 'as-0003');
-    provider.reviewerSignature = 'cmV2aWV3';
+    provider.reviewerSignature = PAD_SIGNATURE;
     bed.server.faults.add({ operation: 'postChecklistActions', ...fault });
     await provider.updateChecklistActions('APPROVED', item, provider.checklistDetailUiModel.data!);
     expect(bed.lastToast).toBeUndefined();

@@ -1,6 +1,7 @@
 import { TINY_JPEG_BASE64 } from '../../../common/utils/platform/fake_jpeg_encoder';
 import { CheckListTestBed } from '../testing/check_list_test_bed';
 import type { CheckListProvider } from './check_list_provider';
+import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 
 const bed = new CheckListTestBed();
 bed.clientTimeoutMs = 400;
@@ -28,13 +29,13 @@ async function openNewCraneSheet(): Promise<CheckListProvider> {
       }
     }
   }
-  provider.updateDrawSignature('c2lnbmVk', false);
+  provider.updateDrawSignature(PAD_SIGNATURE, false);
   provider.updateIsOtherRepresentatives(true);
   await provider.addOtherRepresentative(
     { uri: `data:image/jpeg;base64,${TINY_JPEG_BASE64}`, name: 'rep.jpg' },
     'Meena',
     'Rao',
-    'bWVlbmE=',
+    PAD_SIGNATURE,
     false,
   );
   return provider;

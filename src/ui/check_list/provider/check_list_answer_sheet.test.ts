@@ -2,6 +2,7 @@ import type { CheckListsUiModel } from '../ui_models/check_list_ui_model';
 import type { SectionsUiModel } from '../ui_models/checklist_detail_ui_model';
 import { CheckListTestBed } from '../testing/check_list_test_bed';
 import type { CheckListProvider } from './check_list_provider';
+import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 
 const bed = new CheckListTestBed();
 beforeAll(() => bed.start());
@@ -81,7 +82,7 @@ describe('answering a sheet', () => {
     expect(bed.lastNavigation).toMatchObject({ kind: 'push', name: '/submitChecklistForm' });
     expect(bed.sheet('as-0001').status).toBe('DRAFT');
     provider.startSubmission();
-    provider.updateDrawSignature('c2lnbmVk', false);
+    provider.updateDrawSignature(PAD_SIGNATURE, false);
     await provider.postChecklist(item, 'mychecklists', 2);
     expect(field('postDraftChecklist', 'answerSheetStatus')).toBe('COMPLETED');
     expect(field('postDraftChecklist', 'answerSheetCode')).toBe(code);
@@ -182,7 +183,7 @@ describe('an on-demand sheet', () => {
     const item = provider.onDemandCheckLists[0];
     await openSheet(provider, 'ondemand', item);
     for (const section of provider.sections) await answerSection(section);
-    provider.updateDrawSignature('c2lnbmVk', false);
+    provider.updateDrawSignature(PAD_SIGNATURE, false);
     return { provider, item };
   }
 
@@ -237,7 +238,7 @@ describe('reviewing a sheet', () => {
 
   it('an accepted sheet keeps its attachment and the stored signatures', async () => {
     const { provider, item, data } = await openForReview('as-0003');
-    provider.reviewerSignature = 'cmV2aWV3';
+    provider.reviewerSignature = PAD_SIGNATURE;
     provider.reviewerSignatureType = 'signature';
     await provider.updateChecklistActions('APPROVED', item, data);
     const sheet = bed.sheet('as-0003');
@@ -256,7 +257,7 @@ describe('reviewing a sheet', () => {
     provider.tickRejectReason(0, true);
     provider.tickRejectReason(2, true);
     expect(provider.validateRejectedReasons()).toBe(true);
-    provider.reviewerSignature = 'cmV2aWV3';
+    provider.reviewerSignature = PAD_SIGNATURE;
     await provider.updateChecklistActions('DENIED', item, data);
     expect(bed.sheet('as-0004').status).toBe('DENIED');
     expect(bed.sheet('as-0004').extra.rejectionReasons).toEqual([
@@ -274,7 +275,7 @@ describe('reviewing a sheet', () => {
     const provider = await bed.provider();
     await provider.getChecklistDetails('as-0006', 'scheduled');
     const data = provider.checklistDetailUiModel.data!;
-    provider.reviewerSignature = 'cmV2aWV3';
+    provider.reviewerSignature = PAD_SIGNATURE;
     await provider.updateChecklistActions('APPROVED', seededItem('as-0006'), data);
     expect(bed.lastRequest('postChecklistActions')!.status).toBe(403);
     expect(bed.lastToast?.type).toBe(2);
@@ -320,7 +321,7 @@ describe('what the server refuses', () => {
     const provider = await bed.provider();
     const item = await myItem(provider, 'as-0001');
     await openSheet(provider, 'mychecklists', item);
-    provider.updateDrawSignature('c2lnbmVk', false);
+    provider.updateDrawSignature(PAD_SIGNATURE, false);
     expect(await provider.postChecklist(item, 'mychecklists', 2)).toBe(false);
     expect(bed.lastToast?.message).toBe('Please fill all the mandatory fields');
     expect(bed.lastRequest('postDraftChecklist')).toBeUndefined();
@@ -334,7 +335,7 @@ describe('what the server refuses', () => {
     const provider = await bed.provider();
     await provider.getChecklistDetails(id, 'scheduled');
     const data = provider.checklistDetailUiModel.data!;
-    provider.reviewerSignature = 'cmV2aWV3';
+    provider.reviewerSignature = PAD_SIGNATURE;
     await provider.updateChecklistActions('APPROVED', seededItem(id), data);
     expect(bed.lastRequest('postChecklistActions')!.status).toBe(status);
     expect(bed.sheet(id).status).not.toBe('DENIED');

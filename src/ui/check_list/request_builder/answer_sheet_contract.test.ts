@@ -9,6 +9,7 @@ import {
   PostChecklistActionsUseCase,
 } from '../use_cases/check_list_use_cases';
 import { CheckListRequestBuilder } from './check_list_request_builder';
+import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 
 const bed = new CheckListTestBed();
 beforeAll(() => bed.start());
@@ -80,7 +81,7 @@ async function reviewRequest(
   action: 'APPROVED' | 'DENIED',
 ): Promise<RequestModel<DraftChecklistRequestModel>> {
   const data = provider.checklistDetailUiModel.data!;
-  provider.reviewerSignature = 'cmV2aWV3';
+  provider.reviewerSignature = PAD_SIGNATURE;
   provider.reviewerSignatureType = 'signature';
   provider.reviewersComment = 'seen on site';
   provider.tickRejectReason(1, true);
@@ -118,7 +119,7 @@ const saves: [string, Build][] = [
       opened.provider.setSelectedCheckListRemark(2, opened.provider.checkListRemarkStatusList[2]);
       opened.provider.updateMakersComment('checked with the foreman');
       opened.provider.updateDrawSignature('c2lnbmVk', true);
-      await opened.provider.addOtherRepresentative(PHOTO, 'Meena', 'Rao', 'bWVlbmE=', false);
+      await opened.provider.addOtherRepresentative(PHOTO, 'Meena', 'Rao', PAD_SIGNATURE, false);
       return { request: await saveRequest(opened, opened.provider.sections.length), review: false };
     },
   ],
@@ -131,8 +132,8 @@ const saves: [string, Build][] = [
       opened.provider.updateIsReviewer(true);
       opened.provider.setSelectedAssignee(0, 0);
       opened.provider.addAssigneeToList();
-      opened.provider.updateDrawSignature('c2lnbmVk', false);
-      await opened.provider.addOtherRepresentative(PHOTO, 'Ravi', 'Shah', 'cmF2aQ==', false);
+      opened.provider.updateDrawSignature(PAD_SIGNATURE, false);
+      await opened.provider.addOtherRepresentative(PHOTO, 'Ravi', 'Shah', PAD_SIGNATURE, false);
       return { request: await saveRequest(opened, opened.provider.sections.length), review: false };
     },
   ],

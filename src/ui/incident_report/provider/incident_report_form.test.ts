@@ -3,6 +3,7 @@ import { geolocationService } from '../../../common/utils/platform/geolocation';
 import { IncidentReportTestBed, PHOTO_URI } from '../testing/incident_report_test_bed';
 import { fillReport, freshProvider } from '../testing/incident_provider_steps';
 import { IncidentTexts } from './incident_report_provider';
+import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 
 const bed = new IncidentReportTestBed();
 beforeAll(() => bed.start());
@@ -67,7 +68,7 @@ describe('other witnesses', () => {
     firstName,
     lastName: 'Gupta',
     contactNumber,
-    signature: 'c2lnbg==',
+    signature: PAD_SIGNATURE,
     isBiometric: false,
   });
 

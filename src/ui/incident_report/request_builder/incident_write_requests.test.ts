@@ -18,6 +18,7 @@ import {
   PostIncidentReportDetailsUseCase,
 } from '../use_cases/incident_report_use_cases';
 import { IncidentReportRequestBuilder } from './incident_report_request_builder';
+import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 
 const bed = new IncidentReportTestBed();
 beforeAll(() => bed.start());
@@ -52,7 +53,7 @@ const injured = (id: string, designation?: string): PersonsListUIModel => ({
 
 const signedWitness = (id: string, place: PersonsListUIModel['locationOfSubmission']) => ({
   ...injured(id, 'Electrical Supervisor'),
-  witnessSignature: '/9j/c2ln',
+  witnessSignature: PAD_SIGNATURE,
   signatureType: 'signature',
   dateOfSubmission: '2024-04-01T10:00:00.000',
   locationOfSubmission: place,

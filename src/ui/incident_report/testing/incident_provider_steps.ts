@@ -1,4 +1,5 @@
 // Test support: the steps of the incident flows as the screens drive the provider.
+import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 import type { IncidentReportProvider } from '../provider/incident_report_provider';
 import { PHOTO_URI, type IncidentReportTestBed } from './incident_report_test_bed';
 
@@ -35,7 +36,7 @@ export async function fillReport(provider: IncidentReportProvider): Promise<void
   const nisha = provider.witnessPeopleList.findIndex((row) => row.id === 'stf-0001');
   provider.updateWitnessList(nisha, true);
   provider.setSelectedWitnessPeopleItems();
-  provider.updateSignature(provider.selectedWitnessList, 0, 'c2lnbg==', false);
+  provider.updateSignature(provider.selectedWitnessList, 0, PAD_SIGNATURE, false);
   provider.addOtherWitness({
     photo: { uri: PHOTO_URI, name: 'w.jpg' },
     firstName: 'Ramesh',

@@ -2,6 +2,7 @@ import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { InductionTestBed } from '../testing/induction_test_bed';
 import type { InductionTrainingDetailsDataUiModel } from '../ui_models/induction_training_details_ui_model';
 import type { InductionTrainingProvider } from './induction_training_provider';
+import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 
 const bed = new InductionTestBed();
 
@@ -138,7 +139,7 @@ describe('induction answers with every field, null where empty', () => {
       ]);
       provider.addDataToMultipleIdProofList();
     }
-    provider.updateDrawSignature(Buffer.from('png').toString('base64'), false);
+    provider.updateDrawSignature(PAD_SIGNATURE, false);
     await provider.createInductionTraining(client);
     expect(bed.lastRequest('createInductionTraining')?.status).toBe(201);
 

@@ -3,6 +3,7 @@ import { HiveInductionService } from '../hive_service/hive_induction_service';
 import { InductionTestBed } from '../testing/induction_test_bed';
 import type { InducteeCategoriesUiDataModel } from '../ui_models/master_data_ui_models';
 import type { InductionTrainingProvider } from './induction_training_provider';
+import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 
 const bed = new InductionTestBed();
 
@@ -53,7 +54,7 @@ async function filledForm(code: string): Promise<{
   provider.idProofNumberText = 'ABCDE1234F';
   provider.updateInducteeDocuments([await photoFile('pan-a.jpg'), await photoFile('pan-b.jpg')]);
   provider.addDataToMultipleIdProofList();
-  provider.updateDrawSignature(Buffer.from('png').toString('base64'), false);
+  provider.updateDrawSignature(PAD_SIGNATURE, false);
   return { provider, category };
 }
 

@@ -1,6 +1,7 @@
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { InductionTestBed } from '../testing/induction_test_bed';
 import type { InductionTrainingProvider } from './induction_training_provider';
+import { drawnSignature } from '../../../common/testing/pad_signature';
 
 const bed = new InductionTestBed();
 
@@ -22,7 +23,7 @@ const A = {
   firstName: 'Asharecord',
   number: 'ZZZZZ9999Z',
   address: 'Record A street',
-  signature: Buffer.from('signature of A').toString('base64'),
+  signature: drawnSignature(90),
 };
 
 /** Everything of the single form filled for A (a labourer), the preview made, not sent. */
@@ -81,7 +82,7 @@ async function fillSingleForB(provider: InductionTrainingProvider): Promise<void
   provider.updateInducteeDocuments([await photo('b-dl.jpg')]);
   provider.addDataToMultipleIdProofList();
   provider.updateSafetyEquipmentsSelection(1, true);
-  provider.updateDrawSignature(Buffer.from('signature of B').toString('base64'), false);
+  provider.updateDrawSignature(drawnSignature(120), false);
   await provider.createInductionTraining(provider.categoryOfCode('CLIENT')!);
 }
 
@@ -118,11 +119,7 @@ async function fillBulkForB(provider: InductionTrainingProvider): Promise<void> 
   await provider.getAllInductionTrainingData('LABOUR');
   provider.updateSafetyEquipmentsSelection(1, true);
   provider.onReasonForVisitChangeBulkUpload(provider.reasonForVisitChoices[0], 0);
-  provider.updateDrawSignatureBulkUpload(
-    Buffer.from('signature of B').toString('base64'),
-    false,
-    0,
-  );
+  provider.updateDrawSignatureBulkUpload(drawnSignature(120), false, 0);
   provider.updateInducteeProfilePictureBulkInduction([await photo('b-face.jpg')], 0);
   provider.onIDProofTypeChangeBulkUpload(provider.bulkRows[0].idProofTypeChoices[1], 0);
   provider.updateInducteeDocumentsBulkUpload([await photo('b-pan.jpg')], 0);

@@ -1,4 +1,7 @@
-import { toJpegBase64 } from '../../../common/custom_widgets/camera/jpeg_picture';
+import {
+  pictureFailureText,
+  toJpegBase64,
+} from '../../../common/custom_widgets/camera/jpeg_picture';
 import { FileConversionUtility } from '../../../common/utils/file_conversion_utility';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { IncompleteInductionError } from '../request_builder/induction_bodies';
@@ -11,9 +14,9 @@ import { IncompleteInductionError } from '../request_builder/induction_bodies';
 export async function jpegTextOf(file: AppFile): Promise<string> {
   try {
     return await toJpegBase64(await FileConversionUtility.base64StringFromFile(file));
-  } catch {
+  } catch (error) {
     throw new IncompleteInductionError(
-      `The photo ${file.name} could not be read. Please take it again.`,
+      pictureFailureText(error, `The photo ${file.name} could not be read. Please take it again.`),
     );
   }
 }

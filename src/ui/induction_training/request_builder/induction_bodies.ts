@@ -1,4 +1,8 @@
-import { JPEG_MEDIA_TYPE, toJpegBase64 } from '../../../common/custom_widgets/camera/jpeg_picture';
+import {
+  JPEG_MEDIA_TYPE,
+  pictureFailureText,
+  toJpegBase64,
+} from '../../../common/custom_widgets/camera/jpeg_picture';
 import { decodeBase64 } from '../../../common/utils/file_base64';
 import {
   type FormValue,
@@ -111,18 +115,22 @@ export function singleInductionFields(
 }
 
 /**
- * A picture part: the picture's base64 as JPEG bytes under a ".jpg" name. A picture kept from
- * an older record that is not a JPEG yet is converted first; one that cannot be converted
- * stops the request with a message, and the record stays as it was.
+ * A picture part: the picture's base64 as JPEG bytes under a ".jpg" name. A picture that is
+ * not a JPEG yet (a photo kept from an older record, a signature, which the pad gives as a
+ * PNG) is converted first, so that the bytes are what the name and type say; one that cannot
+ * be converted stops the request with `notAPicture` (or, on a device without a picture
+ * encoder, with that reason), and the record stays as it was.
  */
-async function picturePart(base64: string, fileName: string): Promise<MultipartFile> {
+async function picturePart(
+  base64: string,
+  fileName: string,
+  notAPicture = `The photo ${fileName} could not be prepared for sending. Please replace it and try again.`,
+): Promise<MultipartFile> {
   let jpeg: string;
   try {
     jpeg = await toJpegBase64(base64);
-  } catch {
-    throw new IncompleteInductionError(
-      `The photo ${fileName} could not be prepared for sending. Please replace it and try again.`,
-    );
+  } catch (error) {
+    throw new IncompleteInductionError(pictureFailureText(error, notAPicture));
   }
   return MultipartFile.fromBytes(decodeBase64(jpeg), fileName, JPEG_MEDIA_TYPE);
 }
@@ -195,9 +203,16 @@ export async function bulkInductionForm(
     const file = row.profilePhotoFiles[0];
     if (file) form.addFile('profilePhoto', await filePart(file, `${stems[index]}.jpg`));
   }
+  // The one signature that leaves as a file: named ".jpg" and typed "image/jpeg", its PNG is
+  // converted so that the bytes are a JPEG too. Every text field carries the pad's PNG as is.
   for (const [index, row] of rows.entries()) {
-    if (row.signatureText)
-      form.addFile('signature', await picturePart(row.signatureText, `${stems[index]}.jpg`));
+    if (!row.signatureText) continue;
+    const { firstName, lastName } = row.labour;
+    const notAPicture = `The signature of ${[firstName, lastName].filter(Boolean).join(' ')} could not be prepared for sending. Please sign again.`;
+    form.addFile(
+      'signature',
+      await picturePart(row.signatureText, `${stems[index]}.jpg`, notAPicture),
+    );
   }
   for (const [index, row] of rows.entries()) {
     for (const proof of row.addedIdProofs) {

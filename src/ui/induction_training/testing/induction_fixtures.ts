@@ -1,4 +1,5 @@
 // Test support: complete induction records, every field filled.
+import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 import { TINY_JPEG_BASE64 } from '../../../common/utils/platform/fake_jpeg_encoder';
 import type { CreateInductionTrainingModel } from '../request_models/create_induction_training_model';
 
@@ -54,7 +55,7 @@ export function labourRecord(
       longitude: '73.8567',
       altitude: '560',
     },
-    signature: photo(9),
+    signature: PAD_SIGNATURE,
     createdBy: {
       id: 'usr-maker-01',
       firstName: 'Asha',

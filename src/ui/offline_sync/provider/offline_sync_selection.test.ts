@@ -2,6 +2,8 @@ import { SignOutEvents } from '../../user_management/provider/sign_out_events';
 import { OfflineSyncTestBed } from '../testing/offline_sync_test_bed';
 import { QUEUES } from '../testing/queued_records';
 import { NOT_REBUILT } from '../upload/upload_loop';
+import { FakeJpegEncoder } from '../../../common/utils/platform/fake_jpeg_encoder';
+import { jpegEncoder } from '../../../common/utils/platform/jpeg_encoder';
 
 const bed = new OfflineSyncTestBed();
 
@@ -115,6 +117,40 @@ describe('what a sync sends', () => {
       message: 'There was an error while Offline Sync!',
     });
   });
+
+  it.each<[string, () => void, RegExp]>([
+    [
+      'on a device without a picture encoder',
+      () => jpegEncoder.reset(),
+      /This device cannot save pictures as JPEG\.$/,
+    ],
+    [
+      'whose photo the encoder cannot read',
+      () => (jpegEncoder.get() as FakeJpegEncoder).failures.push(new Error('unreadable')),
+      /A group photo could not be read\. Please take it again\.$/,
+    ],
+  ])(
+    'a record whose photo cannot be made a JPEG %s fails with that reason, and stays',
+    async (_case, breakEncoder, reason) => {
+      await bed.freshDevice();
+      const PNG =
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+      const [kept] = await QUEUES.tbts.fill(1, { groupPhotos: [PNG] });
+      const provider = await bed.provider();
+      await QUEUES.tbts.load(provider);
+      breakEncoder();
+      try {
+        await QUEUES.tbts.syncAll(provider, bed.context);
+      } finally {
+        jpegEncoder.set(new FakeJpegEncoder());
+      }
+      expect(bed.requestCount('createTBT')).toBe(0);
+      expect(await QUEUES.tbts.onDevice()).toEqual([kept]);
+      expect(provider.failureOf(kept)).toMatch(reason);
+      expect(provider.syncReports.tbts).toMatch(/^1 of 1 record was not sent\. /);
+      expect(bed.lastToast?.message).toBe('There was an error while Offline Sync!');
+    },
+  );
 
   it('after a sync the dashboard downloads the offline master data again', async () => {
     await bed.freshDevice();

@@ -2,6 +2,7 @@
 // server holds of them, for the four offline queues.
 import type { StandInServer } from '../../../../server/stand_in_server';
 import type { Box } from '../../../common/hive_local_db/box';
+import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 import { HiveAttendanceCaptureService } from '../../attendence/hive_service/hive_attendance_capture_service';
 import type { AttendancePunchFields } from '../../attendence/request_models/attendance_capture_request_model';
 import { HiveInductionService } from '../../induction_training/hive_service/hive_induction_service';
@@ -24,9 +25,8 @@ const PLACE = {
   altitude: '560',
 };
 
-/** A signature as a drawing pad keeps it: the base64 of a picture (a 1x1 PNG). */
-const DRAWN_SIGNATURE =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+/** A signature as the signature pad keeps it: the base64 of its PNG. */
+const DRAWN_SIGNATURE = PAD_SIGNATURE;
 
 const MAKER = { id: 'usr-maker-01', firstName: 'Asha', lastName: 'Rao', designation: 'Engineer' };
 
@@ -72,7 +72,7 @@ export function queuedTraining(
     activityDetails: { id: 'act-01', name: 'Working at height' },
     trainingDetails: 'Harness check',
     traineesList: [],
-    createrDetails: { ...MAKER, geolocation: { ...PLACE }, createrSignature: 'c2lnbg==' },
+    createrDetails: { ...MAKER, geolocation: { ...PLACE }, createrSignature: DRAWN_SIGNATURE },
     reviewerDetails: { id: 'usr-admin-01', firstName: 'Site', lastName: 'Admin' },
     projectDetails: { code: 'P1001', name: 'Riverside Tower' },
     tbtStatus: 'OPEN',

@@ -12,6 +12,7 @@ import { CreateSafetyObservationUseCase } from '../use_cases/create_safety_obser
 import { PostReassigneePeopleUseCase } from '../use_cases/post_reassignee_people_use_case';
 import type { AssigneeDetails, StatusChangeFields } from './safety_observation_change_bodies';
 import { SafetyObservationListRequestBuilder } from './safety_observation_list_request_builder';
+import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 
 const bed = new SafetyObservationTestBed();
 beforeAll(() => bed.start());
@@ -128,7 +129,7 @@ function statusChange(status: StatusChangeFields['status'], location: UserLocati
   return {
     status,
     comments: 'Guard rail fixed',
-    signature: '/9j/4AAQSkZJRgABAQ==',
+    signature: PAD_SIGNATURE,
     signatureType: 'signature' as const,
     geolocation: {
       locationAddress: location.address,

@@ -2,7 +2,7 @@ import { AppData } from '../../../common/base/app_data';
 import { fixedLocation } from '../../../common/testing/fixed_location';
 import { appFileSystem } from '../../../common/utils/platform/app_file_system';
 import { geolocationService } from '../../../common/utils/platform/geolocation';
-import { TINY_JPEG_BASE64 } from '../../../common/utils/platform/fake_jpeg_encoder';
+import { drawnSignature, PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 import { MemoryFileSystem } from '../../../common/utils/platform/memory_file_system';
 import { HiveTBTService } from '../hive_service/hive_tbt_service';
 import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
@@ -54,11 +54,11 @@ async function fillForm(provider: ToolboxTrainingProvider, activityId = 'act-01'
   provider.updateTBTTraineeSelection(0, true);
   provider.updateTBTTraineeSelection(1, true);
   provider.addTraineesToList();
-  provider.updateDrawSignature(0, 'c2lnbi0x', 'signature');
+  provider.updateDrawSignature(0, PAD_SIGNATURE, 'signature');
   provider.updateIsSignedByMaker(1, true);
   provider.updateDrawSignature(1, 'c2lnbi0y', 'biometric');
   provider.updateGroupPhotos(PHOTOS);
-  provider.updateMakerSignature('bWFrZXI=', 'signature');
+  provider.updateMakerSignature(drawnSignature(90), 'signature');
 }
 
 const field = (name: string) => bed.formFields('createTBT').find(([key]) => key === name)?.[1];
@@ -184,7 +184,10 @@ describe('creating a toolbox training', () => {
     const provider = await bed.provider();
     await fillForm(provider);
     // The signatures belong to this training's copies, never to the picker's rows.
-    expect(provider.selectedTrainees.map((row) => row.signature)).toEqual(['c2lnbi0x', 'c2lnbi0y']);
+    expect(provider.selectedTrainees.map((row) => row.signature)).toEqual([
+      PAD_SIGNATURE,
+      'c2lnbi0y',
+    ]);
     expect(provider.traineeUiModel.data.map((row) => row.signature)).toEqual([
       undefined,
       undefined,
@@ -314,7 +317,7 @@ describe('a write the server accepted counts as saved, whatever its answer says'
         provider.openDetails();
         await provider.getToolboxTrainingDetails('tbt-P1001-3');
         provider.setClosingComment('Done');
-        provider.setReviewerSignature(TINY_JPEG_BASE64, false);
+        provider.setReviewerSignature(PAD_SIGNATURE, false);
         await provider.closeTBT('tbt-P1001-3');
       }
       expect(bed.lastRequest(operation)?.status).toBe(status);
@@ -343,7 +346,7 @@ describe('closing a toolbox training', () => {
     provider.openDetails();
     await provider.getToolboxTrainingDetails(trainingId);
     provider.setClosingComment('  All attended  ');
-    provider.setReviewerSignature(TINY_JPEG_BASE64, false);
+    provider.setReviewerSignature(PAD_SIGNATURE, false);
     return provider;
   }
 
@@ -356,7 +359,7 @@ describe('closing a toolbox training', () => {
     );
     expect([training?.status, training?.comments]).toEqual(['CLOSED', 'All attended']);
     expect(training?.closing).toMatchObject({
-      reviewerSignature: TINY_JPEG_BASE64,
+      reviewerSignature: PAD_SIGNATURE,
       signatureType: 'signature',
       geolocation: { latitude: '18.5204', longitude: '73.8567' },
     });
@@ -367,7 +370,7 @@ describe('closing a toolbox training', () => {
       'reviewerDetails[id]': 'usr-maker-01',
       'reviewerDetails[firstName]': 'Asha',
       'reviewerDetails[profilePic][filename]': 'usr-maker-01.jpg',
-      'reviewerDetails[reviewerSignature]': TINY_JPEG_BASE64,
+      'reviewerDetails[reviewerSignature]': PAD_SIGNATURE,
       'reviewerDetails[signatureType]': 'signature',
     });
     expect(fields.get('closedDate')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
@@ -402,7 +405,7 @@ describe('closing a toolbox training', () => {
     const provider = await bed.provider();
     provider.openDetails();
     provider.setClosingComment('Done');
-    provider.setReviewerSignature(TINY_JPEG_BASE64, false);
+    provider.setReviewerSignature(PAD_SIGNATURE, false);
     await provider.closeTBT('tbt-P1001-1');
     expect(bed.requestCount('closeTBT')).toBe(0);
     expect(bed.lastToast).toMatchObject({ type: 2, message: expect.stringMatching(/not loaded/) });

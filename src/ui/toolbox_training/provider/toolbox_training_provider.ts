@@ -3,7 +3,10 @@ import { AppRoutes } from '../../../common/utils/route_names';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
-import { toJpegBase64 } from '../../../common/custom_widgets/camera/jpeg_picture';
+import {
+  pictureFailureText,
+  toJpegBase64,
+} from '../../../common/custom_widgets/camera/jpeg_picture';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { RequestNotSentError } from '../../../common/network/client_errors';
 import { FileConversionUtility } from '../../../common/utils/file_conversion_utility';
@@ -389,8 +392,8 @@ export class ToolboxTrainingProvider extends ToolboxTrainingMasterData {
       const jpegs: string[] = [];
       for (const text of texts) jpegs.push(await toJpegBase64(text));
       return jpegs;
-    } catch {
-      throw new RequestNotSentError(T.photoNotReadable);
+    } catch (error) {
+      throw new RequestNotSentError(pictureFailureText(error, T.photoNotReadable));
     }
   }
 

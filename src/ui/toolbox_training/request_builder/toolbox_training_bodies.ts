@@ -1,4 +1,9 @@
-import { JPEG_MEDIA_TYPE, toJpegBase64 } from '../../../common/custom_widgets/camera/jpeg_picture';
+import {
+  JPEG_MEDIA_TYPE,
+  pictureFailureText,
+  toJpegBase64,
+} from '../../../common/custom_widgets/camera/jpeg_picture';
+import { RequestNotSentError } from '../../../common/network/client_errors';
 import {
   type FormValue,
   MultipartFile,
@@ -17,6 +22,7 @@ import {
 } from '../hive_models/create_toolbox_training_records';
 import type { JsonValue } from '../../work_permit/hive_models/record_form';
 import type { CreateToolboxTrainingModel } from '../request_models/create_toolbox_training_model';
+import { TbtTexts } from '../provider/toolbox_training_texts';
 
 type Body = Record<string, FormValue>;
 
@@ -76,7 +82,7 @@ export function createTBTBody(record: CreateToolboxTrainingModel, syncDateTime: 
 /**
  * The text parts, then one "groupPhotos" part per Base64 photo, each a JPEG under a random
  * ".jpg" name. A photo kept from before pictures were stored as JPEG is converted first; one
- * that cannot be read or converted fails the form.
+ * that cannot be read or converted fails the form with a message that says so.
  */
 export async function createTBTForm(
   record: CreateToolboxTrainingModel,
@@ -84,7 +90,12 @@ export async function createTBTForm(
 ): Promise<MultipartForm> {
   const form = MultipartForm.fromMap(createTBTBody(record, syncDateTime));
   for (const photo of record.groupPhotos ?? []) {
-    const jpeg = decodeBase64(await toJpegBase64(photo));
+    let jpeg: Uint8Array;
+    try {
+      jpeg = decodeBase64(await toJpegBase64(photo));
+    } catch (error) {
+      throw new RequestNotSentError(pictureFailureText(error, TbtTexts.photoNotReadable));
+    }
     form.addFile(
       'groupPhotos',
       MultipartFile.fromBytes(jpeg, `${randomAlphaNumeric(10)}.jpg`, JPEG_MEDIA_TYPE),

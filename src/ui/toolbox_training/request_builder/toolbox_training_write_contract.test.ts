@@ -17,6 +17,7 @@ import type { CreateToolboxTrainingModel } from '../request_models/create_toolbo
 import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
 import { CreateTBTUseCase } from '../use_cases/create_tbt_use_case';
 import { ToolboxTrainingRequestBuilder } from './toolbox_training_request_builder';
+import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 
 const bed = new ToolboxTrainingTestBed();
 const files = new MemoryFileSystem();
@@ -55,10 +56,10 @@ async function filledForm(provider: ToolboxTrainingProvider): Promise<void> {
   provider.updateTBTTraineeSelection(0, true);
   provider.updateTBTTraineeSelection(1, true);
   provider.addTraineesToList();
-  provider.updateDrawSignature(0, TINY_JPEG_BASE64, 'signature');
+  provider.updateDrawSignature(0, PAD_SIGNATURE, 'signature');
   provider.updateIsSignedByMaker(1, true);
   provider.updateGroupPhotos([{ uri: '/documents/group.jpg', name: 'group' }]);
-  provider.updateMakerSignature(TINY_JPEG_BASE64, 'signature');
+  provider.updateMakerSignature(PAD_SIGNATURE, 'signature');
 }
 
 /** The least a maker can send: one trainee, no details, no permit, and a bare web position. */
@@ -114,7 +115,7 @@ function olderQueuedTraining(): CreateToolboxTrainingModel {
       id: 'usr-maker-01',
       firstName: 'Asha',
       lastName: 'Verma',
-      createrSignature: TINY_JPEG_BASE64,
+      createrSignature: PAD_SIGNATURE,
       geolocation: { latitude: '18.5204', longitude: '73.8567', altitude: '560' },
       signatureType: 'signature',
     },
@@ -168,7 +169,7 @@ const WRITES: [string, string, (provider: ToolboxTrainingProvider) => Promise<Re
         .resolve(ToolboxTrainingRequestBuilder)
         .getCloseTBTRequestModel('tbt-P1001-3', 'All attended', {
           ...reviewer,
-          reviewerSignature: TINY_JPEG_BASE64,
+          reviewerSignature: PAD_SIGNATURE,
           signatureType: 'signature',
           geolocation: { latitude: '19.076', longitude: '72.8777' },
         });

@@ -1,18 +1,22 @@
 import { AppData } from '../../../common/base/app_data';
-import { toJpegBase64, toJpegPicture } from '../../../common/custom_widgets/camera/jpeg_picture';
+import { toJpegPicture } from '../../../common/custom_widgets/camera/jpeg_picture';
 import { RequestNotSentError } from '../../../common/network/client_errors';
 import { HttpFailure } from '../../../common/network/http_failure';
 import { MultipartFile } from '../../../common/network/multipart_form';
 import type { ServiceResponse } from '../../../common/network/service_response';
-import type { FakeJpegEncoder } from '../../../common/utils/platform/fake_jpeg_encoder';
-import { jpegEncoder } from '../../../common/utils/platform/jpeg_encoder';
+import {
+  type FakeJpegEncoder,
+  TINY_JPEG_BASE64,
+} from '../../../common/utils/platform/fake_jpeg_encoder';
+import { jpegEncoder, JpegUnavailableError } from '../../../common/utils/platform/jpeg_encoder';
+import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 import { WorkPermitRepository } from '../repository/work_permit_repository';
 import type { CreateWorkPermitRequestModel } from '../request_models/create_work_permit_request_model';
 import { loadMasterLists, WorkPermitTestBed } from '../testing/work_permit_test_bed';
 import { WpStatus } from '../ui_models/work_permit_status';
 import type { ActionPhoto } from './work_permit_bodies';
 import {
-  SIGNATURE_NOT_A_PICTURE_MESSAGE,
+  PHOTO_NOT_A_PICTURE_MESSAGE,
   WorkPermitRequestBuilder,
 } from './work_permit_request_builder';
 
@@ -22,12 +26,12 @@ beforeAll(() => bed.start());
 afterAll(() => bed.stop());
 afterEach(() => bed.release());
 
-/** A signature as older versions of the app kept it: the base64 of a PNG. */
+/** A signature as the pad of an older version of the app kept it: the base64 of a PNG. */
 const PNG_SIGNATURE =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
-/** A signature as the pad hands it on: through the kit's JPEG function. */
-const padSignature = () => toJpegBase64(PNG_SIGNATURE);
+/** A signature as the pad hands it on: the base64 of its PNG. */
+const padSignature = async () => PAD_SIGNATURE;
 
 /** Two photos as the camera hands them on: through the kit's JPEG function. */
 async function cameraPhotos(): Promise<ActionPhoto[]> {
@@ -245,14 +249,26 @@ describe('the requests the app builds, held to the server contract', () => {
   });
 
   it.each([
-    ['a new permit from the form', 'postWorkPermit', 0, 'createdBy[signature]'],
-    ['a queued permit of an older version, uploaded', 'postWorkPermit', 0, 'createdBy[signature]'],
-    ['a suspension with photos', 'postReassignCheckers', 2, 'updatedBy[signature]'],
-    ['a closing with photos', 'postReassignCheckers', 2, 'updatedBy[signature]'],
-    ['an edit of the whole permit', 'postReassignCheckers', 0, 'updatedBy[signature]'],
+    ['a new permit from the form', 'postWorkPermit', 0, 'createdBy[signature]', PAD_SIGNATURE],
+    [
+      'a queued permit of an older version, uploaded',
+      'postWorkPermit',
+      0,
+      'createdBy[signature]',
+      PNG_SIGNATURE,
+    ],
+    ['a suspension with photos', 'postReassignCheckers', 2, 'updatedBy[signature]', PAD_SIGNATURE],
+    ['a closing with photos', 'postReassignCheckers', 2, 'updatedBy[signature]', PAD_SIGNATURE],
+    [
+      'an edit of the whole permit',
+      'postReassignCheckers',
+      0,
+      'updatedBy[signature]',
+      PAD_SIGNATURE,
+    ],
   ])(
-    '%s sends every picture as JPEG: photo parts by bytes, name and type, the signature by bytes',
-    async (name, operation, photos, signatureKey) => {
+    '%s sends every photo as a JPEG part by bytes, name and type, and the signature as signed',
+    async (name, operation, photos, signatureKey, signed) => {
       const [, , send] = REQUESTS.find(([each]) => each === name)!;
       await send();
       // The server took it: it refuses a part whose bytes are not JPEG.
@@ -264,7 +280,7 @@ describe('the requests the app builds, held to the server contract', () => {
         expect(part.fileName).toMatch(/^[A-Za-z0-9]{10}\.jpg$/);
       }
       const signature = bed.formFields(operation).find(([key]) => key === signatureKey)?.[1];
-      expect(signature).toMatch(/^\/9j\//);
+      expect(signature).toBe(signed);
     },
   );
 });
@@ -281,6 +297,18 @@ const WRONG: [string, string, () => Promise<ServiceResponse<unknown>>, string][]
       return repository().postWorkPermit(request.data);
     },
     'createdBy[email]',
+  ],
+  [
+    'a create',
+    'a signature made a JPEG',
+    async () => {
+      await bed.signIn('site.maker', 'P1001');
+      const record = olderQueuedRecord();
+      record.createdBy = { ...record.createdBy, signature: TINY_JPEG_BASE64 };
+      const request = await builder().createReAssigneePeopleRequestModel(record);
+      return repository().postWorkPermit(request.data);
+    },
+    'createdBy[signature]',
   ],
   [
     'a create',
@@ -361,13 +389,45 @@ describe('a write that breaks the contract', () => {
   });
 });
 
-describe('a picture that cannot be made a JPEG', () => {
-  it('refuses the upload of a queued permit with a clear message, and sends nothing', async () => {
+describe('a photo that cannot be made a JPEG', () => {
+  async function suspensionWithPhotos() {
+    await bed.signIn('site.checker', 'P1001');
+    const provider = await bed.provider();
+    provider.updateDrawSignature(PAD_SIGNATURE, false);
+    const record = await provider._prepareReassignCheckers();
+    const photos = [{ uri: `data:image/png;base64,${PNG_SIGNATURE}` }];
+    return builder().createReassignCheckersRequestModel(
+      photos,
+      'wp-0001',
+      record,
+      WpStatus.SUSPENDED,
+    );
+  }
+
+  it.each<[string, Error, string]>([
+    ['one the encoder cannot read', new Error('not a picture'), PHOTO_NOT_A_PICTURE_MESSAGE],
+    [
+      'any, on a device without a picture encoder',
+      new JpegUnavailableError(),
+      'This device cannot save pictures as JPEG.',
+    ],
+  ])(
+    '%s refuses the action with a clear message, and sends nothing',
+    async (_case, failure, message) => {
+      (jpegEncoder.get() as FakeJpegEncoder).failures.push(failure);
+      await expect(suspensionWithPhotos()).rejects.toThrow(new RequestNotSentError(message));
+      expect(bed.lastRequest('postReassignCheckers')).toBeUndefined();
+    },
+  );
+
+  it('does not hold back a queued permit: its signature goes as it was kept', async () => {
     await bed.signIn('site.maker', 'P1001');
-    (jpegEncoder.get() as FakeJpegEncoder).failures.push(new Error('not a picture'));
-    await expect(
-      builder().createReAssigneePeopleRequestModel(olderQueuedRecord(), { isUpload: true }),
-    ).rejects.toThrow(new RequestNotSentError(SIGNATURE_NOT_A_PICTURE_MESSAGE));
-    expect(bed.lastRequest('postWorkPermit')).toBeUndefined();
+    (jpegEncoder.get() as FakeJpegEncoder).failures.push(new JpegUnavailableError());
+    const request = await builder().createReAssigneePeopleRequestModel(olderQueuedRecord(), {
+      isUpload: true,
+    });
+    await repository().postWorkPermit(request.data);
+    expect(bed.lastRequest('postWorkPermit')?.status).toBe(201);
+    (jpegEncoder.get() as FakeJpegEncoder).failures = [];
   });
 });

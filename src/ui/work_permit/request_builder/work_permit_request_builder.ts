@@ -1,11 +1,13 @@
 import { AppData } from '../../../common/base/app_data';
 import { RequestModel } from '../../../common/base/request_model';
-import { toJpegBase64, toJpegPicture } from '../../../common/custom_widgets/camera/jpeg_picture';
+import {
+  pictureFailureText,
+  toJpegPicture,
+} from '../../../common/custom_widgets/camera/jpeg_picture';
 import { RequestNotSentError } from '../../../common/network/client_errors';
 import { LocationUtils } from '../../../common/utils/location_utils';
 import type { UserUiModel } from '../../../common/common_models/user_ui_model';
 import type {
-  CreatedByRequestModel,
   CreateWorkPermitRequestModel,
   DocumentObjectRequestModel,
 } from '../request_models/create_work_permit_request_model';
@@ -24,8 +26,6 @@ import { type ActionPhoto, actionBody, createBody, multipartOf } from './work_pe
 export const NO_LOCATION_MESSAGE =
   'This work permit has no location. Turn on location and try again.';
 export const NO_EXTEND_TO_MESSAGE = 'Please choose the new end of work.';
-export const SIGNATURE_NOT_A_PICTURE_MESSAGE =
-  'The signature of this work permit cannot be read as a picture. Sign again and try again.';
 export const PHOTO_NOT_A_PICTURE_MESSAGE =
   'A photo of this step cannot be read as a picture. Take it again and try again.';
 
@@ -66,29 +66,14 @@ function parsedCoordinate(text: string | undefined): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-/**
- * The acting user with the signature as a JPEG: a record kept from an older version of the app
- * may hold it in another picture format. A signature that cannot be read refuses the request.
- */
-async function withJpegSignature(
-  person: CreatedByRequestModel | undefined,
-): Promise<CreatedByRequestModel | undefined> {
-  if (!person?.signature) return person;
-  try {
-    return { ...person, signature: await toJpegBase64(person.signature) };
-  } catch {
-    throw new RequestNotSentError(SIGNATURE_NOT_A_PICTURE_MESSAGE);
-  }
-}
-
 /** The photos of a step as JPEG pictures; one that cannot be read refuses the request. */
 async function jpegPhotos(photos: readonly ActionPhoto[]): Promise<ActionPhoto[]> {
   try {
     return await Promise.all(
       photos.map(async (photo) => ({ uri: (await toJpegPicture({ uri: photo.uri })).uri })),
     );
-  } catch {
-    throw new RequestNotSentError(PHOTO_NOT_A_PICTURE_MESSAGE);
+  } catch (error) {
+    throw new RequestNotSentError(pictureFailureText(error, PHOTO_NOT_A_PICTURE_MESSAGE));
   }
 }
 
@@ -151,10 +136,14 @@ export class WorkPermitRequestBuilder {
       );
       if (address) geolocation.locationAddress = address;
     }
-    // What is queued (offline) is what would have been sent: the signature as a JPEG.
-    const sent = { ...record, createdBy: await withJpegSignature(record.createdBy) };
-    const form = multipartOf(createBody(sent, localIsoString(new Date())));
-    const model = new PostWorkPermitRequestModel(form, sent, undefined, options.isUpload ?? false);
+    // The signature goes as the pad gave it, online and queued alike.
+    const form = multipartOf(createBody(record, localIsoString(new Date())));
+    const model = new PostWorkPermitRequestModel(
+      form,
+      record,
+      undefined,
+      options.isUpload ?? false,
+    );
     await model.setAuth();
     return new RequestModel(model);
   }
@@ -166,11 +155,7 @@ export class WorkPermitRequestBuilder {
     record: CreateWorkPermitRequestModel,
     action: WpStatus,
   ): Promise<RequestModel<PostWorkPermitRequestModel>> {
-    const createdBy = await withJpegSignature(record.createdBy);
-    const form = multipartOf(
-      actionBody({ ...record, createdBy }, action),
-      await jpegPhotos(photos),
-    );
+    const form = multipartOf(actionBody(record, action), await jpegPhotos(photos));
     const model = new PostWorkPermitRequestModel(form, undefined, workPermitId);
     await model.setAuth();
     return new RequestModel(model);
