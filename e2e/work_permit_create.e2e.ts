@@ -4,6 +4,7 @@ import { pagePerTest } from './support/page_per_test';
 import { requestsOf, shot, type LoggedRequest } from './support/stand_in_control';
 import {
   closeDialogs,
+  completePermitForm,
   createPermit,
   openMakerTab,
   signedInOnRiverside,
@@ -33,6 +34,21 @@ describe('creating a work permit', () => {
     expect(formField(sent, /^toolboxTrainings\[0\]/)).toContain('TBT-P1001-003');
     expect(formField(sent, /^mainArea\[0\]/)).toContain('Tower A');
     expect(formField(sent, /^subArea\[0\]/)).toContain('Basement Parking');
+  });
+
+  it('from the "Create WP" quick action: DONE opens the permit list with the module\'s rights', async () => {
+    await signedInOnRiverside(page);
+    await page.getByTestId('quick-action-1').click();
+    await completePermitForm(page);
+    expect((await requestsOf('postWorkPermit')).map((sent) => sent.status)).toEqual([201]);
+
+    await page.getByTestId('success-done').click();
+    await page.getByRole('tab', { name: 'Maker' }).waitFor({ timeout: 15000 });
+    expect(new URL(page.url()).pathname).toBe('/workPermitListScreen');
+    await page.getByTestId('wp-card-0').waitFor({ timeout: 15000 });
+    expect(
+      await page.getByText('You have no access to work permits in this project.').count(),
+    ).toBe(0);
   });
 
   it('offline: the permit waits on the device, the Maker tab lists it and sign-out is refused', async () => {

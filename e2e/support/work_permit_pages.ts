@@ -76,6 +76,11 @@ async function forward(page: Page, caption: string): Promise<void> {
 /** Fills every step of a new permit from the Maker tab and confirms its creation. */
 export async function createPermit(page: Page, description?: string): Promise<void> {
   await page.getByTestId('wp-create-button').click();
+  await completePermitForm(page, description);
+}
+
+/** Fills every step of the permit form that is opening and confirms the permit's creation. */
+export async function completePermitForm(page: Page, description?: string): Promise<void> {
   await page.getByTestId('wp-form-details').waitFor({ timeout: 15000 });
   if (description !== undefined) await page.getByTestId('wp-description').fill(description);
   await page.getByTestId('wp-category').click();
