@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { PHONE_VIEWPORT } from './support/browser';
 import { pagePerTest } from './support/page_per_test';
 import { requestsOf, shot, type LoggedRequest } from './support/stand_in_control';
 import {
@@ -134,5 +135,43 @@ describe('creating a work permit', () => {
     expect(
       await page.getByTestId('chip-sheet').getByRole('checkbox', { checked: true }).count(),
     ).toBe(0);
+  });
+});
+
+describe('with the location blocked by the browser', () => {
+  it('the create button shows "Location Permission is Off" and opens no form', async () => {
+    // Playwright denies every permission a context is not granted: the site starts blocked.
+    const blocked = await context.browser()!.newContext({
+      viewport: PHONE_VIEWPORT,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      permissions: [],
+    });
+    try {
+      const tab = await blocked.newPage();
+      await signedInOnRiverside(tab);
+      expect(
+        await tab.evaluate(() =>
+          navigator.permissions.query({ name: 'geolocation' }).then((status) => status.state),
+        ),
+      ).toBe('denied');
+      await openMakerTab(tab);
+      await tab.getByTestId('wp-create-button').click();
+      const dialog = tab.getByTestId('common-alert-dialog');
+      await dialog.getByText('Location Permission is Off').waitFor({ timeout: 15000 });
+      await dialog
+        .getByText(
+          'You have denied Location Permission forever. To Continue please allow permission from your app settings',
+        )
+        .waitFor();
+      await shot(tab, 'wp_create_location_blocked');
+      await tab.getByTestId('common-alert-dialog-button').click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(await tab.getByTestId('wp-form-details').count()).toBe(0);
+      expect(new URL(tab.url()).pathname).toBe('/workPermitListScreen');
+    } finally {
+      await blocked.close();
+    }
   });
 });

@@ -8,7 +8,8 @@ export async function closeDialogs(page: Page): Promise<void> {
   await page.waitForTimeout(600);
   const close = page.getByTestId('common-alert-dialog-close');
   while ((await close.count()) > 0) {
-    await close.first().click();
+    // The newest dialog lies over the others.
+    await close.last().click();
     await page.waitForTimeout(200);
   }
 }
