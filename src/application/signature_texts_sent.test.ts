@@ -445,10 +445,10 @@ describe('toolbox trainings', () => {
       async () => {
         await bed.freshDevice('site.maker', 'P1001');
         const provider = await bed.provider();
-        provider.openDetails();
         await provider.getToolboxTrainingDetails('tbt-P1001-3');
         const reviewer =
-          provider.toolboxTrainingDetailsUiModel.toolboxTrainingDetails?.reviewerDetails;
+          provider.details.state.toolboxTrainingDetailsUiModel.toolboxTrainingDetails
+            ?.reviewerDetails;
         return send(
           await builder().getCloseTBTRequestModel('tbt-P1001-3', 'All attended', {
             ...reviewer,

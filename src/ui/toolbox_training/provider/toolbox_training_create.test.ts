@@ -26,31 +26,18 @@ afterAll(async () => {
 
 const PHOTOS = ['g1', 'g2', 'g3'].map((name) => ({ uri: `/documents/${name}.jpg`, name }));
 
-/**
- * Waits for the chosen activity's instructions and documents: asks them again and awaits both,
- * which supersedes the loads the choice started, so a busy machine cannot outrun the test.
- */
-async function activityListsArrived(
-  provider: ToolboxTrainingProvider,
-  activityId: string,
-): Promise<void> {
-  await Promise.all([
-    provider.getToolboxTrainingInstructions(activityId, false),
-    provider.getToolboxTrainingDocuments(activityId, false),
-  ]);
-}
-
 /** The maker fills the form: activity, one instruction, reviewer, two trainees, photos. */
 async function fillForm(provider: ToolboxTrainingProvider, activityId = 'act-01'): Promise<void> {
-  await provider.getTBTRequiredData(true);
-  provider.resetProviderData();
-  provider.onTBTActivityDropDownChange({ id: activityId, lable: activityId });
-  await activityListsArrived(provider, activityId);
+  provider.openForm();
+  await provider.loadFormLists();
+  await provider.form.chooseActivity({ id: activityId, lable: activityId });
   provider.updateTBTInstructionsSelection(1, true);
-  provider.onAttachedWorkPermitDropDownChange(provider.attachWorkPermitChoices[0]);
-  provider.trainingDetails = 'Harness briefing';
+  provider.onAttachedWorkPermitDropDownChange(provider.form.state.attachWorkPermitChoices[0]);
+  provider.setTrainingDetails('Harness briefing');
+  provider.openReviewerPicker();
   provider.setSelectedReviewer(0);
   provider.addReviewerToList();
+  provider.openTraineePicker();
   provider.updateTBTTraineeSelection(0, true);
   provider.updateTBTTraineeSelection(1, true);
   provider.addTraineesToList();
@@ -117,7 +104,7 @@ describe('creating a toolbox training', () => {
         arguments: { isCreate: true, isRead: true },
       },
     });
-    expect(provider.groupPhotos).toEqual([]);
+    expect(provider.form.state.groupPhotos).toEqual([]);
   });
 
   it('offline: a training of an activity never picked online is stored before success is shown, with its maker and the uuid of its preview', async () => {
@@ -127,9 +114,9 @@ describe('creating a toolbox training', () => {
     await bed.signIn('site.maker', 'P1001', false);
     const provider = await bed.provider();
     await fillForm(provider, 'act-02');
-    provider.attestationFormState = { clickOnTBTPreview: jest.fn() };
+    provider.setAttestationFormState({ clickOnTBTPreview: jest.fn() });
     await provider.onTBTPreviewScreen();
-    const previewUuid = provider.createToolboxTrainingData?.uuid;
+    const previewUuid = provider.form.state.createToolboxTrainingData?.uuid;
     expect(previewUuid).toMatch(/^[0-9a-f-]{36}$/);
 
     await provider.createTBT();
@@ -175,7 +162,7 @@ describe('creating a toolbox training', () => {
     expect(bed.navigator.commands.some((command) => command.name === '/successfullScreen')).toBe(
       false,
     );
-    expect(provider.groupPhotos).toHaveLength(3);
+    expect(provider.form.state.groupPhotos).toHaveLength(3);
     expect(await HiveTBTService.getOfflineTbts()).toEqual([]);
   });
 
@@ -184,11 +171,11 @@ describe('creating a toolbox training', () => {
     const provider = await bed.provider();
     await fillForm(provider);
     // The signatures belong to this training's copies, never to the picker's rows.
-    expect(provider.selectedTrainees.map((row) => row.signature)).toEqual([
+    expect(provider.form.state.selectedTrainees.map((row) => row.signature)).toEqual([
       PAD_SIGNATURE,
       'c2lnbi0y',
     ]);
-    expect(provider.traineeUiModel.data.map((row) => row.signature)).toEqual([
+    expect(provider.form.state.trainees.rows.map((row) => row.signature)).toEqual([
       undefined,
       undefined,
       undefined,
@@ -196,11 +183,14 @@ describe('creating a toolbox training', () => {
     await provider.createTBT();
     provider.resetProviderData();
     await provider.getToolboxTrainingTrainees();
+    provider.openTraineePicker();
 
-    expect(provider.selectedTrainees).toEqual([]);
-    expect(provider.makerSignature).toBeUndefined();
-    for (const row of [...provider.traineeList, ...provider.traineeUiModel.data])
-      expect([row.isSelected, row.signature, row.isSignedByMaker]).toEqual([
+    expect(provider.form.state.selectedTrainees).toEqual([]);
+    expect(provider.form.state.makerSignature).toBeUndefined();
+    const picker = provider.traineePicker;
+    expect(picker.traineeList).toHaveLength(3);
+    for (const row of picker.traineeList)
+      expect([picker.isTicked(row), row.signature, row.isSignedByMaker]).toEqual([
         false,
         undefined,
         false,
@@ -243,7 +233,7 @@ describe('a preview that cannot be prepared says why in plain words', () => {
     AppData.instance().userLocation = undefined;
     breakIt(provider);
     const moveOn = jest.fn();
-    provider.attestationFormState = { clickOnTBTPreview: moveOn };
+    provider.setAttestationFormState({ clickOnTBTPreview: moveOn });
     await provider.onTBTPreviewScreen();
     expect(bed.lastToast).toMatchObject({ type: 2, message });
     expect(moveOn).not.toHaveBeenCalled();
@@ -262,9 +252,9 @@ describe('a training is stamped when it is sent or queued, not when it was previ
     await bed.signIn('site.maker', 'P1001', online);
     const provider = await bed.provider();
     await fillForm(provider);
-    provider.attestationFormState = { clickOnTBTPreview: jest.fn() };
+    provider.setAttestationFormState({ clickOnTBTPreview: jest.fn() });
     await provider.onTBTPreviewScreen();
-    const preview = provider.createToolboxTrainingData!;
+    const preview = provider.form.state.createToolboxTrainingData!;
     expect(preview.isOffline).toBe(!online);
     Object.assign(preview, { createdAtOffline: LONG_AGO, syncDateTime: LONG_AGO });
     return provider;
@@ -314,11 +304,10 @@ describe('a write the server accepted counts as saved, whatever its answer says'
         await fillForm(provider);
         await provider.createTBT();
       } else {
-        provider.openDetails();
         await provider.getToolboxTrainingDetails('tbt-P1001-3');
         provider.setClosingComment('Done');
         provider.setReviewerSignature(PAD_SIGNATURE, false);
-        await provider.closeTBT('tbt-P1001-3');
+        await provider.closeTBT();
       }
       expect(bed.lastRequest(operation)?.status).toBe(status);
       expect(bed.lastToast).toBeUndefined();
@@ -343,7 +332,6 @@ describe('closing a toolbox training', () => {
   async function openAndFill(user: string, trainingId: string) {
     await bed.freshDevice(user, 'P1001');
     const provider = await bed.provider();
-    provider.openDetails();
     await provider.getToolboxTrainingDetails(trainingId);
     provider.setClosingComment('  All attended  ');
     provider.setReviewerSignature(PAD_SIGNATURE, false);
@@ -352,7 +340,7 @@ describe('closing a toolbox training', () => {
 
   it('the reviewer closes an open training in the name the training gives, with picture and place', async () => {
     const provider = await openAndFill('site.maker', 'tbt-P1001-3');
-    await provider.closeTBT('tbt-P1001-3');
+    await provider.closeTBT();
     expect(bed.lastRequest('closeTBT')?.status).toBe(200);
     const training = bed.server.state.toolboxTraining.trainings.find(
       (row) => row._id === 'tbt-P1001-3',
@@ -383,7 +371,7 @@ describe('closing a toolbox training', () => {
 
   it('is refused by someone who is not its reviewer, with a clear message', async () => {
     const provider = await openAndFill('site.maker', 'tbt-P1001-1');
-    await provider.closeTBT('tbt-P1001-1');
+    await provider.closeTBT();
     expect(bed.lastToast).toMatchObject({ type: 2, message: expect.stringMatching(/reviewer/) });
     expect(bed.server.state.toolboxTraining.trainings[0].status).toBe('OPEN');
   });
@@ -391,7 +379,7 @@ describe('closing a toolbox training', () => {
   it('is refused offline, with a clear message, and nothing is queued', async () => {
     const provider = await openAndFill('site.admin', 'tbt-P1001-1');
     await bed.switchConnection(false);
-    await provider.closeTBT('tbt-P1001-1');
+    await provider.closeTBT();
     expect(bed.lastToast).toMatchObject({
       type: 2,
       message: expect.stringMatching(new RegExp(CLOSE_OFFLINE_MESSAGE.slice(0, 30))),
@@ -403,10 +391,10 @@ describe('closing a toolbox training', () => {
   it('sends nothing before the training is loaded', async () => {
     await bed.freshDevice('site.admin', 'P1001');
     const provider = await bed.provider();
-    provider.openDetails();
+    provider.openDetails('tbt-P1001-1');
     provider.setClosingComment('Done');
     provider.setReviewerSignature(PAD_SIGNATURE, false);
-    await provider.closeTBT('tbt-P1001-1');
+    await provider.closeTBT();
     expect(bed.requestCount('closeTBT')).toBe(0);
     expect(bed.lastToast).toMatchObject({ type: 2, message: expect.stringMatching(/not loaded/) });
   });

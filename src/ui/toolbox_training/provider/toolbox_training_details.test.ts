@@ -10,8 +10,8 @@ describe('the details of a toolbox training', () => {
   it('shows the closed training with its comment, photos and trainees', async () => {
     const provider = await bed.provider();
     await provider.getToolboxTrainingDetails('tbt-P1001-2');
-    const details = provider.toolboxTrainingDetailsUiModel.toolboxTrainingDetails;
-    expect(provider.toolboxTrainingDetailsUiModel.isDataAvailable).toBe(true);
+    const details = provider.details.state.toolboxTrainingDetailsUiModel.toolboxTrainingDetails;
+    expect(provider.details.state.toolboxTrainingDetailsUiModel.isDataAvailable).toBe(true);
     expect(details).toMatchObject({
       trainingMode: 'Online',
       workPermitDetails: { name: '-' },
@@ -35,8 +35,8 @@ describe('the details of a toolbox training', () => {
   it('a training made in the web build (no altitude, no address, nothing optional) opens with what it has', async () => {
     const provider = await bed.provider();
     await provider.getToolboxTrainingDetails('tbt-P1001-3');
-    expect(provider.toolboxTrainingDetailsUiModel.isDataAvailable).toBe(true);
-    const details = provider.toolboxTrainingDetailsUiModel.toolboxTrainingDetails;
+    expect(provider.details.state.toolboxTrainingDetailsUiModel.isDataAvailable).toBe(true);
+    const details = provider.details.state.toolboxTrainingDetailsUiModel.toolboxTrainingDetails;
     expect(details).toMatchObject({
       createrDetails: { firstName: 'Kiran', addressToDisplay: '19.076,72.8777' },
       reviewerDetails: {
@@ -64,7 +64,7 @@ describe('the details of a toolbox training', () => {
       });
     const provider = await bed.provider();
     await provider.getToolboxTrainingDetails(id);
-    expect(provider.toolboxTrainingDetailsUiModel.isDataAvailable).toBe(false);
-    expect(provider.toolboxTrainingDetailsUiModel.toolboxTrainingDetails).toBeUndefined();
+    expect(provider.details.state.toolboxTrainingDetailsUiModel.isDataAvailable).toBe(false);
+    expect(provider.details.state.toolboxTrainingDetailsUiModel.toolboxTrainingDetails).toBeUndefined();
   });
 });

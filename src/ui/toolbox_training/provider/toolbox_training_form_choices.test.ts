@@ -9,15 +9,17 @@ beforeEach(() => bed.freshDevice('site.maker', 'P1001'));
 
 async function openForm(): Promise<ToolboxTrainingProvider> {
   const provider = await bed.provider();
-  await provider.getTBTRequiredData(true);
-  provider.resetProviderData();
+  provider.openForm();
+  await provider.loadFormLists();
   return provider;
 }
 
 const chosenIds = (provider: ToolboxTrainingProvider) =>
-  provider.selectedTrainees.map((row) => row.id);
-const tickedIds = (provider: ToolboxTrainingProvider) =>
-  provider.traineeList.filter((row) => row.isSelected).map((row) => row.id);
+  provider.form.state.selectedTrainees.map((row) => row.id);
+const tickedIds = (provider: ToolboxTrainingProvider) => {
+  const picker = provider.traineePicker;
+  return picker.traineeList.filter((row) => picker.isTicked(row)).map((row) => row.id);
+};
 
 /** The maker opens the picker, ticks the rows at `ticks` and presses "ADD TO LIST". */
 function pick(provider: ToolboxTrainingProvider, ticks: number[]): void {
@@ -47,7 +49,7 @@ describe('the trainees of a training and the picker tick the same trainees', () 
     provider.updateTBTTraineeSelection(0, false);
     provider.addTraineesToList();
     expect(chosenIds(provider)).toEqual(['lab-02']);
-    expect(provider.selectedTrainees[0].signature).toBe('c2lnbg==');
+    expect(provider.form.state.selectedTrainees[0].signature).toBe('c2lnbg==');
     const record = await provider._prepareCreateTBTData();
     expect(record.traineesList?.map((row) => row.userid)).toEqual(['lab-02']);
     expect(record.traineeCount).toBe(1);
@@ -59,7 +61,8 @@ describe('the trainees of a training and the picker tick the same trainees', () 
     provider.openTraineePicker();
     provider.updateTBTTraineeSelection(0, false);
     provider.updateTBTTraineeSelection(1, true);
-    provider.syncTraineeTicks();
+    // The picker is closed without "ADD TO LIST" and opened again.
+    provider.openTraineePicker();
     expect(chosenIds(provider)).toEqual(['lab-01']);
     expect(tickedIds(provider)).toEqual(['lab-01']);
   });
@@ -76,7 +79,7 @@ describe('the trainees of a training and the picker tick the same trainees', () 
 
 describe('the reviewer of a training', () => {
   const names = (provider: ToolboxTrainingProvider) =>
-    provider.reviewerList.map((row) => row.firstName);
+    provider.reviewerSheet.reviewerList.map((row) => row.firstName);
 
   /** Two more users of the project who may review: the sheet lists Kiran, Amit and Ravi. */
   function moreReviewers(): void {
@@ -97,9 +100,9 @@ describe('the reviewer of a training', () => {
     provider.setSelectedReviewer(0);
     provider.resetReviewerSearchList();
     // The pick is shown where Ravi stands in the whole list, and Ravi is added.
-    expect(provider.selectedReviewerIndex).toBe(2);
+    expect(provider.reviewerSheet.selectedReviewerIndex).toBe(2);
     provider.addReviewerToList();
-    expect(provider.selectedReviewer?.firstName).toBe('Ravi');
+    expect(provider.form.state.selectedReviewer?.firstName).toBe('Ravi');
     expect((await provider._prepareCreateTBTData()).reviewerDetails?.id).toBe('usr-rev-b');
   });
 
@@ -109,11 +112,11 @@ describe('the reviewer of a training', () => {
     provider.openReviewerPicker();
     provider.setSelectedReviewer(2);
     provider.searchOnReviewerList('amit');
-    expect(provider.selectedReviewerIndex).toBe(-1);
+    expect(provider.reviewerSheet.selectedReviewerIndex).toBe(-1);
     provider.searchOnReviewerList('r');
-    expect([names(provider), provider.selectedReviewerIndex]).toEqual([['Kiran', 'Ravi'], 1]);
+    expect([names(provider), provider.reviewerSheet.selectedReviewerIndex]).toEqual([['Kiran', 'Ravi'], 1]);
     provider.addReviewerToList();
-    expect(provider.selectedReviewer?.firstName).toBe('Ravi');
+    expect(provider.form.state.selectedReviewer?.firstName).toBe('Ravi');
   });
 
   it('the sheet opens again with nobody picked, and "ADD" then adds nobody', async () => {
@@ -121,22 +124,22 @@ describe('the reviewer of a training', () => {
     provider.openReviewerPicker();
     provider.setSelectedReviewer(0);
     provider.openReviewerPicker();
-    expect(provider.selectedReviewerIndex).toBe(-1);
+    expect(provider.reviewerSheet.selectedReviewerIndex).toBe(-1);
     provider.addReviewerToList();
-    expect(provider.selectedReviewer).toBeUndefined();
+    expect(provider.form.state.selectedReviewer).toBeUndefined();
   });
 
   it('removing the reviewer card leaves no reviewer to be sent', async () => {
     const provider = await openForm();
+    provider.openReviewerPicker();
     provider.setSelectedReviewer(0);
     provider.addReviewerToList();
-    expect(provider.selectedReviewer?.id).toBe('usr-admin-01');
+    expect(provider.form.state.selectedReviewer?.id).toBe('usr-admin-01');
     provider.removeReviewer();
-    expect([
-      provider.selectedReviewer,
-      provider.addedReviewers,
-      provider.selectedReviewerIndex,
-    ]).toEqual([undefined, [], -1]);
+    expect([provider.form.state.selectedReviewer, provider.reviewerSheet.selectedReviewerIndex]).toEqual([
+      undefined,
+      -1,
+    ]);
     expect((await provider._prepareCreateTBTData()).reviewerDetails).toBeUndefined();
   });
 });

@@ -53,13 +53,13 @@ describe('the three lists of toolbox trainings', () => {
         expect(bed.query(operation)).toContainEqual(['createrid', 'usr-maker-01']);
       if (operation === 'getToolboxTrainingsReviewer')
         expect(bed.query(operation)).toContainEqual(['reviewerid', 'usr-maker-01']);
-      expect(codes(provider.toolboxTrainingList)).toEqual(rows);
-      expect(provider.toolboxTrainingList.find((row) => row.status === 'OPEN')).toMatchObject({
+      expect(codes(provider.lists.toolboxTrainingList)).toEqual(rows);
+      expect(provider.lists.toolboxTrainingList.find((row) => row.status === 'OPEN')).toMatchObject({
         statusText: 'Open',
         cardColor: '#FFEEDC',
         statusColor: '#F58D26',
       });
-      expect([provider.hasMorePages, provider.isLoading]).toEqual([false, false]);
+      expect([provider.lists.hasMorePages, provider.isLoading]).toEqual([false, false]);
     },
   );
 
@@ -68,24 +68,24 @@ describe('the three lists of toolbox trainings', () => {
     const provider = await bed.provider();
     await provider.getToolboxTraining(true, 0, false, true, 0);
     expect([
-      provider.toolboxTrainingList.length,
-      provider.totalRecords,
-      provider.hasMorePages,
+      provider.lists.toolboxTrainingList.length,
+      provider.lists.totalRecords,
+      provider.lists.hasMorePages,
     ]).toEqual([10, 25, true]);
     // The end of the list is reached twice before the next page arrives: one page is asked.
     await Promise.all([
       provider.getToolboxTraining(false, 0, false, false, 10),
       provider.getToolboxTraining(false, 0, false, false, 10),
     ]);
-    expect(provider.toolboxTrainingList).toHaveLength(20);
+    expect(provider.lists.toolboxTrainingList).toHaveLength(20);
     // A skip that does not follow the rows shown would skip rows: it is not asked.
     await provider.getToolboxTraining(false, 0, false, false, 30);
-    expect(provider.toolboxTrainingList).toHaveLength(20);
+    expect(provider.lists.toolboxTrainingList).toHaveLength(20);
     await provider.getToolboxTraining(false, 0, false, false, 20);
-    const all = codes(provider.toolboxTrainingList);
+    const all = codes(provider.lists.toolboxTrainingList);
     expect(all).toHaveLength(25);
     expect(new Set(all).size).toBe(25);
-    expect(provider.hasMorePages).toBe(false);
+    expect(provider.lists.hasMorePages).toBe(false);
   });
 
   it('the answer of a tab just left is dropped', async () => {
@@ -95,7 +95,7 @@ describe('the three lists of toolbox trainings', () => {
     provider.updateTabIndexNumber(2);
     await provider.getToolboxTraining(true, 1, false, true, 0);
     await makerTab;
-    expect(codes(provider.toolboxTrainingList)).toEqual(['TBT-P1001-003']);
+    expect(codes(provider.lists.toolboxTrainingList)).toEqual(['TBT-P1001-003']);
   });
 
   it('a tab left while its page loads does not leave the screen busy', async () => {
@@ -104,7 +104,7 @@ describe('the three lists of toolbox trainings', () => {
     const makerTab = provider.getToolboxTraining(true, 0, false, true, 0);
     provider.updateTabIndexNumber(1);
     await makerTab;
-    expect([provider.isLoading, provider.toolboxTrainingList]).toEqual([false, []]);
+    expect([provider.isLoading, provider.lists.toolboxTrainingList]).toEqual([false, []]);
   });
 
   it('a failed page keeps the rows shown and asks for no more', async () => {
@@ -113,9 +113,9 @@ describe('the three lists of toolbox trainings', () => {
     await provider.getToolboxTraining(true, 0, false, true, 0);
     bed.server.faults.add({ operation: 'getToolboxTrainingsCreater', kind: 'status', status: 500 });
     await provider.getToolboxTraining(false, 0, false, false, 10);
-    expect(provider.toolboxTrainingList).toHaveLength(10);
-    expect([provider.hasMorePages, provider.totalRecords]).toEqual([false, 0]);
-    expect(provider.toolboxTrainingListUiModel.isDataAvailable).toBe(false);
+    expect(provider.lists.toolboxTrainingList).toHaveLength(10);
+    expect([provider.lists.hasMorePages, provider.lists.totalRecords]).toEqual([false, 0]);
+    expect(provider.lists.toolboxTrainingListUiModel.isDataAvailable).toBe(false);
   });
 
   it('a project the user may not use toolbox trainings on is refused by the server', async () => {
@@ -123,8 +123,8 @@ describe('the three lists of toolbox trainings', () => {
     const provider = await bed.provider();
     await provider.getToolboxTraining(true, 0, true, true, 0);
     expect(bed.lastRequest('getAllToolboxTrainings')?.status).toBe(403);
-    expect(provider.toolboxTrainingList).toEqual([]);
-    expect(provider.toolboxTrainingListUiModel.isDataAvailable).toBe(false);
+    expect(provider.lists.toolboxTrainingList).toEqual([]);
+    expect(provider.lists.toolboxTrainingListUiModel.isDataAvailable).toBe(false);
   });
 });
 
@@ -152,10 +152,10 @@ describe('the trainings queued on the device', () => {
   it('offline the maker tab shows the current project queue, newest first; the all tab reads none', async () => {
     const provider = await bed.provider();
     await provider.getToolboxTraining(true, 0, true, true, 0);
-    expect(provider.offlineToolboxTrainings).toEqual([]);
+    expect(provider.lists.offlineToolboxTrainings).toEqual([]);
     await provider.getToolboxTraining(true, 0, false, true, 0);
-    expect(provider.offlineToolboxTrainings.map((row) => row.uuid)).toEqual(['c', 'a']);
-    expect(provider.toolboxTrainingListUiModel.displayMessage).toBe(
+    expect(provider.lists.offlineToolboxTrainings.map((row) => row.uuid)).toEqual(['c', 'a']);
+    expect(provider.lists.toolboxTrainingListUiModel.displayMessage).toBe(
       'Please check your internet connection or try again later!',
     );
     expect(bed.server.requests).toHaveLength(0);
@@ -164,7 +164,7 @@ describe('the trainings queued on the device', () => {
   it('a delete succeeds only when the record was removed, and leaves the current project list', async () => {
     const provider = await bed.provider();
     await provider.deleteOfflineCreatedToolboxTrainings(false, 'c');
-    expect(provider.offlineToolboxTrainings.map((row) => row.uuid)).toEqual(['a']);
+    expect(provider.lists.offlineToolboxTrainings.map((row) => row.uuid)).toEqual(['a']);
     expect(bed.lastNavigation).toMatchObject({
       name: '/successfullScreen',
       argument: { title: 'Record Deleted Successfully !', routeName: '/toolboxTrainingListScreen' },
@@ -177,7 +177,7 @@ describe('the trainings queued on the device', () => {
     expect(bed.lastToast).toMatchObject({ type: 2 });
 
     await provider.deleteOfflineCreatedToolboxTrainings(true, 'a');
-    expect(provider.offlineToolboxTrainings).toEqual([]);
+    expect(provider.lists.offlineToolboxTrainings).toEqual([]);
     expect(bed.lastNavigation).toMatchObject({ argument: { routeName: '/OfflineSyncScreen' } });
   });
 });

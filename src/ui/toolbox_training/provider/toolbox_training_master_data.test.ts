@@ -12,26 +12,39 @@ beforeAll(() => bed.start());
 afterAll(() => bed.stop());
 beforeEach(() => bed.freshDevice('site.maker', 'P1001'));
 
-const labels = (rows: { label?: string }[]) => rows.map((row) => row.label);
+const labels = (rows: readonly { label?: string }[]) => rows.map((row) => row.label);
 
-/** The maker picks an activity in the form and its instructions and documents arrive. */
+/** The maker picks an activity in a new form and its instructions and documents arrive. */
 async function pickActivity(provider: ToolboxTrainingProvider, id: string): Promise<void> {
-  provider.resetProviderData();
-  provider.onTBTActivityDropDownChange({ id, lable: id });
+  provider.openForm();
+  await provider.form.chooseActivity({ id, lable: id });
   await bed.settle();
-  await new Promise((resolve) => setTimeout(resolve, 50));
 }
+
+/** The maker opens the trainee filter of the training, chooses, and applies it. */
+async function filterTrainees(
+  provider: ToolboxTrainingProvider,
+  choose: (provider: ToolboxTrainingProvider) => void,
+): Promise<void> {
+  provider.openTraineeFilter();
+  choose(provider);
+  await provider.applyTraineeFilter();
+}
+
+const trainees = (provider: ToolboxTrainingProvider) => provider.form.state.trainees;
+const traineeIds = (provider: ToolboxTrainingProvider) =>
+  trainees(provider).rows.map((row) => row.id);
 
 describe('the master data of the form', () => {
   it('the download settles once every load has ended and says whether all arrived', async () => {
     const provider = await bed.provider();
     expect(await provider.getTBTRequiredData(false)).toBe(true);
     expect(provider.isLoading).toBe(false);
-    expect(provider.activityDropDownList.map((choice) => choice.lable)).toEqual([
+    expect(provider.masterLists.activityDropDownList.map((choice) => choice.lable)).toEqual([
       'Working at height',
       'Hot work',
     ]);
-    expect(labels(provider.instructionList)).toEqual([
+    expect(labels(provider.masterLists.loader.rows('instructions'))).toEqual([
       'Select All',
       '1. Wear a full body harness',
       '2. Check the anchor points',
@@ -51,7 +64,7 @@ describe('the master data of the form', () => {
     const provider = await bed.provider();
     expect(await provider.getTBTRequiredData(false)).toBe(true);
     expect(bed.lastRequest('getTraineesList')?.status).toBe(403);
-    expect(provider.traineeList).toEqual([]);
+    expect(provider.masterLists.loader.rows('trainees')).toEqual([]);
   });
 
   it("the dashboard's offline download waits for this module and learns when a list did not arrive", async () => {
@@ -74,7 +87,7 @@ describe('the master data of the form', () => {
     await online.getTBTRequiredData(false);
     // Picking an activity online must not shrink what is kept for the others.
     await pickActivity(online, 'act-01');
-    expect(labels(online.instructionList)).toEqual([
+    expect(labels(online.form.state.instructionList)).toEqual([
       'Select All',
       '1. Wear a full body harness',
       '2. Check the anchor points',
@@ -86,22 +99,26 @@ describe('the master data of the form', () => {
     const offline = await bed.provider();
     await offline.getTBTRequiredData(true);
     await pickActivity(offline, 'act-02');
-    expect(labels(offline.instructionList)).toEqual([
+    expect(labels(offline.form.state.instructionList)).toEqual([
       'Select All',
       '1. Keep a fire extinguisher at hand',
       '2. Clear combustibles from the area',
     ]);
-    expect(offline.documentList.map((row) => row.documentTitle)).toEqual(['Hot work procedure']);
-    expect(offline.documentList[0].address).toMatch(
+    const documents = offline.form.state.documentList;
+    expect(documents.map((row) => row.documentTitle)).toEqual(['Hot work procedure']);
+    expect(documents[0].address).toMatch(
       /\/admin\/api\/v1\/toolboxtrainingactivitydocument\/hot-work\.pdf$/,
     );
   });
 
   it('a filtered trainee list never replaces the kept one; offline the filter is applied on the device', async () => {
     const provider = await bed.provider();
+    provider.openForm();
     await provider.getToolboxTrainingTrainees();
-    await provider.getToolboxTrainingTrainees({ contractorFirmCode: 'CF-ACME', isNotify: true });
-    expect(provider.traineeList.map((row) => row.id)).toEqual(['lab-01', 'stf-01']);
+    await filterTrainees(provider, (shown) =>
+      shown.onSelectedContractorChange({ id: 'CF-ACME', lable: 'Acme' }),
+    );
+    expect(traineeIds(provider)).toEqual(['lab-01', 'stf-01']);
     await bed.settle();
     expect((await HiveTBTService.getTBTTrainees('P1001'))?.data?.map((row) => row.id)).toEqual([
       'lab-01',
@@ -113,69 +130,75 @@ describe('the master data of the form', () => {
     bed.setOnline(false);
     await provider.connected();
     const offline = await bed.provider();
-    await offline.getToolboxTrainingTrainees({ tradeCode: 'TR-CAR' });
-    expect(offline.traineeList.map((row) => row.id)).toEqual(['lab-02']);
-    await offline.getToolboxTrainingTrainees();
-    expect(offline.traineeList.map((row) => row.id)).toEqual(['lab-01', 'lab-02', 'stf-01']);
+    offline.openForm();
+    await filterTrainees(offline, (shown) => shown.onTradeChange({ id: 'TR-CAR', lable: 'Carpenter' }));
+    expect(traineeIds(offline)).toEqual(['lab-02']);
+    offline.openTraineeFilter();
+    await offline.resetTraineeFilter();
+    expect(traineeIds(offline)).toEqual(['lab-01', 'lab-02', 'stf-01']);
   });
 
   it('the trainee filter badge counts the filter in force, not every filter applied before', async () => {
     const provider = await bed.provider();
-    provider.updatedTBTTraineeCategorySelection('LABOUR', true);
-    provider.onTradeChange({ id: 'TR-MAS', lable: 'Mason' });
-    await provider.applyTraineeFilter();
-    expect(provider.traineeFilterCount).toBe(2);
-    expect(provider.traineeList.map((row) => row.id)).toEqual(['lab-01']);
-    await provider.applyTraineeFilter();
-    expect(provider.traineeFilterCount).toBe(2);
+    provider.openForm();
+    await filterTrainees(provider, (shown) => {
+      shown.updatedTBTTraineeCategorySelection('LABOUR', true);
+      shown.onTradeChange({ id: 'TR-MAS', lable: 'Mason' });
+    });
+    expect(provider.form.state.traineeFilter.count).toBe(2);
+    expect(traineeIds(provider)).toEqual(['lab-01']);
+    // Opened again, the filter shows what is in force, and applying it again counts the same.
+    await filterTrainees(provider, () => undefined);
+    expect(provider.form.state.traineeFilter.count).toBe(2);
+    provider.openTraineeFilter();
     await provider.resetTraineeFilter();
-    expect(provider.traineeFilterCount).toBe(0);
-    expect(provider.traineeList).toHaveLength(3);
+    expect(provider.form.state.traineeFilter.count).toBe(0);
+    expect(trainees(provider).rows).toHaveLength(3);
   });
 
   it('a trainee reload that fails under a filter shows why, never the earlier rows, and asks again with that filter', async () => {
     const provider = await bed.provider();
+    provider.openForm();
     await provider.getToolboxTrainingTrainees();
-    expect(provider.traineeList).toHaveLength(3);
-    provider.onTradeChange({ id: 'TR-MAS', lable: 'Mason' });
+    expect(trainees(provider).rows).toHaveLength(3);
     bed.server.faults.add({ operation: 'getTraineesList', kind: 'status', status: 500, times: 1 });
-    await provider.applyTraineeFilter();
+    await filterTrainees(provider, (shown) => shown.onTradeChange({ id: 'TR-MAS', lable: 'Mason' }));
     provider.openTraineePicker();
-    expect(provider.traineeLoadFailure).toBe('Internal server error');
-    expect([provider.traineeList, provider.traineeUiModel.data]).toEqual([[], []]);
-    expect(provider.traineeFilterCount).toBe(1);
+    expect(trainees(provider).failure).toBe('Internal server error');
+    expect([provider.traineePicker.traineeList, trainees(provider).rows]).toEqual([[], []]);
+    expect(provider.form.state.traineeFilter.count).toBe(1);
 
     await provider.retryTraineeLoad();
     expect(bed.query('getTraineesList')).toContainEqual(['tradeCode', 'TR-MAS']);
-    expect(provider.traineeLoadFailure).toBeUndefined();
-    expect(provider.traineeList.map((row) => row.id)).toEqual(['lab-01']);
-    expect(provider.traineeFilterCount).toBe(1);
+    expect(trainees(provider).failure).toBeUndefined();
+    expect(traineeIds(provider)).toEqual(['lab-01']);
+    expect(provider.form.state.traineeFilter.count).toBe(1);
   });
 
   it('a filter no trainee matches is an empty list, not a failure', async () => {
     const provider = await bed.provider();
-    provider.onTradeChange({ id: 'TR-NONE', lable: 'None' });
-    await provider.applyTraineeFilter();
-    expect([provider.traineeLoadFailure, provider.traineeList]).toEqual([undefined, []]);
+    provider.openForm();
+    await filterTrainees(provider, (shown) => shown.onTradeChange({ id: 'TR-NONE', lable: 'None' }));
+    expect([trainees(provider).failure, trainees(provider).rows]).toEqual([undefined, []]);
   });
 
   it('trainee rows: inactive ones dropped, category and trade-and-firm line as the picker shows them', async () => {
     const provider = await bed.provider();
+    provider.openForm();
     await provider.getToolboxTrainingTrainees();
-    expect(
-      provider.traineeList.map((row) => [row.id, row.category, row.traineeTradeAndContractor]),
-    ).toEqual([
+    const rows = trainees(provider).rows;
+    expect(rows.map((row) => [row.id, row.category, row.traineeTradeAndContractor])).toEqual([
       ['lab-01', 'LABOUR', 'Labour- Acme builders'],
       ['lab-02', 'LABOUR', 'Labour'],
       ['stf-01', 'STAFF', 'Staff- Acme builders'],
     ]);
-    expect(provider.traineeList[0].profilePicUrl).toMatch(/\/P1001\/inducteephotos\/lab-01\.jpg$/);
+    expect(rows[0].profilePicUrl).toMatch(/\/P1001\/inducteephotos\/lab-01\.jpg$/);
   });
 
   it('the reviewers offered are the other active users with the right; the kept answer holds no password', async () => {
     const provider = await bed.provider();
     await provider.getToolboxTrainingReviewers();
-    expect(provider.reviewerList.map((row) => row.id)).toEqual(['usr-admin-01']);
+    expect(provider.masterLists.reviewers.map((row) => row.id)).toEqual(['usr-admin-01']);
     expect(bed.query('getReviewersForTBT')).toEqual([
       ['projectCode', 'P1001'],
       ['entitlementCode', 'MOBTOOLBOX'],
@@ -193,15 +216,16 @@ describe('the master data of the form', () => {
     if (status) bed.server.faults.add({ operation: 'getWorkPermitList', kind: 'status', status });
     const provider = await bed.provider();
     await provider.getAttachWorkPermitList();
-    expect(provider.attachWorkPermitChoices[0]).toMatchObject({
-      id: 'NA',
-      title: 'Not Applicable',
-    });
-    const permits = provider.attachWorkPermitChoices.slice(1);
-    expect(permits.map((choice) => choice.id)).toEqual(
-      provider.workPermitList.map((row) => row.id),
+    const choices = provider.masterLists.attachWorkPermitChoices();
+    expect(choices[0]).toMatchObject({ id: 'NA', title: 'Not Applicable' });
+    const permits = choices.slice(1);
+    const seeded = bed.server.state.workPermit.permits.filter(
+      (permit) => permit.projectCode === 'P1001',
     );
-    expect(permits.length > 0).toBe(status === undefined);
+    expect(new Set(permits.map((choice) => choice.id))).toEqual(
+      new Set(status === undefined ? seeded.map((permit) => permit._id) : []),
+    );
+    expect(permits.every((choice) => choice.title && choice.subtitle)).toBe(true);
   });
 
   it('an unreadable answer fails the load and keeps the lists empty', async () => {
@@ -212,7 +236,11 @@ describe('the master data of the form', () => {
       body: { data: [{ _id: 'x', isActive: true, isLabourActiveInProj: true }] },
     });
     const provider = await bed.provider();
-    expect(await provider.getToolboxTrainingTrainees()).toBe(false);
-    expect([provider.traineeUiModel.isSuccess, provider.traineeList]).toEqual([false, []]);
+    provider.openForm();
+    await provider.getToolboxTrainingTrainees();
+    expect(trainees(provider).failure).toBeDefined();
+    expect(trainees(provider).rows).toEqual([]);
+    expect(await provider.masterLists.loader.load('trainees')).toBe(false);
+    expect(provider.masterLists.loader.rows('trainees')).toEqual([]);
   });
 });

@@ -39,15 +39,11 @@ afterAll(async () => {
 
 /** The maker fills the whole form: a work permit, two trainees, photos, documents. */
 async function filledForm(provider: ToolboxTrainingProvider): Promise<void> {
-  await provider.getTBTRequiredData(true);
-  provider.resetProviderData();
-  provider.onTBTActivityDropDownChange({ id: 'act-01', lable: 'Working at height' });
-  await Promise.all([
-    provider.getToolboxTrainingInstructions('act-01', false),
-    provider.getToolboxTrainingDocuments('act-01', false),
-  ]);
+  provider.openForm();
+  await provider.loadFormLists();
+  await provider.form.chooseActivity({ id: 'act-01', lable: 'Working at height' });
   provider.updateTBTInstructionsSelection(0, true);
-  provider.onAttachedWorkPermitDropDownChange(provider.attachWorkPermitChoices[0]);
+  provider.onAttachedWorkPermitDropDownChange(provider.form.state.attachWorkPermitChoices[0]);
   provider.setTrainingDetails('Harness briefing');
   provider.openReviewerPicker();
   provider.setSelectedReviewer(0);
@@ -70,11 +66,11 @@ async function bareForm(provider: ToolboxTrainingProvider): Promise<void> {
     placemarksFor: async () => [],
   });
   AppData.instance().userLocation = undefined;
-  await provider.getTBTRequiredData(true);
-  provider.resetProviderData();
-  provider.onTBTActivityDropDownChange({ id: 'act-02', lable: 'Hot work' });
-  await provider.getToolboxTrainingInstructions('act-02', false);
+  provider.openForm();
+  await provider.loadFormLists();
+  await provider.form.chooseActivity({ id: 'act-02', lable: 'Hot work' });
   provider.updateTBTInstructionsSelection(1, true);
+  provider.openReviewerPicker();
   provider.setSelectedReviewer(0);
   provider.addReviewerToList();
   provider.openTraineePicker();
@@ -161,10 +157,10 @@ const WRITES: [string, string, (provider: ToolboxTrainingProvider) => Promise<Re
     "the reviewer's close",
     'site.maker',
     async (provider) => {
-      provider.openDetails();
       await provider.getToolboxTrainingDetails('tbt-P1001-3');
       const reviewer =
-        provider.toolboxTrainingDetailsUiModel.toolboxTrainingDetails?.reviewerDetails;
+        provider.details.state.toolboxTrainingDetailsUiModel.toolboxTrainingDetails
+          ?.reviewerDetails;
       return bed
         .resolve(ToolboxTrainingRequestBuilder)
         .getCloseTBTRequestModel('tbt-P1001-3', 'All attended', {

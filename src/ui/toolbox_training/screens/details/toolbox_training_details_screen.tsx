@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { AppData } from '../../../../common/base/app_data';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
@@ -19,6 +20,7 @@ import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
+import type { TbtDetailsState } from '../../provider/tbt_details';
 import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
 import type { ToolboxTrainingDetailsDataUiModel } from '../../ui_models/toolbox_training_details_ui_model';
 import type { ToolboxTrainingDetailsScreenArgument } from '../tbt_args';
@@ -45,14 +47,16 @@ export function ToolboxTrainingDetailsScreen({
   const pageKey = usePageKey();
   const provider = useProvider(ToolboxTrainingProvider);
   const trainingId = argument.toolboxTrainingData.id ?? '';
-  // Before the first frame, so the training opened before this one is never shown.
-  useState(() => provider.openDetails());
+  // Before the first frame: this screen's own opening, so no other training is ever shown.
+  useState(() => provider.openDetails(trainingId));
+  const opening = useOpening(provider.details.openings);
+  const shown = opening.state;
 
   useEffect(() => {
-    void provider.getToolboxTrainingDetails(trainingId);
-  }, [provider, trainingId]);
+    void provider.details.load(opening);
+  }, [provider, opening]);
 
-  const model = provider.toolboxTrainingDetailsUiModel;
+  const model = shown.toolboxTrainingDetailsUiModel;
   const details = model.isDataAvailable ? model.toolboxTrainingDetails : undefined;
   const canClose =
     details !== undefined &&
@@ -65,7 +69,7 @@ export function ToolboxTrainingDetailsScreen({
 
   const _closeTBT = () => {
     Keyboard.dismiss();
-    const refusal = closeRefusal(provider.reviewerSignature, provider.closingComments, S);
+    const refusal = closeRefusal(shown.reviewerSignature, shown.closingComments, S);
     if (refusal) {
       Toast.showAsToast(refusal, 2);
       return;
@@ -76,14 +80,14 @@ export function ToolboxTrainingDetailsScreen({
       buttonText: S.confirm,
       onButtonPressed: (dialog) => {
         dialog.close();
-        void provider.closeTBT(trainingId);
+        void provider.closeTBT(opening);
       },
     });
   };
 
   const body = () => {
     if (!details) {
-      if (provider.isLoading) return <AppProgressBar isLoading />;
+      if (shown.isLoading) return <AppProgressBar isLoading />;
       return (
         <LoadFailureView
           message={
@@ -91,7 +95,7 @@ export function ToolboxTrainingDetailsScreen({
               ? model.displayMessage
               : S.detailsNotLoaded
           }
-          onRetry={() => void provider.getToolboxTrainingDetails(trainingId)}
+          onRetry={() => void provider.details.load(opening)}
           testID="tbt-details-failure"
         />
       );
@@ -105,7 +109,7 @@ export function ToolboxTrainingDetailsScreen({
           keyboardShouldPersistTaps="handled"
         >
           <DetailsTiles details={details} />
-          {canClose ? <ClosingForm provider={provider} /> : null}
+          {canClose ? <ClosingForm provider={provider} state={shown} /> : null}
         </ScrollView>
         {canClose ? (
           <View style={styles.bar}>
@@ -116,7 +120,7 @@ export function ToolboxTrainingDetailsScreen({
             />
           </View>
         ) : null}
-        <AppProgressBar isLoading={provider.isLoading} />
+        <AppProgressBar isLoading={shown.isLoading || shown.isClosing} />
       </View>
     );
   };
@@ -279,7 +283,13 @@ function DetailsTiles({ details }: { details: ToolboxTrainingDetailsDataUiModel 
   );
 }
 
-function ClosingForm({ provider }: { provider: ToolboxTrainingProvider }): ReactElement {
+function ClosingForm({
+  provider,
+  state,
+}: {
+  provider: ToolboxTrainingProvider;
+  state: TbtDetailsState;
+}): ReactElement {
   return (
     <View style={styles.closing} testID="tbt-closing-form">
       <AppText.smallGreySemiBold text={S.comment} isAsteriskVisible />
@@ -293,7 +303,7 @@ function ClosingForm({ provider }: { provider: ToolboxTrainingProvider }): React
       />
       <SignaturePad
         isMandatory
-        initialValue={provider.reviewerSignature}
+        initialValue={state.reviewerSignature}
         onChanged={(base64, isBiometric) => provider.setReviewerSignature(base64, isBiometric)}
       />
       <SignedInUserCard />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { appCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
 import { FilterDateRow } from '../../../../common/custom_widgets/filter/filter_date_row';
 import { AppDropDown } from '../../../../common/custom_widgets/form/app_drop_down';
@@ -13,6 +14,7 @@ import {
   leaveWithoutAnswer,
   useAnswerOnLeave,
 } from '../../../../common/utils/open_for_result';
+import { TBT_STATUS_CHOICES } from '../../provider/tbt_list_filter';
 import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
 import { TbtStrings as S } from '../tbt_strings';
 import { FilterCaption, FilterPageFrame } from './filter_page_frame';
@@ -23,6 +25,7 @@ import { listFilterRefusal } from './tbt_filter_checks';
 export function TBTFilterScreen({ argument }: RouteScreenProps<TbtFilterArgs>): ReactElement {
   const provider = useProvider(ToolboxTrainingProvider);
   useAnswerOnLeave(argument);
+  const { draft } = useOpening(provider.lists.filterScreen.openings).state;
 
   const _datePicker = async (which: 'from' | 'to') => {
     const picked = await appCalendar(1, { endDate: new Date() });
@@ -32,22 +35,22 @@ export function TBTFilterScreen({ argument }: RouteScreenProps<TbtFilterArgs>): 
 
   const _onTapApplyFilter = () => {
     const refusal = listFilterRefusal({
-      fromDate: provider.selectedFromDate,
-      toDate: provider.selectedToDate,
-      hasStatus: provider.selectedFilterStatus !== undefined,
-      hasActivity: provider.selectedFilterActivity !== undefined,
+      fromDate: draft.fromDate,
+      toDate: draft.toDate,
+      hasStatus: draft.status !== undefined,
+      hasActivity: draft.activity !== undefined,
     });
     if (refusal) {
       Toast.showAsToast(refusal, 2);
       return;
     }
-    provider.markListFiltersApplied();
+    void provider.applyFilters();
     answerCaller<TbtFilterOutcome>(argument, 'applied');
   };
 
   const _onResetFilter = () => {
-    const wasApplied = provider.isFilterApplied;
-    provider.clearListFilters();
+    const wasApplied = provider.lists.isFilterApplied;
+    void provider.resetFilters();
     if (wasApplied) answerCaller<TbtFilterOutcome>(argument, 'reset');
     else leaveWithoutAnswer(argument);
   };
@@ -60,8 +63,8 @@ export function TBTFilterScreen({ argument }: RouteScreenProps<TbtFilterArgs>): 
       onApply={_onTapApplyFilter}
     >
       <FilterDateRow
-        startDate={provider.selectedFromDate}
-        endDate={provider.selectedToDate}
+        startDate={draft.fromDate}
+        endDate={draft.toDate}
         onPickFrom={() => void _datePicker('from')}
         onPickTo={() => void _datePicker('to')}
       />
@@ -70,8 +73,8 @@ export function TBTFilterScreen({ argument }: RouteScreenProps<TbtFilterArgs>): 
         <AppDropDown
           testID="tbt-filter-status"
           hint={S.selectStatus}
-          items={provider.statusDropDownList}
-          value={provider.selectedFilterStatus}
+          items={TBT_STATUS_CHOICES}
+          value={draft.status}
           onChanged={(choice) => provider.onTBTStatusChange(choice)}
           isMandatory={false}
         />
@@ -81,8 +84,8 @@ export function TBTFilterScreen({ argument }: RouteScreenProps<TbtFilterArgs>): 
         <AppDropDownSearch
           testID="tbt-filter-activity"
           hint={S.searchActivity}
-          items={provider.activityDropDownList}
-          value={provider.selectedFilterActivity}
+          items={provider.masterLists.activityDropDownList}
+          value={draft.activity}
           onChanged={(choice) => provider.onTBTFilterActivityDropDownChange(choice)}
           isMandatory={false}
         />

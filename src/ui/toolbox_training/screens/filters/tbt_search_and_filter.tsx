@@ -29,6 +29,7 @@ export function TBTSearchAndFilter({
   searchText: string;
 }): ReactElement {
   const provider = useProvider(ToolboxTrainingProvider);
+  const badge = provider.lists.filter.count;
 
   const openFilter = async () => {
     Keyboard.dismiss();
@@ -61,7 +62,7 @@ export function TBTSearchAndFilter({
           iconWidth={20}
           padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 12 })}
         />
-        {provider.filterCount !== 0 ? <FilterBadge count={provider.filterCount} /> : null}
+        {badge !== 0 ? <FilterBadge count={badge} /> : null}
       </Pressable>
     </View>
   );

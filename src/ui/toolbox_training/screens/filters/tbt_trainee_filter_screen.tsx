@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { MultiSelectChip } from '../../../../common/custom_widgets/chips/multi_select_chip';
 import { AppDropDown } from '../../../../common/custom_widgets/form/app_drop_down';
 import { AppDropDownSearch } from '../../../../common/custom_widgets/form/app_drop_down_search';
@@ -12,6 +13,7 @@ import {
   leaveWithoutAnswer,
   useAnswerOnLeave,
 } from '../../../../common/utils/open_for_result';
+import { isAnyTraineeFilter } from '../../provider/tbt_trainee_filter';
 import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
 import { TbtStrings as S } from '../tbt_strings';
 import { FilterCaption, FilterPageFrame } from './filter_page_frame';
@@ -25,19 +27,16 @@ export function TooboxTrainingFilterScreen({
 }: RouteScreenProps<TbtTraineeFilterArgs | undefined>): ReactElement {
   const provider = useProvider(ToolboxTrainingProvider);
   useAnswerOnLeave(argument);
+  const { draft } = useOpening(provider.traineeFilterScreen.openings).state;
 
   const onCategories = (selection: readonly string[]) => {
     for (const category of TRAINEE_CATEGORIES)
-      if (selection.includes(category) !== provider.selectedTraineeCategoryCodes.includes(category))
+      if (selection.includes(category) !== draft.categories.includes(category))
         provider.updatedTBTTraineeCategorySelection(category, selection.includes(category));
   };
 
   const _onTapApplyFilter = () => {
-    if (
-      !provider.selectedContractorFirm &&
-      !provider.selectedTrade &&
-      provider.selectedTraineeCategoryCodes.length === 0
-    ) {
+    if (!isAnyTraineeFilter(draft)) {
       Toast.showAsToast(S.invalidFilter, 2);
       return;
     }
@@ -62,8 +61,8 @@ export function TooboxTrainingFilterScreen({
         <AppDropDownSearch
           testID="tbt-trainee-filter-firm"
           hint={S.searchContractorFirm}
-          items={provider.contractorFirmDropDownList}
-          value={provider.selectedContractorFirm}
+          items={provider.masterLists.contractorFirmDropDownList}
+          value={draft.contractorFirm}
           onChanged={(choice) => provider.onSelectedContractorChange(choice)}
           isMandatory={false}
           errorText={S.selectContractorFirm}
@@ -74,8 +73,8 @@ export function TooboxTrainingFilterScreen({
         <AppDropDown
           testID="tbt-trainee-filter-trade"
           hint={S.selectTrade}
-          items={provider.tradeDropDownList}
-          value={provider.selectedTrade}
+          items={provider.masterLists.tradeDropDownList}
+          value={draft.trade}
           onChanged={(choice) => provider.onTradeChange(choice)}
           isMandatory={false}
         />
@@ -85,7 +84,7 @@ export function TooboxTrainingFilterScreen({
         <MultiSelectChip
           testID="tbt-trainee-filter-category"
           choiceList={TRAINEE_CATEGORIES}
-          selectedChoices={[...provider.selectedTraineeCategoryCodes]}
+          selectedChoices={[...draft.categories]}
           onSelectionChanged={onCategories}
         />
       </View>

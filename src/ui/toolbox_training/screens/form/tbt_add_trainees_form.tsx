@@ -37,16 +37,17 @@ export const MAX_GROUP_PHOTOS = 10;
 export function TBTAddTraineesForm({ shell }: { shell: TbtFormNavigation }): ReactElement {
   const provider = useProvider(ToolboxTrainingProvider);
   const cameraProvider = useStateHolder(CameraProvider);
+  const training = provider.form.state;
   const isSignatureMandatory = AppData.instance().isTraineeSignatureMandatory === true;
 
   const _clickNext = async () => {
     Keyboard.dismiss();
-    const trainees = provider.selectedTrainees;
+    const trainees = training.selectedTrainees;
     const refusal = traineesRefusal({
       traineeCount: trainees.length,
       isSignatureMandatory,
       unsignedCount: trainees.filter((row) => !row.signature).length,
-      photoCount: provider.groupPhotos.length,
+      photoCount: training.groupPhotos.length,
     });
     if (refusal) {
       Toast.showAsToast(refusal, 2);
@@ -59,7 +60,7 @@ export function TBTAddTraineesForm({ shell }: { shell: TbtFormNavigation }): Rea
   const takePhotos = async () => {
     const args: CustomCameraAndImagePickerArgs = {
       maxCount: MAX_GROUP_PHOTOS,
-      files: provider.groupPhotos.map((photo) => ({ ...photo })),
+      files: training.groupPhotos.map((photo) => ({ ...photo })),
       singleReplace: false,
     };
     const files = await openForResult<PictureFile[]>(AppRoutes.newCustomCameraAndImagePicker, args);
@@ -76,14 +77,14 @@ export function TBTAddTraineesForm({ shell }: { shell: TbtFormNavigation }): Rea
     else if (result?.kind === 'deleteRequested') provider.removeCapturedGroupPhotos(index);
   };
 
-  const photos = provider.groupPhotos;
+  const photos = training.groupPhotos;
   return (
     <View style={styles.fill} testID="tbt-form-trainees">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <FormLabel text={S.selectTrainees} isMandatory />
-        {provider.selectedTrainees.length > 0 ? (
+        {training.selectedTrainees.length > 0 ? (
           <View>
-            {provider.selectedTrainees.map((trainee, index) => (
+            {training.selectedTrainees.map((trainee, index) => (
               <TraineeRow
                 key={trainee.id ?? `${index}`}
                 trainee={trainee}

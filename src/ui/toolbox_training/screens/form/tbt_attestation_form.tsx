@@ -16,21 +16,23 @@ import { TbtStepBar } from './tbt_step_bar';
 /** The third step: the maker signs, and "Preview" prepares the training to be shown. */
 export function TBTAttestationForm({ shell }: { shell: TbtFormNavigation }): ReactElement {
   const provider = useProvider(ToolboxTrainingProvider);
+  const training = provider.form.state;
 
   // The prepared preview moves the form on through the step that asked for it.
   useEffect(() => {
     const state = { clickOnTBTPreview: () => shell.navigateToNext(2) };
     provider.setAttestationFormState(state);
     return () => {
-      if (provider.attestationFormState === state) provider.setAttestationFormState(undefined);
+      if (provider.form.state.attestationFormState === state)
+        provider.setAttestationFormState(undefined);
     };
   }, [provider, shell]);
 
   const _clickNext = () => {
     Keyboard.dismiss();
-    const refusal = attestationRefusal(provider.makerSignature);
+    const refusal = attestationRefusal(training.makerSignature);
     if (refusal) Toast.showAsToast(refusal, 2);
-    else if (!provider.isLoading) void provider.onTBTPreviewScreen();
+    else if (!provider.isFormBusy) void provider.onTBTPreviewScreen();
   };
 
   return (
@@ -38,8 +40,8 @@ export function TBTAttestationForm({ shell }: { shell: TbtFormNavigation }): Rea
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <SignaturePad
           isMandatory
-          initialValue={provider.makerSignature}
-          isBiometric={provider.makerSignatureType === 'biometric'}
+          initialValue={training.makerSignature}
+          isBiometric={training.makerSignatureType === 'biometric'}
           onChanged={(base64, isBiometric) =>
             provider.updateMakerSignature(base64, isBiometric ? 'biometric' : 'signature')
           }

@@ -27,16 +27,17 @@ import { TbtStepBar } from './tbt_step_bar';
 /** The first step: activity, work permit, the generated name, details, reviewer, instructions. */
 export function TBTInitialDetailsForm({ shell }: { shell: TbtFormNavigation }): ReactElement {
   const provider = useProvider(ToolboxTrainingProvider);
+  const training = provider.form.state;
   const [formKey] = useState(() => new FormKey());
   // Read once when the step is built: a step shown again starts from what Next kept.
-  const [details, setDetails] = useState(() => provider.trainingDetails ?? '');
+  const [details, setDetails] = useState(() => training.trainingDetails ?? '');
 
   const _clickNext = () => {
     Keyboard.dismiss();
     if (!formKey.validate()) return;
-    const instructions = provider.instructionList;
+    const instructions = training.instructionList;
     const refusal = initialDetailsRefusal({
-      hasReviewer: provider.selectedReviewer !== undefined,
+      hasReviewer: training.selectedReviewer !== undefined,
       instructionCount: instructions.length,
       tickedInstructionCount: instructions.filter((row) => row.isSelected).length,
     });
@@ -48,8 +49,8 @@ export function TBTInitialDetailsForm({ shell }: { shell: TbtFormNavigation }): 
     shell.navigateToNext(0);
   };
 
-  const hasActivity = provider.selectedActivityDropDown !== undefined;
-  const reviewer = provider.addedReviewers[0];
+  const hasActivity = training.selectedActivityDropDown !== undefined;
+  const reviewer = training.selectedReviewer;
   return (
     <View style={styles.fill} testID="tbt-form-details">
       <ScrollView
@@ -62,8 +63,8 @@ export function TBTInitialDetailsForm({ shell }: { shell: TbtFormNavigation }): 
           <AppDropDownSearch
             testID="tbt-activity"
             hint={S.searchActivity}
-            items={provider.activityDropDownList}
-            value={provider.selectedActivityDropDown}
+            items={provider.masterLists.activityDropDownList}
+            value={training.selectedActivityDropDown}
             onChanged={(choice) => provider.onTBTActivityDropDownChange(choice)}
             isMandatory
             errorText={S.selectActivity}
@@ -73,17 +74,17 @@ export function TBTInitialDetailsForm({ shell }: { shell: TbtFormNavigation }): 
         <RemovableSingleSelectChipWidget
           testID="tbt-work-permit"
           title={S.attachWorkPermit}
-          choiceList={provider.attachWorkPermitChoices}
-          selectedItem={provider.attachedWorkPermit}
+          choiceList={training.attachWorkPermitChoices}
+          selectedItem={training.attachedWorkPermit}
           isSearchEnabled
           onChanged={(choice) => provider.onAttachedWorkPermitDropDownChange(choice)}
         />
         <FormLabel text={S.nameOfTraining} />
         <CustomTextFormField
-          key={provider.toolboxTrainingName ?? ''}
+          key={training.toolboxTrainingName ?? ''}
           testID="tbt-name"
           hintText={S.nameOfTraining}
-          initialValue={provider.toolboxTrainingName ?? ''}
+          initialValue={training.toolboxTrainingName ?? ''}
           enabled={false}
           readonly
           fillColor={AppColors.lightGrey}
@@ -119,12 +120,12 @@ export function TBTInitialDetailsForm({ shell }: { shell: TbtFormNavigation }): 
             }}
           />
         )}
-        {hasActivity && provider.documentList.length > 0 ? (
+        {hasActivity && training.documentList.length > 0 ? (
           <View>
             <FormLabel text={S.trainingDocument} />
             <View style={styles.frame}>
               <TbtDocumentRows
-                documents={provider.documentList.map((document) => ({
+                documents={training.documentList.map((document) => ({
                   fileName: toBeginningOfSentence(document.documentFile?.filename),
                   address: document.address,
                 }))}
@@ -132,13 +133,13 @@ export function TBTInitialDetailsForm({ shell }: { shell: TbtFormNavigation }): 
             </View>
           </View>
         ) : null}
-        {hasActivity && provider.instructionList.length > 0 ? (
+        {hasActivity && training.instructionList.length > 0 ? (
           <CustomExpansionTile
             title={S.instructionGiven}
             showDivider={false}
             child={
               <View>
-                {provider.instructionList.map((row, index) => (
+                {training.instructionList.map((row, index) => (
                   <CheckBoxListTileWidget
                     key={row.id ?? `${index}`}
                     testID={`tbt-instruction-${index}`}

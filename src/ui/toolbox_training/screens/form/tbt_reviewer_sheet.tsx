@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
@@ -15,7 +16,11 @@ import { TBTPersonCard } from '../views/tbt_person_card';
 /** "Add Reviewer": search the candidates, choose one, and "ADD" makes it the reviewer. */
 function ReviewerSheet({ close }: { close: () => void }): ReactElement {
   const provider = useProvider(ToolboxTrainingProvider);
+  const sheet = provider.reviewerSheet;
+  useOpening(sheet.openings);
   const [debouncer] = useState(() => new Debouncer());
+  const rows = sheet.reviewerList;
+  const picked = sheet.selectedReviewerIndex;
   const onSearch = (text: string) => {
     if (text.trim() === '') provider.resetReviewerSearchList();
     else provider.searchOnReviewerList(text.toLowerCase());
@@ -35,22 +40,22 @@ function ReviewerSheet({ close }: { close: () => void }): ReactElement {
       }
       buttonText={S.add.toUpperCase()}
       onButton={() => {
-        close();
         provider.addReviewerToList();
+        close();
       }}
     >
-      {provider.reviewerList.length === 0 ? (
+      {rows.length === 0 ? (
         <View style={styles.empty}>
           <NoRecordFound />
         </View>
       ) : (
-        provider.reviewerList.map((reviewer, index) => (
+        rows.map((reviewer, index) => (
           <RadioButtonListTileWidget
             key={reviewer.id ?? `${index}`}
             testID={`tbt-reviewer-${index}`}
             controlAffinity="trailing"
             value={index}
-            groupValue={provider.selectedReviewerIndex}
+            groupValue={picked}
             onChanged={(value) => provider.setSelectedReviewer(value)}
             title={
               <TBTPersonCard

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
@@ -29,6 +30,8 @@ type PickerClose = 'filter' | undefined;
 /** "ADD TRAINEES": search, tick, and "ADD TO LIST" makes the ticked trainees the training's. */
 function TraineePicker({ close }: { close: (answer?: PickerClose) => void }): ReactElement {
   const provider = useProvider(ToolboxTrainingProvider);
+  useOpening(provider.traineePicker.openings);
+  const badge = provider.form.state.traineeFilter.count;
   const [debouncer] = useState(() => new Debouncer());
   const onSearch = (text: string) => {
     if (text.trim() === '') provider.resetTraineeSearchList();
@@ -57,9 +60,7 @@ function TraineePicker({ close }: { close: (answer?: PickerClose) => void }): Re
             iconWidth={20}
             padding={EdgeInsets.symmetric({ horizontal: 12, vertical: 12 })}
           />
-          {provider.traineeFilterCount > 0 ? (
-            <FilterBadge count={provider.traineeFilterCount} />
-          ) : null}
+          {badge > 0 ? <FilterBadge count={badge} /> : null}
         </Pressable>
       ) : null}
     </View>
@@ -86,19 +87,21 @@ function TraineePicker({ close }: { close: (answer?: PickerClose) => void }): Re
  * be loaded (never the rows of an earlier filter), else one tick row per trainee shown.
  */
 function TraineeRows({ provider }: { provider: ToolboxTrainingProvider }): ReactElement {
-  if (provider.isTraineeListLoading) {
+  const { trainees } = provider.form.state;
+  const picker = provider.traineePicker;
+  if (trainees.isLoading) {
     return (
       <View style={styles.status}>
         <ActivityIndicator testID="tbt-trainees-loading" color={AppColors.brandPrimary} />
       </View>
     );
   }
-  if (provider.traineeLoadFailure !== undefined) {
+  if (trainees.failure !== undefined) {
     return (
       <View style={styles.status}>
         <LoadFailureView
           testID="tbt-trainees-failure"
-          message={provider.traineeLoadFailure}
+          message={trainees.failure}
           onRetry={() => void provider.retryTraineeLoad()}
         />
       </View>
@@ -106,12 +109,12 @@ function TraineeRows({ provider }: { provider: ToolboxTrainingProvider }): React
   }
   return (
     <>
-      {provider.traineeList.map((trainee, index) => (
+      {picker.traineeList.map((trainee, index) => (
         <CheckBoxListTileWidget
           key={trainee.id ?? `${index}`}
           testID={`tbt-trainee-${index}`}
           controlAffinity="trailing"
-          value={trainee.isSelected}
+          value={picker.isTicked(trainee)}
           onChanged={(ticked) => provider.updateTBTTraineeSelection(index, ticked)}
           title={
             <TBTPersonCard
@@ -128,9 +131,10 @@ function TraineeRows({ provider }: { provider: ToolboxTrainingProvider }): React
 }
 
 /**
- * Opens the picker on the whole list, ticked as the training stands. Closing it without
- * "ADD TO LIST" leaves the training as it was. Its filter icon leaves the sheet for the
- * trainee filter, and the sheet comes back with the list that filter loaded.
+ * Opens the picker on the training's whole list, ticked as the training stands. Closing it
+ * without "ADD TO LIST" leaves the training as it was. Its filter icon leaves the sheet for
+ * the training's trainee filter (opened on the filter in force), and the sheet comes back with
+ * the list that filter loaded.
  */
 export async function showTBTTraineeListModalBottomSheet(
   provider: ToolboxTrainingProvider,
@@ -138,12 +142,8 @@ export async function showTBTTraineeListModalBottomSheet(
   for (;;) {
     provider.openTraineePicker();
     const answer = await openBottomSheet<PickerClose>((close) => <TraineePicker close={close} />);
-    if (answer !== 'filter') {
-      provider.syncTraineeTicks();
-      provider.notifyListeners();
-      return;
-    }
-    provider.dropUnappliedTraineeCategories();
+    if (answer !== 'filter') return;
+    provider.openTraineeFilter();
     const args: TbtTraineeFilterArgs = {};
     await openForResult<TbtTraineeFilterOutcome>(AppRoutes.tbtTraineeFilterScreen, args);
   }

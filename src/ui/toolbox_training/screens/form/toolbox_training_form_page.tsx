@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { useBaseStateClass } from '../../../../common/base/base_state_class';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { StepFormFrame } from '../../../../common/custom_widgets/steps/step_form_frame';
@@ -14,18 +15,22 @@ import { ToolboxTrainingPreviewScreen } from './toolbox_training_preview_screen'
 
 export const TBT_STEP_LABELS = [S.details, S.trainees, S.attestation, S.submit] as const;
 
-/** Creates a toolbox training in four steps; every opening starts an empty training. */
+/**
+ * Creates a toolbox training in four steps. Every opening is a new training of its own; its
+ * steps are drawn once the lists it offers are in.
+ */
 export function ToolboxTrainingFormPage(): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(ToolboxTrainingProvider);
   const { pageController, shell } = useStepPages();
   useBaseStateClass({});
 
-  // Cleared before the first frame, so nothing of an earlier training is ever shown.
+  // A new training before the first frame, so nothing of an earlier one is ever shown.
   useState(() => provider.openForm());
+  const opening = useOpening(provider.form.openings);
   useEffect(() => {
-    void provider.getTBTRequiredData(true);
-  }, [provider]);
+    void provider.loadFormLists(opening);
+  }, [provider, opening]);
 
   useEffect(
     () => pageController.subscribe(() => provider.notifyListeners()),
@@ -38,7 +43,8 @@ export function ToolboxTrainingFormPage(): ReactElement {
       title={S.toolboxTraining}
       labels={TBT_STEP_LABELS}
       pageController={pageController}
-      isBusy={provider.isLoading}
+      isOpening={opening.state.isOpening}
+      isBusy={provider.isFormBusy}
       pages={[
         <TBTInitialDetailsForm key="details" shell={shell} />,
         <TBTAddTraineesForm key="trainees" shell={shell} />,
@@ -46,7 +52,7 @@ export function ToolboxTrainingFormPage(): ReactElement {
         <ToolboxTrainingPreviewScreen
           key="preview"
           shell={shell}
-          record={provider.createToolboxTrainingData}
+          record={opening.state.createToolboxTrainingData}
         />,
       ]}
     />

@@ -24,7 +24,7 @@ export function ToolboxTrainingPreviewScreen({
   const provider = useProvider(ToolboxTrainingProvider);
 
   const _clickNext = () => {
-    if (provider.isLoading) return;
+    if (provider.isFormBusy) return;
     void showCommonAlertDialog({
       title: S.createTitle,
       message: S.createMessage,

@@ -43,7 +43,7 @@ export function TabToolboxTrainingList({ kind }: { kind: TbtTabKind }): ReactEle
     if (isRefresh) {
       pageQuery.current = query.current
         ? { searchText: query.current.toUpperCase(), filters: {} }
-        : { filters: provider.appliedListFilters() };
+        : { filters: provider.lists.appliedListFilters() };
     }
     return provider.toolboxTrainingListPage({
       isRefresh,
@@ -91,7 +91,7 @@ export function TabToolboxTrainingList({ kind }: { kind: TbtTabKind }): ReactEle
   );
 
   const renderOffline = () => {
-    const queued = provider.offlineToolboxTrainings;
+    const queued = provider.lists.offlineToolboxTrainings;
     if (kind === 'maker' && queued.length > 0) {
       return (
         <FlashList

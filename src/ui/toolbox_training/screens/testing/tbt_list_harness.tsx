@@ -1,71 +1,112 @@
-// Test support: the toolbox-training list with its filter screen drawn over it as the stack
-// shows them, the routes it asks for recorded, and the list left and opened again at will.
+// Test support: the toolbox-training list in a real native stack, with the screens it opens
+// pushed over it (so the list is covered as on a phone), the routes asked for recorded, and
+// the list left and opened again at will.
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { ToolboxTrainingDetailsScreen } from '../details/toolbox_training_details_screen';
 import type { TbtFilterArgs } from '../filters/tbt_filter_args';
 import { TBTFilterScreen } from '../filters/tbt_filter_screen';
+import { ToolboxTrainingFormPage } from '../form/toolbox_training_form_page';
 import { ToolboxTrainingListScreen } from '../list/toolbox_training_list_screen';
+import type { ToolboxTrainingDetailsScreenArgument } from '../tbt_args';
 import type { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
 import { renderWithTbtProvider } from './tbt_screen_test_bed';
 
-interface Shown {
-  list: boolean;
-  filter?: TbtFilterArgs;
-}
+type Params = Record<string, { argument?: unknown } | undefined>;
+const Stack = createNativeStackNavigator<Params>();
+const HOME = '/home';
 
-/** The list screen on the stack, and what it opened over itself. */
+const argumentOf = <T,>(route: { params?: { argument?: unknown } }) => route.params?.argument as T;
+
+/** The list screen on a stack, and what it opened over itself. */
 export class TbtListHarness {
   /** The routes asked for, in order; a pop is nothing. */
   readonly routes: (string | undefined)[] = [];
-  private show: (change: Partial<Shown>) => void = () => undefined;
+  readonly ref = createNavigationContainerRef<Params>();
 
-  /** The stack's way to show and hide its screens, and the routes the app asks of it. */
-  connect(show: (change: Partial<Shown>) => void): void {
-    this.show = show;
-    const recorder = AppNavigator.record();
+  private attach(): void {
+    const ref = this.ref;
     AppNavigator.attach({
       push: (name, argument) => {
         this.routes.push(name);
-        if (name === AppRoutes.tbtFilterScreen) this.show({ filter: argument as TbtFilterArgs });
+        ref.dispatch(StackActions.push(name, { argument }));
       },
       pop: () => {
         this.routes.push(undefined);
-        this.show({ filter: undefined });
+        if (ref.canGoBack()) ref.goBack();
       },
-      replace: (name, argument) => recorder.replace(name, argument),
-      resetTo: (name, argument) => recorder.resetTo(name, argument),
-      popUntil: (name) => recorder.popUntil(name),
-      canPop: () => true,
-      currentRouteName: () => this.routes.at(-1),
+      replace: (name, argument) => ref.dispatch(StackActions.replace(name, { argument })),
+      resetTo: (name, argument) => {
+        this.routes.push(name);
+        ref.reset({ index: 0, routes: [{ name, params: { argument } }] });
+      },
+      popUntil: () => undefined,
+      canPop: () => ref.canGoBack(),
+      currentRouteName: () => ref.getCurrentRoute()?.name,
     });
   }
 
   async render(provider: ToolboxTrainingProvider): Promise<void> {
-    renderWithTbtProvider(<ListStack harness={this} />, provider);
+    this.attach();
+    renderWithTbtProvider(
+      <NavigationContainer
+        ref={this.ref}
+        initialState={{
+          index: 1,
+          routes: [{ name: HOME }, { name: AppRoutes.toolboxTrainingListScreen }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={HOME}>{() => <Text>Home</Text>}</Stack.Screen>
+          <Stack.Screen name={AppRoutes.toolboxTrainingListScreen}>
+            {() => (
+              <ToolboxTrainingListScreen
+                argument={{ isCreate: true, isUpdate: true, isRead: true }}
+              />
+            )}
+          </Stack.Screen>
+          <Stack.Screen name={AppRoutes.tbtFilterScreen}>
+            {({ route }) => <TBTFilterScreen argument={argumentOf<TbtFilterArgs>(route)} />}
+          </Stack.Screen>
+          <Stack.Screen name={AppRoutes.toolboxTrainingFormPage}>
+            {() => <ToolboxTrainingFormPage />}
+          </Stack.Screen>
+          <Stack.Screen name={AppRoutes.toolboxTrainingDetailsScreen}>
+            {({ route }) => (
+              <ToolboxTrainingDetailsScreen
+                argument={argumentOf<ToolboxTrainingDetailsScreenArgument>(route)}
+              />
+            )}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      provider,
+    );
     await act(async () => undefined);
+  }
+
+  /** The system back: the screen on top goes. */
+  async back(): Promise<void> {
+    await act(async () => this.ref.goBack());
   }
 
   /** The list is left, and opened again as a new screen. */
   async leaveAndComeBack(): Promise<void> {
-    await act(async () => this.show({ list: false }));
-    await act(async () => this.show({ list: true }));
+    await act(async () => this.ref.reset({ index: 0, routes: [{ name: HOME }] }));
+    await act(async () =>
+      this.ref.reset({
+        index: 1,
+        routes: [{ name: HOME }, { name: AppRoutes.toolboxTrainingListScreen }],
+      }),
+    );
   }
-}
-
-function ListStack({ harness }: { harness: TbtListHarness }): ReactElement {
-  const [shown, setShown] = useState<Shown>({ list: true });
-  useEffect(() => {
-    harness.connect((change) => setShown((current) => ({ ...current, ...change })));
-  }, [harness]);
-  return (
-    <>
-      {shown.list ? (
-        <ToolboxTrainingListScreen argument={{ isCreate: true, isUpdate: true, isRead: true }} />
-      ) : null}
-      {shown.filter ? <TBTFilterScreen argument={shown.filter} /> : null}
-    </>
-  );
 }

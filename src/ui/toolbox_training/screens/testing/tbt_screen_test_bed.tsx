@@ -1,74 +1,83 @@
-// Test support: toolbox-training screens over a provider whose server work is replaced by fixtures.
+// Test support: toolbox-training screens over the real provider and its parts, whose
+// collaborators answer from the fixture's fields (held back when a test asks).
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { PageOutcome } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
 import type { UserLocationDetails } from '../../../../common/utils/location_utils';
 import { underHolders } from '../../../../common/testing/under_holders';
+import type { WorkPermitListDataUiModel } from '../../../work_permit/ui_models/work_permit_list_ui_model';
 import {
   ToolboxTrainingProvider,
-  type ToolboxTrainingProviderDeps,
+  type ToolboxTrainingPageOptions,
 } from '../../provider/toolbox_training_provider';
-import {
-  type ToolboxTrainingDetailsDataUiModel,
-  ToolboxTrainingDetailsUiModel,
-} from '../../ui_models/toolbox_training_details_ui_model';
+import type { TraineeFilterChoice } from '../../provider/trainee_filter_lists';
+import type { CloseTBTReviewer } from '../../request_builder/toolbox_training_bodies';
+import type { TraineeFilterArguments } from '../../request_builder/toolbox_training_request_builder';
+import type { CreateToolboxTrainingModel } from '../../request_models/create_toolbox_training_model';
+import type { ReviewerDataUiModel, TBTTraineeDataUiModel } from '../../ui_models/candidate_ui_models';
+import type {
+  ToolboxActivityDataUiModel,
+  ToolboxtrainingDocumentsDataUiModel,
+  ToolboxtrainingInstructionsDataUiModel,
+} from '../../ui_models/master_data_ui_models';
+import type { ToolboxTrainingDetailsDataUiModel } from '../../ui_models/toolbox_training_details_ui_model';
 import type { ToolboxTrainingListDataUIModel } from '../../ui_models/toolbox_training_list_ui_model';
+import { HeldAnswers } from './held_answers';
+import { type FakeTbtData, fakeTbtSources } from './tbt_fake_sources';
 
-type PageOptions = Parameters<ToolboxTrainingProvider['toolboxTrainingListPage']>[0];
-
-/** The provider with its loads answered from fixtures and its sends recorded. */
-export class FixtureToolboxTrainingProvider extends ToolboxTrainingProvider {
-  pageCalls: PageOptions[] = [];
+/** The provider with its collaborators answered from fixtures and its sends recorded. */
+export class FixtureToolboxTrainingProvider extends ToolboxTrainingProvider implements FakeTbtData {
+  readonly held = new HeldAnswers();
+  pageCalls: ToolboxTrainingPageOptions[] = [];
   rows: ToolboxTrainingListDataUIModel[] = [];
   /** Whether a first page says the server has more (a next page never does). */
   hasMore = false;
+  /** Whether every next page says the server has more still. */
+  nextPagesHaveMore = false;
   /** Next pages fail while this is set (the list then offers to ask again). */
   nextPageFails = false;
   private shownRows: ToolboxTrainingListDataUIModel[] = [];
   location?: UserLocationDetails = { latitude: 18.5, longitude: 73.8, address: 'Pune' };
   previews = 0;
-  /** What a details load answers; without it the load fails. */
-  details?: ToolboxTrainingDetailsDataUiModel;
+  detailsAnswer?: ToolboxTrainingDetailsDataUiModel;
+  activities: ToolboxActivityDataUiModel[] = [];
+  reviewers: ReviewerDataUiModel[] = [];
+  trainees: TBTTraineeDataUiModel[] = [];
+  traineesFailWith?: string;
+  instructions: ToolboxtrainingInstructionsDataUiModel[] = [];
+  documents: ToolboxtrainingDocumentsDataUiModel[] = [];
+  permits: WorkPermitListDataUiModel[] = [];
+  trades: TraineeFilterChoice[] = [];
+  firms: TraineeFilterChoice[] = [];
+  traineeRequests: TraineeFilterArguments[] = [];
+  closes: { trainingId: string; comments: string; reviewer: CloseTBTReviewer }[] = [];
+  creates: CreateToolboxTrainingModel[] = [];
 
   constructor() {
-    // The fixtures answer every load; no collaborator of the provider is ever reached.
-    super({} as ToolboxTrainingProviderDeps);
-    this.isLoading = false;
-  }
-
-  override async getTBTRequiredData(): Promise<boolean> {
-    this.isLoading = false;
-    this.notifyListeners();
-    return true;
+    const fixture: { provider?: FixtureToolboxTrainingProvider } = {};
+    super(fakeTbtSources(() => fixture.provider!));
+    fixture.provider = this;
   }
 
   /** A first page answers `rows`; a next page as many rows again, each a new training. */
   override async toolboxTrainingListPage(
-    options: PageOptions,
+    options: ToolboxTrainingPageOptions,
   ): Promise<PageOutcome<ToolboxTrainingListDataUIModel>> {
     this.pageCalls.push(options);
-    if (options.isRefresh) {
-      this.shownRows = [...this.rows];
-      return { isSuccess: true, rows: this.shownRows, hasMore: this.hasMore };
-    }
-    if (this.nextPageFails) return { isSuccess: false, message: 'The page could not be loaded.' };
-    const page = this.pageCalls.length;
-    this.shownRows = [
-      ...this.shownRows,
-      ...this.rows.map((row) => ({ ...row, id: `${row.id}-${page}` })),
-    ];
-    return { isSuccess: true, rows: this.shownRows, hasMore: false };
-  }
-
-  override async getToolboxTrainingDetails(_toolboxTrainingId?: string): Promise<void> {
-    const model = new ToolboxTrainingDetailsUiModel();
-    model.isDataAvailable = this.details !== undefined;
-    model.displayMessage = this.details ? '' : 'There was an error while processing your request.';
-    model.toolboxTrainingDetails = this.details;
-    this.toolboxTrainingDetailsUiModel = model;
-    this.isLoading = false;
-    this.notifyListeners();
+    return this.held.answer('page', (): PageOutcome<ToolboxTrainingListDataUIModel> => {
+      if (options.isRefresh) {
+        this.shownRows = [...this.rows];
+        return { isSuccess: true, rows: this.shownRows, hasMore: this.hasMore };
+      }
+      if (this.nextPageFails) return { isSuccess: false, message: 'The page could not be loaded.' };
+      const page = this.pageCalls.length;
+      this.shownRows = [
+        ...this.shownRows,
+        ...this.rows.map((row) => ({ ...row, id: `${row.id}-${page}` })),
+      ];
+      return { isSuccess: true, rows: this.shownRows, hasMore: this.nextPagesHaveMore };
+    });
   }
 
   override async checkLocationPermission(): Promise<UserLocationDetails | undefined> {

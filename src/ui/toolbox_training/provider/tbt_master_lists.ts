@@ -1,0 +1,261 @@
+import { MasterListLoader } from '../../../common/base/master_list_loader';
+import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
+import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
+import { capitalised } from '../../../common/custom_widgets/chips/chip_selection';
+import type { WorkPermitRequestBuilder } from '../../work_permit/request_builder/work_permit_request_builder';
+import type { WorkPermitListDataUiModel } from '../../work_permit/ui_models/work_permit_list_ui_model';
+import type { GetOfflineWorkPermitUseCase } from '../../work_permit/use_cases/get_offline_work_permit_use_case';
+import { isOkStatus } from '../../work_permit/utils/text_rules';
+import type { ToolboxTrainingRequestBuilder } from '../request_builder/toolbox_training_request_builder';
+import type { ReviewerDataUiModel, TBTTraineeDataUiModel } from '../ui_models/candidate_ui_models';
+import type {
+  ToolboxActivityDataUiModel,
+  ToolboxtrainingDocumentsDataUiModel,
+  ToolboxtrainingInstructionsDataUiModel,
+} from '../ui_models/master_data_ui_models';
+import type {
+  GetTBTReviewersUseCase,
+  GetTBTTraineeUseCase,
+  GetToolboxTrainingActivitiesUseCase,
+  GetToolboxTrainingDocumentsUseCase,
+  GetToolboxTrainingInstructionsUseCase,
+} from '../use_cases/master_data_use_cases';
+import { answerOf } from './answer_of';
+import { PAGE_SIZE } from './tbt_lists';
+import { TbtTexts as T } from './toolbox_training_texts';
+import type {
+  TraineeContractorFirmsLoad,
+  TraineeFilterChoice,
+  TraineeTradesLoad,
+} from './trainee_filter_lists';
+
+/** What the master lists are asked through. */
+export interface ToolboxTrainingMasterListSources {
+  getToolboxTrainingActivitiesUseCase: GetToolboxTrainingActivitiesUseCase;
+  getToolboxTrainingInstructionsUseCase: GetToolboxTrainingInstructionsUseCase;
+  getToolboxTrainingDocumentsUseCase: GetToolboxTrainingDocumentsUseCase;
+  getTBTReviewersUseCase: GetTBTReviewersUseCase;
+  getTBTTraineeUseCase: GetTBTTraineeUseCase;
+  getOfflineWorkPermitUseCase: GetOfflineWorkPermitUseCase;
+  traineeTradesLoad: TraineeTradesLoad;
+  traineeContractorFirmsLoad: TraineeContractorFirmsLoad;
+  workPermitRequestBuilder: WorkPermitRequestBuilder;
+  toolboxTrainingRequestBuilder: ToolboxTrainingRequestBuilder;
+  /** Whether the device is online now. */
+  isConnected: () => boolean;
+}
+
+/** A trade or firm as a choice of the trainee filter; a row without a code offers nothing. */
+function filterChoices(rows: readonly TraineeFilterChoice[]): CommonDropDownModel[] {
+  return rows
+    .filter((row) => row.code)
+    .map((row) => ({ id: row.code, lable: capitalised(row.name), extra: row.extra }));
+}
+
+/** The work permits a training may be held under, each by its name and code. */
+function permitChoices(rows: readonly WorkPermitListDataUiModel[]): RadioButtonListTileModel[] {
+  return rows
+    .filter((permit) => permit.name && permit.id)
+    .map((permit) => ({ id: permit.id, title: permit.name, subtitle: permit.workpermitCode }));
+}
+
+/**
+ * The module's master lists as one table: each entry asks its use case (which answers offline
+ * from the project's box) and turns a successful answer into its rows, purely.
+ */
+function masterListTable(sources: ToolboxTrainingMasterListSources) {
+  const builder = sources.toolboxTrainingRequestBuilder;
+  return {
+    activities: {
+      ask: () =>
+        answerOf(async () =>
+          sources.getToolboxTrainingActivitiesUseCase.execute(
+            await builder.getToolboxTrainingListRequestModel({ limit: PAGE_SIZE, skip: 0 }),
+          ),
+        ),
+      rows: (model: { data: ToolboxActivityDataUiModel[] }) => model.data,
+    },
+    reviewers: {
+      ask: () =>
+        answerOf(async () =>
+          sources.getTBTReviewersUseCase.execute(await builder.getTBTReviewersRequestModel()),
+        ),
+      rows: (model: { data: ReviewerDataUiModel[] }) => model.data,
+    },
+    /** The project's whole trainee list, kept on the device for offline forms. */
+    trainees: {
+      ask: () =>
+        answerOf(async () =>
+          sources.getTBTTraineeUseCase.execute(await builder.getTBTReviewersRequestModel()),
+        ),
+      rows: (model: { data: TBTTraineeDataUiModel[] }) => model.data,
+    },
+    attachablePermits: {
+      ask: () =>
+        answerOf(async () =>
+          sources.getOfflineWorkPermitUseCase.execute(
+            await sources.workPermitRequestBuilder.getWorkpermitList(
+              true,
+              false,
+              false,
+              false,
+              undefined,
+              undefined,
+            ),
+          ),
+        ),
+      rows: (model: { data: WorkPermitListDataUiModel[] }) => permitChoices(model.data),
+    },
+    trades: {
+      ask: () => answerOf(() => sources.traineeTradesLoad.load()),
+      rows: filterChoices,
+    },
+    firms: {
+      ask: () => answerOf(() => sources.traineeContractorFirmsLoad.load()),
+      rows: filterChoices,
+    },
+    /** Every activity's instructions, kept on the device for offline forms. */
+    instructions: {
+      ask: () =>
+        answerOf(async () =>
+          sources.getToolboxTrainingInstructionsUseCase.execute(
+            await builder.getTBTInstructionsAndDocumentsRequestModel(undefined),
+          ),
+        ),
+      rows: (model: { data: ToolboxtrainingInstructionsDataUiModel[] }) => model.data,
+    },
+    /** Every activity's documents, kept on the device for offline forms. */
+    documents: {
+      ask: () =>
+        answerOf(async () =>
+          sources.getToolboxTrainingDocumentsUseCase.execute(
+            await builder.getTBTInstructionsAndDocumentsRequestModel(undefined),
+          ),
+        ),
+      rows: (model: { data: ToolboxtrainingDocumentsDataUiModel[] }) => model.data,
+    },
+  };
+}
+
+export type TbtMasterListName = keyof ReturnType<typeof masterListTable>;
+
+/** The lists the create form offers; its trainees and the activity's lists are its own. */
+const FORM_LISTS: TbtMasterListName[] = [
+  'activities',
+  'reviewers',
+  'attachablePermits',
+  'trades',
+  'firms',
+];
+
+/** The lists the project's offline download asks, without the activities' own lists. */
+const PROJECT_LISTS: TbtMasterListName[] = [
+  'activities',
+  'reviewers',
+  'trainees',
+  'firms',
+  'trades',
+  'attachablePermits',
+];
+
+/** The trades and firms belong to the induction module's download: they hold nothing up. */
+const BORROWED_LISTS = new Set<TbtMasterListName>(['trades', 'firms']);
+
+/** Remembers what was made of one rows array, so a screen gets the same choices each time. */
+function madeOnce<R, D>(make: (rows: readonly R[]) => D): (rows: readonly R[]) => D {
+  const made = new WeakMap<readonly R[], D>();
+  return (rows) => {
+    let value = made.get(rows);
+    if (value === undefined) {
+      value = make(rows);
+      made.set(rows, value);
+    }
+    return value;
+  };
+}
+
+const activityChoices = madeOnce((rows: readonly ToolboxActivityDataUiModel[]) =>
+  rows.filter((row) => row.id).map((row) => ({ id: row.id, lable: capitalised(row.activityName) })),
+);
+
+/**
+ * The master lists of toolbox training (activities with every activity's instructions and
+ * documents, reviewers, trainees, trades, firms and attachable work permits) on one
+ * `MasterListLoader` table: a newer load of a list drops the answer of an older one, so after
+ * a quick project switch the newer project's lists stay.
+ */
+export class ToolboxTrainingMasterLists {
+  readonly loader: MasterListLoader<ReturnType<typeof masterListTable>>;
+
+  constructor(
+    private readonly sources: ToolboxTrainingMasterListSources,
+    notify: () => void,
+  ) {
+    this.loader = new MasterListLoader(masterListTable(sources), notify);
+  }
+
+  get isBusy(): boolean {
+    return this.loader.isBusy;
+  }
+
+  get activityList(): readonly ToolboxActivityDataUiModel[] {
+    return this.loader.rows('activities');
+  }
+
+  /** The activity choices of the form and of the list filter. */
+  get activityDropDownList(): CommonDropDownModel[] {
+    return activityChoices(this.activityList);
+  }
+
+  get reviewers(): readonly ReviewerDataUiModel[] {
+    return this.loader.rows('reviewers');
+  }
+
+  get tradeDropDownList(): readonly CommonDropDownModel[] {
+    return this.loader.rows('trades');
+  }
+
+  get contractorFirmDropDownList(): readonly CommonDropDownModel[] {
+    return this.loader.rows('firms');
+  }
+
+  /**
+   * "Not Applicable" and then every work permit of the project a training may be held under
+   * ("Not Applicable" also when the permits cannot be loaded). Each call makes new choices, so
+   * what one form's chip marks on them never shows in another's.
+   */
+  attachWorkPermitChoices(): RadioButtonListTileModel[] {
+    const notApplicable = { id: T.notApplicableCode, title: T.notApplicable };
+    return [notApplicable, ...this.loader.rows('attachablePermits')].map((choice, index) => ({
+      ...choice,
+      index,
+      isSelected: false,
+    }));
+  }
+
+  /** Loads the lists the create form offers. */
+  async loadFormLists(): Promise<void> {
+    await this.loader.loadAll(FORM_LISTS);
+  }
+
+  /**
+   * Loads every list of the project (with every activity's instructions and documents when
+   * `withoutInstructions` is false) and settles once every load has ended. Answers whether
+   * every list of this module arrived from the server; a list the server refuses this user
+   * (403: no toolbox-training right on the project) has nothing to keep, so it does not hold
+   * the project's offline download up.
+   */
+  async getTBTRequiredData(withoutInstructions: boolean): Promise<boolean> {
+    const online = this.sources.isConnected();
+    const names = withoutInstructions
+      ? PROJECT_LISTS
+      : [...PROJECT_LISTS, 'instructions' as const, 'documents' as const];
+    await this.loader.loadAll(names);
+    return names
+      .filter((name) => !BORROWED_LISTS.has(name))
+      .every((name) => {
+        const status = this.loader.statusCode(name);
+        return online && (isOkStatus(status) || status === 403);
+      });
+  }
+}
