@@ -175,12 +175,8 @@ function storeFile(
   };
 }
 
-/** A signature sent as text is stored as a file; a stored one sent back is kept. */
+/** A signature sent as text is stored as a file, answered as that file's record. */
 function signatureOf(context: HandlerContext, value: Nested | undefined): SeedValue | undefined {
-  const stored = record(value);
-  if (stored && text(stored.filename)) {
-    return { filepath: text(stored.filepath) ?? '', filename: text(stored.filename)! };
-  }
   const signature = text(value);
   if (!signature) return undefined;
   const filename = `signature-${++context.state.checkList.lastCode}.png`;
@@ -287,11 +283,30 @@ function unansweredMandatory(sections: SeedRecord[]): boolean {
   );
 }
 
+/**
+ * A stamp sent back without a signature (a copy of one the sheet holds) keeps the signature
+ * the sheet stores for it.
+ */
+function keepingSignature(
+  sent: SeedRecord | undefined,
+  held: SeedValue | undefined,
+): SeedRecord | undefined {
+  if (!sent || sent.signature !== undefined) return sent;
+  const signature = (held as SeedRecord | undefined)?.signature;
+  return signature === undefined ? sent : { ...sent, signature };
+}
+
+/**
+ * The representatives of a save. One sent without a signature is one loaded with the sheet:
+ * it keeps the signature of the stored representative at its place with its names.
+ */
 function representativesOf(
   context: HandlerContext,
   sent: Nested | undefined,
   parts: MultipartFilePart[],
+  held: SeedValue | undefined,
 ): SeedRecord[] {
+  const stored = Array.isArray(held) ? (held as SeedRecord[]) : [];
   return records(sent).map((person, index) => {
     const part = parts.find(
       (each) =>
@@ -301,7 +316,11 @@ function representativesOf(
     const photo = part
       ? storeFile(context, part, part.name, 'answersheets/otherrepresentative/profilephotos')
       : undefined;
-    return personOf(context, person, photo)!;
+    const made = personOf(context, person, photo)!;
+    const same = stored[index];
+    const isSame =
+      same !== undefined && same.firstName === made.firstName && same.lastName === made.lastName;
+    return isSame ? keepingSignature(made, same)! : made;
   });
 }
 
@@ -510,12 +529,13 @@ export const checkListHandlers: ModuleHandlers = {
     if (sheet.status !== 'Published' && sheet.status !== 'DRAFT') {
       return conflict('This answer sheet was already submitted.');
     }
+    // The files of an Attachment field all come as parts, those it held before included.
     const sections = answeredSections(
       context,
       checklist.sections,
       records(form.sections),
       files,
-      true,
+      false,
     );
     const reviewers = records(form.reviewers).map((each) => text(each.username) ?? '');
     const users = context.state.userManagement.users;
@@ -532,7 +552,12 @@ export const checkListHandlers: ModuleHandlers = {
       const maker = userStamp(context, user, form.updatedBy);
       if (!maker?.signature) return badRequest('The maker signature is required');
       if (unansweredMandatory(sections)) return badRequest('Please fill all the mandatory fields');
-      const representatives = representativesOf(context, form.otherRepresentatives, files);
+      const representatives = representativesOf(
+        context,
+        form.otherRepresentatives,
+        files,
+        sheet.extra.otherRepresentatives,
+      );
       if (
         checklist.checklistType === 'onDemand' &&
         reviewers.length + representatives.length === 0
@@ -596,11 +621,16 @@ export const checkListHandlers: ModuleHandlers = {
       true,
     );
     const extra: SeedRecord = { ...sheet.extra };
-    const createdBy = personOf(context, form.createdBy);
-    const updatedBy = personOf(context, form.updatedBy);
+    const createdBy = keepingSignature(personOf(context, form.createdBy), extra.createdBy);
+    const updatedBy = keepingSignature(personOf(context, form.updatedBy), extra.updatedBy);
     if (createdBy) extra.createdBy = { ...createdBy, _id: sheet.username };
     if (updatedBy) extra.updatedBy = { ...updatedBy, _id: sheet.username };
-    extra.otherRepresentatives = representativesOf(context, form.otherRepresentatives, []);
+    extra.otherRepresentatives = representativesOf(
+      context,
+      form.otherRepresentatives,
+      [],
+      extra.otherRepresentatives,
+    );
     extra.reviewedBy = reviewer;
     extra.reviewersComment = text(form.reviewersComment) ?? '';
     if (status === 'APPROVED') extra.approvedOn = new Date().toISOString();
