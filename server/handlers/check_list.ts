@@ -1,6 +1,7 @@
 import { forbidden } from '../auth';
 import type { MultipartFilePart } from '../http/multipart';
 import { json, type Reply } from '../http/reply';
+import { holdsStoredFile, isPictureName, storedPictureReply } from './stored_pictures';
 import type { SeedAnswerSheet, SeedChecklist, SeedRecord, SeedValue } from '../seed/check_list';
 import type { SeedUser } from '../seed/user_management';
 import { answerSheetJson, listRowJson, reviewerJson } from './check_list_records';
@@ -330,16 +331,9 @@ function referenceImages(section: SeedRecord): (SeedRecord | undefined)[] {
   );
 }
 
-/** A stored file's stand-in content: a small picture for images, a PDF header otherwise. */
+/** A stored file's stand-in content: a small real picture for images, a PDF header otherwise. */
 function storedFileReply(name: string): Reply {
-  if (/\.(png|jpe?g)$/i.test(name)) {
-    const svg =
-      '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160">' +
-      '<rect width="320" height="160" fill="#E5E5E5"/><rect x="20" y="100" width="280" height="12" fill="#8E2239"/>' +
-      '<rect x="40" y="30" width="12" height="70" fill="#333333"/><rect x="268" y="30" width="12" height="70" fill="#333333"/>' +
-      '<rect x="40" y="30" width="240" height="8" fill="#333333"/></svg>';
-    return { status: 200, text: svg, contentType: 'image/svg+xml' };
-  }
+  if (isPictureName(name)) return storedPictureReply(name, true, 'scene');
   const pdf = name.endsWith('.pdf');
   return {
     status: 200,
@@ -474,8 +468,14 @@ export const checkListHandlers: ModuleHandlers = {
         (image) => image?.filename === fileName && image.imageStaticURL === `checklist/${folder}`,
       ),
     );
-    if (!known) return notFound('No image of that name');
-    return storedFileReply(fileName);
+    return storedPictureReply(fileName, known, 'scene');
+  },
+
+  /** The photo of an other representative of one of the project's answer sheets. */
+  getRepresentativePhoto(context) {
+    const { projectCode, fileName } = context.params;
+    const held = holdsStoredFile(context.state.checkList.answerSheets, fileName, projectCode);
+    return storedPictureReply(fileName, held, 'person');
   },
 
   postDraftChecklist(context) {
