@@ -69,10 +69,18 @@ function isPast(date: string | undefined): boolean {
   return date !== undefined && Date.parse(date) < Date.now();
 }
 
-/** The status a list shows: the due state until the sheet is submitted. */
+/**
+ * The status a list shows: the due state until the sheet is submitted. A sheet past its due
+ * time is "OVERDUE", one due on the present day (or with no due date) "DUE TODAY", and one due
+ * on a later day "UPCOMING".
+ */
 function listStatus(sheet: SeedAnswerSheet): string {
   if (sheet.status === 'Published' || sheet.status === 'DRAFT') {
-    return isPast(sheet.dueDate) ? 'OVERDUE' : 'DUE TODAY';
+    if (isPast(sheet.dueDate)) return 'OVERDUE';
+    const isLater =
+      sheet.dueDate !== undefined &&
+      new Date(sheet.dueDate).toDateString() !== new Date().toDateString();
+    return isLater ? 'UPCOMING' : 'DUE TODAY';
   }
   return sheet.status;
 }
