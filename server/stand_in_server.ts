@@ -7,7 +7,7 @@ import { faultReply, FaultStore, type ActiveFault } from './faults';
 import { MODULE_HANDLERS } from './handlers';
 import { IDEMPOTENT_OPERATIONS, IdempotencyStore } from './idempotency';
 import { WRITE_CONTRACTS } from './contract';
-import { checkWriteContract } from './contract/write_contract';
+import { checkOperationContract } from './contract/write_modes';
 import { applyCors } from './http/cors';
 import { QueryView } from './http/query';
 import { json, sendReply, type Reply } from './http/reply';
@@ -172,7 +172,7 @@ async function answerOperation(
   }
   // A write is held to its contract before anything is applied, as the real server refuses it.
   const contract = WRITE_CONTRACTS.get(match.route.operation);
-  const breach = contract ? checkWriteContract(contract, body) : undefined;
+  const breach = contract ? checkOperationContract(contract, body) : undefined;
   if (breach) return { reply: breach, entry };
   const handler = MODULE_HANDLERS[match.route.module][match.route.operation];
   if (!handler) {

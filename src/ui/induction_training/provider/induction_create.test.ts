@@ -166,7 +166,7 @@ describe('creating a single induction online', () => {
   });
 
   it('is refused by the server for a role without the right, and the refusal is shown', async () => {
-    await bed.signIn('site.maker', 'P1002');
+    await bed.signIn('site.checker', 'P1001');
     const { provider, category } = await filledForm('CLIENT');
     await provider.createInductionTraining(category);
     expect(bed.lastRequest('createInductionTraining')?.status).toBe(403);
