@@ -27,7 +27,15 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'date-fns', message: "Import each function alone: 'date-fns/format'." }],
+          paths: [
+            { name: 'date-fns', message: "Import each function alone: 'date-fns/format'." },
+            {
+              // Every field goes through the kit's text input, which hides the browser's focus box.
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: 'Draw text fields with AppTextInput (common/custom_widgets/form).',
+            },
+          ],
         },
       ],
       // The packaged environment file is resolved by the bundler, not from node_modules.

@@ -1,9 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { PHONE_VIEWPORT } from './support/browser';
 import { pagePerTest } from './support/page_per_test';
 import { requestsOf, shot, type LoggedRequest } from './support/stand_in_control';
 import {
   closeDialogs,
+  completePermitForm,
   createPermit,
   openMakerTab,
   signedInOnRiverside,
@@ -33,6 +35,21 @@ describe('creating a work permit', () => {
     expect(formField(sent, /^toolboxTrainings\[0\]/)).toContain('TBT-P1001-003');
     expect(formField(sent, /^mainArea\[0\]/)).toContain('Tower A');
     expect(formField(sent, /^subArea\[0\]/)).toContain('Basement Parking');
+  });
+
+  it('from the "Create WP" quick action: DONE opens the permit list with the module\'s rights', async () => {
+    await signedInOnRiverside(page);
+    await page.getByTestId('quick-action-1').click();
+    await completePermitForm(page);
+    expect((await requestsOf('postWorkPermit')).map((sent) => sent.status)).toEqual([201]);
+
+    await page.getByTestId('success-done').click();
+    await page.getByRole('tab', { name: 'Maker' }).waitFor({ timeout: 15000 });
+    expect(new URL(page.url()).pathname).toBe('/workPermitListScreen');
+    await page.getByTestId('wp-card-0').waitFor({ timeout: 15000 });
+    expect(
+      await page.getByText('You have no access to work permits in this project.').count(),
+    ).toBe(0);
   });
 
   it('offline: the permit waits on the device, the Maker tab lists it and sign-out is refused', async () => {
@@ -118,5 +135,43 @@ describe('creating a work permit', () => {
     expect(
       await page.getByTestId('chip-sheet').getByRole('checkbox', { checked: true }).count(),
     ).toBe(0);
+  });
+});
+
+describe('with the location blocked by the browser', () => {
+  it('the create button shows "Location Permission is Off" and opens no form', async () => {
+    // Playwright denies every permission a context is not granted: the site starts blocked.
+    const blocked = await context.browser()!.newContext({
+      viewport: PHONE_VIEWPORT,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      permissions: [],
+    });
+    try {
+      const tab = await blocked.newPage();
+      await signedInOnRiverside(tab);
+      expect(
+        await tab.evaluate(() =>
+          navigator.permissions.query({ name: 'geolocation' }).then((status) => status.state),
+        ),
+      ).toBe('denied');
+      await openMakerTab(tab);
+      await tab.getByTestId('wp-create-button').click();
+      const dialog = tab.getByTestId('common-alert-dialog');
+      await dialog.getByText('Location Permission is Off').waitFor({ timeout: 15000 });
+      await dialog
+        .getByText(
+          'You have denied Location Permission forever. To Continue please allow permission from your app settings',
+        )
+        .waitFor();
+      await shot(tab, 'wp_create_location_blocked');
+      await tab.getByTestId('common-alert-dialog-button').click();
+      await dialog.waitFor({ state: 'detached' });
+      expect(await tab.getByTestId('wp-form-details').count()).toBe(0);
+      expect(new URL(tab.url()).pathname).toBe('/workPermitListScreen');
+    } finally {
+      await blocked.close();
+    }
   });
 });

@@ -8,7 +8,8 @@ export async function closeDialogs(page: Page): Promise<void> {
   await page.waitForTimeout(600);
   const close = page.getByTestId('common-alert-dialog-close');
   while ((await close.count()) > 0) {
-    await close.first().click();
+    // The newest dialog lies over the others.
+    await close.last().click();
     await page.waitForTimeout(200);
   }
 }
@@ -76,6 +77,11 @@ async function forward(page: Page, caption: string): Promise<void> {
 /** Fills every step of a new permit from the Maker tab and confirms its creation. */
 export async function createPermit(page: Page, description?: string): Promise<void> {
   await page.getByTestId('wp-create-button').click();
+  await completePermitForm(page, description);
+}
+
+/** Fills every step of the permit form that is opening and confirms the permit's creation. */
+export async function completePermitForm(page: Page, description?: string): Promise<void> {
   await page.getByTestId('wp-form-details').waitFor({ timeout: 15000 });
   if (description !== undefined) await page.getByTestId('wp-description').fill(description);
   await page.getByTestId('wp-category').click();

@@ -1,3 +1,5 @@
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { z } from 'zod';
 
 import type { DynamicValue } from '../hive_local_db/field_kinds';
@@ -63,10 +65,46 @@ function keysBefore(record: Record<string, unknown>, stop: string): Record<strin
   return copy;
 }
 
+/** The schemas made by `answerOf`: each drops the nulls of the value it reads itself. */
+const dropsItsOwnNulls = new WeakSet<z.ZodType>();
+
 /** The reader of a whole answer: nulls dropped, then the schema. */
 export function answerOf<T extends z.ZodType>(schema: T) {
-  return z.preprocess(withoutNulls, schema);
+  const whole = z.preprocess(withoutNulls, schema);
+  dropsItsOwnNulls.add(whole);
+  return whole;
 }
+
+/**
+ * The value as `schema` is to read it, with its nulls dropped once: by the schema itself when it
+ * is a whole answer's (`answerOf`), else here.
+ */
+export function withoutNullsFor(schema: z.ZodType, value: unknown): unknown {
+  return dropsItsOwnNulls.has(schema) ? value : withoutNulls(value);
+}
+
+/**
+ * The date of a date-time text of an answer, read as ISO 8601 only: a date, or a date and time
+ * with or without a zone (without one it is local time). Any other text, even one that
+ * `Date.parse` takes ("March 8, 2024"), gives an invalid date. Every answer's date is read here:
+ * by the schemas below, and by a mapper that needs the date itself.
+ */
+export function answerDate(text: string): Date {
+  return parseISO(text);
+}
+
+/**
+ * A date-time of an answer, kept as its text (the screens format it). A text that is no ISO
+ * 8601 date-time, the empty text included, fails the whole answer.
+ */
+export const dateTimeText = z
+  .string()
+  .refine((text) => isValid(answerDate(text)), { error: 'Not an ISO-8601 date-time' });
+
+export const optDateTime = dateTimeText.optional();
+
+/** A date-time of an answer read into a date, for a record that keeps the date itself. */
+export const optDate = dateTimeText.transform(answerDate).optional();
 
 function isJsonValue(value: unknown): value is DynamicValue {
   switch (typeof value) {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { dateTimeText } from './answer_fields';
 
 /** A decoded record with its null fields turned into absent ones. */
 export type WithoutNulls<T> = { [K in keyof T]?: Exclude<T[K], null | undefined> };
@@ -13,8 +13,8 @@ export function withoutNulls<T extends object>(record: T): WithoutNulls<T> {
   return kept as WithoutNulls<T>;
 }
 
-/** A text that must be a date-time, or nothing; an unreadable one makes the record unreadable. */
-export const optionalDateTimeText = z
-  .string()
-  .refine((text) => !Number.isNaN(Date.parse(text)), { error: 'Not a date-time' })
-  .nullish();
+/**
+ * A text that must be an ISO 8601 date-time (the answers' `dateTimeText`), or nothing; an
+ * unreadable one makes the record unreadable.
+ */
+export const optionalDateTimeText = dateTimeText.nullish();

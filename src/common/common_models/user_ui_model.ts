@@ -5,6 +5,7 @@ import {
   projectDetailsToJson,
   type ProjectDetailsUiModel,
 } from './project_details_ui_model';
+import { answerDate } from './answer_fields';
 import { optionalDateTimeText, withoutNulls } from './json_fields';
 import { UserProfilePicJson, userProfilePicToJson, type UserProfilePic } from './user_profile_pic';
 
@@ -79,7 +80,7 @@ export function userUiModelFromStoredJson(json: unknown): UserUiModel {
   const read = StoredUserJson.parse(json);
   const { createdAt, profilePicObject, assignedProjects, ...plain } = read;
   const user: UserUiModel = withoutNulls(plain);
-  if (createdAt) user.createdAt = new Date(createdAt);
+  if (createdAt) user.createdAt = answerDate(createdAt);
   if (profilePicObject) user.profilePicObject = withoutNulls(profilePicObject);
   if (assignedProjects) user.assignedProjects = assignedProjects.map((p) => withoutNulls(p));
   return user;

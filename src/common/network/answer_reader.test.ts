@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { listAnswer, modelAnswer, type AnswerContext } from './answer_reader';
 import { AnswerDecodingError } from './client_errors';
-import { optInt, optList, optText, withId } from '../common_models/answer_fields';
+import { answerOf, optInt, optList, optText, withId } from '../common_models/answer_fields';
 
 /** A list page as the lists' answers are shaped: paging figures and rows. */
 const WorkPermitListApiModel = z.object({
@@ -52,5 +52,31 @@ describe('reading answers', () => {
     expect(failureOf(() => reader.read([goodPage(), { skip: '10' }], context))).toMatchObject({
       message: expect.stringContaining('skip'),
     });
+  });
+});
+
+describe("an answer's nulls", () => {
+  /** A page with a null, whose row's "name" counts how often it is read. */
+  function countedPage() {
+    const reads = { name: 0 };
+    const row: Record<string, unknown> = { _id: 'wp-1' };
+    Object.defineProperty(row, 'name', {
+      enumerable: true,
+      get: () => {
+        reads.name += 1;
+        return 'Hot work';
+      },
+    });
+    return { page: { total: null, data: [row] }, reads };
+  }
+
+  it.each([
+    ['a whole answer (answerOf)', answerOf(WorkPermitListApiModel)],
+    ['a plain schema', WorkPermitListApiModel],
+  ])('are dropped once, for %s: one pass, then the schema', (_case, schema) => {
+    const { page, reads } = countedPage();
+    const read = modelAnswer(schema).read(page, context);
+    expect(read).toEqual({ data: [{ id: 'wp-1', name: 'Hot work' }] });
+    expect(reads.name).toBe(2);
   });
 });

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import { AnswerDecodingError } from './client_errors';
-import { withoutNulls } from '../common_models/answer_fields';
+import { withoutNullsFor } from '../common_models/answer_fields';
 import type { RawHttpResponse } from './service_response';
 
 /** The zod schema of an API model: it reads the decoded JSON value of an answer. */
@@ -41,9 +41,10 @@ function fail(context: AnswerContext, detail: string): never {
 /**
  * Null in an answer means absent: every key holding JSON null is dropped, at every depth,
  * before the schema reads the value, so that a schema taking a missing field takes a null too.
+ * They are dropped once: a whole answer's schema (`answerOf`) drops them itself.
  */
 function parseWith<T>(schema: AnswerSchema<T>, value: unknown, context: AnswerContext): T {
-  const result = schema.safeParse(withoutNulls(value));
+  const result = schema.safeParse(withoutNullsFor(schema, value));
   if (!result.success) fail(context, describeIssues(result.error));
   return result.data;
 }

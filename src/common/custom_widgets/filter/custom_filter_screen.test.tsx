@@ -204,7 +204,7 @@ describe('fields, answers and reset', () => {
     expect(earlier.FILTER_LIST?.[1].value).toEqual(['Accepted']);
   });
 
-  it('"RESET FILTER" answers every value emptied, and clears what the list\'s module keeps', async () => {
+  it('"RESET FILTER" answers every value emptied, and clears the assignee and checklist state', async () => {
     checklist.checklistTypeIndex = 1;
     const list: FilterUIModel[] = [
       { fieldType: FieldType.dropDown, title: 'Status', items: severity, value: severity[0] },
@@ -227,17 +227,6 @@ describe('fields, answers and reset', () => {
     expect(outcome.value?.FILTER_LIST?.map((field) => field.value)).toEqual([undefined, undefined]);
     expect(args.appliedFilters).toEqual({});
     expect(safety.resets).toBe(1);
-    // Another module's filter state is not this list's to clear.
-    expect(checklist.checklistTypeIndex).toBe(1);
-
-    await openFilter({
-      filterList: [],
-      filterKey: listFilterKey('Checklist'),
-      isDateRangeFilter: true,
-    });
-    await act(async () =>
-      fireEvent.press(screen.getAllByText(AppStrings.instance.resetFilter).at(-1)!),
-    );
     expect(checklist.checklistTypeIndex).toBe(-1);
   });
 

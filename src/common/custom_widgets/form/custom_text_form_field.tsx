@@ -3,7 +3,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type TextStyle,
@@ -17,6 +16,7 @@ import { AppColors } from '../../resources/app_colors';
 import { poppins } from '../../resources/app_fonts';
 import { FormTextStyles } from '../../resources/form_text_styles';
 import { AppIcon } from '../app_icon/app_icon';
+import { AppTextInput } from './app_text_input';
 
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 
@@ -115,9 +115,9 @@ export function CustomTextFormField(props: CustomTextFormFieldProps): ReactEleme
           { backgroundColor: props.fillColor ?? AppColors.white },
         ]}
       >
-        <TextInput
+        <AppTextInput
           testID={props.testID}
-          style={[inputStyle, styles.noOutline]}
+          style={inputStyle}
           value={text}
           onChangeText={onChangeText}
           placeholder={props.hintText}
@@ -181,6 +181,5 @@ function SuffixButton(props: {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'flex-start', overflow: 'hidden' },
-  noOutline: { outlineWidth: 0, outlineColor: 'transparent' },
   suffix: { paddingHorizontal: 10, paddingVertical: 10, alignSelf: 'center' },
 });

@@ -1,13 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { itemExtra, itemLabel, searchItems, type DropDownItem } from './drop_down_items';
 import type { Anchor } from './measure_anchor';
@@ -16,6 +8,7 @@ import { poppins } from '../../resources/app_fonts';
 import { FormTextStyles } from '../../resources/form_text_styles';
 import { SearchGlyph } from '../../resources/icons/kit_glyphs';
 import { Overlays } from '../overlay/overlay_bus';
+import { AppTextInput } from './app_text_input';
 
 const MENU_MAX_HEIGHT = 250;
 const SEARCH_HEIGHT = 56;
@@ -71,7 +64,7 @@ function DropDownMenu<T extends DropDownItem>(
       {searching ? (
         <View style={styles.search}>
           <SearchGlyph size={24} color={AppColors.greyG2} />
-          <TextInput
+          <AppTextInput
             testID="drop-down-search"
             value={search}
             onChangeText={setSearch}
@@ -79,7 +72,7 @@ function DropDownMenu<T extends DropDownItem>(
             placeholderTextColor={AppColors.greyG2}
             autoCapitalize="sentences"
             cursorColor={AppColors.grey}
-            style={[styles.searchInput, { outlineWidth: 0, outlineColor: 'transparent' }]}
+            style={styles.searchInput}
           />
         </View>
       ) : null}

@@ -1,11 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../resources/app_colors';
 import { AppStrings } from '../../resources/app_strings';
 import { FormTextStyles } from '../../resources/form_text_styles';
 import { SearchGlyph } from '../../resources/icons/kit_glyphs';
 import { Debouncer } from '../../utils/debouncer';
+import { AppTextInput } from '../form/app_text_input';
 
 export interface CustomSearchProps {
   /** Told the text at once on every change: for narrowing a list already on screen. */
@@ -43,7 +44,7 @@ export function CustomSearch(props: CustomSearchProps): ReactElement {
       <View style={styles.glyph}>
         <SearchGlyph size={20} color={AppColors.greyG1} />
       </View>
-      <TextInput
+      <AppTextInput
         testID={props.testID ?? 'custom-search'}
         value={text}
         onChangeText={onChangeText}
@@ -53,7 +54,7 @@ export function CustomSearch(props: CustomSearchProps): ReactElement {
         cursorColor={AppColors.grey}
         selectionColor={AppColors.grey}
         returnKeyType="search"
-        style={[styles.input, { outlineWidth: 0, outlineColor: 'transparent' }]}
+        style={styles.input}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import { answerDate } from '../../../common/common_models/answer_fields';
 import { Apis } from '../../../common/network/apis';
 import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
 import type {
@@ -15,7 +16,7 @@ function searchRow(row: InductionTrainingListDataApiModel, photos: string) {
   const firm = row.contractorFirmDetails;
   const mapped: InductionTrainingDataUiModel = {
     ...inductionRow(row, photos),
-    idCardValidity: row.idcardvalidity ? new Date(row.idcardvalidity) : undefined,
+    idCardValidity: row.idcardvalidity ? answerDate(row.idcardvalidity) : undefined,
     inducteeCode: row.inducteeCode,
     firmName: firm ? toBeginningOfSentence(firm.contractorFirm ?? '') : '-',
     contactNumber: row.inducteeDetails.contactNumber,

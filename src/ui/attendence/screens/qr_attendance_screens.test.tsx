@@ -144,6 +144,40 @@ describe('the QR attendance screen', () => {
     expect(offlineSync.calls).toEqual(['load:attendance', 'sync:attendance:QRCODE']);
   });
 
+  it('locks its tabs while the punches are sent, so the upload keeps its progress', async () => {
+    connectivityService.set(new FakeConnectivity());
+    const offlineSync = new FixtureOfflineSyncProvider();
+    offlineSync.queuedPunches = [
+      new AttendanceCaptureRequestModel({ firstName: 'Suresh', userCode: 'LB-001', uuid: 'u-1' }),
+    ];
+    offlineSync.holdNextSync('attendance');
+    await renderAttendance(
+      <QrCodeListScreen argument={{ isCreate: true }} />,
+      new FixtureAttendanceProvider(),
+      offlineSync,
+    );
+    await act(() => offlineSync.connected());
+    fireEvent.press(screen.getByRole('tab', { name: 'Captured Attendance' }));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'SYNC OFFLINE' }));
+    await act(async () => undefined);
+    expect(screen.getByRole('tab', { name: 'QR Scan' })).toBeDisabled();
+    expect(screen.getByRole('tab', { name: 'Captured Attendance' })).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'QR Scan' }));
+    await act(async () => undefined);
+    expect(screen.getByTestId('app-progress-bar')).toBeTruthy();
+    expect(screen.getByText('LB-001')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'QR Scan' })).toBeNull();
+
+    await act(async () => offlineSync.endSync());
+    expect(screen.getByRole('tab', { name: 'QR Scan' })).toBeEnabled();
+    fireEvent.press(screen.getByRole('tab', { name: 'QR Scan' }));
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'QR Scan' })).toBeTruthy();
+    expect(offlineSync.calls).toEqual(['load:attendance', 'sync:held']);
+  });
+
   it('shows a failed read of the queue as a failure with a retry', async () => {
     const offlineSync = new FixtureOfflineSyncProvider();
     offlineSync.punchLoadFailure = 'The attendance could not be read.';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppRoutes } from '../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../application/route_row';
 import { useBaseStateClass } from '../../../common/base/base_state_class';
-import { useStateHolder } from '../../../common/base/state_holders';
+import { useProvider, useStateHolder } from '../../../common/base/state_holders';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
 import { CommonScreen } from '../../../common/custom_widgets/common_screen/common_screen';
@@ -16,6 +16,7 @@ import { AppColors } from '../../../common/resources/app_colors';
 import { AppIcons } from '../../../common/resources/app_icons';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
+import { OfflineSyncProvider } from '../../offline_sync/provider/offline_sync_provider';
 import { capturedAttendanceTab } from '../../offline_sync/screens/queue_tab_setups';
 import { TabOfflineQueue } from '../../offline_sync/screens/tab_offline_queue';
 import { AttendanceProvider } from '../provider/attendance_provider';
@@ -26,13 +27,15 @@ const toDashboard = () => AppNavigator.get().resetTo(AppRoutes.dashboardScreen);
 
 /**
  * "QR Scan": the inductee search with the scan button, and offline sync's attendance tab with
- * the punches waiting to be sent and their upload.
+ * the punches waiting to be sent and their upload. While that upload runs the tab bar is locked,
+ * as on the sync screen: the tab keeps its progress and no punch can be made meanwhile.
  */
 export function QrCodeListScreen({
   argument,
 }: RouteScreenProps<EntitlementPermissionsUiModel>): ReactElement {
   const pageKey = usePageKey();
   const provider = useStateHolder(AttendanceProvider);
+  const offlineSync = useProvider(OfflineSyncProvider);
   const [tabController] = useState(() => new TabController(2, 0));
   const selected = useSyncExternalStore(
     tabController.subscribe,
@@ -91,6 +94,7 @@ export function QrCodeListScreen({
           controller={tabController}
           tabs={[S.qrScan, S.capturedAttendance]}
           isScrollable
+          isDisabled={offlineSync.isSyncing}
         />
         <View style={styles.page}>
           {selected === 0 ? (

@@ -2,7 +2,10 @@ import { AppData } from '../../../common/base/app_data';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { AppNavigator, type RecordingNavigator } from '../../../common/utils/app_navigator';
+import { _getEntitlementsPermissionDashboardList } from '../mapper/module_tiles';
+import { _getEntitlementsQuickActionsList } from '../mapper/quick_action_tiles';
 import type { StateHolderLookup } from '../offline_master_data/offline_master_data_loads';
+import { row } from '../testing/entitlement_rows_fixture';
 import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import {
   _menuNavigationOfModule,
@@ -25,6 +28,7 @@ type FormSlot =
   | 'workPermitEntitlements'
   | 'inductionEntitlements'
   | 'safetyObservationEntitlements'
+  | 'incidentReportEntitlements'
   | 'toolboxTrainingEntitlements';
 
 let navigator: RecordingNavigator;
@@ -36,11 +40,16 @@ beforeEach(() => {
   Toast.clearHistory();
 });
 
-function dashboard(isConnected: boolean, isActive = true): NavigatingDashboard {
+function dashboard(
+  isConnected: boolean,
+  isActive = true,
+  entitlementPermissionsList: EntitlementPermissionsUiModel[] = [],
+): NavigatingDashboard {
   return {
     isConnected,
     selectedProject: { projectName: 'Riverside Tower', isActive },
     showBusyWhile: (work) => work(),
+    entitlementPermissionsList,
   };
 }
 
@@ -127,6 +136,45 @@ describe('quick actions', () => {
       if (slot) expect(AppData.instance()[slot]).toBe(tile);
     },
   );
+
+  describe("a create form's success returns to the module's list with the module's own tile", () => {
+    // A maker's rows, as the server lists them: the checker's work-permit row comes first.
+    const rows = [
+      row('MOBWPAPPR', 'update'),
+      row('MOBWP', 'create', 'update', 'read'),
+      row('MOBIND', 'create', 'read'),
+      row('MOBSA', 'create', 'read'),
+      row('MOBIR', 'create', 'read'),
+      row('MOBTOOLBOX', 'create', 'read'),
+    ];
+    const modules = _getEntitlementsPermissionDashboardList(rows) ?? [];
+    const quickActions = _getEntitlementsQuickActionsList(rows) ?? [];
+
+    it.each<[number, number, FormSlot]>([
+      [1, 1, 'workPermitEntitlements'],
+      [3, 6, 'inductionEntitlements'],
+      [4, 4, 'safetyObservationEntitlements'],
+      [5, 5, 'incidentReportEntitlements'],
+      [7, 2, 'toolboxTrainingEntitlements'],
+    ])('quick action %d keeps module tile %d in %s', async (actionId, moduleId, slot) => {
+      registries.of(QUICK_ACTION_OPENERS).register(actionId, async () => undefined);
+      const action = quickActions.find((tile) => tile.moduleId === actionId)!;
+      await _menuNavigationOfQuickAction(dashboard(true, true, modules), action, everyRoute);
+      expect(AppData.instance()[slot]).toBe(modules.find((tile) => tile.moduleId === moduleId));
+    });
+
+    it('so the work-permit list gets the sub-permissions the quick action lacks', async () => {
+      registries.of(QUICK_ACTION_OPENERS).register(1, async () => undefined);
+      const createWp = quickActions.find((tile) => tile.moduleId === 1)!;
+      expect(createWp.subEntitlements).toBeUndefined();
+      await _menuNavigationOfQuickAction(dashboard(true, true, modules), createWp, everyRoute);
+      expect(
+        AppData.instance().workPermitEntitlements?.subEntitlements?.map(
+          (sub) => sub.entitlementCode,
+        ),
+      ).toEqual(['MOBWPAPPR', 'MOBWP']);
+    });
+  });
 
   it('opens no form without a location (the location check shows its own dialog)', async () => {
     await _menuNavigationOfQuickAction(dashboard(true), { moduleId: 1 }, everyRoute);

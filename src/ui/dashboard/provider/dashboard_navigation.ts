@@ -13,7 +13,7 @@ import { QUICK_ACTION_OPENERS } from './quick_action_openers';
 /** What the taps read of the dashboard's state. */
 export type NavigatingDashboard = Pick<
   DashboardProvider,
-  'selectedProject' | 'isConnected' | 'showBusyWhile'
+  'selectedProject' | 'isConnected' | 'showBusyWhile' | 'entitlementPermissionsList'
 >;
 
 /** What a tap needs besides the provider: which routes exist and the other state holders. */
@@ -94,6 +94,8 @@ export function _menuNavigationOfModule(
 interface FormAction {
   route: string;
   slot: Slot;
+  /** The module tile whose list the form's success screen returns to. */
+  moduleId: number;
   onlineOnly: boolean;
   /** The form can be opened by the dashboard itself (no argument, no camera). */
   opensDirectly: boolean;
@@ -101,30 +103,35 @@ interface FormAction {
 
 const FORM_ACTIONS: Readonly<Record<number, FormAction>> = {
   1: {
+    moduleId: 1,
     route: AppRoutes.workPermitForm,
     slot: 'workPermitEntitlements',
     onlineOnly: false,
     opensDirectly: true,
   },
   3: {
+    moduleId: 6,
     route: AppRoutes.inductionTrainingForm,
     slot: 'inductionEntitlements',
     onlineOnly: false,
     opensDirectly: false,
   },
   4: {
+    moduleId: 4,
     route: AppRoutes.safetyObservationFormPage,
     slot: 'safetyObservationEntitlements',
     onlineOnly: true,
     opensDirectly: false,
   },
   5: {
+    moduleId: 5,
     route: AppRoutes.incidentReportFormScreen,
     slot: 'incidentReportEntitlements',
     onlineOnly: true,
     opensDirectly: false,
   },
   7: {
+    moduleId: 2,
     route: AppRoutes.toolboxTrainingFormPage,
     slot: 'toolboxTrainingEntitlements',
     onlineOnly: false,
@@ -172,7 +179,12 @@ async function openForm(
   if (!action || (action.onlineOnly && !provider.isConnected)) return;
   const opener = context.holders.registry(QUICK_ACTION_OPENERS).get(tile.moduleId ?? -1);
   if (!opener && !(action.opensDirectly && context.routeExists(action.route))) return;
-  AppData.instance()[action.slot] = tile;
+  // The form's success screen opens the module's list with this slot: it holds the module's
+  // own tile (the work-permit one carries the sub-permissions the list reads), not the quick
+  // action's.
+  AppData.instance()[action.slot] =
+    provider.entitlementPermissionsList.find((module) => module.moduleId === action.moduleId) ??
+    tile;
   await provider.showBusyWhile(async () => {
     if (opener) {
       await opener(context.holders, tile);

@@ -1,10 +1,9 @@
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { z } from 'zod';
 
 import {
   answerOf,
   optBool,
+  optDateTime,
   optInt,
   optJson,
   optList,
@@ -12,15 +11,6 @@ import {
 } from '../../../common/common_models/answer_fields';
 import { AnswerLocation } from '../../../common/common_models/answer_location';
 import { uploadedFileShape } from '../../../common/common_models/uploaded_file_shape';
-
-/**
- * An ISO-8601 date-time, read as the screens format it; any other text (one that `Date.parse`
- * would still take, such as "March 4, 2024") fails the whole answer.
- */
-const optDateTime = z
-  .string()
-  .refine((text) => isValid(parseISO(text)), { error: 'Not an ISO-8601 date-time' })
-  .optional();
 
 /** A stored file as the server describes it; "size" is kept as sent. */
 export const Photo = z.object({ ...uploadedFileShape, size: optJson });

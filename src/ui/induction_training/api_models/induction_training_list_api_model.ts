@@ -1,6 +1,11 @@
 import { z } from 'zod';
 
-import { optBool, optJson, optText } from '../../../common/common_models/answer_fields';
+import {
+  optBool,
+  optDateTime,
+  optJson,
+  optText,
+} from '../../../common/common_models/answer_fields';
 import { pageOf } from './induction_json_fields';
 import { IdProofDocumentObject } from './uploaded_file_api_model';
 
@@ -44,11 +49,6 @@ export const InducteeDetails = z.object({
 });
 export type InducteeDetails = z.infer<typeof InducteeDetails>;
 
-const dateTimeText = z
-  .string()
-  .refine((text) => !Number.isNaN(Date.parse(text)), { message: 'Not a date-time' })
-  .optional();
-
 /** One row of the induction list; a row without its category or inductee is unreadable. */
 export const InductionTrainingListDataApiModel = z.object({
   _id: optText,
@@ -57,7 +57,7 @@ export const InductionTrainingListDataApiModel = z.object({
   createdAt: optText,
   inducteeFirstName: optText,
   inducteeLastName: optText,
-  idcardvalidity: dateTimeText,
+  idcardvalidity: optDateTime,
   inducteeCode: optText,
   inducteeDetails: InducteeDetails,
   contractorFirmDetails: ContractorFirmDetailsApiModel.optional(),

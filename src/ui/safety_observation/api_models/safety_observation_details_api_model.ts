@@ -5,12 +5,12 @@ import {
   optBool,
   optInt,
   optJson,
+  optDateTime,
   optList,
   optText,
 } from '../../../common/common_models/answer_fields';
 import { AnswerLocation } from '../../../common/common_models/answer_location';
 import { uploadedFileShape } from '../../../common/common_models/uploaded_file_shape';
-import { optDateTime } from './answer_fields';
 import { RiskLevelDetailsApiModel } from './safety_observation_list_api_model';
 
 /** An uploaded file: a photo of the actionable or a person's picture. */

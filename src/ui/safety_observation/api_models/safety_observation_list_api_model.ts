@@ -3,11 +3,11 @@ import { z } from 'zod';
 import {
   answerOf,
   optBool,
+  optDateTime,
   optInt,
   optList,
   optText,
 } from '../../../common/common_models/answer_fields';
-import { optDateTime } from './answer_fields';
 
 /** The risk level of a list row. */
 export const RiskLevelDetailsApiModel = z.object({ id: optText, riskLevel: optText });

@@ -108,16 +108,14 @@ describe('details record', () => {
     ]);
   });
 
-  it('an unreadable creation date leaves that date empty and keeps the rest', () => {
+  it('a creation date that is no ISO 8601 date-time makes the answer unreadable', () => {
+    expect(() => read({ _id: 'a', createdAt: 'yesterday' })).toThrow();
+    expect(() => read({ _id: 'a', createdAt: 'March 5, 2024' })).toThrow();
     const model = mapper.getSafetyObservationDetailsMapper(
-      read({ _id: 'a', createdAt: 'yesterday', turnAroundTime: '2024-03-05T04:30:00.000Z' }),
+      read({ _id: 'a', createdAt: '2024-03-05T04:30:00.000Z' }),
       200,
     );
-    expect(model?.data).toMatchObject({
-      id: 'a',
-      createdAt: undefined,
-      turnAroundTime: '05 Mar 2024 10:00 AM',
-    });
+    expect(model?.data).toMatchObject({ id: 'a', createdAt: '05 Mar 2024 10:00 AM' });
   });
 
   it('a value of another type still makes the answer unreadable', () => {

@@ -208,8 +208,10 @@ describe('safety-actionable list pages', () => {
     });
   });
 
-  it('a row with an unreadable turn-around time keeps the rest of the page', async () => {
+  it('a row whose turn-around time is no ISO 8601 date-time fails the page, keeping the rows held', async () => {
     const provider = await providerOf();
+    await provider.getSafetyObservationAssignorList({ ...first, isAllTab: true });
+    const held = provider.safetyObservationAssignorList;
     bed.server.faults.add({
       operation: 'getSafetyObservationsMaker',
       kind: 'status',
@@ -218,20 +220,20 @@ describe('safety-actionable list pages', () => {
       body: {
         total: 2,
         data: [
-          { _id: 'a', safetyActionableCode: 'SA-A', turnAroundTime: 'next friday' },
+          { _id: 'a', safetyActionableCode: 'SA-A', turnAroundTime: 'March 8, 2024' },
           { _id: 'b', safetyActionableCode: 'SA-B', turnAroundTime: null, status: 'NEW' },
         ],
       },
     });
-    await provider.getSafetyObservationAssignorList({ ...first, isAllTab: true });
-    expect(provider.safetyObservationAssignorList).toEqual([
-      expect.objectContaining({ safetyActionableCode: 'SA-A', turnAroundTime: undefined }),
-      expect.objectContaining({
-        safetyActionableCode: 'SA-B',
-        cardBackgroundColor: undefined,
-        statusColor: undefined,
-      }),
-    ]);
+    const page = await provider.listPage('assignor', {
+      ...first,
+      isAllTab: true,
+      isClear: false,
+      skip: 10,
+    });
+    expect(page.isSuccess).toBe(false);
+    expect(page.isSuccess === false && page.message).toBeTruthy();
+    expect(provider.safetyObservationAssignorList).toEqual(held);
   });
 
   it('of two overlapping loads only the later answer is kept, and busy lasts until both end', async () => {

@@ -2,24 +2,18 @@ import { z } from 'zod';
 
 import {
   answerOf,
+  optDate,
   optInt,
   optList,
   optText,
   withId,
 } from '../../../common/common_models/answer_fields';
 
-/** An ISO 8601 date-time read into a date; text in any other form makes the answer unreadable. */
-const optDateTime = z
-  .string()
-  .refine((text) => !Number.isNaN(Date.parse(text)), { error: 'Not a date-time' })
-  .transform((text) => new Date(text))
-  .optional();
-
 /** One toolbox training of a list, with the fields the whole-project list selects. */
 export const ToolboxTrainingApiListDataModel = withId({
   name: optText,
   status: optText,
-  createdAt: optDateTime,
+  createdAt: optDate,
   toolboxtrainingCode: optText,
 });
 export type ToolboxTrainingApiListDataModel = z.infer<typeof ToolboxTrainingApiListDataModel>;

@@ -1,5 +1,6 @@
 import { Apis } from '../../../common/network/apis';
 import type { ProjectDetailsUiModel } from '../../../common/common_models/project_details_ui_model';
+import { answerDate } from '../../../common/common_models/answer_fields';
 import { withoutNulls } from '../../../common/common_models/json_fields';
 import type { ProfilePicApiModel, Project, UserDetails } from '../api_models/user_login_api_model';
 import type { UserProfilePic } from '../../../common/common_models/user_profile_pic';
@@ -96,7 +97,7 @@ export function userUiModelFromDetails(
     emergencyContactNumber: opt(details.emergencyContactNumber),
     organizationName: opt(details.organizationName),
     profilePic: _getUserProfilePicture(details.profilePic),
-    createdAt: details.createdAt ? new Date(details.createdAt) : undefined,
+    createdAt: details.createdAt ? answerDate(details.createdAt) : undefined,
     updatedAt: opt(details.updatedAt),
     userAssignedProjects: _getUserAssignedProjects(details.projects),
     profilePicObject: _getUserProfilePictureObject(details.profilePic),

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { poppins } from '../../../common/resources/app_fonts';
 import { AppColors } from '../../../common/resources/app_colors';
 import { AppStrings } from '../../../common/resources/app_strings';
 import { PasswordEyeIcon } from './password_eye_icon';
+import { AppTextInput } from '../../../common/custom_widgets/form/app_text_input';
 
 export interface LabelledTextFieldProps {
   label: string;
@@ -28,7 +29,7 @@ export function LabelledTextField(props: LabelledTextFieldProps): ReactElement {
         <Text style={styles.asterisk}> * </Text>
       </Text>
       <View style={[styles.box, props.error ? styles.boxError : undefined]}>
-        <TextInput
+        <AppTextInput
           testID={props.testID}
           accessibilityLabel={props.label}
           style={[styles.input, secret ? styles.inputWithEye : undefined]}

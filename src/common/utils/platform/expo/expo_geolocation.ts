@@ -7,6 +7,7 @@ import type {
   LocationPermission,
   Placemark,
 } from '../geolocation';
+import { browserBlocksLocation } from './browser_location_permission';
 import { permissionStatusOf } from './permission_answer';
 
 function locationPermissionOf(response: Location.LocationPermissionResponse): LocationPermission {
@@ -21,6 +22,16 @@ function locationPermissionOf(response: Location.LocationPermissionResponse): Lo
   }
 }
 
+/**
+ * The web build's reading of a refusal. expo-location answers a browser's refusal as one that
+ * can be asked again, even when the browser has blocked the site and will never prompt again;
+ * such a refusal is for good, so the user is told how to lift it.
+ */
+async function withBrowserBlock(permission: LocationPermission): Promise<LocationPermission> {
+  if (Platform.OS !== 'web' || permission !== 'denied') return permission;
+  return (await browserBlocksLocation()) ? 'deniedForever' : permission;
+}
+
 function part(text: string | null): string | undefined {
   return text ?? undefined;
 }
@@ -28,11 +39,13 @@ function part(text: string | null): string | undefined {
 /** The device's location service through expo-location. */
 export class ExpoGeolocation implements GeolocationService {
   async checkPermission(): Promise<LocationPermission> {
-    return locationPermissionOf(await Location.getForegroundPermissionsAsync());
+    return withBrowserBlock(locationPermissionOf(await Location.getForegroundPermissionsAsync()));
   }
 
   async requestPermission(): Promise<LocationPermission> {
-    return locationPermissionOf(await Location.requestForegroundPermissionsAsync());
+    return withBrowserBlock(
+      locationPermissionOf(await Location.requestForegroundPermissionsAsync()),
+    );
   }
 
   isLocationServiceEnabled(): Promise<boolean> {
@@ -50,7 +63,9 @@ export class ExpoGeolocation implements GeolocationService {
     };
   }
 
+  // A web page cannot open the browser's settings: there the dialog's button only closes it.
   async openLocationSettings(): Promise<void> {
+    if (Platform.OS === 'web') return;
     if (Platform.OS === 'android') {
       await Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS');
     } else {
@@ -59,6 +74,7 @@ export class ExpoGeolocation implements GeolocationService {
   }
 
   async openAppSettings(): Promise<void> {
+    if (Platform.OS === 'web') return;
     await Linking.openSettings();
   }
 

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CircularSpinner } from '../../../../common/custom_widgets/status/circular_spinner';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { poppins } from '../../../../common/resources/app_fonts';
 import { AppText } from '../../../../common/resources/app_text';
 import type { InducteeDataUiModel } from '../../ui_models/inductee_ui_model';
+import { AppTextInput } from '../../../../common/custom_widgets/form/app_text_input';
 
 const WAIT_MS = 300;
 const SHOWN = 6;
@@ -59,7 +60,7 @@ export function InducteeTypeAhead({
 
   return (
     <View style={styles.box}>
-      <TextInput
+      <AppTextInput
         testID={testID}
         accessibilityLabel={hint}
         placeholder={hint}

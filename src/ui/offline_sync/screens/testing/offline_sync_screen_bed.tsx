@@ -69,9 +69,9 @@ export class FixtureOfflineSyncProvider extends OfflineSyncProvider {
     );
   }
 
-  /** The next upload of permits runs, under its progress, until `endSync`. */
-  holdNextSync(): void {
-    this.syncOfflineWorkPermits = async () => {
+  /** The next upload of permits (or of the punches) runs, under its progress, until `endSync`. */
+  holdNextSync(queue: 'workPermits' | 'attendance' = 'workPermits'): void {
+    const held = async () => {
       this.calls.push('sync:held');
       this.isSyncing = true;
       this.isLoading = true;
@@ -81,6 +81,8 @@ export class FixtureOfflineSyncProvider extends OfflineSyncProvider {
       this.isLoading = false;
       this.notifyListeners();
     };
+    if (queue === 'attendance') this.syncOfflineAttendanceCaptured = held;
+    else this.syncOfflineWorkPermits = held;
   }
 
   endSync(): void {
