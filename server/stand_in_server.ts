@@ -151,8 +151,9 @@ async function answerOperation(
       await context.wait(fault.delayMs ?? 30_000);
     } else if (!fault.afterServing) {
       const reply = faultReply(fault);
-      // A refusal decides its key as the real server's own would.
-      if (reply && match && reply.status < 500) {
+      // A refusal decides its key as the real server's own would. A 401 decides nothing: the
+      // real server answers it before it knows the user its keys are kept for.
+      if (reply && match && reply.status < 500 && reply.status !== 401) {
         const key = headersOf(request)['idempotency-key'];
         const token = bearerToken(request.headers.authorization);
         const userId = token ? context.tokens.userIdOf(token) : undefined;
