@@ -77,7 +77,9 @@ export function queuedTraining(
     projectDetails: { code: 'P1001', name: 'Riverside Tower' },
     tbtStatus: 'OPEN',
     isOffline: true,
+    // Queued as the module queues it: its sync time is the moment it was kept.
     createdAtOffline: stamp(n),
+    syncDateTime: stamp(n),
     uuid,
     isCheck: false,
     ...overrides,
@@ -237,6 +239,7 @@ export const QUEUES: Record<OfflineQueue, QueueUnderTest> = {
             firstName,
             categoryUniqueCode: `LAB-${uuid.slice(-6)}`,
             createdAtOffline: stamp(i),
+            syncDateTime: stamp(i),
             isOffline: true,
             ...overrides,
           }),
