@@ -81,8 +81,9 @@ export function createTBTBody(record: CreateToolboxTrainingModel, syncDateTime: 
 
 /**
  * The text parts, then one "groupPhotos" part per Base64 photo, each a JPEG under a random
- * ".jpg" name (or the one `fileName` gives). A photo kept from before pictures were stored as JPEG is converted first; one
- * that cannot be read or converted fails the form with a message that says so.
+ * ".jpg" name (or the one `fileName` gives). A photo kept from before pictures were stored
+ * as JPEG is converted first; one that cannot be read or converted fails the form with a
+ * message that says so.
  */
 export async function createTBTForm(
   record: CreateToolboxTrainingModel,
