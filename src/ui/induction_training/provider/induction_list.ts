@@ -151,7 +151,8 @@ export class InductionList {
     this.hasMorePages = false;
     this.listTotal = 0;
     // An answer of 200 without rows is an empty list; anything else is a failed load.
-    if (answer?.statusCode === 200) return { isSuccess: true, rows: [...this.listRows], hasMore: false };
+    if (answer?.statusCode === 200)
+      return { isSuccess: true, rows: [...this.listRows], hasMore: false };
     return { isSuccess: false, message: answer?.message || GENERIC_ERROR_MESSAGE };
   }
 

@@ -182,7 +182,9 @@ export class InductionMasterLists {
     useCase: ListUseCase<Model>,
     criteria?: InductionTrainingListCriteria,
   ): Promise<ResponseModel<Model>> {
-    return useCase.execute(await this.requestBuilder.getInductionTrainingListRequestModel(criteria));
+    return useCase.execute(
+      await this.requestBuilder.getInductionTrainingListRequestModel(criteria),
+    );
   }
 
   get tradeItems(): readonly TradesDataUiModel[] {

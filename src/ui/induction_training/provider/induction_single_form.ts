@@ -168,7 +168,9 @@ export class InductionSingleForm {
       state.pickedContractorFirm = picked;
       copyFirm(
         state,
-        this.needs.masters.contractorFirmItems.find((firm) => firm.contractorFirmCode === picked.id),
+        this.needs.masters.contractorFirmItems.find(
+          (firm) => firm.contractorFirmCode === picked.id,
+        ),
       );
       state.detailsView?.updateInducteeData();
     });
@@ -342,7 +344,12 @@ export class InductionSingleForm {
     state.addressText = row.address;
     pickTrade(state, row.trades, masters.tradeChoices);
     state.labourExperienceText = row.labourExperience;
-    pickFirm(state, row.contractorFirms, masters.contractorFirmChoices, masters.contractorFirmItems);
+    pickFirm(
+      state,
+      row.contractorFirms,
+      masters.contractorFirmChoices,
+      masters.contractorFirmItems,
+    );
     state.emergencyContactNameText = row.emergencyContactName;
     state.pickedRelation =
       row.emergencyContactRelation === undefined
@@ -389,8 +396,7 @@ export class InductionSingleForm {
   ): Promise<CreateInductionTrainingModel> {
     const data = AppData.instance();
     const masters = this.needs.masters;
-    const location =
-      known ?? data.userLocation ?? (await new LocationUtils().getLocationDetails());
+    const location = known ?? data.userLocation ?? (await new LocationUtils().getLocationDetails());
     checkIdProofPhotos(state.addedIdProofs);
     const now = localIsoText();
     const profile = state.profilePhotoFiles[0];

@@ -16,7 +16,10 @@ import type { InducteeCategoriesUiDataModel } from '../../ui_models/master_data_
 /** The provider with its loads answered from fixtures and its sends recorded. */
 export class FixtureInductionProvider extends InductionTrainingProvider {
   deviceLocation?: UserLocationDetails = { latitude: 18.5, longitude: 73.8, address: 'Pune' };
-  details?: InductionTrainingDetailsUiModel;
+  /** The rows every list page answers. */
+  listRowsFixture: InductionTrainingDataUiModel[] = [];
+  /** The details a details load answers; none answers `detailsAnswer` as the failure. */
+  detailsFixture?: InductionTrainingDetailsUiModel;
   detailsAnswer = 'There was an error while processing your request.(500)';
   detailsCalls: string[] = [];
   created: InducteeCategoriesUiDataModel[] = [];
@@ -24,23 +27,20 @@ export class FixtureInductionProvider extends InductionTrainingProvider {
   constructor() {
     // The fixtures answer every load; no collaborator of the provider is ever reached.
     super({} as InductionTrainingProviderDeps);
-    this.isBusy = false;
   }
 
   override async getAllInductionTrainingData(): Promise<void> {
-    this.isBusy = false;
     this.notifyListeners();
   }
 
   override async getInducteeCategories(): Promise<void> {}
 
   override async getLaboursForBulkInductions(): Promise<void> {
-    this.isBusy = false;
     this.notifyListeners();
   }
 
   override async inductionListPage(): Promise<PageOutcome<InductionTrainingDataUiModel>> {
-    return { isSuccess: true, rows: this.listRows, hasMore: false };
+    return { isSuccess: true, rows: this.listRowsFixture, hasMore: false };
   }
 
   override async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
@@ -49,14 +49,14 @@ export class FixtureInductionProvider extends InductionTrainingProvider {
 
   override async getToolboxTrainingDetails(id: string): Promise<void> {
     this.detailsCalls.push(id);
-    if (this.details) {
-      this.detailsUiModel = this.details;
-      this.detailsFailure = undefined;
-    } else {
-      this.detailsFailure = this.detailsAnswer;
-    }
-    this.isBusy = false;
-    this.notifyListeners();
+    this.details.openings.current.update((state) => {
+      if (this.detailsFixture) {
+        state.detailsUiModel = this.detailsFixture;
+        state.detailsFailure = undefined;
+      } else {
+        state.detailsFailure = this.detailsAnswer;
+      }
+    });
   }
 }
 
