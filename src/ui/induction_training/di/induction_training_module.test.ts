@@ -32,7 +32,7 @@ describe('the induction registrations', () => {
       bulkFilterCount: 1,
       listFilterCount: 0,
     });
-    expect(provider.bloodGroupChoices.map((each) => each.lable)).toEqual([
+    expect(provider.form.bloodGroupChoices.map((each) => each.lable)).toEqual([
       'O+',
       'O-',
       'A+',
@@ -42,7 +42,7 @@ describe('the induction registrations', () => {
       'AB+',
       'AB-',
     ]);
-    expect(provider.relationChoices).toHaveLength(9);
-    expect(provider.undertakings.map((each) => each.isTicked)).toEqual([false, false, false]);
+    expect(provider.form.relationChoices).toHaveLength(9);
+    expect(provider.form.state.undertakings.map((each) => each.isTicked)).toEqual([false, false, false]);
   });
 });

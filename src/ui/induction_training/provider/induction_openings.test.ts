@@ -39,20 +39,20 @@ async function fillSingleForA(provider: InductionTrainingProvider): Promise<void
   provider.onGenderChange(1);
   provider.onLiteracyChange(1);
   provider.onSkillLevelChange(1);
-  provider.onTradeChange(provider.tradeChoices[0]);
-  provider.onBloodGroupChange(provider.bloodGroupChoices[0]);
-  provider.onReasonForVisitChange(provider.reasonForVisitChoices[1]);
-  provider.onSelectedContractorChange(provider.contractorFirmChoices[0]);
-  provider.onEmergencyContactRelationChange(provider.relationChoices[0]);
+  provider.onTradeChange(provider.masters.tradeChoices[0]);
+  provider.onBloodGroupChange(provider.form.bloodGroupChoices[0]);
+  provider.onReasonForVisitChange(provider.masters.reasonForVisitChoices[1]);
+  provider.onSelectedContractorChange(provider.masters.contractorFirmChoices[0]);
+  provider.onEmergencyContactRelationChange(provider.form.relationChoices[0]);
   provider.updateDateOfBirth(new Date(1991, 4, 4));
   provider.updateInducteeProfilePicture([await photo('a-face.jpg')]);
   provider.updateWorkOrderPhotos([await photo('a-order.jpg')]);
-  provider.onIDProofTypeChange(provider.idProofTypeChoices[1]);
+  provider.onIDProofTypeChange(provider.form.idProofTypeChoices[1]);
   provider.updateFormText('idProofNumberText', A.number);
   provider.updateInducteeDocuments([await photo('a-pan.jpg')]);
   provider.addDataToMultipleIdProofList();
   // A second proof left pending: type, photo, number and validity.
-  provider.onIDProofTypeChange(provider.idProofTypeChoices[0]);
+  provider.onIDProofTypeChange(provider.form.idProofTypeChoices[0]);
   provider.updateInducteeDocuments([await photo('a-pending.jpg')]);
   provider.updateFormText('idProofNumberText', '888888888888');
   provider.updateIDProofValidityInduction(new Date(2031, 1, 1));
@@ -65,7 +65,7 @@ async function fillSingleForA(provider: InductionTrainingProvider): Promise<void
   await provider.getInducteeList('LABOUR', 'ravi');
   provider.onFilterSearchChange(1);
   await provider.onCreateInductionPreviewScreen(provider.labourCategory()!);
-  expect(provider.previewRecord?.firstName).toBe(A.firstName);
+  expect(provider.form.state.previewRecord?.firstName).toBe(A.firstName);
 }
 
 /** The least that record B needs, for a client. */
@@ -76,9 +76,9 @@ async function fillSingleForB(provider: InductionTrainingProvider): Promise<void
   provider.updateFormText('lastNameText', 'Brecord');
   provider.updateFormText('contactNumberText', '9876543210');
   provider.onGenderChange(1);
-  provider.onReasonForVisitChange(provider.reasonForVisitChoices[0]);
+  provider.onReasonForVisitChange(provider.masters.reasonForVisitChoices[0]);
   provider.updateInducteeProfilePicture([await photo('b-face.jpg')]);
-  provider.onIDProofTypeChange(provider.idProofTypeChoices[2]);
+  provider.onIDProofTypeChange(provider.form.idProofTypeChoices[2]);
   provider.updateInducteeDocuments([await photo('b-dl.jpg')]);
   provider.addDataToMultipleIdProofList();
   provider.updateSafetyEquipmentsSelection(1, true);
@@ -89,21 +89,22 @@ async function fillSingleForB(provider: InductionTrainingProvider): Promise<void
 /** Record A's bulk form: one labourer's row filled and the precautions ticked, not sent. */
 async function fillBulkForA(provider: InductionTrainingProvider): Promise<void> {
   await provider.getInducteeCategories();
-  await provider.getLaboursForBulkInductions(undefined);
+  provider.labours.applyDraft({ statusIndex: 0 });
+  await provider.getLaboursForBulkInductions();
   provider.updateBulkInductionTraineeSelection(0, true);
   await provider.prepareBulkInductionFormData();
   await provider.getAllInductionTrainingData('LABOUR');
   provider.updateSafetyEquipmentsSelection(0, true);
   provider.updateInstructionsSelection(0, true);
-  provider.onReasonForVisitChangeBulkUpload(provider.reasonForVisitChoices[1], 0);
+  provider.onReasonForVisitChangeBulkUpload(provider.masters.reasonForVisitChoices[1], 0);
   provider.updateDrawSignatureBulkUpload(A.signature, true, 0);
   provider.updateInducteeProfilePictureBulkInduction([await photo('a-face.jpg')], 0);
-  provider.onIDProofTypeChangeBulkUpload(provider.bulkRows[0].idProofTypeChoices[0], 0);
+  provider.onIDProofTypeChangeBulkUpload(provider.bulkForm.state.bulkRows[0].idProofTypeChoices[0], 0);
   provider.updateIDProofNumberBulkInduction(0, A.number);
   provider.updateInducteeDocumentsBulkUpload([await photo('a-dl.jpg')], 0);
   provider.addDataToMultipleIdProofListBulkInduction(0);
   provider.setSelectedFromDate(new Date(2026, 0, 1));
-  provider.onTradeFiltersChange(provider.tradeChoices[0]);
+  provider.onTradeFiltersChange(provider.masters.tradeChoices[0]);
   provider.applyFiltersBulkInduction();
 }
 
@@ -111,17 +112,18 @@ async function fillBulkForA(provider: InductionTrainingProvider): Promise<void> 
 async function fillBulkForB(provider: InductionTrainingProvider): Promise<void> {
   // Back on the list screen: it opens clean, and the tab loads its labourers again.
   provider.resetProviderData();
-  await provider.getLaboursForBulkInductions(false);
-  await provider.getLaboursForBulkInductions(undefined);
-  const meena = provider.shownLabours.findIndex((row) => row.firstName === 'Meena');
+  await provider.getLaboursForBulkInductions();
+  provider.labours.applyDraft({ statusIndex: 0 });
+  await provider.getLaboursForBulkInductions();
+  const meena = provider.labours.shownLabours.findIndex((row) => row.firstName === 'Meena');
   provider.updateBulkInductionTraineeSelection(meena, true);
   await provider.prepareBulkInductionFormData();
   await provider.getAllInductionTrainingData('LABOUR');
   provider.updateSafetyEquipmentsSelection(1, true);
-  provider.onReasonForVisitChangeBulkUpload(provider.reasonForVisitChoices[0], 0);
+  provider.onReasonForVisitChangeBulkUpload(provider.masters.reasonForVisitChoices[0], 0);
   provider.updateDrawSignatureBulkUpload(drawnSignature(120), false, 0);
   provider.updateInducteeProfilePictureBulkInduction([await photo('b-face.jpg')], 0);
-  provider.onIDProofTypeChangeBulkUpload(provider.bulkRows[0].idProofTypeChoices[1], 0);
+  provider.onIDProofTypeChangeBulkUpload(provider.bulkForm.state.bulkRows[0].idProofTypeChoices[1], 0);
   provider.updateInducteeDocumentsBulkUpload([await photo('b-pan.jpg')], 0);
   provider.addDataToMultipleIdProofListBulkInduction(0);
   await provider.createBulkInductionTraining(provider.labourCategory()!);
@@ -162,8 +164,8 @@ describe('a form opened for record B after record A was left unsent', () => {
           signedOnBehalf: false,
           signatureTypeText: 'signature',
         });
-        expect(provider.addedIdProofs.map((proof) => proof.idProofCode)).toEqual(['DL']);
-        expect(provider.instructionItems.some((row) => row.isSelected)).toBe(false);
+        expect(provider.form.state.addedIdProofs.map((proof) => proof.idProofCode)).toEqual(['DL']);
+        expect(provider.masters.instructionItems.some((row) => row.isSelected)).toBe(false);
       },
     ],
     [
@@ -172,13 +174,13 @@ describe('a form opened for record B after record A was left unsent', () => {
       fillBulkForA,
       fillBulkForB,
       (provider) => {
-        expect(provider.bulkRows).toEqual([]);
+        expect(provider.bulkForm.state.bulkRows).toEqual([]);
         expect([
           provider.bulkFilterCount,
           provider.bulkStatusIndex,
           provider.pickedTradeFilter,
         ]).toEqual([1, 2, undefined]);
-        expect(provider.instructionItems.some((row) => row.isSelected)).toBe(false);
+        expect(provider.masters.instructionItems.some((row) => row.isSelected)).toBe(false);
       },
     ],
   ])('%s shows and sends nothing of A', async (_case, operation, forA, forB, check) => {
@@ -202,7 +204,7 @@ describe('the details opened for induction B after induction A', () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     await provider.getToolboxTrainingDetails('indt-P1001-0004');
-    expect(provider.detailsUiModel.detailsData?.trainingCode).toBe('IND-0004');
+    expect(provider.details.state.detailsUiModel.detailsData?.trainingCode).toBe('IND-0004');
     bed.server.faults.add({
       operation: 'getInductionTrainingDetails',
       kind: 'delay',
@@ -211,9 +213,9 @@ describe('the details opened for induction B after induction A', () => {
     });
 
     const loading = provider.getToolboxTrainingDetails('indt-P1001-0005');
-    expect(provider.detailsUiModel.detailsData).toBeUndefined();
+    expect(provider.details.state.detailsUiModel.detailsData).toBeUndefined();
     expect(provider.isBusy).toBe(true);
     await loading;
-    expect(provider.detailsUiModel.detailsData?.trainingCode).toBe('IND-0005');
+    expect(provider.details.state.detailsUiModel.detailsData?.trainingCode).toBe('IND-0005');
   });
 });

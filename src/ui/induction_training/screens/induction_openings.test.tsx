@@ -108,7 +108,7 @@ const OPENINGS: [string, Opening][] = [
 describe('a screen opened for record B after record A', () => {
   it.each(OPENINGS)('%s shows nothing of A', async (_case, opening) => {
     const provider = new FixtureInductionProvider();
-    provider.tradeChoices = [MASON];
+    provider.masters.tradeChoices = [MASON];
     const first = renderWithInductionProvider(opening.screen('A'), provider);
     await act(async () => undefined);
     await opening.useForA(provider);
