@@ -37,7 +37,7 @@ async function preparedRows(): Promise<InductionTrainingProvider> {
   provider.updateBulkInductionTraineeSelection(0, true);
   provider.updateBulkInductionTraineeSelection(1, true);
   await provider.prepareBulkInductionFormData();
-  provider.updateSafetyEquipmentsSelection(0, true);
+  provider.bulkForm.updateSafetyEquipmentsSelection(0, true);
   return provider;
 }
 
@@ -183,7 +183,7 @@ describe('bulk induction of labour', () => {
     provider.addDataToMultipleIdProofListBulkInduction(1);
     expect(codes()[1]).toEqual(['AADHAAR', 'DL']);
 
-    provider.updateSafetyEquipmentsSelection(0, true);
+    provider.bulkForm.updateSafetyEquipmentsSelection(0, true);
     await signRows(provider);
     await provider.createBulkInductionTraining(provider.labourCategory()!);
     expect(bed.lastRequest('createBulkInductionTraining')?.status).toBe(201);
@@ -241,12 +241,13 @@ describe('bulk induction of labour', () => {
   ])('status radio %i asks isinducted %s', async (index, expected) => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
+    provider.labours.openFilterScreen();
     provider.onFilterSearchChangeBulkInduction(index);
     provider.applyFiltersBulkInduction();
     await bed.settle();
     const query = new Map(bed.lastRequest('getAllLabours')?.query);
     expect(query.get('isinducted')).toBe(expected);
-    expect(provider.bulkFilterCount).toBe(1);
+    expect(provider.labours.filter.count).toBe(1);
   });
 
   it('refuses a date range that ends before it starts, as the list filter does', async () => {
@@ -254,12 +255,18 @@ describe('bulk induction of labour', () => {
     const provider = await bed.provider();
     await bed.settle();
     const asked = bed.requests('getAllLabours').length;
-    provider.setSelectedFromDate(new Date(2026, 1, 9));
-    provider.setSelectedToDate(new Date(2026, 1, 2));
+    provider.labours.openFilterScreen();
+    provider.labours.editDraft((draft) => {
+      draft.fromDate = new Date(2026, 1, 9);
+      draft.toDate = new Date(2026, 1, 2);
+    });
     expect(provider.applyFiltersBulkInduction()).toBe('Please select valid from/to date');
     await bed.settle();
     expect(bed.requests('getAllLabours')).toHaveLength(asked);
-    expect([provider.bulkFilterCount, provider.bulkFilterApplied]).toEqual([1, false]);
+    expect([provider.labours.filter.count, provider.labours.filter.applied]).toEqual([
+      1,
+      { statusIndex: 2 },
+    ]);
   });
 
   it('a search only hides rows: a hidden ticked labourer stays ticked, counted and inducted', async () => {

@@ -229,8 +229,10 @@ describe('resetting the form between inductees', () => {
     const { provider } = await filledForm('LABOUR');
     provider.form.state.idProofNumberText = 'PENDING';
     provider.updateIDProofValidityInduction(new Date(2030, 0, 1));
+    provider.list.filter.apply({ trade: { id: 'MASON', lable: 'Mason' } });
     provider.resetProviderData();
-    expect(provider).toMatchObject({
+    const state = provider.form.state as unknown as Record<string, unknown>;
+    const fresh = {
       literateFlag: undefined,
       literacyIndex: -1,
       skillIndex: -1,
@@ -244,10 +246,10 @@ describe('resetting the form between inductees', () => {
       contractorGstinText: undefined,
       addedIdProofs: [],
       profilePhotoFiles: [],
-      bulkStatusIndex: 2,
-      listFilterCount: 0,
-      bulkFilterCount: 1,
-    });
+    };
+    expect(Object.fromEntries(Object.keys(fresh).map((key) => [key, state[key]]))).toEqual(fresh);
+    // A new form leaves the filters in force as they are.
+    expect([provider.list.filter.count, provider.labours.filter.count]).toEqual([1, 1]);
     expect(provider.masters.safetyEquipmentItems.some((row) => row.isSelected)).toBe(false);
     expect(provider.masters.tradeChoices.length).toBeGreaterThan(0);
   });

@@ -139,6 +139,7 @@ export class InductionList {
     }
     // A page of a query that a newer first page replaced changes nothing.
     if (query !== this.query) return { isSuccess: false };
+    this.needs.changed();
     if (answer?.isSuccess === true && answer.data) {
       this.listUiModel = answer.data;
       this.listTotal = answer.data.total ?? 0;

@@ -25,7 +25,7 @@ describe('inductee lookup and prefill', () => {
     const provider = await withMasterData();
     const [ravi] = await provider.getInducteeList('LABOUR', 'ravi');
     await provider.setSearchedInducteeData(ravi);
-    expect(provider).toMatchObject({
+    expect(provider.form.state).toMatchObject({
       firstNameText: 'Ravi',
       genderCode: 'MALE',
       genderIndex: 0,
@@ -63,8 +63,8 @@ describe('inductee lookup and prefill', () => {
     const inducted = await provider.getInducteeList('LABOUR', 'a', { isInducted: false });
     expect(inducted.map((row) => row.firstName)).toEqual(['Ravi']);
     expect(await provider.getInducteeList('CONTRACTOR', 'vik')).toEqual([]);
-    expect(provider.inducteeLookupUiModel.isSuccess).toBe(false);
-    expect(provider.inducteeLookupUiModel.message).toMatch(/not kept on this device/);
+    expect(provider.lookup.state.answer.isSuccess).toBe(false);
+    expect(provider.lookup.state.answer.message).toMatch(/not kept on this device/);
   });
 
   it('drops the answer of a lookup that a newer one superseded', async () => {
@@ -74,7 +74,7 @@ describe('inductee lookup and prefill', () => {
     const older = provider.getInducteeList('LABOUR', 'ravi');
     const newer = provider.getInducteeList('LABOUR', 'meena');
     await Promise.all([older, newer]);
-    expect(provider.inducteeLookupRows.map((row) => row.firstName)).toEqual(['Meena']);
+    expect(provider.lookup.state.rows.map((row) => row.firstName)).toEqual(['Meena']);
   });
 
   it.each([
@@ -92,10 +92,10 @@ describe('the induction list', () => {
   it("pages the user's own 25 inductions by 10 and stops after the last page", async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    await provider.getInductionTraining(true, false, true, 0);
+    await provider.inductionListPage(false, { isRefresh: true, skip: 0 });
     expect([provider.list.listRows.length, provider.list.hasMorePages]).toEqual([10, true]);
-    await provider.getInductionTraining(false, false, true, 10);
-    await provider.getInductionTraining(false, false, true, 20);
+    await provider.inductionListPage(false, { isRefresh: false, skip: 10 });
+    await provider.inductionListPage(false, { isRefresh: false, skip: 20 });
     expect([provider.list.listRows.length, provider.list.hasMorePages, provider.list.listTotal]).toEqual([
       25,
       false,
@@ -109,7 +109,7 @@ describe('the induction list', () => {
   it('lists the whole project on the "All" tab, without an owner filter', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    await provider.getInductionTraining(true, true, true, 0);
+    await provider.inductionListPage(true, { isRefresh: true, skip: 0 });
     expect(provider.list.listTotal).toBe(28);
     expect(new Map(bed.lastRequest('getInductionTrainingList')?.query).has('createdById')).toBe(
       false,
@@ -145,7 +145,7 @@ describe('the induction list', () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     bed.server.faults.add({ operation: 'getInductionTrainingList', kind: 'status', status: 500 });
-    await provider.getInductionTraining(true, false, true, 0);
+    await provider.inductionListPage(false, { isRefresh: true, skip: 0 });
     expect(provider.list.listUiModel.isSuccess).toBe(false);
     expect(provider.list.listUiModel.message).not.toBe('');
     expect([provider.list.hasMorePages, provider.isBusy]).toEqual([false, false]);
@@ -154,16 +154,19 @@ describe('the induction list', () => {
   it('counts the filter badge and sends the filters in lower case', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await withMasterData();
-    provider.onInducteeTypeChange(provider.masters.categoryFilterChoices[4]);
-    provider.setSelectedFromDate(new Date(2026, 0, 1));
-    provider.setSelectedToDate(new Date(2026, 11, 31));
+    provider.list.openFilterScreen();
+    provider.list.editDraft((draft) => {
+      draft.category = provider.masters.categoryFilterChoices[4];
+      draft.fromDate = new Date(2026, 0, 1);
+      draft.toDate = new Date(2026, 11, 31);
+    });
     expect(provider.applyFilters()).toBeUndefined();
     await provider.inductionListPage(
       true,
       { isRefresh: true, skip: 0 },
       provider.searchOnInductionTraining(''),
     );
-    expect(provider.listFilterCount).toBe(2);
+    expect(provider.list.filter.count).toBe(2);
     const query = new Map(bed.lastRequest('getInductionTrainingList')?.query);
     expect(query.get('category')).toBe('labour');
     expect(provider.list.listRows.every((row) => row.categoryLabel === 'LABOUR')).toBe(true);

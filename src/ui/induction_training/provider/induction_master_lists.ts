@@ -63,9 +63,13 @@ export function usable(choices: CommonDropDownModel[]): CommonDropDownModel[] {
   return choices.filter((each) => !!each.id && !!each.lable);
 }
 
-/** The rows of an answer, as they came (an answer without rows has none). */
+/**
+ * The rows of an answer, as they came; an answer without rows (a category without
+ * instructions) is that list's failure.
+ */
 function itemsOf<Row>(model: MasterListUiModel<Row>): readonly Row[] {
-  return model.items ?? [];
+  if (!model.items) throw new Error('The answer holds no rows.');
+  return model.items;
 }
 
 /** The lists an induction form needs, loaded together when it opens. */

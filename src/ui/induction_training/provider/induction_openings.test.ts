@@ -94,8 +94,8 @@ async function fillBulkForA(provider: InductionTrainingProvider): Promise<void> 
   provider.updateBulkInductionTraineeSelection(0, true);
   await provider.prepareBulkInductionFormData();
   await provider.getAllInductionTrainingData('LABOUR');
-  provider.updateSafetyEquipmentsSelection(0, true);
-  provider.updateInstructionsSelection(0, true);
+  provider.bulkForm.updateSafetyEquipmentsSelection(0, true);
+  provider.bulkForm.updateInstructionsSelection(0, true);
   provider.onReasonForVisitChangeBulkUpload(provider.masters.reasonForVisitChoices[1], 0);
   provider.updateDrawSignatureBulkUpload(A.signature, true, 0);
   provider.updateInducteeProfilePictureBulkInduction([await photo('a-face.jpg')], 0);
@@ -103,15 +103,18 @@ async function fillBulkForA(provider: InductionTrainingProvider): Promise<void> 
   provider.updateIDProofNumberBulkInduction(0, A.number);
   provider.updateInducteeDocumentsBulkUpload([await photo('a-dl.jpg')], 0);
   provider.addDataToMultipleIdProofListBulkInduction(0);
-  provider.setSelectedFromDate(new Date(2026, 0, 1));
-  provider.onTradeFiltersChange(provider.masters.tradeChoices[0]);
+  provider.labours.openFilterScreen();
+  provider.labours.editDraft((draft) => {
+    draft.fromDate = new Date(2026, 0, 1);
+    draft.trade = provider.masters.tradeChoices[0];
+  });
   provider.applyFiltersBulkInduction();
 }
 
 /** Record B's bulk form: the other labourer, ticked after coming back to the tab. */
 async function fillBulkForB(provider: InductionTrainingProvider): Promise<void> {
   // Back on the list screen: it opens clean, and the tab loads its labourers again.
-  provider.resetProviderData();
+  provider.openInductionList();
   await provider.getLaboursForBulkInductions();
   provider.labours.applyDraft({ statusIndex: 0 });
   await provider.getLaboursForBulkInductions();
@@ -119,7 +122,7 @@ async function fillBulkForB(provider: InductionTrainingProvider): Promise<void> 
   provider.updateBulkInductionTraineeSelection(meena, true);
   await provider.prepareBulkInductionFormData();
   await provider.getAllInductionTrainingData('LABOUR');
-  provider.updateSafetyEquipmentsSelection(1, true);
+  provider.bulkForm.updateSafetyEquipmentsSelection(1, true);
   provider.onReasonForVisitChangeBulkUpload(provider.masters.reasonForVisitChoices[0], 0);
   provider.updateDrawSignatureBulkUpload(drawnSignature(120), false, 0);
   provider.updateInducteeProfilePictureBulkInduction([await photo('b-face.jpg')], 0);
@@ -145,7 +148,8 @@ describe('a form opened for record B after record A was left unsent', () => {
       fillSingleForA,
       fillSingleForB,
       (provider) => {
-        expect(provider).toMatchObject({
+        const state = provider.form.state as unknown as Record<string, unknown>;
+        const shown = {
           firstNameText: 'Bina',
           addressText: undefined,
           aadhaarNumberText: undefined,
@@ -163,7 +167,10 @@ describe('a form opened for record B after record A was left unsent', () => {
           aadhaarNumberTicked: false,
           signedOnBehalf: false,
           signatureTypeText: 'signature',
-        });
+        };
+        expect(Object.fromEntries(Object.keys(shown).map((key) => [key, state[key]]))).toEqual(
+          shown,
+        );
         expect(provider.form.state.addedIdProofs.map((proof) => proof.idProofCode)).toEqual(['DL']);
         expect(provider.masters.instructionItems.some((row) => row.isSelected)).toBe(false);
       },
@@ -175,11 +182,12 @@ describe('a form opened for record B after record A was left unsent', () => {
       fillBulkForB,
       (provider) => {
         expect(provider.bulkForm.state.bulkRows).toEqual([]);
-        expect([
-          provider.bulkFilterCount,
-          provider.bulkStatusIndex,
-          provider.pickedTradeFilter,
-        ]).toEqual([1, 2, undefined]);
+        const applied = provider.labours.filter.applied;
+        expect([provider.labours.filter.count, applied.trade, applied.fromDate]).toEqual([
+          1,
+          undefined,
+          undefined,
+        ]);
         expect(provider.masters.instructionItems.some((row) => row.isSelected)).toBe(false);
       },
     ],

@@ -130,7 +130,7 @@ describe('submitting the previewed induction', () => {
     ]);
 
     expect(bed.requests('createInductionTraining')).toHaveLength(1);
-    expect(provider.isSubmitting).toBe(false);
+    expect(provider.form.state.isSubmitting).toBe(false);
   });
 });
 
@@ -154,13 +154,13 @@ describe('the induction list filter', () => {
   ])('counts every applied filter: %s', async (_name, chosen, count) => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    if (chosen.from) provider.setSelectedFromDate(day(2));
-    if (chosen.to) provider.setSelectedToDate(day(9));
-    if (chosen.trade) provider.onTradeFiltersChange({ id: 'MASON', lable: 'Mason' });
-    if (chosen.type) provider.onInducteeTypeChange({ id: 'LABOUR', lable: 'labour' });
+    if (chosen.from) provider.list.editDraft((draft) => (draft.fromDate = day(2)));
+    if (chosen.to) provider.list.editDraft((draft) => (draft.toDate = day(9)));
+    if (chosen.trade) provider.list.editDraft((draft) => (draft.trade = { id: 'MASON', lable: 'Mason' }));
+    if (chosen.type) provider.list.editDraft((draft) => (draft.category = { id: 'LABOUR', lable: 'labour' }));
 
     expect(provider.applyFilters()).toBeUndefined();
-    expect(provider.listFilterCount).toBe(count);
+    expect(provider.list.filter.count).toBe(count);
     // The badge counts what the list is asked with: the date range once, whichever end.
     await provider.inductionListPage(
       true,
@@ -179,7 +179,7 @@ describe('the induction list filter', () => {
   it('asks by the searched name alone, and with the applied filters again once it is cleared', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    provider.onTradeFiltersChange({ id: 'MASON', lable: 'Mason' });
+    provider.list.editDraft((draft) => (draft.trade = { id: 'MASON', lable: 'Mason' }));
     provider.applyFilters();
     const asked = async (searchText: string) => {
       await provider.inductionListPage(
@@ -192,19 +192,19 @@ describe('the induction list filter', () => {
     };
     expect(await asked(' inductee 3 ')).toEqual(['inductee 3', undefined]);
     expect(await asked('')).toEqual([undefined, 'mason']);
-    expect(provider.listFilterCount).toBe(1);
+    expect(provider.list.filter.count).toBe(1);
   });
 
   it('refuses nothing chosen and a range that ends before it starts, and applies nothing', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     expect(provider.applyFilters()).toBe('Please select valid details to apply filters');
-    provider.setSelectedFromDate(day(9));
-    provider.setSelectedToDate(day(2));
+    provider.list.editDraft((draft) => (draft.fromDate = day(9)));
+    provider.list.editDraft((draft) => (draft.toDate = day(2)));
     expect(provider.applyFilters()).toBe('Please select valid from/to date');
-    expect(provider.listFilterCount).toBe(0);
-    expect(provider.appliedListFilters()).toEqual({});
-    provider.setSelectedToDate(day(9));
+    expect(provider.list.filter.count).toBe(0);
+    expect(provider.list.filter.applied).toEqual({});
+    provider.list.editDraft((draft) => (draft.toDate = day(9)));
     expect(provider.applyFilters()).toBeUndefined();
   });
 });

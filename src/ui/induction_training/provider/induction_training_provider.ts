@@ -93,7 +93,10 @@ export class InductionTrainingProvider extends BaseProvider {
 
   constructor(deps: InductionTrainingProviderDeps) {
     super();
-    const changed = () => this.notifyListeners();
+    const changed = () => {
+      if (!this.isWorking) this.settled = true;
+      this.notifyListeners();
+    };
     const isConnected = () => this.isConnected;
     this.requestBuilder = deps.requestBuilder;
     this.masters = new InductionMasterLists(deps.requestBuilder, deps, changed);
@@ -140,8 +143,18 @@ export class InductionTrainingProvider extends BaseProvider {
     });
   }
 
-  /** A screen shows its loader while any part works. */
+  /**
+   * A screen shows its loader while any part works, and from the provider's making until a
+   * part has ended its first work.
+   */
   get isBusy(): boolean {
+    return !this.settled || this.isWorking;
+  }
+
+  /** Whether a part has ended some work since the provider was made. */
+  protected settled = false;
+
+  private get isWorking(): boolean {
     return (
       this.locating > 0 ||
       this.masters.isLoadingFormLists ||

@@ -27,6 +27,8 @@ export class FixtureInductionProvider extends InductionTrainingProvider {
   constructor() {
     // The fixtures answer every load; no collaborator of the provider is ever reached.
     super({} as InductionTrainingProviderDeps);
+    // As a provider that has answered a load once: no loader shows.
+    this.settled = true;
   }
 
   override async getAllInductionTrainingData(): Promise<void> {
