@@ -24,7 +24,11 @@ describe('the induction registrations', () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     expect(provider.isBusy).toBe(true);
-    expect(provider.form.state).toMatchObject({ genderIndex: -1, literacyIndex: -1, skillIndex: -1 });
+    expect(provider.form.state).toMatchObject({
+      genderIndex: -1,
+      literacyIndex: -1,
+      skillIndex: -1,
+    });
     expect([provider.labours.filter.applied, provider.labours.filter.count]).toEqual([
       { statusIndex: 2 },
       1,
@@ -42,6 +46,10 @@ describe('the induction registrations', () => {
       'AB-',
     ]);
     expect(provider.form.relationChoices).toHaveLength(9);
-    expect(provider.form.state.undertakings.map((each) => each.isTicked)).toEqual([false, false, false]);
+    expect(provider.form.state.undertakings.map((each) => each.isTicked)).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 });

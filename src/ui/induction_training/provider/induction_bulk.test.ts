@@ -141,11 +141,16 @@ describe('bulk induction of labour', () => {
     });
     const provider = await preparedRows();
     expect(bed.lastToast).toBeUndefined();
-    const stored = provider.bulkForm.state.bulkRows[0].addedIdProofs.flatMap((proof) => proof.photoFiles ?? []);
+    const stored = provider.bulkForm.state.bulkRows[0].addedIdProofs.flatMap(
+      (proof) => proof.photoFiles ?? [],
+    );
     expect(stored.length).toBeGreaterThan(0);
     expect(stored.every((file) => file?.uri.startsWith('data:image/jpeg;base64,'))).toBe(true);
     for (const [position] of provider.bulkForm.state.bulkRows.entries()) {
-      provider.onReasonForVisitChangeBulkUpload(provider.masters.reasonForVisitChoices[0], position);
+      provider.onReasonForVisitChangeBulkUpload(
+        provider.masters.reasonForVisitChoices[0],
+        position,
+      );
       provider.updateDrawSignatureBulkUpload(PNG, false, position);
       const face = `data:image/jpeg;base64,${Buffer.from(`face ${position}`).toString('base64')}`;
       provider.updateInducteeProfilePictureBulkInduction(
@@ -170,7 +175,9 @@ describe('bulk induction of labour', () => {
     provider.updateBulkInductionTraineeSelection(1, true);
     await provider.prepareBulkInductionFormData();
     const codes = () =>
-      provider.bulkForm.state.bulkRows.map((row) => row.idProofTypeChoices.map((each) => each.extra));
+      provider.bulkForm.state.bulkRows.map((row) =>
+        row.idProofTypeChoices.map((each) => each.extra),
+      );
     expect(codes()).toEqual([[], []]);
 
     // The tab loads the labour master data once the form is open.

@@ -39,7 +39,10 @@ describe('inductee lookup and prefill', () => {
     expect(provider.form.state.pickedTrade?.id).toBe('MASON');
     expect(provider.form.state.pickedContractorFirm?.id).toBe('CF-APEX');
     expect(
-      provider.form.state.addedIdProofs.map((proof) => [proof.idProofCode, proof.photoFiles?.length]),
+      provider.form.state.addedIdProofs.map((proof) => [
+        proof.idProofCode,
+        proof.photoFiles?.length,
+      ]),
     ).toEqual([
       ['PANCARD', 2],
       ['AADHAAR', 1],
@@ -96,11 +99,11 @@ describe('the induction list', () => {
     expect([provider.list.listRows.length, provider.list.hasMorePages]).toEqual([10, true]);
     await provider.inductionListPage(false, { isRefresh: false, skip: 10 });
     await provider.inductionListPage(false, { isRefresh: false, skip: 20 });
-    expect([provider.list.listRows.length, provider.list.hasMorePages, provider.list.listTotal]).toEqual([
-      25,
-      false,
-      25,
-    ]);
+    expect([
+      provider.list.listRows.length,
+      provider.list.hasMorePages,
+      provider.list.listTotal,
+    ]).toEqual([25, false, 25]);
     const query = new Map(bed.lastRequest('getInductionTrainingList')?.query);
     expect(query.get('createdById')).toBe('usr-maker-01');
     expect(provider.list.listRows[0]).toMatchObject({ firstName: 'Inductee 25' });

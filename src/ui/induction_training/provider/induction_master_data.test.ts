@@ -151,7 +151,10 @@ describe('induction master data', () => {
     const provider = await bed.provider();
     await provider.getTrades();
     expect(provider.masters.tradeItems).toHaveLength(3);
-    expect(provider.masters.tradeChoices.map((each) => each.lable)).toEqual(['Mason', 'Electrician']);
+    expect(provider.masters.tradeChoices.map((each) => each.lable)).toEqual([
+      'Mason',
+      'Electrician',
+    ]);
     expect(JSON.stringify(provider.masters.tradeChoices)).not.toContain('null');
     bed.server.faults.add({ operation: 'getTrades', kind: 'status', status: 500 });
     await provider.getTrades();

@@ -99,7 +99,10 @@ async function fillBulkForA(provider: InductionTrainingProvider): Promise<void> 
   provider.onReasonForVisitChangeBulkUpload(provider.masters.reasonForVisitChoices[1], 0);
   provider.updateDrawSignatureBulkUpload(A.signature, true, 0);
   provider.updateInducteeProfilePictureBulkInduction([await photo('a-face.jpg')], 0);
-  provider.onIDProofTypeChangeBulkUpload(provider.bulkForm.state.bulkRows[0].idProofTypeChoices[0], 0);
+  provider.onIDProofTypeChangeBulkUpload(
+    provider.bulkForm.state.bulkRows[0].idProofTypeChoices[0],
+    0,
+  );
   provider.updateIDProofNumberBulkInduction(0, A.number);
   provider.updateInducteeDocumentsBulkUpload([await photo('a-dl.jpg')], 0);
   provider.addDataToMultipleIdProofListBulkInduction(0);
@@ -126,7 +129,10 @@ async function fillBulkForB(provider: InductionTrainingProvider): Promise<void> 
   provider.onReasonForVisitChangeBulkUpload(provider.masters.reasonForVisitChoices[0], 0);
   provider.updateDrawSignatureBulkUpload(drawnSignature(120), false, 0);
   provider.updateInducteeProfilePictureBulkInduction([await photo('b-face.jpg')], 0);
-  provider.onIDProofTypeChangeBulkUpload(provider.bulkForm.state.bulkRows[0].idProofTypeChoices[1], 0);
+  provider.onIDProofTypeChangeBulkUpload(
+    provider.bulkForm.state.bulkRows[0].idProofTypeChoices[1],
+    0,
+  );
   provider.updateInducteeDocumentsBulkUpload([await photo('b-pan.jpg')], 0);
   provider.addDataToMultipleIdProofListBulkInduction(0);
   await provider.createBulkInductionTraining(provider.labourCategory()!);

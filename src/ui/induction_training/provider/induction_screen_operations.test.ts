@@ -156,8 +156,10 @@ describe('the induction list filter', () => {
     const provider = await bed.provider();
     if (chosen.from) provider.list.editDraft((draft) => (draft.fromDate = day(2)));
     if (chosen.to) provider.list.editDraft((draft) => (draft.toDate = day(9)));
-    if (chosen.trade) provider.list.editDraft((draft) => (draft.trade = { id: 'MASON', lable: 'Mason' }));
-    if (chosen.type) provider.list.editDraft((draft) => (draft.category = { id: 'LABOUR', lable: 'labour' }));
+    if (chosen.trade)
+      provider.list.editDraft((draft) => (draft.trade = { id: 'MASON', lable: 'Mason' }));
+    if (chosen.type)
+      provider.list.editDraft((draft) => (draft.category = { id: 'LABOUR', lable: 'labour' }));
 
     expect(provider.applyFilters()).toBeUndefined();
     expect(provider.list.filter.count).toBe(count);

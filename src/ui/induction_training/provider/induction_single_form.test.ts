@@ -36,7 +36,10 @@ describe('the single form', () => {
   ])('prefills the gender %s as radio %i (%s)', async (gender, index, code) => {
     const provider = await loaded();
     await provider.setSearchedInducteeData(inductee({ gender }));
-    expect([provider.form.state.genderIndex, provider.form.state.genderCode]).toEqual([index, code]);
+    expect([provider.form.state.genderIndex, provider.form.state.genderCode]).toEqual([
+      index,
+      code,
+    ]);
   });
 
   it('matches a blood group in any case, a relation exactly, and keeps an absent skill', async () => {
@@ -77,7 +80,10 @@ describe('the single form', () => {
     expect(provider.form.state.idProofRule?.idProofCode).toBe('PANCARD');
     provider.addDataToMultipleIdProofList();
     expect(provider.form.idProofTypeChoices.map((each) => each.extra)).toEqual(['AADHAAR', 'DL']);
-    expect([provider.form.state.pickedIdProofType, provider.form.state.idProofRule]).toEqual([undefined, undefined]);
+    expect([provider.form.state.pickedIdProofType, provider.form.state.idProofRule]).toEqual([
+      undefined,
+      undefined,
+    ]);
     provider.removeMultipleIdProofData(provider.form.state.addedIdProofs[0]);
     expect(provider.form.idProofTypeChoices.map((each) => each.extra)).toEqual([
       'AADHAAR',

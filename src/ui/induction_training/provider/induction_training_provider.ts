@@ -192,6 +192,17 @@ export class InductionTrainingProvider extends BaseProvider {
     void this.getInducteeCategories();
   }
 
+  /** The "All" or "Inductees" tab starts: no filter is in force for its first page. */
+  startListTab(): void {
+    this.list.filter.clear();
+  }
+
+  /** The "Bulk Induction" tab starts: its own filter's default, and its labourers load. */
+  startBulkTab(): Promise<void> {
+    this.labours.filter.clear();
+    return this.getLaboursForBulkInductions();
+  }
+
   // ---- Master data ------------------------------------------------------------------------
 
   async getTrades(): Promise<void> {

@@ -60,15 +60,17 @@ describe('Submit on the bulk form', () => {
   it('names the first failing check and sends nothing', async () => {
     const provider = new FixtureInductionProvider();
     const photo = { uri: 'data:image/jpeg;base64,AAAA', name: 'face.jpg' };
-    provider.bulkForm.state.bulkRows = [labour('ravi', 'kumar'), labour('meena', 'patil')].map((row) => {
-      const made = new BulkInductionFormRequestModel(
-        row,
-        [{ idProofType: 'Pan card', idProofCode: 'PANCARD', photoFiles: [photo] }],
-        [],
-      );
-      made.profilePhotoFiles = [photo];
-      return made;
-    });
+    provider.bulkForm.state.bulkRows = [labour('ravi', 'kumar'), labour('meena', 'patil')].map(
+      (row) => {
+        const made = new BulkInductionFormRequestModel(
+          row,
+          [{ idProofType: 'Pan card', idProofCode: 'PANCARD', photoFiles: [photo] }],
+          [],
+        );
+        made.profilePhotoFiles = [photo];
+        return made;
+      },
+    );
     provider.bulkForm.state.bulkRows[1].profilePhotoFiles = [];
     const sent = jest.spyOn(provider, 'createBulkInductionTraining');
     renderWithInductionProvider(

@@ -43,10 +43,7 @@ export function TabBulkInductionTrainingList(): ReactElement {
   const [searchText, setSearchText] = useState('');
   const [debouncer] = useState(() => new Debouncer(1000));
   // The tab starts with its own filter's default (labourers not yet inducted) and loads.
-  useState(() => {
-    provider.labours.filter.clear();
-    void provider.getLaboursForBulkInductions();
-  });
+  useState(() => void provider.startBulkTab());
 
   const onSearch = (text: string) => {
     const trimmed = text.trim();

@@ -21,7 +21,7 @@ import { OfflineInductionCard, OnlineInductionCard } from './induction_training_
 export function TabInductionTrainingList({ isAllTab }: { isAllTab: boolean }): ReactElement {
   const provider = useProvider(InductionTrainingProvider);
   // A tab starts with no filter in force, before its first page is asked.
-  useState(() => provider.list.filter.clear());
+  useState(() => provider.startListTab());
   const [searchText, setSearchText] = useState('');
   // The newest search, for pages asked by scrolling after it.
   const query = useRef('');
