@@ -213,23 +213,171 @@ describe('a form opened for record B after record A was left unsent', () => {
   });
 });
 
-describe('the details opened for induction B after induction A', () => {
-  it('show nothing of A while B loads, then B', async () => {
+/** Holds back the next answer of an operation, as a slow network would. */
+function holdNext(operation: string): void {
+  bed.server.faults.add({ operation, kind: 'delay', delayMs: 250, times: 1 });
+}
+
+/** A screen opened for record A (its answer held back), left, and opened for record B. */
+interface HeldOpening {
+  /** Opens A's screen and starts its load, whose answer is held back; answers that load. */
+  openA: (provider: InductionTrainingProvider) => Promise<{ load: Promise<unknown> }>;
+  /** The user leaves A's screen before its answer arrives. */
+  leave: (provider: InductionTrainingProvider) => void;
+  /** Opens B's screen and waits for B's own answer. */
+  openB: (provider: InductionTrainingProvider) => Promise<void>;
+  /** What B's screen shows once A's answer has come too. */
+  expectOnB: (provider: InductionTrainingProvider) => void;
+}
+
+const MASON = { id: 'MASON', lable: 'Mason' };
+
+const HELD: [string, HeldOpening][] = [
+  [
+    'the details screen',
+    {
+      openA: async (provider) => {
+        provider.openInductionDetails({ id: 'indt-P1001-0004' });
+        holdNext('getInductionTrainingDetails');
+        return { load: provider.getToolboxTrainingDetails('indt-P1001-0004') };
+      },
+      leave: (provider) => provider.details.openings.close(),
+      openB: async (provider) => {
+        provider.openInductionDetails({ id: 'indt-P1001-0005' });
+        await provider.getToolboxTrainingDetails('indt-P1001-0005');
+      },
+      expectOnB: (provider) => {
+        expect(provider.details.state.detailsUiModel.detailsData?.trainingCode).toBe('IND-0005');
+        expect(provider.details.state.detailsFailure).toBeUndefined();
+      },
+    },
+  ],
+  [
+    'the single form prefilled from a known labourer',
+    {
+      openA: async (provider) => {
+        await provider.openInductionForm('Add Labour', 'LABOUR');
+        const [ravi] = await provider.getInducteeList('LABOUR', 'ravi');
+        holdNext('getInducteeIdProofPhoto');
+        return { load: provider.setSearchedInducteeData(ravi) };
+      },
+      leave: (provider) => provider.form.openings.close(),
+      openB: async (provider) => {
+        await provider.openInductionForm('Add Labour', 'LABOUR');
+        const [meena] = await provider.getInducteeList('LABOUR', 'meena');
+        await provider.setSearchedInducteeData(meena);
+      },
+      expectOnB: (provider) => {
+        const state = provider.form.state;
+        expect([state.firstNameText, state.inducteeUniqueCode]).toEqual(['Meena', 'LAB-0002']);
+        expect(state.addedIdProofs.flatMap((proof) => proof.photoFiles ?? [])).toEqual([]);
+        expect(state.isPreparing).toBe(false);
+      },
+    },
+  ],
+  [
+    'the bulk form of the ticked labourers',
+    {
+      openA: async (provider) => {
+        provider.labours.applyDraft({ statusIndex: 0 });
+        await provider.getLaboursForBulkInductions();
+        const ravi = provider.labours.shownLabours.findIndex((row) => row.firstName === 'Ravi');
+        provider.updateBulkInductionTraineeSelection(ravi, true);
+        holdNext('getInducteeIdProofPhoto');
+        return { load: provider.prepareBulkInductionFormData() };
+      },
+      leave: (provider) => {
+        provider.bulkForm.openings.close();
+        provider.labours.untickAll();
+      },
+      openB: async (provider) => {
+        const meena = provider.labours.shownLabours.findIndex((row) => row.firstName === 'Meena');
+        provider.updateBulkInductionTraineeSelection(meena, true);
+        await provider.prepareBulkInductionFormData();
+      },
+      expectOnB: (provider) => {
+        const rows = provider.bulkForm.state.bulkRows;
+        expect(rows.map((row) => row.labour.firstName)).toEqual(['Meena']);
+        expect(rows[0].addedIdProofs.flatMap((proof) => proof.photoFiles ?? [])).toEqual([]);
+        // Only B's form was opened on screen.
+        const opened = bed.navigator.commands.filter(
+          (command) => command.name === '/bulkInductionFormScreen',
+        );
+        expect(opened).toHaveLength(1);
+      },
+    },
+  ],
+  [
+    'the labour search',
+    {
+      openA: async (provider) => {
+        provider.openLabourSearch();
+        provider.onFilterSearchChange(1);
+        holdNext('getInductee');
+        return { load: provider.getInducteeList('LABOUR', 'ravi') };
+      },
+      leave: (provider) => provider.lookup.openings.close(),
+      openB: async (provider) => {
+        provider.openLabourSearch();
+        await provider.getInducteeList('LABOUR', 'meena');
+      },
+      expectOnB: (provider) => {
+        const state = provider.lookup.state;
+        expect(state.rows.map((row) => row.firstName)).toEqual(['Meena']);
+        expect([state.statusIndex, state.inductedFilter]).toEqual([0, undefined]);
+      },
+    },
+  ],
+  [
+    'the list filter screen, closed with ×',
+    {
+      openA: async (provider) => {
+        provider.list.openFilterScreen();
+        provider.list.editDraft((draft) => {
+          draft.trade = MASON;
+          draft.fromDate = new Date(2026, 0, 2);
+        });
+        return { load: Promise.resolve() };
+      },
+      leave: (provider) => provider.list.filterScreen.close(),
+      openB: async (provider) => provider.list.openFilterScreen(),
+      expectOnB: (provider) => {
+        expect(provider.list.filterScreen.state).toEqual({});
+        expect(provider.list.filter.count).toBe(0);
+      },
+    },
+  ],
+  [
+    'the bulk filter screen, closed with ×',
+    {
+      openA: async (provider) => {
+        provider.labours.openFilterScreen();
+        provider.onFilterSearchChangeBulkInduction(1);
+        provider.labours.editDraft((draft) => (draft.trade = MASON));
+        return { load: Promise.resolve() };
+      },
+      leave: (provider) => provider.labours.filterScreen.close(),
+      openB: async (provider) => provider.labours.openFilterScreen(),
+      expectOnB: (provider) => {
+        expect(provider.labours.filterScreen.state).toEqual({ statusIndex: 2 });
+        expect(provider.labours.filter.count).toBe(1);
+      },
+    },
+  ],
+];
+
+describe("a screen opened for record B while record A's answer is still on its way", () => {
+  it.each(HELD)('%s shows B, and nothing of A lands on it', async (_case, opening) => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    await provider.getToolboxTrainingDetails('indt-P1001-0004');
-    expect(provider.details.state.detailsUiModel.detailsData?.trainingCode).toBe('IND-0004');
-    bed.server.faults.add({
-      operation: 'getInductionTrainingDetails',
-      kind: 'delay',
-      delayMs: 100,
-      times: 1,
-    });
-
-    const loading = provider.getToolboxTrainingDetails('indt-P1001-0005');
-    expect(provider.details.state.detailsUiModel.detailsData).toBeUndefined();
-    expect(provider.isBusy).toBe(true);
-    await loading;
-    expect(provider.details.state.detailsUiModel.detailsData?.trainingCode).toBe('IND-0005');
+    await provider.getInducteeCategories();
+    await provider.getAllInductionTrainingData('LABOUR');
+    const ofA = await opening.openA(provider);
+    opening.leave(provider);
+    await opening.openB(provider);
+    await ofA.load;
+    await bed.settle();
+    opening.expectOnB(provider);
+    expect(bed.lastToast?.message).toBeUndefined();
   });
 });
