@@ -1,5 +1,6 @@
 import { PagedListController } from '../../../common/custom_widgets/paged_list/paged_list_controller';
 import { InductionTestBed } from '../testing/induction_test_bed';
+import type { InductionTrainingDataUiModel } from '../ui_models/induction_training_list_ui_model';
 import type { InductionTrainingProvider } from './induction_training_provider';
 
 const bed = new InductionTestBed();
@@ -66,7 +67,7 @@ const bulkFilterApplied: Step = async (provider) => {
 };
 
 const backFromDetails: Step = async (provider) => {
-  provider.openInductionDetails({ id: 'indt-P1001-0004' });
+  provider.openInductionDetails({ id: 'indt-P1001-0004' } as InductionTrainingDataUiModel);
   await provider.getToolboxTrainingDetails('indt-P1001-0004');
   provider.details.openings.close();
 };

@@ -1,5 +1,6 @@
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { InductionTestBed } from '../testing/induction_test_bed';
+import type { InductionTrainingDataUiModel } from '../ui_models/induction_training_list_ui_model';
 import type { InductionTrainingProvider } from './induction_training_provider';
 import { drawnSignature } from '../../../common/testing/pad_signature';
 
@@ -237,13 +238,13 @@ const HELD: [string, HeldOpening][] = [
     'the details screen',
     {
       openA: async (provider) => {
-        provider.openInductionDetails({ id: 'indt-P1001-0004' });
+        provider.openInductionDetails({ id: 'indt-P1001-0004' } as InductionTrainingDataUiModel);
         holdNext('getInductionTrainingDetails');
         return { load: provider.getToolboxTrainingDetails('indt-P1001-0004') };
       },
       leave: (provider) => provider.details.openings.close(),
       openB: async (provider) => {
-        provider.openInductionDetails({ id: 'indt-P1001-0005' });
+        provider.openInductionDetails({ id: 'indt-P1001-0005' } as InductionTrainingDataUiModel);
         await provider.getToolboxTrainingDetails('indt-P1001-0005');
       },
       expectOnB: (provider) => {

@@ -2,6 +2,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { ResponseModel } from '../../../../common/base/response_model';
 import type { PageOutcome } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
 import type { UserLocationDetails } from '../../../../common/utils/location_utils';
 import { underHolders } from '../../../../common/testing/under_holders';
@@ -11,7 +12,23 @@ import {
 } from '../../provider/induction_training_provider';
 import type { InductionTrainingDataUiModel } from '../../ui_models/induction_training_list_ui_model';
 import type { InductionTrainingDetailsUiModel } from '../../ui_models/induction_training_details_ui_model';
-import type { InducteeCategoriesUiDataModel } from '../../ui_models/master_data_ui_models';
+import {
+  MasterListUiModel,
+  type InducteeCategoriesUiDataModel,
+  type TradesDataUiModel,
+} from '../../ui_models/master_data_ui_models';
+import { InductionTrainingRequestBuilder } from '../../request_builder/induction_training_request_builder';
+
+/** The trades the fixture's trade list answers. */
+export const FIXTURE_TRADES: TradesDataUiModel[] = [{ id: 'MASON', tradeName: 'mason' }];
+
+/** A master list that answers the given rows at once. */
+function answering<Row>(rows: Row[]) {
+  return {
+    execute: async () =>
+      ResponseModel.success(new MasterListUiModel<Row>({ isSuccess: true, items: rows })),
+  };
+}
 
 /** The provider with its loads answered from fixtures and its sends recorded. */
 export class FixtureInductionProvider extends InductionTrainingProvider {
@@ -25,8 +42,11 @@ export class FixtureInductionProvider extends InductionTrainingProvider {
   created: InducteeCategoriesUiDataModel[] = [];
 
   constructor() {
-    // The fixtures answer every load; no collaborator of the provider is ever reached.
-    super({} as InductionTrainingProviderDeps);
+    // The fixtures answer every load; no other collaborator of the provider is ever reached.
+    super({
+      requestBuilder: new InductionTrainingRequestBuilder(),
+      getTradesUseCase: answering(FIXTURE_TRADES),
+    } as unknown as InductionTrainingProviderDeps);
     // As a provider that has answered a load once: no loader shows.
     this.settled = true;
   }
