@@ -357,10 +357,9 @@ describe('inductions', () => {
     rows[0].signatureText = TRAINEE;
     rows[0].signatureTypeText = 'signature';
     rows[0].pickedReasonForVisit = { id: 'rv-1', lable: 'Work' };
-    provider.safetyEquipmentItems = [
-      { id: 'se-1', name: 'helmet', displayText: '1. Helmet', isSelected: true },
-    ];
-    const records = await provider._prepareBulkCreateInductionTrainingData(rows, labour);
+    await provider.getSafetyEquipments();
+    provider.bulkForm.updateSafetyEquipmentsSelection(1, true);
+    const records = await provider.bulkForm._prepareBulkCreateInductionTrainingData(rows, labour);
     const request = await provider.requestBuilder.getCreateBulkInductionTrainingRequestModel(
       rows,
       records,
