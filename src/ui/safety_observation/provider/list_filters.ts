@@ -59,9 +59,11 @@ export function personTitleOf(kind: 'assignor' | 'assignee'): 'Assignee' | 'Assi
  * The rules of a list's filter in the filter screen's answer form: the badge counts what the
  * list's request sends.
  */
-export function safetyListFilterRules(kind: 'assignor' | 'assignee'): ListFilterRules<AppliedFilters> {
+export function safetyListFilterRules(
+  kind: 'assignor' | 'assignee',
+): ListFilterRules<AppliedFilters> {
   return appliedFilterRules(
-    (applied) => readFilterMap(applied, personTitleOf(kind), (moment) => moment.toISOString())
-      .filterCount,
+    (applied) =>
+      readFilterMap(applied, personTitleOf(kind), (moment) => moment.toISOString()).filterCount,
   );
 }

@@ -133,7 +133,12 @@ describe('people of a new actionable', () => {
   const form = (provider: SafetyObservationProvider) => provider.form.openings.current.state;
   const sheetRows = (provider: SafetyObservationProvider, isInvolved: boolean) =>
     provider.peopleSheet(isInvolved).openings.current.state.rows;
-  const tick = (provider: SafetyObservationProvider, isInvolved: boolean, index: number, on: boolean) => {
+  const tick = (
+    provider: SafetyObservationProvider,
+    isInvolved: boolean,
+    index: number,
+    on: boolean,
+  ) => {
     const sheet = provider.peopleSheet(isInvolved);
     const opening = sheet.openings.current;
     sheet.tick(opening, opening.state.rows[index], on);
@@ -160,9 +165,9 @@ describe('people of a new actionable', () => {
     provider.openPeopleSheet(true);
     await provider.peoplePage(true, '', 0);
     const sheet = provider.peopleSheet(true);
-    expect(sheetRows(provider, true).some((row) => sheet.isTicked(sheet.openings.current, row))).toBe(
-      false,
-    );
+    expect(
+      sheetRows(provider, true).some((row) => sheet.isTicked(sheet.openings.current, row)),
+    ).toBe(false);
     provider.buildSelectedInvolvedList();
     expect(form(provider).involved).toEqual([]);
   });

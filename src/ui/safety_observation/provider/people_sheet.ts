@@ -6,10 +6,7 @@ import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_messages';
 import type { SafetyObservationListRequestBuilder } from '../request_builder/safety_observation_list_request_builder';
 import type { InformedPeopleUi } from '../ui_models/informed_people_ui';
 import type { InformedPeopleUiModel } from '../ui_models/safety_observation_details_ui_model';
-import type {
-  InformedListUseCase,
-  InvolvedListUseCase,
-} from '../use_cases/people_list_use_cases';
+import type { InformedListUseCase, InvolvedListUseCase } from '../use_cases/people_list_use_cases';
 import { LoadCount } from './load_count';
 
 /** One opening of a people sheet: the candidates loaded for its assignee and the ticks. */

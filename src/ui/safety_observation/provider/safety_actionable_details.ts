@@ -117,7 +117,9 @@ export class SafetyActionableDetails {
     });
   }
 
-  private async ask(id: string | undefined): Promise<ResponseModel<SafetyObservationDetailsUiModel>> {
+  private async ask(
+    id: string | undefined,
+  ): Promise<ResponseModel<SafetyObservationDetailsUiModel>> {
     try {
       const request = await this.requests.getSafetyObservationDetailsRequestModel(id);
       return await this.useCase.execute(request);

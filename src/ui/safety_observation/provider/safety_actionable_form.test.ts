@@ -258,7 +258,7 @@ describe('a new form', () => {
     expect(provider.riskLevels).toHaveLength(3);
   });
 
-  it("a preview asked by a form that was left before its location came is dropped", async () => {
+  it('a preview asked by a form that was left before its location came is dropped', async () => {
     const provider = await filledForm();
     const earlier = formOf(provider);
     const late = provider.form.preparePreview(earlier);

@@ -137,7 +137,11 @@ describe('safety-actionable master data', () => {
 
   it.each([
     ['an answer with areas', undefined, true],
-    ['an answer without areas', { kind: 'status', status: 200, body: { total: 0, data: [] } }, true],
+    [
+      'an answer without areas',
+      { kind: 'status', status: 200, body: { total: 0, data: [] } },
+      true,
+    ],
     ['a refusal', { kind: 'status', status: 503 }, false],
   ] as const)(
     'the offline download counts %s by its own answer and leaves the lists shown alone',

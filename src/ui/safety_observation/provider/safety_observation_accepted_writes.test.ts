@@ -37,12 +37,12 @@ const WRITES: [
         state.details = 'Loose cables';
         state.location = 'Block B';
       });
-      provider.form.setTurnAroundTime(
-        opening,
-        new Date(2027, 2, 7, 15, 5),
-        '07 Mar 2027 03:05 PM',
-      );
-      provider.form.setAssignee(opening, { id: 'usr-admin-01', firstName: 'Kiran', lastName: 'Rao' });
+      provider.form.setTurnAroundTime(opening, new Date(2027, 2, 7, 15, 5), '07 Mar 2027 03:05 PM');
+      provider.form.setAssignee(opening, {
+        id: 'usr-admin-01',
+        firstName: 'Kiran',
+        lastName: 'Rao',
+      });
       await provider.createSafetyActionable();
     },
   ],

@@ -276,7 +276,9 @@ export class SafetyObservationProvider extends BaseProvider {
     return kind === 'assignor' ? this.assignorList : this.assigneeList;
   }
 
-  getSafetyObservationAssignorList(options: ListPageOptions & { isAllTab: boolean }): Promise<void> {
+  getSafetyObservationAssignorList(
+    options: ListPageOptions & { isAllTab: boolean },
+  ): Promise<void> {
     return this.assignorList.load(options);
   }
 

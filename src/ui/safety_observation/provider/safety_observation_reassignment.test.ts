@@ -105,7 +105,12 @@ describe('the reassign screen', () => {
     const first = provider.reassign.start({ id: ADMIN, firstName: 'Kiran' });
     expect(first.state.chosen).toMatchObject({ id: ADMIN });
     provider.reassign.choose(first, CHECKER);
-    bed.server.faults.add({ operation: 'postReassigneePeople', kind: 'delay', delayMs: 200, times: 1 });
+    bed.server.faults.add({
+      operation: 'postReassigneePeople',
+      kind: 'delay',
+      delayMs: 200,
+      times: 1,
+    });
     // The admin is not the assignor: the server refuses, after the screen was left.
     const late = provider.postReassigneePeople(OPEN_FOR_ADMIN, ADMIN);
     const next = provider.reassign.start({ id: 'usr-checker-01' });

@@ -221,8 +221,10 @@ const FORM: ReopeningCase = {
     leaveScreen();
   },
   async expectClean() {
+    // A's preview landed nowhere: no preview, no record, no word of a missing location.
     expect(previews()).toEqual([]);
     expect(formState().record).toBeUndefined();
+    expect(Toast.last).toBeUndefined();
     expect(formState().photos).toEqual([{ uri: 'file:///b.jpg' }]);
     expect(screen.queryByTestId('sa-form-photo-1')).toBeNull();
     for (const text of [

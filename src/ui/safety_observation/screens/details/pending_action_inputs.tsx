@@ -23,11 +23,7 @@ function RequiredLabel({ text }: { text: string }): ReactElement {
 }
 
 /** The photos, comment and signature of the action the user is about to take, on this opening. */
-export function PendingActionInputs({
-  opening,
-}: {
-  opening: Opening<DetailsState>;
-}): ReactElement {
+export function PendingActionInputs({ opening }: { opening: Opening<DetailsState> }): ReactElement {
   const details = useProvider(SafetyObservationProvider).details;
   return (
     <View style={styles.inputs} testID="sa-action-inputs">

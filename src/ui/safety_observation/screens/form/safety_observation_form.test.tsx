@@ -111,7 +111,9 @@ describe('safety-actionable form', () => {
     expect(Toast.last?.message).toBe('Please Select Assignee');
     expect(previews()).toBe(0);
 
-    act(() => provider.form.setAssignee(form(), { id: 'u2', firstName: 'Ravi', lastName: 'Menon' }));
+    act(() =>
+      provider.form.setAssignee(form(), { id: 'u2', firstName: 'Ravi', lastName: 'Menon' }),
+    );
     await act(async () => fireEvent.press(screen.getByTestId('sa-form-preview')));
     expect(previews()).toBe(1);
     expect(form().state.record).toMatchObject({ details: 'Loose cables', location: 'Block B' });

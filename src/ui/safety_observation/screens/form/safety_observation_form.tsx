@@ -159,9 +159,11 @@ export function SafetyObservationFormPage(): ReactElement {
             hint={S.selectType}
             items={provider.safetyActionableTypes}
             value={state.type}
-            onChanged={(choice) => form.change(opening, (changed) => {
+            onChanged={(choice) =>
+              form.change(opening, (changed) => {
                 changed.type = choice;
-              })}
+              })
+            }
             isMandatory
             errorText={S.pleaseSelectType}
           />
@@ -174,9 +176,11 @@ export function SafetyObservationFormPage(): ReactElement {
             maxLines={2}
             minLines={2}
             validator={check(S.enterValidDetails)}
-            onChanged={(text) => form.change(opening, (changed) => {
+            onChanged={(text) =>
+              form.change(opening, (changed) => {
                 changed.details = text;
-              })}
+              })
+            }
           />
           <FormLabel text={S.turnAroundTime} isMandatory />
           <Pressable
@@ -194,9 +198,7 @@ export function SafetyObservationFormPage(): ReactElement {
                 readonly
                 maxLines={2}
                 validator={() =>
-                  validation.isValid(state.turnAroundTime)
-                    ? undefined
-                    : S.enterValidTurnAroundTime
+                  validation.isValid(state.turnAroundTime) ? undefined : S.enterValidTurnAroundTime
                 }
               />
             </View>
@@ -216,9 +218,11 @@ export function SafetyObservationFormPage(): ReactElement {
             hint={S.selectRiskLevel}
             items={provider.riskLevels}
             value={state.riskLevel}
-            onChanged={(choice) => form.change(opening, (changed) => {
+            onChanged={(choice) =>
+              form.change(opening, (changed) => {
                 changed.riskLevel = choice;
-              })}
+              })
+            }
             isMandatory
             errorText={S.pleaseSelectRiskLevel}
           />
@@ -228,9 +232,11 @@ export function SafetyObservationFormPage(): ReactElement {
             hint={S.selectSourceOfObservation}
             items={provider.sourcesOfObservation}
             value={state.source}
-            onChanged={(choice) => form.change(opening, (changed) => {
+            onChanged={(choice) =>
+              form.change(opening, (changed) => {
                 changed.source = choice;
-              })}
+              })
+            }
             isMandatory={false}
           />
         </AppForm>

@@ -37,13 +37,7 @@ import {
 
 /** The loads and writes whose answers a test can hold back. */
 export type FixtureOperation =
-  | 'list'
-  | 'details'
-  | 'assignees'
-  | 'people'
-  | 'change'
-  | 'create'
-  | 'location';
+  'list' | 'details' | 'assignees' | 'people' | 'change' | 'create' | 'location';
 
 /** A list page as the list's request builder was asked for it. */
 export interface ListRequest {
@@ -270,7 +264,9 @@ export class SafetyObservationFixtures {
     return new ResponseModel(model, true, undefined, 200);
   }
 
-  private async changeAnswer(request: ChangeRequest): Promise<ResponseModel<CommonResponseUiModel>> {
+  private async changeAnswer(
+    request: ChangeRequest,
+  ): Promise<ResponseModel<CommonResponseUiModel>> {
     await this.waitIfHeld('change');
     if (request.assignee) {
       const refusal = this.reassignRefusal;
