@@ -479,8 +479,12 @@ describe('safety actionables', () => {
     (user: string, id: string, status: 'RESOLVED' | 'CLOSED' | 'REOPEN') => async () => {
       await bed.freshDevice(user);
       const provider = await bed.provider();
-      provider.updateComments('Checked on site');
-      await provider.closeSafetyActionable(id, status, [{ uri: PHOTO }], CHECKER, 'signature');
+      await provider.closeSafetyActionable(id, status, {
+        photos: [{ uri: PHOTO }],
+        comments: 'Checked on site',
+        signature: CHECKER,
+        signatureType: 'signature',
+      });
     };
 
   const ROWS: Row[] = [
