@@ -169,12 +169,20 @@ describe('dashboard', () => {
     );
     expect(await opacitiesOf(page, 'module-tile-')).toEqual({
       'Work Permit (WP)': '1',
+      Checklist: '0.2',
       'Safety Actionable': '0.2',
+      'Toolbox Training (TBT)': '1',
+      'Induction Training': '1',
+      'Incident Report': '0.2',
     });
     expect(await opacitiesOf(page, 'quick-action-')).toEqual({
       'Create\nWP': '1',
       'Accepted\nWP': '0.2',
+      'Add\nLabor': '1',
+      'Create Incident\nReport': '0.2',
       'Sync\nOffline': '1',
+      'Create\nTBT': '1',
+      'Scan ID\nQR': '1',
     });
     await shot(page, 'dashboard_offline');
 

@@ -130,6 +130,47 @@ describe('the induction list', () => {
     expect(new Map(unfiltered.query).has('trade')).toBe(false);
   });
 
+  it('asks a next page only when scrolled to the end, each with the filter in force', async () => {
+    await signedInOnRiverside(page);
+    await openInductionList(page);
+    await page.getByTestId('ind-card-0').waitFor({ timeout: 15000 });
+    const bar = page.getByTestId('ind-list-bar').last();
+    await bar.getByRole('button', { name: 'Filter' }).click();
+    await page.getByTestId('ind-filter').waitFor();
+    await choose(page, 'ind-filter-trade', 'Mason');
+    await page.getByText('APPLY FILTER', { exact: true }).click();
+    await bar.getByTestId('ind-list-bar-badge').getByText('1').waitFor({ timeout: 15000 });
+    await page.getByTestId('ind-card-0').last().waitFor({ timeout: 15000 });
+    const applied = (await requestsOf('getInductionTrainingList')).length;
+
+    // Another trade picked, then the screen closed with ×: nothing in force changes, and
+    // the list under the filter screen asks nothing meanwhile.
+    await bar.getByRole('button', { name: 'Filter' }).click();
+    await page.getByTestId('ind-filter').waitFor();
+    await choose(page, 'ind-filter-trade', 'Electrician');
+    await page.waitForTimeout(1500);
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByTestId('ind-filter').waitFor({ state: 'hidden', timeout: 15000 });
+    await page.waitForTimeout(1000);
+    expect(await requestsOf('getInductionTrainingList')).toHaveLength(applied);
+    await bar.getByTestId('ind-list-bar-badge').getByText('1').waitFor();
+
+    const list = page.getByTestId('ind-list').last();
+    const next = page.getByTestId('ind-card-10');
+    for (let fling = 0; fling < 5 && !(await next.isVisible()); fling++) {
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+        element.dispatchEvent(new Event('scroll'));
+      });
+      await next.waitFor({ timeout: 3000 }).catch(() => undefined);
+    }
+    await next.waitFor({ timeout: 15000 });
+    const pages = (await requestsOf('getInductionTrainingList')).slice(applied - 1);
+    const asked = pages.map((request) => new Map(request.query));
+    expect(asked.map((query) => query.get('skip')).slice(0, 2)).toEqual(['0', '10']);
+    expect(asked.map((query) => query.get('trade'))).toEqual(asked.map(() => 'mason'));
+  });
+
   it("the browser's back leads to a fresh dashboard, past the routes below the list", async () => {
     await signedInOnRiverside(page);
     // A route between the dashboard and the list, which a plain back would show again.

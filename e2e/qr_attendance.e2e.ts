@@ -36,7 +36,7 @@ describe('QR attendance', () => {
     await openQrScan(page);
     await shot(page, 'qr-scan-tab');
     await scanCard(page);
-    await page.getByText('suresh patil', { exact: true }).waitFor();
+    await page.getByText('Suresh Patil', { exact: true }).waitFor();
     await shot(page, 'qr-inductee-info');
     await page.getByRole('button', { name: 'आगमन / MARK IN' }).click();
     await page.getByText('Time Punched Successfully !').waitFor({ timeout: 15000 });

@@ -23,7 +23,7 @@ async function trial(): Promise<void> {
     `Sign in with user name "${TRIAL_USER.userName}" and password "${TRIAL_USER.password}".`,
   );
   console.log(
-    'Seeded work permits are in the project "Riverside Tower": switch to it from the title of the dashboard.',
+    'The first project shows every module; most seeded records (permits, trainings, checklists, inductions) are in "Riverside Tower": switch to it from the title of the dashboard.',
   );
   console.log('Press Ctrl+C to stop.');
   const stop = () => {

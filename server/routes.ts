@@ -539,10 +539,43 @@ export const ROUTES: readonly RouteDef[] = [
 ];
 
 /**
- * Downloads of stored files, outside the REST contract: the app fetches them by address
- * (an existing inductee's id-proof photos when a form is prefilled, an induction's photos).
+ * Downloads of stored files, outside the REST contract: the app fetches them by address (the
+ * project photo, permits', trainings' and actionables' photos, people's pictures, an existing
+ * inductee's id-proof photos when a form is prefilled, an induction's photos). Every picture a
+ * record names is answered as a small real JPEG or PNG.
  */
 export const FILE_ROUTES: RouteDef[] = [
+  {
+    operation: 'getProjectPhotoFile',
+    module: 'dashboard',
+    method: 'GET',
+    path: `${P}/project/photo/{fileName}`,
+  },
+  {
+    operation: 'getWorkPermitPhoto',
+    module: 'workPermit',
+    method: 'GET',
+    path: `${P}/workpermits/photos/{fileName}`,
+  },
+  {
+    operation: 'getToolboxTrainingGroupPhoto',
+    module: 'toolboxTraining',
+    method: 'GET',
+    path: `${P}/toolboxtraining/groupPhotos/{fileName}`,
+  },
+  {
+    operation: 'getSafetyActionablePhoto',
+    module: 'safetyObservation',
+    method: 'GET',
+    path: `${P}/safetyactionablephotos/{fileName}`,
+  },
+  // Workers' photos addressed without a project (people involved in an actionable).
+  {
+    operation: 'getStaffPhoto',
+    module: 'induction',
+    method: 'GET',
+    path: `${A}/inducteephotos/{fileName}`,
+  },
   {
     operation: 'getInducteeIdProofPhoto',
     module: 'induction',
@@ -575,6 +608,12 @@ export const FILE_ROUTES: RouteDef[] = [
     path: `${P}/answersheets/images/{fileName}`,
     // Stored answer files are fetched without the app's headers.
     isPublic: true,
+  },
+  {
+    operation: 'getRepresentativePhoto',
+    module: 'checkList',
+    method: 'GET',
+    path: `${P}/answersheets/otherrepresentative/profilephotos/{fileName}`,
   },
   {
     operation: 'getChecklistImage',

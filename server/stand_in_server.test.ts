@@ -1,3 +1,4 @@
+import type { FaultSetting } from './faults';
 import { startStandInServer, type StandInServer } from './stand_in_server';
 
 let server: StandInServer;
@@ -300,22 +301,78 @@ describe('CORS', () => {
   });
 });
 
-describe('Idempotency-Key on the uploads of queued records', () => {
+describe('Idempotency-Key: every deciding answer is kept with its body', () => {
   const PUNCH = '/project/api/v1/P1001/inandout/inandoutEntry';
   const punch = (uuid: string, userCode = 'LAB-0001') =>
     punchBody({ userCode, action: 'IN', uuid });
 
-  it('a repeated key answers the first answer and creates nothing', async () => {
-    const token = server.issueToken('site.maker');
-    const headers = { 'Idempotency-Key': 'key-1' };
-    const first = await call('POST', PUNCH, { token, headers, json: punch('uuid-a') });
-    // The same key with another body: still the first answer, and no second punch.
-    const again = await call('POST', PUNCH, { token, headers, json: punch('uuid-b', 'LAB-0002') });
-    expect(first).toMatchObject({ status: 201, body: { uuid: 'uuid-a' } });
-    expect(again).toMatchObject({ status: 201, body: { uuid: 'uuid-a' } });
-    expect(server.state.attendance.punches.map((each) => each.uuid)).toEqual(['uuid-a']);
-    expect(server.requests.map((entry) => entry.replayed)).toEqual([undefined, true]);
-  });
+  type FirstTry =
+    'accepted' | 'refusedByRecord' | 'refusedByFault' | 'breach' | 'lost' | 'failed' | 'ended';
+  const FAULTS: Partial<Record<FirstTry, FaultSetting>> = {
+    refusedByFault: {
+      operation: 'captureInducteeAttendance',
+      kind: 'refuse',
+      status: 409,
+      times: 1,
+    },
+    lost: {
+      operation: 'captureInducteeAttendance',
+      kind: 'status',
+      status: 503,
+      afterServing: true,
+      times: 1,
+    },
+    failed: { operation: 'captureInducteeAttendance', kind: 'status', status: 503, times: 1 },
+    ended: { operation: 'captureInducteeAttendance', kind: 'unauthorized', times: 1 },
+  };
+  const firstBody = (first: FirstTry): Record<string, string | null> => {
+    if (first === 'refusedByRecord')
+      return punchBody({ userCode: 'LAB-0001', action: 'OUT', uuid: 'uuid-a' });
+    if (first === 'breach') {
+      const { uuid: _left, ...body } = punch('uuid-a');
+      return body;
+    }
+    return punch('uuid-a');
+  };
+
+  // Each row: what the first request under "key-1" met, whether the second under the same key
+  // carries the same body, the second's answer, and whether it was the kept one.
+  it.each<[FirstTry, 'same' | 'other', number, boolean, number]>([
+    ['accepted', 'same', 201, true, 1],
+    ['accepted', 'other', 422, false, 1],
+    ['refusedByRecord', 'same', 400, true, 0],
+    ['refusedByRecord', 'other', 422, false, 0],
+    ['refusedByFault', 'same', 409, true, 0],
+    ['refusedByFault', 'other', 422, false, 0],
+    ['breach', 'same', 400, true, 0],
+    ['lost', 'same', 201, true, 1],
+    ['lost', 'other', 422, false, 1],
+    ['failed', 'same', 201, false, 1],
+    ['failed', 'other', 201, false, 1],
+    ['ended', 'same', 201, false, 1],
+  ])(
+    'a key first %s, then sent with the %s body: %s (the kept answer: %s), punches: %s',
+    async (first, second, status, replayed, punches) => {
+      const token = server.issueToken('site.maker');
+      const headers = { 'Idempotency-Key': 'key-1' };
+      const fault = FAULTS[first];
+      if (fault) server.faults.add(fault);
+      const before = await call('POST', PUNCH, { token, headers, json: firstBody(first) });
+      const body = second === 'same' ? firstBody(first) : punch('uuid-b', 'LAB-0002');
+      const again = await call('POST', PUNCH, { token, headers, json: body });
+
+      expect(again.status).toBe(status);
+      if (replayed) expect(again.body).toEqual(first === 'lost' ? { uuid: 'uuid-a' } : before.body);
+      if (status === 422) {
+        expect(again.body).toMatchObject({
+          message: 'This Idempotency-Key was used with another request body.',
+        });
+      }
+      // Answered from what the key holds, nothing applied again: the kept answer or the 422.
+      expect(server.requests[1].replayed).toBe(replayed || status === 422 || undefined);
+      expect(server.state.attendance.punches).toHaveLength(punches);
+    },
+  );
 
   it.each([
     ['another key', 'site.maker', 'key-2', 2],
@@ -333,20 +390,6 @@ describe('Idempotency-Key on the uploads of queued records', () => {
       json: punch('uuid-b', 'LAB-0002'),
     });
     expect(server.state.attendance.punches).toHaveLength(punches);
-  });
-
-  it('a server failure is not kept: the retry with the same key is served', async () => {
-    const token = server.issueToken('site.maker');
-    const headers = { 'Idempotency-Key': 'key-1' };
-    server.faults.add({
-      operation: 'captureInducteeAttendance',
-      kind: 'status',
-      status: 503,
-      times: 1,
-    });
-    expect((await call('POST', PUNCH, { token, headers, json: punch('uuid-a') })).status).toBe(503);
-    expect((await call('POST', PUNCH, { token, headers, json: punch('uuid-a') })).status).toBe(201);
-    expect(server.state.attendance.punches).toHaveLength(1);
   });
 
   it('a held answer: the record is created although the answer comes late', async () => {

@@ -6,10 +6,10 @@ import { safetyObservationContracts } from './safety_observation';
 import { toolboxTrainingContracts } from './toolbox_training';
 import { userManagementContracts } from './user_management';
 import { workPermitContracts } from './work_permit';
-import type { WriteContract } from './write_contract';
+import type { OperationContract } from './write_modes';
 
 /** Every write operation's contract, by operation name. */
-export const WRITE_CONTRACTS: ReadonlyMap<string, WriteContract> = new Map(
+export const WRITE_CONTRACTS: ReadonlyMap<string, OperationContract> = new Map(
   [
     ...userManagementContracts,
     ...attendanceContracts,

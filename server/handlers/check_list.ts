@@ -1,6 +1,7 @@
 import { forbidden } from '../auth';
 import type { MultipartFilePart } from '../http/multipart';
 import { json, type Reply } from '../http/reply';
+import { holdsStoredFile, isPictureName, storedPictureReply } from './stored_pictures';
 import type { SeedAnswerSheet, SeedChecklist, SeedRecord, SeedValue } from '../seed/check_list';
 import type { SeedUser } from '../seed/user_management';
 import { answerSheetJson, listRowJson, reviewerJson } from './check_list_records';
@@ -68,16 +69,25 @@ function isPast(date: string | undefined): boolean {
   return date !== undefined && Date.parse(date) < Date.now();
 }
 
-/** The status a list shows: the due state until the sheet is submitted. */
-function listStatus(sheet: SeedAnswerSheet): string {
+/**
+ * The status a list shows: the due state until the sheet is submitted. A sheet past its due
+ * time is "OVERDUE", one due on the present day (or with no due date) "DUE TODAY"; one due on a
+ * later day has no due state yet (null: the list shows its due date, and it may be answered).
+ */
+function listStatus(sheet: SeedAnswerSheet): string | undefined {
   if (sheet.status === 'Published' || sheet.status === 'DRAFT') {
-    return isPast(sheet.dueDate) ? 'OVERDUE' : 'DUE TODAY';
+    if (isPast(sheet.dueDate)) return 'OVERDUE';
+    const isLater =
+      sheet.dueDate !== undefined &&
+      new Date(sheet.dueDate).toDateString() !== new Date().toDateString();
+    return isLater ? undefined : 'DUE TODAY';
   }
   return sheet.status;
 }
 
 function listItem(context: HandlerContext, sheet: SeedAnswerSheet): SeedRecord {
   const checklist = checklistOf(context, sheet.checklistCode)!;
+  const status = listStatus(sheet);
   const item: SeedRecord = {
     _id: sheet._id,
     username: sheet.username,
@@ -87,11 +97,11 @@ function listItem(context: HandlerContext, sheet: SeedAnswerSheet): SeedRecord {
     checklistDetailsCode: checklist.activeChecklistDetailsCode,
     version: checklist.activeVersion,
     createdAt: sheet.createdAt,
-    answerSheetStatus: listStatus(sheet),
     checklistType: sheet.checklistType,
     groupCode: sheet.groupCode,
     flgDraftAnswerSheet: sheet.flgDraftAnswerSheet,
   };
+  if (status) item.answerSheetStatus = status;
   if (sheet.dueDate) item.dueDate = sheet.dueDate;
   return item;
 }
@@ -175,12 +185,8 @@ function storeFile(
   };
 }
 
-/** A signature sent as text is stored as a file; a stored one sent back is kept. */
+/** A signature sent as text is stored as a file, answered as that file's record. */
 function signatureOf(context: HandlerContext, value: Nested | undefined): SeedValue | undefined {
-  const stored = record(value);
-  if (stored && text(stored.filename)) {
-    return { filepath: text(stored.filepath) ?? '', filename: text(stored.filename)! };
-  }
   const signature = text(value);
   if (!signature) return undefined;
   const filename = `signature-${++context.state.checkList.lastCode}.png`;
@@ -287,11 +293,30 @@ function unansweredMandatory(sections: SeedRecord[]): boolean {
   );
 }
 
+/**
+ * A stamp sent back without a signature (a copy of one the sheet holds) keeps the signature
+ * the sheet stores for it.
+ */
+function keepingSignature(
+  sent: SeedRecord | undefined,
+  held: SeedValue | undefined,
+): SeedRecord | undefined {
+  if (!sent || sent.signature !== undefined) return sent;
+  const signature = (held as SeedRecord | undefined)?.signature;
+  return signature === undefined ? sent : { ...sent, signature };
+}
+
+/**
+ * The representatives of a save. One sent without a signature is one loaded with the sheet:
+ * it keeps the signature of the stored representative at its place with its names.
+ */
 function representativesOf(
   context: HandlerContext,
   sent: Nested | undefined,
   parts: MultipartFilePart[],
+  held: SeedValue | undefined,
 ): SeedRecord[] {
+  const stored = Array.isArray(held) ? (held as SeedRecord[]) : [];
   return records(sent).map((person, index) => {
     const part = parts.find(
       (each) =>
@@ -301,7 +326,11 @@ function representativesOf(
     const photo = part
       ? storeFile(context, part, part.name, 'answersheets/otherrepresentative/profilephotos')
       : undefined;
-    return personOf(context, person, photo)!;
+    const made = personOf(context, person, photo)!;
+    const same = stored[index];
+    const isSame =
+      same !== undefined && same.firstName === made.firstName && same.lastName === made.lastName;
+    return isSame ? keepingSignature(made, same)! : made;
   });
 }
 
@@ -311,16 +340,9 @@ function referenceImages(section: SeedRecord): (SeedRecord | undefined)[] {
   );
 }
 
-/** A stored file's stand-in content: a small picture for images, a PDF header otherwise. */
+/** A stored file's stand-in content: a small real picture for images, a PDF header otherwise. */
 function storedFileReply(name: string): Reply {
-  if (/\.(png|jpe?g)$/i.test(name)) {
-    const svg =
-      '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160">' +
-      '<rect width="320" height="160" fill="#E5E5E5"/><rect x="20" y="100" width="280" height="12" fill="#8E2239"/>' +
-      '<rect x="40" y="30" width="12" height="70" fill="#333333"/><rect x="268" y="30" width="12" height="70" fill="#333333"/>' +
-      '<rect x="40" y="30" width="240" height="8" fill="#333333"/></svg>';
-    return { status: 200, text: svg, contentType: 'image/svg+xml' };
-  }
+  if (isPictureName(name)) return storedPictureReply(name, true, 'scene');
   const pdf = name.endsWith('.pdf');
   return {
     status: 200,
@@ -350,7 +372,7 @@ export const checkListHandlers: ModuleHandlers = {
     const items = context.state.checkList.answerSheets
       .filter((sheet) => sheet.projectCode === projectCode)
       .filter((sheet) => inTab(context, user, type, sheet))
-      .filter((sheet) => statuses.length === 0 || statuses.includes(listStatus(sheet)))
+      .filter((sheet) => statuses.length === 0 || statuses.includes(listStatus(sheet) ?? ''))
       .filter(
         (sheet) =>
           !from || (sheet.dueDate !== undefined && Date.parse(sheet.dueDate) >= Date.parse(from)),
@@ -455,8 +477,14 @@ export const checkListHandlers: ModuleHandlers = {
         (image) => image?.filename === fileName && image.imageStaticURL === `checklist/${folder}`,
       ),
     );
-    if (!known) return notFound('No image of that name');
-    return storedFileReply(fileName);
+    return storedPictureReply(fileName, known, 'scene');
+  },
+
+  /** The photo of an other representative of one of the project's answer sheets. */
+  getRepresentativePhoto(context) {
+    const { projectCode, fileName } = context.params;
+    const held = holdsStoredFile(context.state.checkList.answerSheets, fileName, projectCode);
+    return storedPictureReply(fileName, held, 'person');
   },
 
   postDraftChecklist(context) {
@@ -510,12 +538,13 @@ export const checkListHandlers: ModuleHandlers = {
     if (sheet.status !== 'Published' && sheet.status !== 'DRAFT') {
       return conflict('This answer sheet was already submitted.');
     }
+    // The files of an Attachment field all come as parts, those it held before included.
     const sections = answeredSections(
       context,
       checklist.sections,
       records(form.sections),
       files,
-      true,
+      false,
     );
     const reviewers = records(form.reviewers).map((each) => text(each.username) ?? '');
     const users = context.state.userManagement.users;
@@ -532,7 +561,12 @@ export const checkListHandlers: ModuleHandlers = {
       const maker = userStamp(context, user, form.updatedBy);
       if (!maker?.signature) return badRequest('The maker signature is required');
       if (unansweredMandatory(sections)) return badRequest('Please fill all the mandatory fields');
-      const representatives = representativesOf(context, form.otherRepresentatives, files);
+      const representatives = representativesOf(
+        context,
+        form.otherRepresentatives,
+        files,
+        sheet.extra.otherRepresentatives,
+      );
       if (
         checklist.checklistType === 'onDemand' &&
         reviewers.length + representatives.length === 0
@@ -596,11 +630,16 @@ export const checkListHandlers: ModuleHandlers = {
       true,
     );
     const extra: SeedRecord = { ...sheet.extra };
-    const createdBy = personOf(context, form.createdBy);
-    const updatedBy = personOf(context, form.updatedBy);
+    const createdBy = keepingSignature(personOf(context, form.createdBy), extra.createdBy);
+    const updatedBy = keepingSignature(personOf(context, form.updatedBy), extra.updatedBy);
     if (createdBy) extra.createdBy = { ...createdBy, _id: sheet.username };
     if (updatedBy) extra.updatedBy = { ...updatedBy, _id: sheet.username };
-    extra.otherRepresentatives = representativesOf(context, form.otherRepresentatives, []);
+    extra.otherRepresentatives = representativesOf(
+      context,
+      form.otherRepresentatives,
+      [],
+      extra.otherRepresentatives,
+    );
     extra.reviewedBy = reviewer;
     extra.reviewersComment = text(form.reviewersComment) ?? '';
     if (status === 'APPROVED') extra.approvedOn = new Date().toISOString();

@@ -1,5 +1,6 @@
 import { forbidden } from '../auth';
 import { json } from '../http/reply';
+import { holdsStoredFile, storedPictureReply } from './stored_pictures';
 import type { EntitlementRowSeed } from '../seed/dashboard';
 import type { ModuleHandlers } from './handler';
 
@@ -26,6 +27,13 @@ function rowJson(row: EntitlementRowSeed) {
 }
 
 export const dashboardHandlers: ModuleHandlers = {
+  /** The project's photo, named by the project record. */
+  getProjectPhotoFile(context) {
+    const { projectCode, fileName } = context.params;
+    const held = holdsStoredFile(context.state.dashboard.projectPhotos, fileName, projectCode);
+    return storedPictureReply(fileName, held, 'scene');
+  },
+
   getProjectPhoto(context) {
     const code = context.params.projectCode;
     if (context.query.get('projectCode') !== code) {

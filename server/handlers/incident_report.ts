@@ -1,5 +1,6 @@
 import { forbidden } from '../auth';
 import { type Reply, badRequest, json } from '../http/reply';
+import { holdsStoredFile, storedPictureReply } from './stored_pictures';
 import type {
   SeedIncident,
   SeedIncidentAction,
@@ -322,8 +323,8 @@ function saveRca(context: HandlerContext): Reply {
 }
 
 /**
- * A stored file of the project's incidents, drawn as a small picture so that screens show
- * something in its place; an unknown name is not found.
+ * A stored picture of the project's incidents, or a person's picture (any stored record of the
+ * server names it), drawn as a small real image; an unknown name is not found.
  */
 function storedPicture(
   context: HandlerContext,
@@ -332,9 +333,7 @@ function storedPicture(
   const name = context.params.fileName;
   const known =
     kind === 'profilePic'
-      ? [...context.state.incidentReport.people, ...context.state.userManagement.users].some(
-          (person) => person.profilePic?.filename === name,
-        )
+      ? holdsStoredFile(context.state, name)
       : incidentsOf(context, context.params.projectCode).some((incident) =>
           kind === 'incidentPhotos'
             ? incident.incidentPhotos.some((photo) => photo.filename === name)
@@ -342,19 +341,7 @@ function storedPicture(
                 (witness) => object(witness.profilePic).filename === name,
               ),
         );
-  if (!known) return notFound('No file of that name.');
-  const shade = kind === 'incidentPhotos' ? '#6B7B8C' : '#8E2239';
-  const label = name
-    .slice(0, 2)
-    .toUpperCase()
-    .replace(/[^A-Z0-9]/g, '');
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">' +
-    `<rect width="120" height="120" fill="${shade}"/>` +
-    '<path d="M0 95 L40 55 L70 80 L90 62 L120 90 L120 120 L0 120 Z" fill="#FFFFFF" opacity="0.35"/>' +
-    `<text x="60" y="50" font-size="28" font-family="sans-serif" fill="#FFFFFF" text-anchor="middle">${label}</text>` +
-    '</svg>';
-  return { status: 200, text: svg, contentType: 'image/svg+xml' };
+  return storedPictureReply(name, known, kind === 'incidentPhotos' ? 'scene' : 'person');
 }
 
 export const incidentReportHandlers: ModuleHandlers = {

@@ -1,7 +1,7 @@
 import { forbidden } from '../auth';
+import { holdsStoredFile, type PictureKind, storedPictureReply } from './stored_pictures';
 import { type Reply, badRequest, json } from '../http/reply';
 import type { SeedInductee, SeedInduction } from '../seed/induction';
-import { SEED_PICTURE_JPEG } from '../seed/stored_picture';
 import type { SeedUser } from '../seed/user_management';
 import type { HandlerContext, ModuleHandlers } from './handler';
 import {
@@ -103,15 +103,18 @@ function formOf(context: HandlerContext) {
 
 /**
  * A stored picture's bytes for a signed-in user: one received with an induction, or one of
- * the seed, drawn as a small JPEG; an unknown name is not found.
+ * the seed, drawn as a small real image; an unknown name is not found.
  */
-function storedPicture(context: HandlerContext, known: (name: string) => boolean): Reply {
+function storedPicture(
+  context: HandlerContext,
+  known: (name: string) => boolean,
+  kind: PictureKind = 'document',
+): Reply {
   const name = context.params.fileName;
   const received = context.state.induction.receivedPictures[name];
   if (received !== undefined)
     return { status: 200, bytes: Buffer.from(received, 'base64'), contentType: 'image/jpeg' };
-  if (!known(name)) return notFound('No photo of that name');
-  return { status: 200, bytes: SEED_PICTURE_JPEG, contentType: 'image/jpeg' };
+  return storedPictureReply(name, known(name), kind);
 }
 
 function inductionsOf(context: HandlerContext): SeedInduction[] {
@@ -129,10 +132,22 @@ export const inductionHandlers: ModuleHandlers = {
       ),
     ),
 
+  /** A worker's photo on the project: of an induction, a known inductee or a trainee. */
   getInducteePhoto: (context) =>
-    storedPicture(context, (name) =>
-      inductionsOf(context).some((each) => each.inducteeDetails.profilePhoto?.filename === name),
+    storedPicture(
+      context,
+      (name) =>
+        holdsStoredFile(
+          [context.state.induction, context.state.toolboxTraining.trainees],
+          name,
+          context.params.projectCode,
+        ),
+      'person',
     ),
+
+  /** The photo of a worker whom no project names in the path (an involved or informed person). */
+  getStaffPhoto: (context) =>
+    storedPicture(context, (name) => holdsStoredFile(context.state, name), 'person'),
 
   getInductionIdProofPhoto: (context) =>
     storedPicture(context, (name) =>

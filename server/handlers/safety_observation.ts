@@ -1,5 +1,6 @@
 import { forbidden } from '../auth';
 import { type Reply, badRequest, json } from '../http/reply';
+import { holdsStoredFile, storedPictureReply } from './stored_pictures';
 import type {
   SeedActionable,
   SeedMasterEntry,
@@ -326,6 +327,17 @@ function createdActionable(
 
 /** The module's answers by operation name; operations without one answer 501. */
 export const safetyObservationHandlers: ModuleHandlers = {
+  /** A photo of one of the project's safety actionables or of a step of its audit trail. */
+  getSafetyActionablePhoto(context) {
+    const { projectCode, fileName } = context.params;
+    const actionables = context.state.safetyObservation.actionables;
+    return storedPictureReply(
+      fileName,
+      holdsStoredFile(actionables, fileName, projectCode),
+      'scene',
+    );
+  },
+
   /** The project's actionables (All tab), or those the maker raised (Assignor tab). */
   getSafetyObservationsMaker(context) {
     const makerId = context.query.get('makerId');

@@ -1,5 +1,6 @@
 import { forbidden } from '../auth';
 import { type Reply, badRequest, json } from '../http/reply';
+import { holdsStoredFile, storedPictureReply } from './stored_pictures';
 import type { SeedToolboxTraining } from '../seed/toolbox_training';
 import type { SeedUser } from '../seed/user_management';
 import type { HandlerContext, ModuleHandlers } from './handler';
@@ -117,6 +118,13 @@ function formOf(context: HandlerContext) {
 
 /** The module's answers by operation name; operations without one answer 501. */
 export const toolboxTrainingHandlers: ModuleHandlers = {
+  /** A group photo of one of the project's trainings. */
+  getToolboxTrainingGroupPhoto(context) {
+    const { projectCode, fileName } = context.params;
+    const held = holdsStoredFile(context.state.toolboxTraining.trainings, fileName, projectCode);
+    return storedPictureReply(fileName, held, 'scene');
+  },
+
   /** The whole project's trainings; paged only when `skip` or `limit` is sent. */
   getAllToolboxTrainings(context) {
     const refused = refusedUnlessModule(context);

@@ -1,5 +1,6 @@
 import { forbidden } from '../auth';
 import { type Reply, badRequest, json } from '../http/reply';
+import { holdsStoredFile, storedPictureReply } from './stored_pictures';
 import type { MultipartTextField } from '../http/multipart';
 import type { SeedUser } from '../seed/user_management';
 import {
@@ -275,6 +276,13 @@ function integer(text: string | undefined, fallback: number): number {
 }
 
 export const workPermitHandlers: ModuleHandlers = {
+  /** A photo taken when one of the project's permits was closed. */
+  getWorkPermitPhoto(context) {
+    const { projectCode, fileName } = context.params;
+    const held = holdsStoredFile(context.state.workPermit.permits, fileName, projectCode);
+    return storedPictureReply(fileName, held, 'scene');
+  },
+
   getWorkPermitCategories: (context) => json(200, page(context.state.workPermit.categories)),
   getWorkPermitHazards: (context) => json(200, page(context.state.workPermit.hazards)),
   getWorkPermitPrecautions: (context) => json(200, page(context.state.workPermit.precautions)),

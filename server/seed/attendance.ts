@@ -76,8 +76,8 @@ function searchRow(
 }
 
 function card(fields: Partial<SeedCard> & Pick<SeedCard, 'inducteeId'>): SeedCard {
-  const first = fields.inducteeFirstName ?? 'suresh';
-  const last = fields.inducteeLastName ?? 'patil';
+  const first = fields.inducteeFirstName ?? 'Suresh';
+  const last = fields.inducteeLastName ?? 'Patil';
   return {
     inducteeFirstName: first,
     inducteeLastName: last,
@@ -100,11 +100,11 @@ function card(fields: Partial<SeedCard> & Pick<SeedCard, 'inducteeId'>): SeedCar
 export const attendanceSeed = {
   cards: [
     card({ inducteeId: 'LB-001' }),
-    card({ inducteeId: 'LB-003', inducteeFirstName: 'raju', inducteeLastName: 'shinde' }),
+    card({ inducteeId: 'LB-003', inducteeFirstName: 'Raju', inducteeLastName: 'Shinde' }),
     card({
       inducteeId: 'ST-001',
-      inducteeFirstName: 'priya',
-      inducteeLastName: 'nair',
+      inducteeFirstName: 'Priya',
+      inducteeLastName: 'Nair',
       categoryName: 'STAFF',
       validity: '2020-06-30',
     }),

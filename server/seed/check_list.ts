@@ -246,6 +246,18 @@ const webMaker: SeedRecord = {
   geolocation: { latitude: '18.5204', longitude: '73.8567' },
 };
 
+/**
+ * A due time `days` days from the day the server starts (negative: before it), at the local
+ * hour and minute given, so that the lists always hold a sheet due today, one overdue and
+ * ones due later.
+ */
+function dueOn(days: number, hours: number, minutes = 0): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  day.setHours(hours, minutes, 0, 0);
+  return day.toISOString();
+}
+
 function sheet(
   id: string,
   username: string,
@@ -281,15 +293,16 @@ const submittedExtra = (code: string): SeedRecord => ({
 });
 
 const answerSheets: SeedAnswerSheet[] = [
-  // Assigned to the maker, not started yet: due far ahead so it stays "DUE TODAY" or later.
-  sheet('as-0001', 'site.maker', 'Published', '2099-12-31T12:30:00.000Z'),
-  sheet('as-0002', 'site.maker', 'Published', '2026-01-20T12:30:00.000Z'),
-  sheet('as-0003', 'site.maker', 'SUBMITTED', '2099-12-30T12:30:00.000Z', {
+  // Assigned to the maker, not started yet: due today (at the day's last minute), overdue
+  // since two days, and due in four days (as-0009, further down).
+  sheet('as-0001', 'site.maker', 'Published', dueOn(0, 23, 59)),
+  sheet('as-0002', 'site.maker', 'Published', dueOn(-2, 18)),
+  sheet('as-0003', 'site.maker', 'SUBMITTED', dueOn(1, 18), {
     answerSheetCode: 'ASC-0003',
     sections: answered('SCAF', 'seed-permit-0003.pdf'),
     extra: submittedExtra('ASC-0003'),
   }),
-  sheet('as-0004', 'site.maker', 'SUBMITTED', '2099-12-29T12:30:00.000Z', {
+  sheet('as-0004', 'site.maker', 'SUBMITTED', dueOn(2, 18), {
     answerSheetCode: 'ASC-0004',
     sections: answered('SCAF', 'seed-permit-0004.pdf'),
     extra: submittedExtra('ASC-0004'),
@@ -317,7 +330,7 @@ const answerSheets: SeedAnswerSheet[] = [
   }),
   // Submitted from the web build: the maker's position without altitude or address, and an
   // other representative whose photo and signature the server stores.
-  sheet('as-0008', 'site.maker', 'SUBMITTED', '2099-12-28T12:30:00.000Z', {
+  sheet('as-0008', 'site.maker', 'SUBMITTED', dueOn(3, 18), {
     answerSheetCode: 'ASC-0008',
     sections: answered('SCAF', 'seed-permit-0008.pdf'),
     extra: {
@@ -347,15 +360,11 @@ const answerSheets: SeedAnswerSheet[] = [
       ],
     },
   }),
-  sheet('as-0006', 'site.admin', 'Published', '2099-12-31T12:30:00.000Z'),
-  // Enough sheets of the admin to need a second page of the "all" list.
+  sheet('as-0009', 'site.maker', 'Published', dueOn(4, 18)),
+  sheet('as-0006', 'site.admin', 'Published', dueOn(0, 23, 59)),
+  // Enough sheets of the admin to need a second page of the "all" list, due in the days ahead.
   ...Array.from({ length: 11 }, (_, at) =>
-    sheet(
-      `as-01${String(at).padStart(2, '0')}`,
-      'site.admin',
-      'Published',
-      `2099-11-${String(at + 1).padStart(2, '0')}T12:30:00.000Z`,
-    ),
+    sheet(`as-01${String(at).padStart(2, '0')}`, 'site.admin', 'Published', dueOn(at + 1, 18)),
   ),
 ];
 

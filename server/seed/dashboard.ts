@@ -54,12 +54,24 @@ const makerRiverside: EntitlementRowSeed[] = [
   row('MOBIR', 'Incident Report', 'IR', 'Incident Report', ['create', 'read', 'update']),
   row('MOBCHKLISTANS', 'Checklist', 'CL', 'Checklist', ['create', 'read', 'update']),
   row('QRMOB', 'QR Attendance', 'QR', 'QR Attendance', ['create']),
+  row('QRMOBSERCH', 'QR Search', 'QR', 'QR Attendance', ['create']),
   row('WEBDASH', 'Web Dashboard', 'WEB', 'Web', all),
 ];
 
+/**
+ * The maker's rights on Harbour Bridge Works, the first of the maker's projects by name (the
+ * one a sign-in opens): every module and both QR rights, the safety actionables to read and
+ * act on only.
+ */
 const makerHarbour: EntitlementRowSeed[] = [
   row('MOBWP', 'Work Permit Maker', 'WP', 'Work Permit', ['create', 'read', 'update']),
   row('MOBSA', 'Safety Actionable', 'SA', 'Safety Actionable', ['read', 'update']),
+  row('MOBTOOLBOX', 'Toolbox Training', 'TBT', 'Toolbox Training', ['create', 'read']),
+  row('MOBIND', 'Induction Training', 'IND', 'Induction Training', ['create', 'read']),
+  row('MOBIR', 'Incident Report', 'IR', 'Incident Report', ['create', 'read', 'update']),
+  row('MOBCHKLISTANS', 'Checklist', 'CL', 'Checklist', ['create', 'read', 'update']),
+  row('QRMOB', 'QR Attendance', 'QR', 'QR Attendance', ['create']),
+  row('QRMOBSERCH', 'QR Search', 'QR', 'QR Attendance', ['create']),
 ];
 
 const checkerRiverside: EntitlementRowSeed[] = [

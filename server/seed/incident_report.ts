@@ -93,22 +93,22 @@ function person(
 }
 
 const people: SeedIncidentPerson[] = [
-  person('usr-maker-01', 'asha', 'verma', 'Site Engineer', { profilePic: profile('asha.jpg') }),
-  person('usr-checker-01', 'ravi', 'kumar', 'Safety Officer'),
-  person('usr-admin-01', 'kiran', 'rao', 'Project Manager', { profilePic: profile('kiran.jpg') }),
-  person('lab-0001', 'suresh', 'patil', 'Mason', {
+  person('usr-maker-01', 'Asha', 'Verma', 'Site Engineer', { profilePic: profile('asha.jpg') }),
+  person('usr-checker-01', 'Ravi', 'Kumar', 'Safety Officer'),
+  person('usr-admin-01', 'Kiran', 'Rao', 'Project Manager', { profilePic: profile('kiran.jpg') }),
+  person('lab-0001', 'Suresh', 'Patil', 'Mason', {
     category: 'Labour',
     contractorFirm: 'ABC Builders',
     witnessType: 'LABOUR',
   }),
-  person('lab-0002', 'meena', 'das', 'Helper', { category: 'Labour', witnessType: 'LABOUR' }),
-  person('lab-0003', 'farhan', 'ali', 'Rigger', {
+  person('lab-0002', 'Meena', 'Das', 'Helper', { category: 'Labour', witnessType: 'LABOUR' }),
+  person('lab-0003', 'Farhan', 'Ali', 'Rigger', {
     category: 'Labour',
     contractorFirm: 'Skyline Rigging',
     witnessType: 'LABOUR',
   }),
-  person('stf-0001', 'nisha', 'menon', 'Electrical Supervisor', { category: 'Staff' }),
-  person('hb-0001', 'arjun', 'shah', 'Crane Operator', { projectCode: 'P1002' }),
+  person('stf-0001', 'Nisha', 'Menon', 'Electrical Supervisor', { category: 'Staff' }),
+  person('hb-0001', 'Arjun', 'Shah', 'Crane Operator', { projectCode: 'P1002' }),
 ];
 
 const creator = (who: SeedIncidentPerson) => ({

@@ -125,10 +125,10 @@ const ME = 'usr-me';
 function inductionScreen(view: ReactElement, fill?: (provider: FixtureInductionProvider) => void) {
   return async () => {
     const provider = new FixtureInductionProvider();
-    provider.listRows = [
+    provider.listRowsFixture = [
       { id: 'ind-1', firstName: 'Ravi', lastName: 'Kumar', trainingCode: 'IND-1' },
     ];
-    provider.offlineInductions = [{ uuid: 'u-1', firstName: 'Arjun', lastName: 'Das' }];
+    provider.list.offlineInductions = [{ uuid: 'u-1', firstName: 'Arjun', lastName: 'Das' }];
     fill?.(provider);
     renderUnder(view, new Map<unknown, ChangeNotifier>([[InductionTrainingProvider, provider]]));
     await act(async () => undefined);
@@ -631,7 +631,7 @@ const screens: [string, () => Promise<void>, string][] = [
   [
     'bulk induction form',
     inductionScreen(<BulkInductionTrainingFormPage argument={labourForm} />, (provider) => {
-      provider.bulkRows = [
+      provider.bulkForm.state.bulkRows = [
         new BulkInductionFormRequestModel(
           { firstName: 'Ravi', lastName: 'Das', createdAt: '', isSelected: true },
           [{ idProofType: 'Pan card', idProofCode: 'PANCARD', photoFiles: [] }],

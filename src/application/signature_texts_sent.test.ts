@@ -357,10 +357,9 @@ describe('inductions', () => {
     rows[0].signatureText = TRAINEE;
     rows[0].signatureTypeText = 'signature';
     rows[0].pickedReasonForVisit = { id: 'rv-1', lable: 'Work' };
-    provider.safetyEquipmentItems = [
-      { id: 'se-1', name: 'helmet', displayText: '1. Helmet', isSelected: true },
-    ];
-    const records = await provider._prepareBulkCreateInductionTrainingData(rows, labour);
+    await provider.getSafetyEquipments();
+    provider.bulkForm.updateSafetyEquipmentsSelection(1, true);
+    const records = await provider.bulkForm._prepareBulkCreateInductionTrainingData(rows, labour);
     const request = await provider.requestBuilder.getCreateBulkInductionTrainingRequestModel(
       rows,
       records,
@@ -480,8 +479,12 @@ describe('safety actionables', () => {
     (user: string, id: string, status: 'RESOLVED' | 'CLOSED' | 'REOPEN') => async () => {
       await bed.freshDevice(user);
       const provider = await bed.provider();
-      provider.updateComments('Checked on site');
-      await provider.closeSafetyActionable(id, status, [{ uri: PHOTO }], CHECKER, 'signature');
+      await provider.closeSafetyActionable(id, status, {
+        photos: [{ uri: PHOTO }],
+        comments: 'Checked on site',
+        signature: CHECKER,
+        signatureType: 'signature',
+      });
     };
 
   const ROWS: Row[] = [

@@ -1,4 +1,5 @@
 import type { MultipartFile, MultipartForm } from './multipart_form';
+import { appFileSystem } from '../utils/platform/app_file_system';
 import { platformSlot } from '../utils/platform/platform_slot';
 
 /**
@@ -7,6 +8,20 @@ import { platformSlot } from '../utils/platform/platform_slot';
  */
 export interface FormDataEncoder {
   encode(form: MultipartForm): Promise<FormData>;
+}
+
+/**
+ * The bytes at a file's address: an address with a scheme (data, blob, http) is fetched, and
+ * one that is not read is an error rather than a part of the server's error page; a bare path
+ * is a file of the app's storage.
+ */
+async function bytesAt(uri: string): Promise<ArrayBuffer> {
+  if (!/^[A-Za-z][A-Za-z0-9+.-]*:/.test(uri)) {
+    return new Uint8Array(await appFileSystem.get().readBytes(uri)).buffer;
+  }
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`The file at ${uri} could not be read (${response.status}).`);
+  return response.arrayBuffer();
 }
 
 /** Browsers and Node: files become blobs (a file address is read first). */
@@ -25,8 +40,7 @@ export class BlobFormDataEncoder implements FormDataEncoder {
       const copy = new Uint8Array(file.content.bytes);
       return new Blob([copy.buffer], { type: file.mediaType });
     }
-    const response = await fetch(file.content.uri);
-    const bytes = await response.arrayBuffer();
+    const bytes = await bytesAt(file.content.uri);
     return new Blob([bytes], { type: file.mediaType });
   }
 }

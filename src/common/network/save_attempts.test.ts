@@ -1,4 +1,4 @@
-import { SaveAttempts, saveWithKey, type SaveAnswer } from './save_attempts';
+import { decidesAttempt, SaveAttempts, saveWithKey, type SaveAnswer } from './save_attempts';
 
 interface Sheet {
   code?: string;
@@ -118,6 +118,19 @@ describe('saves under the key rule', () => {
     await form.save(server);
     expect((await form.save(server)).isSuccess).toBe(true);
     expect(server.received).toHaveLength(2);
+  });
+
+  it.each([
+    [200, true],
+    [201, true],
+    [400, true],
+    [422, true],
+    [401, false],
+    [500, false],
+    [503, false],
+    [undefined, false],
+  ])('take an answer of %s as deciding: %s', (status, decides) => {
+    expect(decidesAttempt(status)).toBe(decides);
   });
 
   it('start with the key it is given (a queued record keeps its uuid)', () => {

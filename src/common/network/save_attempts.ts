@@ -2,10 +2,12 @@ import { uuidV4 } from '../utils/uuid_v4';
 
 /**
  * Whether an answer decides the attempt it answers: any 2xx (saved) or 4xx (refused). A
- * time-out, no connection, a lost answer (no status) or a 5xx leaves its outcome unknown.
+ * time-out, no connection, a lost answer (no status) or a 5xx leaves its outcome unknown, and
+ * so does a 401: the server did not know who asked and kept nothing under the key, so an
+ * attempt sent again after a lost answer and met by an ended session is still unsettled.
  */
 export function decidesAttempt(statusCode: number | undefined): boolean {
-  return statusCode !== undefined && statusCode >= 200 && statusCode < 500;
+  return statusCode !== undefined && statusCode >= 200 && statusCode < 500 && statusCode !== 401;
 }
 
 /** An attempt whose outcome is not known: the body sent and the key it went under. */

@@ -1,5 +1,5 @@
 import type { FilterUIModel } from '../../common_models/filter_ui_model';
-import { listFilterKey, type ListFilterKey } from './list_filter_sources';
+import type { ListFilterKey } from './list_filter_sources';
 
 /** The keys of the filter screen's answer. */
 export const FilterKeys = {
@@ -7,12 +7,6 @@ export const FilterKeys = {
   toDate: 'TO_DATE',
   filterList: 'FILTER_LIST',
 } as const;
-
-/**
- * The checklist list's filter key. Its filter source lends the checklist type, which every
- * "RESET FILTER" clears, whichever list asked.
- */
-export const CHECKLIST_FILTER_KEY = listFilterKey('Checklist');
 
 /** The filter screen's answer, and the filters a list has applied so far. */
 export interface AppliedFilters {

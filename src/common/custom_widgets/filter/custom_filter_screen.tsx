@@ -2,7 +2,7 @@ import { useReducer, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CHECKLIST_FILTER_KEY, type CustomFilterArgs } from './custom_filter_args';
+import type { CustomFilterArgs } from './custom_filter_args';
 import { FilterDateRow } from './filter_date_row';
 import { FilterFieldView } from './filter_field_view';
 import { FilterSession } from './filter_session';
@@ -97,11 +97,9 @@ export function CustomFilterScreen({ argument }: { argument?: CustomFilterArgs }
             const answer = session.reset();
             source?.onReset?.(holders);
             // The checklist type is cleared on every reset, not only on the checklist list.
-            holders
-              .registry(LIST_FILTERS)
-              .get(CHECKLIST_FILTER_KEY)
-              ?.checklistType?.(holders)
-              ?.clearChecklistType();
+            for (const registered of holders.registry(LIST_FILTERS).values()) {
+              registered.checklistType?.(holders)?.clearChecklistType();
+            }
             answerCaller(argument, answer);
           }}
           rightText={strings.applyFilter}

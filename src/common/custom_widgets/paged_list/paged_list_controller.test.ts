@@ -230,6 +230,20 @@ describe('paged list', () => {
     expect(source.skips).toEqual([0, 10]);
   });
 
+  it("takes no end reached from a covered list's view: showing again asks nothing unscrolled", async () => {
+    const { source, list } = listOf(25);
+    list.refresh();
+    await source.answer();
+    list.reportViewport(laidOut(10, false));
+    list.setOnScreen(false);
+    // The view is hidden under the other screen and says its end is reached.
+    list.endReached();
+    list.setOnScreen(true);
+    expect(source.skips).toEqual([0]);
+    list.endReached();
+    expect(source.skips).toEqual([0, 10]);
+  });
+
   it('holds a new query made while covered until the list shows, then asks its first page', async () => {
     const { source, list } = listOf(25);
     list.refresh();

@@ -135,8 +135,12 @@ export class PagedListController<T> extends ChangeNotifier {
     this.askNextWhenEndInView();
   }
 
-  /** The list says its end has come into view. */
+  /**
+   * The list says its end has come into view. A covered list's view says so as it is hidden
+   * (no one scrolled it), so the word of a list off screen is not taken.
+   */
   endReached(): void {
+    if (!this.onScreen) return;
     if (this.metrics) {
       const { viewportHeight, contentHeight } = this.metrics;
       this.metrics = {

@@ -26,7 +26,7 @@ describe('a scanned card', () => {
   it('of an active trainee shows the person at the device place, then a mark-in is queued', async () => {
     const shown = await scanned(provider, card());
     expect(shown).toMatchObject({
-      inducteeFullName: 'suresh patil',
+      inducteeFullName: 'Suresh Patil',
       inducteeId: 'LB-001',
       isIdCardValid: true,
       geolocation: { locationAddress: expect.stringContaining('Shivaji Nagar') },

@@ -110,10 +110,7 @@ export class CreatedBy {
   }
 }
 
-/**
- * A signature that came as text carries no marker (no screen shows a stored signature), but
- * the text is kept, so that sending the stamp back does not wipe it.
- */
+/** A signature that came as text is kept as it came, as a stored one is. */
 function stringSignature(value: string | undefined): SignatureUiModel | undefined {
   return value === undefined || value === '' ? undefined : { stored: value };
 }

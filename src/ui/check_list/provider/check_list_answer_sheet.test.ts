@@ -90,7 +90,16 @@ describe('answering a sheet', () => {
     expect(bed.lastNavigation).toMatchObject({ name: '/successfullScreen' });
   });
 
-  it('a saved attachment is uploaded once and kept by every later save', async () => {
+  /** The stored answer of the scaffold sheet's attachment field, as the server keeps it. */
+  const storedPermit = () =>
+    (
+      bed.sheet('as-0001').sections[1] as {
+        checkpoints: { responseFields: { answer: unknown }[] }[];
+      }
+    ).checkpoints[0].responseFields[0].answer as { filename: string }[];
+  const PERMIT = 'sections[1][checkpoints][0][responseFields][0][answer]';
+
+  it('a saved attachment is sent again by every later save, from its local copy', async () => {
     const provider = await bed.provider();
     const item = await myItem(provider, 'as-0001');
     await openSheet(provider, 'mychecklists', item);
@@ -100,20 +109,20 @@ describe('answering a sheet', () => {
       'SCAF-S2-SCAF-CP3-RF7-1.pdf',
     ]);
     const [copy] = provider.sections[1].checkpoints[0].responseFields[0].attachedFiles;
-    expect(copy.stored?.filename).toBeDefined();
+    expect(copy.stored?.filename).toBe(storedPermit()[0].filename);
     expect(copy.uri.startsWith('/documents/checklist_')).toBe(true);
     await provider.postChecklist(item, 'mychecklists', 1, { isBackPressed: true });
-    expect(bed.formFiles('postDraftChecklist')).toEqual([]);
-    const stored = bed.sheet('as-0001').sections[1] as {
-      checkpoints: { responseFields: { answer: unknown }[] }[];
-    };
-    expect(stored.checkpoints[0].responseFields[0].answer).toEqual([
-      expect.objectContaining({ filename: copy.stored?.filename }),
+    expect(bed.formFiles('postDraftChecklist').map((part) => part.fileName)).toEqual([
+      'SCAF-S2-SCAF-CP3-RF7-1.pdf',
     ]);
+    expect(bed.formFields('postDraftChecklist').filter(([key]) => key.startsWith(PERMIT))).toEqual([
+      [PERMIT, ''],
+    ]);
+    expect(storedPermit()).toHaveLength(1);
     expect(bed.lastNavigation).toMatchObject({ kind: 'pop' });
   });
 
-  it('without the storage permission nothing is downloaded and the stored file is still kept', async () => {
+  it('without the storage permission nothing is downloaded and the stored file is sent again from its address', async () => {
     const provider = await bed.provider();
     const item = await myItem(provider, 'as-0001');
     await openSheet(provider, 'mychecklists', item);
@@ -124,13 +133,13 @@ describe('answering a sheet', () => {
     await openSheet(provider, 'mychecklists', item);
     const [file] = provider.sections[1].checkpoints[0].responseFields[0].attachedFiles;
     expect(file.uri.startsWith('http')).toBe(true);
+    const held = (await (await fetch(file.uri)).arrayBuffer()).byteLength;
     await provider.postChecklist(item, 'mychecklists', 0);
-    expect(
-      field(
-        'postDraftChecklist',
-        'sections[1][checkpoints][0][responseFields][0][answer][0][filename]',
-      ),
-    ).toBe(file.stored?.filename);
+    expect(bed.lastRequest('postDraftChecklist')?.status).toBe(201);
+    expect(bed.formFiles('postDraftChecklist')).toEqual([
+      expect.objectContaining({ fileName: 'SCAF-S2-SCAF-CP3-RF7-1.pdf', size: held }),
+    ]);
+    expect(storedPermit()).toHaveLength(1);
   });
 
   it('a backward save closes the form through the screen when it holds the back gesture', async () => {
@@ -250,6 +259,26 @@ describe('reviewing a sheet', () => {
     ).checkpoints[0].responseFields[0].answer;
     expect(permit).toEqual([expect.objectContaining({ filename: 'seed-permit-0003.pdf' })]);
     expect(bed.lastNavigation).toMatchObject({ name: '/successfullScreen' });
+  });
+
+  it("an accepted sheet keeps its other representative's stored signature and photo", async () => {
+    const { provider, item, data } = await openForReview('as-0008');
+    const held = structuredClone(bed.sheet('as-0008').extra.otherRepresentatives);
+    provider.reviewerSignature = PAD_SIGNATURE;
+    provider.reviewerSignatureType = 'signature';
+    await provider.updateChecklistActions('APPROVED', item, data);
+    expect(
+      bed.formFields('postChecklistActions').filter(([key]) => key.includes('[signature]')),
+    ).toEqual([['reviewedBy[signature]', PAD_SIGNATURE]]);
+    const sheet = bed.sheet('as-0008');
+    expect(sheet.status).toBe('APPROVED');
+    const [kept] = sheet.extra.otherRepresentatives as Record<string, unknown>[];
+    const [before] = held as Record<string, unknown>[];
+    expect(kept).toMatchObject({
+      firstName: 'Meena',
+      signature: before.signature,
+      profilePic: expect.objectContaining({ filename: 'seed-rep-0008.jpg' }),
+    });
   });
 
   it('a rejection sends the two ticked reasons; the ticks are gone when the next sheet opens', async () => {

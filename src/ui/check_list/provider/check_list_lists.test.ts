@@ -66,19 +66,28 @@ describe('the checklist list', () => {
       title: 'Checklist Type',
       value: ['due today', 'Overdue'],
     } as FilterUIModel;
+    // A week back to a month ahead: the admin's sheets due today and in the days ahead.
+    const today = new Date();
+    const from = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7);
+    const to = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 30);
     await provider.getCheckList(
       true,
-      { FROM_DATE: new Date(2099, 0, 1), TO_DATE: new Date(2099, 11, 31), FILTER_LIST: [statuses] },
+      { FROM_DATE: from, TO_DATE: to, FILTER_LIST: [statuses] },
       true,
       'mychecklists',
       '',
       0,
     );
+    const two = (n: number) => String(n).padStart(2, '0');
     expect(values('getChecklist', 'statuses')).toEqual(['DUE TODAY', 'OVERDUE']);
-    expect(values('getChecklist', 'fromDueDate')).toEqual(['2099-01-01T00:00:00.000']);
+    expect(values('getChecklist', 'fromDueDate')).toEqual([
+      `${from.getFullYear()}-${two(from.getMonth() + 1)}-${two(from.getDate())}T00:00:00.000`,
+    ]);
     expect(values('getChecklist', 'checklistType')).toEqual(['scheduled']);
     expect(provider.filterCount).toBe(3);
-    expect(provider.checkLists.every((item) => item.answerSheetStatus === 'DUE TODAY')).toBe(true);
+    expect(provider.checkLists.map((item) => [item.id, item.answerSheetStatus])).toEqual([
+      ['as-0006', 'DUE TODAY'],
+    ]);
   });
 
   it.each([
@@ -90,6 +99,26 @@ describe('the checklist list', () => {
     provider.onFilterRadioChange(index);
     expect(provider.filterRadioIndex).toBe(index);
     expect(provider.checklistType).toBe(type);
+  });
+
+  it("words the maker's open sheets by their due day: today, overdue, a later day", async () => {
+    await bed.freshDevice('site.maker');
+    const provider = await bed.provider();
+    await provider.getCheckList(true, undefined, false, 'mychecklists', '', 0);
+    const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
+    const day = (offset: number) => {
+      const at = new Date();
+      at.setDate(at.getDate() + offset);
+      return `${String(at.getDate()).padStart(2, '0')} ${MONTHS[at.getMonth()]} ${at.getFullYear()}`;
+    };
+    const open = provider.checkLists
+      .filter((item) => ['as-0001', 'as-0002', 'as-0009'].includes(item.id ?? ''))
+      .map((item) => [item.id, item.answerSheetStatus, item.formattedDueDate?.slice(0, 11)]);
+    expect(open).toEqual([
+      ['as-0001', 'DUE TODAY', day(0)],
+      ['as-0002', 'OVERDUE', day(-2)],
+      ['as-0009', undefined, day(4)],
+    ]);
   });
 
   it('a user without the review right is refused the "forreview" list', async () => {

@@ -1,4 +1,5 @@
 import type { RequestModel } from '../../../common/base/request_model';
+import { MultipartFile } from '../../../common/network/multipart_form';
 import { TINY_JPEG_BASE64 } from '../../../common/utils/platform/fake_jpeg_encoder';
 import type { CheckListProvider } from '../provider/check_list_provider';
 import type { DraftChecklistRequestModel } from '../request_models/check_list_request_model';
@@ -151,6 +152,13 @@ const saves: [string, Build][] = [
       review: true,
     }),
   ],
+  [
+    'an acceptance of a sheet with a stored other representative',
+    async () => ({
+      request: await reviewRequest(await openForReview('as-0008'), 'APPROVED'),
+      review: true,
+    }),
+  ],
 ];
 
 const send = (request: RequestModel<DraftChecklistRequestModel>, review: boolean) =>
@@ -165,15 +173,79 @@ describe('answer-sheet saves as the app builds them', () => {
     expect([answer.statusCode, answer.message]).toEqual([review ? 200 : 201, '']);
   });
 
+  const [DRAFT, , SUBMISSION, ON_DEMAND, ACCEPTANCE, REJECTION] = [0, 1, 2, 3, 4, 5];
+  const ANSWER = 'sections[0][checkpoints][0][responseFields][0][answer]';
+
   it.each<[string, number, string]>([
-    ['a draft', 0, 'sections[0][checkpoints][0][answer]'],
-    ['a submission', 2, 'otherRepresentatives[0][photo]'],
-    ['a review', 4, 'reviewedBy[signatureImage]'],
-  ])('%s with a key the server does not take is refused, naming it', async (_case, at, key) => {
+    ['a draft: a key below a checkpoint', DRAFT, 'sections[0][checkpoints][0][answer]'],
+    ['a draft: a stored attachment record as an answer', DRAFT, `${ANSWER}[0][filename]`],
+    ['a draft: a stored signature record', DRAFT, 'createdBy[signature][filepath]'],
+    ["a draft: a key the maker's stamp does not carry", DRAFT, 'createdBy[username]'],
+    ["a draft: the submitter's stamp", DRAFT, 'updatedBy[firstName]'],
+    ["a draft: a submission's header key", DRAFT, 'remark'],
+    ['a draft: other representatives', DRAFT, 'otherRepresentatives[0][firstName]'],
+    [
+      'a draft: a key a chosen reviewer does not carry',
+      DRAFT,
+      'reviewers[0][profilePic][filename]',
+    ],
+    ["a draft: a key of the banner's record it does not take", DRAFT, 'bannerImage[customPath]'],
+    ["a submission: the draft's maker stamp", SUBMISSION, 'createdBy[firstName]'],
+    ['a submission: a stored signature record', SUBMISSION, 'updatedBy[signature][filename]'],
+    [
+      "a submission: a representative's stored signature record",
+      SUBMISSION,
+      'otherRepresentatives[0][signature][filepath]',
+    ],
+    [
+      "a submission: a representative's designation",
+      SUBMISSION,
+      'otherRepresentatives[0][designation]',
+    ],
+    [
+      "a submission: a representative's photo as a field",
+      SUBMISSION,
+      'otherRepresentatives[0][photo]',
+    ],
+    ["a submission: a review's key", SUBMISSION, 'reviewersComment'],
+    ['a submission: a stored attachment record', SUBMISSION, `${ANSWER}[0][filename]`],
+    ["an on-demand submission: a reviewer's id", ON_DEMAND, 'reviewers[0][id]'],
+    ['an acceptance: rejection reasons', ACCEPTANCE, 'rejectionReasons'],
+    ["an acceptance: a key of the reviewer's stamp", ACCEPTANCE, 'reviewedBy[signatureImage]'],
+    [
+      "an acceptance: the maker's stored signature record",
+      ACCEPTANCE,
+      'createdBy[signature][filename]',
+    ],
+    ["an acceptance: a user key in the updater's copy", ACCEPTANCE, 'updatedBy[userId]'],
+    ["an acceptance: a representative's id", ACCEPTANCE, 'otherRepresentatives[0][id]'],
+    ['an acceptance: a key no stored attachment has', ACCEPTANCE, `${ANSWER}[0][url]`],
+    ["a rejection: a time in the reviewer's stamp", REJECTION, 'reviewedBy[dateTime]'],
+    ['a rejection: a header key of another name', REJECTION, 'makersComments'],
+    ["a rejection: a chosen reviewer's signature", REJECTION, 'reviewers[0][signature]'],
+  ])('%s is refused, naming it', async (_case, at, key) => {
     const { request, review } = await saves[at][1]();
     request.data.formData.add(key, 'x');
     const answer = await send(request, review);
     expect(answer.statusCode).toBe(400);
     expect(answer.message).toContain(`"${key}"`);
+  });
+
+  it.each<[string, number, string]>([
+    ["a draft with a representative's photo", DRAFT, 'otherRepresentativeProfilePhotos'],
+    ['a review with an attachment', ACCEPTANCE, 'checkpointanswerattachment'],
+  ])('%s is refused, naming the part', async (_case, at, part) => {
+    const { request, review } = await saves[at][1]();
+    request.data.formData.addFile(
+      part,
+      MultipartFile.fromUri(
+        PHOTO.uri,
+        part === 'checkpointanswerattachment' ? 'S-C-F-1.jpg' : 'a.jpg',
+        'image/jpeg',
+      ),
+    );
+    const answer = await send(request, review);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.message).toContain(`"${part}"`);
   });
 });

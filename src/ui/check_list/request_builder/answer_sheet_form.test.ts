@@ -172,7 +172,7 @@ describe('the body of each kind of save', () => {
 
 describe('attachments', () => {
   it.each(['draft', 'submit'] as const)(
-    'a %s sends an unchanged attachment back as its stored record and uploads only new files',
+    'a %s sends the empty text as the answer and every file of the field as a part, the stored one first',
     (mode) => {
       const data = sheet();
       const field = data.sections[0].checkpoints[0].responseFields[2];
@@ -181,19 +181,21 @@ describe('attachments', () => {
         { uri: 'file:///app/noext', name: 'noext' },
       );
       const form = bodyOf(mode, data);
-      expect(named(form, `${FIELD}[2][answer]`)).toEqual([
-        [`${FIELD}[2][answer][0][fieldname]`, 'checkpointanswerattachment'],
-        [`${FIELD}[2][answer][0][filename]`, 'old.pdf'],
-        [`${FIELD}[2][answer][0][size]`, '10'],
-        [`${FIELD}[2][answer][0][imageStaticURL]`, ''],
+      expect(named(form, `${FIELD}[2][answer]`)).toEqual([[`${FIELD}[2][answer]`, '']]);
+      expect(
+        form.files.map((part) => [
+          part.name,
+          part.file.fileName,
+          part.file.content.kind === 'uri' ? part.file.content.uri : '',
+        ]),
+      ).toEqual([
         [
-          `${FIELD}[2][answer][0][customPath]`,
+          'checkpointanswerattachment',
+          'S1-CP1-RF3-1.pdf',
           'https://cl.example/project/api/v1/P1/answersheets/images//old.pdf',
         ],
-      ]);
-      expect(form.files.map((part) => [part.name, part.file.fileName])).toEqual([
-        ['checkpointanswerattachment', 'S1-CP1-RF3-1.png'],
-        ['checkpointanswerattachment', 'S1-CP1-RF3-2'],
+        ['checkpointanswerattachment', 'S1-CP1-RF3-2.png', 'file:///app/x1.png'],
+        ['checkpointanswerattachment', 'S1-CP1-RF3-3', 'file:///app/noext'],
       ]);
     },
   );
@@ -239,11 +241,13 @@ describe('signatures and people', () => {
     profilePic: { customPath: 'file:///app/p.jpg' },
   };
 
-  it('a loaded representative is sent with its stored photo record and stored signature', () => {
+  it('a loaded representative is sent with its stored photo record and without a signature', () => {
     const form = fields(bodyOf('submit', sheet(), { otherRepresentatives: [loaded, added] }));
     expect(form['otherRepresentatives[0][firstName]']).toBe('Meena');
     expect(form['otherRepresentatives[0][profilePic][filename]']).toBe('m.jpg');
-    expect(form['otherRepresentatives[0][signature][filename]']).toBe('m.png');
+    expect(
+      Object.keys(form).filter((name) => name.startsWith('otherRepresentatives[0][signature]')),
+    ).toEqual([]);
     expect(form['otherRepresentatives[1][signature]']).toBe('bmV3');
     expect(form['otherRepresentatives[1][signatureType]']).toBe('biometric');
     expect(
@@ -253,16 +257,21 @@ describe('signatures and people', () => {
 
   it('photo parts carry generated names, never the typed names', () => {
     const form = bodyOf('submit', sheet(), { otherRepresentatives: [loaded, added] });
-    expect(form.files.map((part) => [part.name, part.file.fileName])).toEqual([
-      ['otherRepresentativeProfilePhotos', 'otherRepresentative-2.jpg'],
-    ]);
+    expect(
+      form.files
+        .filter((part) => part.name === 'otherRepresentativeProfilePhotos')
+        .map((part) => part.file.fileName),
+    ).toEqual(['otherRepresentative-2.jpg']);
   });
 
-  it('a review sends the stored signatures of maker and updater back, and the reviewer stamp', () => {
+  it('a review sends the copied stamps of maker and updater without their stored signatures, and the signed reviewer stamp', () => {
     const form = fields(bodyOf('review'));
-    expect(form['createdBy[signature]']).toBe('c2lnbg==');
-    expect(form['updatedBy[signature][filepath]']).toBe('sig/');
-    expect(form['updatedBy[signature][filename]']).toBe('a.png');
+    expect(form['createdBy[firstName]']).toBe('Asha');
+    expect(form['createdBy[signatureType]']).toBe('signature');
+    expect(form['updatedBy[firstName]']).toBe('Asha');
+    expect(
+      Object.keys(form).filter((name) => /^(createdBy|updatedBy)\[signature\]/.test(name)),
+    ).toEqual([]);
     expect(form['reviewedBy[signature]']).toBe('cmV2');
     expect(form.reviewersComment).toBe('ok');
     expect(form.answerSheetStatus).toBe('APPROVED');

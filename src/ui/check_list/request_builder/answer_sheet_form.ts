@@ -36,7 +36,7 @@ function bannerMap(file: BannerImageRequestModel | undefined): FormValue {
   return { ...(uploadMap(file) as Record<string, FormValue>), imageStaticURL: file.imageStaticURL };
 }
 
-/** A stored attachment as its ten-key record. */
+/** A stored attachment as its ten-key record (a review sends these back as the answer). */
 function storedFileMap(file: BannerImageUiModel): FormValue {
   return { ...(bannerMap(file) as Record<string, FormValue>), customPath: file.customPath };
 }
@@ -59,10 +59,7 @@ function stampMap(stamp: CreatedByRequestModel | undefined): FormValue {
     lastName: stamp.lastName,
     designation: stamp.designation,
     profilePic: uploadMap(stamp.profilePic),
-    signature:
-      typeof stamp.signature === 'object'
-        ? { filepath: stamp.signature.filepath, filename: stamp.signature.filename }
-        : stamp.signature,
+    signature: stamp.signature,
     signatureType: stamp.signatureType,
     geolocation: placeMap(stamp.geolocation),
     dateTime: stamp.dateTime,

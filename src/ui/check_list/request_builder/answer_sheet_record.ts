@@ -86,7 +86,10 @@ function userStamp(
   };
 }
 
-/** A copy of a stamp the sheet holds, its stored signature included. */
+/**
+ * A copy of a stamp the sheet holds. Its stored signature is not sent (a signature travels
+ * only as new text): the server keeps the signature of a stamp sent back without one.
+ */
 function copiedStamp(stamp: CreatedByUiModel | undefined): CreatedByRequestModel | undefined {
   if (!stamp) return undefined;
   return {
@@ -94,7 +97,6 @@ function copiedStamp(stamp: CreatedByUiModel | undefined): CreatedByRequestModel
     lastName: stamp.lastName,
     designation: stamp.designation,
     profilePic: stamp.profilePic ? uploadedFileFields(stamp.profilePic) : undefined,
-    signature: stamp.signature?.stored,
     signatureType: stamp.signatureType,
     geolocation: stamp.geolocation ? { ...stamp.geolocation } : undefined,
   };
@@ -102,14 +104,15 @@ function copiedStamp(stamp: CreatedByUiModel | undefined): CreatedByRequestModel
 
 /**
  * One other representative. A new signature is sent as text; one loaded with the sheet that
- * nobody signed again keeps the signature the server holds, and its stored photo record.
+ * nobody signed again is sent without a signature (the server keeps the one it holds) and
+ * with its stored photo record.
  */
 export function representativeRecord(person: OtherRepresentativeUiModel): CreatedByRequestModel {
   const stored = person.profilePic;
   return {
     firstName: (person.firstName ?? '').trim(),
     lastName: (person.lastName ?? '').trim(),
-    signature: person.signature !== '' ? person.signature : person.storedSignature,
+    signature: person.signature !== '' ? person.signature : undefined,
     signatureType: person.signatureType,
     geolocation: person.geolocation,
     profilePic: stored ? withoutEmpty(uploadedFileFields(stored)) : undefined,
@@ -133,22 +136,18 @@ function reviewerRecord(person: CreatedByUiModel): CreatedByRequestModel {
   };
 }
 
-function storedAnswer(field: ResponseFieldsUiModel): BannerImageUiModel[] | string {
-  const kept = field.attachedFiles.flatMap((file) => (file.stored ? [file.stored] : []));
-  return kept.length > 0 ? kept : '';
-}
-
 /**
- * An Attachment field's answer. A review sends the stored files back as they are. A draft
- * or a submission sends the stored files the field still holds as their records, and only
- * its new files as parts, so a save neither drops nor uploads again what the server has.
+ * A field's record. An Attachment field of a review sends its stored files back as their
+ * records and no file; a draft or a submission sends the empty text as its answer and every
+ * file the field holds as a part, its stored files included (a local copy, or the stored
+ * file read from its address), so a save drops none of them.
  */
 function fieldRecord(field: ResponseFieldsUiModel, isReview: boolean): ResponseFieldsRequestModel {
   const isAttachment = field.type === ATTACHMENT;
   let answer: ResponseFieldsRequestModel['answer'] = field.answer;
   if (isAttachment) {
     const list = field.answersAttachmentList;
-    answer = isReview ? (list && list.length > 0 ? list : undefined) : storedAnswer(field);
+    answer = isReview ? (list && list.length > 0 ? list : undefined) : '';
   }
   return {
     options: field.options,
@@ -158,7 +157,7 @@ function fieldRecord(field: ResponseFieldsUiModel, isReview: boolean): ResponseF
     defaultValue: field.defaultValue,
     responseFieldCode: field.responseFieldCode,
     answer,
-    attachedFiles: isAttachment ? field.attachedFiles.filter((file) => !file.stored) : [],
+    attachedFiles: isAttachment && !isReview ? [...field.attachedFiles] : [],
   };
 }
 

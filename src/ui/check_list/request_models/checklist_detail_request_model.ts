@@ -3,7 +3,6 @@ import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import type {
   BannerImageUiModel,
   GeolocationRequestModel,
-  StoredSignature,
 } from '../ui_models/checklist_detail_ui_model';
 
 /** A stored file as the app sends it back (the eight upload fields). */
@@ -19,8 +18,8 @@ export interface CreatedByRequestModel {
   lastName?: string;
   designation?: string;
   profilePic?: ProfilePicRequestModel;
-  /** A new signature as text, or the one the server stores, sent back as it came. */
-  signature?: StoredSignature;
+  /** A new signature as text; a stored one is never sent back. */
+  signature?: string;
   signatureType?: string;
   geolocation?: GeolocationRequestModel;
   dateTime?: string;
@@ -37,9 +36,9 @@ export interface ResponseFieldsRequestModel {
   isMandatory?: boolean;
   defaultValue?: string;
   responseFieldCode?: string;
-  /** A text; for an Attachment field the stored files it keeps. */
+  /** A text; for an Attachment field of a review the stored files it keeps. */
   answer?: string | BannerImageUiModel[];
-  /** New files of an Attachment field: sent as file parts, never as a field. */
+  /** The files of an Attachment field: sent as file parts, never as a field. */
   attachedFiles: AppFile[];
 }
 

@@ -12,8 +12,9 @@ export interface BannerImageUiModel extends PhotoUIModel {
 export type ProfilePicUiModel = PhotoUIModel;
 
 /**
- * A signature the server stores, kept as it came (a text, or the stored file's record) so
- * that a later save sends it back unchanged instead of wiping it.
+ * A signature the server stores, kept as it came (a text, or the stored file's record). A
+ * save never sends it back: the server keeps the stored signature of a stamp or an other
+ * representative that a save carries without one.
  */
 export type StoredSignature = string | { filepath?: string; filename?: string };
 
@@ -41,8 +42,9 @@ export interface CreatedByUiModel {
 
 /**
  * A file of an Attachment field: a local copy or a new pick. A file that stands for an
- * answer the server already holds carries that stored record in `stored`; a save sends it
- * back as that record and uploads only the files without one.
+ * answer the server already holds carries that stored record in `stored` (and stands at its
+ * server address until a local copy replaces it); a draft or a submission uploads every file
+ * of the field again, a review sends the stored records back.
  */
 export type ChecklistAttachedFile = AppFile & { readonly stored?: BannerImageUiModel };
 

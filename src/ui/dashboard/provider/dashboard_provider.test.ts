@@ -12,7 +12,11 @@ import {
   signInWithProjects,
 } from '../testing/dashboard_session';
 import { dashboardTestBed } from '../testing/dashboard_test_bed';
-import { MAKER_P1001_ACTIONS, MAKER_P1001_MODULES } from '../testing/maker_dashboard_labels';
+import {
+  MAKER_P1001_ACTIONS,
+  MAKER_P1001_MODULES,
+  MAKER_P1002_MODULES,
+} from '../testing/maker_dashboard_labels';
 import { ENTITLEMENTS_NOT_STORED } from '../use_cases/project_entitlements_use_case';
 
 const bed = dashboardTestBed();
@@ -252,10 +256,7 @@ describe('project switch', () => {
       '/project/api/v1/P1002/configurations',
       '/project/api/v1/P1002/project',
     ]);
-    expect(labels(provider.entitlementPermissionsList)).toEqual([
-      'Work Permit (WP)',
-      'Safety Actionable',
-    ]);
+    expect(labels(provider.entitlementPermissionsList)).toEqual(MAKER_P1002_MODULES);
     expect(provider.assignedProjectUiModel.projects?.map((project) => project.isCheck)).toEqual([
       false,
       true,
@@ -285,10 +286,7 @@ describe('project switch', () => {
     await settle(provider);
     expect(provider.selectedProject.projectCode).toBe(current);
     if (answer === 'switched') {
-      expect(labels(provider.entitlementPermissionsList)).toEqual([
-        'Work Permit (WP)',
-        'Safety Actionable',
-      ]);
+      expect(labels(provider.entitlementPermissionsList)).toEqual(MAKER_P1002_MODULES);
     }
   });
 

@@ -1,8 +1,27 @@
 // Test support: the labels that the seeded maker ("site.maker") sees on the dashboard, in order.
 
-/** Harbour Bridge Works (P1002), the first of the maker's projects by name. */
-export const MAKER_P1002_MODULES = ['Work Permit (WP)', 'Safety Actionable'];
-export const MAKER_P1002_ACTIONS = ['Create\nWP', 'Accepted\nWP', 'Sync\nOffline'];
+/**
+ * Harbour Bridge Works (P1002), the first of the maker's projects by name: every module, the
+ * safety actionables after the checklists as the server lists its rows there.
+ */
+export const MAKER_P1002_MODULES = [
+  'Work Permit (WP)',
+  'Checklist',
+  'Safety Actionable',
+  'Toolbox Training (TBT)',
+  'Induction Training',
+  'Incident Report',
+];
+/** No "Create Safety Actionable": the maker only reads and acts on actionables there. */
+export const MAKER_P1002_ACTIONS = [
+  'Create\nWP',
+  'Accepted\nWP',
+  'Add\nLabor',
+  'Create Incident\nReport',
+  'Sync\nOffline',
+  'Create\nTBT',
+  'Scan ID\nQR',
+];
 
 /** Riverside Tower (P1001). */
 export const MAKER_P1001_MODULES = [

@@ -86,7 +86,7 @@ describe('corrective and preventive actions', () => {
     expect(chosen).toBeDefined();
     await provider.getResponsiblePerson('inc-0002', { search: 'nisha', isCA: false });
     expect(provider.selectedResponsiblePersonCA).toBe(chosen);
-    expect(provider.responsiblePersonListPA.map((person) => person.firstName)).toEqual(['nisha']);
+    expect(provider.responsiblePersonListPA.map((person) => person.firstName)).toEqual(['Nisha']);
     expect(provider.responsiblePersonListCA.length).toBeGreaterThan(1);
     expect(provider.responsiblePersonListCA[0].isSelected).toBe(true);
   });

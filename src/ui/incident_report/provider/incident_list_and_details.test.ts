@@ -136,7 +136,7 @@ describe('the details of an incident', () => {
 
     const token = new SharedPreferencesUtils().getAuthToken() ?? '';
     const shown = await fetch(provider.incidentPhotoUrls[0], { headers: { Authorization: token } });
-    expect([shown.status, shown.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect([shown.status, shown.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
     const unknown = `${bed.server.url}/project/api/v1/P1001/incident/photos/none.jpg`;
     expect((await fetch(unknown, { headers: { Authorization: token } })).status).toBe(404);
 

@@ -1,3 +1,4 @@
+import { bulkCriteriaOf } from '../provider/induction_list_filters';
 import { InductionTrainingProvider } from '../provider/induction_training_provider';
 import { InductionTestBed } from '../testing/induction_test_bed';
 import { GetTradesUseCase } from '../use_cases/master_data_use_cases';
@@ -22,17 +23,19 @@ describe('the induction registrations', () => {
   it('start a provider busy, with the default form and the fixed choices', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    expect(provider).toMatchObject({
-      isBusy: true,
+    expect(provider.isBusy).toBe(true);
+    expect(provider.form.state).toMatchObject({
       genderIndex: -1,
       literacyIndex: -1,
       skillIndex: -1,
-      bulkStatusIndex: 2,
-      bulkInductedFilter: false,
-      bulkFilterCount: 1,
-      listFilterCount: 0,
     });
-    expect(provider.bloodGroupChoices.map((each) => each.lable)).toEqual([
+    expect([provider.labours.filter.applied, provider.labours.filter.count]).toEqual([
+      { statusIndex: 2 },
+      1,
+    ]);
+    expect(bulkCriteriaOf(provider.labours.filter.applied).isInducted).toBe(false);
+    expect(provider.list.filter.count).toBe(0);
+    expect(provider.form.bloodGroupChoices.map((each) => each.lable)).toEqual([
       'O+',
       'O-',
       'A+',
@@ -42,7 +45,11 @@ describe('the induction registrations', () => {
       'AB+',
       'AB-',
     ]);
-    expect(provider.relationChoices).toHaveLength(9);
-    expect(provider.undertakings.map((each) => each.isTicked)).toEqual([false, false, false]);
+    expect(provider.form.relationChoices).toHaveLength(9);
+    expect(provider.form.state.undertakings.map((each) => each.isTicked)).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 });

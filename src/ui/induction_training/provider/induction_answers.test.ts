@@ -24,8 +24,8 @@ async function detailsOf(
   id: string,
 ): Promise<InductionTrainingDetailsDataUiModel> {
   await provider.getToolboxTrainingDetails(id);
-  expect(provider.detailsFailure).toBeUndefined();
-  return provider.detailsUiModel.detailsData!;
+  expect(provider.details.state.detailsFailure).toBeUndefined();
+  return provider.details.state.detailsUiModel.detailsData!;
 }
 
 /** Each proof as the details show it: type, number, validity and the names of its photos. */
@@ -95,19 +95,20 @@ describe('induction answers with every field, null where empty', () => {
     const provider = await bed.provider();
     const page = await provider.inductionListPage(true, { isRefresh: true, skip: 0 });
     expect(page).toMatchObject({ isSuccess: true, hasMore: true });
-    await provider.getLaboursForBulkInductions(undefined);
-    expect(provider.labourFailure).toBeUndefined();
-    expect(provider.shownLabours.length).toBeGreaterThan(0);
+    provider.labours.applyDraft({ statusIndex: 0 });
+    await provider.getLaboursForBulkInductions();
+    expect(provider.labours.labourFailure).toBeUndefined();
+    expect(provider.labours.shownLabours.length).toBeGreaterThan(0);
     await provider.getInducteeCategories();
     await provider.getAllInductionTrainingData('CONTRACTOR');
     for (const loaded of [
-      provider.tradeChoices,
-      provider.reasonForVisitChoices,
-      provider.idProofTypeChoices,
-      provider.contractorFirmChoices,
-      provider.safetyEquipmentItems,
-      provider.categoryDocumentItems,
-      provider.instructionItems,
+      provider.masters.tradeChoices,
+      provider.masters.reasonForVisitChoices,
+      provider.form.idProofTypeChoices,
+      provider.masters.contractorFirmChoices,
+      provider.masters.safetyEquipmentItems,
+      provider.masters.categoryDocumentItems,
+      provider.masters.instructionItems,
     ])
       expect(loaded.length).toBeGreaterThan(0);
   });
@@ -119,19 +120,19 @@ describe('induction answers with every field, null where empty', () => {
     await provider.getAllInductionTrainingData('CLIENT');
     const client = provider.categoryOfCode('CLIENT')!;
     provider.resetProviderData();
-    provider.firstNameText = 'Neha';
-    provider.lastNameText = 'Joshi';
+    provider.form.state.firstNameText = 'Neha';
+    provider.form.state.lastNameText = 'Joshi';
     provider.onGenderChange(1);
-    provider.contactNumberText = '9876543210';
-    provider.onReasonForVisitChange(provider.reasonForVisitChoices[0]);
+    provider.form.state.contactNumberText = '9876543210';
+    provider.onReasonForVisitChange(provider.masters.reasonForVisitChoices[0]);
     provider.updateSafetyEquipmentsSelection(0, true);
     provider.updateInducteeProfilePicture([await photo('me.jpg')]);
     for (const [position, number] of [
       [1, 'ABCDE1234F'],
       [0, '123412341234'],
     ] as const) {
-      provider.onIDProofTypeChange(provider.idProofTypeChoices[position]);
-      provider.idProofNumberText = number;
+      provider.onIDProofTypeChange(provider.form.idProofTypeChoices[position]);
+      provider.form.state.idProofNumberText = number;
       provider.updateIDProofValidityInduction(new Date(2031, 2, 31));
       provider.updateInducteeDocuments([
         await photo(`${number}-a.jpg`),

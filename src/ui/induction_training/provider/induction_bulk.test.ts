@@ -32,17 +32,18 @@ async function preparedRows(): Promise<InductionTrainingProvider> {
   const provider = await bed.provider();
   await provider.getInducteeCategories();
   await provider.getAllInductionTrainingData('LABOUR');
-  await provider.getLaboursForBulkInductions(undefined);
+  provider.labours.applyDraft({ statusIndex: 0 });
+  await provider.getLaboursForBulkInductions();
   provider.updateBulkInductionTraineeSelection(0, true);
   provider.updateBulkInductionTraineeSelection(1, true);
   await provider.prepareBulkInductionFormData();
-  provider.updateSafetyEquipmentsSelection(0, true);
+  provider.bulkForm.updateSafetyEquipmentsSelection(0, true);
   return provider;
 }
 
 async function signRows(provider: InductionTrainingProvider) {
-  for (const [position, row] of provider.bulkRows.entries()) {
-    provider.onReasonForVisitChangeBulkUpload(provider.reasonForVisitChoices[0], position);
+  for (const [position, row] of provider.bulkForm.state.bulkRows.entries()) {
+    provider.onReasonForVisitChangeBulkUpload(provider.masters.reasonForVisitChoices[0], position);
     provider.updateDrawSignatureBulkUpload(PNG, false, position);
     provider.updateInducteeProfilePictureBulkInduction(
       [await photoFile(`${row.labour.categoryUniqueCode}-face.jpg`)],
@@ -55,7 +56,7 @@ describe('bulk induction of labour', () => {
   it('sends every record under labourbulkdata and each labourer files under their own names', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await preparedRows();
-    expect(provider.selectedLabourCount).toBe(2);
+    expect(provider.labours.selectedLabourCount).toBe(2);
     expect(bed.lastNavigation).toMatchObject({
       name: '/bulkInductionFormScreen',
       argument: { title: 'Add Labour', category: { categoryCode: 'LABOUR' } },
@@ -94,9 +95,9 @@ describe('bulk induction of labour', () => {
       ['idProofPhotos', 'PANCARD_LAB-0001_2.jpg', 'image/jpeg'],
       ['idProofPhotos', 'AADHAAR_LAB-0001_1.jpg', 'image/jpeg'],
     ]);
-    expect(provider.bulkRows).toEqual([]);
-    expect(provider.selectedLabourCount).toBe(0);
-    expect(provider.shownLabours.some((row) => row.isSelected)).toBe(false);
+    expect(provider.bulkForm.state.bulkRows).toEqual([]);
+    expect(provider.labours.selectedLabourCount).toBe(0);
+    expect(provider.labours.shownLabours.some((row) => row.isSelected)).toBe(false);
     expect(bed.lastNavigation?.argument).toMatchObject({
       title: 'Bulk Induction Completed Successfully !',
     });
@@ -114,7 +115,7 @@ describe('bulk induction of labour', () => {
     });
     await provider.createBulkInductionTraining(provider.labourCategory()!);
     expect(bed.lastToast).toBeUndefined();
-    expect(provider.bulkRows).toEqual([]);
+    expect(provider.bulkForm.state.bulkRows).toEqual([]);
     expect(bed.lastNavigation?.argument).toMatchObject({
       title: 'Bulk Induction Completed Successfully !',
     });
@@ -140,11 +141,16 @@ describe('bulk induction of labour', () => {
     });
     const provider = await preparedRows();
     expect(bed.lastToast).toBeUndefined();
-    const stored = provider.bulkRows[0].addedIdProofs.flatMap((proof) => proof.photoFiles ?? []);
+    const stored = provider.bulkForm.state.bulkRows[0].addedIdProofs.flatMap(
+      (proof) => proof.photoFiles ?? [],
+    );
     expect(stored.length).toBeGreaterThan(0);
     expect(stored.every((file) => file?.uri.startsWith('data:image/jpeg;base64,'))).toBe(true);
-    for (const [position] of provider.bulkRows.entries()) {
-      provider.onReasonForVisitChangeBulkUpload(provider.reasonForVisitChoices[0], position);
+    for (const [position] of provider.bulkForm.state.bulkRows.entries()) {
+      provider.onReasonForVisitChangeBulkUpload(
+        provider.masters.reasonForVisitChoices[0],
+        position,
+      );
       provider.updateDrawSignatureBulkUpload(PNG, false, position);
       const face = `data:image/jpeg;base64,${Buffer.from(`face ${position}`).toString('base64')}`;
       provider.updateInducteeProfilePictureBulkInduction(
@@ -163,25 +169,28 @@ describe('bulk induction of labour', () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     await provider.getInducteeCategories();
-    await provider.getLaboursForBulkInductions(undefined);
+    provider.labours.applyDraft({ statusIndex: 0 });
+    await provider.getLaboursForBulkInductions();
     provider.updateBulkInductionTraineeSelection(0, true);
     provider.updateBulkInductionTraineeSelection(1, true);
     await provider.prepareBulkInductionFormData();
     const codes = () =>
-      provider.bulkRows.map((row) => row.idProofTypeChoices.map((each) => each.extra));
+      provider.bulkForm.state.bulkRows.map((row) =>
+        row.idProofTypeChoices.map((each) => each.extra),
+      );
     expect(codes()).toEqual([[], []]);
 
     // The tab loads the labour master data once the form is open.
     await provider.getAllInductionTrainingData('LABOUR');
     // Ravi's stored PAN and Aadhaar cards leave the driving licence; Meena has no proof yet.
     expect(codes()).toEqual([['DL'], ['AADHAAR', 'PANCARD', 'DL']]);
-    const meena = provider.bulkRows[1];
+    const meena = provider.bulkForm.state.bulkRows[1];
     provider.onIDProofTypeChangeBulkUpload(meena.idProofTypeChoices[1], 1);
     provider.updateInducteeDocumentsBulkUpload([await photoFile('meena-pan.jpg')], 1);
     provider.addDataToMultipleIdProofListBulkInduction(1);
     expect(codes()[1]).toEqual(['AADHAAR', 'DL']);
 
-    provider.updateSafetyEquipmentsSelection(0, true);
+    provider.bulkForm.updateSafetyEquipmentsSelection(0, true);
     await signRows(provider);
     await provider.createBulkInductionTraining(provider.labourCategory()!);
     expect(bed.lastRequest('createBulkInductionTraining')?.status).toBe(201);
@@ -192,7 +201,7 @@ describe('bulk induction of labour', () => {
   it('gives a labourer whose proofs came as one text no id proofs', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await preparedRows();
-    expect(provider.bulkRows.map((row) => row.addedIdProofs.length)).toEqual([2, 0]);
+    expect(provider.bulkForm.state.bulkRows.map((row) => row.addedIdProofs.length)).toEqual([2, 0]);
   });
 
   it('takes for each proof only the photos of its exact code', async () => {
@@ -200,7 +209,7 @@ describe('bulk induction of labour', () => {
     const ravi = bed.server.state.induction.inductees[0];
     ravi.idProofType = [{ idProofType: 'Pan', idProofNumber: 'P-1', idProofCode: 'PAN' }];
     const provider = await preparedRows();
-    expect(provider.bulkRows[0].addedIdProofs[0].photoFiles).toEqual([]);
+    expect(provider.bulkForm.state.bulkRows[0].addedIdProofs[0].photoFiles).toEqual([]);
   });
 
   it('reports a failed photo download and refuses to submit until the proof is replaced', async () => {
@@ -217,7 +226,7 @@ describe('bulk induction of labour', () => {
     await provider.createBulkInductionTraining(provider.labourCategory()!);
     expect(bed.lastRequest('createBulkInductionTraining')).toBeUndefined();
     expect(bed.lastToast?.message).toBe(InductionTexts.photoMissing);
-    expect(provider.bulkRows).toHaveLength(2);
+    expect(provider.bulkForm.state.bulkRows).toHaveLength(2);
   });
 
   it('is refused offline with a message, and the rows stay', async () => {
@@ -228,7 +237,7 @@ describe('bulk induction of labour', () => {
     await provider.createBulkInductionTraining(provider.labourCategory()!);
     expect(bed.lastRequest('createBulkInductionTraining')).toBeUndefined();
     expect(bed.lastToast).toMatchObject({ type: 2, message: BULK_NEEDS_CONNECTION });
-    expect(provider.bulkRows).toHaveLength(2);
+    expect(provider.bulkForm.state.bulkRows).toHaveLength(2);
     expect(provider.isBusy).toBe(false);
   });
 
@@ -239,12 +248,13 @@ describe('bulk induction of labour', () => {
   ])('status radio %i asks isinducted %s', async (index, expected) => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
+    provider.labours.openFilterScreen();
     provider.onFilterSearchChangeBulkInduction(index);
     provider.applyFiltersBulkInduction();
     await bed.settle();
     const query = new Map(bed.lastRequest('getAllLabours')?.query);
     expect(query.get('isinducted')).toBe(expected);
-    expect(provider.bulkFilterCount).toBe(1);
+    expect(provider.labours.filter.count).toBe(1);
   });
 
   it('refuses a date range that ends before it starts, as the list filter does', async () => {
@@ -252,40 +262,49 @@ describe('bulk induction of labour', () => {
     const provider = await bed.provider();
     await bed.settle();
     const asked = bed.requests('getAllLabours').length;
-    provider.setSelectedFromDate(new Date(2026, 1, 9));
-    provider.setSelectedToDate(new Date(2026, 1, 2));
+    provider.labours.openFilterScreen();
+    provider.labours.editDraft((draft) => {
+      draft.fromDate = new Date(2026, 1, 9);
+      draft.toDate = new Date(2026, 1, 2);
+    });
     expect(provider.applyFiltersBulkInduction()).toBe('Please select valid from/to date');
     await bed.settle();
     expect(bed.requests('getAllLabours')).toHaveLength(asked);
-    expect([provider.bulkFilterCount, provider.bulkFilterApplied]).toEqual([1, false]);
+    expect([provider.labours.filter.count, provider.labours.filter.applied]).toEqual([
+      1,
+      { statusIndex: 2 },
+    ]);
   });
 
   it('a search only hides rows: a hidden ticked labourer stays ticked, counted and inducted', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     await provider.getInducteeCategories();
-    await provider.getLaboursForBulkInductions(undefined);
+    provider.labours.applyDraft({ statusIndex: 0 });
+    await provider.getLaboursForBulkInductions();
     provider.updateBulkInductionTraineeSelection(0, true);
     provider.updateBulkInductionTraineeSelection(1, true);
     provider.searchOnBulkInductionList('mee');
-    expect(provider.shownLabours.map((row) => row.firstName)).toEqual(['Meena']);
-    expect(provider.selectedLabourCount).toBe(2);
+    expect(provider.labours.shownLabours.map((row) => row.firstName)).toEqual(['Meena']);
+    expect(provider.labours.selectedLabourCount).toBe(2);
     await provider.prepareBulkInductionFormData();
-    expect(provider.bulkRows).toHaveLength(2);
+    expect(provider.bulkForm.state.bulkRows).toHaveLength(2);
     provider.resetTraineeSearchList();
-    expect(provider.shownLabours.filter((row) => row.isSelected)).toHaveLength(2);
+    expect(provider.labours.shownLabours.filter((row) => row.isSelected)).toHaveLength(2);
   });
 
   it('a reload of the labour list, as on coming back to the tab, starts with nothing ticked', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    await provider.getLaboursForBulkInductions(undefined);
-    const before = provider.shownLabours[0];
+    provider.labours.applyDraft({ statusIndex: 0 });
+    await provider.getLaboursForBulkInductions();
+    const before = provider.labours.shownLabours[0];
     provider.updateBulkInductionTraineeSelection(0, true);
-    await provider.getLaboursForBulkInductions(undefined);
+    provider.labours.applyDraft({ statusIndex: 0 });
+    await provider.getLaboursForBulkInductions();
     expect(before.isSelected).toBe(false);
-    expect(provider.shownLabours.some((row) => row.isSelected)).toBe(false);
-    expect(provider.selectedLabourCount).toBe(0);
+    expect(provider.labours.shownLabours.some((row) => row.isSelected)).toBe(false);
+    expect(provider.labours.selectedLabourCount).toBe(0);
   });
 });
 
@@ -341,7 +360,7 @@ describe('file names of a bulk induction and the photos matched back to each lab
     const [ravi, meena] = bed.server.state.induction.inductees;
     recode(ravi, meena);
     const provider = await preparedRows();
-    const meenaRow = provider.bulkRows[1];
+    const meenaRow = provider.bulkForm.state.bulkRows[1];
     provider.onIDProofTypeChangeBulkUpload(meenaRow.idProofTypeChoices[2], 1);
     provider.updateInducteeDocumentsBulkUpload(
       [await photoFile('dl-1.jpg'), await photoFile('dl-2.jpg')],
@@ -357,7 +376,7 @@ describe('file names of a bulk induction and the photos matched back to each lab
     for (const induction of made) {
       await provider.getToolboxTrainingDetails(induction._id);
       shown.push(
-        (provider.detailsUiModel.detailsData?.idProofs ?? []).map((proof) => [
+        (provider.details.state.detailsUiModel.detailsData?.idProofs ?? []).map((proof) => [
           proof.idProofCode,
           proof.idProofDocumentPhotos?.length,
         ]),

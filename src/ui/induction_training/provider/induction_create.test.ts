@@ -1,5 +1,6 @@
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { HiveInductionService } from '../hive_service/hive_induction_service';
+import { CreateInductionTrainingUseCase } from '../use_cases/create_induction_training_use_case';
 import { InductionTestBed } from '../testing/induction_test_bed';
 import type { InducteeCategoriesUiDataModel } from '../ui_models/master_data_ui_models';
 import type { InductionTrainingProvider } from './induction_training_provider';
@@ -28,30 +29,30 @@ async function filledForm(code: string): Promise<{
   const provider = await bed.provider();
   await provider.getInducteeCategories();
   await provider.getAllInductionTrainingData(code);
-  const category = provider.inducteeCategoryItems.find((row) => row.categoryCode === code)!;
+  const category = provider.masters.inducteeCategoryItems.find((row) => row.categoryCode === code)!;
   provider.resetProviderData();
-  provider.firstNameText = 'Ravi';
-  provider.lastNameText = 'Kumar';
+  provider.form.state.firstNameText = 'Ravi';
+  provider.form.state.lastNameText = 'Kumar';
   provider.onGenderChange(0);
-  provider.contactNumberText = '9876543210';
-  provider.onBloodGroupChange(provider.bloodGroupChoices[4]);
-  provider.addressText = 'Hadapsar';
-  provider.emergencyContactNameText = 'Sita';
-  provider.emergencyContactNumberText = '9123456780';
-  provider.onEmergencyContactRelationChange(provider.relationChoices[5]);
-  provider.onReasonForVisitChange(provider.reasonForVisitChoices[0]);
+  provider.form.state.contactNumberText = '9876543210';
+  provider.onBloodGroupChange(provider.form.bloodGroupChoices[4]);
+  provider.form.state.addressText = 'Hadapsar';
+  provider.form.state.emergencyContactNameText = 'Sita';
+  provider.form.state.emergencyContactNumberText = '9123456780';
+  provider.onEmergencyContactRelationChange(provider.form.relationChoices[5]);
+  provider.onReasonForVisitChange(provider.masters.reasonForVisitChoices[0]);
   provider.onLiteracyChange(0);
   provider.onSkillLevelChange(0);
-  provider.onTradeChange(provider.tradeChoices[0]);
-  provider.labourExperienceText = '4';
+  provider.onTradeChange(provider.masters.tradeChoices[0]);
+  provider.form.state.labourExperienceText = '4';
   provider.updateDateOfBirth(new Date(1990, 0, 15));
-  provider.onSelectedContractorChange(provider.contractorFirmChoices[0]);
+  provider.onSelectedContractorChange(provider.masters.contractorFirmChoices[0]);
   provider.updateSafetyEquipmentsSelection(1, true);
   provider.updateInstructionsSelection(0, true);
   provider.updateInducteeProfilePicture([await photoFile('me.jpg')]);
   provider.updateWorkOrderPhotos([await photoFile('order.jpg')]);
-  provider.onIDProofTypeChange(provider.idProofTypeChoices[1]);
-  provider.idProofNumberText = 'ABCDE1234F';
+  provider.onIDProofTypeChange(provider.form.idProofTypeChoices[1]);
+  provider.form.state.idProofNumberText = 'ABCDE1234F';
   provider.updateInducteeDocuments([await photoFile('pan-a.jpg'), await photoFile('pan-b.jpg')]);
   provider.addDataToMultipleIdProofList();
   provider.updateDrawSignature(PAD_SIGNATURE, false);
@@ -161,17 +162,17 @@ describe('creating a single induction online', () => {
     });
     await provider.createInductionTraining(category);
     expect(bed.lastToast).toBeUndefined();
-    expect(provider.createResult.success).toBe(true);
+    expect(provider.sender.createResult.success).toBe(true);
     expect(bed.lastNavigation?.name).toBe('/successfullScreen');
   });
 
   it('is refused by the server for a role without the right, and the refusal is shown', async () => {
-    await bed.signIn('site.maker', 'P1002');
+    await bed.signIn('site.checker', 'P1001');
     const { provider, category } = await filledForm('CLIENT');
     await provider.createInductionTraining(category);
     expect(bed.lastRequest('createInductionTraining')?.status).toBe(403);
     expect(bed.lastToast?.type).toBe(2);
-    expect(provider.createResult.success).toBe(false);
+    expect(provider.sender.createResult.success).toBe(false);
     expect(bed.navigator.commands.some((command) => command.name === '/successfullScreen')).toBe(
       false,
     );
@@ -185,7 +186,7 @@ describe('creating a single induction offline', () => {
     const { provider, category } = await filledForm('LABOUR');
     await bed.goOffline(provider);
     await provider.onCreateInductionPreviewScreen(category);
-    const previewUuid = provider.previewRecord?.uuid;
+    const previewUuid = provider.form.state.previewRecord?.uuid;
     await provider.createInductionTraining(category);
     expect(bed.lastRequest('createInductionTraining')).toBeUndefined();
     const [queued] = await HiveInductionService.getOfflineInductionTrainings();
@@ -199,7 +200,7 @@ describe('creating a single induction offline', () => {
     bed.connectivity.setOnline(true);
     await new Promise((resolve) => setTimeout(resolve, 20));
     const request = await provider.requestBuilder.getCreateInductionTrainingRequestModel(queued);
-    const answer = await provider['deps'].createInductionTrainingUseCase.execute(request);
+    const answer = await bed.resolve(CreateInductionTrainingUseCase).execute(request);
     expect(answer.isSuccess).toBe(true);
     const sent = new Map(bed.formFields('createInductionTraining'));
     expect(sent.get('isOffline')).toBe('true');
@@ -214,7 +215,7 @@ describe('creating a single induction offline', () => {
     await provider.createInductionTraining(category);
     expect(bed.lastToast).toMatchObject({ type: 2 });
     expect(bed.lastToast?.message).toMatch(/could not be saved on this device/);
-    expect(provider.createResult.success).toBe(false);
+    expect(provider.sender.createResult.success).toBe(false);
     expect(bed.navigator.commands.some((command) => command.name === '/successfullScreen')).toBe(
       false,
     );
@@ -226,10 +227,12 @@ describe('resetting the form between inductees', () => {
   it('empties every value of the previous inductee and keeps the master data', async () => {
     await bed.signIn('site.maker', 'P1001');
     const { provider } = await filledForm('LABOUR');
-    provider.idProofNumberText = 'PENDING';
+    provider.form.state.idProofNumberText = 'PENDING';
     provider.updateIDProofValidityInduction(new Date(2030, 0, 1));
+    provider.list.filter.apply({ trade: { id: 'MASON', lable: 'Mason' } });
     provider.resetProviderData();
-    expect(provider).toMatchObject({
+    const state = provider.form.state as unknown as Record<string, unknown>;
+    const fresh = {
       literateFlag: undefined,
       literacyIndex: -1,
       skillIndex: -1,
@@ -243,11 +246,11 @@ describe('resetting the form between inductees', () => {
       contractorGstinText: undefined,
       addedIdProofs: [],
       profilePhotoFiles: [],
-      bulkStatusIndex: 2,
-      listFilterCount: 0,
-      bulkFilterCount: 1,
-    });
-    expect(provider.safetyEquipmentItems.some((row) => row.isSelected)).toBe(false);
-    expect(provider.tradeChoices.length).toBeGreaterThan(0);
+    };
+    expect(Object.fromEntries(Object.keys(fresh).map((key) => [key, state[key]]))).toEqual(fresh);
+    // A new form leaves the filters in force as they are.
+    expect([provider.list.filter.count, provider.labours.filter.count]).toEqual([1, 1]);
+    expect(provider.masters.safetyEquipmentItems.some((row) => row.isSelected)).toBe(false);
+    expect(provider.masters.tradeChoices.length).toBeGreaterThan(0);
   });
 });

@@ -25,7 +25,7 @@ describe('inductee lookup and prefill', () => {
     const provider = await withMasterData();
     const [ravi] = await provider.getInducteeList('LABOUR', 'ravi');
     await provider.setSearchedInducteeData(ravi);
-    expect(provider).toMatchObject({
+    expect(provider.form.state).toMatchObject({
       firstNameText: 'Ravi',
       genderCode: 'MALE',
       genderIndex: 0,
@@ -35,17 +35,20 @@ describe('inductee lookup and prefill', () => {
       aadhaarNumberText: '123412341234',
       labourExperienceText: '4',
     });
-    expect(provider.pickedBloodGroup?.lable).toBe('B+');
-    expect(provider.pickedTrade?.id).toBe('MASON');
-    expect(provider.pickedContractorFirm?.id).toBe('CF-APEX');
+    expect(provider.form.state.pickedBloodGroup?.lable).toBe('B+');
+    expect(provider.form.state.pickedTrade?.id).toBe('MASON');
+    expect(provider.form.state.pickedContractorFirm?.id).toBe('CF-APEX');
     expect(
-      provider.addedIdProofs.map((proof) => [proof.idProofCode, proof.photoFiles?.length]),
+      provider.form.state.addedIdProofs.map((proof) => [
+        proof.idProofCode,
+        proof.photoFiles?.length,
+      ]),
     ).toEqual([
       ['PANCARD', 2],
       ['AADHAAR', 1],
     ]);
-    expect(provider.idProofTypeChoices.map((each) => each.extra)).toEqual(['DL']);
-    const [first] = provider.addedIdProofs[0].photoFiles!;
+    expect(provider.form.idProofTypeChoices.map((each) => each.extra)).toEqual(['DL']);
+    const [first] = provider.form.state.addedIdProofs[0].photoFiles!;
     expect(first?.uri).toBe('/documents/ind-l-1-pan-1.jpg');
     expect(bed.lastRequest('getInducteeIdProofPhoto')?.headers?.authorization).toMatch(/^Bearer /);
   });
@@ -63,8 +66,8 @@ describe('inductee lookup and prefill', () => {
     const inducted = await provider.getInducteeList('LABOUR', 'a', { isInducted: false });
     expect(inducted.map((row) => row.firstName)).toEqual(['Ravi']);
     expect(await provider.getInducteeList('CONTRACTOR', 'vik')).toEqual([]);
-    expect(provider.inducteeLookupUiModel.isSuccess).toBe(false);
-    expect(provider.inducteeLookupUiModel.message).toMatch(/not kept on this device/);
+    expect(provider.lookup.state.answer.isSuccess).toBe(false);
+    expect(provider.lookup.state.answer.message).toMatch(/not kept on this device/);
   });
 
   it('drops the answer of a lookup that a newer one superseded', async () => {
@@ -74,7 +77,7 @@ describe('inductee lookup and prefill', () => {
     const older = provider.getInducteeList('LABOUR', 'ravi');
     const newer = provider.getInducteeList('LABOUR', 'meena');
     await Promise.all([older, newer]);
-    expect(provider.inducteeLookupRows.map((row) => row.firstName)).toEqual(['Meena']);
+    expect(provider.lookup.state.rows.map((row) => row.firstName)).toEqual(['Meena']);
   });
 
   it.each([
@@ -92,25 +95,25 @@ describe('the induction list', () => {
   it("pages the user's own 25 inductions by 10 and stops after the last page", async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    await provider.getInductionTraining(true, false, true, 0);
-    expect([provider.listRows.length, provider.hasMorePages]).toEqual([10, true]);
-    await provider.getInductionTraining(false, false, true, 10);
-    await provider.getInductionTraining(false, false, true, 20);
-    expect([provider.listRows.length, provider.hasMorePages, provider.listTotal]).toEqual([
-      25,
-      false,
-      25,
-    ]);
+    await provider.inductionListPage(false, { isRefresh: true, skip: 0 });
+    expect([provider.list.listRows.length, provider.list.hasMorePages]).toEqual([10, true]);
+    await provider.inductionListPage(false, { isRefresh: false, skip: 10 });
+    await provider.inductionListPage(false, { isRefresh: false, skip: 20 });
+    expect([
+      provider.list.listRows.length,
+      provider.list.hasMorePages,
+      provider.list.listTotal,
+    ]).toEqual([25, false, 25]);
     const query = new Map(bed.lastRequest('getInductionTrainingList')?.query);
     expect(query.get('createdById')).toBe('usr-maker-01');
-    expect(provider.listRows[0]).toMatchObject({ firstName: 'Inductee 25' });
+    expect(provider.list.listRows[0]).toMatchObject({ firstName: 'Inductee 25' });
   });
 
   it('lists the whole project on the "All" tab, without an owner filter', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    await provider.getInductionTraining(true, true, true, 0);
-    expect(provider.listTotal).toBe(28);
+    await provider.inductionListPage(true, { isRefresh: true, skip: 0 });
+    expect(provider.list.listTotal).toBe(28);
     expect(new Map(bed.lastRequest('getInductionTrainingList')?.query).has('createdById')).toBe(
       false,
     );
@@ -138,44 +141,47 @@ describe('the induction list', () => {
     );
     await Promise.all([older, newer]);
     await bed.settle(250);
-    expect(provider.listRows.map((row) => row.firstName)).toEqual(['Inductee 25']);
+    expect(provider.list.listRows.map((row) => row.firstName)).toEqual(['Inductee 25']);
   });
 
   it('shows a failed page as a failure, not as an empty answer', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     bed.server.faults.add({ operation: 'getInductionTrainingList', kind: 'status', status: 500 });
-    await provider.getInductionTraining(true, false, true, 0);
-    expect(provider.listUiModel.isSuccess).toBe(false);
-    expect(provider.listUiModel.message).not.toBe('');
-    expect([provider.hasMorePages, provider.isBusy]).toEqual([false, false]);
+    await provider.inductionListPage(false, { isRefresh: true, skip: 0 });
+    expect(provider.list.listUiModel.isSuccess).toBe(false);
+    expect(provider.list.listUiModel.message).not.toBe('');
+    expect([provider.list.hasMorePages, provider.isBusy]).toEqual([false, false]);
   });
 
   it('counts the filter badge and sends the filters in lower case', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await withMasterData();
-    provider.onInducteeTypeChange(provider.categoryFilterChoices[4]);
-    provider.setSelectedFromDate(new Date(2026, 0, 1));
-    provider.setSelectedToDate(new Date(2026, 11, 31));
+    provider.list.openFilterScreen();
+    provider.list.editDraft((draft) => {
+      draft.category = provider.masters.categoryFilterChoices[4];
+      draft.fromDate = new Date(2026, 0, 1);
+      draft.toDate = new Date(2026, 11, 31);
+    });
     expect(provider.applyFilters()).toBeUndefined();
     await provider.inductionListPage(
       true,
       { isRefresh: true, skip: 0 },
       provider.searchOnInductionTraining(''),
     );
-    expect(provider.listFilterCount).toBe(2);
+    expect(provider.list.filter.count).toBe(2);
     const query = new Map(bed.lastRequest('getInductionTrainingList')?.query);
     expect(query.get('category')).toBe('labour');
-    expect(provider.listRows.every((row) => row.categoryLabel === 'LABOUR')).toBe(true);
-    expect(provider.listRows[0].labelColour).toBe(0xff035bb5);
+    expect(provider.list.listRows.every((row) => row.categoryLabel === 'LABOUR')).toBe(true);
+    expect(provider.list.listRows[0].labelColour).toBe(0xff035bb5);
   });
 
   it('reads the details of one induction', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     await provider.getToolboxTrainingDetails('indt-P1001-0006');
-    expect(provider.detailsUiModel.isSuccess).toBe(true);
-    expect(provider.detailsUiModel.detailsData).toMatchObject({
+    expect(provider.details.state.detailsUiModel.isSuccess).toBe(true);
+    expect(provider.details.state.detailsUiModel.detailsData).toMatchObject({
       modeText: 'Online',
       trainingCode: 'IND-0006',
       idProofTypeText: 'Pan card',
@@ -184,7 +190,7 @@ describe('the induction list', () => {
       createdAtOfflineText: '-',
     });
     await provider.getToolboxTrainingDetails('missing');
-    expect(provider.detailsUiModel.isSuccess).toBe(false);
+    expect(provider.details.state.detailsUiModel.isSuccess).toBe(false);
   });
 
   it('shows each proof of the details with only the photos of its exact code', async () => {
@@ -213,7 +219,7 @@ describe('the induction list', () => {
     ];
     const provider = await bed.provider();
     await provider.getToolboxTrainingDetails('indt-P1001-0004');
-    const proofs = provider.detailsUiModel.detailsData?.idProofs ?? [];
+    const proofs = provider.details.state.detailsUiModel.detailsData?.idProofs ?? [];
     expect(
       proofs.map((proof) => [
         proof.idProofCode,
@@ -223,6 +229,6 @@ describe('the induction list', () => {
       ['PAN', ['b.jpg']],
       ['PANCARD', ['a.jpg', 'c.jpg']],
     ]);
-    expect(provider.detailsUiModel.detailsData?.idProofTypeText).toBeUndefined();
+    expect(provider.details.state.detailsUiModel.detailsData?.idProofTypeText).toBeUndefined();
   });
 });

@@ -21,15 +21,15 @@ afterEach(async () => {
 /** What the form offers, as plain values that can be compared between two processes. */
 function offered(provider: InductionTrainingProvider) {
   return {
-    categories: provider.inducteeCategoryItems.map((row) => row.categoryCode),
-    categoryChoices: provider.categoryFilterChoices.map((each) => each.lable),
-    trades: provider.tradeChoices,
-    reasons: provider.reasonForVisitChoices,
-    idProofTypes: provider.idProofTypeChoices,
-    firms: provider.contractorFirmChoices,
-    equipments: provider.safetyEquipmentItems.map((row) => row.displayText),
-    instructions: provider.instructionItems.map((row) => row.displayText),
-    documents: provider.categoryDocumentItems.map((row) => row.urlToOpenDocument),
+    categories: provider.masters.inducteeCategoryItems.map((row) => row.categoryCode),
+    categoryChoices: provider.masters.categoryFilterChoices.map((each) => each.lable),
+    trades: provider.masters.tradeChoices,
+    reasons: provider.masters.reasonForVisitChoices,
+    idProofTypes: provider.form.idProofTypeChoices,
+    firms: provider.masters.contractorFirmChoices,
+    equipments: provider.masters.safetyEquipmentItems.map((row) => row.displayText),
+    instructions: provider.masters.instructionItems.map((row) => row.displayText),
+    documents: provider.masters.categoryDocumentItems.map((row) => row.urlToOpenDocument),
   };
 }
 
@@ -89,12 +89,12 @@ describe('induction master data', () => {
     await bed.signIn('site.maker', 'P1002', { online: false, keepBoxes: boxes });
     const other = await bed.provider();
     await other.getTrades();
-    expect(other.tradesUiModel.isSuccess).toBe(false);
+    expect(other.masters.loader.failure('trades')).toBeDefined();
     const answer = await bed
       .resolve(GetTradesUseCase)
       .execute(await other.requestBuilder.getInductionTrainingListRequestModel());
     expect(answer).toMatchObject({ isSuccess: false, message: 'Data Not Found', statusCode: 200 });
-    expect(other.tradeChoices).toEqual([]);
+    expect(other.masters.tradeChoices).toEqual([]);
   });
 
   it('asks the firms of the current project only, and no other list with a query', async () => {
@@ -116,8 +116,8 @@ describe('induction master data', () => {
     const second = provider.getAllInductionTrainingData('LABOUR');
     expect(provider.isBusy).toBe(true);
     await Promise.all([first, second]);
-    expect(provider.tradeChoices.map((each) => each.id)).toEqual(['MASON', 'ELECTRICIAN']);
-    expect(provider.instructionItems).toHaveLength(3);
+    expect(provider.masters.tradeChoices.map((each) => each.id)).toEqual(['MASON', 'ELECTRICIAN']);
+    expect(provider.masters.instructionItems).toHaveLength(3);
     expect(provider.isBusy).toBe(false);
   });
 
@@ -133,12 +133,12 @@ describe('induction master data', () => {
     const older = provider.getInductionTrainingInstructions('STAFF');
     const newer = provider.getInductionTrainingInstructions('LABOUR');
     await Promise.all([older, newer]);
-    expect(provider.instructionItems.map((row) => row.displayText)).toEqual([
+    expect(provider.masters.instructionItems.map((row) => row.displayText)).toEqual([
       'Select All',
       '1. Wear your helmet at all times',
       '2. Use the marked walkways',
     ]);
-    expect(provider.instructionsUiModel.isSuccess).toBe(true);
+    expect(provider.masters.loader.failure('instructions')).toBeUndefined();
   });
 
   it('offers no choice without a label, and no choices after a failed load', async () => {
@@ -150,21 +150,24 @@ describe('induction master data', () => {
     } as never);
     const provider = await bed.provider();
     await provider.getTrades();
-    expect(provider.tradeItems).toHaveLength(3);
-    expect(provider.tradeChoices.map((each) => each.lable)).toEqual(['Mason', 'Electrician']);
-    expect(JSON.stringify(provider.tradeChoices)).not.toContain('null');
+    expect(provider.masters.tradeItems).toHaveLength(3);
+    expect(provider.masters.tradeChoices.map((each) => each.lable)).toEqual([
+      'Mason',
+      'Electrician',
+    ]);
+    expect(JSON.stringify(provider.masters.tradeChoices)).not.toContain('null');
     bed.server.faults.add({ operation: 'getTrades', kind: 'status', status: 500 });
     await provider.getTrades();
-    expect(provider.tradesUiModel.isSuccess).toBe(false);
-    expect(provider.tradeChoices).toEqual([]);
+    expect(provider.masters.loader.failure('trades')).toBeDefined();
+    expect(provider.masters.tradeChoices).toEqual([]);
   });
 
   it('with a category that has no instructions, keeps none and marks the list unsuccessful', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     await provider.getInductionTrainingInstructions('STAFF');
-    expect(provider.instructionItems).toEqual([]);
-    expect(provider.instructionsUiModel.isSuccess).toBe(false);
+    expect(provider.masters.instructionItems).toEqual([]);
+    expect(provider.masters.loader.failure('instructions')).toBeDefined();
   });
 
   it("answers the dashboard's offline download: true once every list is kept", async () => {

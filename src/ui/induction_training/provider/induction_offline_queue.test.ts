@@ -32,13 +32,13 @@ describe('the queue of inductions made offline', () => {
     await queue('u-11', 'P1001', '2026-03-05T11:00:00.000');
     await queue('u-10', 'P1001', '2026-03-05T10:00:00.000');
     const provider = await bed.provider();
-    await provider.getInductionTraining(true, false, true, 0);
-    expect(provider.offlineInductions.map((record) => record.uuid)).toEqual([
+    await provider.inductionListPage(false, { isRefresh: true, skip: 0 });
+    expect(provider.list.offlineInductions.map((record) => record.uuid)).toEqual([
       'u-11',
       'u-10',
       'u-9',
     ]);
-    expect(provider.listUiModel.message).toBe(
+    expect(provider.list.listUiModel.message).toBe(
       'Please check your internet connection or try again later!',
     );
     expect(await HiveInductionService.getOfflineInductionTrainings()).toHaveLength(4);
@@ -61,7 +61,7 @@ describe('the queue of inductions made offline', () => {
     await queue('u-2', 'P1001', '2026-03-05T10:00:00.000');
     const provider = await bed.provider();
     await provider.deleteOfflineCreatedInductionTrainings(false, 'u-1');
-    expect(provider.offlineInductions.map((record) => record.uuid)).toEqual(['u-2']);
+    expect(provider.list.offlineInductions.map((record) => record.uuid)).toEqual(['u-2']);
     expect(bed.lastNavigation).toMatchObject({
       name: '/successfullScreen',
       argument: {

@@ -1,5 +1,6 @@
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { InductionTestBed } from '../testing/induction_test_bed';
+import type { InductionTrainingDataUiModel } from '../ui_models/induction_training_list_ui_model';
 import type { InductionTrainingProvider } from './induction_training_provider';
 import { drawnSignature } from '../../../common/testing/pad_signature';
 
@@ -39,20 +40,20 @@ async function fillSingleForA(provider: InductionTrainingProvider): Promise<void
   provider.onGenderChange(1);
   provider.onLiteracyChange(1);
   provider.onSkillLevelChange(1);
-  provider.onTradeChange(provider.tradeChoices[0]);
-  provider.onBloodGroupChange(provider.bloodGroupChoices[0]);
-  provider.onReasonForVisitChange(provider.reasonForVisitChoices[1]);
-  provider.onSelectedContractorChange(provider.contractorFirmChoices[0]);
-  provider.onEmergencyContactRelationChange(provider.relationChoices[0]);
+  provider.onTradeChange(provider.masters.tradeChoices[0]);
+  provider.onBloodGroupChange(provider.form.bloodGroupChoices[0]);
+  provider.onReasonForVisitChange(provider.masters.reasonForVisitChoices[1]);
+  provider.onSelectedContractorChange(provider.masters.contractorFirmChoices[0]);
+  provider.onEmergencyContactRelationChange(provider.form.relationChoices[0]);
   provider.updateDateOfBirth(new Date(1991, 4, 4));
   provider.updateInducteeProfilePicture([await photo('a-face.jpg')]);
   provider.updateWorkOrderPhotos([await photo('a-order.jpg')]);
-  provider.onIDProofTypeChange(provider.idProofTypeChoices[1]);
+  provider.onIDProofTypeChange(provider.form.idProofTypeChoices[1]);
   provider.updateFormText('idProofNumberText', A.number);
   provider.updateInducteeDocuments([await photo('a-pan.jpg')]);
   provider.addDataToMultipleIdProofList();
   // A second proof left pending: type, photo, number and validity.
-  provider.onIDProofTypeChange(provider.idProofTypeChoices[0]);
+  provider.onIDProofTypeChange(provider.form.idProofTypeChoices[0]);
   provider.updateInducteeDocuments([await photo('a-pending.jpg')]);
   provider.updateFormText('idProofNumberText', '888888888888');
   provider.updateIDProofValidityInduction(new Date(2031, 1, 1));
@@ -65,7 +66,7 @@ async function fillSingleForA(provider: InductionTrainingProvider): Promise<void
   await provider.getInducteeList('LABOUR', 'ravi');
   provider.onFilterSearchChange(1);
   await provider.onCreateInductionPreviewScreen(provider.labourCategory()!);
-  expect(provider.previewRecord?.firstName).toBe(A.firstName);
+  expect(provider.form.state.previewRecord?.firstName).toBe(A.firstName);
 }
 
 /** The least that record B needs, for a client. */
@@ -76,9 +77,9 @@ async function fillSingleForB(provider: InductionTrainingProvider): Promise<void
   provider.updateFormText('lastNameText', 'Brecord');
   provider.updateFormText('contactNumberText', '9876543210');
   provider.onGenderChange(1);
-  provider.onReasonForVisitChange(provider.reasonForVisitChoices[0]);
+  provider.onReasonForVisitChange(provider.masters.reasonForVisitChoices[0]);
   provider.updateInducteeProfilePicture([await photo('b-face.jpg')]);
-  provider.onIDProofTypeChange(provider.idProofTypeChoices[2]);
+  provider.onIDProofTypeChange(provider.form.idProofTypeChoices[2]);
   provider.updateInducteeDocuments([await photo('b-dl.jpg')]);
   provider.addDataToMultipleIdProofList();
   provider.updateSafetyEquipmentsSelection(1, true);
@@ -89,39 +90,50 @@ async function fillSingleForB(provider: InductionTrainingProvider): Promise<void
 /** Record A's bulk form: one labourer's row filled and the precautions ticked, not sent. */
 async function fillBulkForA(provider: InductionTrainingProvider): Promise<void> {
   await provider.getInducteeCategories();
-  await provider.getLaboursForBulkInductions(undefined);
+  provider.labours.applyDraft({ statusIndex: 0 });
+  await provider.getLaboursForBulkInductions();
   provider.updateBulkInductionTraineeSelection(0, true);
   await provider.prepareBulkInductionFormData();
   await provider.getAllInductionTrainingData('LABOUR');
-  provider.updateSafetyEquipmentsSelection(0, true);
-  provider.updateInstructionsSelection(0, true);
-  provider.onReasonForVisitChangeBulkUpload(provider.reasonForVisitChoices[1], 0);
+  provider.bulkForm.updateSafetyEquipmentsSelection(0, true);
+  provider.bulkForm.updateInstructionsSelection(0, true);
+  provider.onReasonForVisitChangeBulkUpload(provider.masters.reasonForVisitChoices[1], 0);
   provider.updateDrawSignatureBulkUpload(A.signature, true, 0);
   provider.updateInducteeProfilePictureBulkInduction([await photo('a-face.jpg')], 0);
-  provider.onIDProofTypeChangeBulkUpload(provider.bulkRows[0].idProofTypeChoices[0], 0);
+  provider.onIDProofTypeChangeBulkUpload(
+    provider.bulkForm.state.bulkRows[0].idProofTypeChoices[0],
+    0,
+  );
   provider.updateIDProofNumberBulkInduction(0, A.number);
   provider.updateInducteeDocumentsBulkUpload([await photo('a-dl.jpg')], 0);
   provider.addDataToMultipleIdProofListBulkInduction(0);
-  provider.setSelectedFromDate(new Date(2026, 0, 1));
-  provider.onTradeFiltersChange(provider.tradeChoices[0]);
+  provider.labours.openFilterScreen();
+  provider.labours.editDraft((draft) => {
+    draft.fromDate = new Date(2026, 0, 1);
+    draft.trade = provider.masters.tradeChoices[0];
+  });
   provider.applyFiltersBulkInduction();
 }
 
 /** Record B's bulk form: the other labourer, ticked after coming back to the tab. */
 async function fillBulkForB(provider: InductionTrainingProvider): Promise<void> {
   // Back on the list screen: it opens clean, and the tab loads its labourers again.
-  provider.resetProviderData();
-  await provider.getLaboursForBulkInductions(false);
-  await provider.getLaboursForBulkInductions(undefined);
-  const meena = provider.shownLabours.findIndex((row) => row.firstName === 'Meena');
+  provider.openInductionList();
+  await provider.getLaboursForBulkInductions();
+  provider.labours.applyDraft({ statusIndex: 0 });
+  await provider.getLaboursForBulkInductions();
+  const meena = provider.labours.shownLabours.findIndex((row) => row.firstName === 'Meena');
   provider.updateBulkInductionTraineeSelection(meena, true);
   await provider.prepareBulkInductionFormData();
   await provider.getAllInductionTrainingData('LABOUR');
-  provider.updateSafetyEquipmentsSelection(1, true);
-  provider.onReasonForVisitChangeBulkUpload(provider.reasonForVisitChoices[0], 0);
+  provider.bulkForm.updateSafetyEquipmentsSelection(1, true);
+  provider.onReasonForVisitChangeBulkUpload(provider.masters.reasonForVisitChoices[0], 0);
   provider.updateDrawSignatureBulkUpload(drawnSignature(120), false, 0);
   provider.updateInducteeProfilePictureBulkInduction([await photo('b-face.jpg')], 0);
-  provider.onIDProofTypeChangeBulkUpload(provider.bulkRows[0].idProofTypeChoices[1], 0);
+  provider.onIDProofTypeChangeBulkUpload(
+    provider.bulkForm.state.bulkRows[0].idProofTypeChoices[1],
+    0,
+  );
   provider.updateInducteeDocumentsBulkUpload([await photo('b-pan.jpg')], 0);
   provider.addDataToMultipleIdProofListBulkInduction(0);
   await provider.createBulkInductionTraining(provider.labourCategory()!);
@@ -143,7 +155,8 @@ describe('a form opened for record B after record A was left unsent', () => {
       fillSingleForA,
       fillSingleForB,
       (provider) => {
-        expect(provider).toMatchObject({
+        const state = provider.form.state as unknown as Record<string, unknown>;
+        const shown = {
           firstNameText: 'Bina',
           addressText: undefined,
           aadhaarNumberText: undefined,
@@ -161,9 +174,12 @@ describe('a form opened for record B after record A was left unsent', () => {
           aadhaarNumberTicked: false,
           signedOnBehalf: false,
           signatureTypeText: 'signature',
-        });
-        expect(provider.addedIdProofs.map((proof) => proof.idProofCode)).toEqual(['DL']);
-        expect(provider.instructionItems.some((row) => row.isSelected)).toBe(false);
+        };
+        expect(Object.fromEntries(Object.keys(shown).map((key) => [key, state[key]]))).toEqual(
+          shown,
+        );
+        expect(provider.form.state.addedIdProofs.map((proof) => proof.idProofCode)).toEqual(['DL']);
+        expect(provider.masters.instructionItems.some((row) => row.isSelected)).toBe(false);
       },
     ],
     [
@@ -172,13 +188,14 @@ describe('a form opened for record B after record A was left unsent', () => {
       fillBulkForA,
       fillBulkForB,
       (provider) => {
-        expect(provider.bulkRows).toEqual([]);
-        expect([
-          provider.bulkFilterCount,
-          provider.bulkStatusIndex,
-          provider.pickedTradeFilter,
-        ]).toEqual([1, 2, undefined]);
-        expect(provider.instructionItems.some((row) => row.isSelected)).toBe(false);
+        expect(provider.bulkForm.state.bulkRows).toEqual([]);
+        const applied = provider.labours.filter.applied;
+        expect([provider.labours.filter.count, applied.trade, applied.fromDate]).toEqual([
+          1,
+          undefined,
+          undefined,
+        ]);
+        expect(provider.masters.instructionItems.some((row) => row.isSelected)).toBe(false);
       },
     ],
   ])('%s shows and sends nothing of A', async (_case, operation, forA, forB, check) => {
@@ -197,23 +214,171 @@ describe('a form opened for record B after record A was left unsent', () => {
   });
 });
 
-describe('the details opened for induction B after induction A', () => {
-  it('show nothing of A while B loads, then B', async () => {
+/** Holds back the next answer of an operation, as a slow network would. */
+function holdNext(operation: string): void {
+  bed.server.faults.add({ operation, kind: 'delay', delayMs: 250, times: 1 });
+}
+
+/** A screen opened for record A (its answer held back), left, and opened for record B. */
+interface HeldOpening {
+  /** Opens A's screen and starts its load, whose answer is held back; answers that load. */
+  openA: (provider: InductionTrainingProvider) => Promise<{ load: Promise<unknown> }>;
+  /** The user leaves A's screen before its answer arrives. */
+  leave: (provider: InductionTrainingProvider) => void;
+  /** Opens B's screen and waits for B's own answer. */
+  openB: (provider: InductionTrainingProvider) => Promise<void>;
+  /** What B's screen shows once A's answer has come too. */
+  expectOnB: (provider: InductionTrainingProvider) => void;
+}
+
+const MASON = { id: 'MASON', lable: 'Mason' };
+
+const HELD: [string, HeldOpening][] = [
+  [
+    'the details screen',
+    {
+      openA: async (provider) => {
+        provider.openInductionDetails({ id: 'indt-P1001-0004' } as InductionTrainingDataUiModel);
+        holdNext('getInductionTrainingDetails');
+        return { load: provider.getToolboxTrainingDetails('indt-P1001-0004') };
+      },
+      leave: (provider) => provider.details.openings.close(),
+      openB: async (provider) => {
+        provider.openInductionDetails({ id: 'indt-P1001-0005' } as InductionTrainingDataUiModel);
+        await provider.getToolboxTrainingDetails('indt-P1001-0005');
+      },
+      expectOnB: (provider) => {
+        expect(provider.details.state.detailsUiModel.detailsData?.trainingCode).toBe('IND-0005');
+        expect(provider.details.state.detailsFailure).toBeUndefined();
+      },
+    },
+  ],
+  [
+    'the single form prefilled from a known labourer',
+    {
+      openA: async (provider) => {
+        await provider.openInductionForm('Add Labour', 'LABOUR');
+        const [ravi] = await provider.getInducteeList('LABOUR', 'ravi');
+        holdNext('getInducteeIdProofPhoto');
+        return { load: provider.setSearchedInducteeData(ravi) };
+      },
+      leave: (provider) => provider.form.openings.close(),
+      openB: async (provider) => {
+        await provider.openInductionForm('Add Labour', 'LABOUR');
+        const [meena] = await provider.getInducteeList('LABOUR', 'meena');
+        await provider.setSearchedInducteeData(meena);
+      },
+      expectOnB: (provider) => {
+        const state = provider.form.state;
+        expect([state.firstNameText, state.inducteeUniqueCode]).toEqual(['Meena', 'LAB-0002']);
+        expect(state.addedIdProofs.flatMap((proof) => proof.photoFiles ?? [])).toEqual([]);
+        expect(state.isPreparing).toBe(false);
+      },
+    },
+  ],
+  [
+    'the bulk form of the ticked labourers',
+    {
+      openA: async (provider) => {
+        provider.labours.applyDraft({ statusIndex: 0 });
+        await provider.getLaboursForBulkInductions();
+        const ravi = provider.labours.shownLabours.findIndex((row) => row.firstName === 'Ravi');
+        provider.updateBulkInductionTraineeSelection(ravi, true);
+        holdNext('getInducteeIdProofPhoto');
+        return { load: provider.prepareBulkInductionFormData() };
+      },
+      leave: (provider) => {
+        provider.bulkForm.openings.close();
+        provider.labours.untickAll();
+      },
+      openB: async (provider) => {
+        const meena = provider.labours.shownLabours.findIndex((row) => row.firstName === 'Meena');
+        provider.updateBulkInductionTraineeSelection(meena, true);
+        await provider.prepareBulkInductionFormData();
+      },
+      expectOnB: (provider) => {
+        const rows = provider.bulkForm.state.bulkRows;
+        expect(rows.map((row) => row.labour.firstName)).toEqual(['Meena']);
+        expect(rows[0].addedIdProofs.flatMap((proof) => proof.photoFiles ?? [])).toEqual([]);
+        // Only B's form was opened on screen.
+        const opened = bed.navigator.commands.filter(
+          (command) => command.name === '/bulkInductionFormScreen',
+        );
+        expect(opened).toHaveLength(1);
+      },
+    },
+  ],
+  [
+    'the labour search',
+    {
+      openA: async (provider) => {
+        provider.openLabourSearch();
+        provider.onFilterSearchChange(1);
+        holdNext('getInductee');
+        return { load: provider.getInducteeList('LABOUR', 'ravi') };
+      },
+      leave: (provider) => provider.lookup.openings.close(),
+      openB: async (provider) => {
+        provider.openLabourSearch();
+        await provider.getInducteeList('LABOUR', 'meena');
+      },
+      expectOnB: (provider) => {
+        const state = provider.lookup.state;
+        expect(state.rows.map((row) => row.firstName)).toEqual(['Meena']);
+        expect([state.statusIndex, state.inductedFilter]).toEqual([0, undefined]);
+      },
+    },
+  ],
+  [
+    'the list filter screen, closed with ×',
+    {
+      openA: async (provider) => {
+        provider.list.openFilterScreen();
+        provider.list.editDraft((draft) => {
+          draft.trade = MASON;
+          draft.fromDate = new Date(2026, 0, 2);
+        });
+        return { load: Promise.resolve() };
+      },
+      leave: (provider) => provider.list.filterScreen.close(),
+      openB: async (provider) => provider.list.openFilterScreen(),
+      expectOnB: (provider) => {
+        expect(provider.list.filterScreen.state).toEqual({});
+        expect(provider.list.filter.count).toBe(0);
+      },
+    },
+  ],
+  [
+    'the bulk filter screen, closed with ×',
+    {
+      openA: async (provider) => {
+        provider.labours.openFilterScreen();
+        provider.onFilterSearchChangeBulkInduction(1);
+        provider.labours.editDraft((draft) => (draft.trade = MASON));
+        return { load: Promise.resolve() };
+      },
+      leave: (provider) => provider.labours.filterScreen.close(),
+      openB: async (provider) => provider.labours.openFilterScreen(),
+      expectOnB: (provider) => {
+        expect(provider.labours.filterScreen.state).toEqual({ statusIndex: 2 });
+        expect(provider.labours.filter.count).toBe(1);
+      },
+    },
+  ],
+];
+
+describe("a screen opened for record B while record A's answer is still on its way", () => {
+  it.each(HELD)('%s shows B, and nothing of A lands on it', async (_case, opening) => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    await provider.getToolboxTrainingDetails('indt-P1001-0004');
-    expect(provider.detailsUiModel.detailsData?.trainingCode).toBe('IND-0004');
-    bed.server.faults.add({
-      operation: 'getInductionTrainingDetails',
-      kind: 'delay',
-      delayMs: 100,
-      times: 1,
-    });
-
-    const loading = provider.getToolboxTrainingDetails('indt-P1001-0005');
-    expect(provider.detailsUiModel.detailsData).toBeUndefined();
-    expect(provider.isBusy).toBe(true);
-    await loading;
-    expect(provider.detailsUiModel.detailsData?.trainingCode).toBe('IND-0005');
+    await provider.getInducteeCategories();
+    await provider.getAllInductionTrainingData('LABOUR');
+    const ofA = await opening.openA(provider);
+    opening.leave(provider);
+    await opening.openB(provider);
+    await ofA.load;
+    await bed.settle();
+    opening.expectOnB(provider);
+    expect(bed.lastToast?.message).toBeUndefined();
   });
 });

@@ -28,14 +28,14 @@ async function staffForm(): Promise<InductionTrainingProvider> {
   await provider.getInducteeCategories();
   await provider.getAllInductionTrainingData('STAFF');
   provider.resetProviderData();
-  provider.firstNameText = 'Neha';
-  provider.lastNameText = 'Joshi';
+  provider.form.state.firstNameText = 'Neha';
+  provider.form.state.lastNameText = 'Joshi';
   provider.onGenderChange(1);
-  provider.contactNumberText = '9876543210';
-  provider.onReasonForVisitChange(provider.reasonForVisitChoices[0]);
+  provider.form.state.contactNumberText = '9876543210';
+  provider.onReasonForVisitChange(provider.masters.reasonForVisitChoices[0]);
   provider.updateSafetyEquipmentsSelection(0, true);
   provider.updateInducteeProfilePicture([await photo('me.jpg')]);
-  provider.onIDProofTypeChange(provider.idProofTypeChoices[1]);
+  provider.onIDProofTypeChange(provider.form.idProofTypeChoices[1]);
   provider.updateInducteeDocuments([await photo('pan.jpg')]);
   provider.addDataToMultipleIdProofList();
   provider.updateDrawSignature(Buffer.from('png').toString('base64'), false);
@@ -53,7 +53,7 @@ describe('submitting the previewed induction', () => {
       const staff = provider.categoryOfCode('STAFF')!;
       if (!previewOnline) await bed.goOffline(provider);
       await provider.onCreateInductionPreviewScreen(staff);
-      const shown = provider.previewRecord!;
+      const shown = provider.form.state.previewRecord!;
       expect(shown.isOffline).toBe(!previewOnline);
       if (submitOnline) await bed.goOnline(provider);
       else await bed.goOffline(provider);
@@ -104,7 +104,7 @@ describe('submitting the previewed induction', () => {
     const provider = await staffForm();
     await breakIt();
     await provider.onCreateInductionPreviewScreen(provider.categoryOfCode('STAFF')!);
-    expect(provider.previewRecord).toBeUndefined();
+    expect(provider.form.state.previewRecord).toBeUndefined();
     expect(bed.lastToast).toMatchObject({
       type: 2,
       message: expect.stringMatching(
@@ -130,7 +130,7 @@ describe('submitting the previewed induction', () => {
     ]);
 
     expect(bed.requests('createInductionTraining')).toHaveLength(1);
-    expect(provider.isSubmitting).toBe(false);
+    expect(provider.form.state.isSubmitting).toBe(false);
   });
 });
 
@@ -154,13 +154,15 @@ describe('the induction list filter', () => {
   ])('counts every applied filter: %s', async (_name, chosen, count) => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    if (chosen.from) provider.setSelectedFromDate(day(2));
-    if (chosen.to) provider.setSelectedToDate(day(9));
-    if (chosen.trade) provider.onTradeFiltersChange({ id: 'MASON', lable: 'Mason' });
-    if (chosen.type) provider.onInducteeTypeChange({ id: 'LABOUR', lable: 'labour' });
+    if (chosen.from) provider.list.editDraft((draft) => (draft.fromDate = day(2)));
+    if (chosen.to) provider.list.editDraft((draft) => (draft.toDate = day(9)));
+    if (chosen.trade)
+      provider.list.editDraft((draft) => (draft.trade = { id: 'MASON', lable: 'Mason' }));
+    if (chosen.type)
+      provider.list.editDraft((draft) => (draft.category = { id: 'LABOUR', lable: 'labour' }));
 
     expect(provider.applyFilters()).toBeUndefined();
-    expect(provider.listFilterCount).toBe(count);
+    expect(provider.list.filter.count).toBe(count);
     // The badge counts what the list is asked with: the date range once, whichever end.
     await provider.inductionListPage(
       true,
@@ -179,7 +181,7 @@ describe('the induction list filter', () => {
   it('asks by the searched name alone, and with the applied filters again once it is cleared', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    provider.onTradeFiltersChange({ id: 'MASON', lable: 'Mason' });
+    provider.list.editDraft((draft) => (draft.trade = { id: 'MASON', lable: 'Mason' }));
     provider.applyFilters();
     const asked = async (searchText: string) => {
       await provider.inductionListPage(
@@ -192,19 +194,19 @@ describe('the induction list filter', () => {
     };
     expect(await asked(' inductee 3 ')).toEqual(['inductee 3', undefined]);
     expect(await asked('')).toEqual([undefined, 'mason']);
-    expect(provider.listFilterCount).toBe(1);
+    expect(provider.list.filter.count).toBe(1);
   });
 
   it('refuses nothing chosen and a range that ends before it starts, and applies nothing', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     expect(provider.applyFilters()).toBe('Please select valid details to apply filters');
-    provider.setSelectedFromDate(day(9));
-    provider.setSelectedToDate(day(2));
+    provider.list.editDraft((draft) => (draft.fromDate = day(9)));
+    provider.list.editDraft((draft) => (draft.toDate = day(2)));
     expect(provider.applyFilters()).toBe('Please select valid from/to date');
-    expect(provider.listFilterCount).toBe(0);
-    expect(provider.appliedListFilters()).toEqual({});
-    provider.setSelectedToDate(day(9));
+    expect(provider.list.filter.count).toBe(0);
+    expect(provider.list.filter.applied).toEqual({});
+    provider.list.editDraft((draft) => (draft.toDate = day(9)));
     expect(provider.applyFilters()).toBeUndefined();
   });
 });
@@ -243,12 +245,12 @@ describe('list and details loads that fail', () => {
     });
 
     await provider.getToolboxTrainingDetails(id);
-    expect(provider.detailsFailure).toBeDefined();
-    expect(provider.detailsUiModel.detailsData).toBeUndefined();
+    expect(provider.details.state.detailsFailure).toBeDefined();
+    expect(provider.details.state.detailsUiModel.detailsData).toBeUndefined();
 
     await provider.getToolboxTrainingDetails(id);
-    expect(provider.detailsFailure).toBeUndefined();
-    expect(provider.detailsUiModel.detailsData).toBeDefined();
+    expect(provider.details.state.detailsFailure).toBeUndefined();
+    expect(provider.details.state.detailsUiModel.detailsData).toBeDefined();
   });
 });
 
@@ -256,18 +258,19 @@ describe('the bulk labour list', () => {
   it('keeps a labourer that a search hides ticked and counted, and shows it ticked again', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    await provider.getLaboursForBulkInductions(undefined);
-    const all = [...provider.shownLabours];
+    provider.labours.applyDraft({ statusIndex: 0 });
+    await provider.getLaboursForBulkInductions();
+    const all = [...provider.labours.shownLabours];
     expect(all.length).toBeGreaterThan(1);
     all.forEach((_row, index) => provider.updateBulkInductionTraineeSelection(index, true));
 
     provider.searchOnBulkInductionList(all[0].firstName!);
-    const shown = provider.shownLabours;
+    const shown = provider.labours.shownLabours;
     expect(shown.length).toBeLessThan(all.length);
-    expect(provider.selectedLabourCount).toBe(all.length);
+    expect(provider.labours.selectedLabourCount).toBe(all.length);
     provider.resetTraineeSearchList();
 
-    expect(provider.shownLabours.every((row) => row.isSelected)).toBe(true);
-    expect(provider.selectedLabourCount).toBe(all.length);
+    expect(provider.labours.shownLabours.every((row) => row.isSelected)).toBe(true);
+    expect(provider.labours.selectedLabourCount).toBe(all.length);
   });
 });

@@ -1,44 +1,273 @@
 import { AppData } from '../../../common/base/app_data';
-import { AppRoutes } from '../../../common/utils/route_names';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
+import { BaseProvider } from '../../../common/base/base_provider';
+import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
+import type {
+  PageOutcome,
+  PageRequest,
+} from '../../../common/custom_widgets/paged_list/paged_list_controller';
 import { AppNavigator } from '../../../common/utils/app_navigator';
-import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
+import type { UserLocationDetails } from '../../../common/utils/location_utils';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
+import { AppRoutes } from '../../../common/utils/route_names';
 import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
-import { uuidV4 } from '../../../common/utils/uuid_v4';
-import type { CreateInductionTrainingModel } from '../request_models/create_induction_training_model';
-import type { InductionTrainingFormScreenArgs } from '../ui_models/induction_form_models';
-import { type InducteeCategoriesUiDataModel } from '../ui_models/master_data_ui_models';
-import { localIsoText } from '../utils/induction_time';
-import { failureText, jpegTextOf, jpegTextsOf } from './induction_pictures';
-import {
-  categoryDetailsOf,
-  categoryDocuments,
-  checkIdProofPhotos,
-  firmDetails,
-  idProofRequests,
-  makerDetails,
-  placeOf,
-  tickedEquipments,
-  tickedInstructions,
-} from './induction_record_parts';
+import type { InductionTrainingRequestBuilder } from '../request_builder/induction_training_request_builder';
+import type {
+  CreateInductionTrainingModel,
+  MultipleIdProofHiveModelList,
+} from '../request_models/create_induction_training_model';
+import type { InducteeDataUiModel } from '../ui_models/inductee_ui_model';
+import type {
+  InducteeDetailsView,
+  InductionTrainingFormScreenArgs,
+  PreviewInductionTrainingListener,
+} from '../ui_models/induction_form_models';
+import type { InductionTrainingDataUiModel } from '../ui_models/induction_training_list_ui_model';
+import type { InducteeCategoriesUiDataModel } from '../ui_models/master_data_ui_models';
+import type {
+  BulkInductionUseCase,
+  GetAllInducteesUseCase,
+  GetInducteesUseCase,
+} from '../use_cases/inductee_use_cases';
+import type { CreateInductionTrainingUseCase } from '../use_cases/create_induction_training_use_case';
+import type {
+  GetInductionTrainingListUseCase,
+  InductionTrainingDetailsUseCase,
+} from '../use_cases/induction_list_use_cases';
+import type {
+  DeleteOfflineInductionTrainingUseCase,
+  GetOfflineInductionTrainingUseCase,
+} from '../use_cases/offline_induction_use_cases';
+import { BulkInductionForm } from './bulk_induction_form';
+import { BulkLabourList } from './bulk_labour_list';
+import { urlToFile } from './id_proof_downloads';
+import { InducteeLookup } from './inductee_lookup';
+import { InductionDetails } from './induction_details';
+import type { InductionFormTextField } from './induction_form_state';
+import { InductionList } from './induction_list';
+import type { InductionListFilters } from './induction_list_filters';
+import { InductionMasterLists, type InductionMasterListUseCases } from './induction_master_lists';
+import { InductionSender } from './induction_sender';
+import { InductionSingleForm } from './induction_single_form';
 import { InductionTexts as T } from './induction_texts';
-import { InductionBulkProvider } from './induction_bulk_provider';
-export type {
-  InductionListFilters,
-  InductionTrainingProviderDeps,
-} from './induction_provider_state';
+
+export type { InductionListFilters } from './induction_list_filters';
+export type { InductionFormTextField } from './induction_form_state';
+
+/** The collaborators of the provider, built by the module's registration. */
+export interface InductionTrainingProviderDeps extends InductionMasterListUseCases {
+  requestBuilder: InductionTrainingRequestBuilder;
+  getInducteesUseCase: GetInducteesUseCase;
+  createInductionTrainingUseCase: CreateInductionTrainingUseCase;
+  getInductionTrainingListUseCase: GetInductionTrainingListUseCase;
+  inductionTrainingDetailsUseCase: InductionTrainingDetailsUseCase;
+  bulkInductionUseCase: BulkInductionUseCase;
+  getOfflineInductionTrainingUseCase: GetOfflineInductionTrainingUseCase;
+  getAllInducteesUseCase: GetAllInducteesUseCase;
+  deleteOfflineInductionTrainingUseCase: DeleteOfflineInductionTrainingUseCase;
+}
 
 /**
- * The one state holder of inductions: master data and its choices, the single form, the
- * inductee lookup and prefill, the bulk labour list and rows, the induction list and
- * details, and the queue of inductions made offline.
+ * The state holder of inductions, a thin front over parts with one job each: the master
+ * lists (`masters`), the single form (`form`) and the inductee search (`lookup`), the
+ * induction list with its filter and the offline queue (`list`), the details (`details`),
+ * the bulk labour list with its own filter (`labours`) and the bulk form (`bulkForm`). The
+ * operations the screens, the dashboard and offline sync call stay here as entries that open
+ * or end an opening or hand over to a part.
  */
-export class InductionTrainingProvider extends InductionBulkProvider {
+export class InductionTrainingProvider extends BaseProvider {
   static override readonly holderName: string = 'InductionTrainingProvider';
 
-  // ---- The single form's preview and creation ----------------------------------------
+  readonly requestBuilder: InductionTrainingRequestBuilder;
+  readonly masters: InductionMasterLists;
+  readonly sender: InductionSender;
+  readonly form: InductionSingleForm;
+  readonly lookup: InducteeLookup;
+  readonly list: InductionList;
+  readonly details: InductionDetails;
+  readonly labours: BulkLabourList;
+  readonly bulkForm: BulkInductionForm;
+
+  tabIndex = 0;
+  private locating = 0;
+
+  constructor(deps: InductionTrainingProviderDeps) {
+    super();
+    const changed = () => {
+      if (!this.isWorking) this.settled = true;
+      this.notifyListeners();
+    };
+    const isConnected = () => this.isConnected;
+    this.requestBuilder = deps.requestBuilder;
+    this.masters = new InductionMasterLists(deps.requestBuilder, deps, changed);
+    this.sender = new InductionSender(deps.createInductionTrainingUseCase);
+    this.form = new InductionSingleForm({
+      masters: this.masters,
+      requestBuilder: deps.requestBuilder,
+      sender: this.sender,
+      isConnected,
+      location: () => this.checkLocationPermission(),
+      changed,
+    });
+    this.lookup = new InducteeLookup(
+      deps.requestBuilder,
+      deps.getInducteesUseCase,
+      deps.getAllInducteesUseCase,
+      changed,
+    );
+    this.list = new InductionList({
+      requestBuilder: deps.requestBuilder,
+      getInductionTrainingListUseCase: deps.getInductionTrainingListUseCase,
+      getOfflineInductionTrainingUseCase: deps.getOfflineInductionTrainingUseCase,
+      deleteOfflineInductionTrainingUseCase: deps.deleteOfflineInductionTrainingUseCase,
+      isConnected,
+      changed,
+    });
+    this.details = new InductionDetails(
+      deps.requestBuilder,
+      deps.inductionTrainingDetailsUseCase,
+      changed,
+    );
+    this.labours = new BulkLabourList(
+      deps.requestBuilder,
+      deps.bulkInductionUseCase,
+      isConnected,
+      changed,
+    );
+    this.bulkForm = new BulkInductionForm({
+      masters: this.masters,
+      requestBuilder: deps.requestBuilder,
+      sender: this.sender,
+      isConnected,
+      changed,
+    });
+  }
+
+  /**
+   * A screen shows its loader while any part works, and from the provider's making until a
+   * part has ended its first work.
+   */
+  get isBusy(): boolean {
+    return !this.settled || this.isWorking;
+  }
+
+  /** Whether a part has ended some work since the provider was made. */
+  protected settled = false;
+
+  private get isWorking(): boolean {
+    return (
+      this.locating > 0 ||
+      this.masters.isLoadingFormLists ||
+      this.form.isBusy ||
+      this.list.isBusy ||
+      this.details.state.isLoading ||
+      this.labours.isLoading ||
+      this.bulkForm.isBusy
+    );
+  }
+
+  updateTabIndex(index: number): void {
+    this.tabIndex = index;
+    this.notifyListeners();
+  }
+
+  async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
+    this.locating += 1;
+    this.notifyListeners();
+    try {
+      return await this.readDeviceLocation();
+    } finally {
+      this.locating -= 1;
+      this.notifyListeners();
+    }
+  }
+
+  // ---- The list screen --------------------------------------------------------------------
+
+  /** The list screen opens: no form is open and neither list's filter is in force. */
+  openInductionList(): void {
+    this.resetProviderData();
+    this.list.filter.clear();
+    this.labours.filter.clear();
+    void this.getInducteeCategories();
+  }
+
+  /** The "All" or "Inductees" tab starts: no filter is in force for its first page. */
+  startListTab(): void {
+    this.list.filter.clear();
+  }
+
+  /** The "Bulk Induction" tab starts: its own filter's default, and its labourers load. */
+  startBulkTab(): Promise<void> {
+    this.labours.filter.clear();
+    return this.getLaboursForBulkInductions();
+  }
+
+  // ---- Master data ------------------------------------------------------------------------
+
+  async getTrades(): Promise<void> {
+    await this.masters.load('trades');
+  }
+
+  async getReasonForVisits(): Promise<void> {
+    await this.masters.load('reasons');
+  }
+
+  async getIDProofTypes(): Promise<void> {
+    await this.masters.load('idProofTypes');
+  }
+
+  async getContractorFirms(): Promise<void> {
+    await this.masters.load('firms');
+  }
+
+  async getSafetyEquipments(): Promise<void> {
+    await this.masters.load('equipments');
+  }
+
+  async getInductionCategoryDocument(categoryCode?: string): Promise<void> {
+    await this.masters.loadOfCategory('documents', categoryCode);
+  }
+
+  async getInductionTrainingInstructions(categoryCode?: string): Promise<void> {
+    await this.masters.loadOfCategory('instructions', categoryCode);
+  }
+
+  /** The categories; online, every category's inductees are then kept for offline use. */
+  async getInducteeCategories(): Promise<void> {
+    const taken = await this.masters.load('categories');
+    if (taken && this.masters.inducteeCategoryItems.length > 0 && this.isConnected)
+      void this.getAllInducteesDataForOffline();
+  }
+
+  /** The seven lists of a form, side by side; answers once every one has ended. */
+  getAllInductionTrainingData(categoryCode?: string): Promise<void> {
+    return this.masters.loadFormLists(categoryCode);
+  }
+
+  masterListsArrived(): boolean {
+    return this.masters.arrived();
+  }
+
+  labourCategory(): InducteeCategoriesUiDataModel | undefined {
+    return this.masters.labourCategory();
+  }
+
+  categoryOfCode(code: string): InducteeCategoriesUiDataModel | undefined {
+    return this.masters.categoryOfCode(code);
+  }
+
+  getAllInducteesDataForOffline(): Promise<void> {
+    return this.lookup.keepInducteesForOffline(this.masters.inducteeCategoryItems);
+  }
+
+  // ---- The single form --------------------------------------------------------------------
+
+  /** A new, empty single form (and inductee search); nothing of the one before reaches it. */
+  resetProviderData(): void {
+    this.form.open();
+    this.lookup.openings.open();
+  }
 
   /**
    * Opens the single form empty for the category of the given code (found by code, never by
@@ -46,148 +275,382 @@ export class InductionTrainingProvider extends InductionBulkProvider {
    */
   async openInductionForm(title: string, categoryCode: string): Promise<void> {
     this.resetProviderData();
+    const opening = this.form.openings.current;
     const location = await this.checkLocationPermission();
-    if (!location) return;
+    if (!location || !opening.isCurrent) return;
     const category = this.categoryOfCode(categoryCode);
     if (!category) return;
     const args: InductionTrainingFormScreenArgs = { title, category };
     AppNavigator.get().push(AppRoutes.inductionTrainingForm, args);
   }
 
-  async onCreateInductionPreviewScreen(category: InducteeCategoriesUiDataModel): Promise<void> {
-    this.isBusy = true;
-    this.notifyListeners();
-    try {
-      const location = await this.checkLocationPermission();
-      if (!location) return;
-      this.previewRecord = await this._prepareCreateInductionTrainingData(category, location);
-      this.previewListener?.clickOnInductionTrainingPreview();
-    } catch (error) {
-      Toast.showAsToast(failureText(error, T.previewFailed), 2);
-    } finally {
-      this.isBusy = false;
-      this.notifyListeners();
-    }
+  updateFormText(field: InductionFormTextField, text: string): void {
+    this.form.updateFormText(field, text);
   }
 
-  private async location(): Promise<UserLocationDetails | undefined> {
-    return AppData.instance().userLocation ?? (await new LocationUtils().getLocationDetails());
+  registerDetailsView(view: InducteeDetailsView | undefined): void {
+    this.form.registerDetailsView(view);
   }
 
-  /** One whole induction from the single form, for the given category. */
-  async _prepareCreateInductionTrainingData(
+  registerPreviewListener(listener: PreviewInductionTrainingListener | undefined): void {
+    this.form.registerPreviewListener(listener);
+  }
+
+  onGenderChange(index: number): void {
+    this.form.onGenderChange(index);
+  }
+
+  onLiteracyChange(index: number): void {
+    this.form.onLiteracyChange(index);
+  }
+
+  onSkillLevelChange(index: number): void {
+    this.form.onSkillLevelChange(index);
+  }
+
+  onBloodGroupChange(picked: CommonDropDownModel): CommonDropDownModel {
+    return this.form.onBloodGroupChange(picked);
+  }
+
+  onReasonForVisitChange(picked: CommonDropDownModel): CommonDropDownModel {
+    return this.form.onReasonForVisitChange(picked);
+  }
+
+  onTradeChange(picked: CommonDropDownModel): CommonDropDownModel {
+    return this.form.onTradeChange(picked);
+  }
+
+  onEmergencyContactRelationChange(picked: CommonDropDownModel | undefined) {
+    return this.form.onEmergencyContactRelationChange(picked);
+  }
+
+  onSelectedContractorChange(picked: CommonDropDownModel): CommonDropDownModel {
+    return this.form.onSelectedContractorChange(picked);
+  }
+
+  updateDateOfBirth(date: Date | undefined): void {
+    this.form.updateDateOfBirth(date);
+  }
+
+  updateInducteeProfilePicture(files: AppFile[]): void {
+    this.form.updateInducteeProfilePicture(files);
+  }
+
+  updateInducteeDocuments(files: AppFile[]): void {
+    this.form.updateInducteeDocuments(files);
+  }
+
+  updateCapturedDocumentPhotos(file: AppFile, position: number): void {
+    this.form.updateCapturedDocumentPhotos(file, position);
+  }
+
+  removeCapturedDocumentPhotos(file: AppFile): void {
+    this.form.removeCapturedDocumentPhotos(file);
+  }
+
+  updateWorkOrderPhotos(files: AppFile[]): void {
+    this.form.updateWorkOrderPhotos(files);
+  }
+
+  updateCapturedWorkOrderPhotos(file: AppFile, position: number): void {
+    this.form.updateCapturedWorkOrderPhotos(file, position);
+  }
+
+  removeCapturedWorkOrderPhotos(file: AppFile): void {
+    this.form.removeCapturedWorkOrderPhotos(file);
+  }
+
+  onIDProofTypeChange(picked: CommonDropDownModel): CommonDropDownModel {
+    return this.form.onIDProofTypeChange(picked);
+  }
+
+  updateIDProofValidityInduction(date: Date): void {
+    this.form.updateIDProofValidityInduction(date);
+  }
+
+  updateAadharNumberSelection(ticked: boolean): void {
+    this.form.updateAadharNumberSelection(ticked);
+  }
+
+  addDataToMultipleIdProofList(): void {
+    this.form.addDataToMultipleIdProofList();
+  }
+
+  removeMultipleIdProofData(proof: MultipleIdProofHiveModelList): void {
+    this.form.removeMultipleIdProofData(proof);
+  }
+
+  filteredAlreadySelectedIdProofType(): void {
+    this.form.filteredAlreadySelectedIdProofType();
+  }
+
+  resetIDProofDropDown(): void {
+    this.form.resetIDProofDropDown();
+  }
+
+  updateInstructionsSelection(position: number, flag: boolean): void {
+    this.form.updateInstructionsSelection(position, flag);
+  }
+
+  updateSafetyEquipmentsSelection(position: number, flag: boolean): void {
+    this.form.updateSafetyEquipmentsSelection(position, flag);
+  }
+
+  itemChangeForUndertaking(flag: boolean, position: number): void {
+    this.form.itemChangeForUndertaking(flag, position);
+  }
+
+  updateSignBehalfOfInductee(flag: boolean): void {
+    this.form.updateSignBehalfOfInductee(flag);
+  }
+
+  updateDrawSignature(signature: string | undefined, isFingerprint: boolean): void {
+    this.form.updateDrawSignature(signature, isFingerprint);
+  }
+
+  setSearchedInducteeData(row: InducteeDataUiModel): Promise<void> {
+    return this.form.setSearchedInducteeData(row);
+  }
+
+  urlToFile(fileName: string, address: string): Promise<AppFile | undefined> {
+    return urlToFile(fileName, address);
+  }
+
+  onCreateInductionPreviewScreen(category: InducteeCategoriesUiDataModel): Promise<void> {
+    return this.form.onCreateInductionPreviewScreen(category);
+  }
+
+  _prepareCreateInductionTrainingData(
     category: InducteeCategoriesUiDataModel,
     known?: UserLocationDetails,
   ): Promise<CreateInductionTrainingModel> {
-    const data = AppData.instance();
-    const location = known ?? (await this.location());
-    checkIdProofPhotos(this.addedIdProofs);
-    const now = localIsoText();
-    const profile = this.profilePhotoFiles[0];
-    const proofs = [];
-    for (const proof of this.addedIdProofs) {
-      const files = (proof.photoFiles ?? []).filter((file): file is AppFile => file !== undefined);
-      proofs.push({
-        idProofDocumentPhotos: await jpegTextsOf(files),
-        photoFiles: files,
-        idProofNumber: proof.idProofNumber,
-        idProofValidity: proof.idProofValidity,
-        idProofType: proof.idProofType,
-        idProofCode: proof.idProofCode,
-      });
-    }
-    const firm = this.pickedContractorFirm ? this.pickedContractorFirmData : undefined;
-    this.formUuid ??= uuidV4();
-    return {
-      firstName: this.firstNameText,
-      lastName: this.lastNameText,
-      gender: this.genderCode,
-      contactNumber: this.contactNumberText,
-      bloodGroup: this.bloodGroupText,
-      address: this.addressText,
-      emergencyContactName: this.emergencyContactNameText,
-      emergencyContactRelation: this.pickedRelation?.lable,
-      aadhaarCardNumber: this.aadhaarNumberText ?? '',
-      categoryDetails: categoryDetailsOf(category),
-      reasonForVisit: this.reasonForVisitText,
-      safetyEquipments: tickedEquipments(this.safetyEquipmentItems),
-      categoryDocuments: categoryDocuments(this.categoryDocumentItems, true),
-      geolocation: placeOf(location),
-      signature: this.signatureText,
-      createdBy: makerDetails(),
-      instructions: tickedInstructions(this.instructionItems),
-      inducteeProfilePic: profile ? await jpegTextOf(profile) : undefined,
-      documentPhotos: await jpegTextsOf(this.idProofPhotoFiles),
-      username: data.userName ?? data.user?.username,
-      isLiterate: this.literateFlag,
-      trade: this.pickedTrade
-        ? {
-            tradeCode: this.pickedTrade.id,
-            tradeName: this.pickedTrade.lable,
-            skillLevel: this.skillLevelCode,
-          }
-        : undefined,
-      labourExperience: this.labourExperienceText,
-      skillLevel: this.skillLevelCode,
-      emergencyContactNumber: this.emergencyContactNumberText,
-      categoryUniqueCode: this.inducteeUniqueCode,
-      isSignedByMakerBehalfOfInductee: this.signedOnBehalf,
-      isOffline: !this.isConnected,
-      createdAtOffline: now,
-      syncDateTime: now,
-      projectCode: data.selectedProject?.projectCode ?? data.projectCode,
-      projectName: data.selectedProject?.projectName ?? data.projectName,
-      dateOfBirth: this.dateOfBirthText,
-      contractorFirmDetails: firmDetails(firm),
-      contractorWorkOrderPhotos: await jpegTextsOf(this.workOrderPhotoFiles),
-      uuid: this.formUuid,
-      idProofType: idProofRequests(this.addedIdProofs),
-      multipleIdProofHiveModelList: proofs.length > 0 ? proofs : undefined,
-      isCheck: false,
-      signatureType: this.signatureTypeText,
-      type: this.inducteeTypeText,
-    };
+    return this.form._prepareCreateInductionTrainingData(category, known);
   }
 
   /** Sends (or, offline, queues) the single form's induction and shows the outcome. */
   async createInductionTraining(category: InducteeCategoriesUiDataModel): Promise<void> {
-    // A tap while a submission runs sends nothing: one induction, one request.
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
-    this.isBusy = true;
-    this.notifyListeners();
-    try {
-      // The record sent is the one the preview showed (its values, uuid and place), stamped
-      // as it leaves now: online or not, and the time. Queued offline, the use case stamps it
-      // again at the moment it is kept.
-      const answer = await this.send(async () => {
-        const shown =
-          this.previewRecord ?? (await this._prepareCreateInductionTrainingData(category));
-        const now = localIsoText();
-        return this.requestBuilder.getCreateInductionTrainingRequestModel({
-          ...shown,
-          isOffline: !this.isConnected,
-          createdAtOffline: now,
-          syncDateTime: now,
-        });
-      });
-      if (typeof answer !== 'string' && answer.isSuccess === true) {
-        this.createResult.success = true;
-        this.formUuid = undefined;
-        this.previewRecord = undefined;
-        if (this.isConnected) void this.getAllInducteesDataForOffline();
-        showSuccessScreen(
-          toBeginningOfSentence(category.categoryName ?? '') + T.inductionSuccess,
-          AppRoutes.inductionTrainingListScreen,
-          AppData.instance().inductionEntitlements,
-        );
-      } else {
-        this.reportFailure(answer);
-      }
-    } finally {
-      this.isSubmitting = false;
-      this.isBusy = false;
-      this.notifyListeners();
-    }
+    if (!(await this.form.createInductionTraining(category))) return;
+    if (this.isConnected) void this.getAllInducteesDataForOffline();
+    showSuccessScreen(
+      toBeginningOfSentence(category.categoryName ?? '') + T.inductionSuccess,
+      AppRoutes.inductionTrainingListScreen,
+      AppData.instance().inductionEntitlements,
+    );
+  }
+
+  // ---- The inductee search ----------------------------------------------------------------
+
+  /** Opens the labour search on a fresh search. */
+  openLabourSearch(): void {
+    this.lookup.openings.open();
+    AppNavigator.get().push(AppRoutes.addLabourSearchandFilter);
+  }
+
+  getInducteeList(
+    categoryCode: string,
+    searchText: string,
+    options: { isInducted?: boolean } = {},
+  ): Promise<InducteeDataUiModel[]> {
+    return this.lookup.getInducteeList(categoryCode, searchText, options);
+  }
+
+  onFilterSearchChange(index: number): void {
+    this.lookup.onFilterSearchChange(index);
+  }
+
+  // ---- The induction list and the offline queue ------------------------------------------
+
+  /** One page of the online list for the kit's paged list: every row held, or the failure. */
+  inductionListPage(
+    isAllTab: boolean,
+    request: PageRequest,
+    filters: InductionListFilters = {},
+  ): Promise<PageOutcome<InductionTrainingDataUiModel>> {
+    return this.list.page(isAllTab, request, filters);
+  }
+
+  /** What a list page asks: the name alone while one is searched, else the filter in force. */
+  searchOnInductionTraining(searchText: string): InductionListFilters {
+    return this.list.criteriaFor(searchText);
+  }
+
+  /** APPLY on the list filter screen; answers why it was refused. */
+  applyFilters(): string | undefined {
+    return this.list.applyDraft();
+  }
+
+  /** RESET on the list filter screen; answers whether a filter was in force. */
+  resetFilters(): boolean {
+    return this.list.clearFilter();
+  }
+
+  getOfflineInductionTrainings(): Promise<void> {
+    return this.list.getOfflineInductionTrainings();
+  }
+
+  /**
+   * Deletes one queued induction. On success the success screen leads back to the list (or
+   * to offline sync); a record no longer queued, or a failed deletion, is reported instead.
+   */
+  async deleteOfflineCreatedInductionTrainings(
+    fromOfflineSync: boolean,
+    uuid: string,
+  ): Promise<void> {
+    if (!(await this.list.deleteOffline(uuid))) return;
+    if (fromOfflineSync)
+      showSuccessScreen(
+        T.recordDeleted,
+        AppRoutes.offlineSyncScreen,
+        AppData.instance().offlineSyncModules,
+      );
+    else
+      showSuccessScreen(
+        T.recordDeleted,
+        AppRoutes.inductionTrainingListScreen,
+        AppData.instance().inductionEntitlements,
+      );
+  }
+
+  // ---- The details ------------------------------------------------------------------------
+
+  /** Opens the details screen of one induction on a fresh opening. */
+  openInductionDetails(row: InductionTrainingDataUiModel): void {
+    this.details.open();
+    AppNavigator.get().push(AppRoutes.inductionTrainingDetailsScreen, { induction: row });
+  }
+
+  /** Loads one induction's details into the details screen's opening. */
+  getToolboxTrainingDetails(id: string): Promise<void> {
+    return this.details.load(id);
+  }
+
+  // ---- Bulk induction ---------------------------------------------------------------------
+
+  /** Loads the labourers with the bulk filter in force. */
+  getLaboursForBulkInductions(): Promise<void> {
+    return this.labours.load();
+  }
+
+  updateBulkInductionTraineeSelection(position: number, ticked: boolean): void {
+    this.labours.tick(position, ticked);
+  }
+
+  searchOnBulkInductionList(text: string): void {
+    this.labours.search(text);
+  }
+
+  resetTraineeSearchList(): void {
+    this.labours.resetSearch();
+  }
+
+  /** The bulk filter screen's status radio (its draft). */
+  onFilterSearchChangeBulkInduction(index: number): void {
+    this.labours.editDraft((draft) => (draft.statusIndex = index));
+  }
+
+  /** APPLY on the bulk filter screen: reloads the labourers; answers why it was refused. */
+  applyFiltersBulkInduction(): string | undefined {
+    const refused = this.labours.applyDraft();
+    if (!refused) void this.getLaboursForBulkInductions();
+    return refused;
+  }
+
+  /** RESET on the bulk filter screen: the labourers not yet inducted, without trade or dates. */
+  resetFiltersBulkInduction(): void {
+    this.labours.clearFilter();
+    void this.getLaboursForBulkInductions();
+  }
+
+  /**
+   * Opens the bulk form with one row per ticked labourer, for the labour category, once the
+   * location has been read. The filters in force stay as they are.
+   */
+  async prepareBulkInductionFormData(): Promise<void> {
+    const opening = await this.bulkForm.open(this.labours.tickedLabours());
+    const location = await this.checkLocationPermission();
+    if (!location || !opening.isCurrent) return;
+    const labour = this.labourCategory();
+    if (!labour) return;
+    const args: InductionTrainingFormScreenArgs = { title: T.addLabour, category: labour };
+    AppNavigator.get().push(AppRoutes.bulkInductionFormScreen, args);
+  }
+
+  updateSignBehalfOfInducteeForBulkInduction(position: number, flag: boolean): void {
+    this.bulkForm.updateSignBehalfOfInducteeForBulkInduction(position, flag);
+  }
+
+  updateDrawSignatureBulkUpload(
+    signature: string | undefined,
+    isFingerprint: boolean,
+    position: number,
+  ): void {
+    this.bulkForm.updateDrawSignatureBulkUpload(signature, isFingerprint, position);
+  }
+
+  itemChangeUndertakingForBulkUpload(position: number, undertaking: number, ticked: boolean): void {
+    this.bulkForm.itemChangeUndertakingForBulkUpload(position, undertaking, ticked);
+  }
+
+  onReasonForVisitChangeBulkUpload(picked: CommonDropDownModel, position: number): void {
+    this.bulkForm.onReasonForVisitChangeBulkUpload(picked, position);
+  }
+
+  onIDProofTypeChangeBulkUpload(picked: CommonDropDownModel, position: number): void {
+    this.bulkForm.onIDProofTypeChangeBulkUpload(picked, position);
+  }
+
+  updateIDProofValidityBulkInduction(position: number, date: Date): void {
+    this.bulkForm.updateIDProofValidityBulkInduction(position, date);
+  }
+
+  updateIDProofNumberBulkInduction(position: number, text: string): void {
+    this.bulkForm.updateIDProofNumberBulkInduction(position, text);
+  }
+
+  updateInducteeDocumentsBulkUpload(files: AppFile[], position: number): void {
+    this.bulkForm.updateInducteeDocumentsBulkUpload(files, position);
+  }
+
+  updateDocumentPhotoBulkInduction(file: AppFile, photo: number, position: number): void {
+    this.bulkForm.updateDocumentPhotoBulkInduction(file, photo, position);
+  }
+
+  removeDocumentFileBulkInduction(file: AppFile, position: number): void {
+    this.bulkForm.removeDocumentFileBulkInduction(file, position);
+  }
+
+  updateInducteeProfilePictureBulkInduction(files: AppFile[], position: number): void {
+    this.bulkForm.updateInducteeProfilePictureBulkInduction(files, position);
+  }
+
+  addDataToMultipleIdProofListBulkInduction(position: number): void {
+    this.bulkForm.addDataToMultipleIdProofListBulkInduction(position);
+  }
+
+  removeMultipleIdProofDataBulkInduction(
+    position: number,
+    proof: MultipleIdProofHiveModelList,
+  ): void {
+    this.bulkForm.removeMultipleIdProofDataBulkInduction(position, proof);
+  }
+
+  filteredAlreadySelectedIdProofTypeBulkInduction(position: number): void {
+    this.bulkForm.filteredAlreadySelectedIdProofTypeBulkInduction(position);
+  }
+
+  resetIfProofDropDownBulkInduction(position: number): void {
+    this.bulkForm.resetIfProofDropDownBulkInduction(position);
+  }
+
+  /** Sends every bulk row in one request and shows the outcome. */
+  async createBulkInductionTraining(category: InducteeCategoriesUiDataModel): Promise<void> {
+    if (!(await this.bulkForm.send(category))) return;
+    this.labours.untickAll();
+    void this.getAllInducteesDataForOffline();
+    showSuccessScreen(
+      T.bulkSuccess,
+      AppRoutes.inductionTrainingListScreen,
+      AppData.instance().inductionEntitlements,
+    );
   }
 }

@@ -137,18 +137,17 @@ async function picturePart(
 
 /**
  * The whole body of a single induction: the text fields, then the photos, decoded from the
- * record's base64 texts in memory (no file is written for them).
+ * record's base64 texts in memory (no file is written for them). The profile and work-order
+ * photos are named by `fileName` (ten random letters and digits and ".jpg" unless given).
  */
 export async function singleInductionForm(
   record: CreateInductionTrainingModel,
   syncDateTime: string,
+  fileName: () => string = () => `${randomAlphaNumeric(10)}.jpg`,
 ): Promise<MultipartForm> {
   const form = MultipartForm.fromMap(singleInductionFields(record, syncDateTime));
   if (record.inducteeProfilePic)
-    form.addFile(
-      'profilePhoto',
-      await picturePart(record.inducteeProfilePic, `${randomAlphaNumeric(10)}.jpg`),
-    );
+    form.addFile('profilePhoto', await picturePart(record.inducteeProfilePic, fileName()));
   const proofs = need(
     record.multipleIdProofHiveModelList,
     'Please attach Id Proof document photos',
@@ -164,10 +163,7 @@ export async function singleInductionForm(
   }
   if (record.categoryDetails?.categoryCode === 'CONTRACTOR') {
     for (const photo of record.contractorWorkOrderPhotos ?? [])
-      form.addFile(
-        'contractorWorkOrderPhotos',
-        await picturePart(photo, `${randomAlphaNumeric(10)}.jpg`),
-      );
+      form.addFile('contractorWorkOrderPhotos', await picturePart(photo, fileName()));
   }
   return form;
 }

@@ -62,10 +62,12 @@ export class InductionTrainingRequestBuilder {
    * The create request of one induction (a new one, or a queued one being uploaded, taken as
    * it is: photos from its base64 texts, its uuid and offline stamps unchanged, the time of
    * sending as "syncDateTime"). A record whose address was not looked up gets it from its
-   * coordinates when they can be read.
+   * coordinates when they can be read. An upload may give the sync time and the photo names
+   * it keeps for its attempt, so that the attempt sent again is the same body.
    */
   async getCreateInductionTrainingRequestModel(
     record: CreateInductionTrainingModel,
+    stamps: { syncDateTime?: string; fileName?: () => string } = {},
   ): Promise<RequestModel<CreateInductionTrainingRequestModel>> {
     const geolocation = record.geolocation;
     if (geolocation && !geolocation.locationAddress) {
@@ -76,7 +78,11 @@ export class InductionTrainingRequestBuilder {
       );
       if (address) geolocation.locationAddress = address;
     }
-    const form = await singleInductionForm(record, localIsoText());
+    const form = await singleInductionForm(
+      record,
+      stamps.syncDateTime ?? localIsoText(),
+      stamps.fileName,
+    );
     const model = new CreateInductionTrainingRequestModel(record, form);
     await model.setAuth();
     return new RequestModel(model);

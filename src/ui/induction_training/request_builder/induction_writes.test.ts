@@ -68,10 +68,9 @@ async function bulk(provider: InductionTrainingProvider): Promise<Built> {
     row.signatureTypeText = 'signature';
     row.pickedReasonForVisit = { id: 'rv-1', lable: 'Work' };
   }
-  provider.safetyEquipmentItems = [
-    { id: 'se-1', name: 'helmet', displayText: '1. Helmet', isSelected: true },
-  ];
-  const records = await provider._prepareBulkCreateInductionTrainingData(rows, labour);
+  await provider.getSafetyEquipments();
+  provider.bulkForm.updateSafetyEquipmentsSelection(1, true);
+  const records = await provider.bulkForm._prepareBulkCreateInductionTrainingData(rows, labour);
   return provider.requestBuilder.getCreateBulkInductionTrainingRequestModel(rows, records);
 }
 

@@ -32,6 +32,8 @@ function chosenRadio(): string | undefined {
 
 /** How one screen is opened, used for record A, left, and opened for record B. */
 interface Opening {
+  /** What the screen's opener does before the screen shows (for A and for B). */
+  open: (provider: FixtureInductionProvider) => void;
   /** The screen as it opens for A and for B. */
   screen: (record: 'A' | 'B') => ReactElement;
   /** What the user chooses and types on A's screen, and how A's visit ends. */
@@ -46,31 +48,54 @@ const OPENINGS: [string, Opening][] = [
   [
     'the list filter, left without applying, opened from the other tab',
     {
+      open: (provider) => provider.list.openFilterScreen(),
       screen: (record) => <InductionTrainingFilterScreen argument={{ isAllTab: record === 'A' }} />,
       useForA: async (provider) => {
-        act(() => {
-          provider.onTradeFiltersChange(MASON);
-          provider.setSelectedFromDate(new Date(2026, 0, 2));
-        });
+        act(() =>
+          provider.list.editDraft((draft) => {
+            draft.trade = MASON;
+            draft.fromDate = new Date(2026, 0, 2);
+          }),
+        );
         expect(screen.getByText('Mason')).toBeTruthy();
         fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       },
       expectOnB: (provider) => {
         expect(screen.getByText('Select Trade')).toBeTruthy();
         expect(screen.getAllByText('Select Date')).toHaveLength(2);
-        expect(provider.listFilterCount).toBe(0);
+        expect(provider.list.filter.count).toBe(0);
+      },
+    },
+  ],
+  [
+    'the list filter, applied, then reopened after a new form was opened',
+    {
+      open: (provider) => provider.list.openFilterScreen(),
+      screen: () => <InductionTrainingFilterScreen argument={{ isAllTab: true }} />,
+      useForA: async (provider) => {
+        act(() => provider.list.editDraft((draft) => (draft.trade = MASON)));
+        fireEvent.press(screen.getByText('APPLY FILTER'));
+        expect(provider.list.filter.count).toBe(1);
+      },
+      between: async (provider) => {
+        provider.resetProviderData();
+      },
+      expectOnB: (provider) => {
+        expect(screen.getByText('Mason')).toBeTruthy();
+        expect(provider.list.filter.count).toBe(1);
       },
     },
   ],
   [
     'the bulk filter, applied, then the list screen visited again',
     {
+      open: (provider) => provider.labours.openFilterScreen(),
       screen: () => <BulkInductionTrainingFilterScreen />,
       useForA: async (provider) => {
         fireEvent.press(screen.getByTestId('ind-bulk-status-1'));
-        act(() => provider.onTradeFiltersChange(MASON));
+        act(() => provider.labours.editDraft((draft) => (draft.trade = MASON)));
         fireEvent.press(screen.getByText('APPLY FILTER'));
-        expect(provider.bulkFilterCount).toBe(2);
+        expect(provider.labours.filter.count).toBe(2);
       },
       between: async (provider) => {
         const list = renderWithInductionProvider(
@@ -83,13 +108,14 @@ const OPENINGS: [string, Opening][] = [
       expectOnB: (provider) => {
         expect(chosenRadio()).toBe('NON-INDUCTED');
         expect(screen.getByText('Select Trade')).toBeTruthy();
-        expect(provider.bulkFilterCount).toBe(1);
+        expect(provider.labours.filter.count).toBe(1);
       },
     },
   ],
   [
     'the labour search, with a filter chosen and a name typed',
     {
+      open: (provider) => provider.lookup.openings.open(),
       screen: () => <AddLabourSearchandFilter />,
       useForA: async () => {
         fireEvent.press(screen.getByTestId('ind-labour-filter-1'));
@@ -99,7 +125,7 @@ const OPENINGS: [string, Opening][] = [
       expectOnB: (provider) => {
         expect(chosenRadio()).toBe('All');
         expect(screen.getByTestId('ind-labour-type-ahead').props.value).toBe('');
-        expect(provider.labourSearchInductedFilter).toBeUndefined();
+        expect(provider.lookup.state.inductedFilter).toBeUndefined();
       },
     },
   ],
@@ -108,13 +134,15 @@ const OPENINGS: [string, Opening][] = [
 describe('a screen opened for record B after record A', () => {
   it.each(OPENINGS)('%s shows nothing of A', async (_case, opening) => {
     const provider = new FixtureInductionProvider();
-    provider.tradeChoices = [MASON];
+    await provider.getTrades();
+    opening.open(provider);
     const first = renderWithInductionProvider(opening.screen('A'), provider);
     await act(async () => undefined);
     await opening.useForA(provider);
     first.unmount();
     await opening.between?.(provider);
 
+    opening.open(provider);
     renderWithInductionProvider(opening.screen('B'), provider);
     await act(async () => undefined);
     opening.expectOnB(provider);

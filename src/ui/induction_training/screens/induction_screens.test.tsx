@@ -60,7 +60,7 @@ describe('the induction details screen', () => {
     expect(screen.getByText(provider.detailsAnswer)).toBeTruthy();
     expect(screen.queryByText('Personal Details')).toBeNull();
 
-    provider.details = loaded;
+    provider.detailsFixture = loaded;
     await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
     expect(provider.detailsCalls).toEqual(['ind-1', 'ind-1']);
     expect(screen.queryByText(provider.detailsAnswer)).toBeNull();
@@ -83,7 +83,7 @@ describe('the ID proofs of the induction details', () => {
     loadEnvironment('BASE_URL=https://sa.example\nENV_NAME=TEST\nIS_FORCE_UPDATE_ALLOW=NO\n');
     AppData.instance().selectedProject = { projectCode: 'P1001', projectName: 'Riverside Tower' };
     const provider = new FixtureInductionProvider();
-    provider.details = detailsOfSeed('indt-P1001-0004');
+    provider.detailsFixture = detailsOfSeed('indt-P1001-0004');
     renderWithInductionProvider(
       <InductionTrainingDetailsScreen
         argument={{ induction: { id: 'indt-P1001-0004', firstName: '', lastName: '' } }}

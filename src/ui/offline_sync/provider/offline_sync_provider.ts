@@ -10,7 +10,12 @@ import type { CreateToolboxTrainingModel } from '../../toolbox_training/request_
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
 import type { CreateWorkPermitRequestModel } from '../../work_permit/request_models/create_work_permit_request_model';
 import type { OfflineSyncDependencies } from '../di/offline_sync_dependencies';
-import { runUploadLoop, type UploadRoad } from '../upload/upload_loop';
+import {
+  queueUpload,
+  runUploadLoop,
+  type QueueUpload,
+  type UploadRoad,
+} from '../upload/upload_loop';
 import {
   attendanceRoad,
   inductionRoad,
@@ -38,6 +43,11 @@ export interface SyncContext {
 }
 
 type Checkable = { isCheck?: boolean };
+
+/** A queue's upload, its body type known only to its road and its attempts. */
+function erased<T, B>(road: UploadRoad<T, B>): QueueUpload<T, unknown> {
+  return queueUpload(road) as unknown as QueueUpload<T, unknown>;
+}
 
 /** The queue's records that the signed-in user may send (other users' wait for them). */
 function usersOwn<S, R extends S>(queue: QueueBox<S>, records: R[]): R[] {
@@ -73,11 +83,15 @@ export class OfflineSyncProvider extends BaseProvider {
    */
   waitingElsewhere: Partial<Record<OfflineQueue, QueueCensus>> = {};
 
-  private readonly roads: {
-    workPermits: UploadRoad<CreateWorkPermitRequestModel>;
-    tbts: UploadRoad<CreateToolboxTrainingModel>;
-    inductions: UploadRoad<CreateInductionTrainingModel>;
-    attendance: UploadRoad<AttendanceCaptureRequestModel>;
+  /**
+   * Each queue's road with the attempts at its uploads: an attempt whose outcome is unknown
+   * keeps its body here, for as long as the app runs, and goes again as it was.
+   */
+  private readonly uploads: {
+    workPermits: QueueUpload<CreateWorkPermitRequestModel, unknown>;
+    tbts: QueueUpload<CreateToolboxTrainingModel, unknown>;
+    inductions: QueueUpload<CreateInductionTrainingModel, unknown>;
+    attendance: QueueUpload<AttendanceCaptureRequestModel, unknown>;
   };
 
   private readonly stopSignOutWatch: () => void;
@@ -85,27 +99,35 @@ export class OfflineSyncProvider extends BaseProvider {
   constructor(private readonly deps: OfflineSyncDependencies) {
     super();
     this.stopSignOutWatch = SignOutEvents.subscribe(() => this.resetOnSignOut());
-    this.roads = {
-      workPermits: workPermitRoad({
-        builder: deps.workPermitRequestBuilder,
-        post: deps.postWorkPermitUseCase,
-        remove: deps.deleteOfflineWorkPermitsUseCase,
-      }),
-      tbts: toolboxTrainingRoad({
-        builder: deps.toolboxTrainingRequestBuilder,
-        create: deps.createTBTUseCase,
-        remove: deps.deleteOfflineTBTUseCase,
-      }),
-      inductions: inductionRoad({
-        builder: deps.inductionTrainingRequestBuilder,
-        create: deps.createInductionTrainingUseCase,
-        remove: deps.deleteOfflineInductionTrainingUseCase,
-      }),
-      attendance: attendanceRoad({
-        builder: deps.attendanceCaptureRequestBuilder,
-        capture: deps.captureAttendanceUseCase,
-        remove: deps.deleteOfflineCreatedInAndOutUseCase,
-      }),
+    this.uploads = {
+      workPermits: erased(
+        workPermitRoad({
+          builder: deps.workPermitRequestBuilder,
+          post: deps.postWorkPermitUseCase,
+          remove: deps.deleteOfflineWorkPermitsUseCase,
+        }),
+      ),
+      tbts: erased(
+        toolboxTrainingRoad({
+          builder: deps.toolboxTrainingRequestBuilder,
+          create: deps.createTBTUseCase,
+          remove: deps.deleteOfflineTBTUseCase,
+        }),
+      ),
+      inductions: erased(
+        inductionRoad({
+          builder: deps.inductionTrainingRequestBuilder,
+          create: deps.createInductionTrainingUseCase,
+          remove: deps.deleteOfflineInductionTrainingUseCase,
+        }),
+      ),
+      attendance: erased(
+        attendanceRoad({
+          builder: deps.attendanceCaptureRequestBuilder,
+          capture: deps.captureAttendanceUseCase,
+          remove: deps.deleteOfflineCreatedInAndOutUseCase,
+        }),
+      ),
     };
   }
 
@@ -337,9 +359,9 @@ export class OfflineSyncProvider extends BaseProvider {
     this.notifyListeners();
     const records =
       queue === 'attendance' ? [...list()] : list().filter((record) => record.isCheck === true);
-    const road = this.roads[queue] as unknown as UploadRoad<R>;
+    const upload = this.uploads[queue] as unknown as QueueUpload<R, unknown>;
     try {
-      const result = await runUploadLoop(records, road, (sent) => {
+      const result = await runUploadLoop(records, upload, (sent) => {
         if (sent.uuid) this.syncFailures.delete(sent.uuid);
         setList(list().filter((record) => record !== sent));
         this.notifyListeners();

@@ -40,11 +40,14 @@ async function expectCounts(
   expect(device).toHaveLength(expected.onDevice.length);
 }
 
-/** Loads the queue as its tab does and answers the uuids in the order the loop sends them. */
+/**
+ * Loads the queue as its tab does and answers the records in the order the loop sends them,
+ * by the uuids they were filled with.
+ */
 async function opened(q: QueueUnderTest): Promise<[OfflineSyncProvider, string[]]> {
   const provider = await bed.provider();
   await q.load(provider);
-  return [provider, q.listed(provider).map((record) => record.uuid!)];
+  return [provider, q.listed(provider).map((record) => q.filledAs(record))];
 }
 
 const synced = () =>
@@ -128,9 +131,7 @@ describe('uploads under server faults: 0 records lost and 0 sent twice, on serve
     await fault.prepare?.(q, uuids);
     if (fault.fault) bed.server.faults.add(fault.fault(q.operation));
 
-    const [provider, listed] = await opened(q);
-    // A record listed without uuid stands for the uuid it was filled with.
-    const order = listed.map((uuid) => uuid ?? uuids.find((each) => !listed.includes(each))!);
+    const [provider, order] = await opened(q);
     await q.syncAll(provider, bed.context);
 
     const at = (positions: number[]) => positions.map((i) => order[i]);
@@ -153,8 +154,12 @@ describe('uploads under server faults: 0 records lost and 0 sent twice, on serve
       );
     }
     if (fault.noRetry) {
-      expect(provider.failureOf(order[0])).toBe('The inductee code is already used');
-      expect(q.listed(provider).map((record) => record.uuid)).toEqual([order[0]]);
+      // The refusal ended the record's key: it waits under a new uuid, with its message.
+      const [refused] = q.listed(provider);
+      expect(q.listed(provider).map((record) => q.filledAs(record))).toEqual([order[0]]);
+      expect(refused.uuid).not.toBe(order[0]);
+      expect(await q.currentUuid(order[0])).toBe(refused.uuid);
+      expect(provider.failureOf(refused.uuid)).toBe('The inductee code is already used');
       return;
     }
     if (fault.signsOut) {

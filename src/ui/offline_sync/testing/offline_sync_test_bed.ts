@@ -8,6 +8,7 @@ import { ApiClient } from '../../../common/network/api_client';
 import { pendingForcedSignOut } from '../../../common/network/forced_sign_out';
 import { projectOfAssignment } from '../../../common/network/testing/stand_in_session';
 import { ModuleTestBed } from '../../../common/testing/module_test_bed';
+import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
 import { attendanceRecordAdapters } from '../../attendence/hive_models/attendance_records';
 import { AttendanceModule } from '../../attendence/di/attendance_module';
 import { DashboardModule } from '../../dashboard/di/dashboard_module';
@@ -47,11 +48,16 @@ export class OfflineSyncTestBed extends ModuleTestBed<OfflineSyncProvider> {
     await this.startApp(username, projectCode, true);
   }
 
-  /** The app started again on the same device: the boxes are read again from what was written. */
+  /**
+   * The app started again on the same device: the boxes are read again from what was written,
+   * and the session it kept goes on (the same access token).
+   */
   async restart(): Promise<void> {
+    const token = new SharedPreferencesUtils().getAuthToken();
     this.release();
     await this.openBoxes(this.backend, ADAPTERS);
     await this.startApp(this.username, this.projectCode, this.connectivity.online);
+    if (token) await new SharedPreferencesUtils().setAuthToken(token);
   }
 
   /** The same device, now signed in as another user or on another project. */

@@ -77,7 +77,9 @@ export function queuedTraining(
     projectDetails: { code: 'P1001', name: 'Riverside Tower' },
     tbtStatus: 'OPEN',
     isOffline: true,
+    // Queued as the module queues it: its sync time is the moment it was kept.
     createdAtOffline: stamp(n),
+    syncDateTime: stamp(n),
     uuid,
     isCheck: false,
     ...overrides,
@@ -112,8 +114,15 @@ export interface QueueUnderTest {
   operation: string;
   /** Writes n records into the box as the module's offline road does; answers their uuids. */
   fill(n: number, overrides?: Record<string, unknown>): Promise<string[]>;
-  /** The uuids left in the box (of every project and user). */
+  /**
+   * The uuid the record was filled with: a refused record takes a new uuid for its next
+   * upload, and still stands for the record filled.
+   */
+  filledAs(record: object): string;
+  /** The records left in the box (of every project and user), by the uuid each was filled with. */
   onDevice(): Promise<string[]>;
+  /** The uuid the box holds now for the record filled with `uuid`. */
+  currentUuid(uuid: string): Promise<string | undefined>;
   /** How many records the server holds of the record filled with that uuid. */
   onServer(server: StandInServer, uuid: string): number;
   /** Takes the uuid off the stored record, as an older version of the app queued it. */
@@ -126,6 +135,21 @@ export interface QueueUnderTest {
 
 const inductionUuids = new Map<string, string>();
 const punchUuids = new Map<string, string>();
+
+/** The key of a map that holds the value. */
+function keyOf(map: Map<string, string>, value: string | undefined): string {
+  for (const [key, each] of map) if (each === value) return key;
+  throw new Error(`No record was filled with ${value}.`);
+}
+
+/** The uuid the box holds now for the record filled with `uuid`. */
+function currentIn<R extends { uuid?: string | null }>(
+  records: R[],
+  filledAs: (record: R) => string,
+  uuid: string,
+): string | undefined {
+  return records.find((record) => filledAs(record) === uuid)?.uuid ?? undefined;
+}
 
 /** Writes the record of the box that holds the uuid back without it. */
 async function withoutUuid<R extends { uuid?: string | null }>(
@@ -154,8 +178,13 @@ export const QUEUES: Record<OfflineQueue, QueueUnderTest> = {
       }
       return uuids;
     },
-    onDevice: async () =>
-      (await HiveWorkPermitService.getOfflineWorkPermits()).map((record) => record.uuid!),
+    filledAs: (record) => (record as CreateWorkPermitRequestModel).name!.slice('Hot work '.length),
+    async onDevice() {
+      return (await HiveWorkPermitService.getOfflineWorkPermits()).map(this.filledAs);
+    },
+    async currentUuid(uuid) {
+      return currentIn(await HiveWorkPermitService.getOfflineWorkPermits(), this.filledAs, uuid);
+    },
     onServer: (server, uuid) =>
       server.state.workPermit.permits.filter((permit) => permit.name === `Hot work ${uuid}`).length,
     dropUuid: (uuid) => withoutUuid(QUEUE_BOXES.workPermits.box(), uuid),
@@ -178,7 +207,13 @@ export const QUEUES: Record<OfflineQueue, QueueUnderTest> = {
       }
       return uuids;
     },
-    onDevice: async () => (await HiveTBTService.getOfflineTbts()).map((record) => record.uuid!),
+    filledAs: (record) => (record as CreateToolboxTrainingModel).name!.slice('Talk '.length),
+    async onDevice() {
+      return (await HiveTBTService.getOfflineTbts()).map(this.filledAs);
+    },
+    async currentUuid(uuid) {
+      return currentIn(await HiveTBTService.getOfflineTbts(), this.filledAs, uuid);
+    },
     onServer: (server, uuid) =>
       server.state.toolboxTraining.trainings.filter((row) => row.name === `Talk ${uuid}`).length,
     dropUuid: (uuid) => withoutUuid(QUEUE_BOXES.tbts.box(), uuid),
@@ -204,6 +239,7 @@ export const QUEUES: Record<OfflineQueue, QueueUnderTest> = {
             firstName,
             categoryUniqueCode: `LAB-${uuid.slice(-6)}`,
             createdAtOffline: stamp(i),
+            syncDateTime: stamp(i),
             isOffline: true,
             ...overrides,
           }),
@@ -212,8 +248,14 @@ export const QUEUES: Record<OfflineQueue, QueueUnderTest> = {
       }
       return uuids;
     },
-    onDevice: async () =>
-      (await HiveInductionService.getOfflineInductionTrainings()).map((record) => record.uuid!),
+    filledAs: (record) => keyOf(inductionUuids, (record as { firstName?: string }).firstName),
+    async onDevice() {
+      return (await HiveInductionService.getOfflineInductionTrainings()).map(this.filledAs);
+    },
+    async currentUuid(uuid) {
+      const records = await HiveInductionService.getOfflineInductionTrainings();
+      return currentIn(records, this.filledAs, uuid);
+    },
     onServer: (server, uuid) =>
       server.state.induction.inductions.filter(
         (row) => row.inducteeFirstName === inductionUuids.get(uuid),
@@ -239,8 +281,19 @@ export const QUEUES: Record<OfflineQueue, QueueUnderTest> = {
       }
       return uuids;
     },
-    onDevice: async () =>
-      (await HiveAttendanceCaptureService.getAttendenceRecords()).map((punch) => punch.uuid!),
+    // A punch keeps the uuid it was filled with until a refusal renews it; then its inductee
+    // tells which it was.
+    filledAs: (record) => {
+      const { uuid, userCode } = record as AttendancePunchFields;
+      return uuid && punchUuids.has(uuid) ? uuid : keyOf(punchUuids, userCode);
+    },
+    async onDevice() {
+      return (await HiveAttendanceCaptureService.getAttendenceRecords()).map(this.filledAs);
+    },
+    async currentUuid(uuid) {
+      const punches = await HiveAttendanceCaptureService.getAttendenceRecords();
+      return currentIn(punches, this.filledAs, uuid);
+    },
     // A punch is found by its inductee: a punch queued without uuid goes with a new one.
     onServer: (server, uuid) =>
       server.state.attendance.punches.filter((punch) => punch.userCode === punchUuids.get(uuid))

@@ -48,3 +48,43 @@ export async function giveQueuedRecordUuid<R extends Keyed>(
   if (stored !== listed) stored.uuid = uuid;
   return uuid;
 }
+
+/** The box key and stored record of the last queued record with that uuid, as the delete finds it. */
+function entryWith<R extends Keyed>(queue: QueueBox<R>, uuid: string): [number | string, R] {
+  let found: [number | string, R] | undefined;
+  for (const entry of queue.box().toMap()) if (entry[1].uuid === uuid) found = entry;
+  if (!found) throw new Error('it is no longer saved on this device');
+  return found;
+}
+
+/**
+ * Writes the queued record with that uuid back with `change` made (the stamps of an attempt,
+ * before it is sent). Throws when the record is no longer in its box or the box cannot write
+ * it; then nothing is sent.
+ */
+export async function rewriteQueuedRecord<R extends Keyed>(
+  queue: QueueBox<R>,
+  uuid: string,
+  change: (stored: R) => R,
+): Promise<void> {
+  const [key, stored] = entryWith(queue, uuid);
+  await queue.box().put(key, change(stored));
+}
+
+/**
+ * Gives the queued record that `listed` shows a new uuid in its box, with `change` made (its
+ * attempt's stamps dropped): a refusal ended the key that was its uuid, and its next upload
+ * goes under the new one, after a restart too. The delete finds it by the new uuid. Throws,
+ * changing nothing, when the box cannot write it.
+ */
+export async function renewQueuedRecordUuid<R extends Keyed>(
+  queue: QueueBox<R>,
+  listed: Keyed,
+  change: (stored: R) => R,
+): Promise<string> {
+  const [key, stored] = entryWith(queue, listed.uuid ?? '');
+  const uuid = uuidV4();
+  await queue.box().put(key, { ...change(stored), uuid });
+  listed.uuid = uuid;
+  return uuid;
+}

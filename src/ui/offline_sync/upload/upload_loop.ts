@@ -1,19 +1,52 @@
 import type { ResponseModel } from '../../../common/base/response_model';
 import { forcedSignOutsStarted } from '../../../common/network/forced_sign_out';
+import { decidesAttempt } from '../../../common/network/save_attempts';
+import { QueueAttempts } from './queue_attempts';
+
+/** One sending of an upload: the module's answer, or word that it never asked the server. */
+export interface SendOutcome {
+  answer: ResponseModel<unknown>;
+  /** The module kept the request on the device without asking the server (no connection). */
+  notSent?: boolean;
+}
 
 /** How one queue's records are uploaded and removed, each through its module's own road. */
-export interface UploadRoad<T> {
-  /** The key by which the record is deleted, and the upload's "Idempotency-Key". */
+export interface UploadRoad<T, B> {
+  /** The record's uuid: the key its delete finds it by, and its upload's first key. */
   uuidOf(record: T): string | undefined;
   /**
    * Gives a record without uuid a new one, written to its box first; throws when it cannot
    * be written (the record is then not sent).
    */
   giveUuid(record: T): Promise<string>;
-  /** Rebuilds the record's create request and posts it; throws when it cannot be rebuilt. */
-  upload(record: T): Promise<ResponseModel<unknown>>;
+  /**
+   * Builds the body of a new attempt at the record, under its uuid, with the stamps its box
+   * keeps for that uuid (the sync time, the photo names drawn from it, a looked-up address),
+   * or with stamps taken now and written to its box first, so that the attempt built again
+   * after a restart is the same body. Throws when it cannot be built or written.
+   */
+  build(record: T): Promise<B>;
+  /** Sends the body under the key, with the credentials of now. */
+  send(body: B, key: string): Promise<SendOutcome>;
+  /** What tells one body from another. */
+  fingerprint(body: B): string;
+  /**
+   * Gives the record a new uuid in its box and drops its attempt's stamps: a refusal ended
+   * the key that was its uuid. Answers the new uuid; throws when it cannot be written.
+   */
+  renewUuid(record: T): Promise<string>;
   /** Deletes the record from its box by its uuid; the answer holds the records left. */
   remove(record: T): Promise<ResponseModel<unknown>>;
+}
+
+/** A queue's road with the attempts at its uploads, which live as long as the app. */
+export interface QueueUpload<T, B> {
+  road: UploadRoad<T, B>;
+  attempts: QueueAttempts<B>;
+}
+
+export function queueUpload<T, B>(road: UploadRoad<T, B>): QueueUpload<T, B> {
+  return { road, attempts: new QueueAttempts((body: B) => road.fingerprint(body)) };
 }
 
 export interface LoopResult<T> {
@@ -35,8 +68,9 @@ function reasonOf(error: unknown): string {
   return error instanceof Error && error.message ? error.message : String(error);
 }
 
+/** An answer that decides its attempt as refused (any 4xx but 401). */
 function isRefusal(status: number | undefined): boolean {
-  return status !== undefined && status >= 400 && status < 500 && status !== 401;
+  return decidesAttempt(status) && status! >= 400;
 }
 
 /**
@@ -59,19 +93,58 @@ function isGone(removed: ResponseModel<unknown> | undefined, uuid: string): bool
 }
 
 /**
- * Sends the records one by one. A record without uuid first gets one in its box, so that it
- * goes with an "Idempotency-Key" and is deleted by it. A record the server refuses (4xx) or
- * that cannot be rebuilt is a failed record and the loop goes on; a 401 ends it (when it
- * signs the user out the app leaves for the sign-in screen), and so does any other failure
- * (5xx, a time-out, no connection), since the records after it would meet the same trouble.
- * Nothing is queued again, and a record counts as sent only once the server accepted it and
- * it is gone from its box; the delete is awaited before the next upload starts.
+ * One sending of the record under the key rule: the attempt whose outcome is unknown goes
+ * again as it was, under its key, before anything else of the record; otherwise a new attempt
+ * is built and goes under its own key (the record's uuid while that has not been refused).
  */
-export async function runUploadLoop<T>(
+async function sendAttempt<T, B>(
+  record: T,
+  uuid: string,
+  { road, attempts }: QueueUpload<T, B>,
+): Promise<ResponseModel<unknown>> {
+  const saves = attempts.of(uuid);
+  const earlier = saves.unsettled;
+  const body = earlier ? earlier.body : await road.build(record);
+  const key = earlier ? earlier.key : saves.keyFor(body);
+  let outcome: SendOutcome;
+  try {
+    outcome = await road.send(body, key);
+  } catch (error) {
+    if (!earlier) attempts.notSent(uuid);
+    throw error;
+  }
+  if (outcome.notSent && !earlier) attempts.notSent(uuid);
+  else saves.answered(key, outcome.answer.statusCode);
+  return outcome.answer;
+}
+
+/** A refusal ended the record's key: it takes a new uuid, so its next attempt goes under that. */
+async function endRefusedKey<T, B>(record: T, uuid: string, upload: QueueUpload<T, B>) {
+  try {
+    await upload.road.renewUuid(record);
+    upload.attempts.forget(uuid);
+  } catch {
+    // The box keeps the old uuid; the attempts go on under new keys while the app runs.
+  }
+}
+
+/**
+ * Sends the records one by one. A record without uuid first gets one in its box, so that it
+ * goes with an "Idempotency-Key" and is deleted by it. Each upload follows the key rule
+ * (`sendAttempt`); a record the server accepted is not sent again, only deleted. A record the
+ * server refuses (4xx) or that cannot be rebuilt is a failed record and the loop goes on (a
+ * refused one takes a new uuid, its next key); a 401 ends it (when it signs the user out the
+ * app leaves for the sign-in screen), and so does any other failure (5xx, a time-out, no
+ * connection), since the records after it would meet the same trouble. Nothing is queued
+ * again, and a record counts as sent only once the server accepted it and it is gone from its
+ * box; the delete is awaited before the next upload starts.
+ */
+export async function runUploadLoop<T, B>(
   records: readonly T[],
-  road: UploadRoad<T>,
+  upload: QueueUpload<T, B>,
   onSent: (record: T) => void,
 ): Promise<LoopResult<T>> {
+  const { road, attempts } = upload;
   const result: LoopResult<T> = { sent: [], failed: [], stopped: false, signedOut: false };
   for (let index = 0; index < records.length; index++) {
     const record = records[index];
@@ -84,24 +157,28 @@ export async function runUploadLoop<T>(
         continue;
       }
     }
-    const signOutsBefore = forcedSignOutsStarted();
-    let answer: ResponseModel<unknown>;
-    try {
-      answer = await road.upload(record);
-    } catch (error) {
-      result.failed.push({ record, message: `${NOT_REBUILT}: ${reasonOf(error)}` });
-      continue;
-    }
-    if (!answer.isSuccess) {
-      result.failed.push({ record, message: answer.message || NOT_SENT });
-      if (answer.statusCode === 401 && forcedSignOutsStarted() > signOutsBefore) {
-        result.signedOut = true;
+    if (!attempts.isAccepted(uuid)) {
+      const signOutsBefore = forcedSignOutsStarted();
+      let answer: ResponseModel<unknown>;
+      try {
+        answer = await sendAttempt(record, uuid, upload);
+      } catch (error) {
+        result.failed.push({ record, message: `${NOT_REBUILT}: ${reasonOf(error)}` });
+        continue;
       }
-      if (!isRefusal(answer.statusCode)) {
+      if (!answer.isSuccess) {
+        result.failed.push({ record, message: answer.message || NOT_SENT });
+        if (answer.statusCode === 401 && forcedSignOutsStarted() > signOutsBefore) {
+          result.signedOut = true;
+        }
+        if (isRefusal(answer.statusCode)) {
+          await endRefusedKey(record, uuid, upload);
+          continue;
+        }
         result.stopped = index < records.length - 1;
         break;
       }
-      continue;
+      attempts.accept(uuid);
     }
     let removed: ResponseModel<unknown> | undefined;
     try {
@@ -110,6 +187,7 @@ export async function runUploadLoop<T>(
       removed = undefined;
     }
     if (isGone(removed, uuid)) {
+      attempts.forget(uuid);
       result.sent.push(record);
       onSent(record);
     } else {

@@ -5,6 +5,7 @@ import type { CommonDropDownModel } from '../../../common/common_models/common_d
 import { uploadedFileFields } from '../../../common/common_models/uploaded_file_fields';
 import type { UserLocationDetails } from '../../../common/common_models/user_location_details';
 import type { UserUiModel } from '../../../common/common_models/user_ui_model';
+import { decimal } from './device_location';
 import type { CreatedByPhoto } from '../request_builder/safety_observation_change_bodies';
 import type {
   AreaOfObservationRecord,
@@ -18,7 +19,7 @@ import type {
   SafetyObservationPhotosUiModel,
 } from '../ui_models/safety_observation_details_ui_model';
 
-/** What the form left in the provider, read to prepare a new actionable. */
+/** What one opening of the form holds, read to prepare a new actionable. */
 export interface CreateFormState {
   details?: string;
   location?: string;
@@ -40,10 +41,6 @@ export interface CreateFormState {
 /** A moment as ISO 8601 with the device's zone offset ("2027-03-07T15:05:00.000+05:30"). */
 export function zonedIsoString(moment: Date): string {
   return format(moment, "yyyy-MM-dd'T'HH:mm:ss.SSSxxx");
-}
-
-function decimal(value: number | undefined): string | undefined {
-  return value === undefined || !Number.isFinite(value) ? undefined : String(value);
 }
 
 /** A blank text is no text; other texts are kept trimmed. */

@@ -1,3 +1,5 @@
+import type { ListFilterRules } from '../../../common/base/list_filter';
+import { appliedFilterRules } from '../../../common/custom_widgets/filter/applied_filter_rules';
 import type { AppliedFilters } from '../../../common/custom_widgets/filter/custom_filter_args';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { SafetyObservationListFilters } from '../request_models/safety_observation_list_request_model';
@@ -46,4 +48,22 @@ export function readFilterMap(
     filterCount++;
   }
   return { filters, filterCount };
+}
+
+/** Whose person a list's filter holds: the assignee on the assignor's list, and the other way. */
+export function personTitleOf(kind: 'assignor' | 'assignee'): 'Assignee' | 'Assignor' {
+  return kind === 'assignor' ? 'Assignee' : 'Assignor';
+}
+
+/**
+ * The rules of a list's filter in the filter screen's answer form: the badge counts what the
+ * list's request sends.
+ */
+export function safetyListFilterRules(
+  kind: 'assignor' | 'assignee',
+): ListFilterRules<AppliedFilters> {
+  return appliedFilterRules(
+    (applied) =>
+      readFilterMap(applied, personTitleOf(kind), (moment) => moment.toISOString()).filterCount,
+  );
 }

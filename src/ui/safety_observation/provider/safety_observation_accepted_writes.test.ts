@@ -28,13 +28,21 @@ const WRITES: [
     'createSafetyObservation',
     'Safety Actionable Created Successfully !',
     async (provider) => {
-      provider.replaceIncidentPhotoList([{ uri: PHOTO }]);
-      provider.onTypeChange({ id: 'type-2', lable: 'Unsafe condition' });
-      provider.onRiskLevelChange({ id: 'risk-high', lable: 'HIGH' });
-      provider.updateDetails('Loose cables');
-      provider.updateLocation('Block B');
-      provider.setTurnAroundTime(new Date(2027, 2, 7, 15, 5), '07 Mar 2027 03:05 PM');
-      provider.selectedAssigneeList = [{ id: 'usr-admin-01', firstName: 'Kiran', lastName: 'Rao' }];
+      provider.resetProviderData();
+      const opening = provider.form.openings.current;
+      provider.form.setPhotos(opening, [{ uri: PHOTO }]);
+      provider.form.change(opening, (state) => {
+        state.type = { id: 'type-2', lable: 'Unsafe condition' };
+        state.riskLevel = { id: 'risk-high', lable: 'HIGH' };
+        state.details = 'Loose cables';
+        state.location = 'Block B';
+      });
+      provider.form.setTurnAroundTime(opening, new Date(2027, 2, 7, 15, 5), '07 Mar 2027 03:05 PM');
+      provider.form.setAssignee(opening, {
+        id: 'usr-admin-01',
+        firstName: 'Kiran',
+        lastName: 'Rao',
+      });
       await provider.createSafetyActionable();
     },
   ],
@@ -65,9 +73,12 @@ const WRITES: [
     'postReassigneePeople',
     'Assignee Reassigned Successfully !',
     async (provider) => {
-      provider.selectedAssigneeList = [
-        { id: 'usr-checker-01', firstName: 'Ravi', lastName: 'Menon', type: 'Internal' },
-      ];
+      provider.startReassignment({
+        id: 'usr-checker-01',
+        firstName: 'Ravi',
+        lastName: 'Menon',
+        type: 'Internal',
+      });
       await provider.postReassigneePeople(OPEN_FOR_ADMIN, 'usr-admin-01');
     },
   ],
@@ -78,8 +89,12 @@ function change(
   id: string,
   status: 'RESOLVED' | 'CLOSED' | 'REOPEN',
 ): Promise<void> {
-  provider.updateComments('Checked on site');
-  return provider.closeSafetyActionable(id, status, [{ uri: PHOTO }], SIGNATURE, 'signature');
+  return provider.closeSafetyActionable(id, status, {
+    photos: [{ uri: PHOTO }],
+    comments: 'Checked on site',
+    signature: SIGNATURE,
+    signatureType: 'signature',
+  });
 }
 
 /** 2xx answers whose body the app cannot read, or reads only in part. */
@@ -108,7 +123,7 @@ describe('a write the server took', () => {
         name: '/successfullScreen',
         argument: { title, routeName: '/safetyObservationListScreen' },
       });
-      expect(provider.commonResponseUiModel?.success).toBe(true);
+      expect(provider.writes.commonResponseUiModel?.success).toBe(true);
       expect([provider.isLoading, provider.isSubmitting]).toEqual([false, false]);
     },
   );

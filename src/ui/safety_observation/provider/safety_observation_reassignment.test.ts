@@ -28,7 +28,8 @@ const CHECKER: AssigneesListFormUiModel = {
 async function reassign(username: string, id: string, to: AssigneesListFormUiModel) {
   await bed.freshDevice(username);
   const provider = await bed.provider();
-  provider.selectedAssigneeList = [to];
+  provider.startReassignment({ id: ADMIN });
+  provider.reassign.choose(provider.reassign.openings.current, to);
   await provider.postReassigneePeople(id, ADMIN);
   return provider;
 }
@@ -79,7 +80,7 @@ describe('reassignment', () => {
   it('the current assignee again is refused before anything is sent', async () => {
     const provider = await reassign('site.maker', OPEN_FOR_ADMIN, { id: ADMIN });
     expect(bed.lastRequest('postReassigneePeople')).toBeUndefined();
-    expect(provider.reassignFailure).toMatch(/other than the current/);
+    expect(provider.reassign.openings.current.state.failure).toMatch(/other than the current/);
     expect(provider.isSubmitting).toBe(false);
   });
 
@@ -90,8 +91,31 @@ describe('reassignment', () => {
     const [, user, id, message] = args;
     const provider = await reassign(user, id, CHECKER);
     expect(bed.lastRequest('postReassigneePeople')?.status).toBeGreaterThanOrEqual(400);
-    expect(provider.reassignFailure).toMatch(message);
-    expect(provider.selectedAssigneeList).toEqual([CHECKER]);
+    const { state } = provider.reassign.openings.current;
+    expect(state.failure).toMatch(message);
+    expect(state.chosen).toEqual(CHECKER);
     expect(bed.navigator.commands).toEqual([]);
+  });
+});
+
+describe('the reassign screen', () => {
+  it('opens on the current assignee; a refusal that comes after it was left shows nowhere', async () => {
+    await bed.freshDevice('site.admin');
+    const provider = await bed.provider();
+    const first = provider.reassign.start({ id: ADMIN, firstName: 'Kiran' });
+    expect(first.state.chosen).toMatchObject({ id: ADMIN });
+    provider.reassign.choose(first, CHECKER);
+    bed.server.faults.add({
+      operation: 'postReassigneePeople',
+      kind: 'delay',
+      delayMs: 200,
+      times: 1,
+    });
+    // The admin is not the assignor: the server refuses, after the screen was left.
+    const late = provider.postReassigneePeople(OPEN_FOR_ADMIN, ADMIN);
+    const next = provider.reassign.start({ id: 'usr-checker-01' });
+    await late;
+    expect([first.state.failure, next.state.failure]).toEqual([undefined, undefined]);
+    expect(next.state.chosen).toEqual({ id: 'usr-checker-01' });
   });
 });

@@ -13,7 +13,6 @@ import type {
 import { CustomFilterScreen } from '../../../common/custom_widgets/filter/custom_filter_screen';
 import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
-import { fixedLocation } from '../../../common/testing/fixed_location';
 import { underHolders } from '../../../common/testing/under_holders';
 import { AppNavigator, type RecordingNavigator } from '../../../common/utils/app_navigator';
 import { Debouncer } from '../../../common/utils/debouncer';
@@ -22,6 +21,7 @@ import { connectivityService } from '../../../common/utils/platform/connectivity
 import { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
 import { geolocationService } from '../../../common/utils/platform/geolocation';
 import { readFilterMap } from '../provider/list_filters';
+import type { ListKind } from '../provider/safety_actionable_list';
 import { SafetyObservationProvider } from '../provider/safety_observation_provider';
 import type {
   AssigneesListFormUiModel,
@@ -32,10 +32,11 @@ import { SafetyObservationDetailsAssigneeScreen } from './assignee/safety_observ
 import { SafetyObservationDetailsScreen } from './details/safety_observation_details_screen';
 import { openSafetyObservationForm } from './form/open_safety_observation_form';
 import { SafetyObservationFormPage } from './form/safety_observation_form';
+import { SafetyObservationPreviewPage } from './preview/safety_observation_preview_page';
 import {
   expectCleanReopening,
-  FixtureSafetyObservationProvider,
   type ReopeningCase,
+  SafetyObservationFixtures,
 } from './testing/safety_observation_screen_bed';
 import {
   SafetyFilterKeys,
@@ -43,10 +44,7 @@ import {
   assignorListFilter,
 } from './list/safety_filter_sources';
 import { StateHolderTree } from '../../../common/base/state_holders';
-import {
-  LIST_FILTERS,
-  type ListFilterKey,
-} from '../../../common/custom_widgets/filter/list_filter_sources';
+import { LIST_FILTERS } from '../../../common/custom_widgets/filter/list_filter_sources';
 import { Container } from '../../../common/di/container';
 import { SafetyObservationViewsModule } from '../di/safety_observation_views_module';
 
@@ -58,86 +56,44 @@ const IMRAN: AssigneesListFormUiModel = {
   lastName: 'Qureshi',
   type: 'External',
 };
-const PEOPLE: InformedPeopleUiModel[] = [
-  { id: 'p-bina', firstName: 'Bina', lastName: 'Iyer', designation: 'Rigger' },
-  { id: 'p-chetan', firstName: 'Chetan', lastName: 'Gill', designation: 'Foreman' },
-];
+/** The people the server offers for Kiran, and those it offers for Ravi. */
+const PEOPLE: Record<string, InformedPeopleUiModel[]> = {
+  'u-kiran': [
+    { id: 'p-bina', firstName: 'Bina', lastName: 'Iyer', designation: 'Rigger' },
+    { id: 'p-chetan', firstName: 'Chetan', lastName: 'Gill', designation: 'Foreman' },
+  ],
+  // Three pages for Ravi.
+  'u-ravi': [
+    { id: 'p-dev', firstName: 'Dev', lastName: 'Nair', designation: 'Welder' },
+    { id: 'p-esha', firstName: 'Esha', lastName: 'Pillai', designation: 'Painter' },
+    ...Array.from({ length: 23 }, (_, n) => ({
+      id: `p-crew-${n}`,
+      firstName: 'Crew',
+      lastName: `Member ${n}`,
+    })),
+  ],
+};
 
-/**
- * The module's state with its candidates loaded and its people pages answered from fixtures;
- * it records the reassignments the screens send (status changes: the fixture provider's).
- */
-class OpeningsProvider extends FixtureSafetyObservationProvider {
-  reassigned: [string, string | undefined, string | undefined][] = [];
-
-  constructor() {
-    super();
-    this.statusList = [{ id: '1', lable: 'RESOLVED' }];
-    this.safetyActionableTypeDropDownList = [
-      { id: 't1', lable: 'Unsafe act' },
-      { id: 't3', lable: 'Near miss' },
-    ];
-    this.riskLevelDropDownList = [{ id: 'r1', lable: 'HIGH' }];
-    this.sourceOfObservationDropDownList = [{ id: 's1', lable: 'Site walk' }];
-    this.mainAreaOfObservationList = [
-      { id: 'a1', area: 'Tower A', areaType: 'Main Area', index: 0, isSelected: false },
-    ];
-    this.mainAreaCheckBoxList = [{ id: 'a1', title: 'Tower A', index: 0, isSelected: false }];
-    this.assigneeListUiModel = { resultSuccess: true, assignees: [KIRAN, RAVI, IMRAN] };
-    this.assigneeList = [KIRAN, RAVI, IMRAN];
-  }
-
-  override async getInformedPeopleList(
-    _assigneeId: string | undefined,
-    isNewList: boolean,
-    _isShowLoading: boolean,
-    searchText: string | undefined,
-  ): Promise<void> {
-    this.informedPeopleList = this.page(this.informedPeopleList, isNewList, searchText);
-    this.setExistingSelectedInformedItem();
-  }
-
-  override async getInvolvedPeopleList(
-    _assigneeId: string | undefined,
-    isNewList: boolean,
-    _isShowLoading: boolean,
-    searchText: string | undefined,
-  ): Promise<void> {
-    this.involvedPeopleList = this.page(this.involvedPeopleList, isNewList, searchText);
-    this.setExistingSelectedInvolvedItem();
-  }
-
-  /** Every page arrives as new rows, unticked, as the server sends them. */
-  private page(
-    held: InformedPeopleUiModel[],
-    isNewList: boolean,
-    searchText: string | undefined,
-  ): InformedPeopleUiModel[] {
-    const text = (searchText ?? '').trim().toLowerCase();
-    const rows = PEOPLE.filter((person) => person.firstName!.toLowerCase().includes(text)).map(
-      (person) => ({ ...person, isSelected: false }),
-    );
-    return isNewList ? rows : [...held, ...rows];
-  }
-
-  override async postReassigneePeople(id: string, current: string | undefined): Promise<void> {
-    this.reassigned.push([id, current, this.selectedAssigneeList[0]?.id]);
-  }
-}
-
-let provider: OpeningsProvider;
+let fixtures: SafetyObservationFixtures;
+let provider: SafetyObservationProvider;
 let navigator: RecordingNavigator;
 let unmount: (() => void) | undefined;
 
-/** Shows a screen under the module's state holders, in place of the one shown before. */
 // The module lends the kit's filter screen its lists' sources, as its registrations do.
 const registrations = new Container();
 registrations.registry(LIST_FILTERS).register(SafetyFilterKeys.assignor, assignorListFilter);
 registrations.registry(LIST_FILTERS).register(SafetyFilterKeys.assignee, assigneeListFilter);
 new SafetyObservationViewsModule(registrations);
 
+/** Shows a screen under the module's state holders, in place of the one shown before. */
 function show(element: ReactElement): void {
   leaveScreen();
+  showOver(element);
+}
+
+/** Shows a screen over the one shown, which stays (as a pushed route leaves it below). */
+function showOver(element: ReactElement): void {
+  const below = unmount;
   const rendered = render(
     underHolders(
       element,
@@ -149,7 +105,10 @@ function show(element: ReactElement): void {
       (kind) => registrations.registry(kind),
     ),
   );
-  unmount = () => rendered.unmount();
+  unmount = () => {
+    rendered.unmount();
+    below?.();
+  };
 }
 
 /** Takes the shown screen away, as leaving it does. */
@@ -190,6 +149,7 @@ async function choose(field: string, choice: string): Promise<void> {
 
 /** Starts a new actionable as the list's create button does, with one photo from the camera. */
 async function startNewActionable(photo: string): Promise<void> {
+  leaveScreen();
   const starting = openSafetyObservationForm(provider, 'push');
   await waitFor(() =>
     expect(navigator.commands.at(-1)?.name).toBe(AppRoutes.newCustomCameraAndImagePicker),
@@ -198,6 +158,13 @@ async function startNewActionable(photo: string): Promise<void> {
   await act(() => starting);
   show(<SafetyObservationFormPage />);
   await settle();
+}
+
+/** Adds an assignee on the form through the assignee sheet. */
+async function addAssignee(row: string): Promise<void> {
+  await press('sa-form-add-assignee');
+  await press(row);
+  await press('sheet-button');
 }
 
 /** Whether a radio or tick row shows as chosen. */
@@ -209,23 +176,34 @@ function checked(testID: string): boolean {
   return props['aria-checked'] ?? props.accessibilityState?.checked ?? false;
 }
 
-/** A new actionable: every field, the assignee and both people lists. */
+const previews = () =>
+  navigator.commands.filter((command) => command.name === AppRoutes.safetyObservationPreviewPage);
+const formState = () => provider.form.openings.current.state;
+
+/**
+ * A new actionable: every field, the assignee and both people lists; A's preview waits for a
+ * location that comes only after B was opened.
+ */
 const FORM: ReopeningCase = {
   open: (record) => startNewActionable(record === 'A' ? 'file:///a.jpg' : 'file:///b.jpg'),
   async fillIn() {
     await choose('sa-form-type', 'Near miss');
     fireEvent.changeText(screen.getByTestId('sa-form-details'), 'A: oil on the ramp');
-    act(() => provider.setTurnAroundTime(new Date(2027, 2, 7, 15, 5), '07 Mar 2027 03:05 PM'));
+    act(() =>
+      provider.form.setTurnAroundTime(
+        provider.form.openings.current,
+        new Date(2027, 2, 7, 15, 5),
+        '07 Mar 2027 03:05 PM',
+      ),
+    );
     fireEvent.changeText(screen.getByTestId('sa-form-location'), 'A: ramp');
     await choose('sa-form-risk-level', 'HIGH');
     await choose('sa-form-source', 'Site walk');
-    act(() => {
-      provider.mainAreaCheckBoxList[0].isSelected = true;
-      provider.updateSelectedAreas(true, [provider.mainAreaCheckBoxList[0]]);
-    });
-    await press('sa-form-add-assignee');
-    await press('sa-assignee-0');
-    await press('sheet-button');
+    await press('sa-form-main-areas');
+    await press('chip-sheet-row-0');
+    await press('chip-sheet-add');
+    expect(screen.getByText('Tower A')).toBeTruthy();
+    await addAssignee('sa-assignee-0');
     await press('sa-form-add-informed');
     await press('sa-informed-row-0');
     await press('sheet-button');
@@ -233,17 +211,27 @@ const FORM: ReopeningCase = {
     await press('sa-involved-row-1');
     await press('sheet-button');
     expect(screen.getByTestId('sa-form-involved-0')).toBeTruthy();
+    // The preview waits for a new location read.
+    AppData.instance().userLocation = undefined;
+    fixtures.holdNext('location');
+    await press('sa-form-preview');
+    expect(previews()).toEqual([]);
   },
   async leave() {
     leaveScreen();
   },
   async expectClean() {
-    expect(provider.incidentPhotoList).toEqual([{ uri: 'file:///b.jpg' }]);
+    // A's preview landed nowhere: no preview, no record, no word of a missing location.
+    expect(previews()).toEqual([]);
+    expect(formState().record).toBeUndefined();
+    expect(Toast.last).toBeUndefined();
+    expect(formState().photos).toEqual([{ uri: 'file:///b.jpg' }]);
     expect(screen.queryByTestId('sa-form-photo-1')).toBeNull();
     for (const text of [
       'Near miss',
       'HIGH',
       'Site walk',
+      'Tower A',
       'Kiran Rao',
       'Bina Iyer',
       'Chetan Gill',
@@ -254,22 +242,23 @@ const FORM: ReopeningCase = {
     expect(screen.queryByDisplayValue('07 Mar 2027 03:05 PM')).toBeNull();
     expect(screen.getByText('Select Type')).toBeTruthy();
     expect(screen.getByTestId('sa-form-add-assignee')).toBeTruthy();
-    expect(provider.mainAreaCheckBoxList.map((tile) => tile.isSelected)).toEqual([false]);
 
     // What B sends is what B shows: its own fields and assignee, none of A's choices.
     await choose('sa-form-type', 'Unsafe act');
     await choose('sa-form-risk-level', 'HIGH');
     fireEvent.changeText(screen.getByTestId('sa-form-details'), 'B: loose cable');
     fireEvent.changeText(screen.getByTestId('sa-form-location'), 'B: stairs');
-    act(() => provider.setTurnAroundTime(new Date(2027, 3, 1, 9, 0), '01 Apr 2027 09:00 AM'));
-    await press('sa-form-add-assignee');
-    await press('sa-assignee-1');
-    await press('sheet-button');
-    await press('sa-form-preview');
-    await waitFor(() =>
-      expect(navigator.commands.at(-1)?.name).toBe(AppRoutes.safetyObservationPreviewPage),
+    act(() =>
+      provider.form.setTurnAroundTime(
+        provider.form.openings.current,
+        new Date(2027, 3, 1, 9, 0),
+        '01 Apr 2027 09:00 AM',
+      ),
     );
-    expect(provider.createSafetyObservationModel).toMatchObject({
+    await addAssignee('sa-assignee-1');
+    await press('sa-form-preview');
+    expect(previews()).toHaveLength(1);
+    const expected = {
       details: 'B: loose cable',
       location: 'B: stairs',
       type: 'Unsafe act',
@@ -279,14 +268,26 @@ const FORM: ReopeningCase = {
       informedPeople: [],
       involvedPersons: [],
       turnAroundTimeText: '01 Apr 2027 09:00 AM',
-    });
+    };
+    expect(formState().record).toMatchObject(expected);
+    showOver(<SafetyObservationPreviewPage />);
+    await settle();
+    expect(screen.getByText('B: loose cable')).toBeTruthy();
+    await pressText('Create');
+    await press('common-alert-dialog-button');
+    expect(fixtures.created).toHaveLength(1);
+    expect(fixtures.created[0]).toMatchObject(expected);
   },
 };
 
-/** The assignee sheet of the form: a search and a choice, closed without "Add". */
+/**
+ * The assignee sheet of the form: A's first load of the candidates answers only after B
+ * opened; A searches and chooses, then closes without "Add".
+ */
 const ASSIGNEE_SHEET: ReopeningCase = {
   async open(record) {
     await startNewActionable(`file:///${record}.jpg`);
+    if (record === 'A') fixtures.holdNext('assignees');
     await press('sa-form-add-assignee');
   },
   async fillIn() {
@@ -301,73 +302,109 @@ const ASSIGNEE_SHEET: ReopeningCase = {
   },
   async expectClean() {
     expect(screen.getByTestId('sa-assignee-search').props.value ?? '').toBe('');
+    expect(screen.getByText('Ravi Menon')).toBeTruthy();
     for (const index of [0, 1, 2]) expect(checked(`sa-assignee-${index}`)).toBe(false);
     await press('sheet-button');
-    expect(provider.selectedAssigneeList).toEqual([]);
+    expect(formState().assignee).toBeUndefined();
     expect(screen.getByTestId('sa-form-add-assignee')).toBeTruthy();
+    await addAssignee('sa-assignee-1');
+    expect(formState().assignee?.id).toBe('u-ravi');
   },
 };
 
-/** The informed-people sheet: a search and a tick, closed without "ADD TO LIST". */
-const PEOPLE_SHEET: ReopeningCase = {
-  async open(record) {
-    await startNewActionable(`file:///${record}.jpg`);
-    await press('sa-form-add-assignee');
-    await press(record === 'A' ? 'sa-assignee-0' : 'sa-assignee-1');
-    await press('sheet-button');
-    await press('sa-form-add-informed');
-  },
-  async fillIn() {
-    await search('sa-informed-search', 'bi');
-    await press('sa-informed-row-0');
-    expect(checked('sa-informed-row-0')).toBe(true);
-  },
-  async leave() {
-    await press('sheet-close');
-    leaveScreen();
-  },
-  async expectClean() {
-    expect(screen.getByTestId('sa-informed-search').props.value ?? '').toBe('');
-    expect(screen.getByText('Chetan Gill')).toBeTruthy();
-    expect([checked('sa-informed-row-0'), checked('sa-informed-row-1')]).toEqual([false, false]);
-    await press('sheet-button');
-    expect(provider.selectedInformedList).toEqual([]);
-    expect(screen.queryByTestId('sa-form-informed-0')).toBeNull();
-  },
-};
+/**
+ * A people sheet of the form, for Kiran on A and Ravi on B: A ticks, searches (that page
+ * answers only after B opened) and closes without "ADD TO LIST".
+ */
+function peopleSheetCase(kind: 'informed' | 'involved'): ReopeningCase {
+  return {
+    async open(record) {
+      await startNewActionable(`file:///${record}.jpg`);
+      await addAssignee(record === 'A' ? 'sa-assignee-0' : 'sa-assignee-1');
+      await press(`sa-form-add-${kind}`);
+    },
+    async fillIn() {
+      await press(`sa-${kind}-row-0`);
+      expect(checked(`sa-${kind}-row-0`)).toBe(true);
+      fixtures.holdNext('people');
+      await search(`sa-${kind}-search`, 'bi');
+    },
+    async leave() {
+      await press('sheet-close');
+      leaveScreen();
+    },
+    async expectClean() {
+      expect(screen.getByTestId(`sa-${kind}-search`).props.value ?? '').toBe('');
+      expect(screen.getByText('Dev Nair')).toBeTruthy();
+      expect(screen.queryByText('Bina Iyer')).toBeNull();
+      expect([checked(`sa-${kind}-row-0`), checked(`sa-${kind}-row-1`)]).toEqual([false, false]);
+      // B's pages go on from B's own rows, which A's late page never reached.
+      const sheet = provider.peopleSheet(kind === 'involved');
+      await waitFor(() => expect(sheet.openings.current.state.rows).toHaveLength(25));
+      expect(sheet.openings.current.state.rows.map((person) => person.id)).not.toContain('p-bina');
+      expect(fixtures.peopleRequests.at(-1)).toMatchObject({ assigneeId: 'u-ravi', skip: 20 });
+      await press(`sa-${kind}-row-1`);
+      await press('sheet-button');
+      const confirmed = kind === 'informed' ? formState().informed : formState().involved;
+      expect(confirmed.map((person) => person.id)).toEqual(['p-esha']);
+      expect(screen.queryByText('Bina Iyer')).toBeNull();
+    },
+  };
+}
 
 let filterAnswer: Promise<AppliedFilters | undefined> | undefined;
+let filterKind: ListKind = 'assignor';
 
-/** Opens the filter screen of a list tab, with the filters that tab applied so far. */
-async function openFilter(
-  filterKey: ListFilterKey,
-  appliedFilters?: AppliedFilters,
-): Promise<void> {
+/** Opens the kit's filter screen of a list on its draft, as the list's search bar does. */
+async function openFilter(kind: ListKind): Promise<void> {
+  filterKind = kind;
+  const list = provider.list(kind);
   const args: CustomFilterArgs = {
-    filterKey,
+    filterKey: kind === 'assignee' ? SafetyFilterKeys.assignee : SafetyFilterKeys.assignor,
     isDateRangeFilter: true,
-    filterList: (filterKey === SafetyFilterKeys.assignee
-      ? assigneeListFilter
-      : assignorListFilter
-    ).fields(new StateHolderTree(<T,>() => provider as unknown as T)),
-    appliedFilters,
+    filterList: (kind === 'assignee' ? assigneeListFilter : assignorListFilter).fields(
+      new StateHolderTree(<T,>() => provider as unknown as T),
+    ),
+    appliedFilters: list.filter.draft(),
   };
-  filterAnswer = openForResult<AppliedFilters>(AppRoutes.customFilterScreen, args);
+  filterAnswer = openForResult<AppliedFilters>(AppRoutes.customFilterScreen, args).then(
+    (answer) => {
+      if (answer) list.filter.apply(answer);
+      return answer;
+    },
+  );
   show(<CustomFilterScreen argument={args} />);
   await settle();
 }
 
+/** Chooses a status and a person on the filter screen. */
+async function filterByStatusAndPerson(): Promise<void> {
+  await choose('filter-field-Status', 'RESOLVED');
+  await press('filter-people-button');
+  await press('sa-assignee-0');
+  await press('sheet-button');
+  expect(screen.getByTestId('filter-assignee-card')).toBeTruthy();
+}
+
+/** The filter screen opens on what is in force: nothing; APPLY then sends nothing. */
+async function expectFilterEmpty(personButton: string): Promise<void> {
+  expect(screen.getByText('Select Status')).toBeTruthy();
+  expect(screen.queryByText('RESOLVED')).toBeNull();
+  expect(screen.getByText(personButton)).toBeTruthy();
+  expect(screen.queryByTestId('filter-assignee-card')).toBeNull();
+  await pressText('APPLY FILTER');
+  const personTitle = filterKind === 'assignor' ? 'Assignee' : 'Assignor';
+  expect(readFilterMap(await filterAnswer, personTitle, String)).toEqual({
+    filters: {},
+    filterCount: 0,
+  });
+  expect(provider.list(filterKind).filter.count).toBe(0);
+}
+
 /** The Assignor tab's filter, applied with a status and an assignee; then the Assignee tab's. */
-const FILTERS: ReopeningCase = {
-  open: (record) =>
-    openFilter(record === 'A' ? SafetyFilterKeys.assignor : SafetyFilterKeys.assignee),
-  async fillIn() {
-    await choose('filter-field-Status', 'RESOLVED');
-    await press('filter-people-button');
-    await press('sa-assignee-0');
-    await press('sheet-button');
-    expect(screen.getByTestId('filter-assignee-card')).toBeTruthy();
-  },
+const APPLIED_FILTER: ReopeningCase = {
+  open: (record) => openFilter(record === 'A' ? 'assignor' : 'assignee'),
+  fillIn: filterByStatusAndPerson,
   async leave() {
     await pressText('APPLY FILTER');
     const applied = await filterAnswer;
@@ -375,19 +412,22 @@ const FILTERS: ReopeningCase = {
       status: 'RESOLVED',
       filterPersonId: 'u-kiran',
     });
+    expect(provider.assignorList.filter.count).toBe(2);
     leaveScreen();
   },
-  async expectClean() {
-    expect(screen.getByText('Select Status')).toBeTruthy();
-    expect(screen.queryByText('RESOLVED')).toBeNull();
-    expect(screen.getByText('SELECT ASSIGNOR')).toBeTruthy();
-    expect(screen.queryByTestId('filter-assignee-card')).toBeNull();
-    await pressText('APPLY FILTER');
-    expect(readFilterMap(await filterAnswer, 'Assignor', String)).toEqual({
-      filters: {},
-      filterCount: 0,
-    });
+  expectClean: () => expectFilterEmpty('SELECT ASSIGNOR'),
+};
+
+/** The Assignor tab's filter edited, then closed with the close mark; then opened again. */
+const CLOSED_FILTER: ReopeningCase = {
+  open: () => openFilter('assignor'),
+  fillIn: filterByStatusAndPerson,
+  async leave() {
+    await press('filter-close');
+    expect(await filterAnswer).toBeUndefined();
+    leaveScreen();
   },
+  expectClean: () => expectFilterEmpty('SELECT ASSIGNEE'),
 };
 
 function recordOf(
@@ -402,7 +442,10 @@ function recordOf(
   };
 }
 
-/** The reassign screen: the current assignee taken off and another chosen, then "Back". */
+/**
+ * The reassign screen: on A the current assignee is replaced and sent; the server's refusal
+ * comes only after the user went back and opened B.
+ */
 const REASSIGN: ReopeningCase = {
   async open(record) {
     show(
@@ -418,6 +461,9 @@ const REASSIGN: ReopeningCase = {
     await press('sa-assignee-2');
     await press('sheet-button');
     expect(screen.getByText('Imran Qureshi')).toBeTruthy();
+    fixtures.reassignRefusal = 'A was refused';
+    fixtures.holdNext('change');
+    await pressText('REASSIGN');
   },
   async leave() {
     await pressText('Back');
@@ -427,31 +473,60 @@ const REASSIGN: ReopeningCase = {
     expect(screen.getByText('Ravi Menon')).toBeTruthy();
     expect(screen.queryByText('Imran Qureshi')).toBeNull();
     expect(screen.queryByTestId('sa-reassign-failure')).toBeNull();
+    expect(screen.queryByText('A was refused')).toBeNull();
+    await press('sa-reassign-assignee-0-remove');
+    await press('sa-reassign-add');
+    await press('sa-assignee-0');
+    await press('sheet-button');
     await pressText('REASSIGN');
-    expect(provider.reassigned).toEqual([['sa-b', 'u-ravi', 'u-ravi']]);
+    expect(fixtures.reassigned).toEqual([['sa-b', 'u-kiran']]);
+  },
+};
+
+function detailsScreen(id: string): ReactElement {
+  return (
+    <SafetyObservationDetailsScreen
+      argument={{
+        isAllTab: false,
+        isAssignor: true,
+        isAssignee: false,
+        row: { id, details: '' },
+      }}
+    />
+  );
+}
+
+/** The details screen: A's answer comes only after the user went back and opened B. */
+const DETAILS: ReopeningCase = {
+  async open(record) {
+    if (record === 'A') fixtures.holdNext('details');
+    show(detailsScreen(`sa-${record}`));
+    await settle();
+  },
+  async fillIn() {
+    expect(screen.queryByTestId('sa-details')).toBeNull();
+  },
+  async leave() {
+    leaveScreen();
+  },
+  async expectClean() {
+    expect(screen.getByText('B: stairs unlit')).toBeTruthy();
+    expect(screen.queryByText('A: oil on the ramp')).toBeNull();
+    expect(provider.details.openings.current.state.record?.id).toBe('sa-B');
   },
 };
 
 /** The details screen's pending action: a photo, a comment and a signature, then back. */
 const ACTION_INPUTS: ReopeningCase = {
   async open(record) {
-    provider.fixture = { status: 'OPEN', assigneeDetails: [{ ...RAVI, currentAssignee: true }] };
-    show(
-      <SafetyObservationDetailsScreen
-        argument={{
-          isAllTab: false,
-          isAssignor: true,
-          isAssignee: false,
-          row: { id: `sa-${record}`, details: '' },
-        }}
-      />,
-    );
+    show(detailsScreen(`sa-${record}`));
     await settle();
   },
   async fillIn() {
-    act(() => provider.replaceIncidentPhotoList([{ uri: 'file:///a-action.jpg' }]));
+    const opening = provider.details.openings.current;
+    act(() => provider.details.setPhotos(opening, [{ uri: 'file:///a-action.jpg' }]));
     fireEvent.changeText(screen.getByTestId('sa-action-comment'), 'A: guard rail fixed');
-    act(() => provider.updateDrawSignature('/9j/A-signature', false));
+    act(() => provider.details.setSignature(opening, '/9j/A-signature', false));
     expect(screen.getByTestId('sa-action-photo-0')).toBeTruthy();
   },
   async leave() {
@@ -460,30 +535,57 @@ const ACTION_INPUTS: ReopeningCase = {
   async expectClean() {
     expect(screen.queryByTestId('sa-action-photo-0')).toBeNull();
     expect(screen.queryByDisplayValue('A: guard rail fixed')).toBeNull();
-    expect([provider.incidentPhotoList, provider.comments, provider.drawSignature]).toEqual([
-      [],
-      undefined,
-      undefined,
-    ]);
+    const { photos, comments, signature } = provider.details.openings.current.state;
+    expect([photos, comments, signature]).toEqual([[], '', undefined]);
     await press('sa-action-CLOSED');
     expect(Toast.last).toMatchObject({ message: 'Please add Photos', type: 2 });
-    expect(provider.changes).toEqual([]);
+    // B's own inputs go with B's id.
+    const opening = provider.details.openings.current;
+    act(() => provider.details.setPhotos(opening, [{ uri: 'file:///b-action.jpg' }]));
+    fireEvent.changeText(screen.getByTestId('sa-action-comment'), 'B: lights fixed');
+    act(() => provider.details.setSignature(opening, '/9j/B-signature', false));
+    await press('sa-action-CLOSED');
+    await press('common-alert-dialog-button');
+    expect(fixtures.changes).toEqual([['sa-B', 'CLOSED', 1, '/9j/B-signature']]);
   },
 };
 
 beforeAll(() => {
   loadEnvironment('BASE_URL=https://sa.example\nENV_NAME=TEST\nIS_FORCE_UPDATE_ALLOW=NO\n');
 });
-beforeEach(() => {
+beforeEach(async () => {
   connectivityService.set(new FakeConnectivity());
-  geolocationService.set(fixedLocation());
   AppData.resetForTests();
   AppData.instance().userId = 'usr-me';
   AppData.instance().user = { id: 'usr-me', firstName: 'Asha', lastName: 'Verma' };
   AppData.instance().selectedProject = { projectCode: 'P1', projectName: 'Riverside' };
   Toast.clearHistory();
   navigator = AppNavigator.record();
-  provider = new OpeningsProvider();
+  fixtures = new SafetyObservationFixtures();
+  geolocationService.set(fixtures.geolocation());
+  fixtures.types = [
+    { id: 't1', lable: 'Unsafe act' },
+    { id: 't3', lable: 'Near miss' },
+  ];
+  fixtures.riskLevels = [{ id: 'r1', lable: 'HIGH' }];
+  fixtures.sources = [{ id: 's1', lable: 'Site walk' }];
+  fixtures.areas = [
+    { id: 'a1', area: 'Tower A', areaType: 'Main Area', index: 0, isSelected: false },
+  ];
+  fixtures.candidates = [KIRAN, RAVI, IMRAN];
+  fixtures.peopleOf = (assigneeId) => (assigneeId ? (PEOPLE[assigneeId] ?? []) : []);
+  fixtures.detailsById = {
+    'sa-A': { status: 'OPEN', details: 'A: oil on the ramp', assigneeDetails: [RAVI] },
+    'sa-B': { status: 'OPEN', details: 'B: stairs unlit', assigneeDetails: [RAVI] },
+  };
+  provider = fixtures.provider;
+  // The form's lists, as the list screen loads them; the candidates load with the first sheet.
+  await Promise.all([
+    provider.getSafetyActionableType(),
+    provider.getIssueRiskLevel(),
+    provider.getSourceOfObservation(),
+    provider.getMainSubAreaOfObservation(),
+  ]);
 });
 afterEach(() => {
   act(() => Overlays.closeAll());
@@ -495,13 +597,16 @@ afterEach(() => {
 
 describe('every opening starts clean', () => {
   it.each<[string, ReopeningCase]>([
-    ['the form of a new actionable', FORM],
+    ['the form of a new actionable, with its preview', FORM],
     ['the assignee sheet', ASSIGNEE_SHEET],
-    ['the people sheets', PEOPLE_SHEET],
-    ['the list filters', FILTERS],
+    ['the informed-people sheet', peopleSheetCase('informed')],
+    ['the involved-people sheet', peopleSheetCase('involved')],
+    ['a list filter applied', APPLIED_FILTER],
+    ['a list filter closed with the close mark', CLOSED_FILTER],
     ['the reassign screen', REASSIGN],
+    ['the details screen', DETAILS],
     ['the action inputs of the details screen', ACTION_INPUTS],
   ])('%s shows and sends nothing of the record opened before', (_case, opening) =>
-    expectCleanReopening(opening),
+    expectCleanReopening(opening, fixtures),
   );
 });

@@ -119,7 +119,7 @@ describe('the three lists of toolbox trainings', () => {
   });
 
   it('a project the user may not use toolbox trainings on is refused by the server', async () => {
-    await bed.signIn('site.maker', 'P1002');
+    await bed.signIn('site.checker', 'P1001');
     const provider = await bed.provider();
     await provider.getToolboxTraining(true, 0, true, true, 0);
     expect(bed.lastRequest('getAllToolboxTrainings')?.status).toBe(403);

@@ -60,7 +60,7 @@ describe('the master data of the form', () => {
   });
 
   it('a project whose toolbox trainings the user may not use does not hold the download up', async () => {
-    await bed.signIn('site.maker', 'P1002');
+    await bed.signIn('site.checker', 'P1001');
     const provider = await bed.provider();
     expect(await provider.getTBTRequiredData(false)).toBe(true);
     expect(bed.lastRequest('getTraineesList')?.status).toBe(403);

@@ -81,12 +81,14 @@ export function createTBTBody(record: CreateToolboxTrainingModel, syncDateTime: 
 
 /**
  * The text parts, then one "groupPhotos" part per Base64 photo, each a JPEG under a random
- * ".jpg" name. A photo kept from before pictures were stored as JPEG is converted first; one
- * that cannot be read or converted fails the form with a message that says so.
+ * ".jpg" name (or the one `fileName` gives). A photo kept from before pictures were stored
+ * as JPEG is converted first; one that cannot be read or converted fails the form with a
+ * message that says so.
  */
 export async function createTBTForm(
   record: CreateToolboxTrainingModel,
   syncDateTime: string,
+  fileName: () => string = () => `${randomAlphaNumeric(10)}.jpg`,
 ): Promise<MultipartForm> {
   const form = MultipartForm.fromMap(createTBTBody(record, syncDateTime));
   for (const photo of record.groupPhotos ?? []) {
@@ -96,10 +98,7 @@ export async function createTBTForm(
     } catch (error) {
       throw new RequestNotSentError(pictureFailureText(error, TbtTexts.photoNotReadable));
     }
-    form.addFile(
-      'groupPhotos',
-      MultipartFile.fromBytes(jpeg, `${randomAlphaNumeric(10)}.jpg`, JPEG_MEDIA_TYPE),
-    );
+    form.addFile('groupPhotos', MultipartFile.fromBytes(jpeg, fileName(), JPEG_MEDIA_TYPE));
   }
   return form;
 }

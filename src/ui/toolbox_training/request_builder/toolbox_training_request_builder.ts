@@ -79,11 +79,13 @@ export class ToolboxTrainingRequestBuilder {
    * location without an address is looked up from its coordinates (the request goes without
    * the address when that fails); a record without coordinates is refused. A new training is
    * stamped now, as it is sent: it goes online, at this moment, whatever its preview said. A
-   * queued one keeps its offline stamps; its sync time is always the moment of sending.
+   * queued one keeps its offline stamps; its sync time is the moment of sending, unless the
+   * upload gives the one it keeps for its attempt (`syncDateTime`), with the names of its
+   * photos (`fileName`), so that the attempt sent again is the same body.
    */
   async getCreateTBTRequestModel(
     record: CreateToolboxTrainingModel,
-    options: { isUpload?: boolean } = {},
+    options: { isUpload?: boolean; syncDateTime?: string; fileName?: () => string } = {},
   ): Promise<RequestModel<CreateToolboxTrainingRequestModel>> {
     const geolocation = record.createrDetails?.geolocation;
     const latitude = coordinate(geolocation?.latitude);
@@ -103,7 +105,7 @@ export class ToolboxTrainingRequestBuilder {
     const sent = isUpload
       ? record
       : { ...record, isOffline: false, createdAtOffline: now, syncDateTime: now };
-    const form = await createTBTForm(sent, now);
+    const form = await createTBTForm(sent, options.syncDateTime ?? now, options.fileName);
     const model = new CreateToolboxTrainingRequestModel(form, true, sent, undefined, isUpload);
     await model.setAuth();
     return new RequestModel(model);

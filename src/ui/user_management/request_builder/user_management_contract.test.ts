@@ -131,6 +131,19 @@ describe('the server refuses a write with one wrong key, naming it', () => {
         ),
       'confirmPassword',
     ],
+    ...(['authorization', 'userid', 'projectCode', 'locationDetails'] as const).map(
+      (key): [string, () => Promise<Response>, string] => [
+        `a password change without the stamp's "${key}"`,
+        async () => {
+          const body = (
+            await builder.getChangePasswordRequestModel('Fresh@1234', 'Trial@1234', 'Fresh@1234')
+          ).data.toJson();
+          delete body[key];
+          return rawJson('/admin/api/v1/users/changepassword', body);
+        },
+        key,
+      ],
+    ),
     [
       'a profile change with "emailId"',
       () => rawForm((form) => form.append('emailId', 'asha@example.com')),
@@ -148,6 +161,34 @@ describe('the server refuses a write with one wrong key, naming it', () => {
         ),
       'profilePic',
     ],
+    [
+      'an e-mail change that also registers a push token',
+      () =>
+        rawForm((form) => {
+          form.append('email', 'asha@example.com');
+          form.append('registrationTokens', 'token-7');
+        }),
+      'registrationTokens',
+    ],
+    [
+      'a push-token registration with a picture',
+      () =>
+        rawForm((form) => {
+          form.append('registrationTokens', 'token-7');
+          form.append(
+            'profilePic',
+            new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' }),
+            'Ab3dE5gH9k.jpg',
+          );
+        }),
+      'profilePic',
+    ],
+    [
+      'a profile change with a field no body of it takes',
+      () => rawForm((form) => form.append('note', 'x')),
+      'note',
+    ],
+    ['a profile change with nothing in it', () => rawForm(() => undefined), 'profilePic'],
   ])('%s', async (_case, send, key) => {
     const answer = await send();
     const body = (await answer.json()) as { message: string; errors: { key: string } };

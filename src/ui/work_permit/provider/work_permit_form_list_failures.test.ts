@@ -44,8 +44,8 @@ const failuresOf = (provider: WorkPermitProvider) =>
   );
 
 /** Signs in with the modules that answer the form's areas and toolbox trainings. */
-async function signIn(projectCode = 'P1001'): Promise<void> {
-  await bed.signIn('site.maker', projectCode);
+async function signIn(projectCode = 'P1001', username = 'site.maker'): Promise<void> {
+  await bed.signIn(username, projectCode);
   new SafetyObservationModule(bed.container);
   new ToolboxTrainingModule(bed.container);
 }
@@ -143,12 +143,12 @@ describe('a form master list that is empty, not failed', () => {
   });
 });
 
-describe('toolbox trainings the server refuses to the user (403 on P1002)', () => {
+describe("toolbox trainings the server refuses to the user (403 to the checker's role)", () => {
   it.each([
     ['optional, offer nothing to attach and no failure', false, undefined],
     ['mandatory, are a failure', true, 'You may not use toolbox trainings on this project.'],
   ])('while %s', async (_n, isMandatory, failure) => {
-    await signIn('P1002');
+    await signIn('P1001', 'site.checker');
     AppData.instance().isToolboxTrainingMandatory = isMandatory;
     const provider = await bed.provider();
     await provider.getToolboxTraining();

@@ -116,11 +116,12 @@ export class WorkPermitRequestBuilder {
   /**
    * The create request of a permit (a new one, or a queued one being uploaded). A queued
    * record whose address was not looked up gets it from its coordinates; a record without
-   * coordinates is refused with `RequestNotSentError`.
+   * coordinates is refused with `RequestNotSentError`. An upload may give the sync time it
+   * keeps for its attempt (`syncDateTime`); otherwise it is the moment of building.
    */
   async createReAssigneePeopleRequestModel(
     record: CreateWorkPermitRequestModel,
-    options: { isUpload?: boolean } = {},
+    options: { isUpload?: boolean; syncDateTime?: string } = {},
   ): Promise<RequestModel<PostWorkPermitRequestModel>> {
     const geolocation = record.createdBy?.geolocation;
     if (!geolocation) throw new RequestNotSentError(NO_LOCATION_MESSAGE);
@@ -137,7 +138,9 @@ export class WorkPermitRequestBuilder {
       if (address) geolocation.locationAddress = address;
     }
     // The signature goes as the pad gave it, online and queued alike.
-    const form = multipartOf(createBody(record, localIsoString(new Date())));
+    const form = multipartOf(
+      createBody(record, options.syncDateTime ?? localIsoString(new Date())),
+    );
     const model = new PostWorkPermitRequestModel(
       form,
       record,

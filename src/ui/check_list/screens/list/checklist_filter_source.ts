@@ -1,9 +1,12 @@
-import { CHECKLIST_FILTER_KEY } from '../../../../common/custom_widgets/filter/custom_filter_args';
-import type { ListFilterSource } from '../../../../common/custom_widgets/filter/list_filter_sources';
+import {
+  listFilterKey,
+  type ListFilterSource,
+} from '../../../../common/custom_widgets/filter/list_filter_sources';
 import { FieldType } from '../../../../common/common_models/filter_ui_model';
 import { CheckListProvider } from '../../provider/check_list_provider';
 
-export { CHECKLIST_FILTER_KEY };
+/** The checklist list's filter key. */
+export const CHECKLIST_FILTER_KEY = listFilterKey('Checklist');
 
 /** The checklist list's filter: the checklist type, whose choice the provider keeps. */
 export const checklistListFilter: ListFilterSource = {

@@ -39,8 +39,8 @@ describe('the bulk induction tab', () => {
   it('searches after a pause, and a ticked labourer hidden by it stays in the count', async () => {
     const provider = new FixtureInductionProvider();
     const rows = [labour('ravi', 'kumar'), labour('meena', 'patil')];
-    provider.labourUiModel = new InducteeUiModel({ isSuccess: true, inductees: rows });
-    provider.shownLabours = [...rows];
+    provider.labours.labourUiModel = new InducteeUiModel({ isSuccess: true, inductees: rows });
+    provider.labours.shownLabours = [...rows];
     renderWithInductionProvider(<TabBulkInductionTrainingList />, provider);
     await act(async () => undefined);
     expect(screen.queryByTestId('ind-bulk-start')).toBeNull();
@@ -49,9 +49,9 @@ describe('the bulk induction tab', () => {
     act(() => provider.updateBulkInductionTraineeSelection(1, true));
     fireEvent.changeText(screen.getByTestId('ind-bulk-bar-search'), 'mee');
     act(() => jest.advanceTimersByTime(999));
-    expect(provider.shownLabours).toHaveLength(2);
+    expect(provider.labours.shownLabours).toHaveLength(2);
     act(() => jest.advanceTimersByTime(1));
-    expect(provider.shownLabours.map((row) => row.firstName)).toEqual(['meena']);
+    expect(provider.labours.shownLabours.map((row) => row.firstName)).toEqual(['meena']);
     expect(screen.getByText('Bulk Induction(2)')).toBeTruthy();
   });
 });
@@ -60,16 +60,18 @@ describe('Submit on the bulk form', () => {
   it('names the first failing check and sends nothing', async () => {
     const provider = new FixtureInductionProvider();
     const photo = { uri: 'data:image/jpeg;base64,AAAA', name: 'face.jpg' };
-    provider.bulkRows = [labour('ravi', 'kumar'), labour('meena', 'patil')].map((row) => {
-      const made = new BulkInductionFormRequestModel(
-        row,
-        [{ idProofType: 'Pan card', idProofCode: 'PANCARD', photoFiles: [photo] }],
-        [],
-      );
-      made.profilePhotoFiles = [photo];
-      return made;
-    });
-    provider.bulkRows[1].profilePhotoFiles = [];
+    provider.bulkForm.state.bulkRows = [labour('ravi', 'kumar'), labour('meena', 'patil')].map(
+      (row) => {
+        const made = new BulkInductionFormRequestModel(
+          row,
+          [{ idProofType: 'Pan card', idProofCode: 'PANCARD', photoFiles: [photo] }],
+          [],
+        );
+        made.profilePhotoFiles = [photo];
+        return made;
+      },
+    );
+    provider.bulkForm.state.bulkRows[1].profilePhotoFiles = [];
     const sent = jest.spyOn(provider, 'createBulkInductionTraining');
     renderWithInductionProvider(
       <DetailsAndSignForm
@@ -96,7 +98,7 @@ describe('the thumbnail of an added ID proof', () => {
       'on the single form',
       'ind-id-card-0',
       (provider: FixtureInductionProvider) => {
-        provider.addedIdProofs = [proof];
+        provider.form.state.addedIdProofs = [proof];
         return <IdProofSection formKey={new FormKey()} />;
       },
     ],
@@ -104,7 +106,7 @@ describe('the thumbnail of an added ID proof', () => {
       'on a bulk labourer',
       'ind-bulk-0-id-card-0',
       (provider: FixtureInductionProvider) => {
-        provider.bulkRows = [
+        provider.bulkForm.state.bulkRows = [
           new BulkInductionFormRequestModel(labour('ravi', 'kumar'), [proof], []),
         ];
         return (

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppData } from '../../../../common/base/app_data';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { useBaseStateClass } from '../../../../common/base/base_state_class';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
@@ -27,6 +28,8 @@ export function BulkInductionTrainingFormPage({
 }: RouteScreenProps<InductionTrainingFormScreenArgs>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(InductionTrainingProvider);
+  // The rows of this form; they are dropped when the form goes.
+  useOpening(provider.bulkForm.openings);
   const [pageController] = useState(() => new PageController(0));
   useBaseStateClass({});
   useSyncExternalStore(
@@ -59,7 +62,18 @@ export function BulkInductionTrainingFormPage({
           <PagedView
             controller={pageController}
             pages={[
-              <Precaution key="precaution" pageController={pageController} isBulk />,
+              <Precaution
+                key="precaution"
+                pageController={pageController}
+                isBulk
+                ticks={provider.bulkForm.state.precautions}
+                onTickEquipment={(at, ticked) =>
+                  provider.bulkForm.updateSafetyEquipmentsSelection(at, ticked)
+                }
+                onTickInstruction={(at, ticked) =>
+                  provider.bulkForm.updateInstructionsSelection(at, ticked)
+                }
+              />,
               <DetailsAndSignForm key="details" pageController={pageController} args={argument} />,
             ]}
           />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
@@ -22,13 +22,9 @@ export function DetailsAndSignForm({
   const provider = useProvider(InductionTrainingProvider);
   const scroll = useRef<ScrollView>(null);
   const tops = useRef<number[]>([]);
-  useEffect(() => {
-    // The bulk flow has no preview; the listener only replaces the single form's.
-    provider.registerPreviewListener({ clickOnInductionTrainingPreview: () => undefined });
-  }, [provider]);
 
   const submit = () => {
-    const failure = bulkInductionFailure(provider.bulkRows);
+    const failure = bulkInductionFailure(provider.bulkForm.state.bulkRows);
     if (failure) {
       scroll.current?.scrollTo({ y: tops.current[failure.position] ?? 0, animated: false });
       Toast.showAsToast(failure.message, 2);
@@ -40,7 +36,7 @@ export function DetailsAndSignForm({
   return (
     <View style={styles.fill} testID="ind-bulk-details">
       <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={styles.content}>
-        {provider.bulkRows.map((row, position) => (
+        {provider.bulkForm.state.bulkRows.map((row, position) => (
           <View
             key={row.labour.categoryUniqueCode ?? `labour-${position}`}
             onLayout={(event) => (tops.current[position] = event.nativeEvent.layout.y)}

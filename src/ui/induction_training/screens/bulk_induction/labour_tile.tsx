@@ -116,7 +116,7 @@ export function LabourTile({
             <AppDropDown
               testID={`${id}-reason`}
               hint={S.reasonForVisit}
-              items={provider.reasonForVisitChoices}
+              items={provider.masters.reasonForVisitChoices}
               value={row.pickedReasonForVisit}
               isMandatory
               errorText={S.selectReasonForVisit}
@@ -147,8 +147,6 @@ export function LabourTile({
                 textCapitalization={rule?.capitalization ?? 'none'}
                 maxLength={rule?.maxLength}
                 inputFormatters={ruleFormatters}
-                readonly={provider.aadhaarNumberTicked}
-                enabled={!provider.aadhaarNumberTicked}
                 validator={(text) => C.idNumber(text, rule)}
                 onChanged={(text) => provider.updateIDProofNumberBulkInduction(position, text)}
               />

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppData } from '../../../../common/base/app_data';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
@@ -22,20 +23,21 @@ export function InductionTrainingDetailsScreen({
 }: RouteScreenProps<InductionTrainingDetailsScreenArgument>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(InductionTrainingProvider);
+  // The details of this opening only: another induction's answer never lands on it.
+  const details = useOpening(provider.details.openings).state;
   const id = argument.induction.id ?? '';
   const load = () => void provider.getToolboxTrainingDetails(id);
   useEffect(() => {
     void provider.getToolboxTrainingDetails(id);
   }, [provider, id]);
 
-  const data = provider.detailsUiModel.detailsData;
-  // The provider answers only its newest load, so another induction's details never show here.
-  const isThis = data !== undefined && provider.detailsUiModel.isSuccess !== false;
+  const data = details.detailsUiModel.detailsData;
+  const isThis = data !== undefined && details.detailsUiModel.isSuccess !== false;
   const body =
-    provider.detailsFailure !== undefined ? (
+    details.detailsFailure !== undefined ? (
       <LoadFailureView
         testID="ind-details-failure"
-        message={provider.detailsFailure}
+        message={details.detailsFailure}
         onRetry={load}
       />
     ) : isThis && !provider.isBusy ? (

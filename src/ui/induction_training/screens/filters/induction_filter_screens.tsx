@@ -1,8 +1,9 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
 import { appCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
@@ -23,6 +24,7 @@ import {
   useAnswerOnLeave,
 } from '../../../../common/utils/open_for_result';
 import { FormLabel } from '../../../work_permit/screens/form/form_label';
+import type { BulkLabourFilter, InductionListFilter } from '../../provider/induction_list_filters';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
 import { InductionStrings as S } from '../induction_strings';
 
@@ -111,26 +113,24 @@ function FilterFrame({
   });
 }
 
-/** Filters the induction list by creation dates, inductee type and trade. */
+/**
+ * Filters the induction list by creation dates, inductee type and trade. The screen edits a
+ * draft, a copy of the filter in force made when it opened: APPLY puts it in force, RESET
+ * clears what is in force, and the close icon leaves what is in force as it was.
+ */
 export function InductionTrainingFilterScreen({
   argument,
 }: RouteScreenProps<InductionFilterArgs>): ReactElement {
   const provider = useProvider(InductionTrainingProvider);
+  const draft = useOpening(provider.list.filterScreen).state;
+  const edit = (change: (filter: InductionListFilter) => void) => provider.list.editDraft(change);
   useAnswerOnLeave(argument);
-  // Choices picked earlier but never applied are dropped when the screen opens.
-  useState(() => {
-    if (!provider.listFilterApplied) provider.resetFilters();
-  });
   const apply = () => {
     const refused = provider.applyFilters();
     if (refused) Toast.showAsToast(refused, 2);
     else answerCaller(argument, true);
   };
-  const reset = () => {
-    const wasApplied = provider.listFilterApplied;
-    provider.resetFilters();
-    answerCaller(argument, wasApplied);
-  };
+  const reset = () => answerCaller(argument, provider.resetFilters());
   return (
     <FilterFrame onClose={() => leaveWithoutAnswer(argument)} onReset={reset} onApply={apply}>
       <View>
@@ -138,33 +138,33 @@ export function InductionTrainingFilterScreen({
           <DateField
             testID="ind-filter-from"
             label={S.fromDate}
-            value={provider.filterFromDate}
-            onPicked={(date) => provider.setSelectedFromDate(date)}
+            value={draft.fromDate}
+            onPicked={(date) => edit((filter) => (filter.fromDate = date))}
           />
           <DateField
             testID="ind-filter-to"
             label={S.toDate}
-            value={provider.filterToDate}
-            onPicked={(date) => provider.setSelectedToDate(date)}
+            value={draft.toDate}
+            onPicked={(date) => edit((filter) => (filter.toDate = date))}
           />
         </View>
         <FormLabel text={S.inducteeType} />
         <AppDropDown
           testID="ind-filter-type"
           hint={S.selectInducteeType}
-          items={provider.categoryFilterChoices}
-          value={provider.pickedCategoryFilter}
+          items={provider.masters.categoryFilterChoices}
+          value={draft.category}
           isMandatory={false}
-          onChanged={(picked) => provider.onInducteeTypeChange(picked)}
+          onChanged={(picked) => edit((filter) => (filter.category = picked))}
         />
         <FormLabel text={S.trade} />
         <AppDropDown
           testID="ind-filter-trade"
           hint={S.selectTradeHint}
-          items={provider.tradeChoices}
-          value={provider.pickedTradeFilter}
+          items={provider.masters.tradeChoices}
+          value={draft.trade}
           isMandatory={false}
-          onChanged={(picked) => provider.onTradeFiltersChange(picked)}
+          onChanged={(picked) => edit((filter) => (filter.trade = picked))}
         />
       </View>
     </FilterFrame>
@@ -173,16 +173,21 @@ export function InductionTrainingFilterScreen({
 
 const STATUSES = ['All', 'INDUCTED', 'NON-INDUCTED'] as const;
 
-/** Filters the bulk labour list by induction status, trade and creation dates. */
+/**
+ * Filters the bulk labour list by induction status, trade and creation dates, on a draft of
+ * the bulk filter in force (its own, apart from the induction list's).
+ */
 export function BulkInductionTrainingFilterScreen(): ReactElement {
   const provider = useProvider(InductionTrainingProvider);
+  const draft = useOpening(provider.labours.filterScreen).state;
+  const edit = (change: (filter: BulkLabourFilter) => void) => provider.labours.editDraft(change);
   const close = () => AppNavigator.get().pop();
   const radio = (index: number) => (
     <HorizontalRoundedRadioButton
       testID={`ind-bulk-status-${index}`}
       title={STATUSES[index]}
       value={index}
-      groupValue={provider.bulkStatusIndex}
+      groupValue={draft.statusIndex}
       onChanged={(value) => provider.onFilterSearchChangeBulkInduction(value)}
     />
   );
@@ -204,24 +209,24 @@ export function BulkInductionTrainingFilterScreen(): ReactElement {
           <DateField
             testID="ind-bulk-filter-from"
             label={S.fromDate}
-            value={provider.filterFromDate}
-            onPicked={(date) => provider.setSelectedFromDate(date)}
+            value={draft.fromDate}
+            onPicked={(date) => edit((filter) => (filter.fromDate = date))}
           />
           <DateField
             testID="ind-bulk-filter-to"
             label={S.toDate}
-            value={provider.filterToDate}
-            onPicked={(date) => provider.setSelectedToDate(date)}
+            value={draft.toDate}
+            onPicked={(date) => edit((filter) => (filter.toDate = date))}
           />
         </View>
         <FormLabel text={S.trade} />
         <AppDropDown
           testID="ind-bulk-filter-trade"
           hint={S.selectTradeHint}
-          items={provider.tradeChoices}
-          value={provider.pickedTradeFilter}
+          items={provider.masters.tradeChoices}
+          value={draft.trade}
           isMandatory={false}
-          onChanged={(picked) => provider.onTradeFiltersChange(picked)}
+          onChanged={(picked) => edit((filter) => (filter.trade = picked))}
         />
         <FormLabel text={S.inductionStatus} />
         <View style={styles.radios}>

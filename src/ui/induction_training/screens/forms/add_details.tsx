@@ -99,13 +99,13 @@ export function AddDetails({
     const picked = await new AppCalendar().showBirthDateTime(
       undefined,
       today,
-      birthDateOf(provider.dateOfBirthText) ?? latestAdult,
+      birthDateOf(provider.form.state.dateOfBirthText) ?? latestAdult,
     );
     if (picked) provider.updateDateOfBirth(picked);
   };
 
   const profilePhoto = async () => {
-    const taken = await takePhotos(1, provider.profilePhotoFiles);
+    const taken = await takePhotos(1, provider.form.state.profilePhotoFiles);
     if (taken) provider.updateInducteeProfilePicture(taken);
   };
 
@@ -114,13 +114,13 @@ export function AddDetails({
     if (!formKey.validate()) return;
     const failure = detailsStepFailure({
       categoryCode: args.category.categoryCode,
-      literacyIndex: provider.literacyIndex,
-      dateOfBirth: provider.dateOfBirthText,
-      skillIndex: provider.skillIndex,
-      genderIndex: provider.genderIndex,
-      workOrderPhotos: provider.workOrderPhotoFiles.length,
-      profilePhotos: provider.profilePhotoFiles.length,
-      idProofs: provider.addedIdProofs.length,
+      literacyIndex: provider.form.state.literacyIndex,
+      dateOfBirth: provider.form.state.dateOfBirthText,
+      skillIndex: provider.form.state.skillIndex,
+      genderIndex: provider.form.state.genderIndex,
+      workOrderPhotos: provider.form.state.workOrderPhotoFiles.length,
+      profilePhotos: provider.form.state.profilePhotoFiles.length,
+      idProofs: provider.form.state.addedIdProofs.length,
     });
     if (failure) Toast.showAsToast(failure, 2);
     else pageController.animateToPage(1);
@@ -130,14 +130,14 @@ export function AddDetails({
     <AppDropDownSearch
       testID="ind-firm"
       hint={S.searchContractorFirmName}
-      items={provider.contractorFirmChoices}
-      value={provider.pickedContractorFirm}
+      items={provider.masters.contractorFirmChoices}
+      value={provider.form.state.pickedContractorFirm}
       isMandatory
       errorText={S.selectContractorFirm}
       onChanged={(picked) => provider.onSelectedContractorChange(picked)}
     />
   );
-  const profile = provider.profilePhotoFiles[0];
+  const profile = provider.form.state.profilePhotoFiles[0];
   const emergencyRequired = !isStaff;
 
   return (
@@ -158,7 +158,7 @@ export function AddDetails({
                 <CustomTextFormField
                   testID="ind-firm-number"
                   hintText={S.firmContractorNumber}
-                  initialValue={provider.contractorContactText ?? ''}
+                  initialValue={provider.form.state.contractorContactText ?? ''}
                   enabled={false}
                   readonly
                   fillColor={AppColors.lightGrey}
@@ -168,7 +168,7 @@ export function AddDetails({
                 <CustomTextFormField
                   testID="ind-firm-gstin"
                   hintText={S.gstinNumber}
-                  initialValue={provider.contractorGstinText ?? ''}
+                  initialValue={provider.form.state.contractorGstinText ?? ''}
                   enabled={false}
                   readonly
                   fillColor={AppColors.lightGrey}
@@ -177,7 +177,7 @@ export function AddDetails({
                 <CustomTextFormField
                   testID="ind-firm-email"
                   hintText={S.contractorEmailId}
-                  initialValue={provider.contractorEmailText ?? ''}
+                  initialValue={provider.form.state.contractorEmailText ?? ''}
                   enabled={false}
                   readonly
                   fillColor={AppColors.lightGrey}
@@ -196,7 +196,7 @@ export function AddDetails({
             <CustomTextFormField
               testID="ind-first-name"
               hintText={S.firstName}
-              initialValue={provider.firstNameText ?? ''}
+              initialValue={provider.form.state.firstNameText ?? ''}
               maxLength={35}
               inputFormatters={[names]}
               validator={C.firstName}
@@ -206,7 +206,7 @@ export function AddDetails({
             <CustomTextFormField
               testID="ind-last-name"
               hintText={S.lastName}
-              initialValue={provider.lastNameText ?? ''}
+              initialValue={provider.form.state.lastNameText ?? ''}
               maxLength={35}
               inputFormatters={[names]}
               validator={C.lastName}
@@ -216,7 +216,7 @@ export function AddDetails({
             <Radios
               testID="ind-gender"
               choices={[S.male, S.female, S.other]}
-              value={provider.genderIndex}
+              value={provider.form.state.genderIndex}
               onChanged={(index) => provider.onGenderChange(index)}
             />
             {isLabour ? (
@@ -231,8 +231,8 @@ export function AddDetails({
                 >
                   <AppText.smallGreyRegular
                     text={
-                      provider.dateOfBirthText
-                        ? dates.getDateWithMonthNameYearAndTime(provider.dateOfBirthText)
+                      provider.form.state.dateOfBirthText
+                        ? dates.getDateWithMonthNameYearAndTime(provider.form.state.dateOfBirthText)
                         : S.selectDate
                     }
                   />
@@ -241,7 +241,7 @@ export function AddDetails({
                 <Radios
                   testID="ind-literacy"
                   choices={[S.literate, S.illiterate]}
-                  value={provider.literacyIndex}
+                  value={provider.form.state.literacyIndex}
                   onChanged={(index) => provider.onLiteracyChange(index)}
                 />
               </View>
@@ -251,7 +251,7 @@ export function AddDetails({
               testID="ind-contact"
               hintText={S.contactNumber}
               keyboardType="number-pad"
-              initialValue={provider.contactNumberText ?? ''}
+              initialValue={provider.form.state.contactNumberText ?? ''}
               maxLength={10}
               inputFormatters={[noBlanks, digitsOnly]}
               validator={C.contactNumber}
@@ -261,8 +261,8 @@ export function AddDetails({
             <AppDropDown
               testID="ind-blood-group"
               hint={S.selectBloodGroup}
-              items={provider.bloodGroupChoices}
-              value={provider.pickedBloodGroup}
+              items={provider.form.bloodGroupChoices}
+              value={provider.form.state.pickedBloodGroup}
               isMandatory={false}
               onChanged={(picked) => provider.onBloodGroupChange(picked)}
             />
@@ -270,8 +270,8 @@ export function AddDetails({
             <AppDropDown
               testID="ind-reason"
               hint={S.reasonForVisit}
-              items={provider.reasonForVisitChoices}
-              value={provider.pickedReasonForVisit}
+              items={provider.masters.reasonForVisitChoices}
+              value={provider.form.state.pickedReasonForVisit}
               isMandatory
               errorText={S.selectReasonForVisit}
               onChanged={(picked) => provider.onReasonForVisitChange(picked)}
@@ -280,7 +280,7 @@ export function AddDetails({
             <CustomTextFormField
               testID="ind-address"
               hintText={S.address}
-              initialValue={provider.addressText ?? ''}
+              initialValue={provider.form.state.addressText ?? ''}
               maxLines={3}
               minLines={3}
               validator={isStaff ? undefined : C.address}
@@ -294,8 +294,8 @@ export function AddDetails({
                 <AppDropDown
                   testID="ind-trade"
                   hint={S.trade}
-                  items={provider.tradeChoices}
-                  value={provider.pickedTrade}
+                  items={provider.masters.tradeChoices}
+                  value={provider.form.state.pickedTrade}
                   isMandatory
                   errorText={S.selectTrade}
                   onChanged={(picked) => provider.onTradeChange(picked)}
@@ -305,7 +305,7 @@ export function AddDetails({
                   testID="ind-experience"
                   hintText={S.experienceInYear}
                   keyboardType="number-pad"
-                  initialValue={provider.labourExperienceText ?? ''}
+                  initialValue={provider.form.state.labourExperienceText ?? ''}
                   maxLength={2}
                   inputFormatters={[noBlanks, digitsOnly]}
                   validator={C.experience}
@@ -315,7 +315,7 @@ export function AddDetails({
                 <Radios
                   testID="ind-skill"
                   choices={[S.skilled, S.unskilled]}
-                  value={provider.skillIndex}
+                  value={provider.form.state.skillIndex}
                   onChanged={(index) => provider.onSkillLevelChange(index)}
                 />
                 <FormLabel text={S.contractorFirmName} isMandatory />
@@ -328,7 +328,7 @@ export function AddDetails({
                 <FormLabel text={S.workOrderPhoto} isMandatory />
                 <PhotoStrip
                   testID="ind-work-order"
-                  files={provider.workOrderPhotoFiles}
+                  files={provider.form.state.workOrderPhotoFiles}
                   maxCount={2}
                   note={S.maximumTwoPhotos}
                   onReplaceAll={(files) => provider.updateWorkOrderPhotos(files)}
@@ -343,7 +343,7 @@ export function AddDetails({
             <CustomTextFormField
               testID="ind-emergency-name"
               hintText={S.name}
-              initialValue={provider.emergencyContactNameText ?? ''}
+              initialValue={provider.form.state.emergencyContactNameText ?? ''}
               maxLength={70}
               inputFormatters={[names]}
               validator={emergencyRequired ? C.emergencyName : undefined}
@@ -353,8 +353,8 @@ export function AddDetails({
             <AppDropDown
               testID="ind-relation"
               hint={S.relation}
-              items={provider.relationChoices}
-              value={provider.pickedRelation}
+              items={provider.form.relationChoices}
+              value={provider.form.state.pickedRelation}
               isMandatory={emergencyRequired}
               errorText={S.selectRelation}
               onChanged={(picked) => provider.onEmergencyContactRelationChange(picked)}
@@ -364,7 +364,7 @@ export function AddDetails({
               testID="ind-emergency-number"
               hintText={S.emergencyContactNumber}
               keyboardType="number-pad"
-              initialValue={provider.emergencyContactNumberText ?? ''}
+              initialValue={provider.form.state.emergencyContactNumberText ?? ''}
               maxLength={10}
               inputFormatters={[noBlanks, digitsOnly]}
               validator={emergencyRequired ? C.emergencyNumber : undefined}

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
@@ -22,7 +23,8 @@ const FILTERS = ['All', 'INDUCTED', 'NON-INDUCTED'] as const;
 export function AddLabourSearchandFilter(): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(InductionTrainingProvider);
-  useState(() => provider.onFilterSearchChange(0));
+  // The search opens unfiltered and empty; what it found is dropped when it goes.
+  const lookup = useOpening(provider.lookup.openings).state;
   const [resetKey, setResetKey] = useState(0);
 
   const choose = (index: number) => {
@@ -35,7 +37,7 @@ export function AddLabourSearchandFilter(): ReactElement {
       testID={`ind-labour-filter-${index}`}
       title={FILTERS[index]}
       value={index}
-      groupValue={provider.labourSearchStatusIndex}
+      groupValue={lookup.statusIndex}
       onChanged={choose}
     />
   );
@@ -66,7 +68,7 @@ export function AddLabourSearchandFilter(): ReactElement {
           hint={`${S.search} Labour`}
           ask={(text) =>
             provider.getInducteeList('LABOUR', text, {
-              isInducted: provider.labourSearchInductedFilter,
+              isInducted: lookup.inductedFilter,
             })
           }
           onPick={(row) => {

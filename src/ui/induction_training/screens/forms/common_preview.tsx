@@ -20,7 +20,7 @@ export function CommonPreview({
   args: InductionTrainingFormScreenArgs;
 }): ReactElement {
   const provider = useProvider(InductionTrainingProvider);
-  const record = provider.previewRecord;
+  const record = provider.form.state.previewRecord;
   const name = args.category.categoryName ?? '';
 
   const submit = () => {

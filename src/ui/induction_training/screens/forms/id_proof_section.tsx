@@ -33,8 +33,8 @@ export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement 
   const provider = useProvider(InductionTrainingProvider);
   // The pending proof's fields remount empty after "Add".
   const [pending, setPending] = useState(0);
-  const rule = provider.idProofRule;
-  const isAadhaarType = provider.pickedIdProofType?.extra === 'ADDHARCARD';
+  const rule = provider.form.state.idProofRule;
+  const isAadhaarType = provider.form.state.pickedIdProofType?.extra === 'ADDHARCARD';
 
   const ruleFormatters: InputFormatter[] = rule
     ? rule.inputFilters.map((filter) => (typed: string) => filter(typed))
@@ -51,7 +51,7 @@ export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement 
   };
 
   const sameAsAadhaar = (ticked: boolean) => {
-    const aadhaar = provider.aadhaarNumberText;
+    const aadhaar = provider.form.state.aadhaarNumberText;
     if (!aadhaar) {
       Toast.showAsToast(S.enterAadhaarFirst, 2);
       return;
@@ -66,11 +66,11 @@ export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement 
   const add = () => {
     Keyboard.dismiss();
     if (!formKey.validate()) return;
-    if (!provider.pickedIdProofType) {
+    if (!provider.form.state.pickedIdProofType) {
       Toast.showAsToast(S.selectDocumentName, 2);
       return;
     }
-    if (provider.idProofPhotoFiles.length === 0) {
+    if (provider.form.state.idProofPhotoFiles.length === 0) {
       Toast.showAsToast(S.attachIdProof, 2);
       return;
     }
@@ -88,7 +88,7 @@ export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement 
         testID="ind-aadhaar"
         hintText={S.aadharCardNumber}
         keyboardType="number-pad"
-        initialValue={provider.aadhaarNumberText ?? ''}
+        initialValue={provider.form.state.aadhaarNumberText ?? ''}
         maxLength={12}
         inputFormatters={[noBlanks, digitsOnly]}
         validator={C.aadhaar}
@@ -99,9 +99,9 @@ export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement 
         key={`type-${pending}`}
         testID="ind-id-type"
         hint={S.documentName}
-        items={provider.idProofTypeChoices}
-        value={provider.pickedIdProofType}
-        isMandatory={provider.addedIdProofs.length === 0}
+        items={provider.form.idProofTypeChoices}
+        value={provider.form.state.pickedIdProofType}
+        isMandatory={provider.form.state.addedIdProofs.length === 0}
         errorText={S.selectIdProofType}
         onChanged={(picked) => provider.onIDProofTypeChange(picked)}
       />
@@ -109,7 +109,7 @@ export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement 
         <FormLabel text={S.documentPhoto} isMandatory />
         <PhotoStrip
           testID="ind-id-photos"
-          files={provider.idProofPhotoFiles}
+          files={provider.form.state.idProofPhotoFiles}
           maxCount={2}
           onReplaceAll={(files) => provider.updateInducteeDocuments(files)}
           onReplaceOne={(file, at) => provider.updateCapturedDocumentPhotos(file, at)}
@@ -120,13 +120,13 @@ export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement 
           key={`number-${rule?.idProofCode ?? 'none'}`}
           testID="ind-id-number"
           hintText={S.idNumber}
-          initialValue={provider.idProofNumberText ?? ''}
+          initialValue={provider.form.state.idProofNumberText ?? ''}
           keyboardType={rule?.keyboardType ?? 'default'}
           textCapitalization={rule?.capitalization ?? 'none'}
           maxLength={rule?.maxLength}
           inputFormatters={ruleFormatters}
-          readonly={provider.aadhaarNumberTicked}
-          enabled={!provider.aadhaarNumberTicked}
+          readonly={provider.form.state.aadhaarNumberTicked}
+          enabled={!provider.form.state.aadhaarNumberTicked}
           validator={(text) => C.idNumber(text, rule)}
           onChanged={(text) => provider.updateFormText('idProofNumberText', text.trim())}
         />
@@ -134,7 +134,7 @@ export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement 
           <CheckBoxListTileWidget
             testID="ind-same-as-aadhaar"
             title={<AppText.xsmallGreyRegular text={S.sameAsAadhaar} />}
-            value={provider.aadhaarNumberTicked}
+            value={provider.form.state.aadhaarNumberTicked}
             onChanged={sameAsAadhaar}
           />
         ) : null}
@@ -148,8 +148,8 @@ export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement 
         >
           <AppText.smallGreyRegular
             text={
-              provider.idProofValidityText
-                ? dates.getDateWithMonthNameYearAndTime(provider.idProofValidityText)
+              provider.form.state.idProofValidityText
+                ? dates.getDateWithMonthNameYearAndTime(provider.form.state.idProofValidityText)
                 : S.validity
             }
           />
@@ -157,7 +157,7 @@ export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement 
         <View style={styles.gap} />
         <AppButton testID="ind-id-add" text={S.add} onPressed={add} />
       </View>
-      {provider.addedIdProofs.map((proof, index) => (
+      {provider.form.state.addedIdProofs.map((proof, index) => (
         <AddedIdProofCard
           key={`${proof.idProofCode}-${index}`}
           proof={proof}

@@ -2,9 +2,9 @@ import { useEffect, useState, useSyncExternalStore, type ReactElement } from 're
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppData } from '../../../../common/base/app_data';
-import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { useBaseStateClass } from '../../../../common/base/base_state_class';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
@@ -15,7 +15,6 @@ import { PageController } from '../../../../common/custom_widgets/steps/page_con
 import { PagedView } from '../../../../common/custom_widgets/steps/paged_view';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
 import type { InductionTrainingFormScreenArgs } from '../../ui_models/induction_form_models';
 import { InductionStrings as S } from '../induction_strings';
@@ -27,22 +26,21 @@ import { UndertakingForm } from './undertaking_form';
 
 export const INDUCTION_STEP_LABELS = [S.details, S.precaution, S.undertaking, S.submit] as const;
 
-/** Loads the category's master data and leaves the labour search unfiltered. */
-function openForm(provider: InductionTrainingProvider, categoryCode: string | undefined): void {
-  void provider.getAllInductionTrainingData(categoryCode);
-  provider.onFilterSearchChange(0);
-}
-
 /** Inducts one person of one category in four steps, optionally filled from a known inductee. */
 export function InductionTrainingFormScreen({
   argument,
 }: RouteScreenProps<InductionTrainingFormScreenArgs>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(InductionTrainingProvider);
+  // This form's values, and its inductee search; both are dropped when the form goes.
+  useOpening(provider.form.openings);
+  useOpening(provider.lookup.openings);
   const [pageController] = useState(() => new PageController(0));
   useBaseStateClass({});
   const code = argument.category.categoryCode;
-  useEffect(() => openForm(provider, code), [provider, code]);
+  useEffect(() => {
+    void provider.getAllInductionTrainingData(code);
+  }, [provider, code]);
   const page = useSyncExternalStore(
     pageController.subscribe,
     () => Math.round(pageController.page),
@@ -57,7 +55,7 @@ export function InductionTrainingFormScreen({
           testID="ind-open-labour-search"
           accessibilityRole="button"
           accessibilityLabel={S.search}
-          onPress={() => AppNavigator.get().push(AppRoutes.addLabourSearchandFilter)}
+          onPress={() => provider.openLabourSearch()}
           style={styles.searchBox}
         >
           <AppText.smallGreyRegular text={S.search} />
@@ -99,7 +97,16 @@ export function InductionTrainingFormScreen({
             controller={pageController}
             pages={[
               <AddDetails key="details" pageController={pageController} args={argument} />,
-              <Precaution key="precaution" pageController={pageController} isBulk={false} />,
+              <Precaution
+                key="precaution"
+                pageController={pageController}
+                isBulk={false}
+                ticks={provider.form.state.precautions}
+                onTickEquipment={(at, ticked) =>
+                  provider.updateSafetyEquipmentsSelection(at, ticked)
+                }
+                onTickInstruction={(at, ticked) => provider.updateInstructionsSelection(at, ticked)}
+              />,
               <UndertakingForm key="undertaking" pageController={pageController} args={argument} />,
               <CommonPreview key="preview" pageController={pageController} args={argument} />,
             ]}

@@ -14,6 +14,7 @@ import { LaunchURL } from '../../../../common/utils/launch_url';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
 import { FormLabel } from '../../../work_permit/screens/form/form_label';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
+import { type PrecautionTicks, withTicks } from '../../provider/precaution_ticks';
 import { InductionStrings as S } from '../induction_strings';
 import { precautionFailure } from './details_checks';
 import { StepBar } from './step_bar';
@@ -22,17 +23,26 @@ import { StepBar } from './step_bar';
 export function Precaution({
   pageController,
   isBulk,
+  ticks,
+  onTickEquipment,
+  onTickInstruction,
 }: {
   pageController: PageController;
   isBulk: boolean;
+  /** The ticks of the form this step belongs to. */
+  ticks: PrecautionTicks;
+  onTickEquipment: (position: number, ticked: boolean) => void;
+  onTickInstruction: (position: number, ticked: boolean) => void;
 }): ReactElement {
   const provider = useProvider(InductionTrainingProvider);
+  const equipment = withTicks(provider.masters.safetyEquipmentItems, ticks.equipment);
+  const instructions = withTicks(provider.masters.instructionItems, ticks.instructions);
   const next = () => {
-    const failure = precautionFailure(provider.safetyEquipmentItems, provider.instructionItems);
+    const failure = precautionFailure(equipment, instructions);
     if (failure) Toast.showAsToast(failure, 2);
     else pageController.animateToPage(isBulk ? 1 : 2);
   };
-  const documents = provider.categoryDocumentItems;
+  const documents = provider.masters.categoryDocumentItems;
   return (
     <View style={styles.fill} testID="ind-form-precaution">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
@@ -42,13 +52,13 @@ export function Precaution({
           showDivider
           child={
             <View>
-              {provider.safetyEquipmentItems.map((row, index) => (
+              {equipment.map((row, index) => (
                 <CheckBoxListTileWidget
                   key={row.id ?? `equipment-${index}`}
                   testID={`ind-equipment-${index}`}
                   title={<AppText.smallGreyRegular text={row.displayText} />}
                   value={row.isSelected}
-                  onChanged={(ticked) => provider.updateSafetyEquipmentsSelection(index, ticked)}
+                  onChanged={(ticked) => onTickEquipment(index, ticked)}
                 />
               ))}
             </View>
@@ -86,13 +96,13 @@ export function Precaution({
           showDivider
           child={
             <View>
-              {provider.instructionItems.map((row, index) => (
+              {instructions.map((row, index) => (
                 <CheckBoxListTileWidget
                   key={row.id ?? `instruction-${index}`}
                   testID={`ind-instruction-${index}`}
                   title={<AppText.smallGreyRegular text={row.displayText} />}
                   value={row.isSelected}
-                  onChanged={(ticked) => provider.updateInstructionsSelection(index, ticked)}
+                  onChanged={(ticked) => onTickInstruction(index, ticked)}
                 />
               ))}
             </View>

@@ -33,8 +33,8 @@ export function UndertakingForm({
   const next = () => {
     Keyboard.dismiss();
     const failure = undertakingFailure(
-      provider.undertakings.map((line) => line.isTicked),
-      provider.signatureText,
+      provider.form.state.undertakings.map((line) => line.isTicked),
+      provider.form.state.signatureText,
     );
     if (failure) Toast.showAsToast(failure, 2);
     else void provider.onCreateInductionPreviewScreen(args.category);
@@ -44,7 +44,7 @@ export function UndertakingForm({
     <View style={styles.fill} testID="ind-form-undertaking">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <FormLabel text={S.undertaking} isMandatory />
-        {provider.undertakings.map((line, index) => (
+        {provider.form.state.undertakings.map((line, index) => (
           <CheckBoxListTileWidget
             key={index}
             testID={`ind-undertaking-${index}`}
@@ -56,14 +56,14 @@ export function UndertakingForm({
         <View style={styles.gap} />
         <SignaturePad
           isMandatory
-          initialValue={provider.signatureText}
-          isBiometric={provider.signatureTypeText === 'biometric'}
+          initialValue={provider.form.state.signatureText}
+          isBiometric={provider.form.state.signatureTypeText === 'biometric'}
           onChanged={(base64, isBiometric) => provider.updateDrawSignature(base64, isBiometric)}
         />
         <CheckBoxListTileWidget
           testID="ind-sign-on-behalf"
           title={<AppText.xsmallGreyRegular text={S.signOnBehalf} />}
-          value={provider.signedOnBehalf}
+          value={provider.form.state.signedOnBehalf}
           onChanged={(ticked) => provider.updateSignBehalfOfInductee(ticked)}
         />
         <DateAndLocationWidget />

@@ -35,10 +35,8 @@ export function OnlineInductionCard({
   row: InductionTrainingDataUiModel;
   index: number;
 }): ReactElement {
-  const open = () => {
-    const args: InductionTrainingDetailsScreenArgument = { induction: row };
-    AppNavigator.get().push(AppRoutes.inductionTrainingDetailsScreen, args);
-  };
+  const provider = useStateHolder(InductionTrainingProvider);
+  const open = () => provider.openInductionDetails(row);
   return (
     <Pressable
       testID={`ind-card-${index}`}

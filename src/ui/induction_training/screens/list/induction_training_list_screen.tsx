@@ -30,19 +30,14 @@ import { INDUCTION_TAB_CAPTIONS, inductionTabs, isSpeedDialShown } from './induc
 import { TabBulkInductionTrainingList } from './tab_bulk_induction_training_list';
 import { TabInductionTrainingList } from './tab_induction_training_list';
 
-/** Clears the form and the filters of both lists before the screen's first frame. */
-function openList(provider: InductionTrainingProvider): void {
-  provider.resetProviderData();
-  void provider.getInducteeCategories();
-}
-
 /** The induction module's home: the tabs the entitlements grant and the add menu. */
 export function InductionTrainingListScreen({
   argument,
 }: RouteScreenProps<EntitlementPermissionsUiModel>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(InductionTrainingProvider);
-  useState(() => openList(provider));
+  // No form is open and neither list's filter is in force when the screen opens.
+  useState(() => provider.openInductionList());
   const [granted] = useState(() => inductionTabs(argument));
   const [tabController] = useState(
     () => new TabController(Math.max(granted.tabs.length, 1), granted.initialIndex),

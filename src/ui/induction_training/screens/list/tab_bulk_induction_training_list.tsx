@@ -42,7 +42,8 @@ export function TabBulkInductionTrainingList(): ReactElement {
   const provider = useProvider(InductionTrainingProvider);
   const [searchText, setSearchText] = useState('');
   const [debouncer] = useState(() => new Debouncer(1000));
-  useState(() => void provider.getLaboursForBulkInductions(false));
+  // The tab starts with its own filter's default (labourers not yet inducted) and loads.
+  useState(() => void provider.startBulkTab());
 
   const onSearch = (text: string) => {
     const trimmed = text.trim();
@@ -51,10 +52,8 @@ export function TabBulkInductionTrainingList(): ReactElement {
     else provider.searchOnBulkInductionList(trimmed);
   };
 
-  const retry = () => {
-    if (provider.bulkFilterApplied) provider.applyFiltersBulkInduction();
-    else void provider.getLaboursForBulkInductions(provider.bulkInductedFilter);
-  };
+  // A retry asks again with the filter in force.
+  const retry = () => void provider.getLaboursForBulkInductions();
 
   const startBulkInduction = async () => {
     await provider.prepareBulkInductionFormData();
@@ -62,8 +61,9 @@ export function TabBulkInductionTrainingList(): ReactElement {
     void provider.getAllInductionTrainingData(LABOUR_CODE);
   };
 
-  const answer = provider.labourUiModel;
-  const rows = provider.shownLabours;
+  const labours = provider.labours;
+  const answer = labours.labourUiModel;
+  const rows = labours.shownLabours;
   const hasRows = answer.isSuccess === true && rows.length > 0;
   const listArea = () => {
     if (hasRows)
@@ -71,7 +71,7 @@ export function TabBulkInductionTrainingList(): ReactElement {
         <FlashList
           testID="ind-bulk-list"
           data={rows}
-          extraData={provider.selectedLabourCount}
+          extraData={labours.selectedLabourCount}
           keyExtractor={(row, index) => row.categoryUniqueCode ?? `labour-${index}`}
           renderItem={({ item, index }) => (
             <CheckBoxListTileWidget
@@ -85,8 +85,8 @@ export function TabBulkInductionTrainingList(): ReactElement {
         />
       );
     if (provider.isBusy) return null;
-    if (provider.isConnected && provider.labourFailure !== undefined)
-      return <LoadFailureView message={provider.labourFailure} onRetry={retry} />;
+    if (provider.isConnected && labours.labourFailure !== undefined)
+      return <LoadFailureView message={labours.labourFailure} onRetry={retry} />;
     return <NoRecordFound message={answer.message || undefined} />;
   };
 
@@ -97,15 +97,18 @@ export function TabBulkInductionTrainingList(): ReactElement {
         searchText={searchText}
         onSearch={onSearch}
         debouncer={debouncer}
-        filterCount={provider.bulkFilterCount}
-        onOpenFilter={() => AppNavigator.get().push(AppRoutes.bulkInductionTrainingFilterScreen)}
+        filterCount={labours.filter.count}
+        onOpenFilter={() => {
+          labours.openFilterScreen();
+          AppNavigator.get().push(AppRoutes.bulkInductionTrainingFilterScreen);
+        }}
       />
       <View style={styles.list}>{listArea()}</View>
-      {hasRows && provider.selectedLabourCount > 0 ? (
+      {hasRows && labours.selectedLabourCount > 0 ? (
         <View style={styles.bar}>
           <AppButton
             testID="ind-bulk-start"
-            text={`${S.bulkInduction}(${provider.selectedLabourCount})`}
+            text={`${S.bulkInduction}(${labours.selectedLabourCount})`}
             onPressed={() => void startBulkInduction()}
           />
         </View>

@@ -20,10 +20,12 @@ import { OfflineInductionCard, OnlineInductionCard } from './induction_training_
  */
 export function TabInductionTrainingList({ isAllTab }: { isAllTab: boolean }): ReactElement {
   const provider = useProvider(InductionTrainingProvider);
+  // A tab starts with no filter in force, before its first page is asked.
+  useState(() => provider.startListTab());
   const [searchText, setSearchText] = useState('');
   // The newest search, for pages asked by scrolling after it.
   const query = useRef('');
-  // A search asks by name alone; applied filters ask without the name.
+  // Every page asks by the name searched alone, or else with the filter in force.
   const list = usePagedList((request) =>
     provider.inductionListPage(
       isAllTab,
@@ -49,6 +51,7 @@ export function TabInductionTrainingList({ isAllTab }: { isAllTab: boolean }): R
   };
 
   const openFilter = async () => {
+    provider.list.openFilterScreen();
     const changed = await openForResult<boolean>(AppRoutes.inductionTrainingFilterScreen, {
       isAllTab,
     });
@@ -59,7 +62,7 @@ export function TabInductionTrainingList({ isAllTab }: { isAllTab: boolean }): R
   };
 
   const renderOffline = () => {
-    const queued = provider.offlineInductions;
+    const queued = provider.list.offlineInductions;
     if (!isAllTab && queued.length > 0)
       return (
         <FlashList
@@ -82,7 +85,7 @@ export function TabInductionTrainingList({ isAllTab }: { isAllTab: boolean }): R
           testID="ind-list-bar"
           searchText={searchText}
           onSearch={onSearch}
-          filterCount={provider.listFilterCount}
+          filterCount={provider.list.filter.count}
           onOpenFilter={() => void openFilter()}
         />
       ) : null}

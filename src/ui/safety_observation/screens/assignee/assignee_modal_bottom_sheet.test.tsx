@@ -5,29 +5,34 @@ import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus'
 import type { PageOutcome } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
 import type { AssigneesListFormUiModel } from '../../ui_models/safety_observation_details_ui_model';
 import {
-  FixtureSafetyObservationProvider,
   renderWithSafetyProvider,
+  SafetyObservationFixtures,
 } from '../testing/safety_observation_screen_bed';
 import { showAssigneeModalBottomSheet } from './assignee_modal_bottom_sheet';
 
 const RAVI: AssigneesListFormUiModel = { id: 'u1', firstName: 'Ravi', lastName: 'Menon' };
 
-/** Fails the first load, then answers one candidate; keeps every search asked. */
-class SheetProvider extends FixtureSafetyObservationProvider {
-  searches: string[] = [];
-  failNext = true;
-
-  override async assigneeCandidatesPage(
-    searchText: string,
-  ): Promise<PageOutcome<AssigneesListFormUiModel>> {
-    this.searches.push(searchText);
-    if (this.failNext) {
-      this.failNext = false;
+/** The provider whose candidates page fails first, then answers one candidate; keeps every search asked. */
+function sheetProvider() {
+  const { provider } = new SafetyObservationFixtures();
+  const searches: string[] = [];
+  let failNext = true;
+  const page = async (searchText: string): Promise<PageOutcome<AssigneesListFormUiModel>> => {
+    searches.push(searchText);
+    if (failNext) {
+      failNext = false;
       return { isSuccess: false, message: 'Please check your internet connection' };
     }
-    this.assigneeList = [RAVI];
     return { isSuccess: true, rows: [RAVI], hasMore: false };
-  }
+  };
+  provider.assigneeCandidatesPage = page;
+  return {
+    provider,
+    searches,
+    answerAtOnce: () => {
+      failNext = false;
+    },
+  };
 }
 
 beforeAll(() =>
@@ -37,7 +42,7 @@ afterEach(() => act(() => Overlays.closeAll()));
 
 describe('assignee sheet', () => {
   it('a failed load shows its reason with a retry, never an empty list', async () => {
-    const provider = new SheetProvider();
+    const { provider } = sheetProvider();
     renderWithSafetyProvider(<></>, provider);
     act(() => void showAssigneeModalBottomSheet());
     expect(await screen.findByText('Please check your internet connection')).toBeTruthy();
@@ -49,8 +54,8 @@ describe('assignee sheet', () => {
 
   it('the search is asked once typing pauses, not on every key', async () => {
     jest.useFakeTimers();
-    const provider = new SheetProvider();
-    provider.failNext = false;
+    const { provider, searches, answerAtOnce } = sheetProvider();
+    answerAtOnce();
     renderWithSafetyProvider(<></>, provider);
     act(() => void showAssigneeModalBottomSheet());
     await act(async () => undefined);
@@ -60,7 +65,7 @@ describe('assignee sheet', () => {
     await act(async () => {
       jest.advanceTimersByTime(1100);
     });
-    expect(provider.searches).toEqual(['', 'rav']);
+    expect(searches).toEqual(['', 'rav']);
     jest.useRealTimers();
     provider.dispose();
   });

@@ -1,6 +1,7 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Opening } from '../../../../common/base/opening';
 import { useProvider } from '../../../../common/base/state_holders';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
@@ -10,34 +11,38 @@ import { CustomSearch } from '../../../../common/custom_widgets/search/custom_se
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
 import { Debouncer } from '../../../../common/utils/debouncer';
 import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
+import type { AssigneeSheetState } from '../../provider/assignee_sheet';
 import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
 import type { AssigneesListFormUiModel } from '../../ui_models/safety_observation_details_ui_model';
 import { SafetyObservationStrings as S } from '../safety_observation_strings';
 import { SAAssigneeListCard } from './assignee_card';
 
-interface SheetOptions {
-  /** Called with the chosen assignee's id after "Add". */
-  onSelect?: (id: string | undefined) => void;
-  /** The reassign screen leaves out the people informed of the actionable. */
-  withoutInformedOfDetails?: boolean;
+export interface AssigneeSheetOptions {
+  /** Called with the chosen candidate after "Add". */
+  onAdd?: (candidate: AssigneesListFormUiModel) => void;
+  /** People not offered (on the reassign screen, those informed of the actionable). */
+  excludedIds?: readonly string[];
 }
 
-/** One candidate row; it follows the provider so that a new choice redraws it. */
+/** One candidate row; it shows as chosen when the sheet's opening chose it. */
 function CandidateRow({
   candidate,
   index,
+  opening,
 }: {
   candidate: AssigneesListFormUiModel;
   index: number;
+  opening: Opening<AssigneeSheetState>;
 }): ReactElement {
   const provider = useProvider(SafetyObservationProvider);
+  const sheet = provider.assigneeSheet;
   return (
     <RadioButtonListTileWidget
       testID={`sa-assignee-${index}`}
       controlAffinity="trailing"
       value={index}
-      groupValue={candidate.isSelected === true ? index : -1}
-      onChanged={(value) => provider.setSelectedAssignee(value)}
+      groupValue={sheet.isChosen(opening, candidate) ? index : -1}
+      onChanged={(value) => sheet.choose(opening, value)}
       title={<SAAssigneeListCard candidate={candidate} />}
     />
   );
@@ -45,21 +50,23 @@ function CandidateRow({
 
 /**
  * "ADD ASSIGNEE": the candidates on the kit's paged list, narrowed by the search once typing
- * pauses; one radio choice; "Add" makes it the assignee and loads its people.
+ * pauses; one radio choice; "Add" hands the chosen candidate to the caller. Every opening of
+ * the sheet starts with no search and nobody chosen.
  */
 function AssigneeSheet({
   close,
   options,
 }: {
   close: () => void;
-  options: SheetOptions;
+  options: AssigneeSheetOptions;
 }): ReactElement {
   const provider = useProvider(SafetyObservationProvider);
+  const [sheet] = useState(() => provider.assigneeSheet);
+  const [opening] = useState(() => sheet.open(options.excludedIds));
+  useEffect(() => () => sheet.openings.close(opening), [sheet, opening]);
   const [debouncer] = useState(() => new Debouncer());
   const search = useRef('');
-  const list = usePagedList(() =>
-    provider.assigneeCandidatesPage(search.current, options.withoutInformedOfDetails === true),
-  );
+  const list = usePagedList(() => provider.assigneeCandidatesPage(search.current, opening));
   const onSearch = (text: string) => {
     search.current = text;
     list.refresh();
@@ -68,29 +75,25 @@ function AssigneeSheet({
     <BottomSheetFrame
       testID="sa-assignee-sheet"
       title={S.addAssignee}
-      onClose={() => {
-        provider.resetAssigneeSearchList();
-        close();
-      }}
+      onClose={close}
       search={
         <CustomSearch testID="sa-assignee-search" debouncer={debouncer} onSearch={onSearch} />
       }
       buttonText={S.add.toUpperCase()}
       scrolls={false}
       onButton={() => {
+        const added = sheet.added(opening);
         close();
-        provider.addAssigneeToList();
-        const first = provider.selectedAssigneeList[0];
-        if (!first) return;
-        options.onSelect?.(first.id);
-        void provider.getInformedAndInvolvedPersonsList();
+        if (added) options.onAdd?.(added);
       }}
     >
       <PagedList
         testID="sa-assignee-list"
         controller={list}
         keyExtractor={(candidate, index) => candidate.id ?? `candidate-${index}`}
-        renderItem={(candidate, index) => <CandidateRow candidate={candidate} index={index} />}
+        renderItem={(candidate, index) => (
+          <CandidateRow candidate={candidate} index={index} opening={opening} />
+        )}
         emptyView={
           <View style={styles.empty}>
             <NoRecordFound />
@@ -102,7 +105,7 @@ function AssigneeSheet({
 }
 
 /** Opens the assignee sheet over the current screen. */
-export function showAssigneeModalBottomSheet(options: SheetOptions = {}): Promise<void> {
+export function showAssigneeModalBottomSheet(options: AssigneeSheetOptions = {}): Promise<void> {
   return openBottomSheet<void>((close) => (
     <AssigneeSheet close={() => close()} options={options} />
   ));

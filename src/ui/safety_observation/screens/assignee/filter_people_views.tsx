@@ -9,7 +9,7 @@ import { SafetyObservationProvider } from '../../provider/safety_observation_pro
 import { AssigneeCard } from './assignee_card';
 import { showAssigneeModalBottomSheet } from './assignee_modal_bottom_sheet';
 
-/** The person chosen in a list filter, as the candidate the provider holds under that id. */
+/** The person chosen in a list filter, as the candidate loaded under that id. */
 function FilterAssigneeCard({
   candidate,
   onRemove,
@@ -32,8 +32,8 @@ export const safetyObservationFilterPeopleViews: FilterPeopleViews = {
   AssigneeCard: FilterAssigneeCard,
   showAssigneeModalBottomSheet: ({ onSelect }) => {
     void showAssigneeModalBottomSheet({
-      onSelect: (id) => {
-        if (id !== undefined) onSelect(id);
+      onAdd: (candidate) => {
+        if (candidate.id !== undefined) onSelect(candidate.id);
       },
     });
   },

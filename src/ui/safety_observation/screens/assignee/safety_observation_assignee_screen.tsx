@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../application/route_row';
@@ -27,42 +27,46 @@ function currentAssigneeOf(record: SafetyObservationDetailsDataUiModel) {
 
 /**
  * The assignor hands the actionable to another assignee: the current one is shown first; it
- * is replaced through the assignee sheet and sent with "REASSIGN".
+ * is replaced through the assignee sheet and sent with "REASSIGN". Every opening of the screen
+ * starts from the record it is given.
  */
 export function SafetyObservationDetailsAssigneeScreen({
   argument,
 }: RouteScreenProps<SafetyObservationDetailsDataUiModel>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(SafetyObservationProvider);
-  const [current] = useState(() => {
-    const entry = currentAssigneeOf(argument);
-    provider.startReassignment(entry);
-    return entry;
-  });
+  const [reassign] = useState(() => provider.reassign);
+  const [current] = useState(() => currentAssigneeOf(argument));
+  const [opening] = useState(() => reassign.start(current));
+  useEffect(() => () => reassign.openings.close(opening), [reassign, opening]);
+  const { chosen, failure } = opening.state;
 
   const addAssignee = () => {
-    provider.resetAssigneeList();
-    void showAssigneeModalBottomSheet({ withoutInformedOfDetails: true });
+    // The people informed of the actionable are not offered as its assignee.
+    const informed = (argument.informedPeople ?? []).flatMap((person) =>
+      person.id ? [person.id] : [],
+    );
+    void showAssigneeModalBottomSheet({
+      excludedIds: informed,
+      onAdd: (candidate) => reassign.choose(opening, candidate),
+    });
   };
 
-  const reassign = () => {
+  const _reassign = () => {
     if (argument.id === undefined) return;
-    void provider.postReassigneePeople(argument.id, current?.id);
+    void reassign.send(opening, argument.id, current?.id);
   };
 
   const body = (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <FormLabel text={S.selectAssignee} isMandatory />
-        {provider.selectedAssigneeList.length > 0 ? (
-          provider.selectedAssigneeList.map((assignee, index) => (
-            <AssigneeCard
-              key={assignee.id ?? `${index}`}
-              testID={`sa-reassign-assignee-${index}`}
-              assignee={assignee}
-              onRemove={() => provider.resetAssigneeList()}
-            />
-          ))
+        {chosen ? (
+          <AssigneeCard
+            testID="sa-reassign-assignee-0"
+            assignee={chosen}
+            onRemove={() => reassign.remove(opening)}
+          />
         ) : (
           <AppBorderedButton
             testID="sa-reassign-add"
@@ -71,9 +75,9 @@ export function SafetyObservationDetailsAssigneeScreen({
             onPressed={addAssignee}
           />
         )}
-        {provider.reassignFailure !== undefined ? (
+        {failure !== undefined ? (
           <View style={styles.failure} testID="sa-reassign-failure" accessibilityRole="alert">
-            <AppText.xsmallRedMedium text={provider.reassignFailure} />
+            <AppText.xsmallRedMedium text={failure} />
           </View>
         ) : null}
       </ScrollView>
@@ -83,7 +87,7 @@ export function SafetyObservationDetailsAssigneeScreen({
           leftText={S.back}
           rightText={S.reassignButton}
           onLeftPressed={() => AppNavigator.get().pop()}
-          onRightPressed={reassign}
+          onRightPressed={_reassign}
         />
       </View>
       <AppProgressBar isLoading={provider.isSubmitting} />

@@ -7,9 +7,11 @@ import { connectivityService } from '../../../../common/utils/platform/connectiv
 import { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
 import type { SafetyObservationDetailsDataUiModel } from '../../ui_models/safety_observation_details_ui_model';
 import {
-  FixtureSafetyObservationProvider,
   renderWithSafetyProvider,
+  SafetyObservationFixtures,
 } from '../testing/safety_observation_screen_bed';
+import { fixedLocation } from '../../../../common/testing/fixed_location';
+import { geolocationService } from '../../../../common/utils/platform/geolocation';
 import { type DetailsView } from './details_layout';
 import { SafetyObservationDetailsScreen } from './safety_observation_details_screen';
 
@@ -33,28 +35,37 @@ function detailsFor(status: string, currentAssignee: string): SafetyObservationD
   };
 }
 
-let provider: FixtureSafetyObservationProvider;
+let fixtures: SafetyObservationFixtures;
+let provider: SafetyObservationFixtures['provider'];
+
+function detailsScreen(view: DetailsView, id = 'sa-7', isInformed = false) {
+  return (
+    <SafetyObservationDetailsScreen
+      argument={{
+        isAllTab: view === 'all',
+        isAssignor: view === 'assignor',
+        isAssignee: view === 'assignee',
+        row: { id, status: 'OPEN', details: '', isInformed },
+      }}
+    />
+  );
+}
 
 async function showDetails(
   view: DetailsView,
   details: SafetyObservationDetailsDataUiModel | undefined,
   isInformed = false,
 ) {
-  provider = new FixtureSafetyObservationProvider();
-  provider.fixture = details;
-  renderWithSafetyProvider(
-    <SafetyObservationDetailsScreen
-      argument={{
-        isAllTab: view === 'all',
-        isAssignor: view === 'assignor',
-        isAssignee: view === 'assignee',
-        row: { id: 'sa-7', status: 'OPEN', details: '', isInformed },
-      }}
-    />,
-    provider,
-  );
+  fixtures = new SafetyObservationFixtures();
+  provider = fixtures.provider;
+  fixtures.details = details;
+  const shown = renderWithSafetyProvider(detailsScreen(view, 'sa-7', isInformed), provider);
   await act(async () => undefined);
+  return shown;
 }
+
+/** The details screen's opening. */
+const shownOpening = () => provider.details.openings.current;
 
 /** The action bar as the user reads it, the reassign button, and the extra blocks shown. */
 function offered(): string {
@@ -81,10 +92,12 @@ beforeEach(() => {
   AppData.resetForTests();
   AppData.instance().userId = USER;
   AppData.instance().selectedProject = { projectCode: 'P1', projectName: 'Riverside' };
+  geolocationService.set(fixedLocation());
 });
 afterEach(() => {
   provider.dispose();
   connectivityService.reset();
+  geolocationService.reset();
 });
 
 describe('details actions by tab, status and assignee', () => {
@@ -115,41 +128,36 @@ describe('details actions by tab, status and assignee', () => {
 });
 
 describe('details screen', () => {
-  it('the pending action keeps its photos, comment and signature kind in the provider', async () => {
+  it('the pending action keeps its photos, comment and signature kind on its opening', async () => {
     await showDetails('assignor', detailsFor('OPEN', 'usr-other'));
+    const opening = shownOpening();
     act(() =>
-      provider.replaceIncidentPhotoList([{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }]),
+      provider.details.setPhotos(opening, [{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }]),
     );
     fireEvent.press(screen.getByTestId('sa-action-photo-remove-0'));
-    expect(provider.incidentPhotoList).toEqual([{ uri: 'file:///b.jpg' }]);
+    expect(opening.state.photos).toEqual([{ uri: 'file:///b.jpg' }]);
     fireEvent.changeText(screen.getByTestId('sa-action-comment'), 'Fixed the guard rail');
-    expect(provider.comments).toBe('Fixed the guard rail');
-    act(() => provider.updateDrawSignature('iVBORw0KGgo=', true));
-    expect(provider.signatureType).toBe('biometric');
-    act(() => provider.updateDrawSignature(undefined, false));
-    expect([provider.drawSignature, provider.signatureType]).toEqual([undefined, undefined]);
+    expect(opening.state.comments).toBe('Fixed the guard rail');
+    act(() => provider.details.setSignature(opening, 'iVBORw0KGgo=', true));
+    expect(opening.state.signatureType).toBe('biometric');
+    act(() => provider.details.setSignature(opening, undefined, false));
+    expect([opening.state.signature, opening.state.signatureType]).toEqual([undefined, undefined]);
   });
 
-  it('opening the details clears what an earlier opening left pending', async () => {
-    provider = new FixtureSafetyObservationProvider();
-    provider.replaceIncidentPhotoList([{ uri: 'file:///old.jpg' }]);
-    provider.updateDrawSignature('iVBORw0KGgo=');
-    provider.fixture = detailsFor('OPEN', 'usr-other');
-    renderWithSafetyProvider(
-      <SafetyObservationDetailsScreen
-        argument={{
-          isAllTab: false,
-          isAssignor: true,
-          isAssignee: false,
-          row: { id: 'sa-7', details: '' },
-        }}
-      />,
-      provider,
-    );
+  it('opening the details again shows nothing an earlier opening left pending', async () => {
+    const first = await showDetails('assignor', detailsFor('OPEN', 'usr-other'));
+    act(() => {
+      provider.details.setPhotos(shownOpening(), [{ uri: 'file:///old.jpg' }]);
+      provider.details.setSignature(shownOpening(), 'iVBORw0KGgo=');
+    });
+    fireEvent.changeText(screen.getByTestId('sa-action-comment'), 'Old comment');
+    first.unmount();
+    renderWithSafetyProvider(detailsScreen('assignor'), provider);
     await act(async () => undefined);
-    expect(provider.incidentPhotoList).toEqual([]);
-    expect(provider.drawSignature).toBeUndefined();
+    const { photos, comments, signature } = shownOpening().state;
+    expect([photos, comments, signature]).toEqual([[], '', undefined]);
     expect(screen.queryByTestId('sa-action-photo-0')).toBeNull();
+    expect(screen.queryByDisplayValue('Old comment')).toBeNull();
   });
 
   it('shows the audit trail newest first and never the comment of a reassignment', async () => {
@@ -166,41 +174,27 @@ describe('details screen', () => {
 
   it('a failed load shows its message and a retry in place of the sections, with no action', async () => {
     await showDetails('assignor', undefined);
-    expect(screen.getByText(provider.failure)).toBeTruthy();
+    expect(screen.getByText(fixtures.failure)).toBeTruthy();
     expect(screen.queryByTestId('sa-details')).toBeNull();
     expect(offered()).toBe('none');
-    provider.fixture = detailsFor('OPEN', 'usr-other');
+    fixtures.details = detailsFor('OPEN', 'usr-other');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     });
     expect(screen.getByTestId('sa-details')).toBeTruthy();
-    expect(provider.asked).toEqual(['sa-7', 'sa-7']);
+    expect(fixtures.asked).toEqual(['sa-7', 'sa-7']);
   });
 
   it('shows nothing of an actionable opened before, while this one loads', async () => {
-    provider = new FixtureSafetyObservationProvider();
-    const stale = new (
-      provider.safetyObservationDetailsUiModel
-        .constructor as new () => typeof provider.safetyObservationDetailsUiModel
-    )();
-    stale.resultSuccess = true;
-    stale.data = { ...detailsFor('OPEN', USER), id: 'sa-old' };
-    provider.safetyObservationDetailsUiModel = stale;
-    provider.getSafetyObservationDetails = () => new Promise(() => undefined);
-    renderWithSafetyProvider(
-      <SafetyObservationDetailsScreen
-        argument={{
-          isAllTab: false,
-          isAssignor: true,
-          isAssignee: false,
-          row: { id: 'sa-7', details: '' },
-        }}
-      />,
-      provider,
-    );
+    const earlier = await showDetails('assignor', detailsFor('OPEN', USER));
+    earlier.unmount();
+    fixtures.holdNext('details');
+    renderWithSafetyProvider(detailsScreen('assignor', 'sa-8'), provider);
     await act(async () => undefined);
     expect(screen.queryByTestId('sa-details')).toBeNull();
     expect(offered()).toBe('none');
+    await fixtures.releaseHeld();
+    expect(screen.getByTestId('sa-details')).toBeTruthy();
   });
 });
 
@@ -214,11 +208,12 @@ describe('status changes from the details screen', () => {
   ) {
     Toast.clearHistory();
     await showDetails(view, detailsFor(status, view === 'assignee' ? USER : 'usr-other'));
-    if (inputs.photos) act(() => provider.replaceIncidentPhotoList([{ uri: 'file:///a.jpg' }]));
+    const opening = shownOpening();
+    if (inputs.photos) act(() => provider.details.setPhotos(opening, [{ uri: 'file:///a.jpg' }]));
     if (inputs.comment !== undefined) {
       fireEvent.changeText(screen.getByTestId('sa-action-comment'), inputs.comment);
     }
-    if (inputs.signature) act(() => provider.updateDrawSignature('iVBORw0KGgo='));
+    if (inputs.signature) act(() => provider.details.setSignature(opening, 'iVBORw0KGgo='));
     if (testID) await act(async () => fireEvent.press(screen.getByTestId(testID)));
   }
 
@@ -239,7 +234,7 @@ describe('status changes from the details screen', () => {
     await tapAction('assignee', 'OPEN', inputs, 'sa-action-RESOLVED');
     expect(Toast.last).toMatchObject({ message, type: 2 });
     expect(screen.queryByTestId('common-alert-dialog')).toBeNull();
-    expect(provider.changes).toEqual([]);
+    expect(fixtures.changes).toEqual([]);
   });
 
   it.each<[DetailsView, string, string, string, string, string]>([
@@ -252,9 +247,9 @@ describe('status changes from the details screen', () => {
       const dialog = screen.getByTestId('common-alert-dialog');
       expect(within(dialog).getByText(title)).toBeTruthy();
       expect(within(dialog).getByText(button)).toBeTruthy();
-      expect(provider.changes).toEqual([]);
+      expect(fixtures.changes).toEqual([]);
       await act(async () => fireEvent.press(screen.getByTestId('common-alert-dialog-button')));
-      expect(provider.changes).toEqual([['sa-7', sent, 1, 'iVBORw0KGgo=']]);
+      expect(fixtures.changes).toEqual([['sa-7', sent, 1, 'iVBORw0KGgo=']]);
     },
   );
 
@@ -269,6 +264,6 @@ describe('status changes from the details screen', () => {
       within(screen.getByTestId('common-alert-dialog')).getByText('REOPEN SAFETY ACTIONABLE'),
     ).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('common-alert-dialog-button')));
-    expect(provider.changes).toEqual([['sa-7', 'REOPEN', 1, 'iVBORw0KGgo=']]);
+    expect(fixtures.changes).toEqual([['sa-7', 'REOPEN', 1, 'iVBORw0KGgo=']]);
   });
 });

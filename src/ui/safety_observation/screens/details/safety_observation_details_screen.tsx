@@ -1,7 +1,9 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../application/route_row';
+import { AppData } from '../../../../common/base/app_data';
+import type { Opening } from '../../../../common/base/opening';
 import { useProvider } from '../../../../common/base/state_holders';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
@@ -14,6 +16,7 @@ import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppRoutes } from '../../../../common/utils/route_names';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
+import type { DetailsState } from '../../provider/safety_actionable_details';
 import {
   SafetyObservationProvider,
   type StatusChange,
@@ -64,37 +67,34 @@ export function SafetyObservationDetailsScreen({
   const provider = useProvider(SafetyObservationProvider);
   const { row } = argument;
   const id = row.id;
+  const [details] = useState(() => provider.details);
+  // The opening the list card opened for this actionable, or a new one.
+  const [opening] = useState(() => details.openingFor(id));
+  useEffect(() => () => details.openings.close(opening), [details, opening]);
+  const { record, failure, isLoading } = opening.state;
 
-  useEffect(() => {
-    void provider.getSafetyObservationDetails(id);
-    // A pending action of an earlier opening leaves nothing behind (photos go with the reset).
-    provider.resetProviderData();
-    provider.updateDrawSignature(undefined);
-  }, [provider, id]);
-
-  const answer = provider.safetyObservationDetailsUiModel;
-  // Until this actionable's answer is in, the provider may hold the one opened before.
-  const details = answer.resultSuccess && answer.data?.id === id ? answer.data : undefined;
-  const layout = details
+  const signedInUserId = AppData.instance().user?.id ?? AppData.instance().userId;
+  const layout = record
     ? detailsLayout({
         view: viewOf(argument),
-        status: details.status,
-        isAssignee: isCurrentAssignee(details, provider.signedInUserId),
+        status: record.status,
+        isAssignee: isCurrentAssignee(record, signedInUserId),
         isInformedRow: row.isInformed === true,
       })
     : undefined;
 
-  /** Every action acts on the record shown, never on the list row it was opened from. */
-  const _clickClose = (record: SafetyObservationDetailsDataUiModel, status: string) => {
+  /** Every action acts on the record shown, with this opening's inputs. */
+  const _clickClose = (shown: SafetyObservationDetailsDataUiModel, status: string) => {
     Keyboard.dismiss();
-    const recordId = record.id;
+    const recordId = shown.id;
     if (recordId === undefined || !isStatusChange(status)) return;
+    const inputs = opening.state;
     const refusal =
-      provider.incidentPhotoList.length === 0
+      inputs.photos.length === 0
         ? S.pleaseAddPhotos
-        : (provider.comments ?? '').trim() === ''
+        : inputs.comments.trim() === ''
           ? S.pleaseAddComment
-          : !provider.drawSignature
+          : !inputs.signature
             ? S.pleaseAddSignature
             : undefined;
     if (refusal) {
@@ -108,13 +108,12 @@ export function SafetyObservationDetailsScreen({
       buttonText: button.toUpperCase(),
       onButtonPressed: (dialog) => {
         dialog.close();
-        void provider.closeSafetyActionable(
-          recordId,
-          status,
-          provider.incidentPhotoList,
-          provider.drawSignature ?? '',
-          provider.signatureType,
-        );
+        void provider.closeSafetyActionable(recordId, status, {
+          photos: inputs.photos,
+          comments: inputs.comments,
+          signature: inputs.signature ?? '',
+          signatureType: inputs.signatureType,
+        });
       },
     });
   };
@@ -125,12 +124,12 @@ export function SafetyObservationDetailsScreen({
   };
 
   const body = () => {
-    if (!details) {
-      if (provider.detailsFailure !== undefined && !provider.isLoading) {
+    if (!record) {
+      if (failure !== undefined && !isLoading) {
         return (
           <LoadFailureView
-            message={provider.detailsFailure}
-            onRetry={() => void provider.getSafetyObservationDetails(id)}
+            message={failure}
+            onRetry={() => void details.load(opening)}
             testID="sa-details-failure"
           />
         );
@@ -140,16 +139,16 @@ export function SafetyObservationDetailsScreen({
     return (
       <View style={styles.fill}>
         <DetailsBody
-          provider={provider}
-          details={details}
+          opening={opening}
+          details={record}
           layout={layout!}
-          onReassign={() => onReassign(details)}
+          onReassign={() => onReassign(record)}
         />
         <SafetyObservationActionBar
           bar={layout!.bar}
-          onAction={(status) => _clickClose(details, status)}
+          onAction={(status) => _clickClose(record, status)}
         />
-        <AppProgressBar isLoading={provider.isLoading} />
+        <AppProgressBar isLoading={isLoading || provider.isSubmitting} />
       </View>
     );
   };
@@ -163,12 +162,12 @@ export function SafetyObservationDetailsScreen({
 }
 
 function DetailsBody({
-  provider,
+  opening,
   details,
   layout,
   onReassign,
 }: {
-  provider: SafetyObservationProvider;
+  opening: Opening<DetailsState>;
   details: SafetyObservationDetailsDataUiModel;
   layout: DetailsLayout;
   onReassign: () => void;
@@ -207,7 +206,7 @@ function DetailsBody({
       ) : null}
       {firstPhotos ? <PhotosSection urls={firstPhotos} /> : null}
       <StatusSection details={details} onReassign={layout.showReassign ? onReassign : undefined} />
-      {layout.showActionInputs ? <PendingActionInputs provider={provider} /> : null}
+      {layout.showActionInputs ? <PendingActionInputs opening={opening} /> : null}
       {layout.showCreatorCard ? (
         <View style={styles.block} testID="sa-creator-card">
           <CreatorCard creator={details.createdBy} />

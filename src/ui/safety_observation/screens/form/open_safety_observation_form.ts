@@ -8,7 +8,7 @@ import type { SafetyObservationProvider } from '../../provider/safety_observatio
 const MAX_PHOTOS = 5;
 
 /**
- * Starts a new safety actionable: the form state is reset, the device's location read, the
+ * Starts a new safety actionable: a fresh form is opened, the device's location read, the
  * camera opened for up to five photos, and the form shown once photos came back. The list
  * screen gives its place to the form; the dashboard keeps its own.
  */
@@ -17,6 +17,7 @@ export async function openSafetyObservationForm(
   how: 'replace' | 'push',
 ): Promise<void> {
   provider.resetProviderData();
+  const opening = provider.form.openings.current;
   const location = await provider.checkLocationPermission();
   if (!location) return;
   const args: CustomCameraAndImagePickerArgs = {
@@ -26,7 +27,12 @@ export async function openSafetyObservationForm(
   };
   const files = await openForResult<PictureFile[]>(AppRoutes.newCustomCameraAndImagePicker, args);
   if (!files) return;
-  provider.replaceIncidentPhotoList(files.map((file) => ({ uri: file.uri })));
+  // A form opened again meanwhile is that one's business.
+  if (!opening.isCurrent) return;
+  provider.form.setPhotos(
+    opening,
+    files.map((file) => ({ uri: file.uri })),
+  );
   if (how === 'replace') AppNavigator.get().replace(AppRoutes.safetyObservationFormPage);
   else AppNavigator.get().push(AppRoutes.safetyObservationFormPage);
 }

@@ -1,6 +1,8 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Opening } from '../../../../common/base/opening';
+import { useOpening } from '../../../../common/base/use_opening';
 import { useProvider } from '../../../../common/base/state_holders';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
@@ -12,6 +14,7 @@ import { Debouncer } from '../../../../common/utils/debouncer';
 import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
 import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
 import { checkerPersonRow } from '../../../work_permit/screens/views/checker_person_row';
+import type { PeopleSheetState } from '../../provider/people_sheet';
 import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
 import type { InformedPeopleUiModel } from '../../ui_models/safety_observation_details_ui_model';
 import { SafetyObservationStrings as S } from '../safety_observation_strings';
@@ -20,23 +23,21 @@ function PersonRow({
   person,
   index,
   isInvolved,
+  opening,
 }: {
   person: InformedPeopleUiModel;
   index: number;
   isInvolved: boolean;
+  opening: Opening<PeopleSheetState>;
 }): ReactElement {
-  const provider = useProvider(SafetyObservationProvider);
+  const sheet = useProvider(SafetyObservationProvider).peopleSheet(isInvolved);
   const secondLine = isInvolved ? (person.designation ?? person.userCategory) : person.designation;
   return (
     <CheckBoxListTileWidget
       testID={`sa-${isInvolved ? 'involved' : 'informed'}-row-${index}`}
       controlAffinity="trailing"
-      value={person.isSelected === true}
-      onChanged={(ticked) =>
-        isInvolved
-          ? provider.updateTempInvolvedList(index, ticked)
-          : provider.updateTempInformedList(index, ticked)
-      }
+      value={sheet.isTicked(opening, person)}
+      onChanged={(ticked) => sheet.tick(opening, person, ticked)}
       title={
         <PersonListCard
           person={checkerPersonRow({
@@ -53,9 +54,10 @@ function PersonRow({
 
 /**
  * "Add Informed People" or "Add Involved Persons": the assignee's candidates ten at a time,
- * searched once typing pauses; "ADD TO LIST" confirms the ticked people.
+ * searched once typing pauses; "ADD TO LIST" confirms the ticked people. The sheet's opening
+ * (made by the form's button) holds its ticks; closing it drops them.
  */
-function PeopleSheet({
+function PeopleSheetView({
   isInvolved,
   close,
 }: {
@@ -63,23 +65,18 @@ function PeopleSheet({
   close: () => void;
 }): ReactElement {
   const provider = useProvider(SafetyObservationProvider);
+  const [sheet] = useState(() => provider.peopleSheet(isInvolved));
+  const opening = useOpening(sheet.openings);
   const [debouncer] = useState(() => new Debouncer());
   const search = useRef('');
-  const list = usePagedList(({ skip }) => provider.peoplePage(isInvolved, search.current, skip));
+  const list = usePagedList(({ skip }) => sheet.page(opening, search.current, skip));
   const title = (isInvolved ? S.addInvolvedPersons : S.addInformedPeople).toUpperCase();
   return (
     <BottomSheetFrame
       testID={`sa-${isInvolved ? 'involved' : 'informed'}-sheet`}
       title={title}
       scrolls={false}
-      onClose={() => {
-        if (isInvolved) provider.setExistingSelectedInvolvedItem();
-        else provider.setExistingSelectedInformedItem();
-        close();
-        if (search.current !== '') {
-          void provider.peoplePage(isInvolved, '', 0);
-        }
-      }}
+      onClose={close}
       search={
         <CustomSearch
           testID={`sa-${isInvolved ? 'involved' : 'informed'}-search`}
@@ -92,10 +89,9 @@ function PeopleSheet({
       }
       buttonText={S.addToList}
       onButton={() => {
+        if (isInvolved) provider.buildSelectedInvolvedList();
+        else provider.buildSelectedInformedList();
         close();
-        void (isInvolved
-          ? provider.buildSelectedInvolvedList()
-          : provider.buildSelectedInformedList());
       }}
     >
       <PagedList
@@ -103,7 +99,7 @@ function PeopleSheet({
         controller={list}
         keyExtractor={(person, index) => person.id ?? `person-${index}`}
         renderItem={(person, index) => (
-          <PersonRow person={person} index={index} isInvolved={isInvolved} />
+          <PersonRow person={person} index={index} isInvolved={isInvolved} opening={opening} />
         )}
         loadMoreFailedText={S.couldNotLoadMorePeople}
         emptyView={
@@ -116,10 +112,10 @@ function PeopleSheet({
   );
 }
 
-/** Opens a people sheet on the people confirmed so far. */
+/** Opens the people sheet the form opened just before. */
 export function showPeopleSheet(isInvolved: boolean): Promise<void> {
   return openBottomSheet<void>((close) => (
-    <PeopleSheet isInvolved={isInvolved} close={() => close()} />
+    <PeopleSheetView isInvolved={isInvolved} close={() => close()} />
   ));
 }
 

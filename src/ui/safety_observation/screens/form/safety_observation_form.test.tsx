@@ -7,28 +7,28 @@ import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { unreachableControls } from '../../../../common/testing/unnamed_controls';
 import { connectivityService } from '../../../../common/utils/platform/connectivity';
 import { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
+import { AppNavigator, type RecordingNavigator } from '../../../../common/utils/app_navigator';
+import { AppRoutes } from '../../../../common/utils/route_names';
+import { fixedLocation } from '../../../../common/testing/fixed_location';
+import { geolocationService } from '../../../../common/utils/platform/geolocation';
 import type { CreateSafetyObservationModel } from '../../request_models/create_safety_observation_model';
 import { SafetyObservationDetailsAssigneeScreen } from '../assignee/safety_observation_assignee_screen';
 import { SafetyObservationPreviewPage } from '../preview/safety_observation_preview_page';
 import {
-  FixtureSafetyObservationProvider,
   renderWithSafetyProvider,
+  SafetyObservationFixtures,
 } from '../testing/safety_observation_screen_bed';
 import { SafetyObservationFormPage } from './safety_observation_form';
 
-let provider: FixtureSafetyObservationProvider;
-let previews = 0;
-let reassigned: [string, string | undefined][] = [];
+let fixtures: SafetyObservationFixtures;
+let provider: SafetyObservationFixtures['provider'];
+let navigator: RecordingNavigator;
 
-class FormProvider extends FixtureSafetyObservationProvider {
-  override async onCreateSafetyActionablePreviewScreen(): Promise<void> {
-    previews++;
-  }
-
-  override async postReassigneePeople(id: string, current: string | undefined): Promise<void> {
-    reassigned.push([id, current]);
-  }
-}
+const previews = () =>
+  navigator.commands.filter((command) => command.name === AppRoutes.safetyObservationPreviewPage)
+    .length;
+/** The form the screen shows, opened as the list's "+" opens it. */
+const form = () => provider.form.openings.current;
 
 const RECORD: CreateSafetyObservationModel = {
   status: 'OPEN',
@@ -61,20 +61,28 @@ beforeEach(() => {
   connectivityService.set(new FakeConnectivity());
   AppData.resetForTests();
   AppData.instance().selectedProject = { projectCode: 'P1', projectName: 'Riverside' };
-  provider = new FormProvider();
-  previews = 0;
-  reassigned = [];
+  geolocationService.set(fixedLocation());
+  navigator = AppNavigator.record();
+  fixtures = new SafetyObservationFixtures();
+  fixtures.types = [{ id: 't1', lable: 'Unsafe act' }];
+  fixtures.riskLevels = [{ id: 'r1', lable: 'HIGH' }];
+  fixtures.candidates = [
+    { id: 'now', firstName: 'Now', lastName: 'Assigned' },
+    { id: 'u-other', firstName: 'Other', lastName: 'Person' },
+  ];
+  provider = fixtures.provider;
+  provider.getSafetyObservationData();
+  provider.resetProviderData();
 });
 afterEach(() => {
   act(() => Overlays.closeAll());
   provider.dispose();
   connectivityService.reset();
+  geolocationService.reset();
 });
 
 describe('safety-actionable form', () => {
   it('"Preview" shows the field messages first, then asks for an assignee', async () => {
-    provider.safetyActionableTypeDropDownList = [{ id: 't1', lable: 'Unsafe act' }];
-    provider.riskLevelDropDownList = [{ id: 'r1', lable: 'HIGH' }];
     renderWithSafetyProvider(<SafetyObservationFormPage />, provider);
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('sa-form-details'), '   ');
@@ -91,23 +99,24 @@ describe('safety-actionable form', () => {
     expect(Toast.last?.message).not.toBe('Please Select Assignee');
 
     act(() => {
-      provider.onTypeChange(provider.safetyActionableTypeDropDownList[0]);
-      provider.onRiskLevelChange(provider.riskLevelDropDownList[0]);
-      provider.setTurnAroundTime(new Date(2027, 2, 7, 15, 5), '07 Mar 2027 03:05 PM');
+      provider.form.change(form(), (state) => {
+        state.type = provider.safetyActionableTypes[0];
+        state.riskLevel = provider.riskLevels[0];
+      });
+      provider.form.setTurnAroundTime(form(), new Date(2027, 2, 7, 15, 5), '07 Mar 2027 03:05 PM');
     });
     fireEvent.changeText(screen.getByTestId('sa-form-details'), '  Loose cables  ');
     fireEvent.changeText(screen.getByTestId('sa-form-location'), ' Block B ');
     fireEvent.press(screen.getByTestId('sa-form-preview'));
     expect(Toast.last?.message).toBe('Please Select Assignee');
-    expect(previews).toBe(0);
+    expect(previews()).toBe(0);
 
-    act(() => {
-      provider.selectedAssigneeList = [{ id: 'u2', firstName: 'Ravi', lastName: 'Menon' }];
-      provider.notifyListeners();
-    });
-    fireEvent.press(screen.getByTestId('sa-form-preview'));
-    expect(previews).toBe(1);
-    expect([provider.details, provider.location]).toEqual(['Loose cables', 'Block B']);
+    act(() =>
+      provider.form.setAssignee(form(), { id: 'u2', firstName: 'Ravi', lastName: 'Menon' }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('sa-form-preview')));
+    expect(previews()).toBe(1);
+    expect(form().state.record).toMatchObject({ details: 'Loose cables', location: 'Block B' });
     expect(unreachableControls()).toEqual([]);
   });
 
@@ -118,31 +127,34 @@ describe('safety-actionable form', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('sa-informed-sheet')).toBeNull();
     act(() => {
-      provider.selectedAssigneeList = [{ id: 'u2', firstName: 'Ravi', lastName: 'Menon' }];
-      provider.selectedInformedList = [{ id: 'p1', firstName: 'Deepa', lastName: 'Shah' }];
-      provider.notifyListeners();
+      provider.form.setAssignee(form(), { id: 'u2', firstName: 'Ravi', lastName: 'Menon' });
+      provider.form.confirmPeople(form(), false, [
+        { id: 'p1', firstName: 'Deepa', lastName: 'Shah' },
+      ]);
     });
     expect(screen.getByTestId('sa-form-informed-0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sa-form-assignee-0-remove'));
-    expect(provider.selectedInformedList).toEqual([]);
+    expect(form().state.informed).toEqual([]);
     expect(screen.queryByTestId('sa-form-informed-0')).toBeNull();
     expect(screen.getByTestId('sa-form-add-assignee')).toBeTruthy();
   });
 
   it('a photo deleted in the editor leaves the strip', async () => {
-    provider.replaceIncidentPhotoList([{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }]);
+    provider.form.setPhotos(form(), [{ uri: 'file:///a.jpg' }, { uri: 'file:///b.jpg' }]);
     renderWithSafetyProvider(<SafetyObservationFormPage />, provider);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('sa-form-photo-1'));
     fireEvent.press(await screen.findByTestId('editor-delete'));
     await act(async () => undefined);
-    expect(provider.incidentPhotoList).toEqual([{ uri: 'file:///a.jpg' }]);
+    expect(form().state.photos).toEqual([{ uri: 'file:///a.jpg' }]);
   });
 });
 
 describe('safety-actionable preview', () => {
   it('shows an external assignee with its firm, "-" for empty sections, and asks before creating', async () => {
-    provider.createSafetyObservationModel = RECORD;
+    provider.form.change(form(), (state) => {
+      state.record = RECORD;
+    });
     renderWithSafetyProvider(<SafetyObservationPreviewPage />, provider);
     await act(async () => undefined);
     expect(screen.getByText('External')).toBeTruthy();
@@ -157,8 +169,15 @@ describe('safety-actionable preview', () => {
   });
 });
 
+/** Opens the assignee sheet with its button and adds the candidate named. */
+async function chooseInSheet(button: string, name: string): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByTestId(button)));
+  await act(async () => fireEvent.press(await screen.findByText(name)));
+  await act(async () => fireEvent.press(screen.getByTestId('sheet-button')));
+}
+
 describe('reassign screen', () => {
-  it('opens with the current assignee; REASSIGN sends the actionable and that assignee', async () => {
+  it('opens with the current assignee, whom it will not send again; another one is sent', async () => {
     renderWithSafetyProvider(
       <SafetyObservationDetailsAssigneeScreen
         argument={{
@@ -174,10 +193,12 @@ describe('reassign screen', () => {
     await act(async () => undefined);
     expect(screen.getByText('Now Assigned')).toBeTruthy();
     expect(unreachableControls()).toEqual([]);
-    fireEvent.press(screen.getByText('REASSIGN'));
-    expect(reassigned).toEqual([['sa-7', 'now']]);
+    await act(async () => fireEvent.press(screen.getByText('REASSIGN')));
+    expect(screen.getByText('Please select an assignee other than the current one.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sa-reassign-assignee-0-remove'));
-    expect(screen.getByTestId('sa-reassign-add')).toBeTruthy();
+    await chooseInSheet('sa-reassign-add', 'Other Person');
+    await act(async () => fireEvent.press(screen.getByText('REASSIGN')));
+    expect(fixtures.reassigned).toEqual([['sa-7', 'u-other']]);
   });
 
   it('a failed reassignment shows its message', async () => {
@@ -186,10 +207,10 @@ describe('reassign screen', () => {
       provider,
     );
     await act(async () => undefined);
-    act(() => {
-      provider.reassignFailure = 'Only the assignor may change this safety actionable.';
-      provider.notifyListeners();
-    });
+    fixtures.reassignRefusal = 'Only the assignor may change this safety actionable.';
+    await chooseInSheet('sa-reassign-add', 'Other Person');
+    await act(async () => fireEvent.press(screen.getByText('REASSIGN')));
     expect(screen.getByText('Only the assignor may change this safety actionable.')).toBeTruthy();
+    expect(fixtures.reassigned).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useOpening } from '../../../../common/base/use_opening';
 import { useProvider } from '../../../../common/base/state_holders';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
@@ -80,13 +81,19 @@ function ConfirmedPeople({
   );
 }
 
-/** A new safety actionable: photos, its fields, one assignee and the people to name. */
+/**
+ * A new safety actionable: photos, its fields, one assignee and the people to name, all kept
+ * on the form's opening (made by the list's "+" or the dashboard's quick action).
+ */
 export function SafetyObservationFormPage(): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(SafetyObservationProvider);
+  const [form] = useState(() => provider.form);
+  const opening = useOpening(form.openings);
+  const state = opening.state;
   const [formKey] = useState(() => new FormKey());
-  const [details, setDetails] = useState(() => provider.details ?? '');
-  const [location, setLocation] = useState(() => provider.location ?? '');
+  const [location, setLocation] = useState(() => state.location);
+  const tiles = form.areaTilesOf(opening);
 
   const pickTurnAroundTime = async () => {
     Keyboard.dismiss();
@@ -96,14 +103,14 @@ export function SafetyObservationFormPage(): ReactElement {
       endDate: new Date(now.getTime() + LATEST_DAYS * DAY_MS),
       isValidTimeRequired: true,
     });
-    if (picked) provider.setTurnAroundTime(picked, format(picked, DATE_MONTH_YEAR_TIME_AMPM));
+    if (picked) form.setTurnAroundTime(opening, picked, format(picked, DATE_MONTH_YEAR_TIME_AMPM));
   };
 
   const addAssignee = () => {
     Keyboard.dismiss();
-    provider.resetAssigneeList();
-    provider.resetAssigneeSearchList();
-    void showAssigneeModalBottomSheet();
+    void showAssigneeModalBottomSheet({
+      onAdd: (assignee) => form.setAssignee(opening, assignee),
+    });
   };
 
   const openPeople = (isInvolved: boolean) => {
@@ -115,16 +122,18 @@ export function SafetyObservationFormPage(): ReactElement {
   const _clickNext = () => {
     Keyboard.dismiss();
     if (!formKey.validate()) return;
-    if (provider.selectedAssigneeList.length === 0) {
+    if (!state.assignee) {
       Toast.showAsToast(S.pleaseSelectAssignee, 2);
       return;
     }
-    provider.updateDetails(details.trim());
-    provider.updateLocation(location.trim());
-    void provider.onCreateSafetyActionablePreviewScreen();
+    form.change(opening, (changed) => {
+      changed.details = changed.details.trim();
+      changed.location = location.trim();
+    });
+    void form.preparePreview(opening);
   };
 
-  const hasAssignee = provider.selectedAssigneeList.length > 0;
+  const hasAssignee = state.assignee !== undefined;
   const body = (
     <View style={styles.fill}>
       <ScrollView
@@ -136,21 +145,25 @@ export function SafetyObservationFormPage(): ReactElement {
         <AppForm formKey={formKey}>
           <FormLabel text={S.photos} isMandatory />
           <ActionPhotoStrip
-            photos={provider.incidentPhotoList}
+            photos={state.photos}
             maxCount={MAX_PHOTOS}
             testIDPrefix="sa-form"
-            onReplace={(photos) => provider.replaceIncidentPhotoList(photos)}
-            onRemove={(photo) => provider.removeFile(photo)}
-            onEdited={(index, photo) => provider.updateIncidentPhoto(index, photo)}
+            onReplace={(photos) => form.setPhotos(opening, photos)}
+            onRemove={(photo) => form.removePhoto(opening, photo)}
+            onEdited={(index, photo) => form.updatePhoto(opening, index, photo)}
           />
           <AppText.xsmallGreyG1Regular text={S.maximumFivePhotos} isCenter />
           <FormLabel text={S.type} isMandatory />
           <AppDropDown
             testID="sa-form-type"
             hint={S.selectType}
-            items={provider.safetyActionableTypeDropDownList}
-            value={provider.selectedType}
-            onChanged={(choice) => provider.onTypeChange(choice)}
+            items={provider.safetyActionableTypes}
+            value={state.type}
+            onChanged={(choice) =>
+              form.change(opening, (changed) => {
+                changed.type = choice;
+              })
+            }
             isMandatory
             errorText={S.pleaseSelectType}
           />
@@ -158,15 +171,16 @@ export function SafetyObservationFormPage(): ReactElement {
           <CustomTextFormField
             testID="sa-form-details"
             hintText={S.enterDetails}
-            initialValue={details}
+            initialValue={state.details}
             keyboardType="default"
             maxLines={2}
             minLines={2}
             validator={check(S.enterValidDetails)}
-            onChanged={(text) => {
-              setDetails(text);
-              provider.updateDetails(text);
-            }}
+            onChanged={(text) =>
+              form.change(opening, (changed) => {
+                changed.details = text;
+              })
+            }
           />
           <FormLabel text={S.turnAroundTime} isMandatory />
           <Pressable
@@ -177,16 +191,14 @@ export function SafetyObservationFormPage(): ReactElement {
           >
             <View pointerEvents="none">
               <CustomTextFormField
-                key={provider.turnAroundTime ?? ''}
+                key={state.turnAroundTime ?? ''}
                 testID="sa-form-turn-around-time"
                 hintText={S.selectTurnAroundTime}
-                initialValue={provider.turnAroundTime ?? ''}
+                initialValue={state.turnAroundTime ?? ''}
                 readonly
                 maxLines={2}
                 validator={() =>
-                  validation.isValid(provider.turnAroundTime)
-                    ? undefined
-                    : S.enterValidTurnAroundTime
+                  validation.isValid(state.turnAroundTime) ? undefined : S.enterValidTurnAroundTime
                 }
               />
             </View>
@@ -204,9 +216,13 @@ export function SafetyObservationFormPage(): ReactElement {
           <AppDropDown
             testID="sa-form-risk-level"
             hint={S.selectRiskLevel}
-            items={provider.riskLevelDropDownList}
-            value={provider.selectedRiskLevel}
-            onChanged={(choice) => provider.onRiskLevelChange(choice)}
+            items={provider.riskLevels}
+            value={state.riskLevel}
+            onChanged={(choice) =>
+              form.change(opening, (changed) => {
+                changed.riskLevel = choice;
+              })
+            }
             isMandatory
             errorText={S.pleaseSelectRiskLevel}
           />
@@ -214,42 +230,41 @@ export function SafetyObservationFormPage(): ReactElement {
           <AppDropDown
             testID="sa-form-source"
             hint={S.selectSourceOfObservation}
-            items={provider.sourceOfObservationDropDownList}
-            value={provider.selectedSourceOfObservation}
-            onChanged={(choice) => provider.onSourceOfObservationChange(choice)}
+            items={provider.sourcesOfObservation}
+            value={state.source}
+            onChanged={(choice) =>
+              form.change(opening, (changed) => {
+                changed.source = choice;
+              })
+            }
             isMandatory={false}
           />
         </AppForm>
         <FormLabel text={S.mainAreaOfObservation} />
         <RemovableMultiSelectChipWidget
+          key={`main-${tiles.made}`}
           testID="sa-form-main-areas"
           title={S.selectMainArea}
-          choiceList={provider.mainAreaCheckBoxList}
-          selectedList={provider.selectedMainAreaList}
-          onChanged={(ticked) => {
-            provider.updateSelectedAreas(true, ticked);
-          }}
+          choiceList={tiles.main}
+          selectedList={state.mainAreas}
+          onChanged={(ticked) => form.setAreas(opening, true, ticked)}
         />
         <FormLabel text={S.subAreaOfObservation} />
         <RemovableMultiSelectChipWidget
+          key={`sub-${tiles.made}`}
           testID="sa-form-sub-areas"
           title={S.selectSubArea}
-          choiceList={provider.subAreaCheckBoxList}
-          selectedList={provider.selectedSubAreaList}
-          onChanged={(ticked) => {
-            provider.updateSelectedAreas(false, ticked);
-          }}
+          choiceList={tiles.sub}
+          selectedList={state.subAreas}
+          onChanged={(ticked) => form.setAreas(opening, false, ticked)}
         />
         <FormLabel text={S.selectAssignee} isMandatory />
-        {hasAssignee ? (
-          provider.selectedAssigneeList.map((assignee, index) => (
-            <AssigneeCard
-              key={assignee.id ?? `${index}`}
-              testID={`sa-form-assignee-${index}`}
-              assignee={assignee}
-              onRemove={() => provider.removeAssignee()}
-            />
-          ))
+        {state.assignee ? (
+          <AssigneeCard
+            testID="sa-form-assignee-0"
+            assignee={state.assignee}
+            onRemove={() => form.removeAssignee(opening)}
+          />
         ) : (
           <AppBorderedButton
             testID="sa-form-add-assignee"
@@ -260,18 +275,18 @@ export function SafetyObservationFormPage(): ReactElement {
         )}
         <FormLabel text={S.selectInformedPeople} />
         <ConfirmedPeople
-          people={provider.selectedInformedList}
+          people={state.informed}
           isInvolved={false}
           enabled={hasAssignee}
-          onRemove={(index) => provider.removeSelectedPeople(index, false)}
+          onRemove={(index) => form.removePerson(opening, index, false)}
           onAdd={() => openPeople(false)}
         />
         <FormLabel text={S.selectInvolvedPersons} />
         <ConfirmedPeople
-          people={provider.selectedInvolvedList}
+          people={state.involved}
           isInvolved
           enabled={hasAssignee}
-          onRemove={(index) => provider.removeSelectedPeople(index, true)}
+          onRemove={(index) => form.removePerson(opening, index, true)}
           onAdd={() => openPeople(true)}
         />
       </ScrollView>

@@ -37,15 +37,19 @@ function safetyListFilter(forAssignee: boolean): ListFilterSource {
           fieldType: FieldType.peopleBottomsheetList,
           title: forAssignee ? 'Assignor' : 'Assignee',
           hintText: forAssignee ? 'Select Assignor' : 'Select Assignee',
-          items: provider.assigneeCandidates,
+          items: [...provider.assigneeCandidates],
         },
       ];
     },
+    // The person chosen is the field's value, part of the filter: the provider lends the
+    // candidates its card is found among, and ends the sheet's opening when the kit asks.
     assignees: (holders) => holders.read(SafetyObservationProvider),
-    // The assignor's list also clears the assignee chosen in the sheet.
-    onReset: forAssignee
-      ? undefined
-      : (holders) => holders.read(SafetyObservationProvider).resetAssigneeList(),
+    // "RESET FILTER": nothing of the list's filter is in force any more.
+    onReset: (holders) =>
+      holders
+        .read(SafetyObservationProvider)
+        .list(forAssignee ? 'assignee' : 'assignor')
+        .filter.clear(),
   };
 }
 

@@ -1,12 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigator, type RecordingNavigator } from '../../../../common/utils/app_navigator';
 import { connectivityService } from '../../../../common/utils/platform/connectivity';
 import { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
 import type { FinalIssuesDataUiModel } from '../../ui_models/safety_observation_list_ui_model';
 import {
-  FixtureSafetyObservationProvider,
   renderWithSafetyProvider,
+  SafetyObservationFixtures,
   underSafetyProvider,
 } from '../testing/safety_observation_screen_bed';
 import { SafetyObservationListItem } from './safety_observation_list_card';
@@ -19,13 +19,15 @@ const row = (id: string, isInformed = false): FinalIssuesDataUiModel => ({
   isInformed,
 });
 
-let provider: FixtureSafetyObservationProvider;
+let fixtures: SafetyObservationFixtures;
+let provider: SafetyObservationFixtures['provider'];
 let navigator: RecordingNavigator;
 
 beforeEach(() => {
   connectivityService.set(new FakeConnectivity());
   navigator = AppNavigator.record();
-  provider = new FixtureSafetyObservationProvider();
+  fixtures = new SafetyObservationFixtures();
+  provider = fixtures.provider;
 });
 afterEach(() => {
   provider.dispose();
@@ -51,7 +53,7 @@ describe('safety-actionable card', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('a card the list reuses for another row shows and opens that row', () => {
+  it('a card the list reuses for another row shows and opens that row', async () => {
     const view = renderWithSafetyProvider(
       <SafetyObservationListItem row={row('sa-1')} index={0} {...tabs.assignor} />,
       provider,
@@ -63,8 +65,9 @@ describe('safety-actionable card', () => {
       ),
     );
     expect(screen.getByText('SA-9')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button'));
-    expect(provider.asked).toEqual(['sa-9']);
+    await act(async () => fireEvent.press(screen.getByRole('button')));
+    expect(fixtures.asked).toEqual(['sa-9']);
+    expect(provider.details.openings.current.state.id).toBe('sa-9');
     expect(navigator.commands.at(-1)).toMatchObject({
       name: '/safetyObservationDetailsScreen',
       argument: { row: { id: 'sa-9' }, isAssignor: true },

@@ -1,4 +1,4 @@
-import { type ReactElement } from 'react';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
@@ -6,7 +6,6 @@ import type { AppliedFilters } from '../../../../common/custom_widgets/filter/cu
 import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
 import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
 import { CustomSearchAndFilter } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
-import { useSearchAndFilterQuery } from '../../../../common/custom_widgets/search_and_filter/use_search_and_filter_query';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
 import { SafetyObservationStrings as S } from '../safety_observation_strings';
@@ -21,27 +20,41 @@ export interface TabSafetyActionableProps {
 
 /**
  * One tab of the safety-actionable list: search and filters over its actionables, paged by
- * 10. The All and Assignor tabs read the assignor's list, the Assignee tab the assignee's.
+ * 10. The All and Assignor tabs read the assignor's list, the Assignee tab the assignee's. A
+ * tab starts with no filter in force; the badge, the filter screen's opening values and every
+ * page's request read the list's filter in force alone.
  */
 function TabSafetyActionableList(props: TabSafetyActionableProps): ReactElement {
   const provider = useProvider(SafetyObservationProvider);
   const kind = props.isAssignee ? 'assignee' : 'assignor';
-  const { shown, query, changed, apply } = useSearchAndFilterQuery<AppliedFilters>();
+  const list = provider.list(kind);
+  // A tab's start: nothing is in force.
+  useState(() => list.filter.clear());
+  const [searchText, setSearchText] = useState('');
+  const search = useRef('');
+  const changed = useRef(false);
+  const applied = list.filter.applied;
+  // What the bar hands the filter screen: a copy of the filter in force, for it to edit (the
+  // bar writes the screen's answer into it), made anew whenever another filter is in force.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `applied` decides when
+  const draft = useMemo(() => list.filter.draft(), [list, applied]);
 
-  const list = usePagedList(({ isRefresh, skip }) =>
-    provider.listPage(kind, {
+  const paged = usePagedList(({ isRefresh, skip }) =>
+    list.page({
       isClear: isRefresh,
       isNotify: !isRefresh || changed.current,
-      searchText: query.current.searchText,
+      searchText: search.current,
       skip,
-      filterMap: query.current.filterMap,
       isAllTab: props.isAllTab,
     }),
   );
 
   const onSearchAndFilter = (text: string | undefined, filters: AppliedFilters | undefined) => {
-    apply(text, filters);
-    list.refresh();
+    search.current = text?.trim() ?? '';
+    changed.current = true;
+    setSearchText(search.current);
+    list.filter.apply(filters ?? {});
+    paged.refresh();
   };
 
   return (
@@ -49,15 +62,15 @@ function TabSafetyActionableList(props: TabSafetyActionableProps): ReactElement 
       <CustomSearchAndFilter
         filterKey={props.isAssignee ? SafetyFilterKeys.assignee : SafetyFilterKeys.assignor}
         isDateRangeFilter
-        filterCount={provider.filterCount}
-        appliedFilters={shown.filterMap}
-        searchText={shown.searchText}
+        filterCount={list.filter.count}
+        appliedFilters={draft}
+        searchText={searchText}
         onChanged={onSearchAndFilter}
       />
       <View style={styles.list}>
         <PagedList
           testID="sa-list"
-          controller={list}
+          controller={paged}
           keyExtractor={(row, index) => row.id ?? `row-${index}`}
           renderItem={(row, index) => (
             <SafetyObservationListItem
@@ -71,7 +84,7 @@ function TabSafetyActionableList(props: TabSafetyActionableProps): ReactElement 
           loadMoreFailedText={S.couldNotLoadMore}
         />
       </View>
-      <AppProgressBar isLoading={provider.isLoading && list.isLoading} />
+      <AppProgressBar isLoading={provider.isLoading && paged.isLoading} />
     </View>
   );
 }

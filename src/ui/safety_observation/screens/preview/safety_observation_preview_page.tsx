@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Opening } from '../../../../common/base/opening';
 import { useProvider, useStateHolder } from '../../../../common/base/state_holders';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
@@ -20,6 +21,7 @@ import { hasText } from '../../../work_permit/screens/views/has_text';
 import { LabelValue } from '../../../work_permit/screens/views/label_value';
 import { DetailsSection } from '../../../work_permit/screens/views/name_list_section';
 import { categoryPictureUrl, userPictureUrl } from '../../mapper/safety_observation_details_mapper';
+import type { SafetyActionableFormState } from '../../provider/safety_actionable_form';
 import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
 import type {
   CreateSafetyObservationModel,
@@ -73,22 +75,24 @@ function GeneralDetails({ record }: { record: CreateSafetyObservationModel }): R
 }
 
 /** The photos taken, as small thumbnails that open the picture. */
-function Photos({ provider }: { provider: SafetyObservationProvider }): ReactElement {
+function Photos({ opening }: { opening: Opening<SafetyActionableFormState> }): ReactElement {
+  const form = useProvider(SafetyObservationProvider).form;
   const camera = useStateHolder(CameraProvider);
+  const photos = opening.state.photos;
   const onViewImage = async (index: number) => {
-    const photo = provider.incidentPhotoList[index];
+    const photo = photos[index];
     if (!photo) return;
     const answer = await openCustomizeImage({
       file: { uri: photo.uri, name: `photo-${index}` },
       isEditable: false,
       provider: camera,
     });
-    if (answer?.kind === 'saved') provider.updateIncidentPhoto(index, { uri: answer.file.uri });
+    if (answer?.kind === 'saved') form.updatePhoto(opening, index, { uri: answer.file.uri });
   };
   return (
     <DetailsSection title={S.photos} testID="sa-preview-photos">
       <View style={styles.photos}>
-        {provider.incidentPhotoList.map((photo, index) => (
+        {photos.map((photo, index) => (
           <Pressable
             key={`${index}-${photo.uri}`}
             testID={`sa-preview-photo-${index}`}
@@ -104,11 +108,15 @@ function Photos({ provider }: { provider: SafetyObservationProvider }): ReactEle
   );
 }
 
-/** The new safety actionable as it will be sent; "Create" sends it after a confirmation. */
+/**
+ * The new safety actionable as it will be sent, from the form's opening below it; "Create"
+ * sends it after a confirmation.
+ */
 export function SafetyObservationPreviewPage(): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(SafetyObservationProvider);
-  const [record] = useState(() => provider.createSafetyObservationModel);
+  const [opening] = useState(() => provider.form.openings.current);
+  const [record] = useState(() => opening.state.record);
 
   const _clickNext = () => {
     void showCommonAlertDialog({
@@ -117,7 +125,7 @@ export function SafetyObservationPreviewPage(): ReactElement {
       buttonText: S.create.toUpperCase(),
       onButtonPressed: (dialog) => {
         dialog.close();
-        void provider.createSafetyActionable();
+        void provider.form.create(opening);
       },
     });
   };
@@ -144,7 +152,7 @@ export function SafetyObservationPreviewPage(): ReactElement {
           }
           testID="sa-preview-sub-areas"
         />
-        <Photos provider={provider} />
+        <Photos opening={opening} />
         <DetailsSection title={S.assignee} testID="sa-preview-assignee">
           <PersonCard
             person={record.assignee}

@@ -11,6 +11,9 @@ afterAll(() => bed.stop());
 
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 
+/** The shown form's opening. */
+const formOf = (provider: SafetyObservationProvider) => provider.form.openings.current;
+
 /** One filled form: every optional part chosen, an external assignee, people on both sides. */
 async function filledForm(): Promise<SafetyObservationProvider> {
   await bed.freshDevice('site.maker');
@@ -21,23 +24,28 @@ async function filledForm(): Promise<SafetyObservationProvider> {
     provider.getIssueRiskLevel(),
     provider.getSourceOfObservation(),
     provider.getMainSubAreaOfObservation(),
+    provider.getAssigneeList(),
   ]);
-  provider.replaceIncidentPhotoList([{ uri: PHOTO }, { uri: PHOTO }]);
-  provider.onTypeChange(provider.safetyActionableTypeDropDownList[1]);
-  provider.updateDetails('Loose cables across the walkway');
+  const { form } = provider;
+  const opening = formOf(provider);
+  form.setPhotos(opening, [{ uri: PHOTO }, { uri: PHOTO }]);
+  form.change(opening, (state) => {
+    state.type = provider.safetyActionableTypes[1];
+    state.details = 'Loose cables across the walkway';
+    state.location = 'Block B, level 2';
+    state.riskLevel = provider.riskLevels[0];
+    state.source = provider.sourcesOfObservation[1];
+  });
   // 3:05 pm on 7 March 2027 on a device in India.
-  provider.setTurnAroundTime(new Date(2027, 2, 7, 15, 5), '07 Mar 2027 03:05 PM');
-  provider.updateLocation('Block B, level 2');
-  provider.onRiskLevelChange(provider.riskLevelDropDownList[0]);
-  provider.onSourceOfObservationChange(provider.sourceOfObservationDropDownList[1]);
-  provider.updateSelectedAreas(true, [provider.mainAreaCheckBoxList[1]]);
-  provider.updateSelectedAreas(false, [provider.subAreaCheckBoxList[0]]);
-  provider.updateComments('   ');
-  await provider.getAssigneeList();
-  await provider.assigneeCandidatesPage('imran', false);
-  provider.setSelectedAssignee(0);
-  provider.addAssigneeToList();
-  provider.selectedInformedList = [
+  form.setTurnAroundTime(opening, new Date(2027, 2, 7, 15, 5), '07 Mar 2027 03:05 PM');
+  const tiles = form.areaTilesOf(opening);
+  form.setAreas(opening, true, [tiles.main[1]]);
+  form.setAreas(opening, false, [tiles.sub[0]]);
+  const sheet = provider.assigneeSheet.open();
+  await provider.assigneeCandidatesPage('imran', sheet);
+  provider.assigneeSheet.choose(sheet, 0);
+  form.setAssignee(opening, provider.assigneeSheet.added(sheet)!);
+  form.confirmPeople(opening, false, [
     { id: 'usr-checker-01', firstName: 'Ravi', lastName: 'Menon', designation: 'Safety Officer' },
     {
       id: 'ppl-p1001-03',
@@ -48,8 +56,8 @@ async function filledForm(): Promise<SafetyObservationProvider> {
       contractorFirm: { contractorFirmName: 'Shah Rigging', contractorFirmCode: 'SR01' },
       userCategory: 'APPUSER',
     },
-  ];
-  provider.selectedInvolvedList = [
+  ]);
+  form.confirmPeople(opening, true, [
     {
       id: 'ppl-p1001-00',
       firstName: 'Anil',
@@ -58,13 +66,15 @@ async function filledForm(): Promise<SafetyObservationProvider> {
       userCategory: 'WORKER',
       profilePic: { filename: 'anil.jpg', path: 'uploads/anil.jpg' },
     },
-  ];
+  ]);
   return provider;
 }
 
 describe('creating a safety actionable', () => {
   it('sends the 19 keys in order, the zoned turn-around time and both photos', async () => {
     const provider = await filledForm();
+    // A comment typed for an action on a details screen is no part of a new actionable.
+    provider.details.setComments(provider.details.open('sa-p1001-5'), 'Guard rail fixed');
     await provider.createSafetyActionable();
 
     const sent = bed.lastRequest('createSafetyObservation');
@@ -143,11 +153,14 @@ describe('creating a safety actionable', () => {
 
   it('no source, areas or people send none of their parts', async () => {
     const provider = await filledForm();
-    provider.onSourceOfObservationChange(undefined);
-    provider.updateSelectedAreas(true, []);
-    provider.updateSelectedAreas(false, []);
-    provider.selectedInformedList = [];
-    provider.selectedInvolvedList = [];
+    const opening = formOf(provider);
+    provider.form.change(opening, (state) => {
+      state.source = undefined;
+    });
+    provider.form.setAreas(opening, true, []);
+    provider.form.setAreas(opening, false, []);
+    provider.form.confirmPeople(opening, false, []);
+    provider.form.confirmPeople(opening, true, []);
     await provider.createSafetyActionable();
     const names = bed.formFields('createSafetyObservation').map(([name]) => name);
     expect(
@@ -201,7 +214,8 @@ describe('creating a safety actionable', () => {
   it('the preview shows the picked text, and the server refuses that text as a turn-around time', async () => {
     const provider = await filledForm();
     await provider.onCreateSafetyActionablePreviewScreen();
-    const record = provider.createSafetyObservationModel!;
+    expect(bed.lastNavigation?.name).toBe('/safetyObservationPreviewPage');
+    const record = formOf(provider).state.record!;
     expect(record.turnAroundTimeText).toBe('07 Mar 2027 03:05 PM');
     const request = await bed
       .resolve(SafetyObservationListRequestBuilder)
@@ -212,5 +226,46 @@ describe('creating a safety actionable', () => {
     const answer = await bed.resolve(CreateSafetyObservationUseCase).execute(request);
     expect(answer.isSuccess).toBe(false);
     expect(bed.lastRequest('createSafetyObservation')?.status).toBe(400);
+  });
+});
+
+describe('a new form', () => {
+  it('starts empty, on copies of the area rows; the offered choices stay', async () => {
+    const provider = await filledForm();
+    const earlier = formOf(provider);
+    const earlierTiles = provider.form.areaTilesOf(earlier);
+    earlierTiles.main[0].isSelected = true;
+    provider.resetProviderData();
+    const opening = formOf(provider);
+    expect(opening).not.toBe(earlier);
+    expect(opening.state).toMatchObject({
+      photos: [],
+      details: '',
+      location: '',
+      mainAreas: [],
+      subAreas: [],
+      informed: [],
+      involved: [],
+    });
+    expect([opening.state.type, opening.state.riskLevel, opening.state.assignee]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    const tiles = provider.form.areaTilesOf(opening);
+    expect(tiles.main.some((tile) => tile.isSelected)).toBe(false);
+    expect(tiles.main[0]).not.toBe(earlierTiles.main[0]);
+    expect(provider.riskLevels).toHaveLength(3);
+  });
+
+  it('a preview asked by a form that was left before its location came is dropped', async () => {
+    const provider = await filledForm();
+    const earlier = formOf(provider);
+    const late = provider.form.preparePreview(earlier);
+    provider.resetProviderData();
+    await late;
+    expect(earlier.state.record).toBeUndefined();
+    expect(formOf(provider).state.record).toBeUndefined();
+    expect(bed.navigator.commands).toEqual([]);
   });
 });

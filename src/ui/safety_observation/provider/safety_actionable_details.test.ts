@@ -5,6 +5,15 @@ import { safetyObservationProviderBed } from '../testing/safety_observation_prov
 
 const { bed, providerOf } = safetyObservationProviderBed();
 
+async function waitUntil(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 100 && !done(); turn++) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const shown = (provider: Awaited<ReturnType<typeof providerOf>>) =>
+  provider.details.openings.current.state;
+
 describe('safety-actionable details', () => {
   it('reads one actionable from the path with two slashes folded into one', async () => {
     const provider = await providerOf();
@@ -12,21 +21,21 @@ describe('safety-actionable details', () => {
     expect(bed.server.lastRequest('getSafetyObservationsDetails')?.path).toBe(
       '/project/api/v1/P1001/safetyactionables/sa-p1001-3',
     );
-    const details = provider.safetyObservationDetailsUiModel;
-    expect(details.resultSuccess).toBe(true);
-    expect(details.data).toMatchObject({
+    const details = shown(provider);
+    expect(details.isLoading).toBe(false);
+    expect(details.record).toMatchObject({
       safetyActionableCode: 'SA-P1001-003',
       status: 'REASSIGNED',
       type: 'Unsafe act',
       mainAreasofObservation: [{ area: 'tower A' }],
       createdBy: { firstName: 'Asha' },
     });
-    expect(details.data?.assigneeDetails?.map((assignee) => assignee.id)).toEqual([
+    expect(details.record?.assigneeDetails?.map((assignee) => assignee.id)).toEqual([
       'usr-checker-01',
       'usr-admin-01',
     ]);
-    expect(details.data?.auditData?.map((entry) => entry.status)).toEqual(['OPEN', 'REASSIGNED']);
-    expect(provider.detailsFailure).toBeUndefined();
+    expect(details.record?.auditData?.map((entry) => entry.status)).toEqual(['OPEN', 'REASSIGNED']);
+    expect(details.failure).toBeUndefined();
     expect(provider.isLoading).toBe(false);
   });
 
@@ -56,11 +65,10 @@ describe('safety-actionable details', () => {
         auditData: [{ status: 'OPEN', comments: undefined, photoUrls: [expect.any(String)] }],
       },
     ],
-  ])('reads %s whole, its empty parts absent', async (_case, id, place, shown) => {
+  ])('reads %s whole, its empty parts absent', async (_case, id, place, parts) => {
     const provider = await providerOf();
     await provider.getSafetyObservationDetails(id);
-    expect(provider.safetyObservationDetailsUiModel.resultSuccess).toBe(true);
-    expect(provider.safetyObservationDetailsUiModel.data).toMatchObject(shown);
+    expect(shown(provider).record).toMatchObject(parts);
     const request =
       await new SafetyObservationListRequestBuilder().getSafetyObservationDetailsRequestModel(id);
     const answer = await bed
@@ -85,11 +93,11 @@ describe('safety-actionable details', () => {
     const provider = await providerOf(user, project);
     await provider.getSafetyObservationDetails(id);
     expect(bed.server.lastRequest('getSafetyObservationsDetails')?.status).toBe(status);
-    expect(provider.safetyObservationDetailsUiModel.resultSuccess).toBe(false);
-    expect(provider.detailsFailure).toBeTruthy();
+    expect(shown(provider).record).toBeUndefined();
+    expect(shown(provider).failure).toBeTruthy();
   });
 
-  it('of two overlapping loads the later one stays, whichever answers last', async () => {
+  it('the details opened later stay, whichever answers last; the earlier opening gets nothing', async () => {
     const provider = await providerOf();
     bed.server.faults.add({
       operation: 'getSafetyObservationsDetails',
@@ -98,12 +106,30 @@ describe('safety-actionable details', () => {
       times: 1,
     });
     const slow = provider.getSafetyObservationDetails('sa-p1001-1');
+    const earlier = provider.details.openings.current;
     const fast = provider.getSafetyObservationDetails('sa-p1001-2');
     await fast;
     expect(provider.isLoading).toBe(true);
     await slow;
     expect(provider.isLoading).toBe(false);
-    expect(provider.safetyObservationDetailsUiModel.data?.id).toBe('sa-p1001-2');
+    expect(shown(provider).record?.id).toBe('sa-p1001-2');
+    expect(earlier.state.record).toBeUndefined();
+  });
+
+  it('a screen takes the opening its card opened, and a retry loads into it', async () => {
+    const provider = await providerOf();
+    const loading = provider.getSafetyObservationDetails('sa-p1001-3');
+    const opening = provider.details.openingFor('sa-p1001-3');
+    expect(opening).toBe(provider.details.openings.current);
+    await loading;
+    expect(bed.requestCount('getSafetyObservationsDetails')).toBe(1);
+    await provider.details.load(opening);
+    expect(opening.state.record?.id).toBe('sa-p1001-3');
+    const other = provider.details.openingFor('sa-p1001-4');
+    expect(other).not.toBe(opening);
+    // The screen of another actionable loads its own.
+    await waitUntil(() => other.state.record !== undefined);
+    expect(other.state.record?.id).toBe('sa-p1001-4');
   });
 
   it('a 2xx answer other than 200 or 201 fails with a message that names it', async () => {
@@ -116,7 +142,7 @@ describe('safety-actionable details', () => {
       body: { _id: 'sa-p1001-1' },
     });
     await provider.getSafetyObservationDetails('sa-p1001-1');
-    expect(provider.safetyObservationDetailsUiModel.resultSuccess).toBe(false);
-    expect(provider.detailsFailure).toContain('status 203');
+    expect(shown(provider).record).toBeUndefined();
+    expect(shown(provider).failure).toContain('status 203');
   });
 });

@@ -36,7 +36,10 @@ describe('the single form', () => {
   ])('prefills the gender %s as radio %i (%s)', async (gender, index, code) => {
     const provider = await loaded();
     await provider.setSearchedInducteeData(inductee({ gender }));
-    expect([provider.genderIndex, provider.genderCode]).toEqual([index, code]);
+    expect([provider.form.state.genderIndex, provider.form.state.genderCode]).toEqual([
+      index,
+      code,
+    ]);
   });
 
   it('matches a blood group in any case, a relation exactly, and keeps an absent skill', async () => {
@@ -49,34 +52,40 @@ describe('the single form', () => {
         trades: [{ tradeCode: 'MASON', tradeName: 'Mason' }],
       }),
     );
-    expect(provider.pickedBloodGroup?.lable).toBe('O+');
-    expect(provider.pickedRelation).toBeUndefined();
-    expect([provider.literacyIndex, provider.skillIndex]).toEqual([-1, -1]);
-    expect(provider.pickedTrade?.id).toBe('MASON');
-    expect(provider.skillLevelCode).toBe('UNSKILL');
+    expect(provider.form.state.pickedBloodGroup?.lable).toBe('O+');
+    expect(provider.form.state.pickedRelation).toBeUndefined();
+    expect([provider.form.state.literacyIndex, provider.form.state.skillIndex]).toEqual([-1, -1]);
+    expect(provider.form.state.pickedTrade?.id).toBe('MASON');
+    expect(provider.form.state.skillLevelCode).toBe('UNSKILL');
   });
 
   it('ticks "Select All" with the last row and unticks it with any row', async () => {
     const provider = await loaded();
-    const rows = provider.safetyEquipmentItems;
+    const rows = provider.masters.safetyEquipmentItems;
+    const ticks = provider.form.state.precautions.equipment;
     for (let position = 1; position < rows.length; position++)
       provider.updateSafetyEquipmentsSelection(position, true);
-    expect(rows[0].isSelected).toBe(true);
+    expect(ticks.has(0)).toBe(true);
     provider.updateSafetyEquipmentsSelection(2, false);
-    expect(rows[0].isSelected).toBe(false);
+    expect(ticks.has(0)).toBe(false);
     provider.updateSafetyEquipmentsSelection(0, true);
-    expect(rows.every((row) => row.isSelected)).toBe(true);
+    expect(rows.every((_row, at) => ticks.has(at))).toBe(true);
+    // The ticks are this form's: the shared master-data rows are never written.
+    expect(rows.some((row) => row.isSelected)).toBe(false);
   });
 
   it('offers each id-proof type once, and brings a removed one back in order', async () => {
     const provider = await loaded();
-    provider.onIDProofTypeChange(provider.idProofTypeChoices[1]);
-    expect(provider.idProofRule?.idProofCode).toBe('PANCARD');
+    provider.onIDProofTypeChange(provider.form.idProofTypeChoices[1]);
+    expect(provider.form.state.idProofRule?.idProofCode).toBe('PANCARD');
     provider.addDataToMultipleIdProofList();
-    expect(provider.idProofTypeChoices.map((each) => each.extra)).toEqual(['AADHAAR', 'DL']);
-    expect([provider.pickedIdProofType, provider.idProofRule]).toEqual([undefined, undefined]);
-    provider.removeMultipleIdProofData(provider.addedIdProofs[0]);
-    expect(provider.idProofTypeChoices.map((each) => each.extra)).toEqual([
+    expect(provider.form.idProofTypeChoices.map((each) => each.extra)).toEqual(['AADHAAR', 'DL']);
+    expect([provider.form.state.pickedIdProofType, provider.form.state.idProofRule]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    provider.removeMultipleIdProofData(provider.form.state.addedIdProofs[0]);
+    expect(provider.form.idProofTypeChoices.map((each) => each.extra)).toEqual([
       'AADHAAR',
       'PANCARD',
       'DL',
@@ -86,9 +95,9 @@ describe('the single form', () => {
   it('copies a picked firm and tells the details step to show it', async () => {
     const provider = await loaded();
     let refreshed = 0;
-    provider.addDetailsView = { updateInducteeData: () => (refreshed += 1) };
-    provider.onSelectedContractorChange(provider.contractorFirmChoices[0]);
-    expect(provider).toMatchObject({
+    provider.form.state.detailsView = { updateInducteeData: () => (refreshed += 1) };
+    provider.onSelectedContractorChange(provider.masters.contractorFirmChoices[0]);
+    expect(provider.form.state).toMatchObject({
       contractorContactText: '9000000001',
       contractorGstinText: '27AAAAA0000A1Z5',
       contractorEmailText: 'apex@example.com',
@@ -102,7 +111,7 @@ describe('the single form', () => {
     let notified = 0;
     provider.addListener(() => (notified += 1));
     provider.updateDateOfBirth(undefined);
-    expect(provider.dateOfBirthText).toBe('1990-01-15T00:00:00.000');
+    expect(provider.form.state.dateOfBirthText).toBe('1990-01-15T00:00:00.000');
     expect(notified).toBe(0);
   });
 });

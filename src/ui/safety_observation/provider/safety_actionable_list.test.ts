@@ -1,7 +1,9 @@
 import { FieldType, type FilterUIModel } from '../../../common/common_models/filter_ui_model';
 import type { AppliedFilters } from '../../../common/custom_widgets/filter/custom_filter_args';
 import { safetyObservationProviderBed } from '../testing/safety_observation_provider_bed';
-import { SafetyObservationProvider, type ListPageOptions } from './safety_observation_provider';
+import { SafetyObservationListRequestBuilder } from '../request_builder/safety_observation_list_request_builder';
+import { SafetObservationListUseCase } from '../use_cases/safety_observation_list_use_case';
+import type { SafetyObservationProvider, ListPageOptions } from './safety_observation_provider';
 
 const { bed, providerOf } = safetyObservationProviderBed();
 
@@ -62,7 +64,9 @@ describe('safety-actionable list queries', () => {
       'safetyActionableCode',
       '',
     ]);
-    expect(provider.filterCount).toBe(0);
+    expect([provider.assignorList.filter.count, provider.assigneeList.filter.count]).toEqual([
+      0, 0,
+    ]);
   });
 
   it('counts each applied filter and sends it under its key, in the variant order', async () => {
@@ -79,9 +83,10 @@ describe('safety-actionable list queries', () => {
         { fieldType: FieldType.peopleBottomsheetList, title: 'Assignee', value: 'usr-admin-01' },
       ],
     };
-    await provider.getSafetyObservationAssignorList({ ...first, filterMap, isAllTab: false });
+    provider.assignorList.filter.apply(filterMap);
+    await provider.getSafetyObservationAssignorList({ ...first, isAllTab: false });
     // Type with an empty label still counts; the unset source and the other tab's person do not.
-    expect(provider.filterCount).toBe(6);
+    expect(provider.assignorList.filter.count).toBe(6);
     expect(queryOf('getSafetyObservationsMaker').filter(([key]) => key !== 'select')).toEqual([
       ['skip', '0'],
       ['limit', '10'],
@@ -95,8 +100,9 @@ describe('safety-actionable list queries', () => {
       ['assigneeId', 'usr-admin-01'],
     ]);
 
-    await provider.getSafetyObservationAssigneeList({ ...first, filterMap });
-    expect(provider.filterCount).toBe(6);
+    provider.assigneeList.filter.apply(filterMap);
+    await provider.getSafetyObservationAssigneeList(first);
+    expect(provider.assigneeList.filter.count).toBe(6);
     expect(keysOf('getSafetyObservationsAssigned').filter((key) => key !== 'select')).toEqual([
       'skip',
       'limit',
@@ -125,23 +131,23 @@ describe('safety-actionable list pages', () => {
         isAllTab: false,
       });
       expect(page.isSuccess).toBe(true);
-      seen.push([provider.safetyObservationAssignorList.length, provider.isAssignorListHasMore]);
+      seen.push([provider.assignorList.rows.length, provider.assignorList.hasMore]);
     }
     expect(seen).toEqual([
       [10, true],
       [20, true],
       [23, false],
     ]);
-    const codes = provider.safetyObservationAssignorList.map((row) => row.safetyActionableCode);
+    const codes = provider.assignorList.rows.map((row) => row.safetyActionableCode);
     expect(new Set(codes).size).toBe(23);
     expect(codes[0]).toBe('SA-P1001-023');
-    expect(provider.totalRecords).toBe(23);
+    expect(provider.assignorList.total).toBe(23);
   });
 
   it('cards carry one-line details, their status colours and the informed mark', async () => {
     const provider = await providerOf();
     await provider.getSafetyObservationAssigneeList({ ...first, searchText: 'SA-P1001-040' });
-    expect(provider.safetyObservationAssigneeList).toEqual([
+    expect(provider.assigneeList.rows).toEqual([
       expect.objectContaining({ safetyActionableCode: 'SA-P1001-040', isInformed: true }),
     ]);
     await provider.getSafetyObservationAssignorList({
@@ -149,7 +155,7 @@ describe('safety-actionable list pages', () => {
       searchText: 'SA-P1001-005',
       isAllTab: false,
     });
-    const [row] = provider.safetyObservationAssignorList;
+    const [row] = provider.assignorList.rows;
     expect(row).toMatchObject({
       status: 'OPEN',
       details: 'Scaffold guard rail missingon the east face',
@@ -168,7 +174,7 @@ describe('safety-actionable list pages', () => {
       isAllTab: false,
     });
     expect(page).toEqual({ isSuccess: true, rows: [], hasMore: false });
-    expect(provider.safetyObservationAssigneeListUiModel).toMatchObject({
+    expect(provider.assigneeList.answer).toMatchObject({
       isSuccess: false,
       message: 'Data Not Found',
     });
@@ -187,7 +193,7 @@ describe('safety-actionable list pages', () => {
     const failed = await provider.listPage('assignor', { ...tab, isClear: false, skip: 10 });
     expect(failed.isSuccess).toBe(false);
     expect(failed.isSuccess === false && failed.message).toBeTruthy();
-    expect(provider.safetyObservationAssignorList).toHaveLength(10);
+    expect(provider.assignorList.rows).toHaveLength(10);
     const retried = await provider.listPage('assignor', { ...tab, isClear: false, skip: 10 });
     expect(retried.isSuccess && retried.rows).toHaveLength(20);
   });
@@ -211,7 +217,7 @@ describe('safety-actionable list pages', () => {
   it('a row whose turn-around time is no ISO 8601 date-time fails the page, keeping the rows held', async () => {
     const provider = await providerOf();
     await provider.getSafetyObservationAssignorList({ ...first, isAllTab: true });
-    const held = provider.safetyObservationAssignorList;
+    const held = provider.assignorList.rows;
     bed.server.faults.add({
       operation: 'getSafetyObservationsMaker',
       kind: 'status',
@@ -233,7 +239,7 @@ describe('safety-actionable list pages', () => {
     });
     expect(page.isSuccess).toBe(false);
     expect(page.isSuccess === false && page.message).toBeTruthy();
-    expect(provider.safetyObservationAssignorList).toEqual(held);
+    expect(provider.assignorList.rows).toEqual(held);
   });
 
   it('of two overlapping loads only the later answer is kept, and busy lasts until both end', async () => {
@@ -255,7 +261,7 @@ describe('safety-actionable list pages', () => {
     expect(provider.isLoading).toBe(true);
     await slow;
     expect(provider.isLoading).toBe(false);
-    expect(provider.safetyObservationAssignorList.map((row) => row.safetyActionableCode)).toEqual([
+    expect(provider.assignorList.rows.map((row) => row.safetyActionableCode)).toEqual([
       'SA-P1001-002',
     ]);
   });
@@ -264,8 +270,8 @@ describe('safety-actionable list pages', () => {
     ['a project the user is not on', 'P9999', {}, 'getSafetyObservationsMaker'],
     ['another user', 'P1001', { userid: 'usr-admin-01' }, 'getSafetyObservationsAssigned'],
   ])('the server refuses the list of %s', async (_case, projectCode, change, operation) => {
-    const provider = await providerOf();
-    const builder = provider['safetyObservationListRequestBuilder'];
+    await providerOf();
+    const builder = bed.device(true).resolve(SafetyObservationListRequestBuilder);
     const request = await builder.getSafetyObservationListRequestModel({
       isAssignor: operation === 'getSafetyObservationsMaker',
       isAllTab: true,
@@ -274,8 +280,33 @@ describe('safety-actionable list pages', () => {
       filters: {},
     });
     Object.assign(request.data, { projectCode, ...change });
-    const answer = await provider['safetyObservationListUseCase'].execute(request);
+    const answer = await bed.device(true).resolve(SafetObservationListUseCase).execute(request);
     expect([answer.isSuccess, answer.statusCode]).toEqual([false, 403]);
     expect(bed.server.lastRequest(operation)?.status).toBe(403);
+  });
+});
+
+describe('the filter of a list', () => {
+  const statusOf = (request: { query: [string, string][] }) =>
+    request.query.find(([key]) => key === 'status')?.[1];
+  const makerPages = () =>
+    bed.server.requests.filter((each) => each.operation === 'getSafetyObservationsMaker');
+
+  it('every page asks with the filter in force; a draft edited without APPLY changes nothing', async () => {
+    const provider = await providerOf();
+    const list = provider.assignorList;
+    const tab = { ...first, isAllTab: false };
+    list.filter.apply({ FILTER_LIST: [dropDown('Status', 'RESOLVED')] });
+    const draft = list.filter.draft();
+    draft.FILTER_LIST![0] = dropDown('Status', 'OPEN');
+    await list.page(tab);
+    await list.page({ ...tab, isClear: false, skip: 10 });
+    expect(makerPages().slice(-2).map(statusOf)).toEqual(['RESOLVED', 'RESOLVED']);
+    expect(list.filter.count).toBe(1);
+
+    list.filter.clear();
+    await list.page({ ...tab, isClear: false, skip: 10 });
+    expect(statusOf(makerPages().at(-1)!)).toBeUndefined();
+    expect(list.filter.count).toBe(0);
   });
 });

@@ -1,6 +1,8 @@
 import { fixedLocation, SITE } from '../../../common/testing/fixed_location';
 import { geolocationService } from '../../../common/utils/platform/geolocation';
+import type { Opening } from '../../../common/base/opening';
 import { SafetyObservationTestBed } from '../testing/safety_observation_test_bed';
+import type { DetailsState } from './safety_actionable_details';
 import {
   NO_LOCATION_MESSAGE,
   type SafetyObservationProvider,
@@ -19,29 +21,36 @@ const SIGNATURE = 'iVBORw0KGgoAAAANSUhEUg==';
 const OPEN_FOR_ADMIN = 'sa-p1001-5';
 const RESOLVED_BY_ADMIN = 'sa-p1001-1';
 
+/** The inputs of a details opening of `id`, as its screen would hand them over. */
+function inputsOf(provider: SafetyObservationProvider, opening: Opening<DetailsState>) {
+  const { photos, comments, signature, signatureType } = opening.state;
+  return { photos, comments, signature: signature ?? '', signatureType };
+}
+
+/** The user fills in the pending action on the details of `id` and sends it. */
 async function act(
   username: string,
   id: string,
   status: StatusChange,
   photos = [PHOTO],
   comment = '  Guard rail fixed  ',
-): Promise<SafetyObservationProvider> {
+) {
   await bed.freshDevice(username);
   const provider = await bed.provider();
-  provider.updateComments(comment);
-  await provider.closeSafetyActionable(
-    id,
-    status,
+  const opening = provider.details.open(id);
+  provider.details.setPhotos(
+    opening,
     photos.map((uri) => ({ uri })),
-    SIGNATURE,
-    'signature',
   );
-  return provider;
+  provider.details.setComments(opening, comment);
+  provider.details.setSignature(opening, SIGNATURE);
+  await provider.closeSafetyActionable(id, status, inputsOf(provider, opening));
+  return { provider, opening };
 }
 
 describe('resolve, close and reopen', () => {
   it('the assignee resolves with the trimmed comment, signature, location and each photo', async () => {
-    const provider = await act('site.admin', OPEN_FOR_ADMIN, 'RESOLVED', [PHOTO, PHOTO]);
+    const { provider } = await act('site.admin', OPEN_FOR_ADMIN, 'RESOLVED', [PHOTO, PHOTO]);
     expect(bed.lastRequest('postReassigneePeople')?.path).toBe(
       `/project/api/v1/P1001/safetyactionables/${OPEN_FOR_ADMIN}`,
     );
@@ -92,11 +101,15 @@ describe('resolve, close and reopen', () => {
   ])('is refused when %s, with the server message and the inputs kept', async (...args) => {
     const [, user, id, status, message] = args;
     const before = bed.record(id).status;
-    const provider = await act(user, id, status);
+    const { provider, opening } = await act(user, id, status);
     expect(bed.record(id).status).toBe(before);
     expect(bed.lastToast).toMatchObject({ type: 2, message: expect.stringMatching(message) });
     expect(bed.navigator.commands).toEqual([]);
-    expect(provider.comments).toBe('  Guard rail fixed  ');
+    expect([opening.state.comments, opening.state.photos, opening.state.signature]).toEqual([
+      '  Guard rail fixed  ',
+      [{ uri: PHOTO }],
+      SIGNATURE,
+    ]);
     expect(provider.isLoading).toBe(false);
   });
 
@@ -109,14 +122,12 @@ describe('resolve, close and reopen', () => {
       checkPermission: async () => 'denied',
       requestPermission: async () => 'denied',
     });
-    provider.updateComments('Guard rail fixed');
-    await provider.closeSafetyActionable(
-      OPEN_FOR_ADMIN,
-      'RESOLVED',
-      [{ uri: PHOTO }],
-      SIGNATURE,
-      'signature',
-    );
+    await provider.closeSafetyActionable(OPEN_FOR_ADMIN, 'RESOLVED', {
+      photos: [{ uri: PHOTO }],
+      comments: 'Guard rail fixed',
+      signature: SIGNATURE,
+      signatureType: 'signature',
+    });
     geolocationService.set(fixedLocation());
 
     expect(bed.lastToast).toMatchObject({ type: 2, message: NO_LOCATION_MESSAGE });
@@ -127,7 +138,6 @@ describe('resolve, close and reopen', () => {
   it('sends one change while one runs', async () => {
     await bed.freshDevice('site.admin');
     const provider = await bed.provider();
-    provider.updateComments('done');
     bed.server.faults.add({
       operation: 'postReassigneePeople',
       kind: 'delay',
@@ -135,13 +145,11 @@ describe('resolve, close and reopen', () => {
       times: 1,
     });
     const send = () =>
-      provider.closeSafetyActionable(
-        OPEN_FOR_ADMIN,
-        'RESOLVED',
-        [{ uri: PHOTO }],
-        SIGNATURE,
-        'signature',
-      );
+      provider.closeSafetyActionable(OPEN_FOR_ADMIN, 'RESOLVED', {
+        photos: [{ uri: PHOTO }],
+        comments: 'done',
+        signature: SIGNATURE,
+      });
     await Promise.all([send(), send()]);
     expect(
       bed.server.requests.filter((r) => r.operations.includes('postReassigneePeople')),

@@ -14,6 +14,14 @@ const providerOf = (online = true, projectCode = 'P1001') =>
 
 const labels = (choices: { lable?: string }[]) => choices.map((choice) => choice.lable);
 
+const choicesOf = (provider: Awaited<ReturnType<typeof providerOf>>) => ({
+  types: provider.masterData.lists.rows('safetyActionableTypes'),
+  riskLevels: provider.masterData.lists.rows('riskLevels'),
+  sources: provider.masterData.lists.rows('sourcesOfObservation'),
+});
+const mainAreaNames = (provider: Awaited<ReturnType<typeof providerOf>>) =>
+  provider.masterData.mainAreas.map((area) => `${area.index}:${area.area}`);
+
 describe('safety-actionable master data', () => {
   it('offers each list in server order, first letter upper-cased, and eleven statuses', async () => {
     const provider = await providerOf();
@@ -22,17 +30,10 @@ describe('safety-actionable master data', () => {
       provider.getIssueRiskLevel(),
       provider.getSourceOfObservation(),
     ]);
-    provider.getStatusList();
-    expect(labels(provider.safetyActionableTypeDropDownList)).toEqual([
-      'Unsafe act',
-      'Unsafe condition',
-      'Near miss',
-    ]);
-    expect(labels(provider.riskLevelDropDownList)).toEqual(['HIGH', 'MEDIUM', 'LOW']);
-    expect(provider.sourceOfObservationDropDownList[0]).toEqual({
-      id: 'src-walk',
-      lable: 'Site walk',
-    });
+    const { types, riskLevels, sources } = choicesOf(provider);
+    expect(labels([...types])).toEqual(['Unsafe act', 'Unsafe condition', 'Near miss']);
+    expect(labels([...riskLevels])).toEqual(['HIGH', 'MEDIUM', 'LOW']);
+    expect(sources[0]).toEqual({ id: 'src-walk', lable: 'Site walk' });
     expect(provider.statusList).toHaveLength(11);
     expect([provider.statusList[0], provider.statusList[10]]).toEqual([
       { id: '0', lable: 'OPEN' },
@@ -51,17 +52,26 @@ describe('safety-actionable master data', () => {
     ],
     ['a failed call', { kind: 'status', status: 500 }, undefined],
   ] as const)(
-    '%s leaves the choices empty and the answer unsuccessful',
+    '%s leaves the choices empty and names the failure',
     async (_case, fault, message) => {
       const provider = await providerOf();
       await provider.getSourceOfObservation();
       bed.server.faults.add({ operation: 'getsourceOfObservation', times: 1, ...fault });
       await provider.getSourceOfObservation();
-      expect(provider.sourceOfObservationDropDownList).toEqual([]);
-      expect(provider.sourceOfObservationUiModel.resultSuccess).toBe(false);
-      if (message) expect(provider.sourceOfObservationUiModel.resultMessage).toBe(message);
+      expect(choicesOf(provider).sources).toEqual([]);
+      expect(provider.masterData.lists.failure('sourcesOfObservation')).toBeTruthy();
+      if (message) expect(provider.masterData.lists.failure('sourcesOfObservation')).toBe(message);
     },
   );
+
+  it('the choices are empty from the start of a load until its answer', async () => {
+    const provider = await providerOf();
+    await provider.getIssueRiskLevel();
+    const loading = provider.getIssueRiskLevel();
+    expect(choicesOf(provider).riskLevels).toEqual([]);
+    await loading;
+    expect(choicesOf(provider).riskLevels).toHaveLength(3);
+  });
 
   it('hands the severity levels to a reader of the caller, failures as errors', async () => {
     await bed.signIn('site.maker', 'P1001');
@@ -81,19 +91,15 @@ describe('safety-actionable master data', () => {
   it('two overlapping loads of one list offer each choice once', async () => {
     const provider = await providerOf();
     await Promise.all([provider.getSafetyActionableType(), provider.getSafetyActionableType()]);
-    expect(provider.safetyActionableTypeDropDownList).toHaveLength(3);
+    expect(choicesOf(provider).types).toHaveLength(3);
   });
 
-  it('areas become tick rows online, are kept, and come back offline for the same project', async () => {
+  it('areas are split and numbered online, are kept, and come back offline for the same project', async () => {
     const online = await providerOf(true);
-    expect(await downloadSafetyObservationOfflineData(online)).toBe(true);
+    expect(await online.getMainSubAreaOfObservation()).toBe(true);
     await bed.settle();
-    expect(online.mainAreaCheckBoxList.map((tile) => `${tile.index}:${tile.title}`)).toEqual([
-      '0:Tower A',
-      '1:Tower B',
-      '2:Site Office',
-    ]);
-    expect(online.subAreaCheckBoxList.map((tile) => tile.id)).toEqual([
+    expect(mainAreaNames(online)).toEqual(['0:Tower A', '1:Tower B', '2:Site Office']);
+    expect(online.masterData.subAreas.map((area) => area.id)).toEqual([
       'area-1001-02',
       'area-1001-04',
     ]);
@@ -103,38 +109,50 @@ describe('safety-actionable master data', () => {
     const offline = await providerOf(false);
     await offline.getMainSubAreaOfObservation();
     expect(bed.requestCount('getmainSubArea')).toBe(requests);
-    expect(offline.mainAreaCheckBoxList).toEqual(online.mainAreaCheckBoxList);
-    expect(offline.subAreaCheckBoxList).toEqual(online.subAreaCheckBoxList);
+    expect(offline.masterData.lists.rows('areas')).toEqual(online.masterData.lists.rows('areas'));
 
     const elsewhere = await providerOf(false, 'P1002');
-    await elsewhere.getMainSubAreaOfObservation();
-    expect(elsewhere.mainSubAreaOfObservationUiModel.isSuccess).toBe(false);
-    expect(elsewhere.mainAreaCheckBoxList).toEqual([]);
+    expect(await elsewhere.getMainSubAreaOfObservation()).toBe(false);
+    expect(elsewhere.masterData.lists.failure('areas')).toBe('Data Not Found');
+    expect(elsewhere.masterData.lists.rows('areas')).toEqual([]);
   });
 
-  it('a reload keeps the tick rows until its answer; a failed latest load leaves none', async () => {
+  it('a reload keeps the areas until its answer; a failed latest load leaves none, whatever comes later', async () => {
     const provider = await providerOf();
     await provider.getMainSubAreaOfObservation();
-    expect(provider.mainAreaCheckBoxList).toHaveLength(3);
+    expect(provider.masterData.mainAreas).toHaveLength(3);
     // The first load answers late and well, the one after it at once with an error.
     bed.server.faults.add({ operation: 'getmainSubArea', kind: 'delay', delayMs: 200, times: 1 });
     bed.server.faults.add({ operation: 'getmainSubArea', kind: 'status', status: 500, times: 1 });
     const older = provider.getMainSubAreaOfObservation();
-    expect(provider.mainAreaCheckBoxList).toHaveLength(3);
+    expect(provider.masterData.mainAreas).toHaveLength(3);
     expect(await provider.getMainSubAreaOfObservation()).toBe(false);
-    expect(provider.mainAreaCheckBoxList).toEqual([]);
+    expect(provider.masterData.lists.rows('areas')).toEqual([]);
     expect(provider.isLoading).toBe(true);
-    // The older load's own answer arrived (the download counts it); the list keeps the newer.
-    expect(await older).toBe(true);
-    expect([provider.mainAreaCheckBoxList, provider.subAreaCheckBoxList]).toEqual([[], []]);
+    // The older load's answer was replaced by the newer one: it is dropped.
+    expect(await older).toBe(false);
+    expect(provider.masterData.lists.rows('areas')).toEqual([]);
     expect(provider.isLoading).toBe(false);
   });
 
-  it('a download that the server refuses does not mark the areas ready', async () => {
-    const provider = await providerOf();
-    bed.server.faults.add({ operation: 'getmainSubArea', kind: 'status', status: 503, times: 1 });
-    expect(await downloadSafetyObservationOfflineData(provider)).toBe(false);
-  });
+  it.each([
+    ['an answer with areas', undefined, true],
+    [
+      'an answer without areas',
+      { kind: 'status', status: 200, body: { total: 0, data: [] } },
+      true,
+    ],
+    ['a refusal', { kind: 'status', status: 503 }, false],
+  ] as const)(
+    'the offline download counts %s by its own answer and leaves the lists shown alone',
+    async (_case, fault, ready) => {
+      const provider = await providerOf();
+      if (fault) bed.server.faults.add({ operation: 'getmainSubArea', times: 1, ...fault });
+      expect(await downloadSafetyObservationOfflineData(provider)).toBe(ready);
+      expect(provider.masterData.lists.rows('areas')).toEqual([]);
+      expect(provider.masterData.lists.failure('areas')).toBeUndefined();
+    },
+  );
 });
 
 describe('safety-observation state', () => {
@@ -143,23 +161,6 @@ describe('safety-observation state', () => {
     expect(provider.isLoading).toBe(true);
     await provider.getIssueRiskLevel();
     expect(provider.isLoading).toBe(false);
-  });
-
-  it('a reset of the form keeps the offered choices and clears every selection', async () => {
-    const provider = await providerOf();
-    provider.resetProviderData();
-    await Promise.all([provider.getIssueRiskLevel(), provider.getMainSubAreaOfObservation()]);
-    provider.selectedRiskLevel = provider.riskLevelDropDownList[0];
-    provider.mainAreaCheckBoxList[0].isSelected = true;
-    provider.replaceIncidentPhotoList([{ uri: 'file:///a.jpg' }]);
-    provider.details = 'Loose cable';
-    provider.resetProviderData();
-    expect(provider.riskLevelDropDownList).toHaveLength(3);
-    expect(provider.issueRiskLevelList).toEqual([]);
-    expect(provider.selectedRiskLevel).toBeUndefined();
-    expect(provider.mainAreaCheckBoxList.some((tile) => tile.isSelected)).toBe(false);
-    expect(provider.incidentPhotoList).toEqual([]);
-    expect([provider.details, provider.selectedAssigneeIndex]).toEqual([undefined, -1]);
   });
 
   it('sign-out drops the lists, details and choices, and an answer still on its way', async () => {
@@ -171,6 +172,7 @@ describe('safety-observation state', () => {
       skip: 0,
       isAllTab: false,
     });
+    provider.assignorList.filter.apply({ FROM_DATE: new Date(2026, 0, 1) });
     await provider.getIssueRiskLevel();
     bed.server.faults.add({
       operation: 'getSafetyObservationsDetails',
@@ -181,10 +183,10 @@ describe('safety-observation state', () => {
     const late = provider.getSafetyObservationDetails('sa-p1001-1');
     SignOutEvents.emit();
     await late;
-    expect(provider.safetyObservationAssignorList).toEqual([]);
-    expect(provider.riskLevelDropDownList).toEqual([]);
-    expect(provider.safetyObservationDetailsUiModel.data).toBeUndefined();
-    expect(provider.filterCount).toBe(0);
+    expect(provider.assignorList.rows).toEqual([]);
+    expect(choicesOf(provider).riskLevels).toEqual([]);
+    expect(provider.details.openings.current.state.record).toBeUndefined();
+    expect(provider.assignorList.filter.count).toBe(0);
   });
 
   it('master lists still on their way at sign-out fill nothing, and the next load works', async () => {
@@ -200,12 +202,11 @@ describe('safety-observation state', () => {
     SignOutEvents.emit();
     await late;
     expect([
-      provider.riskLevelDropDownList,
-      provider.mainAreaCheckBoxList,
-      provider.assigneeList,
-      provider.assigneeListUiModel.resultSuccess,
-    ]).toEqual([[], [], [], false]);
+      choicesOf(provider).riskLevels,
+      provider.masterData.lists.rows('areas'),
+      provider.assigneeCandidates,
+    ]).toEqual([[], [], []]);
     await provider.getIssueRiskLevel();
-    expect(labels(provider.riskLevelDropDownList)).toEqual(['HIGH', 'MEDIUM', 'LOW']);
+    expect(labels([...choicesOf(provider).riskLevels])).toEqual(['HIGH', 'MEDIUM', 'LOW']);
   });
 });
