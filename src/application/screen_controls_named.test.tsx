@@ -339,7 +339,7 @@ const tbtDetails: ToolboxTrainingDetailsDataUiModel = {
 function tbtScreen(view: ReactElement, fill?: (provider: FixtureToolboxTrainingProvider) => void) {
   return async () => {
     const provider = new FixtureToolboxTrainingProvider();
-    provider.details = tbtDetails;
+    provider.detailsAnswer = tbtDetails;
     provider.rows = [tbtRow];
     renderUnder(view, new Map<unknown, ChangeNotifier>([[ToolboxTrainingProvider, provider]]));
     await act(async () => undefined);
@@ -694,8 +694,7 @@ const screens: [string, () => Promise<void>, string][] = [
         profilePic: {},
         isSelected: true,
       };
-      provider.selectedReviewer = reviewer;
-      provider.addedReviewers = [reviewer];
+      provider.form.state.selectedReviewer = reviewer;
     }),
     'Remove Ravi Kumar',
   ],
@@ -715,7 +714,7 @@ const screens: [string, () => Promise<void>, string][] = [
         argument={{ toolboxTrainingData: tbtRow, isFromCreatorTab: false }}
       />,
       (provider) => {
-        provider.details = undefined;
+        provider.detailsAnswer = undefined;
         void provider.getToolboxTrainingDetails('tbt-1');
       },
     ),

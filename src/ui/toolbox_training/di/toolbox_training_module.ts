@@ -3,6 +3,7 @@ import type { Container } from '../../../common/di/container';
 import { BaseModule } from '../../../common/di/base_module';
 import { ApiClient } from '../../../common/network/api_client';
 import { OFFLINE_MASTER_DATA_LOADS } from '../../dashboard/offline_master_data/offline_master_data_loads';
+import { QUICK_ACTION_OPENERS } from '../../dashboard/provider/quick_action_openers';
 import { AttachableToolboxTrainingsLoad } from '../../work_permit/provider/neighbour_loads';
 import { WorkPermitRequestBuilder } from '../../work_permit/request_builder/work_permit_request_builder';
 import { GetOfflineWorkPermitUseCase } from '../../work_permit/use_cases/get_offline_work_permit_use_case';
@@ -39,8 +40,8 @@ import { toolboxTrainingRecordAdapters } from '../hive_models/toolbox_training_r
 
 /**
  * Toolbox training: the module's registrations (every one a factory), the attach list of the
- * work-permit form under `AttachableToolboxTrainingsLoad`, and the module's part of the
- * dashboard's offline download. The trades and contractor firms of the trainee filter come
+ * work-permit form under `AttachableToolboxTrainingsLoad`, the module's part of the
+ * dashboard's offline download and its quick action's opener. The trades and contractor firms of the trainee filter come
  * from the induction module, which registers its loads under `TraineeTradesLoad` and
  * `TraineeContractorFirmsLoad`; until then the filter offers none.
  */
@@ -134,6 +135,10 @@ export class ToolboxTrainingModule extends BaseModule {
     this.register(ToolboxTrainingProvider, () => new ToolboxTrainingProvider(this.providerDeps()));
     this.registerIn(OFFLINE_MASTER_DATA_LOADS, 'toolboxTraining', (holders) =>
       holders.read(ToolboxTrainingProvider).getTBTRequiredData(false),
+    );
+    // The dashboard's "Create TBT" opens the form on a new training, as the list's "+" does.
+    this.registerIn(QUICK_ACTION_OPENERS, 7, (holders) =>
+      holders.read(ToolboxTrainingProvider).startNewTraining(),
     );
   }
 

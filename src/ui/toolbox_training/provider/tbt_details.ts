@@ -67,10 +67,17 @@ export class ToolboxTrainingDetails {
     return opening;
   }
 
-  /** Loads (or loads again) the details of the opening's training. */
-  async load(opening: DetailsOpening = this.openings.current): Promise<void> {
-    const trainingId = opening.state.trainingId;
+  /**
+   * Loads (or loads again) the details of the opening's training: `trainingId`, or the one it
+   * was opened for. A details screen reached without its card (a web address) takes its
+   * training this way.
+   */
+  async load(
+    opening: DetailsOpening = this.openings.current,
+    trainingId = opening.state.trainingId,
+  ): Promise<void> {
     const started = opening.update((state) => {
+      state.trainingId = trainingId;
       state.toolboxTrainingDetailsUiModel = new ToolboxTrainingDetailsUiModel();
       state.isLoading = true;
     });

@@ -38,8 +38,7 @@ export const tbtListFilterRules: ListFilterRules<TbtListFilterValue> = {
     status: filter.status && { ...filter.status },
     activity: filter.activity && { ...filter.activity },
   }),
-  count: (filter) =>
-    (filter.toDate ? 1 : 0) + (filter.status ? 1 : 0) + (filter.activity ? 1 : 0),
+  count: (filter) => (filter.toDate ? 1 : 0) + (filter.status ? 1 : 0) + (filter.activity ? 1 : 0),
 };
 
 /** Whether anything of the filter is chosen (a from date alone included). */

@@ -345,7 +345,10 @@ export class ToolboxTrainingForm {
       if (opening.isCurrent) opening.state.attestationFormState?.clickOnTBTPreview();
     } catch (error) {
       if (opening.isCurrent)
-        Toast.showAsToast(error instanceof RequestNotSentError ? error.message : T.previewFailed, 2);
+        Toast.showAsToast(
+          error instanceof RequestNotSentError ? error.message : T.previewFailed,
+          2,
+        );
     } finally {
       opening.update((state) => (state.isWorking = false));
     }

@@ -65,6 +65,8 @@ describe('the details of a toolbox training', () => {
     const provider = await bed.provider();
     await provider.getToolboxTrainingDetails(id);
     expect(provider.details.state.toolboxTrainingDetailsUiModel.isDataAvailable).toBe(false);
-    expect(provider.details.state.toolboxTrainingDetailsUiModel.toolboxTrainingDetails).toBeUndefined();
+    expect(
+      provider.details.state.toolboxTrainingDetailsUiModel.toolboxTrainingDetails,
+    ).toBeUndefined();
   });
 });

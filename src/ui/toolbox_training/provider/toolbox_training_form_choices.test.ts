@@ -114,7 +114,10 @@ describe('the reviewer of a training', () => {
     provider.searchOnReviewerList('amit');
     expect(provider.reviewerSheet.selectedReviewerIndex).toBe(-1);
     provider.searchOnReviewerList('r');
-    expect([names(provider), provider.reviewerSheet.selectedReviewerIndex]).toEqual([['Kiran', 'Ravi'], 1]);
+    expect([names(provider), provider.reviewerSheet.selectedReviewerIndex]).toEqual([
+      ['Kiran', 'Ravi'],
+      1,
+    ]);
     provider.addReviewerToList();
     expect(provider.form.state.selectedReviewer?.firstName).toBe('Ravi');
   });
@@ -136,10 +139,10 @@ describe('the reviewer of a training', () => {
     provider.addReviewerToList();
     expect(provider.form.state.selectedReviewer?.id).toBe('usr-admin-01');
     provider.removeReviewer();
-    expect([provider.form.state.selectedReviewer, provider.reviewerSheet.selectedReviewerIndex]).toEqual([
-      undefined,
-      -1,
-    ]);
+    expect([
+      provider.form.state.selectedReviewer,
+      provider.reviewerSheet.selectedReviewerIndex,
+    ]).toEqual([undefined, -1]);
     expect((await provider._prepareCreateTBTData()).reviewerDetails).toBeUndefined();
   });
 });

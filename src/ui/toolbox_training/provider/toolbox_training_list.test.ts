@@ -54,11 +54,13 @@ describe('the three lists of toolbox trainings', () => {
       if (operation === 'getToolboxTrainingsReviewer')
         expect(bed.query(operation)).toContainEqual(['reviewerid', 'usr-maker-01']);
       expect(codes(provider.lists.toolboxTrainingList)).toEqual(rows);
-      expect(provider.lists.toolboxTrainingList.find((row) => row.status === 'OPEN')).toMatchObject({
-        statusText: 'Open',
-        cardColor: '#FFEEDC',
-        statusColor: '#F58D26',
-      });
+      expect(provider.lists.toolboxTrainingList.find((row) => row.status === 'OPEN')).toMatchObject(
+        {
+          statusText: 'Open',
+          cardColor: '#FFEEDC',
+          statusColor: '#F58D26',
+        },
+      );
       expect([provider.lists.hasMorePages, provider.isLoading]).toEqual([false, false]);
     },
   );

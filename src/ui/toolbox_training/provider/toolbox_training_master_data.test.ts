@@ -131,7 +131,9 @@ describe('the master data of the form', () => {
     await provider.connected();
     const offline = await bed.provider();
     offline.openForm();
-    await filterTrainees(offline, (shown) => shown.onTradeChange({ id: 'TR-CAR', lable: 'Carpenter' }));
+    await filterTrainees(offline, (shown) =>
+      shown.onTradeChange({ id: 'TR-CAR', lable: 'Carpenter' }),
+    );
     expect(traineeIds(offline)).toEqual(['lab-02']);
     offline.openTraineeFilter();
     await offline.resetTraineeFilter();
@@ -162,7 +164,9 @@ describe('the master data of the form', () => {
     await provider.getToolboxTrainingTrainees();
     expect(trainees(provider).rows).toHaveLength(3);
     bed.server.faults.add({ operation: 'getTraineesList', kind: 'status', status: 500, times: 1 });
-    await filterTrainees(provider, (shown) => shown.onTradeChange({ id: 'TR-MAS', lable: 'Mason' }));
+    await filterTrainees(provider, (shown) =>
+      shown.onTradeChange({ id: 'TR-MAS', lable: 'Mason' }),
+    );
     provider.openTraineePicker();
     expect(trainees(provider).failure).toBe('Internal server error');
     expect([provider.traineePicker.traineeList, trainees(provider).rows]).toEqual([[], []]);
@@ -178,7 +182,9 @@ describe('the master data of the form', () => {
   it('a filter no trainee matches is an empty list, not a failure', async () => {
     const provider = await bed.provider();
     provider.openForm();
-    await filterTrainees(provider, (shown) => shown.onTradeChange({ id: 'TR-NONE', lable: 'None' }));
+    await filterTrainees(provider, (shown) =>
+      shown.onTradeChange({ id: 'TR-NONE', lable: 'None' }),
+    );
     expect([trainees(provider).failure, trainees(provider).rows]).toEqual([undefined, []]);
   });
 

@@ -3,10 +3,13 @@ import type { CommonDropDownModel } from '../../../common/common_models/common_d
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
 import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
 import type { UserLocationDetails } from '../../../common/utils/location_utils';
+import { AppNavigator } from '../../../common/utils/app_navigator';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
+import { AppRoutes } from '../../../common/utils/route_names';
 import type { WorkPermitRequestBuilder } from '../../work_permit/request_builder/work_permit_request_builder';
 import type { GetOfflineWorkPermitUseCase } from '../../work_permit/use_cases/get_offline_work_permit_use_case';
 import type { ToolboxTrainingRequestBuilder } from '../request_builder/toolbox_training_request_builder';
+import type { ToolboxTrainingDetailsScreenArgument } from '../screens/tbt_args';
 import type { CreateToolboxTrainingModel } from '../request_models/create_toolbox_training_model';
 import type { ToolboxTrainingListDataUIModel } from '../ui_models/toolbox_training_list_ui_model';
 import type { CreateTBTUseCase } from '../use_cases/create_tbt_use_case';
@@ -224,9 +227,20 @@ export class ToolboxTrainingProvider extends BaseProvider {
 
   // The training being made.
 
-  /** The form opens on a new training and loads what it offers. */
+  /** A new training for the form to open on. */
   openForm(): TrainingOpening {
     return this.form.open();
+  }
+
+  /**
+   * "+" and the dashboard's quick action: once the device's location is read, the form opens
+   * on a new training; without a location nothing more happens.
+   */
+  async startNewTraining(): Promise<void> {
+    const location = await this.checkLocationPermission();
+    if (!location) return;
+    this.openForm();
+    AppNavigator.get().push(AppRoutes.toolboxTrainingFormPage);
   }
 
   /** A new training: nothing of the one before stays. */
@@ -423,11 +437,19 @@ export class ToolboxTrainingProvider extends BaseProvider {
     return this.details.open(toolboxTrainingId);
   }
 
+  /** A card was tapped: its training's details open on an opening of their own. */
+  openTrainingDetails(argument: ToolboxTrainingDetailsScreenArgument): void {
+    this.openDetails(argument.toolboxTrainingData.id ?? '');
+    AppNavigator.get().push(AppRoutes.toolboxTrainingDetailsScreen, argument);
+  }
+
   /** Loads the details of the training; the details screen of another one opens for it. */
   getToolboxTrainingDetails(toolboxTrainingId: string): Promise<void> {
     const current = this.details.openings.current;
     const opening =
-      current.state.trainingId === toolboxTrainingId ? current : this.openDetails(toolboxTrainingId);
+      current.state.trainingId === toolboxTrainingId
+        ? current
+        : this.openDetails(toolboxTrainingId);
     return this.details.load(opening);
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppData } from '../../../../common/base/app_data';
@@ -47,14 +47,13 @@ export function ToolboxTrainingDetailsScreen({
   const pageKey = usePageKey();
   const provider = useProvider(ToolboxTrainingProvider);
   const trainingId = argument.toolboxTrainingData.id ?? '';
-  // Before the first frame: this screen's own opening, so no other training is ever shown.
-  useState(() => provider.openDetails(trainingId));
+  // The opening its card has just opened: no other training's answer ever lands on it.
   const opening = useOpening(provider.details.openings);
   const shown = opening.state;
 
   useEffect(() => {
-    void provider.details.load(opening);
-  }, [provider, opening]);
+    void provider.details.load(opening, trainingId);
+  }, [provider, opening, trainingId]);
 
   const model = shown.toolboxTrainingDetailsUiModel;
   const details = model.isDataAvailable ? model.toolboxTrainingDetails : undefined;
@@ -95,7 +94,7 @@ export function ToolboxTrainingDetailsScreen({
               ? model.displayMessage
               : S.detailsNotLoaded
           }
-          onRetry={() => void provider.details.load(opening)}
+          onRetry={() => void provider.details.load(opening, trainingId)}
           testID="tbt-details-failure"
         />
       );

@@ -39,8 +39,11 @@ afterEach(() => {
 describe('the trainee picker', () => {
   it('a reload under a filter that failed shows why and asks again with that filter, never the unfiltered rows', async () => {
     // The unfiltered list came in earlier; the reload with a trade cannot reach the server.
-    provider.traineeUiModel.data = [trainee('lab-a'), trainee('lab-b')];
-    provider.traineeUiModel.isSuccess = true;
+    provider.trainees = [trainee('lab-a'), trainee('lab-b')];
+    provider.openForm();
+    await provider.loadFormLists();
+    provider.traineesFailWith = 'Server is down';
+    provider.openTraineeFilter();
     provider.onTradeChange({ id: 'TR-MAS', lable: 'Mason' });
     await provider.applyTraineeFilter();
     renderWithTbtProvider(<View />, provider);
@@ -51,9 +54,11 @@ describe('the trainee picker', () => {
     const icon = screen.getByTestId('tbt-trainee-filter-icon');
     expect(within(icon).getByText('1')).toBeTruthy();
 
-    const asked = jest.spyOn(provider, 'getToolboxTrainingTrainees');
+    const asked = provider.traineeRequests.length;
     await act(async () => fireEvent.press(screen.getByTestId('tbt-trainees-failure-retry')));
-    expect(asked).toHaveBeenCalledWith(expect.objectContaining({ tradeCode: 'TR-MAS' }));
+    expect(provider.traineeRequests.slice(asked)).toEqual([
+      expect.objectContaining({ tradeCode: 'TR-MAS' }),
+    ]);
     expect(screen.getByTestId('tbt-trainees-failure')).toBeTruthy();
   });
 });

@@ -42,21 +42,19 @@ const COMPLETE_TRAINEES: Entry = { trainees: [trainee('ravi', 'c2ln')], photos: 
 
 function fillNow(entry: Entry): void {
   const choice = { id: 'act-01', lable: 'Working at height' };
-  provider.activityDropDownList = [choice];
-  if (entry.activity) provider.selectedActivityDropDown = choice;
+  const training = provider.form.state;
+  if (entry.activity) training.selectedActivityDropDown = choice;
   if (entry.reviewer) {
-    const reviewer = {
+    training.selectedReviewer = {
       id: 'usr-1',
       firstName: 'Asha',
       lastName: 'Rao',
       profilePic: {},
       isSelected: true,
     };
-    provider.selectedReviewer = reviewer;
-    provider.addedReviewers = [reviewer];
   }
   const ticked = entry.instructions === 'ticked';
-  provider.instructionList =
+  training.instructionList =
     entry.instructions && entry.instructions !== 'none'
       ? [
           { id: '1', label: 'Select All', isSelected: ticked },
@@ -68,13 +66,13 @@ function fillNow(entry: Entry): void {
           },
         ]
       : [];
-  provider.selectedTrainees = entry.trainees ?? [];
-  provider.groupPhotos = Array.from({ length: entry.photos ?? 0 }, (_, index) => ({
+  training.selectedTrainees = entry.trainees ?? [];
+  training.groupPhotos = Array.from({ length: entry.photos ?? 0 }, (_, index) => ({
     uri: `file:///photo-${index}.jpg`,
     name: `photo-${index}`,
   }));
   AppData.instance().isTraineeSignatureMandatory = entry.signaturesMandatory;
-  provider.makerSignature = entry.makerSignature;
+  training.makerSignature = entry.makerSignature;
   provider.notifyListeners();
 }
 
@@ -109,6 +107,7 @@ async function forward(): Promise<{ toast?: string; step?: string }> {
 
 async function openForm(): Promise<void> {
   provider = new FixtureToolboxTrainingProvider();
+  provider.activities = [{ id: 'act-01', activityName: 'working at height' }];
   renderWithTbtProvider(<ToolboxTrainingFormPage />, provider);
   await act(async () => undefined);
 }
@@ -225,7 +224,7 @@ describe('toolbox-training form: each step checks in its order and stays on a fa
     await openForm();
     await fill(COMPLETE_DETAILS);
     await act(async () => fireEvent.press(screen.getByTestId('tbt-added-reviewer-remove')));
-    expect(provider.selectedReviewer).toBeUndefined();
+    expect(provider.form.state.selectedReviewer).toBeUndefined();
     expect(screen.getByTestId('tbt-add-reviewer')).toBeTruthy();
     expect(await forward()).toEqual({ toast: 'Please Select Reviewer', step: 'details' });
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
@@ -25,8 +25,7 @@ export function ToolboxTrainingFormPage(): ReactElement {
   const { pageController, shell } = useStepPages();
   useBaseStateClass({});
 
-  // A new training before the first frame, so nothing of an earlier one is ever shown.
-  useState(() => provider.openForm());
+  // The training its opener (the list's "+", the dashboard's quick action) has just opened.
   const opening = useOpening(provider.form.openings);
   useEffect(() => {
     void provider.loadFormLists(opening);

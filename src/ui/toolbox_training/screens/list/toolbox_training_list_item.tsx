@@ -11,7 +11,6 @@ import { OfflineSyncProvider } from '../../../offline_sync/provider/offline_sync
 import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
 import type { CreateToolboxTrainingModel } from '../../request_models/create_toolbox_training_model';
 import type { ToolboxTrainingListDataUIModel } from '../../ui_models/toolbox_training_list_ui_model';
-import type { ToolboxTrainingDetailsScreenArgument } from '../tbt_args';
 import { TbtStrings as S } from '../tbt_strings';
 
 const dates = new DateTimeUtil();
@@ -26,13 +25,9 @@ export function ToolboxTrainingCard({
   isFromCreatorTab: boolean;
   index: number;
 }): ReactElement {
-  const _navigateToToolboxTrainingDetailsScreen = () => {
-    const argument: ToolboxTrainingDetailsScreenArgument = {
-      toolboxTrainingData,
-      isFromCreatorTab,
-    };
-    AppNavigator.get().push(AppRoutes.toolboxTrainingDetailsScreen, argument);
-  };
+  const provider = useStateHolder(ToolboxTrainingProvider);
+  const _navigateToToolboxTrainingDetailsScreen = () =>
+    provider.openTrainingDetails({ toolboxTrainingData, isFromCreatorTab });
   return (
     <Pressable
       testID={`tbt-card-${index}`}

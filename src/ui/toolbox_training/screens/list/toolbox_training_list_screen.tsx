@@ -38,11 +38,6 @@ export function ToolboxTrainingListScreen({
 
   useOfflineBanner(pageKey);
 
-  const _navigateToCreate = async () => {
-    const location = await provider.checkLocationPermission();
-    if (location) AppNavigator.get().push(AppRoutes.toolboxTrainingFormPage);
-  };
-
   return (
     <TabbedListFrame
       pageKey={pageKey}
@@ -58,7 +53,7 @@ export function ToolboxTrainingListScreen({
           <CreateFab
             testID="tbt-create-button"
             accessibilityLabel={S.createTbt}
-            onPress={() => void _navigateToCreate()}
+            onPress={() => void provider.startNewTraining()}
           />
         ) : null
       }

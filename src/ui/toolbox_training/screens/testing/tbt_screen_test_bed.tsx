@@ -15,7 +15,10 @@ import type { TraineeFilterChoice } from '../../provider/trainee_filter_lists';
 import type { CloseTBTReviewer } from '../../request_builder/toolbox_training_bodies';
 import type { TraineeFilterArguments } from '../../request_builder/toolbox_training_request_builder';
 import type { CreateToolboxTrainingModel } from '../../request_models/create_toolbox_training_model';
-import type { ReviewerDataUiModel, TBTTraineeDataUiModel } from '../../ui_models/candidate_ui_models';
+import type {
+  ReviewerDataUiModel,
+  TBTTraineeDataUiModel,
+} from '../../ui_models/candidate_ui_models';
 import type {
   ToolboxActivityDataUiModel,
   ToolboxtrainingDocumentsDataUiModel,
