@@ -91,18 +91,18 @@ export class ToolboxTrainingForm {
   }
 
   /**
-   * Loads what the form offers: the master lists and this training's trainees. The steps are
-   * drawn once these loads have ended, with the permit choices made for this training.
+   * Loads what the form offers: the master lists, and this training's trainees (which the
+   * picker waits for on its own). The steps are drawn once the master lists are in, with the
+   * permit choices made for this training.
    */
   async loadLists(opening: TrainingOpening = this.current): Promise<void> {
     const { masterLists } = this.sources;
-    await opening.land(
-      Promise.all([masterLists.loadFormLists(), this.loadTrainees(opening)]),
-      (_done, state) => {
-        state.attachWorkPermitChoices = masterLists.attachWorkPermitChoices();
-        state.isOpening = false;
-      },
-    );
+    const trainees = this.loadTrainees(opening);
+    await opening.land(masterLists.loadFormLists(), (_done, state) => {
+      state.attachWorkPermitChoices = masterLists.attachWorkPermitChoices();
+      state.isOpening = false;
+    });
+    await trainees;
   }
 
   // The details step.

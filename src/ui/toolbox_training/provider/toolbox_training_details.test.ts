@@ -1,3 +1,4 @@
+import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
 
 const bed = new ToolboxTrainingTestBed();
@@ -68,5 +69,41 @@ describe('the details of a toolbox training', () => {
     expect(
       provider.details.state.toolboxTrainingDetailsUiModel.toolboxTrainingDetails,
     ).toBeUndefined();
+  });
+});
+
+describe('each details opening is one training', () => {
+  it('a training left before its answer shows nothing on the next one, whose close sends its own training and reviewer', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    // Training 2 (reviewed by Kiran) answers late; training 3 (reviewed by the maker) at once.
+    bed.server.faults.add({
+      operation: 'getToolboxTrainingDetails',
+      kind: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    const first = provider.openDetails('tbt-P1001-2');
+    const late = provider.details.load(first);
+    const second = provider.openDetails('tbt-P1001-3');
+    await provider.details.load(second);
+    await late;
+    expect(bed.requestCount('getToolboxTrainingDetails')).toBe(2);
+    const shown = provider.details.state;
+    expect(shown.trainingId).toBe('tbt-P1001-3');
+    expect(shown.toolboxTrainingDetailsUiModel.toolboxTrainingDetails).toMatchObject({
+      toolboxtrainingCode: 'TBT-P1001-003',
+      reviewerDetails: { id: 'usr-maker-01' },
+    });
+
+    provider.setClosingComment('All attended');
+    provider.setReviewerSignature(PAD_SIGNATURE, false);
+    // The first opening's close sends nothing: it is no longer the one shown.
+    await provider.closeTBT(first);
+    expect(bed.requestCount('closeTBT')).toBe(0);
+    await provider.closeTBT(second);
+    expect(bed.lastRequest('closeTBT')?.path).toMatch(/\/toolboxtrainings\/tbt-P1001-3$/);
+    expect(new Map(bed.formFields('closeTBT')).get('reviewerDetails[id]')).toBe('usr-maker-01');
+    expect(bed.lastRequest('closeTBT')?.status).toBe(200);
   });
 });

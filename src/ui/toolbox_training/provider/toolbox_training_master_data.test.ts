@@ -2,6 +2,7 @@ import {
   OFFLINE_MASTER_DATA_LOADS,
   OfflineMasterDataLoads,
 } from '../../dashboard/offline_master_data/offline_master_data_loads';
+import { signInSession } from '../../../common/network/testing/stand_in_session';
 import { HiveTBTService } from '../hive_service/hive_tbt_service';
 import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
 import type { ToolboxTrainingProvider } from './toolbox_training_provider';
@@ -248,5 +249,98 @@ describe('the master data of the form', () => {
     expect(trainees(provider).rows).toEqual([]);
     expect(await provider.masterLists.loader.load('trainees')).toBe(false);
     expect(provider.masterLists.loader.rows('trainees')).toEqual([]);
+  });
+});
+
+describe('the master lists on one loader', () => {
+  it("after a quick project switch the newer project's list stays, whichever answer comes last", async () => {
+    const provider = await bed.provider();
+    bed.server.faults.add({
+      operation: 'getReviewersForTBT',
+      kind: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    const older = provider.getToolboxTrainingReviewers();
+    await signInSession(bed.server, 'site.maker', 'P1002');
+    const newer = provider.getToolboxTrainingReviewers();
+    expect(await Promise.all([older, newer])).toEqual([false, expect.any(Boolean)]);
+    const asked = bed.server.requests.filter((request) =>
+      request.operations.includes('getReviewersForTBT'),
+    );
+    expect(asked.map((request) => request.path)).toEqual([
+      expect.stringContaining('/P1001/'),
+      expect.stringContaining('/P1002/'),
+    ]);
+    const shown = provider.masterLists.reviewers.map((row) => row.id);
+    expect(shown).not.toContain('usr-admin-01');
+    await provider.getToolboxTrainingReviewers();
+    expect(provider.masterLists.reviewers.map((row) => row.id)).toEqual(shown);
+  });
+
+  it('each form gets its own "Attach Work Permit" choices: what one marks never shows in the next', async () => {
+    const provider = await bed.provider();
+    await provider.getAttachWorkPermitList();
+    const first = provider.masterLists.attachWorkPermitChoices();
+    first[1].isSelected = true;
+    const next = provider.masterLists.attachWorkPermitChoices();
+    expect(next.map((choice) => choice.id)).toEqual(first.map((choice) => choice.id));
+    expect(next.some((choice) => choice.isSelected)).toBe(false);
+  });
+});
+
+describe("a training's own loads", () => {
+  it("only the latest activity's instructions and documents land, whichever answers last", async () => {
+    const provider = await bed.provider();
+    provider.openForm();
+    await provider.loadFormLists();
+    bed.server.faults.add({
+      operation: 'getToolboxTrainingInstructions',
+      kind: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
+    const first = provider.form.chooseActivity({ id: 'act-01', lable: 'Working at height' });
+    await provider.form.chooseActivity({ id: 'act-02', lable: 'Hot work' });
+    await first;
+    expect(labels(provider.form.state.instructionList)).toEqual([
+      'Select All',
+      '1. Keep a fire extinguisher at hand',
+      '2. Clear combustibles from the area',
+    ]);
+    expect(provider.form.state.selectedActivity?.id).toBe('act-02');
+    expect(provider.isFormBusy).toBe(false);
+  });
+
+  it("a trainee filter applied again before the first answer shows the latest filter's trainees", async () => {
+    const provider = await bed.provider();
+    provider.openForm();
+    await provider.loadFormLists();
+    bed.server.faults.add({ operation: 'getTraineesList', kind: 'delay', delayMs: 300, times: 1 });
+    const first = filterTrainees(provider, (shown) =>
+      shown.onSelectedContractorChange({ id: 'CF-ACME', lable: 'Acme' }),
+    );
+    await filterTrainees(provider, (shown) => {
+      shown.onSelectedContractorChange(undefined);
+      shown.onTradeChange({ id: 'TR-CAR', lable: 'Carpenter' });
+    });
+    await first;
+    expect(traineeIds(provider)).toEqual(['lab-02']);
+    expect(provider.form.state.traineeFilter.applied.trade?.id).toBe('TR-CAR');
+  });
+
+  it("a training left before its trainees came shows the next training's own", async () => {
+    const provider = await bed.provider();
+    const left = provider.openForm();
+    bed.server.faults.add({ operation: 'getTraineesList', kind: 'delay', delayMs: 300, times: 1 });
+    provider.openTraineeFilter();
+    provider.onTradeChange({ id: 'TR-CAR', lable: 'Carpenter' });
+    const late = provider.applyTraineeFilter();
+    provider.openForm();
+    await provider.getToolboxTrainingTrainees();
+    await late;
+    expect(left.isCurrent).toBe(false);
+    expect(traineeIds(provider)).toEqual(['lab-01', 'lab-02', 'stf-01']);
+    expect(provider.form.state.traineeFilter.count).toBe(0);
   });
 });

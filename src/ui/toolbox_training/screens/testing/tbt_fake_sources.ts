@@ -143,7 +143,8 @@ export function fakeTbtSources(data: () => FakeTbtData): ToolboxTrainingProvider
     createTBTUseCase: executes((request: Write) => {
       const saved = ok(new CommonResponseUiModel({ success: true, responseMessage: '' }));
       if (request.kind === 'close') {
-        data().closes.push({ ...request });
+        const { trainingId, comments, reviewer } = request;
+        data().closes.push({ trainingId, comments, reviewer });
         return held().answer('close', () => saved);
       }
       data().creates.push(request.record);
