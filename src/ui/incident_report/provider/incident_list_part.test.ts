@@ -129,4 +129,3 @@ describe('the incident list', () => {
     expect(codes(provider)).toEqual(['IR-0004']);
   });
 });
-

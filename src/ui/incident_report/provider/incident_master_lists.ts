@@ -73,9 +73,8 @@ export function incidentMasterLists(sources: IncidentSources) {
 }
 
 /** The rows of a people answer. */
-export function peopleRows(model: PersonsInvolvedUIModel): readonly PersonsListUIModel[] {
+function peopleRows(model: PersonsInvolvedUIModel): readonly PersonsListUIModel[] {
   return model.peopleList;
 }
 
 export type IncidentMasterListTable = ReturnType<typeof incidentMasterLists>;
-export type IncidentMasterListName = keyof IncidentMasterListTable;

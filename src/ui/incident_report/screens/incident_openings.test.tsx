@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => endIncidentScreenTest(provider));
 
 const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
   await settle();
 };
 const isChecked = (name: RegExp) =>
@@ -41,7 +41,7 @@ const chosenRadios = () => screen.queryAllByRole('radio', { checked: true });
 const selectedTab = () =>
   [0, 1].find((index) => screen.getByTestId(`tab-${index}`).props.accessibilityState?.selected);
 const search = (testID: string, text: string) =>
-  act(() => fireEvent.changeText(screen.getByTestId(testID), text));
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 
 const person = (id: string, firstName: string, lastName: string): PersonsListUIModel => ({
   id,
@@ -73,7 +73,9 @@ async function filterByCategory(category: string) {
   const args = navigator.commands.at(-1)?.argument as CustomFilterArgs;
   await act(async () =>
     answerCaller(args, {
-      FILTER_LIST: [{ fieldType: FieldType.multiselectChips, title: 'Category', value: [category] }],
+      FILTER_LIST: [
+        { fieldType: FieldType.multiselectChips, title: 'Category', value: [category] },
+      ],
     }),
   );
   await settle();
@@ -193,7 +195,9 @@ const witnessSignature: ReopenedScreen = {
   },
   async chooseAndType() {
     act(() => provider.updateSignature('internal', 0, SIGNED_ON_A, false));
-    expect(within(screen.getByTestId('ir-internal-witness-0')).getByLabelText('Signed')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('ir-internal-witness-0')).getByLabelText('Signed'),
+    ).toBeTruthy();
   },
   async expectNothingOfA() {
     expect(
@@ -412,7 +416,9 @@ function detailsScreen(bFails: boolean): ReopenedScreen {
   return {
     holdsFromOpening: true,
     async open(record) {
-      provider.detailsById = bFails ? { 'inc-a': incidentA } : { 'inc-a': incidentA, 'inc-b': incidentB };
+      provider.detailsById = bFails
+        ? { 'inc-a': incidentA }
+        : { 'inc-a': incidentA, 'inc-b': incidentB };
       const incident = record === 'A' ? incidentA : incidentB;
       provider.details.open();
       return renderIncidentScreen(

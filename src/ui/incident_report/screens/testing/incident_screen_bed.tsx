@@ -316,7 +316,7 @@ export async function reopenOnAnotherRecord(
   const first = await subject.open('A');
   await subject.chooseAndType?.();
   provider.gate.hold();
-  await subject.askLate?.();
+  await act(async () => subject.askLate?.());
   // A's answers are still on their way when the screen is left.
   if (subject.askLate || subject.holdsFromOpening) {
     expect(provider.gate.waitingCount).toBeGreaterThan(0);
