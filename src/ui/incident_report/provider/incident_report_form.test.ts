@@ -99,6 +99,15 @@ describe('other witnesses', () => {
     isBiometric: false,
   });
 
+  it("a signature saved on an other witness's row signs that very record, which keeps its row", async () => {
+    const provider = await providerOf();
+    provider.addOtherWitness(entry('Ramesh', '111'));
+    const record = provider.report.state.otherWitnesses[0];
+    provider.updateSignature('other', 0, 'ZmluZ2Vy', true);
+    expect(provider.report.state.otherWitnesses[0]).toBe(record);
+    expect(record).toMatchObject({ witnessSignature: 'ZmluZ2Vy', signatureType: 'biometric' });
+  });
+
   it('an edit replaces exactly the entry it was opened with, in its place', async () => {
     const provider = await providerOf();
     provider.addOtherWitness(entry('Ramesh', '111'));

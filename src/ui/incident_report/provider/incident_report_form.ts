@@ -153,16 +153,16 @@ export class IncidentReportForm {
     });
   }
 
-  /** The signature pad of an other witness saved (none: cleared). */
+  /**
+   * The signature pad of an other witness saved (none: cleared), on the record itself: it is
+   * this report's own, and its row keeps its views.
+   */
   signOtherWitness(index: number, signature: string | undefined, isBiometric: boolean): void {
     this.current.update((state) => {
       const record = state.otherWitnesses[index];
       if (!record) return;
-      state.otherWitnesses[index] = {
-        ...record,
-        witnessSignature: signature,
-        signatureType: signatureTypeOf(isBiometric),
-      };
+      record.witnessSignature = signature;
+      record.signatureType = signatureTypeOf(isBiometric);
     });
   }
 
