@@ -373,7 +373,6 @@ const inductee = {
 function incidentScreen(view: ReactElement, fill?: (provider: FixtureIncidentProvider) => void) {
   return async () => {
     const provider = new FixtureIncidentProvider();
-    provider.isLoading = false;
     fill?.(provider);
     renderUnder(
       view,
@@ -448,16 +447,29 @@ const screens: [string, () => Promise<void>, string][] = [
   [
     'incident form',
     incidentScreen(<IncidentReportFormScreen />, (p) => {
-      p.incidentPhotoList = [{ uri: 'file:///p/1.jpg', name: '1.jpg' }];
-      p.selectedInjuredPeopleList = [person('lab-1', 'Suresh')];
+      p.replaceIncidentPhotoList([{ uri: 'file:///p/1.jpg', name: '1.jpg' }]);
+      p.report.takeInjured([person('lab-1', 'Suresh')]);
     }),
     'Remove incident photo 1',
   ],
   [
     'incident witnesses',
     incidentScreen(<WitnessIncidentReportScreen />, (p) => {
-      p.selectedWitnessList = [person('lab-2', 'Meena')];
-      p.otherWitnessList = [person('', 'Farhan', { id: undefined, witnessId: undefined })];
+      p.report.openings.current.update((report) => {
+        report.witnesses = [
+          {
+            person: person('lab-2', 'Meena'),
+            dateOfSubmission: '2024-04-01T10:05:00.000',
+            locationOfSubmission: {
+              locationAddress: '',
+              latitude: '',
+              longitude: '',
+              altitude: '',
+            },
+          },
+        ];
+        report.otherWitnesses = [person('', 'Farhan', { id: undefined, witnessId: undefined })];
+      });
     }),
     'Edit Farhan Rao',
   ],
@@ -465,27 +477,30 @@ const screens: [string, () => Promise<void>, string][] = [
   [
     'incident review',
     incidentScreen(<IncidentReportReviewScreen />, (p) => {
-      p.incidentPhotoList = [{ uri: 'file:///p/1.jpg', name: '1.jpg' }];
-      p.incidentDetailsUiModel.incidentData = { details: 'Slipped', severityLevel: 'Major' };
+      p.replaceIncidentPhotoList([{ uri: 'file:///p/1.jpg', name: '1.jpg' }]);
+      p.report.keepIncident({ details: 'Slipped', severityLevel: 'Major' });
+      p.report.setLoading(false);
     }),
     'REPORT INCIDENT',
   ],
   [
     'incident details',
     incidentScreen(<IncidentReportDetailScreen argument={{ id: 'inc-3' }} />, (p) => {
-      p.details = reportedIncident;
+      p.incidentDetails = reportedIncident;
     }),
     'General Details',
   ],
   [
     'corrective and preventive actions',
-    incidentScreen(<CAPAFormScreen argument={{ incident: reportedIncident, isCA: true }} />),
+    incidentScreen(<CAPAFormScreen argument={{ incident: reportedIncident, isCA: true }} />, (p) =>
+      p.startCapaForm(reportedIncident),
+    ),
     'ADD PERSON',
   ],
   [
     'root-cause analysis',
     incidentScreen(<RCAFormScreen argument={{ incident: reportedIncident }} />, (p) => {
-      p.rcaList = [
+      p.rootCauses = [
         { id: 'rc-1', rootCause: 'Human', subCauses: [{ subCause: 'Fatigue', isSelected: false }] },
       ];
     }),

@@ -569,9 +569,9 @@ describe('incident reports', () => {
       await bed.freshDevice('site.admin');
       const provider = await bed.provider();
       await fillReport(provider);
-      provider.updateSignature(provider.selectedWitnessList, 0, WITNESS, false);
+      provider.updateSignature('internal', 0, WITNESS, false);
       const other = isBiometric ? FINGERPRINT : MAKER;
-      provider.updateSignature(provider.otherWitnessList, 0, other, isBiometric);
+      provider.updateSignature('other', 0, other, isBiometric);
       await holds(bed, 'postIncidentReportDetails', () => provider.postIncidentReport(), {
         'witnessesOfIncident[0][witnessSignature]': WITNESS,
         'otherWitnessesOfIncident[0][witnessSignature]': other,

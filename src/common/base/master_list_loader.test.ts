@@ -110,4 +110,17 @@ describe('master lists read by one loader', () => {
     expect(loader.rows('fine')).toEqual(['b']);
     expect(loader.isBusy).toBe(false);
   });
+  it.each([
+    ['empties its rows', false, []],
+    ['keeps the rows of its last good load', true, ['Mason']],
+  ])('a list whose load fails %s, and says why', async (_case, keepRowsOnFailure, rows) => {
+    let answer = ResponseModel.success(['Mason']);
+    const loader = new MasterListLoader({
+      trades: { ask: async () => answer, rows: (m: string[]) => m, keepRowsOnFailure },
+    });
+    await loader.load('trades');
+    answer = ResponseModel.failure<string[]>('Down');
+    await expect(loader.load('trades')).resolves.toBe(false);
+    expect([loader.rows('trades'), loader.failure('trades')]).toEqual([rows, 'Down']);
+  });
 });

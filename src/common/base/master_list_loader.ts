@@ -11,6 +11,11 @@ export interface MasterListSpec<Model, Row> {
   rows(model: Model): readonly Row[];
   /** Rows are emptied when a load starts (the forms then show nothing stale), or kept. */
   keepRowsWhileLoading?: boolean;
+  /**
+   * A failed load leaves the rows of the latest successful one (the failure is still told),
+   * for lists whose screens go on offering what they had; otherwise a failure empties them.
+   */
+  keepRowsOnFailure?: boolean;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each entry keeps its own model and row types
@@ -21,6 +26,8 @@ export type MasterRow<S> = S extends { rows(model: never): readonly (infer Row)[
 
 interface ListState {
   rows: readonly unknown[];
+  /** The rows of the latest successful load. */
+  lastGood: readonly unknown[];
   /** Why the latest finished load brought nothing; nothing after a successful one. */
   failure?: string;
   /** The status of the latest finished load's answer. */
@@ -57,7 +64,7 @@ export class MasterListLoader<Table extends Record<string, AnySpec>> {
     private readonly onChange: () => void = () => undefined,
   ) {
     for (const name of Object.keys(table) as (keyof Table)[]) {
-      this.state.set(name, { rows: [], ticket: 0 });
+      this.state.set(name, { rows: [], lastGood: [], ticket: 0 });
     }
   }
 
@@ -111,9 +118,10 @@ export class MasterListLoader<Table extends Record<string, AnySpec>> {
     const rows = model !== undefined ? rowsOf(spec, model) : undefined;
     if (rows) {
       list.rows = rows;
+      list.lastGood = rows;
       list.failure = undefined;
     } else {
-      list.rows = [];
+      list.rows = spec.keepRowsOnFailure ? list.lastGood : [];
       list.failure = (model === undefined && answer?.message) || MASTER_LIST_FAILED;
     }
     this.onChange();

@@ -121,7 +121,7 @@ describe('the incident answers of the stand-in server', () => {
       .map((incident) => incident._id);
     for (const id of ids) {
       await provider.getIncidentReportDetails(id);
-      expect([id, provider.detailsFailure]).toEqual([id, undefined]);
+      expect([id, provider.details.state.failure]).toEqual([id, undefined]);
     }
     const page = await provider.incidentListPage({ isAllTab: true }, { isRefresh: true, skip: 0 });
     expect(page.isSuccess).toBe(true);
@@ -153,8 +153,8 @@ describe('reading the date-times of an incident', () => {
       times: 1,
     });
     await provider.getIncidentReportDetails('inc-0002');
-    expect(provider.incidentDetailsUiModel.isDataAvailable).toBe(false);
-    expect(provider.detailsFailure).toBeDefined();
+    expect(provider.details.state.incident).toBeUndefined();
+    expect(provider.details.state.failure).toBeDefined();
   });
 });
 

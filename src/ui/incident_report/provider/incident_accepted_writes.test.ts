@@ -32,7 +32,14 @@ describe('a write the server took whose answer lacks parts of the incident', () 
     ['only its id, with 202', 202, () => ({ _id: 'inc-0002' })],
   ];
 
-  type Write = [string, string, string, (provider: IncidentReportProvider) => Promise<void>];
+  type Write = [
+    string,
+    string,
+    string,
+    (provider: IncidentReportProvider) => Promise<void>,
+    /** Whether the write's screen still shows itself busy. */
+    (provider: IncidentReportProvider) => boolean,
+  ];
   const writes: Write[] = [
     [
       'a report',
@@ -42,6 +49,7 @@ describe('a write the server took whose answer lacks parts of the incident', () 
         await fillReport(provider);
         await provider.postIncidentReport();
       },
+      (provider) => provider.report.state.isLoading,
     ],
     [
       'a corrective action',
@@ -52,6 +60,7 @@ describe('a write the server took whose answer lacks parts of the incident', () 
         chooseAndFill(provider, true);
         await provider.postCAPA('inc-0002', true);
       },
+      (provider) => provider.capa.state.isLoading,
     ],
     [
       'a preventive action',
@@ -62,6 +71,7 @@ describe('a write the server took whose answer lacks parts of the incident', () 
         chooseAndFill(provider, false);
         await provider.postCAPA('inc-0002', false);
       },
+      (provider) => provider.capa.state.isLoading,
     ],
     [
       'an analysis',
@@ -72,9 +82,10 @@ describe('a write the server took whose answer lacks parts of the incident', () 
         provider.updateSubCauses(0, 1, true);
         await provider.postRCA('inc-0002');
       },
+      (provider) => provider.rca.state.isLoading,
     ],
   ];
-  const cases = writes.flatMap(([write, operation, title, run]) =>
+  const cases = writes.flatMap(([write, operation, title, run, isBusy]) =>
     answers.map(
       ([answer, status, body]): [
         string,
@@ -84,13 +95,14 @@ describe('a write the server took whose answer lacks parts of the incident', () 
         number,
         () => unknown,
         Write[3],
-      ] => [write, answer, operation, title, status, body, run],
+        Write[4],
+      ] => [write, answer, operation, title, status, body, run, isBusy],
     ),
   );
 
   it.each(cases)(
     '%s answered with %s is saved, shown as saved and not offered again',
-    async (_write, _answer, operation, title, status, body, run) => {
+    async (_write, _answer, operation, title, status, body, run, isBusy) => {
       const provider = await providerOf();
       bed.server.faults.add({ operation, kind: 'status', status, body: body(), times: 1 });
       await run(provider);
@@ -102,7 +114,7 @@ describe('a write the server took whose answer lacks parts of the incident', () 
         name: '/successfullScreen',
         argument: { title, routeName: '/incidentReportListScreen' },
       });
-      expect(provider.isLoading).toBe(false);
+      expect(isBusy(provider)).toBe(false);
     },
   );
 });

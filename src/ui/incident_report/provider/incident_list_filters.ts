@@ -1,4 +1,6 @@
+import type { ListFilterRules } from '../../../common/base/list_filter';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
+import { appliedFilterRules } from '../../../common/custom_widgets/filter/applied_filter_rules';
 import type { AppliedFilters } from '../../../common/custom_widgets/filter/custom_filter_args';
 import { localIsoString } from '../../work_permit/utils/local_time';
 
@@ -43,3 +45,13 @@ export function readPeopleFilterMap(filterMap: AppliedFilters | undefined): {
   const items = Array.isArray(value) ? value.map(String) : [];
   return { filterText: items.join(','), filterCount: 1 };
 }
+
+/** The incident list's filter: the date range and the severity, each counted once chosen. */
+export const incidentListFilterRules: ListFilterRules<AppliedFilters> = appliedFilterRules(
+  (applied) => readIncidentFilterMap(applied).filterCount,
+);
+
+/** A people picker's "Category" filter, counted 1 once the filter screen gave it a value. */
+export const peopleFilterRules: ListFilterRules<AppliedFilters> = appliedFilterRules(
+  (applied) => readPeopleFilterMap(applied).filterCount,
+);

@@ -1,65 +1,23 @@
-import type { RequestModel } from '../../../common/base/request_model';
 import { ResponseModel } from '../../../common/base/response_model';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { PersonsListUIModel } from '../../../common/common_models/persons_list_ui_model';
-import type { CommonRequestModel } from '../../../common/network/request_models/common_request_model';
 import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
-import type { IncidentReportRequestBuilder } from '../request_builder/incident_report_request_builder';
-import {
-  PersonsInvolvedUIModel,
-  type CategoryDataUIModel,
-  type CategoryUIModel,
-  type DesignationsDataUIModel,
-  type DesignationsUIModel,
-  type RCAUIModel,
-  type SeverityLevelDataUiModel,
-  type SeverityLevelUiModel,
-} from '../ui_models/incident_master_data_ui_models';
 import type {
-  GetCategoryUseCase,
-  GetDesignationsUseCase,
-  GetInuredPeopleUseCase,
-  GetRCAUseCase,
-  SaverityUseCase,
-} from '../use_cases/incident_master_data_use_cases';
-import { messageOf } from './incident_provider_state';
-
-/** The collaborators the lists are asked through. */
-export interface IncidentListSources {
-  requestBuilder: IncidentReportRequestBuilder;
-  saverityUseCase: SaverityUseCase;
-  getInuredPeopleUseCase: GetInuredPeopleUseCase;
-  getCategoryUseCase: GetCategoryUseCase;
-  getDesignationsUseCase: GetDesignationsUseCase;
-  getRCAUseCase: GetRCAUseCase;
-  /** Runs a use case; a request that could not even be built answers as a failure. */
-  run<T>(work: () => Promise<ResponseModel<T>>): Promise<ResponseModel<T>>;
-}
+  CategoryUIModel,
+  DesignationsUIModel,
+  PersonsInvolvedUIModel,
+  RCAUIModel,
+  SeverityLevelDataUiModel,
+  SeverityLevelUiModel,
+} from '../ui_models/incident_master_data_ui_models';
+import { messageOf, type IncidentSources } from './incident_sources';
 
 /** The two people pickers, each a list of its own: a load of one never replaces the other's. */
 export type PeopleBranch = 'injuredPeople' | 'witnessPeople';
 
-/** What a people load asks for: the picker's filter text and search text. */
-export interface PeopleQuery {
-  filterStr?: string;
-  searchStr?: string;
-}
-
 /** A severity level as the form's drop-down and the list filter offer it. */
 function severityChoice(level: SeverityLevelDataUiModel): CommonDropDownModel {
   return { id: level.id, lable: toBeginningOfSentence(level.severityLevel) ?? '' };
-}
-
-/**
- * The answer of a people load as a picker keeps it: the rows, read. The server sends no total
- * (the list is not paged), so the total is 0.
- */
-export function answeredPeople(rows: readonly PersonsListUIModel[]): PersonsInvolvedUIModel {
-  const result = new PersonsInvolvedUIModel();
-  result.isDataAvailable = true;
-  result.total = 0;
-  result.peopleList = [...rows];
-  return result;
 }
 
 /** A failed answer says why in the words the screens show. */
@@ -78,71 +36,45 @@ function holdingList<T>(
 }
 
 /**
- * The master and people lists of incident reports as the provider loads them, one entry per
- * list: how it is asked (its request and use case), how its answer becomes rows, and how a row
- * becomes the choice a screen offers. A people load asks for what `peopleQuery` holds for its
- * picker when it starts. The provider keeps the rows it shows in its own fields, so every list
- * keeps them while it loads, except the severity levels, which a load empties first.
+ * The master and people lists of incident reports, one entry per list: how it is asked and how
+ * its answer becomes rows (a pure conversion). The people entries ask for the whole people list
+ * (a picker's search is its own opening's load). The severity levels are emptied when a load
+ * starts and when it fails; every other list keeps what it had through a load and a failure,
+ * so a picker and the people filter go on offering it.
  */
-export function incidentMasterLists(
-  sources: IncidentListSources,
-  peopleQuery: (branch: PeopleBranch) => PeopleQuery,
-) {
-  const { requestBuilder, run } = sources;
-  const common =
-    <T>(execute: (request: RequestModel<CommonRequestModel>) => Promise<ResponseModel<T>>) =>
-    async () =>
-      withReason(await run(async () => execute(await requestBuilder.getCommonRequestBuilder())));
-  const people = (branch: PeopleBranch) => async () => {
-    const { filterStr, searchStr } = peopleQuery(branch);
-    const answer = await run(async () =>
-      sources.getInuredPeopleUseCase.execute(
-        await requestBuilder.getInjuredPeopleList(filterStr, searchStr),
-      ),
-    );
-    return withReason(answer);
-  };
+export function incidentMasterLists(sources: IncidentSources) {
   const categoriesOf = (model: CategoryUIModel) => model.categories;
   const designationsOf = (model: DesignationsUIModel) => model.designations;
+  const people = async () => withReason(await sources.people());
+  const kept = { keepRowsWhileLoading: true, keepRowsOnFailure: true } as const;
   return {
     severity: {
-      ask: common((request) => sources.saverityUseCase.execute(request)),
+      ask: async () => withReason(await sources.severity()),
       rows: (model: SeverityLevelUiModel) => model.severityLevels.map(severityChoice),
     },
     categories: {
-      ask: common(async (request) =>
-        holdingList(await sources.getCategoryUseCase.execute(request), categoriesOf),
-      ),
+      ask: async () => withReason(holdingList(await sources.categories(), categoriesOf)),
       rows: (model: CategoryUIModel) => categoriesOf(model) ?? [],
-      /** The people filter offers a category by its name. */
-      choice: (row: CategoryDataUIModel) => row.categoryName,
-      keepRowsWhileLoading: true,
+      ...kept,
     },
     designations: {
-      ask: common(async (request) =>
-        holdingList(await sources.getDesignationsUseCase.execute(request), designationsOf),
-      ),
+      ask: async () => withReason(holdingList(await sources.designations(), designationsOf)),
       rows: (model: DesignationsUIModel) => designationsOf(model) ?? [],
-      choice: (row: DesignationsDataUIModel) => row.designation,
-      keepRowsWhileLoading: true,
+      ...kept,
     },
     rootCauses: {
-      ask: common((request) => sources.getRCAUseCase.execute(request)),
+      ask: async () => withReason(await sources.rootCauses()),
       rows: (model: RCAUIModel) => model.data ?? [],
-      keepRowsWhileLoading: true,
+      ...kept,
     },
-    injuredPeople: {
-      ask: people('injuredPeople'),
-      rows: (model: PersonsInvolvedUIModel) => model.peopleList,
-      keepRowsWhileLoading: true,
-    },
-    witnessPeople: {
-      ask: people('witnessPeople'),
-      rows: (model: PersonsInvolvedUIModel) => model.peopleList,
-      keepRowsWhileLoading: true,
-    },
+    injuredPeople: { ask: people, rows: peopleRows, ...kept },
+    witnessPeople: { ask: people, rows: peopleRows, ...kept },
   };
 }
 
+/** The rows of a people answer. */
+function peopleRows(model: PersonsInvolvedUIModel): readonly PersonsListUIModel[] {
+  return model.peopleList;
+}
+
 export type IncidentMasterListTable = ReturnType<typeof incidentMasterLists>;
-export type IncidentMasterListName = keyof IncidentMasterListTable;

@@ -37,8 +37,8 @@ describe('reporting an incident', () => {
     expect(bed.server.state.incidentReport.incidents).toHaveLength(16);
     // The server's record of it reads back as the details.
     await provider.getIncidentReportDetails('inc-new-1');
-    expect(provider.detailsFailure).toBeUndefined();
-    expect(provider.incidentDetailsUiModel.incidentData?.otherWitnessesOfIncident).toHaveLength(1);
+    expect(provider.details.state.failure).toBeUndefined();
+    expect(provider.details.state.incident?.otherWitnessesOfIncident).toHaveLength(1);
   });
 
   it('a user without the create right is refused and keeps everything entered', async () => {
@@ -47,8 +47,8 @@ describe('reporting an incident', () => {
     await provider.postIncidentReport();
     expect(bed.lastRequest('postIncidentReportDetails')?.status).toBe(403);
     expect(bed.lastToast?.message).toBe(IncidentTexts.reportFailed);
-    expect(provider.otherWitnessList).toHaveLength(1);
-    expect(provider.isSubmittingReport).toBe(false);
+    expect(provider.report.state.otherWitnesses).toHaveLength(1);
+    expect(provider.report.state.isSubmitting).toBe(false);
   });
 
   it('stamps witnesses with an empty place when the device has no location', async () => {
@@ -57,8 +57,35 @@ describe('reporting an incident', () => {
     AppData.instance().userLocation = undefined;
     await fillReport(provider);
     const expected = { locationAddress: '', latitude: '', longitude: '', altitude: '' };
-    expect(provider.selectedWitnessList[0].locationOfSubmission).toEqual(expected);
-    expect(provider.otherWitnessList[0].locationOfSubmission).toEqual(expected);
+    expect(provider.report.state.witnesses[0].locationOfSubmission).toEqual(expected);
+    expect(provider.report.state.otherWitnesses[0].locationOfSubmission).toEqual(expected);
+  });
+});
+
+describe('the witnesses of a report', () => {
+  it('a witness signed on one report starts unsigned on the next, which sends its own signature', async () => {
+    const provider = await providerOf();
+    await fillReport(provider);
+    const nisha = provider.report.state.witnesses[0].person;
+    // The next report, its people list not loaded again: the same row is ticked.
+    provider.clearData();
+    provider.setInitialInternalWitnessList();
+    provider.updateWitnessList(provider.witnessPicker.rows().indexOf(nisha), true);
+    provider.setSelectedWitnessPeopleItems();
+    expect(provider.report.state.witnesses.map((entry) => entry.signature)).toEqual([undefined]);
+    expect(nisha.witnessSignature).toBeUndefined();
+  });
+
+  it('"ADD TO LIST" again stamps every witness anew and keeps the signatures given', async () => {
+    const provider = await providerOf();
+    await fillReport(provider);
+    const first = provider.report.state.witnesses[0];
+    first.dateOfSubmission = '2020-01-01T00:00:00.000';
+    provider.setInitialInternalWitnessList();
+    provider.setSelectedWitnessPeopleItems();
+    const again = provider.report.state.witnesses[0];
+    expect(again.signature).toBe(first.signature);
+    expect(again.dateOfSubmission).not.toBe('2020-01-01T00:00:00.000');
   });
 });
 
@@ -72,17 +99,28 @@ describe('other witnesses', () => {
     isBiometric: false,
   });
 
+  it("a signature saved on an other witness's row signs that very record, which keeps its row", async () => {
+    const provider = await providerOf();
+    provider.addOtherWitness(entry('Ramesh', '111'));
+    const record = provider.report.state.otherWitnesses[0];
+    provider.updateSignature('other', 0, 'ZmluZ2Vy', true);
+    expect(provider.report.state.otherWitnesses[0]).toBe(record);
+    expect(record).toMatchObject({ witnessSignature: 'ZmluZ2Vy', signatureType: 'biometric' });
+  });
+
   it('an edit replaces exactly the entry it was opened with, in its place', async () => {
     const provider = await providerOf();
     provider.addOtherWitness(entry('Ramesh', '111'));
     provider.addOtherWitness(entry('Ramesh', '222'));
     provider.addOtherWitness(entry('Lata', '333'));
-    const opened = provider.otherWitnessList[1];
+    const opened = provider.report.state.otherWitnesses[1];
     provider.addOtherWitness(entry('Rakesh', '444'), opened);
-    expect(provider.otherWitnessList.map((w) => [w.firstName, w.contactNumber])).toEqual([
-      ['Ramesh', '111'],
-      ['Rakesh', '444'],
-      ['Lata', '333'],
-    ]);
+    expect(provider.report.state.otherWitnesses.map((w) => [w.firstName, w.contactNumber])).toEqual(
+      [
+        ['Ramesh', '111'],
+        ['Rakesh', '444'],
+        ['Lata', '333'],
+      ],
+    );
   });
 });

@@ -20,23 +20,23 @@ export async function fillReport(provider: IncidentReportProvider): Promise<void
     { uri: PHOTO_URI, name: 'b.jpg' },
   ]);
   await provider.getSeverityLevels();
-  provider.selectedSeverityLevel = provider.severityLevelList[1];
+  provider.report.chooseSeverity(provider.severityLevels[1]);
   await provider.getInjuredPeopleList();
   provider.setInitialInjuredPeopleList();
-  const mason = provider.injuredPeopleList.findIndex((row) => row.id === 'lab-0001');
+  const mason = provider.injuredPicker.rows().findIndex((row) => row.id === 'lab-0001');
   provider.updateInjuredPeopleList(mason, true);
   provider.setSelectedInjuredPeopleItems();
-  provider.incidentDetailsUiModel.incidentData = {
+  provider.report.keepIncident({
     details: 'A sheet fell from the hoist.',
     locationOfIncident: 'Hoist bay',
     createdAt: '2024-04-01T10:00:00.000',
-  };
+  });
   await provider.getInjuredPeopleList({ isWitnessList: true });
   provider.setInitialInternalWitnessList();
-  const nisha = provider.witnessPeopleList.findIndex((row) => row.id === 'stf-0001');
+  const nisha = provider.witnessPicker.rows().findIndex((row) => row.id === 'stf-0001');
   provider.updateWitnessList(nisha, true);
   provider.setSelectedWitnessPeopleItems();
-  provider.updateSignature(provider.selectedWitnessList, 0, PAD_SIGNATURE, false);
+  provider.updateSignature('internal', 0, PAD_SIGNATURE, false);
   provider.addOtherWitness({
     photo: { uri: PHOTO_URI, name: 'w.jpg' },
     firstName: 'Ramesh',
@@ -49,14 +49,16 @@ export async function fillReport(provider: IncidentReportProvider): Promise<void
 
 export async function openActions(provider: IncidentReportProvider, id: string) {
   await provider.getIncidentReportList(true, true, false, 0);
-  const incident = provider.incidentList.find((each) => each.id === id)!;
+  const incident = provider.list.incidentList.find((each) => each.id === id)!;
   provider.startCapaForm(incident);
   await provider.getResponsiblePerson(id);
   return incident;
 }
 
+/** The first person chosen in the side's sheet, a date picked and details typed. */
 export function chooseAndFill(provider: IncidentReportProvider, isCA: boolean) {
-  provider.setSelectedResponsiblePerson(0, 0, isCA);
+  provider.openResponsiblePersonSheet(isCA);
+  provider.setSelectedResponsiblePerson(0, 0);
   provider.addSelectedResponsiblePerson();
   provider.setCADateTime(new Date(2030, 0, 5, 17, 0), isCA);
   provider.setCapaFormValues('Lay anti-slip mats', isCA);

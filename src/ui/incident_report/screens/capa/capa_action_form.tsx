@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import type { Opening } from '../../../../common/base/opening';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
@@ -23,6 +24,7 @@ import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppText } from '../../../../common/resources/app_text';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { Validation } from '../../../../common/utils/validation';
+import { sideOf, type CapaFormState } from '../../provider/incident_capa_forms';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import type { IncidentDataUIModel } from '../../ui_models/incident_ui_models';
 import { FormLabel } from '../../../work_permit/screens/form/form_label';
@@ -44,28 +46,24 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export function CapaActionForm({
   incident,
   isCA,
+  opening,
 }: {
   incident: IncidentDataUIModel;
   isCA: boolean;
+  opening: Opening<CapaFormState>;
 }): ReactElement {
   const provider = useProvider(IncidentReportProvider);
+  const capa = provider.capa;
   const { width } = useWindowDimensions();
   const side = CAPA_SIDES[isCA ? 'ca' : 'pa'];
   const key = isCA ? 'ca' : 'pa';
   const [formKey] = useState(() => new FormKey());
   const incidentId = incident.id ?? '';
-  const data = isCA ? provider.caData : provider.paData;
-  const [details, setDetails] = useState(() => data?.details ?? '');
-  const isEditable = isCA ? provider.isCAEditable : provider.isPAEditable;
-
-  useEffect(() => {
-    provider.setExistingResponsiblePerson(
-      isCA ? incident.correctiveAction : incident.preventiveAction,
-      isCA,
-    );
-  }, [provider, incident, isCA]);
-
-  const person = isCA ? provider.selectedResponsiblePersonCA : provider.selectedResponsiblePersonPA;
+  const form = sideOf(opening.state, isCA);
+  const data = form.data;
+  const [details, setDetails] = useState(() => data.details ?? '');
+  const isEditable = form.isEditable;
+  const person = form.chosen;
 
   const _pickDate = async () => {
     Keyboard.dismiss();
@@ -74,32 +72,32 @@ export function CapaActionForm({
       startDate: now,
       endDate: new Date(now.getTime() + DAYS_AHEAD * DAY_MS),
     });
-    if (picked) provider.setCADateTime(picked, isCA);
+    if (picked) capa.setCompletion(picked, isCA, opening);
   };
 
   const _save = () => {
     if (!formKey.validate()) return;
     const problem = capaSaveProblem({
-      completionDateAndTime: data?.completionDateAndTime,
+      completionDateAndTime: data.completionDateAndTime,
       hasResponsiblePerson: person !== undefined,
     });
     if (problem) {
       Toast.showAsToast(problem, 2);
       return;
     }
-    provider.setCapaFormValues(details, isCA);
+    capa.keepValues(details, isCA, opening);
     void showCommonAlertDialog({
       title: side.dialogTitle,
       message: side.dialogQuestion,
       buttonText: side.button,
       onButtonPressed: (dialog) => {
         dialog.close();
-        void provider.postCAPA(incidentId, isCA);
+        void capa.save(incidentId, isCA, opening);
       },
     });
   };
 
-  const completion = data?.completionDateAndTime;
+  const completion = data.completionDateAndTime;
   return (
     <View style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -151,7 +149,7 @@ export function CapaActionForm({
                   icon={AppIcons.instance.ic_close_icon}
                   iconHeight={14}
                   iconWidth={14}
-                  onClick={() => provider.resetResponsiblePerson(isCA)}
+                  onClick={() => capa.resetPerson(isCA, opening)}
                   accessibilityLabel={S.removeResponsiblePerson}
                 />
               ) : null}
@@ -175,7 +173,7 @@ export function CapaActionForm({
           <AppBorderedButton
             testID={`ir-${key}-edit`}
             text={S.edit}
-            onPressed={() => provider.editExistingAction(isCA)}
+            onPressed={() => capa.editExisting(isCA, opening)}
           />
         )}
       </BottomBar>

@@ -28,6 +28,7 @@ const withPreventiveAction: IncidentDataUIModel = {
 };
 
 async function open(isCA: boolean) {
+  provider.startCapaForm(withPreventiveAction);
   await renderIncidentScreen(
     <CAPAFormScreen argument={{ incident: withPreventiveAction, isCA }} />,
     provider,

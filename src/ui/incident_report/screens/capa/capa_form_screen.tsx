@@ -3,19 +3,23 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { CustomTabBar } from '../../../../common/custom_widgets/tabs/custom_tab_bar';
 import { useSelectedTab } from '../../../../common/custom_widgets/tabs/use_selected_tab';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import type { CAPAFormArgs } from '../incident_report_args';
-import { IncidentProviderWrites } from '../views/provider_writes';
 import { IncidentReportStrings as S } from '../incident_report_strings';
 import { IncidentScreen } from '../views/incident_screen';
 import { CapaActionForm } from './capa_action_form';
 
 const TABS = [S.correctiveActionTab, S.preventiveActionTab];
 
-/** The corrective and the preventive action of an incident, one tab each, saved one at a time. */
+/**
+ * The corrective and the preventive action of an incident, one tab each, saved one at a time,
+ * on the opening its card made (`startCapaForm`): copies of the incident's actions, and the
+ * people offered for them once this opening's load answers.
+ */
 export function CAPAFormScreen({ argument }: RouteScreenProps<CAPAFormArgs>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(IncidentReportProvider);
@@ -25,32 +29,27 @@ export function CAPAFormScreen({ argument }: RouteScreenProps<CAPAFormArgs>): Re
   const [shown, setShown] = useState<readonly boolean[]>(() => [isCA, !isCA]);
   if (!shown[selected]) setShown(shown.map((was, index) => was || index === selected));
 
-  // The forms edit this opening's copies of the incident's actions: they are drawn once the
-  // opening has set them, never on what an earlier opening left in the provider.
-  const [opening] = useState(() => ({}));
-  const isReady = provider.capaOpening === opening;
+  const opening = useOpening(provider.capa.openings);
 
   useEffect(() => {
-    provider.startCapaForm(incident, opening);
-    IncidentProviderWrites.markBusy(provider);
-    void provider.getResponsiblePerson(incident.id ?? '');
+    void provider.capa.loadPeople(incident.id ?? '', opening);
   }, [provider, incident, opening]);
 
   return (
     <IncidentScreen
       pageKey={pageKey}
       title={S.saveCapa}
-      isLoading={provider.isLoading}
+      isLoading={opening.state.isLoading}
       noDefaultPadding
     >
       <CustomTabBar controller={tabController} tabs={TABS} isScrollable={false} />
       {[true, false].map((sideIsCA, index) =>
-        isReady && shown[index] ? (
+        shown[index] ? (
           <View
             key={sideIsCA ? 'ca' : 'pa'}
             style={selected === index ? styles.fill : styles.hidden}
           >
-            <CapaActionForm incident={incident} isCA={sideIsCA} />
+            <CapaActionForm incident={incident} isCA={sideIsCA} opening={opening} />
           </View>
         ) : null,
       )}

@@ -1,11 +1,13 @@
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
+import type { Opening } from '../../../../common/base/opening';
 import { useProvider } from '../../../../common/base/state_holders';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
 import { EdgeInsets } from '../../../../common/resources/edge_insets';
 import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
+import type { ResponsibleSheetState } from '../../provider/incident_capa_forms';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import { IncidentReportStrings as S } from '../incident_report_strings';
 import { StoredPersonCard } from '../views/incident_sections';
@@ -13,23 +15,16 @@ import { SheetRows } from '../views/sheet_rows';
 
 function ResponsiblePersonSheet({
   incidentId,
-  isCA,
+  opening,
   close,
 }: {
   incidentId: string;
-  isCA: boolean;
+  opening: Opening<ResponsibleSheetState>;
   close: (added: boolean) => void;
 }): ReactElement {
   const provider = useProvider(IncidentReportProvider);
-  const search = useRef<string | undefined>(undefined);
-  const _load = (text: string | undefined) => {
-    search.current = text;
-    void provider.getResponsiblePerson(incidentId, { search: text, isCA });
-  };
-  const people = isCA ? provider.responsiblePersonListCA : provider.responsiblePersonListPA;
-  const chosen = isCA
-    ? provider.selectedResponsiblePersonIndexCA
-    : provider.selectedResponsiblePersonIndexPA;
+  const sheet = opening.state;
+  const _load = (text: string | undefined) => void provider.capa.search(incidentId, text, opening);
   return (
     <BottomSheetFrame
       testID="ir-responsible-sheet"
@@ -37,13 +32,13 @@ function ResponsiblePersonSheet({
       onClose={() => close(false)}
       buttonText={S.addChosenPerson}
       onButton={() => close(true)}
-      search={<CustomSearch testID="ir-responsible-search" onSearch={_load} />}
+      search={<CustomSearch testID="ir-responsible-search" onChanged={_load} onSearch={_load} />}
     >
       <SheetRows
-        rows={people}
-        failure={provider.responsiblePersonFailure}
+        rows={sheet.people}
+        failure={sheet.failure}
         failureTestID="ir-responsible-failed"
-        onRetry={() => _load(search.current)}
+        onRetry={() => _load(sheet.search)}
         renderRow={(person, index) => (
           <RadioButtonListTileWidget
             key={person.id ?? `${index}`}
@@ -51,8 +46,8 @@ function ResponsiblePersonSheet({
             controlAffinity="trailing"
             contentPadding={ROW_PADDING}
             value={index}
-            groupValue={chosen}
-            onChanged={(value) => provider.setSelectedResponsiblePerson(value, index, isCA)}
+            groupValue={sheet.chosenIndex}
+            onChanged={() => provider.capa.choose(index, opening)}
             title={<StoredPersonCard person={person} roleLine={person.designation} />}
           />
         )}
@@ -61,16 +56,25 @@ function ResponsiblePersonSheet({
   );
 }
 
-/** Opens the responsible-person sheet of one side; "ADD" takes the radio choice over. */
+/**
+ * Opens the responsible-person sheet of one side afresh (no search, the forms' people, nothing
+ * chosen); "ADD" takes the radio choice over. However the sheet goes, its opening ends with it.
+ */
 export function openResponsiblePersonSheet(
   provider: IncidentReportProvider,
   incidentId: string,
   isCA: boolean,
 ): void {
+  const opening = provider.capa.openSheet(isCA);
   void openBottomSheet<boolean>((close) => (
-    <ResponsiblePersonSheet incidentId={incidentId} isCA={isCA} close={(added) => close(added)} />
+    <ResponsiblePersonSheet
+      incidentId={incidentId}
+      opening={opening}
+      close={(added) => close(added)}
+    />
   )).then((added) => {
-    if (added === true) provider.addSelectedResponsiblePerson();
+    if (added === true) provider.capa.takeChoice(opening);
+    else provider.capa.sheets.close(opening);
   });
 }
 

@@ -47,7 +47,8 @@ describe('incident details', () => {
     ],
     ['only a PA', { preventiveAction: action }, [...SECTIONS.slice(0, 5), 'pa']],
   ])('with %s shows its sections in order', async (_case, parts, sections) => {
-    provider.details = { ...base, ...parts };
+    provider.incidentDetails = { ...base, ...parts };
+    provider.details.open();
     await renderIncidentScreen(<IncidentReportDetailScreen argument={{ id: 'inc-3' }} />, provider);
     expect(sectionsShown()).toEqual(sections);
   });
@@ -58,7 +59,7 @@ describe('incident details', () => {
     expect(screen.queryByText('No Records Found')).toBeNull();
     expect(sectionsShown()).toEqual([]);
 
-    provider.details = base;
+    provider.incidentDetails = base;
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     await act(async () => undefined);
     expect(provider.detailsAsked).toEqual(['inc-3', 'inc-3']);

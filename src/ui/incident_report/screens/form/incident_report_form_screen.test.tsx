@@ -15,20 +15,20 @@ let navigator: RecordingNavigator;
 
 beforeEach(() => {
   ({ provider, navigator } = startIncidentScreenTest());
-  provider.incidentPhotoList = [{ uri: 'file:///p/1.jpg', name: '1.jpg' }];
+  provider.replaceIncidentPhotoList([{ uri: 'file:///p/1.jpg', name: '1.jpg' }]);
 });
 afterEach(() => endIncidentScreenTest(provider));
 
 describe('incident form', () => {
   it('"Next" keeps the report as typed with the severity name, and opens the witnesses', async () => {
-    provider.severityLevelList = [{ id: 'sev-2', lable: 'Major' }];
-    provider.selectedSeverityLevel = provider.severityLevelList[0];
-    provider.selectedInjuredPeopleList = [{ id: 'lab-1', witnessId: 'lab-1', isCheck: true }];
+    provider.severities = [{ id: 'sev-2', severityLevel: 'major' }];
+    provider.report.chooseSeverity({ id: 'sev-2', lable: 'Major' });
+    provider.report.takeInjured([{ id: 'lab-1', witnessId: 'lab-1', isCheck: false }]);
     await renderIncidentScreen(<IncidentReportFormScreen />, provider);
     fireEvent.changeText(screen.getByTestId('ir-details'), ' Slipped on formwork ');
     fireEvent.changeText(screen.getByTestId('ir-location'), 'Tower A');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(provider.incidentDetailsUiModel.incidentData).toMatchObject({
+    expect(provider.report.state.incident).toMatchObject({
       details: ' Slipped on formwork ',
       locationOfIncident: 'Tower A',
       severityLevel: 'Major',
@@ -38,7 +38,7 @@ describe('incident form', () => {
 
   it('a failed severity load is shown with a retry that asks again', async () => {
     const asked = jest.spyOn(provider, 'getSeverityLevels');
-    provider.severityFailure = 'There was an error while processing your request.(500)';
+    provider.severityFails = true;
     await renderIncidentScreen(<IncidentReportFormScreen />, provider);
     expect(screen.getByText('There was an error while processing your request.(500)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
@@ -47,10 +47,9 @@ describe('incident form', () => {
   });
 
   it('with five photos the camera button refuses and opens nothing', async () => {
-    provider.incidentPhotoList = [1, 2, 3, 4, 5].map((n) => ({
-      uri: `file:///p/${n}`,
-      name: `${n}`,
-    }));
+    provider.replaceIncidentPhotoList(
+      [1, 2, 3, 4, 5].map((n) => ({ uri: `file:///p/${n}`, name: `${n}` })),
+    );
     await renderIncidentScreen(<IncidentReportFormScreen />, provider);
     fireEvent.press(screen.getByRole('button', { name: 'Take photos' }));
     expect(Toast.last).toMatchObject({ message: 'Maximum 5 images are allowed', type: 2 });

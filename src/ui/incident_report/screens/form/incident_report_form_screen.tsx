@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { AppRoutes } from '../../../../common/utils/route_names';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import type { CustomCameraAndImagePickerArgs } from '../../../../common/custom_widgets/camera/custom_camera_and_image_picker_args';
@@ -22,13 +23,11 @@ import { openForResult } from '../../../../common/utils/open_for_result';
 import { Validation } from '../../../../common/utils/validation';
 import { localIsoString } from '../../../work_permit/utils/local_time';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
-import { IncidentProviderWrites } from '../views/provider_writes';
 import { FormLabel } from '../../../work_permit/screens/form/form_label';
 import { IncidentReportStrings as S } from '../incident_report_strings';
 import { IncidentScreen } from '../views/incident_screen';
 import { MAX_INCIDENT_PHOTOS } from '../list/start_incident_report';
 import { IncidentPhotoStrip } from '../views/incident_photo_strip';
-import { PeopleSheetQuery } from '../views/people_sheet_query';
 import { checkNextStep } from './incident_form_checks';
 import { openInjuredPeopleSheet } from './injured_people_sheet';
 
@@ -38,39 +37,36 @@ const validText = (message: string) => (text: string) =>
 
 /**
  * The first step of a new report: photos, details, place, severity and the injured people.
- * "Next" keeps the report in the provider and opens the witness step.
+ * The screen works on the report opened by its start (`clearData`) and ends it when it goes;
+ * "Next" keeps the report and opens the witness step.
  */
 export function IncidentReportFormScreen(): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(IncidentReportProvider);
+  const opening = useOpening(provider.report.openings);
+  const report = opening.state;
   const { width } = useWindowDimensions();
   const [formKey] = useState(() => new FormKey());
-  const [query] = useState(() => new PeopleSheetQuery());
   // "EDIT" on the review comes back to this screen: the texts start from the report kept.
-  const [details] = useState(
-    () => new TextEditingController(provider.incidentDetailsUiModel.incidentData?.details ?? ''),
-  );
+  const [details] = useState(() => new TextEditingController(report.incident?.details ?? ''));
   const [location] = useState(
-    () =>
-      new TextEditingController(
-        provider.incidentDetailsUiModel.incidentData?.locationOfIncident ?? '',
-      ),
+    () => new TextEditingController(report.incident?.locationOfIncident ?? ''),
   );
 
   useEffect(() => {
-    IncidentProviderWrites.markBusy(provider);
+    provider.report.setLoading(true, opening);
     void provider.getSeverityLevels();
     void provider.getInjuredPeopleList();
-  }, [provider]);
+  }, [provider, opening]);
 
   const _takePhotos = async () => {
-    if (provider.incidentPhotoList.length >= MAX_INCIDENT_PHOTOS) {
+    if (report.photos.length >= MAX_INCIDENT_PHOTOS) {
       Toast.showAsToast(S.maximumImagesAllowed, 2);
       return;
     }
     const args: CustomCameraAndImagePickerArgs = {
       maxCount: MAX_INCIDENT_PHOTOS,
-      files: provider.incidentPhotoList,
+      files: report.photos,
       singleReplace: false,
     };
     const files = await openForResult<PictureFile[]>(AppRoutes.newCustomCameraAndImagePicker, args);
@@ -79,34 +75,35 @@ export function IncidentReportFormScreen(): ReactElement {
 
   const _next = () => {
     const check = checkNextStep({
-      photoCount: provider.incidentPhotoList.length,
+      photoCount: report.photos.length,
       areFieldsValid: () => formKey.validate(),
-      injuredPeopleCount: provider.selectedInjuredPeopleList.length,
+      injuredPeopleCount: report.injured.length,
     });
     if (check.kind === 'toast') Toast.showAsToast(check.message, 2);
     if (check.kind !== 'ok') return;
-    IncidentProviderWrites.keepNewIncident(provider, {
+    provider.report.keepIncident({
       locationOfIncident: location.text,
       details: details.text,
       createdAt: localIsoString(new Date()),
-      severityLevel: provider.selectedSeverityLevel?.lable,
+      severityLevel: report.severity?.lable,
     });
     AppNavigator.get().push(AppRoutes.witnessIncidentReportScreen);
   };
 
+  const severityFailure = provider.masterData.severityFailure;
   return (
     <IncidentScreen
       pageKey={pageKey}
       title={S.incidentReport}
-      isLoading={provider.isLoading}
+      isLoading={report.isLoading}
       bottom={<AppButton testID="ir-next" text={S.next} onPressed={_next} />}
     >
-      {provider.isLoading ? null : (
+      {report.isLoading ? null : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AppForm formKey={formKey}>
             <FormLabel text={S.photos} isMandatory />
             <IncidentPhotoStrip
-              files={provider.incidentPhotoList}
+              files={report.photos}
               onAdd={() => void _takePhotos()}
               onRemove={(file) => provider.removeFile(file)}
               onReplace={(position, file) => provider.updateIncidentPhoto(position, file)}
@@ -134,11 +131,11 @@ export function IncidentReportFormScreen(): ReactElement {
               validator={validText(S.invalidLocation)}
             />
             <FormLabel text={S.severity} isMandatory />
-            {provider.severityFailure !== undefined && provider.severityLevelList.length === 0 ? (
+            {severityFailure !== undefined && provider.masterData.severityLevels.length === 0 ? (
               <View style={styles.failure}>
                 <LoadFailureView
                   testID="ir-severity-failed"
-                  message={provider.severityFailure}
+                  message={severityFailure}
                   onRetry={() => void provider.getSeverityLevels()}
                 />
               </View>
@@ -146,14 +143,14 @@ export function IncidentReportFormScreen(): ReactElement {
             <AppDropDown
               testID="ir-severity"
               hint={S.selectSeverity}
-              value={provider.selectedSeverityLevel}
-              items={provider.severityLevelList}
-              onChanged={(level) => IncidentProviderWrites.chooseSeverity(provider, level)}
+              value={report.severity}
+              items={[...provider.masterData.severityLevels]}
+              onChanged={(level) => provider.report.chooseSeverity(level)}
               isMandatory
               errorText={S.severityRequired}
             />
             <FormLabel text={S.selectInjuredPeople} isMandatory />
-            {provider.selectedInjuredPeopleList.map((person, index) => (
+            {report.injured.map((person, index) => (
               <PersonListCard
                 key={person.witnessId ?? person.id ?? `${index}`}
                 person={person}
@@ -166,7 +163,7 @@ export function IncidentReportFormScreen(): ReactElement {
                 testID="ir-add-people"
                 text={S.addPeople}
                 width={width / 2}
-                onPressed={() => openInjuredPeopleSheet(provider, query)}
+                onPressed={() => openInjuredPeopleSheet(provider)}
               />
             </View>
           </AppForm>

@@ -9,14 +9,9 @@ import {
 import { IncidentReportFormScreen } from './incident_report_form_screen';
 
 let provider: FixtureIncidentProvider;
-let searches: [unknown, string, boolean][];
 
 beforeEach(() => {
   ({ provider } = startIncidentScreenTest());
-  searches = [];
-  provider.searchInjuredPeopleList = async (filterMap, searchText, isWitnessList = false) => {
-    searches.push([filterMap, searchText, isWitnessList]);
-  };
 });
 afterEach(() => endIncidentScreenTest(provider));
 
@@ -36,24 +31,33 @@ async function openSheet() {
 
 describe('injured-people sheet', () => {
   it('a failed people load is shown with a retry, not as "No Records Found"', async () => {
-    provider.injuredPeopleFailure = 'There was an error while processing your request.(500)';
+    provider.peopleFails = true;
     await openSheet();
+    expect(screen.getByText('There was an error while processing your request.(500)')).toBeTruthy();
     expect(screen.queryByText('No Records Found')).toBeNull();
+    provider.peopleFails = false;
+    provider.people = [asha];
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
-    expect(searches).toEqual([[undefined, '', false]]);
+    await act(async () => undefined);
+    // The whole list asked again, as at the form's opening.
+    expect(provider.peopleAsked).toEqual([
+      [undefined, undefined],
+      [undefined, undefined],
+    ]);
+    expect(screen.getByRole('checkbox', { name: /Asha Verma/ })).toBeTruthy();
   });
 
   it.each([
     ['"ADD TO LIST"', 'ADD TO LIST', ['Asha Verma']],
     ['the close icon', 'Close', []],
   ])('ticking a person then %s', async (_case, button, selected) => {
-    provider.injuredPeopleResult.peopleList = [asha];
+    provider.people = [asha];
     await openSheet();
     fireEvent.press(screen.getByRole('checkbox', { name: /Asha Verma/ }));
     fireEvent.press(screen.getByRole('button', { name: button }));
     await act(async () => undefined);
     expect(
-      provider.selectedInjuredPeopleList.map((person) => `${person.firstName} ${person.lastName}`),
+      provider.report.state.injured.map((person) => `${person.firstName} ${person.lastName}`),
     ).toEqual(selected);
   });
 });

@@ -5,7 +5,9 @@ import { AppRoutes } from '../../../../common/utils/route_names';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
+import { useStateHolder } from '../../../../common/base/state_holders';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import type { IncidentDataUIModel } from '../../ui_models/incident_ui_models';
 import type {
   CAPAFormArgs,
@@ -22,16 +24,22 @@ export interface IncidentListReportProps {
   index: number;
 }
 
-/** Opens the form of a missing part, or says that the part is already saved. */
-export function openIncidentPart(incident: IncidentDataUIModel, part: IncidentPart): void {
+/** Opens the form of a missing part afresh, or says that the part is already saved. */
+export function openIncidentPart(
+  provider: IncidentReportProvider,
+  incident: IncidentDataUIModel,
+  part: IncidentPart,
+): void {
   if (part.isSaved) {
     Toast.showAsToast(part.savedMessage, 1);
     return;
   }
   if (part.key === 'rca') {
+    provider.startRcaForm();
     const args: RCAFormArgs = { incident };
     AppNavigator.get().push(AppRoutes.rcaFormScreen, args);
   } else {
+    provider.startCapaForm(incident);
     const args: CAPAFormArgs = { incident, isCA: part.key === 'ca' };
     AppNavigator.get().push(AppRoutes.capaFormScreen, args);
   }
@@ -46,7 +54,9 @@ export function IncidentListReport({
   isMakerTab,
   index,
 }: IncidentListReportProps): ReactElement {
+  const provider = useStateHolder(IncidentReportProvider);
   const _openDetails = () => {
+    provider.details.open();
     const args: IncidentReportDetailScreenArgs = { id: incident.id };
     AppNavigator.get().push(AppRoutes.incidentReportDetailScreen, args);
   };
@@ -71,7 +81,7 @@ export function IncidentListReport({
               accessibilityRole="button"
               accessibilityLabel={part.label}
               aria-checked={part.isSaved}
-              onPress={() => openIncidentPart(incident, part)}
+              onPress={() => openIncidentPart(provider, incident, part)}
               style={styles.badge}
               testID={`ir-card-${part.key}-${index}`}
             >

@@ -33,13 +33,13 @@ describe('incident list screen', () => {
       <IncidentReportListScreen argument={rights(true, true)} />,
       provider,
     );
-    expect(provider.currentTabIndex).toBe(1);
+    expect(provider.list.currentTabIndex).toBe(1);
     expect(screen.getByRole('button', { name: 'Incident Report' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('tab', { name: 'All' }));
     await act(async () => undefined);
     expect(screen.queryByTestId('ir-create')).toBeNull();
-    expect(provider.currentTabIndex).toBe(0);
+    expect(provider.list.currentTabIndex).toBe(0);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Maker' }));
     await act(async () => undefined);

@@ -10,7 +10,6 @@ import { useSelectedTab } from '../../../../common/custom_widgets/tabs/use_selec
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import type { EntitlementPermissionsUiModel } from '../../../../common/common_models/entitlement_permissions_ui_model';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
-import { IncidentProviderWrites } from '../views/provider_writes';
 import { IncidentReportStrings as S } from '../incident_report_strings';
 import { incidentTabsOf, showsCreateButton } from './incident_tabs';
 import { startIncidentReport } from './start_incident_report';
@@ -29,7 +28,7 @@ export function IncidentReportListScreen({
   const { tabController, selected } = useSelectedTab(tabs.tabs.length, tabs.openingIndex);
 
   useEffect(() => {
-    const follow = () => IncidentProviderWrites.followTab(provider, tabController.index);
+    const follow = () => provider.list.followTab(tabController.index);
     follow();
     tabController.addListener(follow);
     return () => tabController.removeListener(follow);

@@ -9,7 +9,7 @@ import type { IncidentReportProvider } from '../../provider/incident_report_prov
 export const MAX_INCIDENT_PHOTOS = 5;
 
 /**
- * Starts a new report: a clean form, the device's location (none ends here), then the camera
+ * Starts a new report: a fresh report, the device's location (none ends here), then the camera
  * for up to five photos (leaving it without any ends here), then the form. From the list the
  * form takes the list's place; from the dashboard it opens over it.
  */
@@ -22,7 +22,7 @@ export async function startIncidentReport(
   if (!location) return;
   const args: CustomCameraAndImagePickerArgs = {
     maxCount: MAX_INCIDENT_PHOTOS,
-    files: [...provider.incidentPhotoList],
+    files: [...provider.report.state.photos],
     singleReplace: false,
   };
   const files = await openForResult<PictureFile[]>(AppRoutes.newCustomCameraAndImagePicker, args);

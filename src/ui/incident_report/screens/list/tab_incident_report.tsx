@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
@@ -6,7 +6,6 @@ import type { AppliedFilters } from '../../../../common/custom_widgets/filter/cu
 import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
 import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
 import { CustomSearchAndFilter } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
-import { useSearchAndFilterQuery } from '../../../../common/custom_widgets/search_and_filter/use_search_and_filter_query';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import { IncidentReportStrings as S } from '../incident_report_strings';
@@ -18,25 +17,30 @@ export interface TabIncidentReportProps {
   isMakerTab: boolean;
 }
 
-/** One tab of the incident list: search and filters over its incidents, paged by 10. */
+/**
+ * One tab of the incident list: search and filters over its incidents, paged by 10. The tab
+ * starts with no filter in force; the badge, the filter screen's opening values and every page
+ * read the list's filter in force, which only APPLY and RESET change.
+ */
 export function TabIncidentReport({ isAllTab, isMakerTab }: TabIncidentReportProps): ReactElement {
   const provider = useProvider(IncidentReportProvider);
-  const { shown, query, apply } = useSearchAndFilterQuery<AppliedFilters>();
-
+  const filter = provider.list.filter;
+  const [searchText, setSearchText] = useState('');
+  const search = useRef('');
+  // Before the first page is asked: a tab opens with no filter.
+  useEffect(() => provider.list.startTab(), [provider]);
   const list = usePagedList((page) =>
-    provider.incidentListPage(
-      { isAllTab, searchId: query.current.searchText, filterMap: query.current.filterMap },
-      page,
-    ),
+    provider.incidentListPage({ isAllTab, searchId: search.current }, page),
   );
-
   useEffect(() => {
     // The list filter offers the severity levels: ask for them again with every tab.
     void provider.getSeverityLevels();
   }, [provider]);
 
   const onSearchAndFilter = (text: string | undefined, filters: AppliedFilters | undefined) => {
-    apply(text, filters);
+    search.current = text?.trim() ?? '';
+    setSearchText(search.current);
+    if (filters) provider.list.applyFilter(filters);
     list.refresh();
   };
 
@@ -45,9 +49,9 @@ export function TabIncidentReport({ isAllTab, isMakerTab }: TabIncidentReportPro
       <CustomSearchAndFilter
         filterKey={IncidentFilterKeys.incidentList}
         isDateRangeFilter
-        filterCount={provider.filterCount}
-        appliedFilters={shown.filterMap}
-        searchText={shown.searchText}
+        filterCount={filter.count}
+        appliedFilters={filter.draft()}
+        searchText={searchText}
         onChanged={onSearchAndFilter}
       />
       <View style={styles.list}>

@@ -19,12 +19,13 @@ const incident = { id: 'inc-3', incidentCode: 'IR-0003' };
 
 describe('root-cause analysis form', () => {
   it('a failed load of the root causes is shown with a retry that asks again', async () => {
-    const asked = jest.spyOn(provider, 'getRCAForm');
-    provider.rcaFailure = 'There was an error while processing your request.(500)';
+    const asked = jest.spyOn(provider.rca, 'load');
+    provider.rootCausesFail = true;
+    provider.startRcaForm();
     await renderIncidentScreen(<RCAFormScreen argument={{ incident }} />, provider);
     expect(screen.getByText('There was an error while processing your request.(500)')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'SAVE RCA' })).toBeNull();
-    provider.rcaFailure = undefined;
+    provider.rootCausesFail = false;
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     await act(async () => undefined);
     expect(asked).toHaveBeenCalledTimes(2);
@@ -32,11 +33,14 @@ describe('root-cause analysis form', () => {
   });
 
   it('a root cause without a name reads " Factors"; ticks reach the provider; the save asks first', async () => {
-    provider.rcaList = [{ id: 'rc-1', subCauses: [{ subCause: 'Fatigue', isSelected: false }] }];
+    provider.rootCauses = [{ id: 'rc-1', subCauses: [{ subCause: 'Fatigue', isSelected: false }] }];
+    provider.startRcaForm();
     await renderIncidentScreen(<RCAFormScreen argument={{ incident }} />, provider);
     fireEvent.press(screen.getByText(' Factors'));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Fatigue' }));
-    expect(provider.rcaList[0].subCauses[0].isSelected).toBe(true);
+    expect(provider.rca.causes()[0].subCauses[0].isSelected).toBe(true);
+    // The tick is the opening's: the root causes offered are not written.
+    expect(provider.masterData.rootCauses[0].subCauses[0].isSelected).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: 'SAVE RCA' }));
     await act(async () => undefined);

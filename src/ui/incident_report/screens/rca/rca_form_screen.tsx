@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
@@ -13,26 +14,23 @@ import { AppText } from '../../../../common/resources/app_text';
 import { EdgeInsets } from '../../../../common/resources/edge_insets';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import type { RCAFormArgs } from '../incident_report_args';
-import { IncidentProviderWrites } from '../views/provider_writes';
 import { IncidentReportStrings as S } from '../incident_report_strings';
 import { IncidentScreen } from '../views/incident_screen';
 
-/** The root causes of an incident: tick the sub causes that apply, then a confirmed save. */
+/**
+ * The root causes of an incident: tick the sub causes that apply, then a confirmed save. The
+ * ticks belong to the opening its card made (`startRcaForm`), never to the root causes offered.
+ */
 export function RCAFormScreen({ argument }: RouteScreenProps<RCAFormArgs>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(IncidentReportProvider);
   const { width } = useWindowDimensions();
+  const opening = useOpening(provider.rca.openings);
+  const rca = opening.state;
   const incidentId = argument.incident.id ?? '';
 
-  const _load = () => {
-    IncidentProviderWrites.markBusy(provider);
-    void provider.getRCAForm();
-  };
-  useEffect(() => {
-    provider.startRcaForm();
-    IncidentProviderWrites.markBusy(provider);
-    void provider.getRCAForm();
-  }, [provider]);
+  const _load = () => void provider.rca.load(opening);
+  useEffect(_load, [provider, opening]);
 
   const _save = () => {
     void showCommonAlertDialog({
@@ -41,23 +39,20 @@ export function RCAFormScreen({ argument }: RouteScreenProps<RCAFormArgs>): Reac
       buttonText: S.saveRca,
       onButtonPressed: (dialog) => {
         dialog.close();
-        void provider.postRCA(incidentId);
+        void provider.rca.save(incidentId, opening);
       },
     });
   };
 
-  const failed = provider.rcaFailure !== undefined && !provider.isLoading;
+  const failure = provider.masterData.rootCauseFailure;
+  const failed = failure !== undefined && !rca.isLoading;
   return (
-    <IncidentScreen pageKey={pageKey} title={S.saveRcaTitle} isLoading={provider.isLoading}>
+    <IncidentScreen pageKey={pageKey} title={S.saveRcaTitle} isLoading={rca.isLoading}>
       {failed ? (
-        <LoadFailureView
-          testID="ir-rca-failed"
-          message={provider.rcaFailure ?? ''}
-          onRetry={_load}
-        />
+        <LoadFailureView testID="ir-rca-failed" message={failure} onRetry={_load} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          {provider.rcaList.map((cause, causeIndex) => (
+          {provider.rca.causes(rca).map((cause, causeIndex) => (
             <CustomListExpansionTile
               key={cause.id ?? `cause-${causeIndex}`}
               testID={`ir-rca-cause-${causeIndex}`}
@@ -73,7 +68,7 @@ export function RCAFormScreen({ argument }: RouteScreenProps<RCAFormArgs>): Reac
                   key={`sub-${subIndex}`}
                   testID={`ir-rca-sub-${causeIndex}-${subIndex}`}
                   value={sub.isSelected === true}
-                  onChanged={(value) => provider.updateSubCauses(causeIndex, subIndex, value)}
+                  onChanged={(value) => provider.rca.tick(causeIndex, subIndex, value, opening)}
                   title={<AppText.smallGreyRegular text={sub.subCause ?? ''} />}
                 />
               ))}

@@ -21,28 +21,41 @@ beforeEach(() => {
     lastName: 'Rao',
     designation: 'Project Manager',
   };
-  provider.incidentDetailsUiModel.incidentData = {
-    details: 'A sheet fell from the hoist',
-    locationOfIncident: 'Hoist bay',
-    createdAt: '2024-04-01T10:00:00.000',
-    severityLevel: 'Major',
-  };
-  provider.incidentPhotoList = [{ uri: 'file:///p/1.jpg', name: '1.jpg' }];
-  provider.selectedInjuredPeopleList = [
-    { id: 'lab-1', witnessId: 'lab-1', firstName: 'Suresh', lastName: 'Patil', isCheck: true },
-    { id: 'lab-2', witnessId: 'lab-2', firstName: 'Meena', lastName: 'Das', isCheck: true },
-  ];
-  provider.selectedWitnessList = [
-    { id: 'stf-1', witnessId: 'stf-1', firstName: 'Nisha', lastName: 'Menon', isCheck: true },
-  ];
-  provider.otherWitnessList = [
-    {
-      firstName: 'Ramesh',
-      lastName: 'Gupta',
-      isCheck: false,
-      profilePicFile: { uri: 'file:///w/r.jpg', name: 'r.jpg' },
-    },
-  ];
+  provider.clearData();
+  provider.report.openings.current.update((report) => {
+    report.incident = {
+      details: 'A sheet fell from the hoist',
+      locationOfIncident: 'Hoist bay',
+      createdAt: '2024-04-01T10:00:00.000',
+      severityLevel: 'Major',
+    };
+    report.photos = [{ uri: 'file:///p/1.jpg', name: '1.jpg' }];
+    report.injured = [
+      { id: 'lab-1', witnessId: 'lab-1', firstName: 'Suresh', lastName: 'Patil', isCheck: false },
+      { id: 'lab-2', witnessId: 'lab-2', firstName: 'Meena', lastName: 'Das', isCheck: false },
+    ];
+    report.witnesses = [
+      {
+        person: {
+          id: 'stf-1',
+          witnessId: 'stf-1',
+          firstName: 'Nisha',
+          lastName: 'Menon',
+          isCheck: false,
+        },
+        dateOfSubmission: '2024-04-01T10:05:00.000',
+        locationOfSubmission: { locationAddress: '', latitude: '', longitude: '', altitude: '' },
+      },
+    ];
+    report.otherWitnesses = [
+      {
+        firstName: 'Ramesh',
+        lastName: 'Gupta',
+        isCheck: false,
+        profilePicFile: { uri: 'file:///w/r.jpg', name: 'r.jpg' },
+      },
+    ];
+  });
 });
 afterEach(() => {
   endIncidentScreenTest(provider);
@@ -74,7 +87,7 @@ describe('the review of a new report', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'EDIT' }));
     expect(navigator.commands).toEqual([{ kind: 'popUntil', name: '/incidentReportFormScreen' }]);
-    expect(provider.otherWitnessList).toHaveLength(1);
+    expect(provider.report.state.otherWitnesses).toHaveLength(1);
     expect(provider.saves).toEqual([]);
   });
 

@@ -30,11 +30,12 @@ export function IncidentReportReviewScreen(): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(IncidentReportProvider);
   const camera = useStateHolder(CameraProvider);
-  const incident = provider.incidentDetailsUiModel.incidentData;
+  const report = provider.report.state;
+  const incident = report.incident;
   const user = AppData.instance().user;
 
   const _openPhoto = async (position: number) => {
-    const file = provider.incidentPhotoList[position];
+    const file = report.photos[position];
     if (!file) return;
     const answer = await openCustomizeImage({ file, isEditable: false, provider: camera });
     if (answer?.kind === 'saved') provider.updateIncidentPhoto(position, answer.file);
@@ -56,7 +57,7 @@ export function IncidentReportReviewScreen(): ReactElement {
     <IncidentScreen
       pageKey={pageKey}
       title={S.incidentReport}
-      isLoading={provider.isLoading}
+      isLoading={report.isLoading}
       bottom={
         <BottomActionButtons
           testID="ir-review-actions"
@@ -87,7 +88,7 @@ export function IncidentReportReviewScreen(): ReactElement {
         </IncidentSection>
         <IncidentSection title={S.incidentPhotos} testID="ir-review-photos">
           <ScrollView horizontal contentContainerStyle={styles.photos}>
-            {provider.incidentPhotoList.map((file, index) => (
+            {report.photos.map((file, index) => (
               <Pressable
                 key={`${index}-${file.uri.slice(-40)}`}
                 accessibilityRole="imagebutton"
@@ -103,14 +104,14 @@ export function IncidentReportReviewScreen(): ReactElement {
           title={S.injuredPeople}
           testID="ir-review-injured"
           isInjured
-          people={provider.selectedInjuredPeopleList}
+          people={report.injured}
           keyOf={(person, index) => person.witnessId ?? `${index}`}
           renderPerson={(person) => <PersonListCard person={person} leftPadding={16} />}
         />
         <PeopleSection
           title={S.witness}
           testID="ir-review-witness"
-          people={provider.selectedWitnessList}
+          people={provider.report.witnessRecords()}
           keyOf={(person, index) => person.witnessId ?? `${index}`}
           renderPerson={(person) => (
             <StoredPersonCard person={person} roleLine={person.designationToDisplay} />
@@ -119,7 +120,7 @@ export function IncidentReportReviewScreen(): ReactElement {
         <PeopleSection
           title={S.otherWitness}
           testID="ir-review-other-witness"
-          people={provider.otherWitnessList}
+          people={report.otherWitnesses}
           renderPerson={(person) => (
             <PersonCard
               firstName={person.firstName}

@@ -1,59 +1,52 @@
 import type { ReactElement } from 'react';
 
+import type { Opening } from '../../../../common/base/opening';
 import { useProvider } from '../../../../common/base/state_holders';
 import type { PersonsListUIModel } from '../../../../common/common_models/persons_list_ui_model';
 import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
-import { readPeopleFilterMap } from '../../provider/incident_list_filters';
+import type { PeoplePickerPart, PeopleSheetState } from '../../provider/incident_people_picker';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import { PeopleSheet } from './people_sheet';
-import type { PeopleSheetQuery } from './people_sheet_query';
 
 type SheetEnd = 'added' | 'closed';
 
-/** What sets one people picker of a report apart: its rows, its ticks and what its ends do. */
+/** What sets one people picker of a report apart: its part, its selection and its rows. */
 export interface PeoplePicker {
   testID: string;
   title: string;
-  /** The witness picker's search leaves out the injured people; the injured-people one does not. */
-  isWitness: boolean;
-  rows(provider: IncidentReportProvider): readonly PersonsListUIModel[];
-  failure(provider: IncidentReportProvider): string | undefined;
-  tick(provider: IncidentReportProvider, index: number, value: boolean): void;
+  part(provider: IncidentReportProvider): PeoplePickerPart;
+  /** The report's people the sheet's ticks start from. */
+  selection(provider: IncidentReportProvider): readonly PersonsListUIModel[];
+  /** "ADD TO LIST": the ticked people become the report's. */
+  take(provider: IncidentReportProvider, chosen: PersonsListUIModel[]): void;
   renderPerson(person: PersonsListUIModel): ReactElement;
-  /** Before the sheet opens: its ticks start from the people chosen so far. */
-  prepare(provider: IncidentReportProvider): void;
-  /** "ADD TO LIST": the ticks are taken over. */
-  take(provider: IncidentReportProvider): void;
-  /** The close icon: the sheet's changes are dropped. */
-  drop(provider: IncidentReportProvider): void;
 }
 
 function PeoplePickerSheet({
   picker,
-  query,
+  opening,
   close,
 }: {
   picker: PeoplePicker;
-  query: PeopleSheetQuery;
+  opening: Opening<PeopleSheetState>;
   close: (end: SheetEnd) => void;
 }): ReactElement {
   const provider = useProvider(IncidentReportProvider);
+  const part = picker.part(provider);
+  const state = opening.state;
   return (
     <PeopleSheet
       testID={picker.testID}
       title={picker.title}
-      rows={picker.rows(provider)}
-      query={query}
-      filterCount={readPeopleFilterMap(query.filterMap).filterCount}
-      onSearch={(searchText, filterMap) => {
-        query.remember(searchText, filterMap);
-        void provider.searchInjuredPeopleList(filterMap, searchText ?? '', picker.isWitness);
-      }}
-      onTick={(index, value) => picker.tick(provider, index, value)}
-      failure={picker.failure(provider)}
-      onRetry={() =>
-        void provider.searchInjuredPeopleList(query.filterMap, query.searchText, picker.isWitness)
-      }
+      rows={part.rows(state)}
+      isTicked={(person) => part.isTicked(person, state)}
+      searchText={state.searchText}
+      filterDraft={state.filter.draft()}
+      filterCount={state.filter.count}
+      onSearch={(searchText, filterMap) => void part.search(filterMap, searchText ?? '', opening)}
+      onTick={(index, value) => part.tick(index, value, opening)}
+      failure={part.failure(state)}
+      onRetry={() => void part.retry(opening)}
       renderPerson={picker.renderPerson}
       onAddToList={() => close('added')}
       onClose={() => close('closed')}
@@ -62,25 +55,19 @@ function PeoplePickerSheet({
 }
 
 /**
- * Opens a people picker on the people chosen so far. Either end (taken over or dropped) resets
- * a narrowed search so the next opening offers everybody; a sheet dragged away keeps both its
- * ticks and its search.
+ * Shows a people picker, its ticks from the report's people. "ADD TO LIST" takes the ticks
+ * over, the close icon drops them; either ends the sheet's opening with its search, so the
+ * next showing offers everybody. A sheet dragged away stays open: its next showing keeps its
+ * search and filter.
  */
-export function openPeoplePicker(
-  picker: PeoplePicker,
-  provider: IncidentReportProvider,
-  query: PeopleSheetQuery,
-): void {
-  picker.prepare(provider);
+export function openPeoplePicker(picker: PeoplePicker, provider: IncidentReportProvider): void {
+  const part = picker.part(provider);
+  const opening = part.show(picker.selection(provider));
   void openBottomSheet<SheetEnd>((close) => (
-    <PeoplePickerSheet picker={picker} query={query} close={(end) => close(end)} />
+    <PeoplePickerSheet picker={picker} opening={opening} close={(end) => close(end)} />
   )).then((end) => {
     if (end === undefined) return;
-    if (end === 'added') picker.take(provider);
-    else picker.drop(provider);
-    if (query.isNarrowed) {
-      query.forget();
-      void provider.searchInjuredPeopleList(undefined, '', picker.isWitness);
-    }
+    if (end === 'added' && opening.isCurrent) picker.take(provider, part.chosen(opening.state));
+    part.end(opening);
   });
 }

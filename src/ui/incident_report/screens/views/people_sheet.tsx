@@ -6,14 +6,17 @@ import { CustomSearchAndFilter } from '../../../../common/custom_widgets/search_
 import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
 import type { PersonsListUIModel } from '../../../../common/common_models/persons_list_ui_model';
 import { IncidentReportStrings as S } from '../incident_report_strings';
-import type { PeopleSheetQuery } from './people_sheet_query';
 import { SheetRows } from './sheet_rows';
 import { IncidentFilterKeys } from '../list/incident_filter_sources';
 
 export interface PeopleSheetProps {
   title: string;
   rows: readonly PersonsListUIModel[];
-  query: PeopleSheetQuery;
+  isTicked: (person: PersonsListUIModel) => boolean;
+  searchText: string;
+  /** What the filter screen opens on: a draft of the filter in force. */
+  filterDraft: AppliedFilters;
+  /** The badge: the filters in force. */
   filterCount: number;
   onSearch: (searchText: string | undefined, filterMap: AppliedFilters | undefined) => void;
   onTick: (index: number, value: boolean) => void;
@@ -40,8 +43,8 @@ export function PeopleSheet(props: PeopleSheetProps): ReactElement {
           filterKey={IncidentFilterKeys.injuredPeople}
           isDateRangeFilter={false}
           filterCount={props.filterCount}
-          appliedFilters={props.query.filterMap}
-          searchText={props.query.searchText}
+          appliedFilters={props.filterDraft}
+          searchText={props.searchText}
           onChanged={props.onSearch}
         />
       }
@@ -56,7 +59,7 @@ export function PeopleSheet(props: PeopleSheetProps): ReactElement {
             key={person.witnessId ?? person.id ?? `${index}`}
             testID={`${props.testID}-row-${index}`}
             controlAffinity="trailing"
-            value={person.isCheck === true}
+            value={props.isTicked(person)}
             onChanged={(value) => props.onTick(index, value)}
             title={props.renderPerson(person)}
           />

@@ -42,6 +42,7 @@ describe('other-witness form', () => {
     ],
     ['names without signature or photo', 'Meena', 'Pillai', [], 'Please save signature'],
   ])('"ADD" with %s is refused', async (_case, first, last, fieldErrors, toast) => {
+    provider.openOtherWitnessForm();
     await renderIncidentScreen(<AddOtherWitnessFormScreen argument={undefined} />, provider);
     fireEvent.changeText(screen.getByTestId('ir-other-first-name'), first);
     fireEvent.changeText(screen.getByTestId('ir-other-last-name'), last);
@@ -49,18 +50,19 @@ describe('other-witness form', () => {
     await act(async () => undefined);
     for (const error of fieldErrors) expect(screen.getByText(error)).toBeTruthy();
     expect(Toast.last?.message).toBe(toast);
-    expect(provider.otherWitnessList).toEqual([]);
+    expect(provider.report.state.otherWitnesses).toEqual([]);
   });
 
   it('"UPDATE" without changes keeps the witness, its signature and its place', async () => {
     const first = meena('Meena');
     const second = meena('Meena');
-    provider.otherWitnessList = [first, second];
+    provider.report.openings.current.update((report) => (report.otherWitnesses = [first, second]));
+    provider.openOtherWitnessForm(second);
     await renderIncidentScreen(<AddOtherWitnessFormScreen argument={second} />, provider);
     fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
     await act(async () => undefined);
-    expect(provider.otherWitnessList[0]).toBe(first);
-    expect(provider.otherWitnessList[1]).toMatchObject({
+    expect(provider.report.state.otherWitnesses[0]).toBe(first);
+    expect(provider.report.state.otherWitnesses[1]).toMatchObject({
       firstName: 'Meena',
       witnessSignature: 'c2lnbmVk',
       profilePicFile: photo,

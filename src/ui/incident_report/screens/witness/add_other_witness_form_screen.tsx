@@ -1,9 +1,10 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import type { PersonsListUIModel } from '../../../../common/common_models/persons_list_ui_model';
 import type { CustomCameraAndImagePickerArgs } from '../../../../common/custom_widgets/camera/custom_camera_and_image_picker_args';
 import type { PictureFile } from '../../../../common/custom_widgets/camera/picture_file';
@@ -30,26 +31,24 @@ const validation = new Validation();
 const validName = (message: string) => (text: string) =>
   validation.isValid(text) ? undefined : message;
 
-/** An outside witness typed in by hand, with a photo and a signature; adds one or edits one. */
+/**
+ * An outside witness typed in by hand, with a photo and a signature; adds one or edits one.
+ * The form works on the opening its opener made for the witness it edits (its own signature
+ * and kind), ended when the form goes.
+ */
 export function AddOtherWitnessFormScreen({
   argument,
 }: RouteScreenProps<PersonsListUIModel | undefined>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(IncidentReportProvider);
+  const opening = useOpening(provider.otherWitness.openings);
+  const form = opening.state;
   const editing = argument;
   const [formKey] = useState(() => new FormKey());
   const [firstName] = useState(() => new TextEditingController(editing?.firstName ?? ''));
   const [lastName] = useState(() => new TextEditingController(editing?.lastName ?? ''));
   const [contactNumber] = useState(() => new TextEditingController(editing?.contactNumber ?? ''));
   const [photo, setPhoto] = useState<AppFile | undefined>(editing?.profilePicFile);
-
-  // The pad is drawn once the form holds this witness's own signature and its kind: it reads
-  // its tab once, and must not open on the tab of the witness shown before.
-  const [opening] = useState(() => ({}));
-  const isOpened = provider.otherWitnessOpening === opening;
-  useEffect(() => {
-    provider.openOtherWitnessForm(editing, opening);
-  }, [provider, editing, opening]);
 
   const _takePhoto = async () => {
     const args: CustomCameraAndImagePickerArgs = {
@@ -64,7 +63,7 @@ export function AddOtherWitnessFormScreen({
   const _save = () => {
     if (!formKey.validate()) return;
     const problem = otherWitnessProblem({
-      signature: provider.otherWitnessSignature,
+      signature: form.signature,
       hasPhoto: photo !== undefined,
     });
     if (problem) {
@@ -77,8 +76,8 @@ export function AddOtherWitnessFormScreen({
         firstName: firstName.text,
         lastName: lastName.text,
         contactNumber: contactNumber.text,
-        signature: provider.otherWitnessSignature ?? '',
-        isBiometric: provider.isOtherWitnessBiometric === true,
+        signature: form.signature ?? '',
+        isBiometric: form.isBiometric,
       },
       editing,
     );
@@ -132,16 +131,14 @@ export function AddOtherWitnessFormScreen({
             controller={contactNumber}
           />
           <View style={styles.gap} />
-          {isOpened ? (
-            <SignaturePad
-              initialValue={provider.otherWitnessSignature}
-              isBiometric={provider.isOtherWitnessBiometric}
-              isMandatory
-              onChanged={(signature, isBiometric) =>
-                provider.updateAddOtherSignature(signature, isBiometric)
-              }
-            />
-          ) : null}
+          <SignaturePad
+            initialValue={form.signature}
+            isBiometric={form.isBiometric}
+            isMandatory
+            onChanged={(signature, isBiometric) =>
+              provider.otherWitness.sign(signature, isBiometric, opening)
+            }
+          />
           <DateAndLocationWidget />
         </AppForm>
       </ScrollView>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { PersonsListUIModel } from '../../../../common/common_models/persons_list_ui_model';
+import type { WitnessEntry } from '../../provider/incident_witnesses';
 import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import type { RecordingNavigator } from '../../../../common/utils/app_navigator';
@@ -22,16 +23,32 @@ afterEach(() => endIncidentScreenTest(provider));
 
 const SIGNATURE = '/9j/QQ==';
 
-const internal = (id: string, firstName: string, signed: boolean): PersonsListUIModel => ({
+const internal = (id: string, firstName: string): PersonsListUIModel => ({
   id,
   witnessId: id,
   firstName,
   lastName: 'Menon',
   designationToDisplay: 'Supervisor',
-  isCheck: true,
-  witnessSignature: signed ? SIGNATURE : undefined,
-  signatureType: signed ? 'signature' : undefined,
+  isCheck: false,
 });
+
+/** An internal witness of the report, signed or not. */
+const entry = (person: PersonsListUIModel, signed: boolean): WitnessEntry => ({
+  person,
+  signature: signed ? SIGNATURE : undefined,
+  signatureType: signed ? 'signature' : undefined,
+  dateOfSubmission: '2024-04-01T10:05:00.000',
+  locationOfSubmission: { locationAddress: '', latitude: '', longitude: '', altitude: '' },
+});
+
+/** The report's witnesses as the step finds them. */
+function onReport(witnesses: WitnessEntry[], others: PersonsListUIModel[] = []) {
+  provider.clearData();
+  provider.report.openings.current.update((report) => {
+    report.witnesses = witnesses;
+    report.otherWitnesses = others;
+  });
+}
 
 const other = (
   firstName: string,
@@ -63,10 +80,7 @@ const selectedTabOf = (row: string) =>
 
 describe('the witness step', () => {
   it('shows whether each internal witness has signed, and a change of pad tab unsigns', async () => {
-    provider.selectedWitnessList = [
-      internal('stf-1', 'Nisha', true),
-      internal('stf-2', 'Ravi', false),
-    ];
+    onReport([entry(internal('stf-1', 'Nisha'), true), entry(internal('stf-2', 'Ravi'), false)]);
     await open();
     expect(
       within(screen.getByTestId('ir-internal-witness-0')).getByLabelText('Signed'),
@@ -80,8 +94,8 @@ describe('the witness step', () => {
       fireEvent.press(within(screen.getByTestId('ir-internal-witness-0')).getByTestId('tab-1')),
     );
     act(() => Overlays.closeAll());
-    expect(provider.selectedWitnessList[0]).toMatchObject({
-      witnessSignature: undefined,
+    expect(provider.report.state.witnesses[0]).toMatchObject({
+      signature: undefined,
       signatureType: 'biometric',
     });
     expect(
@@ -90,31 +104,39 @@ describe('the witness step', () => {
   });
 
   it('removing a witness takes off exactly that one; the others keep their own signature', async () => {
-    const nisha = internal('stf-1', 'Nisha', true);
-    const ravi = internal('stf-2', 'Ravi', true);
-    provider.selectedWitnessList = [nisha, ravi];
-    provider.otherWitnessList = [other('Ramesh', 'signature'), other('Lata', 'biometric')];
+    const nisha = internal('stf-1', 'Nisha');
+    const ravi = internal('stf-2', 'Ravi');
+    onReport(
+      [entry(nisha, true), entry(ravi, true)],
+      [other('Ramesh', 'signature'), other('Lata', 'biometric')],
+    );
     await open();
 
     fireEvent.press(screen.getByTestId('ir-internal-witness-remove-0'));
-    expect(provider.selectedWitnessList).toEqual([ravi]);
-    expect(nisha.isCheck).toBe(false);
+    expect(provider.report.state.witnesses.map((each) => [each.person, each.signature])).toEqual([
+      [ravi, SIGNATURE],
+    ]);
     expect(screen.queryByText('Nisha Menon')).toBeNull();
+    // The picker opens with her unticked.
+    provider.setInitialInternalWitnessList();
+    expect([provider.witnessPicker.isTicked(nisha), provider.witnessPicker.isTicked(ravi)]).toEqual(
+      [false, true],
+    );
+    provider.getWitnessList();
 
     unfold('ir-other-witness-0');
     expect(selectedTabOf('ir-other-witness-0')).toBe(0);
     fireEvent.press(screen.getByTestId('ir-other-witness-remove-0'));
-    expect(provider.otherWitnessList.map((witness) => witness.firstName)).toEqual(['Lata']);
+    expect(provider.report.state.otherWitnesses.map((witness) => witness.firstName)).toEqual([
+      'Lata',
+    ]);
     // The row now showing Lata is hers, opening on the tab she signed on.
     unfold('ir-other-witness-0');
     expect(selectedTabOf('ir-other-witness-0')).toBe(1);
   });
 
   it('"PREVIEW" names every unsigned internal witness, and goes on once all have signed', async () => {
-    provider.selectedWitnessList = [
-      internal('stf-1', 'Nisha', false),
-      internal('stf-2', 'Ravi', false),
-    ];
+    onReport([entry(internal('stf-1', 'Nisha'), false), entry(internal('stf-2', 'Ravi'), false)]);
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'PREVIEW' }));
     expect(Toast.history.map((toast) => toast.message)).toEqual([
@@ -123,7 +145,10 @@ describe('the witness step', () => {
     ]);
     expect(navigator.commands).toEqual([]);
 
-    for (const witness of provider.selectedWitnessList) witness.witnessSignature = SIGNATURE;
+    act(() => {
+      provider.updateSignature('internal', 0, SIGNATURE, false);
+      provider.updateSignature('internal', 1, SIGNATURE, false);
+    });
     fireEvent.press(screen.getByRole('button', { name: 'PREVIEW' }));
     expect(navigator.commands.at(-1)).toMatchObject({
       kind: 'push',

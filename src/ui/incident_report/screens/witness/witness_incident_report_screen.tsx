@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
@@ -7,14 +7,14 @@ import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppText } from '../../../../common/resources/app_text';
+import type { PersonsListUIModel } from '../../../../common/common_models/persons_list_ui_model';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import type { IncidentReportDetailScreenArgs } from '../incident_report_args';
-import { IncidentProviderWrites } from '../views/provider_writes';
 import { IncidentReportStrings as S } from '../incident_report_strings';
 import { BottomActionButtons, IncidentScreen } from '../views/incident_screen';
-import { PeopleSheetQuery } from '../views/people_sheet_query';
 import { recordKey } from '../views/record_keys';
+import { witnessRecord } from '../../provider/incident_witnesses';
 import { previewProblems } from './witness_checks';
 import { openWitnessPicker } from './witness_picker_sheet';
 import { WitnessRow } from './witness_rows';
@@ -24,16 +24,21 @@ export function WitnessIncidentReportScreen(): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(IncidentReportProvider);
   const { width } = useWindowDimensions();
-  const [query] = useState(() => new PeopleSheetQuery());
+  const report = provider.report.state;
 
   useEffect(() => {
-    IncidentProviderWrites.markBusy(provider);
+    provider.report.setLoading(true);
     void provider.getInjuredPeopleList({ isWitnessList: true });
     void provider.checkLocationPermission();
   }, [provider]);
 
+  const _openOtherWitness = (editing?: PersonsListUIModel) => {
+    provider.openOtherWitnessForm(editing);
+    AppNavigator.get().push(AppRoutes.addOtherWitnessForm, editing);
+  };
+
   const _preview = () => {
-    const problems = previewProblems(provider.selectedWitnessList, provider.otherWitnessList);
+    const problems = previewProblems(provider.report.witnessRecords(), report.otherWitnesses);
     problems.forEach((message) => Toast.showAsToast(message, 2));
     if (problems.length > 0) return;
     const args: IncidentReportDetailScreenArgs = {};
@@ -44,7 +49,7 @@ export function WitnessIncidentReportScreen(): ReactElement {
     <IncidentScreen
       pageKey={pageKey}
       title={S.incidentReport}
-      isLoading={provider.isLoading}
+      isLoading={report.isLoading}
       bottom={
         <BottomActionButtons
           testID="ir-witness-actions"
@@ -57,16 +62,16 @@ export function WitnessIncidentReportScreen(): ReactElement {
     >
       <ScrollView contentContainerStyle={styles.content}>
         <Heading text={S.addWitness} />
-        {provider.selectedWitnessList.map((person, index) => (
+        {report.witnesses.map((entry, index) => (
           <WitnessRow
-            key={person.witnessId ?? person.id ?? `${index}`}
-            person={person}
+            key={entry.person.witnessId ?? entry.person.id ?? `${index}`}
+            person={witnessRecord(entry)}
             index={index}
             isOther={false}
             onSigned={(signature, isBiometric) =>
-              provider.updateSignature(provider.selectedWitnessList, index, signature, isBiometric)
+              provider.updateSignature('internal', index, signature, isBiometric)
             }
-            onRemove={() => provider.removeSelectedWitness(person)}
+            onRemove={() => provider.report.removeWitness(entry)}
           />
         ))}
         <View style={styles.centre}>
@@ -74,21 +79,21 @@ export function WitnessIncidentReportScreen(): ReactElement {
             testID="ir-add-internal-witness"
             text={S.addWitness.toUpperCase()}
             width={width / 2}
-            onPressed={() => openWitnessPicker(provider, query)}
+            onPressed={() => openWitnessPicker(provider)}
           />
         </View>
         <Heading text={S.addOtherWitness} />
-        {provider.otherWitnessList.map((person, index) => (
+        {report.otherWitnesses.map((person, index) => (
           <WitnessRow
             key={recordKey(person)}
             person={person}
             index={index}
             isOther
             onSigned={(signature, isBiometric) =>
-              provider.updateSignature(provider.otherWitnessList, index, signature, isBiometric)
+              provider.updateSignature('other', index, signature, isBiometric)
             }
             onRemove={() => provider.removeOtherWitness(person)}
-            onEdit={() => AppNavigator.get().push(AppRoutes.addOtherWitnessForm, person)}
+            onEdit={() => _openOtherWitness(person)}
           />
         ))}
         <View style={styles.centre}>
@@ -96,7 +101,7 @@ export function WitnessIncidentReportScreen(): ReactElement {
             testID="ir-add-other-witness"
             text={S.addWitness.toUpperCase()}
             width={width / 2}
-            onPressed={() => AppNavigator.get().push(AppRoutes.addOtherWitnessForm)}
+            onPressed={() => _openOtherWitness()}
           />
         </View>
       </ScrollView>

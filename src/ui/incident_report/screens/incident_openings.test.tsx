@@ -1,10 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { PersonsListUIModel } from '../../../common/common_models/persons_list_ui_model';
+import { FieldType } from '../../../common/common_models/filter_ui_model';
+import type { CustomFilterArgs } from '../../../common/custom_widgets/filter/custom_filter_args';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import type { RecordingNavigator } from '../../../common/utils/app_navigator';
+import { answerCaller } from '../../../common/utils/open_for_result';
 import type { IncidentDataUIModel } from '../ui_models/incident_ui_models';
 import { CAPAFormScreen } from './capa/capa_form_screen';
+import { IncidentReportDetailScreen } from './details/incident_report_detail_screen';
 import { IncidentReportFormScreen } from './form/incident_report_form_screen';
 import { RCAFormScreen } from './rca/rca_form_screen';
 import {
@@ -12,6 +16,7 @@ import {
   FixtureIncidentProvider,
   renderIncidentScreen,
   reopenOnAnotherRecord,
+  settle,
   startIncidentScreenTest,
   type ReopenedScreen,
 } from './testing/incident_screen_bed';
@@ -26,9 +31,8 @@ beforeEach(() => {
 });
 afterEach(() => endIncidentScreenTest(provider));
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
   await settle();
 };
 const isChecked = (name: RegExp) =>
@@ -36,6 +40,8 @@ const isChecked = (name: RegExp) =>
 const chosenRadios = () => screen.queryAllByRole('radio', { checked: true });
 const selectedTab = () =>
   [0, 1].find((index) => screen.getByTestId(`tab-${index}`).props.accessibilityState?.selected);
+const search = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 
 const person = (id: string, firstName: string, lastName: string): PersonsListUIModel => ({
   id,
@@ -44,22 +50,45 @@ const person = (id: string, firstName: string, lastName: string): PersonsListUIM
   lastName,
   isCheck: false,
 });
+const asha = person('lab-1', 'Asha', 'Verma');
+const ravi = person('lab-2', 'Ravi', 'Kumar');
+const nisha = person('stf-1', 'Nisha', 'Menon');
 
-/** A new report: the form's state cleared as the list's create button does, one photo taken. */
+/** A new report as the list's create button starts it, with one photo taken. */
 function startReport(record: 'A' | 'B') {
   provider.clearData();
-  provider.incidentPhotoList = [{ uri: `file:///p/${record}.jpg`, name: `${record}.jpg` }];
+  provider.replaceIncidentPhotoList([{ uri: `file:///p/${record}.jpg`, name: `${record}.jpg` }]);
+}
+
+async function openReportForm(record: 'A' | 'B') {
+  startReport(record);
+  const view = await renderIncidentScreen(<IncidentReportFormScreen />, provider);
+  await settle();
+  return view;
+}
+
+/** The "Category" filter of the people sheet answered with one category. */
+async function filterByCategory(category: string) {
+  fireEvent.press(screen.getByTestId('search-and-filter-icon'));
+  const args = navigator.commands.at(-1)?.argument as CustomFilterArgs;
+  await act(async () =>
+    answerCaller(args, {
+      FILTER_LIST: [
+        { fieldType: FieldType.multiselectChips, title: 'Category', value: [category] },
+      ],
+    }),
+  );
+  await settle();
 }
 
 const reportForm: ReopenedScreen = {
   async open(record) {
-    startReport(record);
-    provider.severityLevelList = [
-      { id: 'sev-1', lable: 'Minor' },
-      { id: 'sev-2', lable: 'Major' },
+    provider.severities = [
+      { id: 'sev-1', severityLevel: 'minor' },
+      { id: 'sev-2', severityLevel: 'major' },
     ];
-    provider.injuredPeopleResult.peopleList = [person('lab-1', 'Asha', 'Verma')];
-    return renderIncidentScreen(<IncidentReportFormScreen />, provider);
+    provider.people = [asha];
+    return openReportForm(record);
   },
   async chooseAndType() {
     fireEvent.changeText(screen.getByTestId('ir-details'), 'Slipped on the wet ramp');
@@ -72,6 +101,11 @@ const reportForm: ReopenedScreen = {
     await press('ADD TO LIST');
     expect(screen.getByText('Asha Verma')).toBeTruthy();
   },
+  async askLate() {
+    // The form's opening loads asked again for report A, still on their way.
+    void provider.getSeverityLevels();
+    void provider.getInjuredPeopleList();
+  },
   async expectNothingOfA() {
     expect(screen.queryByDisplayValue('Slipped on the wet ramp')).toBeNull();
     expect(screen.queryByDisplayValue('Basement ramp')).toBeNull();
@@ -81,53 +115,107 @@ const reportForm: ReopenedScreen = {
     await press('Next');
     expect(screen.getByText('Enter valid Details of Incident')).toBeTruthy();
     expect(screen.getByText('Please select Severiy Level')).toBeTruthy();
-    expect(provider.incidentDetailsUiModel.incidentData).toBeUndefined();
-    expect(navigator.commands).toEqual([]);
+    expect(provider.report.state.incident).toBeUndefined();
+    expect(provider.report.state.photos.map((photo) => photo.name)).toEqual(['B.jpg']);
+    expect(navigator.commands).not.toContainEqual(
+      expect.objectContaining({ name: '/witnessIncidentReportScreen' }),
+    );
   },
 };
 
 const injuredPeopleSheet: ReopenedScreen = {
   async open(record) {
-    startReport(record);
-    provider.injuredPeopleResult.peopleList = [person('lab-1', 'Asha', 'Verma')];
-    const view = await renderIncidentScreen(<IncidentReportFormScreen />, provider);
+    provider.people = [asha, ravi];
+    const view = await openReportForm(record);
     await press('ADD PEOPLE');
     return view;
   },
   async chooseAndType() {
-    fireEvent.changeText(screen.getByTestId('search-and-filter-search'), 'ash');
-    // As a filtered search of A leaves the count behind in the provider.
-    provider.peopleFilterCount = 1;
+    await search('search-and-filter-search', 'ash');
+    await filterByCategory('Labour');
+    expect(screen.getByTestId('filter-badge')).toBeTruthy();
+    expect(screen.queryByText('Ravi Kumar')).toBeNull();
     fireEvent.press(screen.getByRole('checkbox', { name: /Asha Verma/ }));
+  },
+  async askLate() {
+    await search('search-and-filter-search', 'as');
   },
   async expectNothingOfA() {
     expect(screen.getByTestId('search-and-filter-search').props.value).toBe('');
     expect(screen.queryByTestId('filter-badge')).toBeNull();
+    expect(screen.getByText('Ravi Kumar')).toBeTruthy();
     expect(isChecked(/Asha Verma/)).toBe(false);
     await press('ADD TO LIST');
-    expect(provider.selectedInjuredPeopleList).toEqual([]);
+    expect(provider.report.state.injured).toEqual([]);
   },
 };
 
+async function openWitnessStep(record: 'A' | 'B') {
+  startReport(record);
+  provider.people = [nisha];
+  const view = await renderIncidentScreen(<WitnessIncidentReportScreen />, provider);
+  await settle();
+  fireEvent.press(screen.getByTestId('ir-add-internal-witness'));
+  await settle();
+  return view;
+}
+
 const witnessPicker: ReopenedScreen = {
-  async open(record) {
-    startReport(record);
-    provider.witnessPeopleResult.peopleList = [person('stf-1', 'Nisha', 'Menon')];
-    const view = await renderIncidentScreen(<WitnessIncidentReportScreen />, provider);
-    fireEvent.press(screen.getByTestId('ir-add-internal-witness'));
-    await settle();
-    return view;
-  },
+  open: openWitnessStep,
   async chooseAndType() {
-    fireEvent.changeText(screen.getByTestId('search-and-filter-search'), 'nis');
+    await search('search-and-filter-search', 'nis');
     fireEvent.press(screen.getByRole('checkbox', { name: /Nisha Menon/ }));
+  },
+  async askLate() {
+    await search('search-and-filter-search', 'ni');
   },
   async expectNothingOfA() {
     expect(screen.getByTestId('search-and-filter-search').props.value).toBe('');
     expect(isChecked(/Nisha Menon/)).toBe(false);
     await press('ADD TO LIST');
-    expect(provider.selectedWitnessList).toEqual([]);
+    expect(provider.report.state.witnesses).toEqual([]);
     expect(screen.queryByTestId('ir-internal-witness-0')).toBeNull();
+  },
+};
+
+const SIGNED_ON_A = 'c2lnbmVkIG9uIEE=';
+const SIGNED_ON_B = 'c2lnbmVkIG9uIEI=';
+
+/**
+ * Report A's witness signs; report B ticks the same witness before its people list has
+ * reloaded (the picker still offers the rows A was offered).
+ */
+const witnessSignature: ReopenedScreen = {
+  async open(record) {
+    if (record === 'B') provider.gate.hold();
+    const view = await openWitnessStep(record);
+    fireEvent.press(screen.getByRole('checkbox', { name: /Nisha Menon/ }));
+    await press('ADD TO LIST');
+    return view;
+  },
+  async chooseAndType() {
+    act(() => provider.updateSignature('internal', 0, SIGNED_ON_A, false));
+    expect(
+      within(screen.getByTestId('ir-internal-witness-0')).getByLabelText('Signed'),
+    ).toBeTruthy();
+  },
+  async expectNothingOfA() {
+    expect(
+      within(screen.getByTestId('ir-internal-witness-0')).getByLabelText('Not signed'),
+    ).toBeTruthy();
+    await press('PREVIEW');
+    expect(Toast.last?.message).toBe('Please save signature for  Nisha Menon');
+    expect(navigator.commands).not.toContainEqual(
+      expect.objectContaining({ name: '/incidentReportReviewScreen' }),
+    );
+    act(() => provider.updateSignature('internal', 0, SIGNED_ON_B, false));
+    await act(() => provider.postIncidentReport());
+    const sent = provider.sentReport?.witnesses ?? [];
+    expect(sent.map((witness) => [witness.id, witness.witnessSignature])).toEqual([
+      ['stf-1', SIGNED_ON_B],
+    ]);
+    // The people list's own record was never signed.
+    expect(provider.masterData.people('witnessPeople')[0].witnessSignature).toBeUndefined();
   },
 };
 
@@ -147,15 +235,21 @@ const otherWitness = (
   signatureType,
 });
 
-/** Edits witness A, then opens witness B (or, without one, a new witness). */
+/** Edits witness A, then opens witness B (or, without one, a new witness), as the step does. */
 function otherWitnessForm(
   a: PersonsListUIModel,
   b: PersonsListUIModel | undefined,
 ): ReopenedScreen {
   return {
     async open(record) {
-      if (record === 'A') provider.otherWitnessList = b ? [a, b] : [a];
+      if (record === 'A') {
+        provider.clearData();
+        provider.report.openings.current.update(
+          (report) => (report.otherWitnesses = b ? [a, b] : [a]),
+        );
+      }
       const editing = record === 'A' ? a : b;
+      provider.openOtherWitnessForm(editing);
       return renderIncidentScreen(<AddOtherWitnessFormScreen argument={editing} />, provider);
     },
     async chooseAndType() {
@@ -165,18 +259,19 @@ function otherWitnessForm(
     async expectNothingOfA() {
       expect(screen.queryByDisplayValue('Changed on A')).toBeNull();
       expect(selectedTab()).toBe(b?.signatureType === 'biometric' ? 1 : 0);
-      expect(provider.otherWitnessSignature).toBe(b?.witnessSignature);
+      expect(provider.otherWitness.state.signature).toBe(b?.witnessSignature);
       if (!b) {
         expect(screen.getByTestId('ir-other-first-name').props.value).toBe('');
         return;
       }
       await press('UPDATE');
-      expect(provider.otherWitnessList[1]).toMatchObject({
+      const others = provider.report.state.otherWitnesses;
+      expect(others[1]).toMatchObject({
         firstName: b.firstName,
         witnessSignature: b.witnessSignature,
         signatureType: b.signatureType,
       });
-      expect(provider.otherWitnessList[0]).toBe(a);
+      expect(others[0]).toBe(a);
     },
   };
 }
@@ -184,18 +279,23 @@ function otherWitnessForm(
 const drawn = otherWitness('Ravi', 'signature', '/9j/QQ==');
 const fingerprint = otherWitness('Meena', 'biometric', '/9j/Qg==');
 
-const incidentA: IncidentDataUIModel = { id: 'inc-a', incidentCode: 'IR-A' };
-const incidentB: IncidentDataUIModel = { id: 'inc-b', incidentCode: 'IR-B' };
-const responsiblePeople = [
-  {
-    id: 'stf-1',
-    firstName: 'Nisha',
-    lastName: 'Menon',
-    designation: 'Supervisor',
-    isSelected: false,
-  },
-  { id: 'stf-2', firstName: 'Ravi', lastName: 'Kumar', designation: 'Officer', isSelected: false },
-];
+const incidentA: IncidentDataUIModel = { id: 'inc-a', incidentCode: 'IR-A', details: 'On A' };
+const incidentB: IncidentDataUIModel = { id: 'inc-b', incidentCode: 'IR-B', details: 'On B' };
+const responsible = (id: string, firstName: string, lastName: string) => ({
+  id,
+  firstName,
+  lastName,
+  designation: 'Supervisor',
+  isSelected: false,
+});
+
+/** The people offered differ by incident: A's and B's. */
+function offerPeople() {
+  provider.responsiblePeopleOf = {
+    'inc-a': [responsible('stf-1', 'Nisha', 'Menon'), responsible('stf-2', 'Ravi', 'Kumar')],
+    'inc-b': [responsible('stf-3', 'Meena', 'Das'), responsible('stf-4', 'Arun', 'Shah')],
+  };
+}
 
 /** One side of the action form: a person and a date chosen and details typed on incident A. */
 function actionForm(isCA: boolean): ReopenedScreen {
@@ -207,8 +307,9 @@ function actionForm(isCA: boolean): ReopenedScreen {
   };
   return {
     async open(record) {
-      provider.responsiblePeople = responsiblePeople;
+      offerPeople();
       const incident = record === 'A' ? incidentA : incidentB;
+      provider.startCapaForm(incident);
       const view = await renderIncidentScreen(
         <CAPAFormScreen argument={{ incident, isCA }} />,
         provider,
@@ -225,10 +326,18 @@ function actionForm(isCA: boolean): ReopenedScreen {
       await settle();
       expect(screen.getByText('Nisha Menon')).toBeTruthy();
     },
+    async askLate() {
+      // A's people asked again (a retry), still on their way.
+      void provider.capa.loadPeople('inc-a');
+    },
     async expectNothingOfA() {
       expect(screen.queryByDisplayValue('Mats on the walkway')).toBeNull();
       expect(screen.getByText('Select Completion Date and Time')).toBeTruthy();
       expect(screen.queryByText('Nisha Menon')).toBeNull();
+      await press('ADD PERSON');
+      expect(screen.getByText('Meena Das')).toBeTruthy();
+      expect(screen.queryByText('Nisha Menon')).toBeNull();
+      await press('Close');
       fireEvent.changeText(screen.getByTestId(`ir-${key}-details`), 'Guard rails on B');
       await pickDate();
       await press(isCA ? 'SAVE CA' : 'SAVE PA');
@@ -246,13 +355,20 @@ function responsiblePersonSheet(isCA: boolean): ReopenedScreen {
       return view;
     },
     async chooseAndType() {
-      fireEvent.changeText(screen.getByTestId('ir-responsible-search'), 'nis');
+      await search('ir-responsible-search', 'nis');
+      await settle();
+      expect(screen.queryByText('Ravi Kumar')).toBeNull();
       fireEvent.press(screen.getByRole('radio', { name: /Nisha Menon/ }));
       expect(chosenRadios()).toHaveLength(1);
+    },
+    async askLate() {
+      await search('ir-responsible-search', 'ni');
     },
     async expectNothingOfA() {
       expect(screen.getByTestId('ir-responsible-search').props.value).toBe('');
       expect(chosenRadios()).toEqual([]);
+      expect(screen.getByText('Meena Das')).toBeTruthy();
+      expect(screen.getByText('Arun Shah')).toBeTruthy();
       fireEvent.press(screen.getByTestId('sheet-button'));
       await settle();
       expect(screen.queryByText('Nisha Menon')).toBeNull();
@@ -263,20 +379,18 @@ function responsiblePersonSheet(isCA: boolean): ReopenedScreen {
 
 const rcaForm: ReopenedScreen = {
   async open(record) {
-    // The root causes held from the last load; the fixture's load leaves them as they are,
-    // as a failed load does.
-    if (record === 'A') {
-      provider.rcaList = [
-        {
-          id: 'rc-1',
-          rootCauseCode: 'HUMAN',
-          rootCause: 'Human',
-          subCauses: [{ subCause: 'Fatigue', isSelected: false }],
-        },
-      ];
-    }
+    provider.rootCauses = [
+      {
+        id: 'rc-1',
+        rootCauseCode: 'HUMAN',
+        rootCause: 'Human',
+        subCauses: [{ subCause: 'Fatigue', isSelected: false }],
+      },
+    ];
     const incident = record === 'A' ? incidentA : incidentB;
+    provider.startRcaForm();
     const view = await renderIncidentScreen(<RCAFormScreen argument={{ incident }} />, provider);
+    await settle();
     fireEvent.press(screen.getByText('Human Factors'));
     return view;
   },
@@ -284,20 +398,53 @@ const rcaForm: ReopenedScreen = {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Fatigue' }));
     expect(isChecked(/Fatigue/)).toBe(true);
   },
+  async askLate() {
+    void provider.rca.load();
+  },
   async expectNothingOfA() {
     expect(isChecked(/Fatigue/)).toBe(false);
     await press('SAVE RCA');
     fireEvent.press(screen.getByTestId('common-alert-dialog-button'));
     await settle();
-    expect(provider.sent).toEqual([[]]);
+    expect(Toast.last?.message).toBe('Please select Root Cause Analysis');
+    expect(provider.sent).toEqual([]);
   },
 };
 
-describe('every form, sheet and picker opens clean on the next record', () => {
+/** The details of A, answered only after B's opening has its own answer (or its failure). */
+function detailsScreen(bFails: boolean): ReopenedScreen {
+  return {
+    holdsFromOpening: true,
+    async open(record) {
+      provider.detailsById = bFails
+        ? { 'inc-a': incidentA }
+        : { 'inc-a': incidentA, 'inc-b': incidentB };
+      const incident = record === 'A' ? incidentA : incidentB;
+      provider.details.open();
+      return renderIncidentScreen(
+        <IncidentReportDetailScreen argument={{ id: incident.id }} />,
+        provider,
+      );
+    },
+    async expectNothingOfA() {
+      expect(provider.detailsAsked).toEqual(['inc-a', 'inc-b']);
+      expect(screen.queryByText('On A')).toBeNull();
+      if (bFails) {
+        expect(screen.getByTestId('ir-details-failed')).toBeTruthy();
+        expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+      } else {
+        expect(screen.getByText('On B')).toBeTruthy();
+      }
+    },
+  };
+}
+
+describe('every form, details screen, sheet and picker opens clean on the next record', () => {
   it.each<[string, ReopenedScreen]>([
     ['the report form', reportForm],
-    ['the injured-people sheet', injuredPeopleSheet],
+    ['the injured-people sheet and its filter', injuredPeopleSheet],
     ['the internal-witness picker', witnessPicker],
+    ["a witness's signature, on the same witness ticked for the next report", witnessSignature],
     ['the other-witness form, a fingerprint after a drawing', otherWitnessForm(drawn, fingerprint)],
     ['the other-witness form, a drawing after a fingerprint', otherWitnessForm(fingerprint, drawn)],
     [
@@ -309,7 +456,9 @@ describe('every form, sheet and picker opens clean on the next record', () => {
     ["the corrective action's responsible-person sheet", responsiblePersonSheet(true)],
     ["the preventive action's responsible-person sheet", responsiblePersonSheet(false)],
     ['the root-cause analysis', rcaForm],
+    ['the details screen', detailsScreen(false)],
+    ['the details screen, whose next load fails', detailsScreen(true)],
   ])('%s', async (_name, subject) => {
-    await reopenOnAnotherRecord(subject);
+    await reopenOnAnotherRecord(subject, provider);
   });
 });

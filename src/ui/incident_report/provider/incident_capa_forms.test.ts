@@ -43,11 +43,11 @@ describe('corrective and preventive actions', () => {
   it('an action the incident has is shown read-only until the user edits it, on a copy', async () => {
     const provider = await providerOf();
     const incident = await openActions(provider, 'inc-0004');
-    expect(provider.isCAEditable).toBe(false);
-    expect(provider.isPAEditable).toBe(false);
+    expect(provider.capa.state.ca.isEditable).toBe(false);
+    expect(provider.capa.state.pa.isEditable).toBe(false);
     provider.editExistingAction(true);
     provider.setCapaFormValues('Changed but not saved', true);
-    expect(provider.isCAEditable).toBe(true);
+    expect(provider.capa.state.ca.isEditable).toBe(true);
     expect(incident.correctiveAction?.details).toBe('Fit the panel cover and lock the room.');
   });
 
@@ -63,67 +63,48 @@ describe('corrective and preventive actions', () => {
       delayMs: 200,
       times: 1,
     });
+    provider.openResponsiblePersonSheet(true);
     const late = provider.getResponsiblePerson('inc-0002', { search: 'nisha', isCA: true });
-    await openActions(provider, 'inc-0003');
+    const next = await openActions(provider, 'inc-0003');
+    provider.openResponsiblePersonSheet(true);
     await late;
-    expect(provider.selectedResponsiblePersonCA).toBeUndefined();
-    expect(provider.selectedResponsiblePersonPA).toBeUndefined();
-    expect([
-      provider.selectedResponsiblePersonIndexCA,
-      provider.selectedResponsiblePersonIndexPA,
-    ]).toEqual([-1, -1]);
-    expect(provider.responsiblePersonListCA.length).toBeGreaterThan(1);
-    expect(provider.responsiblePersonListCA.every((person) => !person.isSelected)).toBe(true);
-    expect(provider.caData?.responsiblePerson).toBeUndefined();
+    const { ca, pa, people } = provider.capa.state;
+    // Only the next incident's own stored person shows, on its preventive action.
+    expect(ca.chosen).toBeUndefined();
+    expect(pa.chosen?.id).toBe(next.preventiveAction?.responsiblePerson?.id);
+    expect(pa.chosen?.id).toBeDefined();
+    expect(provider.capa.sheet.chosenIndex).toBe(-1);
+    expect(provider.capa.sheet.people.length).toBeGreaterThan(1);
+    expect(people.length).toBeGreaterThan(1);
+    expect(provider.capa.sheet.people.every((person) => !person.isSelected)).toBe(true);
+    expect(ca.data.responsiblePerson).toBeUndefined();
   });
 
   it('a search in one sheet keeps the person chosen in the other', async () => {
     const provider = await providerOf();
     await openActions(provider, 'inc-0002');
-    provider.setSelectedResponsiblePerson(0, 0, true);
+    provider.openResponsiblePersonSheet(true);
+    provider.setSelectedResponsiblePerson(0, 0);
     provider.addSelectedResponsiblePerson();
-    const chosen = provider.selectedResponsiblePersonCA;
-    expect(chosen).toBeDefined();
+    const chosen = provider.capa.state.ca.chosen;
+    expect(chosen?.isSelected).toBe(true);
+    provider.openResponsiblePersonSheet(false);
     await provider.getResponsiblePerson('inc-0002', { search: 'nisha', isCA: false });
-    expect(provider.selectedResponsiblePersonCA).toBe(chosen);
-    expect(provider.responsiblePersonListPA.map((person) => person.firstName)).toEqual(['Nisha']);
-    expect(provider.responsiblePersonListCA.length).toBeGreaterThan(1);
-    expect(provider.responsiblePersonListCA[0].isSelected).toBe(true);
-  });
-});
-
-describe('root-cause analysis', () => {
-  it('saves the ticked causes without the access token in the body; nothing ticked sends nothing', async () => {
-    const provider = await providerOf();
-    await provider.getRCAForm();
-    await provider.postRCA('inc-0002');
-    expect(bed.lastToast?.message).toBe(IncidentTexts.selectRootCause);
-    expect(bed.requestCount('postIncidentRCAForms')).toBe(0);
-
-    provider.updateSubCauses(1, 1, true);
-    await provider.postRCA('inc-0002');
-    const body = bed.lastRequest('postIncidentRCAForms')?.body;
-    const value = body?.kind === 'json' ? (body.value as Record<string, unknown>) : {};
-    expect(value).not.toHaveProperty('authorization');
-    expect(value).toMatchObject({
-      id: 'inc-0002',
-      locationDetails: null,
-      rca: {
-        applicableRootCauses: [
-          { rootCauseCode: 'EQUIPMENT', subCauses: [{ subCause: 'No guard fitted' }] },
-        ],
-      },
-    });
-    expect(bed.lastNavigation).toMatchObject({ argument: { title: IncidentTexts.rcaSaved } });
+    expect(provider.capa.state.ca.chosen).toBe(chosen);
+    expect(provider.capa.sheet.people.map((person) => person.firstName)).toEqual(['Nisha']);
+    expect(provider.capa.state.people.length).toBeGreaterThan(1);
   });
 
-  it('an RCA the server took counts as saved even when its answer cannot be read', async () => {
+  it('each showing of a sheet starts fresh: a search narrowed before is gone with its rows', async () => {
     const provider = await providerOf();
-    await provider.getRCAForm();
-    provider.updateSubCauses(1, 1, true);
-    bed.server.faults.add({ operation: 'postIncidentRCAForms', kind: 'malformedJson', times: 1 });
-    await provider.postRCA('inc-0002');
-    expect(bed.requestCount('postIncidentRCAForms')).toBe(1);
-    expect(bed.lastNavigation).toMatchObject({ argument: { title: IncidentTexts.rcaSaved } });
+    await openActions(provider, 'inc-0002');
+    const everybody = provider.capa.state.people.map((person) => person.id);
+    provider.openResponsiblePersonSheet(true);
+    await provider.getResponsiblePerson('inc-0002', { search: 'nisha', isCA: true });
+    expect(provider.capa.sheet.people).toHaveLength(1);
+    provider.capa.sheets.close();
+    provider.openResponsiblePersonSheet(true);
+    expect(provider.capa.sheet.search).toBeUndefined();
+    expect(provider.capa.sheet.people.map((person) => person.id)).toEqual(everybody);
   });
 });

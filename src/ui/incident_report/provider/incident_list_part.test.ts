@@ -1,6 +1,5 @@
 import type { AppliedFilters } from '../../../common/custom_widgets/filter/custom_filter_args';
 import { FieldType } from '../../../common/common_models/filter_ui_model';
-import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
 import { IncidentReportTestBed } from '../testing/incident_report_test_bed';
 import { freshProvider } from '../testing/incident_provider_steps';
 import type { IncidentReportProvider } from './incident_report_provider';
@@ -12,17 +11,17 @@ afterAll(() => bed.stop());
 const providerOf = (username?: string) => freshProvider(bed, username);
 
 const codes = (provider: IncidentReportProvider) =>
-  provider.incidentList.map((incident) => incident.incidentCode);
+  provider.list.incidentList.map((incident) => incident.incidentCode);
 
 describe('the incident list', () => {
   it('pages the project\'s incidents on the "All" tab and only the user\'s own on "Maker"', async () => {
     const provider = await providerOf();
     const first = await provider.incidentListPage({ isAllTab: true }, { isRefresh: true, skip: 0 });
     expect(first).toMatchObject({ isSuccess: true, hasMore: true });
-    expect(provider.incidentList).toHaveLength(10);
+    expect(provider.list.incidentList).toHaveLength(10);
     await provider.incidentListPage({ isAllTab: true }, { isRefresh: false, skip: 10 });
-    expect(provider.incidentList).toHaveLength(14);
-    expect(provider.isNextPageAvailable).toBe(false);
+    expect(provider.list.incidentList).toHaveLength(14);
+    expect(provider.list.isNextPageAvailable).toBe(false);
     expect(bed.lastRequest('getAccidentReportByProjectUser')?.query).not.toContainEqual([
       'createdBy.id',
       expect.anything(),
@@ -34,11 +33,11 @@ describe('the incident list', () => {
       'usr-admin-01',
     ]);
     expect(
-      provider.incidentList.every((incident) => incident.createdBy?.id === 'usr-admin-01'),
+      provider.list.incidentList.every((incident) => incident.createdBy?.id === 'usr-admin-01'),
     ).toBe(true);
   });
 
-  it('sends a trimmed search, the dates and the chosen severity, and counts the filters', async () => {
+  it('sends a trimmed search and the filter in force (dates and severity), and counts it', async () => {
     const provider = await providerOf();
     const filterMap: AppliedFilters = {
       FROM_DATE: new Date(2024, 2, 1),
@@ -51,23 +50,33 @@ describe('the incident list', () => {
         },
       ],
     };
-    await provider.getIncidentReportList(true, true, false, 0, {
-      searchId: '  IR-000 ',
-      filterMap,
-    });
+    provider.list.applyFilter(filterMap);
+    await provider.getIncidentReportList(true, true, false, 0, { searchId: '  IR-000 ' });
     const query = bed.lastRequest('getAccidentReportByProjectUser')?.query ?? [];
     expect(query).toContainEqual(['incidentCode', 'IR-000']);
     expect(query).toContainEqual(['severityLevel', 'Critical']);
     expect(query).toContainEqual(['fromDate', '2024-03-01T00:00:00.000']);
-    expect(provider.filterCount).toBe(3);
+    expect(provider.list.filter.count).toBe(3);
     expect(codes(provider)).toEqual(['IR-0003']);
 
+    // A later page asks with the same filter.
+    await provider.getIncidentReportList(false, true, false, 10, { searchId: 'IR-000' });
+    expect(bed.lastRequest('getAccidentReportByProjectUser')?.query).toContainEqual([
+      'severityLevel',
+      'Critical',
+    ]);
+
+    provider.list.startTab();
     await provider.getIncidentReportList(true, true, false, 0, { searchId: '   ' });
     expect(bed.lastRequest('getAccidentReportByProjectUser')?.query).not.toContainEqual([
       'incidentCode',
       expect.anything(),
     ]);
-    expect(provider.filterCount).toBe(0);
+    expect(provider.list.filter.count).toBe(0);
+    expect(bed.lastRequest('getAccidentReportByProjectUser')?.query).not.toContainEqual([
+      'severityLevel',
+      expect.anything(),
+    ]);
   });
 
   it('a failed later page keeps the rows shown, says why and loads that page on retry', async () => {
@@ -83,17 +92,17 @@ describe('the incident list', () => {
       { isRefresh: false, skip: 10 },
     );
     expect(failed.isSuccess).toBe(false);
-    expect(provider.incidentList).toHaveLength(10);
-    expect(provider.listFailure).toBeDefined();
-    expect(provider.isLoading).toBe(false);
+    expect(provider.list.incidentList).toHaveLength(10);
+    expect(provider.list.listFailure).toBeDefined();
+    expect(provider.list.isLoading).toBe(false);
 
     const retried = await provider.incidentListPage(
       { isAllTab: true },
       { isRefresh: false, skip: 10 },
     );
     expect(retried).toMatchObject({ isSuccess: true, hasMore: false });
-    expect(provider.incidentList).toHaveLength(14);
-    expect(provider.listFailure).toBeUndefined();
+    expect(provider.list.incidentList).toHaveLength(14);
+    expect(provider.list.listFailure).toBeUndefined();
   });
 
   it('a page with no incidents is an empty list, not a failure', async () => {
@@ -103,7 +112,7 @@ describe('the incident list', () => {
       { isRefresh: true, skip: 0 },
     );
     expect(outcome).toEqual({ isSuccess: true, rows: [], hasMore: false });
-    expect(provider.listFailure).toBeUndefined();
+    expect(provider.list.listFailure).toBeUndefined();
   });
 
   it('keeps only the answer of the latest request when an older one arrives last', async () => {
@@ -118,31 +127,5 @@ describe('the incident list', () => {
     const fast = provider.getIncidentReportList(true, true, false, 0, { searchId: 'IR-0004' });
     await Promise.all([slow, fast]);
     expect(codes(provider)).toEqual(['IR-0004']);
-  });
-});
-
-describe('the details of an incident', () => {
-  it('loads the incident with its photo addresses; a failed load says so and keeps no photo', async () => {
-    const provider = await providerOf();
-    await provider.getIncidentReportDetails('inc-0001');
-    expect(provider.incidentDetailsUiModel.isDataAvailable).toBe(true);
-    expect(provider.incidentPhotoUrls).toEqual([
-      `${bed.server.url}/project/api/v1/P1001/incident/photos/slab-wet-1.jpg`,
-      `${bed.server.url}/project/api/v1/P1001/incident/photos/slab-wet-2.jpg`,
-    ]);
-    expect(provider.incidentDetailsUiModel.incidentData?.correctiveAction?.details).toBe(
-      'Dry the shuttering and lay anti-slip mats.',
-    );
-
-    const token = new SharedPreferencesUtils().getAuthToken() ?? '';
-    const shown = await fetch(provider.incidentPhotoUrls[0], { headers: { Authorization: token } });
-    expect([shown.status, shown.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
-    const unknown = `${bed.server.url}/project/api/v1/P1001/incident/photos/none.jpg`;
-    expect((await fetch(unknown, { headers: { Authorization: token } })).status).toBe(404);
-
-    await provider.getIncidentReportDetails('inc-none');
-    expect(provider.incidentDetailsUiModel.isDataAvailable).toBe(false);
-    expect(provider.detailsFailure).toBeDefined();
-    expect(provider.isLoading).toBe(false);
   });
 });
