@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
-import { firstFailure, type MasterListKey } from '../../provider/master_list_failures';
+import type { MasterListKey } from '../../provider/master_lists/work_permit_master_lists';
 import type { WorkPermitProvider } from '../../provider/work_permit_provider';
 
 /**
@@ -14,7 +14,7 @@ export function stepLoadFailure(
   provider: WorkPermitProvider,
   lists: readonly MasterListKey[],
 ): string | undefined {
-  return firstFailure(provider.masterListFailures, lists);
+  return provider.masterLists.firstFailure(lists);
 }
 
 /**
@@ -37,7 +37,7 @@ export function MasterListFailureStep({
         onRetry={() => void provider.retryFailedMasterLists()}
         testID={`${testID}-failure`}
       />
-      <AppProgressBar isLoading={provider.isReloadingMasterLists} />
+      <AppProgressBar isLoading={provider.form.state.isReloadingMasterLists} />
     </View>
   );
 }
