@@ -110,13 +110,35 @@ describe('work-permit details that fail to load', () => {
       bed.server.faults.add({ ...fault, operation: 'getWorkPermitDetails', times: 1 });
 
       await provider.getWorkPermitDetails(PERMIT);
-      expect(provider.workPermitDetailsFailure).toBe(shown);
-      expect(provider.workPermitDetailsUiModel.isSuccess).toBe(false);
-      expect(provider.workPermitDetailsUiModel.data).toBeUndefined();
+      expect(provider.details.state.failure).toBe(shown);
+      expect(provider.details.state.isLoading).toBe(false);
+      expect(provider.details.state.details).toBeUndefined();
 
-      await provider.getWorkPermitDetails(PERMIT);
-      expect(provider.workPermitDetailsFailure).toBeUndefined();
-      expect(provider.workPermitDetailsUiModel.data?.id).toBe(PERMIT);
+      await provider.details.reload();
+      expect(provider.details.state.failure).toBeUndefined();
+      expect(provider.details.state.details?.id).toBe(PERMIT);
     },
   );
+});
+
+describe('the details of a permit opened after another', () => {
+  it('show that permit once both answers are in, whichever comes last, and its retry reloads it', async () => {
+    const provider = await signedInProvider();
+    bed.server.faults.add({
+      operation: 'getWorkPermitDetails',
+      kind: 'delay',
+      delayMs: TIMEOUT_MS / 2,
+      times: 1,
+    });
+    // A is left at once for B; A's answer comes last.
+    const first = provider.getWorkPermitDetails('wp-0001');
+    const second = provider.getWorkPermitDetails('wp-0002');
+    await Promise.all([first, second]);
+    expect([provider.details.state.details?.id, provider.details.state.failure]).toEqual([
+      'wp-0002',
+      undefined,
+    ]);
+    await provider.details.reload();
+    expect(provider.details.state.details?.id).toBe('wp-0002');
+  });
 });

@@ -277,6 +277,14 @@ export class WorkPermitProvider extends BaseProvider {
     this.reassign.setCheckerAssigneeInList(position);
   }
 
+  /** The record of an action on a permit: a reassignment's slots, or a step's entry. */
+  _prepareReassignCheckers(action?: WpStatus): Promise<CreateWorkPermitRequestModel> {
+    return action === WpStatus.REASSIGN_CHECKERS_OPEN ||
+      action === WpStatus.REASSIGN_CHECKERS_INREVIEW
+      ? this.reassign.prepareRecord()
+      : this.postAction.prepareRecord();
+  }
+
   requestWorkPermitTimeExtension(
     extendTo: Date | string | undefined,
     reason: string | undefined,

@@ -1,5 +1,6 @@
 import { type Opening, Openings } from '../../../../common/base/opening';
 import type { ActionPhoto } from '../../request_builder/work_permit_bodies';
+import type { CreateWorkPermitRequestModel } from '../../request_models/create_work_permit_request_model';
 import type { WpStatus } from '../../ui_models/work_permit_status';
 import { actingUser } from '../acting_user';
 import { type PermitActionDeps, sendPermitAction } from './send_permit_action';
@@ -66,6 +67,16 @@ export class PostActionEntry {
     });
   }
 
+  /** The record a step sends: the comment and the acting user with the step's signature. */
+  async prepareRecord(entry: PostActionState = this.state): Promise<CreateWorkPermitRequestModel> {
+    return {
+      description: entry.description,
+      checkers: [],
+      createdBy: await actingUser(entry.signature, entry.signatureType),
+      isCheck: false,
+    };
+  }
+
   /** Sends the step with this opening's entry; a second tap while it runs sends nothing. */
   async post(workPermitId: string, action: WpStatus): Promise<void> {
     const opening = this.openings.current;
@@ -77,12 +88,7 @@ export class PostActionEntry {
         this.deps,
         workPermitId,
         action,
-        async () => ({
-          description: entry.description,
-          checkers: [],
-          createdBy: await actingUser(entry.signature, entry.signatureType),
-          isCheck: false,
-        }),
+        () => this.prepareRecord(entry),
         entry.actionPhotos,
       );
     } finally {

@@ -1,5 +1,8 @@
 import { type Opening, Openings } from '../../../../common/base/opening';
-import type { CheckersRequestModel } from '../../request_models/create_work_permit_request_model';
+import type {
+  CheckersRequestModel,
+  CreateWorkPermitRequestModel,
+} from '../../request_models/create_work_permit_request_model';
 import type {
   AssigneeCheckerListUiModel,
   CheckersDetailsUiModel,
@@ -173,19 +176,23 @@ export class ReassignCheckers {
     this.sheet.close(opening);
   }
 
+  /** The record a reassignment sends: the slots; it has no comment or signature of its own. */
+  async prepareRecord(state: ReassignState = this.state): Promise<CreateWorkPermitRequestModel> {
+    return {
+      checkers: state.reassignCheckerRows.map(checkerRequest),
+      createdBy: await actingUser(undefined, undefined),
+      isCheck: false,
+    };
+  }
+
   /** Sends the slots of this opening; a second tap while it runs sends nothing. */
   async post(workPermitId: string, action: WpStatus): Promise<void> {
     const opening = this.openings.current;
     if (opening.state.isPosting) return;
     opening.update((state) => (state.isPosting = true));
-    const rows = opening.state.reassignCheckerRows;
+    const state = opening.state;
     try {
-      // A reassignment has no comment or signature of its own.
-      await sendPermitAction(this.deps, workPermitId, action, async () => ({
-        checkers: rows.map(checkerRequest),
-        createdBy: await actingUser(undefined, undefined),
-        isCheck: false,
-      }));
+      await sendPermitAction(this.deps, workPermitId, action, () => this.prepareRecord(state));
     } finally {
       opening.update((state) => (state.isPosting = false));
     }
