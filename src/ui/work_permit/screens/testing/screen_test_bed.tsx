@@ -57,7 +57,13 @@ export type ListCall = Pick<
   WorkPermitListRequestModel,
   'skip' | 'isMaker' | 'isChecker' | 'searchKey' | 'status' | 'category'
 > &
-  Pick<WorkPermitListFilters, 'mainAreaName' | 'subAreaName' | 'createdAtFrom' | 'createdAtTo'>;
+  Pick<WorkPermitListFilters, 'mainAreaName' | 'subAreaName' | 'createdAtFrom' | 'createdAtTo'> & {
+    isAll: boolean;
+    isAuditor: boolean;
+  };
+
+/** The tab flags a list request was built with (the request itself sends only two of them). */
+const tabsOf = new WeakMap<WorkPermitListRequestModel, { isAll: boolean; isAuditor: boolean }>();
 
 /** How the page of a list load answers. */
 export interface FixturePage {
@@ -93,8 +99,8 @@ class RecordingRequests extends WorkPermitRequestBuilder {
   }
 
   override async getWorkpermitList(
-    _isAll: boolean,
-    _isAuditor: boolean,
+    isAll: boolean,
+    isAuditor: boolean,
     isChecker: boolean,
     isMaker: boolean,
     limit: number | undefined,
@@ -107,6 +113,7 @@ class RecordingRequests extends WorkPermitRequestBuilder {
       limit,
       skip,
     });
+    tabsOf.set(model, { isAll, isAuditor });
     return new RequestModel(model);
   }
 
@@ -284,6 +291,7 @@ export class WorkPermitFixtures {
       workPermitListUseCase: useCase((request) => {
         const asked = (request as RequestModel<WorkPermitListRequestModel>).data;
         this.listCalls.push({
+          ...(tabsOf.get(asked) ?? { isAll: false, isAuditor: false }),
           skip: asked.skip,
           isMaker: asked.isMaker,
           isChecker: asked.isChecker,
