@@ -88,7 +88,7 @@ function emptyLists(): FixtureLists {
 }
 
 /** A use case of the provider's collaborators answered by the fixtures. */
-function useCase<T>(execute: (request: RequestModel<never>) => Promise<unknown>): T {
+function answeredBy<T>(execute: (request: RequestModel<never>) => Promise<unknown>): T {
   return { execute } as unknown as T;
 }
 
@@ -230,7 +230,7 @@ export class WorkPermitFixtures {
   }
 
   private masterList<U>(name: FixtureListName, model: () => unknown): U {
-    return useCase<U>(() => {
+    return answeredBy<U>(() => {
       const failure = this.listFailures[name];
       return this.answer(
         failure !== undefined
@@ -288,7 +288,7 @@ export class WorkPermitFixtures {
         ...model(this.lists.checkers),
         isSuccess: true,
       })),
-      workPermitListUseCase: useCase((request) => {
+      workPermitListUseCase: answeredBy((request) => {
         const asked = (request as RequestModel<WorkPermitListRequestModel>).data;
         this.listCalls.push({
           ...(tabsOf.get(asked) ?? { isAll: false, isAuditor: false }),
@@ -323,7 +323,7 @@ export class WorkPermitFixtures {
           ),
         );
       }),
-      workPermitDetailsUseCase: useCase((request) => {
+      workPermitDetailsUseCase: answeredBy((request) => {
         const id = (request as RequestModel<WorkPermitDetailsRequestModel>).data.workPermitId ?? '';
         const details = this.detailsById[id] ?? this.details;
         return this.answer(
@@ -332,26 +332,26 @@ export class WorkPermitFixtures {
             : ResponseModel.failure(this.detailsFailure, 500),
         );
       }),
-      postWorkPermitUseCase: useCase((request) => {
+      postWorkPermitUseCase: answeredBy((request) => {
         const record = (request as RequestModel<PostWorkPermitRequestModel>).data
           .createWorkPermitRequestModel;
         this.sent.push({ action: 'CREATE' });
         if (record) this.prepared.push(record);
         return this.answer(ResponseModel.success({ isSuccess: true, message: '' }));
       }),
-      postReassigneCheckersUseCase: useCase(() => {
+      postReassigneCheckersUseCase: answeredBy(() => {
         const last = this.actions[this.actions.length - 1];
         if (last?.action === 'EDIT') this.prepared.push(last.record);
         return this.answer(ResponseModel.success({ isSuccess: true, message: '' }));
       }),
-      requestWorkPermitTimeExtensionUseCase: useCase(() =>
+      requestWorkPermitTimeExtensionUseCase: answeredBy(() =>
         this.answer(ResponseModel.success({ isSuccess: true, message: '' })),
       ),
-      updateWorkPermitTimeExtensionStatusUseCase: useCase(() =>
+      updateWorkPermitTimeExtensionStatusUseCase: answeredBy(() =>
         this.answer(ResponseModel.success({ isSuccess: true, message: '' })),
       ),
-      getOfflineWorkPermitsUseCase: useCase(() => this.answer(ResponseModel.failure('', 400, []))),
-      deleteOfflineWorkPermitsUseCase: useCase((request) => {
+      getOfflineWorkPermitsUseCase: answeredBy(() => this.answer(ResponseModel.failure('', 400, []))),
+      deleteOfflineWorkPermitsUseCase: answeredBy((request) => {
         this.deleted.push((request as RequestModel<WorkPermitListRequestModel>).data.uuid ?? '');
         return this.answer(ResponseModel.success([]));
       }),
