@@ -199,6 +199,8 @@ export class WorkPermitFixtures {
   decisions: { workPermitCheckerId: string; extendTo?: string; decision: string }[] = [];
   deleted: string[] = [];
   holding = false;
+  /** When given, every list page is answered at once with the page it makes of the call. */
+  answerPages?: (call: ListCall) => FixturePage;
   readonly provider: WorkPermitProvider;
   private readonly held: (() => void)[] = [];
   private readonly pagesOnTheirWay: ((page: FixturePage) => void)[] = [];
@@ -290,7 +292,7 @@ export class WorkPermitFixtures {
       })),
       workPermitListUseCase: answeredBy((request) => {
         const asked = (request as RequestModel<WorkPermitListRequestModel>).data;
-        this.listCalls.push({
+        const call: ListCall = {
           ...(tabsOf.get(asked) ?? { isAll: false, isAuditor: false }),
           skip: asked.skip,
           isMaker: asked.isMaker,
@@ -302,26 +304,24 @@ export class WorkPermitFixtures {
           subAreaName: asked.subAreaName,
           createdAtFrom: asked.createdAtFrom,
           createdAtTo: asked.createdAtTo,
-        });
-        return new Promise((resolve) =>
-          this.pagesOnTheirWay.push(({ rows = [], total, failure }) =>
-            resolve(
-              failure !== undefined
-                ? ResponseModel.failure(failure, 500)
-                : new ResponseModel(
-                    {
-                      total: total ?? rows.length,
-                      data: rows,
-                      isSuccess: rows.length > 0,
-                      message: '',
-                    },
-                    rows.length > 0,
-                    '',
-                    200,
-                  ),
-            ),
-          ),
-        );
+        };
+        this.listCalls.push(call);
+        const answer = ({ rows = [], total, failure }: FixturePage) =>
+          failure !== undefined
+            ? ResponseModel.failure(failure, 500)
+            : new ResponseModel(
+                {
+                  total: total ?? rows.length,
+                  data: rows,
+                  isSuccess: rows.length > 0,
+                  message: '',
+                },
+                rows.length > 0,
+                '',
+                200,
+              );
+        if (this.answerPages) return Promise.resolve(answer(this.answerPages(call)));
+        return new Promise((resolve) => this.pagesOnTheirWay.push((page) => resolve(answer(page))));
       }),
       workPermitDetailsUseCase: answeredBy((request) => {
         const id = (request as RequestModel<WorkPermitDetailsRequestModel>).data.workPermitId ?? '';
@@ -350,7 +350,9 @@ export class WorkPermitFixtures {
       updateWorkPermitTimeExtensionStatusUseCase: answeredBy(() =>
         this.answer(ResponseModel.success({ isSuccess: true, message: '' })),
       ),
-      getOfflineWorkPermitsUseCase: answeredBy(() => this.answer(ResponseModel.failure('', 400, []))),
+      getOfflineWorkPermitsUseCase: answeredBy(() =>
+        this.answer(ResponseModel.failure('', 400, [])),
+      ),
       deleteOfflineWorkPermitsUseCase: answeredBy((request) => {
         this.deleted.push((request as RequestModel<WorkPermitListRequestModel>).data.uuid ?? '');
         return this.answer(ResponseModel.success([]));
