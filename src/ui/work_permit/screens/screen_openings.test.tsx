@@ -131,7 +131,7 @@ async function fillFormAndLeave(): Promise<void> {
   await pressText('BACK');
   await press('wp-add-checkers');
   await press('wp-checker-candidate-1');
-  act(() => Overlays.closeAll());
+  await act(async () => Overlays.closeAll());
 }
 
 /** Adds to a permit opened for editing, then leaves it on its second step with a sheet ticked. */
@@ -145,7 +145,7 @@ async function fillEditAndLeave(): Promise<void> {
   );
   await press('wp-add-checkers');
   await press('wp-checker-candidate-1');
-  act(() => Overlays.closeAll());
+  await act(async () => Overlays.closeAll());
 }
 
 /** Walks the steps with the least a permit needs and sends it; answers the record sent. */
@@ -487,7 +487,7 @@ describe('each opening of a work-permit screen starts from its own record', () =
     const first = renderWithProvider(opening.open('A'), provider);
     await settle();
     await opening.fillA();
-    act(() => Overlays.closeAll());
+    await act(async () => Overlays.closeAll());
     first.unmount();
 
     renderWithProvider(opening.open('B'), provider);

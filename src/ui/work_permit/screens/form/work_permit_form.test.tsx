@@ -339,7 +339,7 @@ describe('the checker sheet of the precautions step', () => {
     await press('wp-add-checkers');
     await press('wp-checker-candidate-1');
     expect(ticked()).toEqual([0, 1]);
-    act(() => Overlays.closeAll());
+    await act(async () => Overlays.closeAll());
     await act(async () => undefined);
 
     await press('wp-add-checkers');
