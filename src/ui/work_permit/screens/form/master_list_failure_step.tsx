@@ -19,7 +19,8 @@ export function stepLoadFailure(
 
 /**
  * Stands in for a step whose lists failed to load: the message and "TRY AGAIN", which asks
- * every failed list again; a spinner while they load.
+ * every failed list again; a spinner while they load and until they have reached the form
+ * (the step's fields take their choices when they are first drawn).
  */
 export function MasterListFailureStep({
   provider,
@@ -27,16 +28,18 @@ export function MasterListFailureStep({
   testID,
 }: {
   provider: WorkPermitProvider;
-  message: string;
+  message: string | undefined;
   testID: string;
 }): ReactElement {
   return (
     <View style={styles.fill} testID={testID}>
-      <LoadFailureView
-        message={message}
-        onRetry={() => void provider.retryFailedMasterLists()}
-        testID={`${testID}-failure`}
-      />
+      {message !== undefined ? (
+        <LoadFailureView
+          message={message}
+          onRetry={() => void provider.retryFailedMasterLists()}
+          testID={`${testID}-failure`}
+        />
+      ) : null}
       <AppProgressBar isLoading={provider.form.state.isReloadingMasterLists} />
     </View>
   );

@@ -69,7 +69,8 @@ export function WorkPermitDetailsForm({
   };
 
   const loadFailure = stepLoadFailure(provider, DETAILS_STEP_LISTS);
-  if (loadFailure !== undefined) {
+  // Until the lists asked again have reached this form, the step is not drawn.
+  if (loadFailure !== undefined || form.isReloadingMasterLists) {
     return (
       <MasterListFailureStep provider={provider} message={loadFailure} testID="wp-form-details" />
     );

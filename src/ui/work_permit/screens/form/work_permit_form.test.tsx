@@ -284,6 +284,8 @@ describe('work-permit form whose master lists failed to load', () => {
     expect(failureView()).toBeNull();
     expect(screen.getByTestId('wp-category')).toBeTruthy();
     expect(await forward('NEXT')).toBe('Please Select Category');
+    await press('wp-category');
+    expect(screen.getByTestId('chip-sheet-row-0')).toHaveTextContent('Hot work');
   });
 
   it('a list of a later step does not hold up the details, and that step shows the failure until its retry loads the rows', async () => {

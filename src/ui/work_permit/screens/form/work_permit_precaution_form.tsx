@@ -114,7 +114,8 @@ export function WorkPermitPrecautionForm({
   };
 
   const loadFailure = stepLoadFailure(provider, PRECAUTION_STEP_LISTS);
-  if (loadFailure !== undefined) {
+  // Until the lists asked again have reached this form, the step is not drawn.
+  if (loadFailure !== undefined || form.isReloadingMasterLists) {
     return (
       <MasterListFailureStep
         provider={provider}
