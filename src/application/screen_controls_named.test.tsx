@@ -98,10 +98,7 @@ import { WorkPermitListScreen } from '../ui/work_permit/screens/list/work_permit
 import { WorkPermitDetailsOfflineScreen } from '../ui/work_permit/screens/offline_details/work_permit_details_offline_screen';
 import { PostActionScreen } from '../ui/work_permit/screens/post_action/post_action_screen';
 import { ReassignCheckerScreen } from '../ui/work_permit/screens/reassign/reassign_checker_screen';
-import {
-  FixtureWorkPermitProvider,
-  goOnline,
-} from '../ui/work_permit/screens/testing/screen_test_bed';
+import { WorkPermitFixtures, goOnline } from '../ui/work_permit/screens/testing/screen_test_bed';
 import { WorkPermitTimeExtension } from '../ui/work_permit/screens/time_extension/work_permit_time_extension';
 import { SelectedWorkPermitTab } from '../ui/work_permit/screens/work_permit_args';
 import { WorkPermitProvider } from '../ui/work_permit/provider/work_permit_provider';
@@ -283,34 +280,28 @@ function userScreen(view: ReactElement) {
 
 function workPermitScreen(
   view: ReactElement,
-  fill?: (provider: FixtureWorkPermitProvider) => void,
+  fill?: (fixtures: WorkPermitFixtures) => void,
   loaded: WorkPermitDetailsDataUiModel = details,
 ) {
   return async () => {
-    const provider = new FixtureWorkPermitProvider();
-    provider.details = loaded;
-    provider.checkerUiModel = {
-      isSuccess: true,
-      message: '',
-      dataList: [checker('usr-a', 'OPEN'), checker('usr-b', 'OPEN')],
-    };
-    renderUnder(view, new Map<unknown, ChangeNotifier>([[WorkPermitProvider, provider]]));
+    const fixtures = new WorkPermitFixtures();
+    fixtures.details = loaded;
+    fixtures.lists.checkers = [checker('usr-a', 'OPEN'), checker('usr-b', 'OPEN')];
+    renderUnder(view, new Map<unknown, ChangeNotifier>([[WorkPermitProvider, fixtures.provider]]));
     await act(async () => undefined);
     if (fill) {
       await act(async () => {
-        fill(provider);
-        provider.notifyListeners();
+        fill(fixtures);
+        fixtures.provider.notifyListeners();
       });
     }
   };
 }
 
-const listPage = (provider: FixtureWorkPermitProvider) => {
-  provider.workPermitList = [row(1), { ...row(2, 'ACCEPTED'), wpStatus: WpStatus.ACCEPTED }];
-  provider.workPermitListUiModel = { data: [], isSuccess: true, message: '' };
-  provider.isLoading = false;
-  provider.finishListLoads();
-};
+const listPage = (fixtures: WorkPermitFixtures) =>
+  fixtures.finishListLoads({
+    rows: [row(1), { ...row(2, 'ACCEPTED'), wpStatus: WpStatus.ACCEPTED }],
+  });
 
 const tbtRow = {
   id: 'tbt-1',
@@ -613,8 +604,8 @@ const screens: [string, () => Promise<void>, string][] = [
     'post action',
     workPermitScreen(
       <PostActionScreen argument={{ action: WpStatus.SUSPENDED, workPermitId: 'wp-1' }} />,
-      (provider) => {
-        provider.actionPhotos = [{ uri: 'file:///photo-1.jpg' }];
+      (fixtures) => {
+        fixtures.provider.replaceIncidentPhotoList([{ uri: 'file:///photo-1.jpg' }]);
       },
     ),
     'Remove photo 1',

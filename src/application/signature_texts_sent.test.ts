@@ -38,7 +38,7 @@ import { HiveWorkPermitService } from '../ui/work_permit/hive_service/hive_work_
 import type { WorkPermitProvider } from '../ui/work_permit/provider/work_permit_provider';
 import { WorkPermitRepository } from '../ui/work_permit/repository/work_permit_repository';
 import { WorkPermitRequestBuilder } from '../ui/work_permit/request_builder/work_permit_request_builder';
-import { loadMasterLists, WorkPermitTestBed } from '../ui/work_permit/testing/work_permit_test_bed';
+import { openForm, WorkPermitTestBed } from '../ui/work_permit/testing/work_permit_test_bed';
 import { WpStatus } from '../ui/work_permit/ui_models/work_permit_status';
 import { PostWorkPermitUseCase } from '../ui/work_permit/use_cases/post_work_permit_use_case';
 
@@ -105,8 +105,9 @@ describe('work permits', () => {
   async function signed(username: string, signature: string): Promise<WorkPermitProvider> {
     await bed.signIn(username, 'P1001');
     const provider = await bed.provider();
-    provider.description = 'Checked on site';
-    provider.updateDrawSignature(signature, false);
+    provider.postAction.open();
+    provider.postAction.setComment('Checked on site');
+    provider.postAction.updateDrawSignature(signature, false);
     return provider;
   }
 
@@ -115,19 +116,14 @@ describe('work permits', () => {
     return async () => {
       const provider = await signed(username, signature);
       await provider.getWorkPermitDetails('wp-0001');
-      const details = provider.workPermitDetailsUiModel.data!;
-      provider.reassignCheckerRows = details.checkersDetails.map((checker) => ({
-        isAssigned: true,
-        checker,
-      }));
+      const details = provider.details.state.details!;
       let record;
       if (status === WpStatus.EDIT) {
-        await Promise.all([loadMasterLists(provider), provider.getMainAreaAndSubArea()]);
-        await provider.setProviderDataForEdit(details);
+        await openForm(provider, details);
         provider.updateDrawSignature(signature, false);
         record = await provider._prepareCreateWorkPermitData();
       } else {
-        record = await provider._prepareReassignCheckers();
+        record = await provider._prepareReassignCheckers(status);
       }
       const request = await builder().createReassignCheckersRequestModel(
         [],
@@ -145,9 +141,10 @@ describe('work permits', () => {
       'postWorkPermit',
       async () => {
         const provider = await signed('site.maker', MAKER);
-        await loadMasterLists(provider);
-        await provider.onSelectCategory(provider.categoryTiles[0]);
-        provider.updateHazards(provider.hazardsList[1], true);
+        await openForm(provider);
+        provider.updateDrawSignature(MAKER, false);
+        await provider.onSelectCategory(provider.form.state.lists.categoryTiles[0]);
+        provider.updateHazards(provider.form.state.hazardsList[1], true);
         provider.setInitialCheckerList();
         provider.updateCheckerList(0, true);
         provider.addSelectedCheckersList();

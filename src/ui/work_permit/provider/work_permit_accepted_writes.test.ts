@@ -1,5 +1,5 @@
 import type { FaultSetting } from '../../../../server/faults';
-import { loadMasterLists, WorkPermitTestBed } from '../testing/work_permit_test_bed';
+import { openForm, WorkPermitTestBed } from '../testing/work_permit_test_bed';
 import { WpStatus } from '../ui_models/work_permit_status';
 import type { WorkPermitProvider } from './work_permit_provider';
 
@@ -14,17 +14,18 @@ const PERMIT = 'wp-0001';
 async function signedIn(username: string): Promise<WorkPermitProvider> {
   await bed.signIn(username, 'P1001');
   const provider = await bed.provider();
-  provider.description = 'Checked on site';
-  provider.updateDrawSignature('/9j/4AAQSkZJRgABAQ==', false);
+  provider.postAction.open();
+  provider.postAction.setComment('Checked on site');
+  provider.postAction.updateDrawSignature('/9j/4AAQSkZJRgABAQ==', false);
   return provider;
 }
 
 /** Fills the create form with what a permit needs. */
 async function filledForm(): Promise<WorkPermitProvider> {
   const provider = await signedIn('site.maker');
-  await loadMasterLists(provider);
-  await provider.onSelectCategory(provider.categoryTiles[0]);
-  provider.updateHazards(provider.hazardsList[1], true);
+  await openForm(provider);
+  await provider.onSelectCategory(provider.form.state.lists.categoryTiles[0]);
+  provider.updateHazards(provider.form.state.hazardsList[1], true);
   provider.setInitialCheckerList();
   provider.updateCheckerList(0, true);
   provider.addSelectedCheckersList();
@@ -65,8 +66,7 @@ const WRITES: [string, string, Prepared, string][] = [
     async () => {
       const provider = await signedIn('site.maker');
       await provider.getWorkPermitDetails(PERMIT);
-      await loadMasterLists(provider);
-      await provider.setProviderDataForEdit(provider.workPermitDetailsUiModel.data!);
+      await openForm(provider, provider.details.state.details!);
       provider.updateDrawSignature('/9j/4AAQSkZJRgABAQ==', false);
       return () => provider.postReassignCheckers(PERMIT, WpStatus.EDIT);
     },
@@ -78,9 +78,7 @@ const WRITES: [string, string, Prepared, string][] = [
     async () => {
       const provider = await signedIn('site.maker');
       await provider.getWorkPermitDetails(PERMIT);
-      provider.reassignCheckerRows = provider.workPermitDetailsUiModel.data!.checkersDetails.map(
-        (checker) => ({ isAssigned: true, checker }),
-      );
+      provider.reassign.open(provider.details.state.details!.checkersDetails);
       return () => provider.postReassignCheckers(PERMIT, WpStatus.REASSIGN_CHECKERS_OPEN);
     },
     'Checkers Reassigned Successfully !',

@@ -1,5 +1,5 @@
-import type { FaultSetting } from '../../../../server/faults';
 import { PagedListController } from '../../../common/custom_widgets/paged_list/paged_list_controller';
+import { LOAD_FAILURES as FAILURES, TIMEOUT_MS } from '../testing/load_failures';
 import { WorkPermitTestBed } from '../testing/work_permit_test_bed';
 import type { WorkPermitProvider } from './work_permit_provider';
 
@@ -8,50 +8,6 @@ const bed = new WorkPermitTestBed();
 beforeAll(() => bed.start());
 afterAll(() => bed.stop());
 afterEach(() => bed.release());
-
-const PERMIT = 'wp-0001';
-const TIMEOUT_MS = 300;
-
-type Fault = Omit<FaultSetting, 'operation'>;
-
-/** Each way the server can fail a load, and what the user is told. */
-const FAILURES: [string, Fault, string][] = [
-  [
-    'a status with a message in its body',
-    { kind: 'status', status: 500, body: { message: 'database is unavailable' } },
-    'Database is unavailable',
-  ],
-  [
-    'a status with an unreadable body',
-    { kind: 'status', status: 500, text: '<html><body>Bad gateway</body></html>' },
-    'There was an error while processing your request.(500)',
-  ],
-  [
-    'malformed JSON',
-    { kind: 'malformedJson' },
-    'There was an error while processing your request.(null)',
-  ],
-  [
-    'an answer of the wrong shape',
-    { kind: 'status', status: 200, body: { _id: 7, total: 'many', data: 5 } },
-    'There was an error while processing your request.(null)',
-  ],
-  [
-    'a time-out',
-    { kind: 'delay', delayMs: TIMEOUT_MS * 5 },
-    'There was an error while processing your request.(receiveTimeout)',
-  ],
-  [
-    'a refusal of rights (403)',
-    { kind: 'status', status: 403, body: { message: 'you are not allowed here' } },
-    'You are not allowed here',
-  ],
-  [
-    'an unknown record (404)',
-    { kind: 'status', status: 404, body: { message: 'no record with this id' } },
-    'No record with this id',
-  ],
-];
 
 async function signedInProvider(): Promise<WorkPermitProvider> {
   await bed.signIn('site.maker', 'P1001', { timeoutMs: TIMEOUT_MS });
@@ -98,25 +54,6 @@ describe('a work-permit list whose first page fails', () => {
       expect(list.display).toBe('rows');
       expect(list.rows).toHaveLength(10);
       expect(list.hasMore).toBe(true);
-    },
-  );
-});
-
-describe('work-permit details that fail to load', () => {
-  it.each(FAILURES)(
-    'after %s hold the message and no record, until a retry loads them',
-    async (_n, fault, shown) => {
-      const provider = await signedInProvider();
-      bed.server.faults.add({ ...fault, operation: 'getWorkPermitDetails', times: 1 });
-
-      await provider.getWorkPermitDetails(PERMIT);
-      expect(provider.workPermitDetailsFailure).toBe(shown);
-      expect(provider.workPermitDetailsUiModel.isSuccess).toBe(false);
-      expect(provider.workPermitDetailsUiModel.data).toBeUndefined();
-
-      await provider.getWorkPermitDetails(PERMIT);
-      expect(provider.workPermitDetailsFailure).toBeUndefined();
-      expect(provider.workPermitDetailsUiModel.data?.id).toBe(PERMIT);
     },
   );
 });

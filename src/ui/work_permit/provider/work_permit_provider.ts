@@ -1,214 +1,326 @@
-import { AppRoutes } from '../../../common/utils/route_names';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
-import { RequestNotSentError } from '../../../common/network/client_errors';
-import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_builder';
-import { ACTION_TABLE } from '../request_builder/work_permit_bodies';
+import { BaseProvider } from '../../../common/base/base_provider';
+import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
+import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
+import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
+import type { UserLocationDetails } from '../../../common/utils/location_utils';
 import type {
-  CheckersRequestModel,
   CreateWorkPermitRequestModel,
+  DocumentsRequestModel,
+  ToolboxTrainingsRequestModel,
 } from '../request_models/create_work_permit_request_model';
-import {
-  emptyWorkPermitDetails,
-  type TimeExtensionStatusHistoryUiModel,
-} from '../ui_models/work_permit_details_ui_model';
+import type { CheckListRowUiModel } from '../ui_models/master_list_ui_models';
+import type { WorkPermitDetailsDataUiModel } from '../ui_models/work_permit_details_ui_model';
+import type { WorkPermitListDataUiModel } from '../ui_models/work_permit_list_ui_model';
 import { WpStatus } from '../ui_models/work_permit_status';
-import { showSuccessScreen } from './success_screen';
-import { WorkPermitListProvider } from './work_permit_list_provider';
-import { sameCode } from './work_permit_provider_state';
-import { profilePicRecord } from './work_permit_record_provider';
-import { WorkPermitTexts as T } from './work_permit_texts';
+import { PostActionEntry } from './actions/post_action_entry';
+import { ReassignCheckers } from './actions/reassign_checkers';
+import { TimeExtensionRequest } from './actions/time_extension_request';
+import { WorkPermitDetails } from './details/work_permit_details';
+import { documentList, toolboxTrainingList } from './form/permit_record';
+import { WorkPermitForm } from './form/work_permit_form';
+import { type WorkPermitListOptions, WorkPermitList } from './list/work_permit_list';
+import { WorkPermitMasterLists } from './master_lists/work_permit_master_lists';
+import { STATUS_FILTER_LABELS } from './work_permit_codes';
+import type { WorkPermitProviderDeps } from './work_permit_provider_deps';
 
-export { MAX_WORK_WINDOW_MS } from './work_permit_form_state_provider';
-export type { WorkPermitListOptions } from './work_permit_list_provider';
-export { STATUS_FILTER_LABELS, type WorkPermitProviderDeps } from './work_permit_provider_state';
-
-/** The pending time-extension request of a permit: the newest entry still waiting. */
-export function pendingTimeExtension(
-  history: TimeExtensionStatusHistoryUiModel[] | undefined,
-): TimeExtensionStatusHistoryUiModel | undefined {
-  const waiting = (history ?? []).filter(
-    (entry) => sameCode(entry.status, 'open') || sameCode(entry.status, 'pending'),
-  );
-  return waiting[waiting.length - 1];
-}
+export { MAX_WORK_WINDOW_MS } from './form/work_permit_form';
+export type { WorkPermitListOptions } from './list/work_permit_list';
+export type { WorkPermitProviderDeps } from './work_permit_provider_deps';
+export { STATUS_FILTER_LABELS } from './work_permit_codes';
+export { pendingTimeExtension } from './details/work_permit_details';
 
 /**
- * Whether a step takes the post-action screen's entry (comment, photos, signature): every
- * status step does; a reassignment and an edit do not.
+ * The one state holder of work permits: a thin front over parts with one job each. The master
+ * lists (`masterLists`), the list with its filter and the offline queue (`list`), the create
+ * and edit form with its checker sheet (`form`), the details with the time-extension decision
+ * (`details`), the post-action entry (`postAction`), the reassignment (`reassign`) and the
+ * time-extension request (`timeExtension`). Every screen of these works on an opening of its
+ * part: state made fresh when it opens, which the loads it starts reach only while it is the
+ * current one. The operations below are the module's named entries; each opens or ends an
+ * opening, or hands on to its part.
  */
-function takesActionEntry(action: WpStatus): boolean {
-  return (
-    action !== WpStatus.EDIT &&
-    action !== WpStatus.REASSIGN_CHECKERS_OPEN &&
-    action !== WpStatus.REASSIGN_CHECKERS_INREVIEW
-  );
-}
-
-/**
- * The one state holder of work permits, built in layers, a file each: the state and the reset
- * of the form, the master lists, the form-state operations, the form's opening with category
- * and pre-fill, the record it sends, and the list with the offline queue. This last layer holds
- * a permit's details and what is done to it: status actions, reassignment, resubmission and
- * the time extension.
- */
-export class WorkPermitProvider extends WorkPermitListProvider {
+export class WorkPermitProvider extends BaseProvider {
   static override readonly holderName: string = 'WorkPermitProvider';
 
-  // ---- details ----------------------------------------------------------------------------
+  readonly masterLists: WorkPermitMasterLists;
+  readonly list: WorkPermitList;
+  readonly form: WorkPermitForm;
+  readonly details: WorkPermitDetails;
+  readonly postAction: PostActionEntry;
+  readonly reassign: ReassignCheckers;
+  readonly timeExtension: TimeExtensionRequest;
+  /** The device's location is being asked (before the form opens). */
+  isLocating = false;
+  readonly statusFilterOptions: string[] = [...STATUS_FILTER_LABELS];
 
-  async getWorkPermitDetails(workPermitId: string): Promise<void> {
-    this.workPermitDetailsUiModel = emptyWorkPermitDetails();
-    this.workPermitDetailsFailure = undefined;
-    this.isLoading = true;
-    try {
-      const request =
-        await this.deps.workPermitRequestBuilder.getWorkPermitDetailsRequestModel(workPermitId);
-      const answer = await this.deps.workPermitDetailsUseCase.execute(request);
-      if (answer.isSuccess && answer.data) this.workPermitDetailsUiModel = answer.data;
-      else this.workPermitDetailsFailure = answer.message || GENERIC_ERROR_MESSAGE;
-    } catch {
-      this.workPermitDetailsUiModel = emptyWorkPermitDetails();
-      this.workPermitDetailsFailure = GENERIC_ERROR_MESSAGE;
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
+  constructor(deps: WorkPermitProviderDeps) {
+    super();
+    const notify = () => this.notifyListeners();
+    const isConnected = () => this.isConnected;
+    this.masterLists = new WorkPermitMasterLists(deps, notify);
+    this.list = new WorkPermitList(deps, isConnected, notify);
+    this.form = new WorkPermitForm(deps, this.masterLists, isConnected, notify);
+    this.details = new WorkPermitDetails(deps, notify);
+    this.postAction = new PostActionEntry(deps, notify);
+    this.reassign = new ReassignCheckers(deps, this.masterLists, notify);
+    this.timeExtension = new TimeExtensionRequest(deps, notify);
+  }
+
+  // ---- what the list's filter screen offers -----------------------------------------------
+
+  get categoryItems(): RadioButtonListTileModel[] {
+    return this.masterLists.categoryTiles();
+  }
+  get statusLabels(): string[] {
+    return [...this.statusFilterOptions];
+  }
+  get mainAreaItems(): CheckBoxListTileModel[] {
+    return this.masterLists.mainAreaTiles();
+  }
+  get subAreaItems(): CheckBoxListTileModel[] {
+    return this.masterLists.subAreaTiles();
+  }
+
+  // ---- master lists -----------------------------------------------------------------------
+
+  async getCategories(): Promise<void> {
+    await this.masterLists.load('categories');
+  }
+  async getMainAreaAndSubArea(): Promise<void> {
+    await this.masterLists.load('areas');
+  }
+  async getToolboxTraining(): Promise<void> {
+    await this.masterLists.load('toolboxTrainings');
+  }
+  async getDocumentsRequired(): Promise<void> {
+    await this.masterLists.load('documentsRequired');
+  }
+  async getHazards(): Promise<void> {
+    await this.masterLists.load('hazards');
+  }
+  async getPrecations(): Promise<void> {
+    await this.masterLists.load('precautions');
+  }
+  async getPPEs(): Promise<void> {
+    await this.masterLists.load('ppes');
+  }
+  async getToolsAndEquipment(): Promise<void> {
+    await this.masterLists.load('toolsAndEquipment');
+  }
+  async getChecker(): Promise<void> {
+    await this.masterLists.load('checkers');
+  }
+
+  // ---- the form ---------------------------------------------------------------------------
+
+  /** Opens the form (a new opening) and starts its loads without waiting for them. */
+  async getFormsInitialData(editRecord?: WorkPermitDetailsDataUiModel): Promise<void> {
+    void this.form.open(editRecord);
+  }
+
+  /** Opens the form and answers once its lists are in and an edit is pre-filled. */
+  openFormEntry(editRecord?: WorkPermitDetailsDataUiModel): Promise<void> {
+    return this.form.open(editRecord);
+  }
+
+  /** Ends the form's opening: the next one starts clean. */
+  resetProviderData(): void {
+    this.form.close();
+  }
+
+  async onSelectCategory(category: RadioButtonListTileModel | undefined): Promise<void> {
+    this.form.onSelectCategory(category);
+  }
+  generateWorkPermitName(categoryName: string, now: Date = new Date()): void {
+    this.form.generateWorkPermitName(categoryName, now);
+  }
+  async setProviderDataForEdit(editRecord: WorkPermitDetailsDataUiModel): Promise<void> {
+    this.form.setProviderDataForEdit(editRecord);
+  }
+  retryFailedMasterLists(): Promise<void> {
+    return this.form.retryFailedMasterLists();
+  }
+
+  /** Opens the checker sheet on the form's assigned checkers. */
+  setInitialCheckerList(): void {
+    this.form.checkerSheet.open(this.form.openings.current);
+  }
+  /** Ends the checker sheet's opening, however it closed. */
+  setExistingSelectedCheckersItem(): void {
+    this.form.checkerSheet.close();
+  }
+  searchOnCheckersList(text: string): void {
+    this.form.checkerSheet.searchOnCheckersList(text);
+  }
+  updateCheckerList(position: number, ticked: boolean): void {
+    this.form.checkerSheet.updateCheckerList(position, ticked);
+  }
+  addSelectedCheckersList(): void {
+    this.form.checkerSheet.addSelectedCheckersList();
+  }
+  removeSelectedChecker(position: number): void {
+    this.form.removeSelectedChecker(position);
+  }
+  setCheckerSequence(isSequenced: boolean): void {
+    this.form.setCheckerSequence(isSequenced);
+  }
+
+  updateHazards(row: CheckListRowUiModel, ticked: boolean): void {
+    this.form.tick('hazards', row, ticked);
+  }
+  updatePrecations(row: CheckListRowUiModel, ticked: boolean): void {
+    this.form.tick('precautions', row, ticked);
+  }
+  updatePPEs(row: CheckListRowUiModel, ticked: boolean): void {
+    this.form.tick('ppes', row, ticked);
+  }
+  updateToolsAndEquipment(row: CheckListRowUiModel, ticked: boolean): void {
+    this.form.tick('tools', row, ticked);
+  }
+  updateDocumentsRequiredSelection(position: number, ticked: boolean): void {
+    this.form.updateDocumentsRequiredSelection(position, ticked);
+  }
+  setWorkPermitStartDateAndEndDate(dates: [Date, Date]): boolean {
+    return this.form.setWorkPermitStartDateAndEndDate(dates);
+  }
+  updateInvalidDate(): void {
+    this.form.updateInvalidDate();
+  }
+  onSelectTBT(tiles: CheckBoxListTileModel[]): void {
+    this.form.onSelectTBT(tiles);
+  }
+  itemChangeForUndertaking(ticked: boolean, position: number): void {
+    this.form.itemChangeForUndertaking(ticked, position);
+  }
+  /** The signature of the form's undertaking step (the post-action screen keeps its own). */
+  updateDrawSignature(image: string | undefined, fromFingerprintDevice: boolean): void {
+    this.form.updateDrawSignature(image, fromFingerprintDevice);
+  }
+
+  postWorkPermit(): Promise<void> {
+    return this.form.postWorkPermit();
+  }
+  _prepareCreateWorkPermitData(): Promise<CreateWorkPermitRequestModel> {
+    return this.form.prepareRecord();
+  }
+  _getDocumentList(): DocumentsRequestModel[] {
+    return documentList(this.form.state);
+  }
+  _getTbtList(): ToolboxTrainingsRequestModel[] {
+    return toolboxTrainingList(this.form.state);
+  }
+
+  // ---- the list ---------------------------------------------------------------------------
+
+  updateTabIndex(index: number): void {
+    this.list.updateTabIndex(index);
+  }
+  getWorkPermitList(options: WorkPermitListOptions): Promise<void> {
+    return this.list.getWorkPermitList(options);
+  }
+  workPermitListPage(
+    options: WorkPermitListOptions,
+  ): Promise<PageOutcome<WorkPermitListDataUiModel>> {
+    return this.list.workPermitListPage(options);
+  }
+  getOfflineWorkPermits(): Promise<void> {
+    return this.list.getOfflineWorkPermits();
+  }
+  deleteOfflineCreatedWorkPermit(fromOfflineSync: boolean, uuid: string): Promise<void> {
+    return this.list.deleteOfflineCreatedWorkPermit(fromOfflineSync, uuid);
+  }
+
+  // ---- details and actions ----------------------------------------------------------------
+
+  /** Opens the details of a permit (a new opening) and loads them. */
+  getWorkPermitDetails(workPermitId: string): Promise<void> {
+    return this.details.open(workPermitId);
+  }
+
+  /**
+   * Runs an action on an existing permit: an edit sends the form, a reassignment the
+   * reassign screen's slots, every other step the post-action screen's entry.
+   */
+  postReassignCheckers(workPermitId: string, action: WpStatus): Promise<void> {
+    switch (action) {
+      case WpStatus.EDIT:
+        return this.form.resubmit(workPermitId);
+      case WpStatus.REASSIGN_CHECKERS_OPEN:
+      case WpStatus.REASSIGN_CHECKERS_INREVIEW:
+        return this.reassign.post(workPermitId, action);
+      default:
+        return this.postAction.post(workPermitId, action);
     }
   }
 
-  // ---- actions ----------------------------------------------------------------------------
-
-  async _prepareReassignCheckers(action?: WpStatus): Promise<CreateWorkPermitRequestModel> {
-    const createdBy = await this.actingUser();
-    // A reassignment has no comment or signature of its own: none of an earlier step goes.
-    if (action !== undefined && !takesActionEntry(action)) {
-      createdBy.signature = undefined;
-      createdBy.signatureType = undefined;
-    }
-    const checkers = this.reassignCheckerRows.map(({ checker }): CheckersRequestModel => ({
-      id: checker.id,
-      isActive: checker.isActive,
-      isCurrentCheckerForWP: checker.isCurrentCheckerForWP,
-      hasActed: checker.hasActed,
-      isCurrentCheckerForTimeExtension: checker.isCurrentCheckerForTimeExtension,
-      firstName: checker.firstName,
-      lastName: checker.lastName,
-      userId: checker.userId,
-      designation: checker.designation,
-      workpermitCode: checker.workpermitCode,
-      action: checker.action,
-      sequence: checker.sequence,
-      profilePic: profilePicRecord(checker.profilePic),
-      createdBy: checker.createdBy,
-      createdAt: checker.receivedCreatedAt,
-      updatedAt: checker.receivedUpdatedAt,
-    }));
-    const description =
-      action === undefined || takesActionEntry(action) ? this.description : undefined;
-    return { description, checkers, createdBy, isCheck: false };
+  replaceIncidentPhotoList(photos: { uri: string }[]): void {
+    this.postAction.replaceIncidentPhotoList(photos);
+  }
+  removeFile(photo: { uri: string }): void {
+    this.postAction.removeFile(photo);
   }
 
-  /** Runs an action on an existing permit (decisions, reassignment, resubmission, edit). */
-  async postReassignCheckers(workPermitId: string, action: WpStatus): Promise<void> {
-    // A second tap while the first request runs must not send the step twice.
-    if (this.isPosting) return;
-    this.isPosting = true;
-    this.notifyListeners();
-    try {
-      const record =
-        action === WpStatus.EDIT
-          ? await this._prepareCreateWorkPermitData()
-          : await this._prepareReassignCheckers(action);
-      const request = await this.deps.workPermitRequestBuilder.createReassignCheckersRequestModel(
-        takesActionEntry(action) ? this.actionPhotos : [],
-        workPermitId,
-        record,
-        action,
-      );
-      const answer = await this.deps.postReassigneCheckersUseCase.execute(request);
-      if (answer.isSuccess) {
-        showSuccessScreen(
-          ACTION_TABLE[action]?.title ?? '',
-          AppRoutes.workPermitListScreen,
-          this.listScreenArgs(),
-        );
-      } else {
-        const serverMessage = action === WpStatus.EDIT ? answer.message : undefined;
-        Toast.showAsToast(serverMessage || T.notSaved, 2);
-      }
-    } catch (error) {
-      Toast.showAsToast(error instanceof RequestNotSentError ? error.message : T.notSaved, 2);
-    } finally {
-      this.isPosting = false;
-      this.notifyListeners();
-    }
+  removeAssignee(position: number): void {
+    this.reassign.removeAssignee(position);
+  }
+  /** Opens the picker of a reassign slot on the candidates it may take. */
+  removeAssigneeFromCheckerList(position: number): void {
+    this.reassign.removeAssigneeFromCheckerList(position);
+  }
+  searchOnAssigneeCheckersList(position: number, text: string): void {
+    this.reassign.searchOnAssigneeCheckersList(position, text);
+  }
+  setSelectedAssignee(position: number, value: number): void {
+    this.reassign.setSelectedAssignee(position, value);
+  }
+  setCheckerAssigneeInList(position: number): void {
+    this.reassign.setCheckerAssigneeInList(position);
   }
 
-  // ---- time extension ---------------------------------------------------------------------
+  /** The record of an action on a permit: a reassignment's slots, or a step's entry. */
+  _prepareReassignCheckers(action?: WpStatus): Promise<CreateWorkPermitRequestModel> {
+    return action === WpStatus.REASSIGN_CHECKERS_OPEN ||
+      action === WpStatus.REASSIGN_CHECKERS_INREVIEW
+      ? this.reassign.prepareRecord()
+      : this.postAction.prepareRecord();
+  }
 
-  async requestWorkPermitTimeExtension(
+  requestWorkPermitTimeExtension(
     extendTo: Date | string | undefined,
     reason: string | undefined,
     workPermitId: string,
   ): Promise<void> {
-    this.isLoading = true;
-    this.notifyListeners();
-    try {
-      const request = await this.deps.workPermitRequestBuilder.requestWorkPermitTimeExtension(
-        extendTo,
-        reason,
-        workPermitId,
-      );
-      const answer = await this.deps.requestWorkPermitTimeExtensionUseCase.execute(request);
-      if (answer.isSuccess)
-        showSuccessScreen(T.extensionSent, AppRoutes.workPermitListScreen, this.listScreenArgs());
-      else Toast.showAsToast(T.extensionFailed, 2);
-    } catch {
-      Toast.showAsToast(T.extensionFailed, 2);
-    } finally {
-      this.isLoading = false;
-      this.notifyListeners();
-    }
+    return this.timeExtension.requestWorkPermitTimeExtension(extendTo, reason, workPermitId);
   }
 
-  /**
-   * A checker's decision on the permit's pending request. The moment decided on is the
-   * pending entry's of the loaded details; `extendTo` serves when no details are loaded.
-   */
-  async updateWorkPermitTimeExtension(
+  updateWorkPermitTimeExtension(
     workPermitCheckerId: string,
     extendTo: string | undefined,
     decision: 'accepted' | 'rejected',
     workpermitCode: string | undefined,
   ): Promise<void> {
-    this.isLoading = true;
+    return this.details.updateWorkPermitTimeExtension(
+      workPermitCheckerId,
+      extendTo,
+      decision,
+      workpermitCode,
+    );
+  }
+
+  // ---- small operations -------------------------------------------------------------------
+
+  async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
+    this.isLocating = true;
     this.notifyListeners();
     try {
-      const details = this.workPermitDetailsUiModel.data;
-      const pending = details
-        ? pendingTimeExtension(details.timeExtensionStatusHistory)
-        : undefined;
-      if (details && !pending) {
-        Toast.showAsToast(T.noPendingExtension, 2);
-        return;
-      }
-      const request = await this.deps.workPermitRequestBuilder.updateWorkPermitTimeExtension(
-        workPermitCheckerId,
-        pending?.extendTo ?? extendTo,
-        decision,
-        workpermitCode,
-      );
-      const answer = await this.deps.updateWorkPermitTimeExtensionStatusUseCase.execute(request);
-      if (answer.isSuccess) {
-        const title = decision === 'accepted' ? T.extensionAccepted : T.extensionRejected;
-        showSuccessScreen(title, AppRoutes.workPermitListScreen, this.listScreenArgs());
-      } else {
-        Toast.showAsToast(T.extensionFailed, 2);
-      }
-    } catch {
-      Toast.showAsToast(T.extensionFailed, 2);
+      return await this.readDeviceLocation();
     } finally {
-      this.isLoading = false;
+      this.isLocating = false;
       this.notifyListeners();
     }
+  }
+
+  updatePageNumber(_pageNumber: number): void {
+    this.notifyListeners();
   }
 }

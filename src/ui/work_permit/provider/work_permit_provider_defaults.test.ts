@@ -21,56 +21,58 @@ describe('work-permit provider state', () => {
       'Audit Accepted',
       'Closed',
     ]);
-    expect(provider.undertakingList.map((line) => [line.title.length, line.isChecked])).toEqual([
+    expect(
+      provider.form.state.undertakingList.map((line) => [line.title.length, line.isChecked]),
+    ).toEqual([
       [259, false],
       [100, false],
       [126, false],
     ]);
     expect([
-      provider.selectedAssigneeValue,
-      provider.workPermitList,
-      provider.isLoading,
-      provider.isPosting,
-    ]).toEqual([-1, [], false, undefined]);
+      provider.reassign.sheet.state.selectedAssigneeValue,
+      provider.list.workPermitList,
+      provider.list.isLoading,
+      provider.form.state.isPosting,
+    ]).toEqual([-1, [], false, false]);
   });
 
-  it('a reset clears the form but keeps the generated name', async () => {
+  it('a reset ends the form: the next opening starts clean', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
+    await provider.openFormEntry();
     provider.generateWorkPermitName('Hot work');
     provider.itemChangeForUndertaking(true, 1);
     provider.setCheckerSequence(true);
     provider.setWorkPermitStartDateAndEndDate([new Date(2026, 2, 5, 9), new Date(2026, 2, 5, 10)]);
-    const name = provider.workPermitName;
+    expect(provider.form.state.workPermitName).toMatch(/_Hotwork$/);
     provider.resetProviderData();
+    const form = provider.form.state;
     expect([
-      provider.undertakingList[1].isChecked,
-      provider.isSequenced,
-      provider.workStartDate,
-      provider.workEndDateTime,
-    ]).toEqual([false, false, undefined, undefined]);
-    expect(provider.workPermitName).toBe(name);
+      form.undertakingList[1].isChecked,
+      form.isSequenced,
+      form.workStartDate,
+      form.workEndDateTime,
+      form.workPermitName,
+    ]).toEqual([false, false, undefined, undefined, undefined]);
   });
 
   it('the form load completes before any list has come, and clears the busy flag when all have', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    provider.isLoading = true;
     await provider.getFormsInitialData();
-    expect(provider.categoryTiles).toEqual([]);
+    expect(provider.form.state.isOpening).toBe(true);
+    expect(provider.form.state.lists.categoryTiles).toEqual([]);
     await new Promise<void>((resolve) => {
       const listener = () => {
-        if (
-          !provider.isLoading &&
-          provider.hazardsUiModel.isSuccess &&
-          provider.categoryTiles.length > 0
-        ) {
+        if (!provider.form.state.isOpening) {
           provider.removeListener(listener);
           resolve();
         }
       };
       provider.addListener(listener);
     });
-    expect(provider.checkerList).toHaveLength(2);
+    expect(provider.form.state.lists.hazards.length).toBeGreaterThan(0);
+    expect(provider.form.state.lists.categoryTiles.length).toBeGreaterThan(0);
+    expect(provider.form.state.lists.checkers).toHaveLength(2);
   });
 });

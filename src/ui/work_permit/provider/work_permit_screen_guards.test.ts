@@ -1,5 +1,5 @@
 import { WpStatus } from '../ui_models/work_permit_status';
-import { loadMasterLists, WorkPermitTestBed } from '../testing/work_permit_test_bed';
+import { openForm, WorkPermitTestBed } from '../testing/work_permit_test_bed';
 import type { WorkPermitProvider } from './work_permit_provider';
 
 const bed = new WorkPermitTestBed();
@@ -35,21 +35,21 @@ describe('list pages the screens rely on', () => {
       status: 503,
       times: 1,
     });
-    await page(provider, provider.workPermitList.length);
-    expect(provider.isListPageFailed).toBe(true);
-    expect(provider.workPermitList).toHaveLength(10);
+    await page(provider, provider.list.workPermitList.length);
+    expect(provider.list.isListPageFailed).toBe(true);
+    expect(provider.list.workPermitList).toHaveLength(10);
 
-    await page(provider, provider.workPermitList.length);
-    expect(provider.isListPageFailed).toBe(false);
-    expect(provider.workPermitList).toHaveLength(20);
+    await page(provider, provider.list.workPermitList.length);
+    expect(provider.list.isListPageFailed).toBe(false);
+    expect(provider.list.workPermitList).toHaveLength(20);
   });
 
   it('an empty page is an answer, not a failure', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     await page(provider, 0, 'no permit has this name');
-    expect(provider.workPermitList).toEqual([]);
-    expect(provider.isListPageFailed).toBe(false);
+    expect(provider.list.workPermitList).toEqual([]);
+    expect(provider.list.isListPageFailed).toBe(false);
   });
 
   it('an older search that answers last does not replace the newer one', async () => {
@@ -64,8 +64,8 @@ describe('list pages the screens rely on', () => {
     const older = page(provider, 0);
     const newer = page(provider, 0, 'no permit has this name');
     await Promise.all([older, newer]);
-    expect(provider.workPermitList).toEqual([]);
-    expect(provider.isLoading).toBe(false);
+    expect(provider.list.workPermitList).toEqual([]);
+    expect(provider.list.isLoading).toBe(false);
   });
 });
 
@@ -74,16 +74,15 @@ describe('sending guards', () => {
     await bed.signIn(username, 'P1001');
     const provider = await bed.provider();
     await provider.getWorkPermitDetails(PERMIT);
-    provider.description = 'Checked on site';
-    provider.updateDrawSignature('c2lnbg==', false);
+    provider.postAction.open();
+    provider.postAction.setComment('Checked on site');
+    provider.postAction.updateDrawSignature('c2lnbg==', false);
     return provider;
   }
 
   it('a second reassignment while the first runs sends nothing', async () => {
     const provider = await signedForAction('site.maker');
-    provider.reassignCheckerRows = provider.workPermitDetailsUiModel.data!.checkersDetails.map(
-      (checker) => ({ isAssigned: true, checker }),
-    );
+    provider.reassign.open(provider.details.state.details!.checkersDetails);
     await Promise.all([
       provider.postReassignCheckers(PERMIT, WpStatus.REASSIGN_CHECKERS_OPEN),
       provider.postReassignCheckers(PERMIT, WpStatus.REASSIGN_CHECKERS_OPEN),
@@ -93,8 +92,7 @@ describe('sending guards', () => {
 
   it("a refused resubmission shows the server's message", async () => {
     const provider = await signedForAction('site.maker');
-    await loadMasterLists(provider);
-    await provider.setProviderDataForEdit(provider.workPermitDetailsUiModel.data!);
+    await openForm(provider, provider.details.state.details!);
     bed.server.faults.add({
       operation: 'postReassignCheckers',
       kind: 'status',
@@ -112,13 +110,12 @@ describe('checker pickers', () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     await provider.getWorkPermitDetails(PERMIT);
-    await provider.getChecker();
-    provider.reassignCheckerRows = provider.workPermitDetailsUiModel.data!.checkersDetails.map(
-      (checker) => ({ isAssigned: true, checker: { ...checker } }),
-    );
+    const opening = provider.reassign.open(provider.details.state.details!.checkersDetails);
+    await provider.reassign.loadCandidates(opening);
     provider.removeAssignee(0);
     provider.removeAssigneeFromCheckerList(0);
-    const offered = () => provider.assigneeOptions.map((candidate) => candidate.firstName);
+    const offered = () =>
+      provider.reassign.sheet.state.assigneeOptions.map((candidate) => candidate.firstName);
     expect(offered()).toEqual(['Ravi']);
     provider.searchOnAssigneeCheckersList(0, 'kiran');
     expect(offered()).toEqual([]);
@@ -129,14 +126,19 @@ describe('checker pickers', () => {
   it('the close mark of an assigned checker unassigns and unticks them', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    await provider.getChecker();
+    await openForm(provider);
     provider.setInitialCheckerList();
     provider.updateCheckerList(0, true);
     provider.updateCheckerList(1, true);
     provider.addSelectedCheckersList();
     provider.removeSelectedChecker(0);
-    expect(provider.selectedCheckers.map((checker) => checker.firstName)).toEqual(['Kiran']);
+    expect(provider.form.state.selectedCheckers.map((checker) => checker.firstName)).toEqual([
+      'Kiran',
+    ]);
     provider.setInitialCheckerList();
-    expect(provider.checkerList.map((candidate) => candidate.isSelected)).toEqual([false, true]);
+    expect(provider.form.checkerSheet.state.checkerList.map((each) => each.isSelected)).toEqual([
+      false,
+      true,
+    ]);
   });
 });

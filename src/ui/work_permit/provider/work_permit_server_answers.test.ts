@@ -13,7 +13,7 @@ describe('reading the server’s work-permit answers', () => {
     const unread: string[] = [];
     for (const { _id: id } of bed.server.state.workPermit.permits) {
       await provider.getWorkPermitDetails(id);
-      if (!provider.workPermitDetailsUiModel.isSuccess) unread.push(id);
+      if (!provider.details.state.details) unread.push(id);
     }
     expect(unread).toEqual([]);
   });
@@ -22,7 +22,7 @@ describe('reading the server’s work-permit answers', () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     await provider.getWorkPermitDetails('wp-0004');
-    const details = provider.workPermitDetailsUiModel.data!;
+    const details = provider.details.state.details!;
     expect(details).toMatchObject({
       syncType: 'Offline',
       description: undefined,
@@ -45,13 +45,13 @@ describe('reading the server’s work-permit answers', () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     await provider.getWorkPermitDetails('wp-0005');
-    const closed = provider.workPermitDetailsUiModel.data!;
+    const closed = provider.details.state.details!;
     expect(closed.closedBy).toMatchObject({ firstName: 'Ravi', comment: 'Work finished' });
     expect(closed.suspensionPhotos).toHaveLength(2);
     expect(closed.photos).toEqual([expect.stringMatching(/\/workpermits\/photos\/close-1\.jpg$/)]);
 
     await provider.getWorkPermitDetails('wp-0001');
-    expect(provider.workPermitDetailsUiModel.data!.documents).toMatchObject([
+    expect(provider.details.state.details!.documents).toMatchObject([
       { id: 'doc-1', documentUrl: expect.stringMatching(/\/fire-noc\.pdf$/) },
     ]);
   });
@@ -69,7 +69,7 @@ describe('reading the server’s work-permit answers', () => {
       skip: 0,
     });
     expect(outcome).toMatchObject({ isSuccess: true, hasMore: true });
-    expect(provider.workPermitList.map((row) => row.createdBy?.firstName)).toEqual(
+    expect(provider.list.workPermitList.map((row) => row.createdBy?.firstName)).toEqual(
       Array(10).fill('Asha'),
     );
   });

@@ -12,7 +12,7 @@ import { jpegEncoder, JpegUnavailableError } from '../../../common/utils/platfor
 import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 import { WorkPermitRepository } from '../repository/work_permit_repository';
 import type { CreateWorkPermitRequestModel } from '../request_models/create_work_permit_request_model';
-import { loadMasterLists, WorkPermitTestBed } from '../testing/work_permit_test_bed';
+import { openForm, WorkPermitTestBed } from '../testing/work_permit_test_bed';
 import { WpStatus } from '../ui_models/work_permit_status';
 import type { ActionPhoto } from './work_permit_bodies';
 import {
@@ -57,21 +57,18 @@ async function answerTo(
 async function filledMakerForm() {
   await bed.signIn('site.maker', 'P1001');
   const provider = await bed.provider();
-  await Promise.all([
-    loadMasterLists(provider),
-    provider.getMainAreaAndSubArea(),
-    provider.getToolboxTraining(),
-  ]);
-  await provider.onSelectCategory(provider.categoryTiles[0]);
-  provider.onSelectTBT(provider.toolboxTrainingTiles.slice(0, 1));
-  provider.selectedMainAreas = provider.mainAreaTiles.slice(0, 1);
-  provider.selectedSubAreas = provider.subAreaTiles.slice(0, 1);
+  await openForm(provider);
+  const form = provider.form.state;
+  await provider.onSelectCategory(form.lists.categoryTiles[0]);
+  provider.onSelectTBT(form.lists.toolboxTrainingTiles.slice(0, 1));
+  provider.form.setMainAreas(form.lists.mainAreaTiles.slice(0, 1));
+  provider.form.setSubAreas(form.lists.subAreaTiles.slice(0, 1));
   provider.updateDocumentsRequiredSelection(0, true);
-  for (const row of [provider.hazardsList[1], provider.hazardsList.at(-1)!])
+  for (const row of [form.hazardsList[1], form.hazardsList.at(-1)!])
     provider.updateHazards(row, true);
-  provider.otherHazardController.text = 'Sparks';
-  provider.updatePrecations(provider.precautionsList[1], true);
-  provider.updatePPEs(provider.ppesList[1], true);
+  form.otherHazardController.text = 'Sparks';
+  provider.updatePrecations(form.precautionsList[1], true);
+  provider.updatePPEs(form.ppesList[1], true);
   provider.setInitialCheckerList();
   provider.updateCheckerList(0, true);
   provider.addSelectedCheckersList();
@@ -117,21 +114,18 @@ function action(username: string, wpStatus: WpStatus, photos = false) {
     await bed.signIn(username, 'P1001');
     const provider = await bed.provider();
     await provider.getWorkPermitDetails('wp-0001');
-    const details = provider.workPermitDetailsUiModel.data!;
-    provider.description = 'Checked on site';
-    provider.updateDrawSignature(await padSignature(), false);
-    provider.reassignCheckerRows = details.checkersDetails.map((checker) => ({
-      isAssigned: true,
-      checker,
-    }));
+    const details = provider.details.state.details!;
+    provider.postAction.open();
+    provider.postAction.setComment('Checked on site');
+    provider.postAction.updateDrawSignature(await padSignature(), false);
+    provider.reassign.open(details.checkersDetails);
     let record: CreateWorkPermitRequestModel;
     if (wpStatus === WpStatus.EDIT) {
-      await Promise.all([loadMasterLists(provider), provider.getMainAreaAndSubArea()]);
-      await provider.setProviderDataForEdit(details);
+      await openForm(provider, details);
       provider.updateDrawSignature(await padSignature(), false);
       record = await provider._prepareCreateWorkPermitData();
     } else {
-      record = await provider._prepareReassignCheckers();
+      record = await provider._prepareReassignCheckers(wpStatus);
     }
     const request = await bed
       .resolve(WorkPermitRequestBuilder)
@@ -330,7 +324,7 @@ const WRONG: [string, string, () => Promise<ServiceResponse<unknown>>, string][]
       const request = await builder().createReassignCheckersRequestModel(
         [],
         'wp-0001',
-        await provider._prepareReassignCheckers(),
+        await provider._prepareReassignCheckers(WpStatus.SUSPENDED),
         WpStatus.SUSPENDED,
       );
       const [photo] = await cameraPhotos();
@@ -393,8 +387,9 @@ describe('a photo that cannot be made a JPEG', () => {
   async function suspensionWithPhotos() {
     await bed.signIn('site.checker', 'P1001');
     const provider = await bed.provider();
-    provider.updateDrawSignature(PAD_SIGNATURE, false);
-    const record = await provider._prepareReassignCheckers();
+    provider.postAction.open();
+    provider.postAction.updateDrawSignature(PAD_SIGNATURE, false);
+    const record = await provider._prepareReassignCheckers(WpStatus.SUSPENDED);
     const photos = [{ uri: `data:image/png;base64,${PNG_SIGNATURE}` }];
     return builder().createReassignCheckersRequestModel(
       photos,

@@ -14,12 +14,16 @@ import { WorkPermitForm } from './form/work_permit_form';
 import { TabWorkPermitList } from './list/tab_work_permit_list';
 import { PostActionScreen } from './post_action/post_action_screen';
 import { ReassignCheckerScreen } from './reassign/reassign_checker_screen';
-import { FixtureWorkPermitProvider, goOnline, renderWithProvider } from './testing/screen_test_bed';
+import type { WorkPermitProvider } from '../provider/work_permit_provider';
+import { WorkPermitDetailsScreen } from './details/work_permit_details_screen';
+import { goOnline, renderWithProvider, WorkPermitFixtures } from './testing/screen_test_bed';
+import { SelectedWorkPermitTab } from './work_permit_args';
 import { WorkPermitTimeExtension } from './time_extension/work_permit_time_extension';
 
 type Record = 'A' | 'B';
 
-let provider: FixtureWorkPermitProvider;
+let fixtures: WorkPermitFixtures;
+let provider: WorkPermitProvider;
 
 const candidate = (userId: string, firstName: string): CheckersDetailsUiModel => ({
   id: userId,
@@ -30,29 +34,20 @@ const candidate = (userId: string, firstName: string): CheckersDetailsUiModel =>
   isSelected: false,
 });
 
-/** The project's lists as the provider holds them from one opening to the next. */
+/** The project's lists, the same for every opening. */
 function projectLists(): void {
-  provider.categoryTiles = [
-    { index: 1, id: 'cat-1', title: 'Hot work' },
-    { index: 1, id: 'cat-2', title: 'Work at height' },
+  fixtures.lists.categories = [
+    { id: 'cat-1', name: 'Hot work' },
+    { id: 'cat-2', name: 'Work at height' },
   ];
-  provider.mainAreaTiles = ['Tower A', 'Tower B'].map((title, index) => ({
-    index,
-    id: `ma-${index}`,
-    title,
-  }));
-  provider.subAreaTiles = ['Basement', 'Roof'].map((title, index) => ({
-    index,
-    id: `sa-${index}`,
-    title,
-  }));
-  provider.toolboxTrainingTiles = [{ index: 0, id: 'tbt-1', title: 'Confined space talk' }];
-  provider.toolboxTrainingList = [
+  fixtures.lists.areas = {
+    mainAreas: ['Tower A', 'Tower B'].map((name, index) => ({ index, id: `ma-${index}`, name })),
+    subAreas: ['Basement', 'Roof'].map((name, index) => ({ index, id: `sa-${index}`, name })),
+  };
+  fixtures.lists.toolboxTrainings = [
     { id: 'tbt-1', name: 'Confined space talk', toolboxtrainingCode: 'TBT-1' },
   ];
-  const checkers = [candidate('usr-a', 'Anna'), candidate('usr-b', 'Bala')];
-  provider.checkerUiModel = { isSuccess: true, message: '', dataList: checkers };
-  provider.checkerList = [...checkers];
+  fixtures.lists.checkers = [candidate('usr-a', 'Anna'), candidate('usr-b', 'Bala')];
 }
 
 /** A permit opened for editing: its category, texts, main area and checker. */
@@ -136,7 +131,7 @@ async function fillFormAndLeave(): Promise<void> {
   await pressText('BACK');
   await press('wp-add-checkers');
   await press('wp-checker-candidate-1');
-  act(() => Overlays.closeAll());
+  await act(async () => Overlays.closeAll());
 }
 
 /** Adds to a permit opened for editing, then leaves it on its second step with a sheet ticked. */
@@ -150,7 +145,7 @@ async function fillEditAndLeave(): Promise<void> {
   );
   await press('wp-add-checkers');
   await press('wp-checker-candidate-1');
-  act(() => Overlays.closeAll());
+  await act(async () => Overlays.closeAll());
 }
 
 /** Walks the steps with the least a permit needs and sends it; answers the record sent. */
@@ -182,7 +177,7 @@ async function sendForm(fill: 'new' | 'edit') {
   await pressText('PREVIEW');
   await pressText(fill === 'new' ? 'CREATE' : 'RESUBMIT');
   await press('common-alert-dialog-button');
-  const [sent] = provider.prepared;
+  const [sent] = fixtures.prepared;
   return {
     sheetTicks,
     undertaking,
@@ -330,7 +325,7 @@ const OPENINGS: Opening[] = [
     fillA: async () => {
       await type('wp-action-comment', 'Gas leak near tower A');
       act(() => {
-        provider.updateDrawSignature('/9j/4AAQ', false);
+        provider.postAction.updateDrawSignature('/9j/4AAQ', false);
         provider.replaceIncidentPhotoList([{ uri: 'data:image/jpeg;base64,/9j/4AAQ' }]);
       });
     },
@@ -342,14 +337,15 @@ const OPENINGS: Opening[] = [
     shownForB: { comment: '', photos: 0, signed: false },
     sendB: async () => {
       await type('wp-action-comment', 'Scaffold loose');
-      act(() => provider.updateDrawSignature('/9j/4BBB', false));
+      act(() => provider.postAction.updateDrawSignature('/9j/4BBB', false));
       await press('wp-action-send');
       await press('common-alert-dialog-button');
+      const [{ record, photos }] = fixtures.actions;
       return {
-        sent: provider.sent,
-        comment: provider.description,
-        signature: provider.signature,
-        photos: provider.actionPhotos,
+        sent: fixtures.sent,
+        comment: record.description,
+        signature: record.createdBy?.signature,
+        photos,
       };
     },
     sentForB: {
@@ -377,7 +373,10 @@ const OPENINGS: Opening[] = [
       await press('wp-assignee-0');
     },
     shown: () => ({
-      slots: provider.reassignCheckerRows.map((row) => [row.checker.id, row.isAssigned]),
+      slots: provider.reassign.state.reassignCheckerRows.map((row) => [
+        row.checker.id,
+        row.isAssigned,
+      ]),
       removed: screen.queryByTestId('wp-reassign-add-0') !== null,
     }),
     shownForB: {
@@ -392,15 +391,16 @@ const OPENINGS: Opening[] = [
       await press('wp-reassign-add-1');
       const offered = {
         search: valueOf('wp-assignee-search'),
-        ticked: provider.assigneeOptions.filter((option) => option.isSelected).length,
+        ticked: provider.reassign.sheet.state.assigneeOptions.filter((option) => option.isSelected)
+          .length,
       };
       await press('wp-assignee-0');
       await pressText('ADD TO LIST');
       await pressText('REASSIGN');
       return {
         offered,
-        sent: provider.sent,
-        slots: provider.reassignCheckerRows.map((row) => [row.checker.id, row.checker.userId]),
+        sent: fixtures.sent,
+        slots: fixtures.actions[0].record.checkers?.map((checker) => [checker.id, checker.userId]),
       };
     },
     sentForB: {
@@ -433,7 +433,7 @@ const OPENINGS: Opening[] = [
       await press('calendar-ok');
       await press('wp-extension-send');
       await press('common-alert-dialog-button');
-      return { refused, requests: provider.extensionRequests.map(({ extendTo: _, ...r }) => r) };
+      return { refused, requests: fixtures.extensionRequests.map(({ extendTo: _, ...r }) => r) };
     },
     sentForB: { refused: true, requests: [{ reason: 'Rain', workPermitId: 'wp-b' }] },
   },
@@ -449,8 +449,6 @@ const OPENINGS: Opening[] = [
     ),
     fillA: async () => {
       await type('search-and-filter-search', 'boiler');
-      // The provider counted the filters the Maker tab had when its page was asked.
-      provider.appliedFilterCount = 2;
     },
     shown: () => ({
       search: valueOf('search-and-filter-search'),
@@ -458,14 +456,10 @@ const OPENINGS: Opening[] = [
     }),
     shownForB: { search: '', badge: false },
     sendB: async () => {
-      const asked = provider.listCalls[provider.listCalls.length - 1];
-      return {
-        searchKey: asked.searchKey,
-        filterData: asked.filterData,
-        isChecker: asked.isChecker,
-      };
+      const asked = fixtures.listCalls[fixtures.listCalls.length - 1];
+      return { searchKey: asked.searchKey, status: asked.status, isChecker: asked.isChecker };
     },
-    sentForB: { searchKey: '', filterData: undefined, isChecker: true },
+    sentForB: { searchKey: undefined, status: undefined, isChecker: true },
   },
 ];
 
@@ -476,7 +470,8 @@ beforeEach(() => {
   AppData.resetForTests();
   AppData.instance().user = { id: 'usr-maker-01', firstName: 'Asha', lastName: 'Verma' };
   AppData.instance().selectedProject = { projectName: 'Riverside Tower', projectCode: 'P1001' };
-  provider = new FixtureWorkPermitProvider();
+  fixtures = new WorkPermitFixtures();
+  provider = fixtures.provider;
   projectLists();
 });
 afterEach(() => {
@@ -492,12 +487,129 @@ describe('each opening of a work-permit screen starts from its own record', () =
     const first = renderWithProvider(opening.open('A'), provider);
     await settle();
     await opening.fillA();
-    act(() => Overlays.closeAll());
+    await act(async () => Overlays.closeAll());
     first.unmount();
 
     renderWithProvider(opening.open('B'), provider);
     await settle();
     expect(opening.shown()).toEqual(opening.shownForB);
     expect(await opening.sendB()).toEqual(opening.sentForB);
+  });
+});
+
+/** A screen whose loads for A are held back until after B has opened. */
+interface HeldOpening {
+  name: string;
+  open(record: Record): ReactElement;
+  /** What the screen opened for B shows, once A's answers have come in after it. */
+  shown(): unknown;
+  shownForB: unknown;
+  /** Sends what the screen opened for B holds (when it sends), and answers what went. */
+  sendB?(): Promise<unknown>;
+  sentForB?: unknown;
+}
+
+/** The details of a permit as the server answers them. */
+function detailsOf(record: Record): WorkPermitDetailsDataUiModel {
+  return { ...permit(record), status: 'OPEN', workpermitCode: `WP-${record}` };
+}
+
+const detailsShownNow = () => ({
+  name: screen.queryByText(/^Ri_WP_/)?.props.children,
+  failure: screen.queryByTestId('wp-details-failure') !== null,
+});
+
+const HELD: HeldOpening[] = [
+  {
+    name: 'the edit of permit A, then the create form',
+    open: (record) => <WorkPermitForm argument={record === 'A' ? permit('A') : undefined} />,
+    shown: detailsShown,
+    shownForB: CLEAN_DETAILS,
+    sendB: () => sendForm('new'),
+    sentForB: {
+      sheetTicks: [],
+      undertaking: { ticks: [], signed: false },
+      name: expect.stringMatching(/_Workatheight$/),
+      category: 'Work at height',
+      description: undefined,
+      isSequenced: 'false',
+      toolboxTrainings: [],
+      mainArea: ['Tower B'],
+      subArea: ['Roof'],
+      checkers: ['usr-b'],
+    },
+  },
+  {
+    name: 'the edit of permit A, then the edit of permit B',
+    open: (record) => <WorkPermitForm argument={permit(record)} />,
+    shown: detailsShown,
+    shownForB: {
+      description: '',
+      name: 'Ri_WP_02032026_bbbb_Workatheight',
+      category: ['Work at height'],
+      trainings: [],
+      mainAreas: ['Tower B'],
+      subAreas: ['Roof'],
+      duration: true,
+    },
+    sendB: async () => {
+      const sent = await sendForm('edit');
+      return [sent.name, sent.description, sent.isSequenced, sent.mainArea, sent.checkers];
+    },
+    sentForB: ['Ri_WP_02032026_bbbb_Workatheight', undefined, 'false', ['Tower B'], ['usr-b']],
+  },
+  {
+    name: 'the details of permit A, then of permit B',
+    open: (record) => (
+      <WorkPermitDetailsScreen
+        argument={{ selectedTab: SelectedWorkPermitTab.CHECKER, workPermit: listRow(record) }}
+      />
+    ),
+    shown: detailsShownNow,
+    shownForB: { name: 'Ri_WP_02032026_bbbb_Workatheight', failure: false },
+  },
+  {
+    name: 'the reassignment of permit A, then of permit B',
+    open: (record) => (
+      <ReassignCheckerScreen
+        argument={{
+          workPermitId: record === 'A' ? 'wp-a' : 'wp-b',
+          checkersDetails: checkersOf(record),
+          status: WpStatus.OPEN,
+        }}
+      />
+    ),
+    shown: () => ({
+      slots: provider.reassign.state.reassignCheckerRows.map((row) => row.checker.id),
+      candidates: provider.reassign.state.candidates.map((candidate) => candidate.userId),
+    }),
+    shownForB: { slots: ['entry-B-1', 'entry-B-2'], candidates: ['usr-a', 'usr-b'] },
+    sendB: async () => {
+      await pressText('REASSIGN');
+      return fixtures.actions.map(({ workPermitId, record }) => [
+        workPermitId,
+        record.checkers?.map((checker) => checker.id),
+      ]);
+    },
+    sentForB: [['wp-b', ['entry-B-1', 'entry-B-2']]],
+  },
+];
+
+describe('an answer for an opening that was left lands nowhere', () => {
+  it.each(HELD)('$name: A answers after B opened, and B shows only its own', async (opening) => {
+    fixtures.detailsById = { 'wp-a': detailsOf('A'), 'wp-b': detailsOf('B') };
+    await provider.connected();
+    fixtures.hold();
+    const first = renderWithProvider(opening.open('A'), provider);
+    await settle();
+    first.unmount();
+
+    fixtures.holding = false;
+    renderWithProvider(opening.open('B'), provider);
+    await settle();
+    await act(() => fixtures.release());
+    await settle();
+    expect(opening.shown()).toEqual(opening.shownForB);
+    if (opening.sendB) expect(await opening.sendB()).toEqual(opening.sentForB);
   });
 });

@@ -7,6 +7,7 @@ import { ModuleTestBed } from '../../../common/testing/module_test_bed';
 import { WorkPermitModule } from '../di/work_permit_module';
 import { workPermitRecordAdapters } from '../hive_models/work_permit_record_adapters';
 import { WorkPermitProvider } from '../provider/work_permit_provider';
+import type { WorkPermitDetailsDataUiModel } from '../ui_models/work_permit_details_ui_model';
 
 export { SITE, fixedLocation } from '../../../common/testing/fixed_location';
 
@@ -21,6 +22,14 @@ export async function loadMasterLists(provider: WorkPermitProvider): Promise<voi
     provider.getToolsAndEquipment(),
     provider.getChecker(),
   ]);
+}
+
+/** Opens the form as its screen does: its lists loaded into the opening (and an edit pre-filled). */
+export async function openForm(
+  provider: WorkPermitProvider,
+  editRecord?: WorkPermitDetailsDataUiModel,
+): Promise<void> {
+  await provider.openFormEntry(editRecord);
 }
 
 export class WorkPermitTestBed extends ModuleTestBed<WorkPermitProvider> {

@@ -7,11 +7,10 @@ import type { CheckersDetailsUiModel } from '../../ui_models/checkers_details_ui
 import type { WorkPermitDetailsDataUiModel } from '../../ui_models/work_permit_details_ui_model';
 import type { WorkPermitListDataUiModel } from '../../ui_models/work_permit_list_ui_model';
 import { WpStatus } from '../../ui_models/work_permit_status';
-import {
-  FixtureWorkPermitProvider,
-  goOnline,
-  renderWithProvider,
-} from '../testing/screen_test_bed';
+import { fixedLocation } from '../../../../common/testing/fixed_location';
+import { geolocationService } from '../../../../common/utils/platform/geolocation';
+import type { WorkPermitProvider } from '../../provider/work_permit_provider';
+import { goOnline, renderWithProvider, WorkPermitFixtures } from '../testing/screen_test_bed';
 import { SelectedWorkPermitTab, type SelectedWorkPermitTab as Tab } from '../work_permit_args';
 import { WorkPermitDetailsScreen } from './work_permit_details_screen';
 
@@ -74,12 +73,14 @@ const staleRow: WorkPermitListDataUiModel = {
   wpStatus: WpStatus.OPEN,
 };
 
-let provider: FixtureWorkPermitProvider;
+let fixtures: WorkPermitFixtures;
+let provider: WorkPermitProvider;
 let navigator: RecordingNavigator;
 
 async function showDetails(tab: Tab, details: WorkPermitDetailsDataUiModel | undefined) {
-  provider = new FixtureWorkPermitProvider();
-  provider.details = details;
+  fixtures = new WorkPermitFixtures();
+  provider = fixtures.provider;
+  fixtures.details = details;
   renderWithProvider(
     <WorkPermitDetailsScreen argument={{ selectedTab: tab, workPermit: staleRow }} />,
     provider,
@@ -103,6 +104,7 @@ function barText(): string {
 beforeEach(() => {
   navigator = AppNavigator.record();
   goOnline();
+  geolocationService.set(fixedLocation());
   AppData.resetForTests();
   AppData.instance().userId = USER;
   AppData.instance().user = { id: USER, firstName: 'Me', lastName: 'Person' };
@@ -110,6 +112,7 @@ beforeEach(() => {
 afterEach(() => {
   provider.dispose();
   connectivityService.reset();
+  geolocationService.reset();
 });
 
 const { ALL, MAKER, CHECKER, AUDITOR } = SelectedWorkPermitTab;
@@ -187,7 +190,7 @@ describe('details action bar', () => {
     expect(screen.getByText('There was an error while processing your request.(500)')).toBeTruthy();
     expect(barText()).toBe('none');
 
-    provider.details = detailsFor('REJECTED', 'maker');
+    fixtures.details = detailsFor('REJECTED', 'maker');
     await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
     expect(screen.getByTestId('wp-details')).toBeTruthy();
     expect(barText()).toBe('RESUBMIT | EDIT');

@@ -1,15 +1,17 @@
-import { useEffect, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppData } from '../../../../common/base/app_data';
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
+import { GENERIC_ERROR_MESSAGE } from '../../../../common/network/error_messages';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
@@ -77,13 +79,10 @@ export function WorkPermitDetailsScreen({
   const { selectedTab, workPermit } = argument;
   const workPermitId = workPermit.id ?? '';
 
-  useEffect(() => {
-    void provider.getWorkPermitDetails(workPermitId);
-  }, [provider, workPermitId]);
-
-  const answer = provider.workPermitDetailsUiModel;
-  // The provider may still hold the permit opened before this one until this load has started.
-  const details = answer.isSuccess && answer.data?.id === workPermitId ? answer.data : undefined;
+  // Each visit is an opening of its own: the answer of a permit opened before lands nowhere.
+  useState(() => void provider.getWorkPermitDetails(workPermitId));
+  const opening = useOpening(provider.details.openings);
+  const { details, failure } = opening.state;
 
   const _onTapAccept = (action: WpStatus) => {
     const args: PostWpActionArgs = { action, workPermitId };
@@ -101,13 +100,12 @@ export function WorkPermitDetailsScreen({
   };
 
   const body = () => {
-    if (provider.isLoading) return <AppProgressBar isLoading />;
-    const failure = provider.workPermitDetailsFailure;
-    if (!details && failure !== undefined) {
+    if (opening.state.isLoading) return <AppProgressBar isLoading />;
+    if (!details) {
       return (
         <LoadFailureView
-          message={failure}
-          onRetry={() => void provider.getWorkPermitDetails(workPermitId)}
+          message={failure ?? GENERIC_ERROR_MESSAGE}
+          onRetry={() => void provider.details.reload(opening)}
           testID="wp-details-failure"
         />
       );
@@ -115,29 +113,26 @@ export function WorkPermitDetailsScreen({
     return (
       <View style={styles.fill}>
         <View style={styles.fill}>
-          {details ? (
-            <WorkPermitDetailsBody
-              details={details}
-              selectedTab={selectedTab}
-              onDecideExtension={(decision) => {
-                const entry = userCheckerEntry(details.checkersDetails, signedInUserId());
-                if (!entry?.id) return;
-                void provider.updateWorkPermitTimeExtension(
-                  entry.id,
-                  details.timeExtensionStatusHistory?.[0]?.extendTo,
-                  decision,
-                  details.workpermitCode,
-                );
-              }}
-            />
-          ) : null}
-        </View>
-        {details ? (
-          <WorkPermitActionBar
-            bar={decideActionBar(decisionInput(selectedTab, details))}
-            onTap={onTap}
+          <WorkPermitDetailsBody
+            details={details}
+            selectedTab={selectedTab}
+            onDecideExtension={(decision) => {
+              const entry = userCheckerEntry(details.checkersDetails, signedInUserId());
+              if (!entry?.id) return;
+              void provider.updateWorkPermitTimeExtension(
+                entry.id,
+                details.timeExtensionStatusHistory?.[0]?.extendTo,
+                decision,
+                details.workpermitCode,
+              );
+            }}
           />
-        ) : null}
+        </View>
+        <WorkPermitActionBar
+          bar={decideActionBar(decisionInput(selectedTab, details))}
+          onTap={onTap}
+        />
+        <AppProgressBar isLoading={opening.state.isDeciding || provider.isLocating} />
       </View>
     );
   };

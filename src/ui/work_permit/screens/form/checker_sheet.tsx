@@ -14,18 +14,13 @@ import { PersonListCard } from '../../../../common/custom_widgets/cards/person_l
 import { checkerPersonRow } from '../views/checker_person_row';
 import { WorkPermitStrings as S } from '../work_permit_strings';
 
-/** Asks the candidates again; the checkers already assigned stay ticked. */
-async function reloadCandidates(provider: WorkPermitProvider): Promise<void> {
-  await provider.getChecker();
-  provider.setInitialCheckerList();
-  provider.notifyListeners();
-}
-
 /** The "Add Checkers" sheet: search, tick candidates, and "ADD TO LIST" appends them. */
 function CheckerSheet({ close }: { close: () => void }): ReactElement {
   const provider = useProvider(WorkPermitProvider);
   const [debouncer] = useState(() => new Debouncer());
-  const candidates = provider.checkerList;
+  const sheet = provider.form.checkerSheet;
+  const candidates = sheet.state.checkerList;
+  const failure = provider.masterLists.loader.failure('checkers');
   return (
     <BottomSheetFrame
       testID="wp-checker-sheet"
@@ -46,10 +41,10 @@ function CheckerSheet({ close }: { close: () => void }): ReactElement {
     >
       {candidates.length === 0 ? (
         <View style={styles.empty}>
-          {provider.checkerLoadFailure !== undefined ? (
+          {failure !== undefined ? (
             <LoadFailureView
-              message={provider.checkerLoadFailure}
-              onRetry={() => void reloadCandidates(provider)}
+              message={failure}
+              onRetry={() => void sheet.reloadCandidates()}
               testID="wp-checker-failure"
             />
           ) : (
@@ -73,13 +68,14 @@ function CheckerSheet({ close }: { close: () => void }): ReactElement {
 }
 
 /**
- * Opens the sheet from the bottom. However it closes (close icon, dimmed layer or "ADD TO
- * LIST"), the assigned checkers are ticked again for the next opening.
+ * Opens the sheet from the bottom, on an opening of its own: the assigned checkers ticked.
+ * However it closes (close icon, dimmed layer or "ADD TO LIST"), the opening ends with it and
+ * a tick given without adding is gone.
  */
 export function openCheckerSheet(provider: WorkPermitProvider): void {
-  provider.setInitialCheckerList();
+  const opening = provider.form.checkerSheet.open(provider.form.openings.current);
   void openBottomSheet<void>((close) => <CheckerSheet close={() => close()} />).then(() =>
-    provider.setExistingSelectedCheckersItem(),
+    provider.form.checkerSheet.close(opening),
   );
 }
 

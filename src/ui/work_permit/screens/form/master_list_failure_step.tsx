@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
-import { firstFailure, type MasterListKey } from '../../provider/master_list_failures';
+import type { MasterListKey } from '../../provider/master_lists/work_permit_master_lists';
 import type { WorkPermitProvider } from '../../provider/work_permit_provider';
 
 /**
@@ -14,12 +14,13 @@ export function stepLoadFailure(
   provider: WorkPermitProvider,
   lists: readonly MasterListKey[],
 ): string | undefined {
-  return firstFailure(provider.masterListFailures, lists);
+  return provider.masterLists.firstFailure(lists);
 }
 
 /**
  * Stands in for a step whose lists failed to load: the message and "TRY AGAIN", which asks
- * every failed list again; a spinner while they load.
+ * every failed list again; a spinner while they load and until they have reached the form
+ * (the step's fields take their choices when they are first drawn).
  */
 export function MasterListFailureStep({
   provider,
@@ -27,17 +28,19 @@ export function MasterListFailureStep({
   testID,
 }: {
   provider: WorkPermitProvider;
-  message: string;
+  message: string | undefined;
   testID: string;
 }): ReactElement {
   return (
     <View style={styles.fill} testID={testID}>
-      <LoadFailureView
-        message={message}
-        onRetry={() => void provider.retryFailedMasterLists()}
-        testID={`${testID}-failure`}
-      />
-      <AppProgressBar isLoading={provider.isReloadingMasterLists} />
+      {message !== undefined ? (
+        <LoadFailureView
+          message={message}
+          onRetry={() => void provider.retryFailedMasterLists()}
+          testID={`${testID}-failure`}
+        />
+      ) : null}
+      <AppProgressBar isLoading={provider.form.state.isReloadingMasterLists} />
     </View>
   );
 }

@@ -58,6 +58,7 @@ export function WorkPermitCreateForm({
   workPermitId?: string;
 }): ReactElement {
   const provider = useProvider(WorkPermitProvider);
+  const form = provider.form.state;
   const isResubmission = workPermitId !== undefined;
 
   const _clickNext = () => {
@@ -78,8 +79,8 @@ export function WorkPermitCreateForm({
   };
 
   const address = AppData.instance().userLocation?.address;
-  const duration = `${S.from}${dates.getDateWithMonthYearAndTimeWithAMPM(provider.workStartDateTime)}${S.to}${dates.getDateWithMonthYearAndTimeWithAMPM(provider.workEndDateTime)}`;
-  const documents = provider.documentsList
+  const duration = `${S.from}${dates.getDateWithMonthYearAndTimeWithAMPM(form.workStartDateTime)}${S.to}${dates.getDateWithMonthYearAndTimeWithAMPM(form.workEndDateTime)}`;
+  const documents = form.documentsList
     .filter((document) => document.isSelected && document.name !== SELECT_ALL)
     .filter((document) => hasText(document.name) && document.documentObject)
     .map((document) => ({ name: document.name, filename: document.documentObject?.filename }));
@@ -87,11 +88,11 @@ export function WorkPermitCreateForm({
     <View style={styles.fill} testID="wp-form-review">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <DetailsSection title={S.generalDetails}>
-          <LabelValue label={S.nameOfWorkPermit} value={provider.workPermitName ?? ''} />
-          <LabelValue label={S.categoryOfWorkPermit} value={provider.selectedCategory?.title} />
+          <LabelValue label={S.nameOfWorkPermit} value={form.workPermitName ?? ''} />
+          <LabelValue label={S.categoryOfWorkPermit} value={form.selectedCategory?.title} />
           <LabelValue
             label={S.descriptionOfWork}
-            value={hasText(provider.description) ? provider.description : S.dash}
+            value={hasText(form.description) ? form.description : S.dash}
           />
           <LabelValue label={S.createdOn} value={format(new Date(), DATE_MONTH_YEAR_TIME_AMPM)} />
           <LabelValue label={S.syncType} value={provider.isConnected ? S.online : S.offline} />
@@ -106,7 +107,7 @@ export function WorkPermitCreateForm({
         </DetailsSection>
         <DetailsSection title={S.checkersStatus}>
           <CheckersNotReceived
-            checkers={provider.selectedCheckers.map((checker) => ({
+            checkers={form.selectedCheckers.map((checker) => ({
               firstName: checker.firstName,
               lastName: checker.lastName,
               designation: checker.designation,
@@ -117,46 +118,35 @@ export function WorkPermitCreateForm({
         </DetailsSection>
         <DetailsSection title={S.attachToolboxTraining}>
           <NameLines
-            names={provider.selectedToolboxTrainings.map((tile) => tile.title)}
+            names={form.selectedToolboxTrainings.map((tile) => tile.title)}
             emptyText={S.dash}
           />
         </DetailsSection>
         <DetailsSection title={S.mainAreaOfPermission}>
-          <NameLines
-            names={provider.selectedMainAreas.map((tile) => tile.title)}
-            emptyText={S.dash}
-          />
+          <NameLines names={form.selectedMainAreas.map((tile) => tile.title)} emptyText={S.dash} />
         </DetailsSection>
         <DetailsSection title={S.subAreaOfPermission}>
-          <NameLines
-            names={provider.selectedSubAreas.map((tile) => tile.title)}
-            emptyText={S.dash}
-          />
+          <NameLines names={form.selectedSubAreas.map((tile) => tile.title)} emptyText={S.dash} />
         </DetailsSection>
         <DetailsSection title={S.documentsRequired}>
           <DocumentRows documents={documents} emptyText={S.dash} />
         </DetailsSection>
         <DetailsSection title={S.hazardsIdentified}>
-          <NameLines
-            names={tickedNames(provider.selectedHazards, provider.otherHazardController.text)}
-          />
+          <NameLines names={tickedNames(form.selectedHazards, form.otherHazardController.text)} />
         </DetailsSection>
         <DetailsSection title={S.precautionsInPlace}>
           <NameLines
-            names={tickedNames(
-              provider.selectedPrecautions,
-              provider.otherPrecautionController.text,
-            )}
+            names={tickedNames(form.selectedPrecautions, form.otherPrecautionController.text)}
           />
         </DetailsSection>
         <DetailsSection title={S.ppesIssued}>
-          <NameLines names={tickedNames(provider.selectedPPEs, provider.otherPPEController.text)} />
+          <NameLines names={tickedNames(form.selectedPPEs, form.otherPPEController.text)} />
         </DetailsSection>
         <DetailsSection title={S.toolsAndEquipment}>
           <NameLines
             names={tickedNames(
-              provider.selectedToolsEquipments,
-              provider.otherToolsEquipmentController.text,
+              form.selectedToolsEquipments,
+              form.otherToolsEquipmentController.text,
             )}
           />
         </DetailsSection>
@@ -167,7 +157,7 @@ export function WorkPermitCreateForm({
         onBack={() => shell.navigateToPrevious(1)}
         onNext={_clickNext}
       />
-      <AppProgressBar isLoading={provider.isPosting === true} />
+      <AppProgressBar isLoading={form.isPosting === true} />
     </View>
   );
 }

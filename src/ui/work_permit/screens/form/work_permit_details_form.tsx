@@ -14,7 +14,7 @@ import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
-import { DETAILS_STEP_LISTS } from '../../provider/master_list_failures';
+import { DETAILS_STEP_LISTS } from '../../provider/master_lists/work_permit_master_lists';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
 import { WorkPermitStrings as S } from '../work_permit_strings';
 import { _isValidWorkDuration, _validateInitialDetails } from './form_checks';
@@ -35,13 +35,14 @@ export function WorkPermitDetailsForm({
   shell: WorkPermitFormNavigation;
 }): ReactElement {
   const provider = useProvider(WorkPermitProvider);
+  const form = provider.form.state;
   const isToolboxTrainingMandatory = AppData.instance().isToolboxTrainingMandatory === true;
 
   const pickDuration = async () => {
     Keyboard.dismiss();
     const now = new Date();
-    const start = provider.workStartDate ?? now;
-    const end = provider.workEndDate ?? new Date(now.getTime() + DEFAULT_SPAN_MS);
+    const start = form.workStartDate ?? now;
+    const end = form.workEndDate ?? new Date(now.getTime() + DEFAULT_SPAN_MS);
     const picked = await new AppCalendar().showDateTimeRange('dateTime', start, end, true);
     if (!picked) return;
     if (_isValidWorkDuration(picked[0], picked[1])) {
@@ -55,29 +56,30 @@ export function WorkPermitDetailsForm({
   const _clickNext = () => {
     Keyboard.dismiss();
     const failure = _validateInitialDetails({
-      hasCategory: provider.selectedCategory !== undefined,
+      hasCategory: form.selectedCategory !== undefined,
       isToolboxTrainingMandatory,
-      attachedToolboxTrainings: provider.selectedToolboxTrainings.length,
-      mainAreas: provider.selectedMainAreas.length,
-      subAreas: provider.selectedSubAreas.length,
-      start: provider.workStartDateTime,
-      end: provider.workEndDateTime,
+      attachedToolboxTrainings: form.selectedToolboxTrainings.length,
+      mainAreas: form.selectedMainAreas.length,
+      subAreas: form.selectedSubAreas.length,
+      start: form.workStartDateTime,
+      end: form.workEndDateTime,
     });
     if (failure) Toast.showAsToast(failure, 2);
     else shell.navigateToNext(0);
   };
 
   const loadFailure = stepLoadFailure(provider, DETAILS_STEP_LISTS);
-  if (loadFailure !== undefined) {
+  // Until the lists asked again have reached this form, the step is not drawn.
+  if (loadFailure !== undefined || form.isReloadingMasterLists) {
     return (
       <MasterListFailureStep provider={provider} message={loadFailure} testID="wp-form-details" />
     );
   }
 
-  const duration = provider.workStartDateTime
-    ? `${dates.getDateWithMonthYearAndTimeWithAMPM(provider.workStartDateTime)} - ${dates.getDateWithMonthYearAndTimeWithAMPM(provider.workEndDateTime)}`
+  const duration = form.workStartDateTime
+    ? `${dates.getDateWithMonthYearAndTimeWithAMPM(form.workStartDateTime)} - ${dates.getDateWithMonthYearAndTimeWithAMPM(form.workEndDateTime)}`
     : undefined;
-  const documents = provider.documentsList;
+  const documents = form.documentsList;
   return (
     <View style={styles.fill} testID="wp-form-details">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
@@ -85,8 +87,8 @@ export function WorkPermitDetailsForm({
         <RemovableSingleSelectChipWidget
           testID="wp-category"
           title={S.selectCategory}
-          choiceList={provider.categoryTiles}
-          selectedItem={provider.selectedCategory}
+          choiceList={form.lists.categoryTiles}
+          selectedItem={form.selectedCategory}
           isSearchEnabled
           onChanged={(tile) => void provider.onSelectCategory(tile)}
         />
@@ -94,7 +96,7 @@ export function WorkPermitDetailsForm({
         <CustomTextFormField
           testID="wp-description"
           hintText={S.describeWorkHere}
-          initialValue={provider.descriptionController.text}
+          initialValue={form.descriptionController.text}
           maxLines={4}
           maxLength={250}
           onChanged={(text) => FormWrites.description(provider, text)}
@@ -103,17 +105,17 @@ export function WorkPermitDetailsForm({
         <RemovableMultiSelectChipWidget
           testID="wp-toolbox-trainings"
           title={S.attachToolboxTraining}
-          choiceList={provider.toolboxTrainingTiles}
-          selectedList={provider.selectedToolboxTrainings}
+          choiceList={form.lists.toolboxTrainingTiles}
+          selectedList={form.selectedToolboxTrainings}
           isSearchEnabled
           onChanged={(tiles) => provider.onSelectTBT(tiles)}
         />
         <FormLabel text={S.nameOfWorkPermit} />
         <CustomTextFormField
-          key={provider.workPermitName ?? ''}
+          key={form.workPermitName ?? ''}
           testID="wp-name"
           hintText={S.nameOfWorkPermit}
-          initialValue={provider.workPermitName ?? ''}
+          initialValue={form.workPermitName ?? ''}
           enabled={false}
           readonly
           fillColor={AppColors.lightGrey}
@@ -122,8 +124,8 @@ export function WorkPermitDetailsForm({
         <RemovableMultiSelectChipWidget
           testID="wp-main-areas"
           title={S.selectMainArea}
-          choiceList={provider.mainAreaTiles}
-          selectedList={provider.selectedMainAreas}
+          choiceList={form.lists.mainAreaTiles}
+          selectedList={form.selectedMainAreas}
           isSearchEnabled
           onChanged={(tiles) => FormWrites.mainAreas(provider, tiles)}
         />
@@ -131,8 +133,8 @@ export function WorkPermitDetailsForm({
         <RemovableMultiSelectChipWidget
           testID="wp-sub-areas"
           title={S.selectSubArea}
-          choiceList={provider.subAreaTiles}
-          selectedList={provider.selectedSubAreas}
+          choiceList={form.lists.subAreaTiles}
+          selectedList={form.selectedSubAreas}
           isSearchEnabled
           onChanged={(tiles) => FormWrites.subAreas(provider, tiles)}
         />

@@ -4,41 +4,59 @@ import { AppData } from '../../../../common/base/app_data';
 import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { fixedLocation } from '../../../../common/testing/fixed_location';
 import { connectivityService } from '../../../../common/utils/platform/connectivity';
-import type { MasterListKey } from '../../provider/master_list_failures';
+import { geolocationService } from '../../../../common/utils/platform/geolocation';
 import type { CheckListRowUiModel } from '../../ui_models/master_list_ui_models';
 import type { WorkPermitDetailsDataUiModel } from '../../ui_models/work_permit_details_ui_model';
+import type { WorkPermitProvider } from '../../provider/work_permit_provider';
 import {
-  FixtureWorkPermitProvider,
+  type FixtureListName,
   goOnline,
   renderWithProvider,
+  WorkPermitFixtures,
 } from '../testing/screen_test_bed';
 import { WorkPermitForm } from './work_permit_form';
 
-const rows = (...names: string[]): CheckListRowUiModel[] =>
-  ['Select All', ...names, 'Other'].map((name) => ({ name, code: name, isSelected: false }));
+const rows = (...names: string[]): CheckListRowUiModel[] => [
+  { name: 'Select All', code: 'Select All', categoryId: 'Select All', isSelected: false },
+  ...[...names, 'Other'].map((name) => ({ name, code: name, isSelected: false })),
+];
 
-/** The category's lists as the provider holds them once a category is chosen. */
-function fillCategoryLists(provider: FixtureWorkPermitProvider): void {
-  provider.categoryTiles = [{ id: 'cat-1', title: 'Hot work' }];
-  provider.hazardsList = rows('Fire', 'Fumes');
-  provider.precautionsList = rows('Fire watch');
-  provider.ppesList = rows('Gloves');
-  provider.toolsEquipmentList = rows('Welding set');
-  provider.checkerUiModel = {
-    isSuccess: true,
-    message: '',
-    dataList: [
-      { userId: 'usr-checker-01', firstName: 'Ravi', lastName: 'Menon', isSelected: false },
-    ],
-  };
+/** The project's lists as the form loads them. */
+function fillLists(lists: WorkPermitFixtures['lists']): void {
+  lists.categories = [{ id: 'cat-1', name: 'Hot work' }];
+  lists.hazards = rows('Fire', 'Fumes');
+  lists.precautions = rows('Fire watch');
+  lists.ppes = rows('Gloves');
+  lists.toolsEquipment = rows('Welding set');
+  lists.checkers = [
+    {
+      id: 'usr-checker-01',
+      userId: 'usr-checker-01',
+      firstName: 'Ravi',
+      lastName: 'Menon',
+      isSelected: false,
+    },
+  ];
 }
 
-let provider: FixtureWorkPermitProvider;
+let fixtures: WorkPermitFixtures;
+let provider: WorkPermitProvider;
+const form = () => provider.form.state;
 
-async function openForm(record?: WorkPermitDetailsDataUiModel) {
-  provider = new FixtureWorkPermitProvider();
-  provider.onFormOpened = fillCategoryLists;
+const REFUSED = 'Database is unavailable';
+
+async function openForm(
+  record?: WorkPermitDetailsDataUiModel,
+  failed?: FixtureListName,
+  more?: (lists: WorkPermitFixtures['lists']) => void,
+) {
+  fixtures = new WorkPermitFixtures();
+  provider = fixtures.provider;
+  fillLists(fixtures.lists);
+  more?.(fixtures.lists);
+  if (failed) fixtures.listFailures[failed] = REFUSED;
   renderWithProvider(<WorkPermitForm argument={record} />, provider);
   await act(async () => undefined);
 }
@@ -61,12 +79,12 @@ const step = () =>
     (name) => screen.queryByTestId(`wp-form-${name}`) !== null,
   );
 
-/** Mutations standing in for picks made in the chip sheets. */
+/** The picks made in the chip sheets. */
 const pick = {
-  category: () => (provider.selectedCategory = provider.categoryTiles[0]),
-  toolbox: () => (provider.selectedToolboxTrainings = [{ id: 'tbt-1', title: 'TBT 1' }]),
-  mainArea: () => (provider.selectedMainAreas = [{ id: 'ma-1', title: 'Block A' }]),
-  subArea: () => (provider.selectedSubAreas = [{ id: 'sa-1', title: 'Level 3' }]),
+  category: () => provider.onSelectCategory(form().lists.categoryTiles[0]),
+  toolbox: () => provider.onSelectTBT([{ id: 'tbt-1', title: 'TBT 1' }]),
+  mainArea: () => provider.form.setMainAreas([{ id: 'ma-1', title: 'Block A' }]),
+  subArea: () => provider.form.setSubAreas([{ id: 'sa-1', title: 'Level 3' }]),
   duration: () =>
     provider.setWorkPermitStartDateAndEndDate([
       new Date(2026, 11, 21, 9, 0),
@@ -74,9 +92,17 @@ const pick = {
     ]),
 };
 
+/** Every candidate assigned, as the checker sheet would. */
+function assignCandidates(): void {
+  provider.form.openings.current.update((state) => {
+    state.selectedCheckers = [...state.lists.checkers];
+  });
+}
+
 beforeEach(() => {
   AppNavigator.record();
   goOnline();
+  geolocationService.set(fixedLocation());
   AppData.resetForTests();
   AppData.instance().user = { id: 'usr-maker-01', firstName: 'Asha', lastName: 'Verma' };
 });
@@ -84,6 +110,7 @@ afterEach(() => {
   act(() => Overlays.closeAll());
   provider.dispose();
   connectivityService.reset();
+  geolocationService.reset();
 });
 
 /** Fills every step and moves to the review. */
@@ -98,10 +125,7 @@ async function walkToReview() {
   await press('wp-hazards-1');
   await press('wp-precautions-1');
   await press('wp-ppes-1');
-  act(() => {
-    provider.selectedCheckers = [...provider.checkerUiModel.dataList];
-    provider.notifyListeners();
-  });
+  act(() => assignCandidates());
   await forward('NEXT');
   for (const line of [0, 1, 2]) await press(`wp-undertaking-${line}`);
   act(() => provider.updateDrawSignature('iVBORw0KGgo=', false));
@@ -150,10 +174,7 @@ describe('work-permit form', () => {
     expect(await forward('NEXT')).toBe('Please Select PPEsIssued');
     await press('wp-ppes-0'); // "Select All" ticks the list
     expect(await forward('NEXT')).toBe('Please Select Checker(s)');
-    act(() => {
-      provider.selectedCheckers = [...provider.checkerUiModel.dataList];
-      provider.notifyListeners();
-    });
+    act(() => assignCandidates());
     expect(await forward('NEXT')).toBeUndefined();
     expect(step()).toBe('undertaking');
   });
@@ -170,10 +191,7 @@ describe('work-permit form', () => {
     await press('wp-hazards-1');
     await press('wp-precautions-1');
     await press('wp-ppes-1');
-    act(() => {
-      provider.selectedCheckers = [...provider.checkerUiModel.dataList];
-      provider.notifyListeners();
-    });
+    act(() => assignCandidates());
     await forward('NEXT');
     expect(step()).toBe('undertaking');
 
@@ -203,7 +221,7 @@ describe('work-permit form', () => {
     await press('wp-hazards-1');
     await press('BACK');
     expect(step()).toBe('details');
-    expect(provider.selectedHazards.map((row) => row.name)).toEqual(['Fire']);
+    expect(form().selectedHazards.map((row) => row.name)).toEqual(['Fire']);
   });
 
   it.each([
@@ -240,29 +258,17 @@ describe('work-permit form', () => {
       expect(screen.getByText(title)).toBeTruthy();
       const dialogButtons = screen.getAllByText(button === 'CREATE' ? 'CREATE' : 'RESUBMIT');
       await act(async () => fireEvent.press(dialogButtons[dialogButtons.length - 1]));
-      expect(provider.sent).toEqual([sent]);
+      expect(fixtures.sent).toEqual([sent]);
     },
   );
 });
 
 describe('work-permit form whose master lists failed to load', () => {
-  const REFUSED = 'Database is unavailable';
-
   /** Opens the form with `key` failed; its retry answers with the fixture's lists. */
-  async function openWithFailed(key: MasterListKey) {
-    await openForm();
-    act(() => {
-      provider.masterListFailures = { [key]: REFUSED };
-      provider.notifyListeners();
-    });
-    const loaded = async () => {
-      provider.masterListFailures = { ...provider.masterListFailures, [key]: undefined };
-    };
-    provider.getCategories = loaded;
-    provider.getHazards = async () => {
-      await loaded();
-      provider.hazardsUiModel = { isSuccess: true, message: '', dataList: rows('Fire', 'Dust') };
-    };
+  async function openWithFailed(key: FixtureListName) {
+    await openForm(undefined, key);
+    delete fixtures.listFailures[key];
+    fixtures.lists.hazards = rows('Fire', 'Dust');
   }
 
   const failureView = () => screen.queryByTestId(`wp-form-${step() ?? 'details'}-failure`);
@@ -278,6 +284,8 @@ describe('work-permit form whose master lists failed to load', () => {
     expect(failureView()).toBeNull();
     expect(screen.getByTestId('wp-category')).toBeTruthy();
     expect(await forward('NEXT')).toBe('Please Select Category');
+    await press('wp-category');
+    expect(screen.getByTestId('chip-sheet-row-0')).toHaveTextContent('Hot work');
   });
 
   it('a list of a later step does not hold up the details, and that step shows the failure until its retry loads the rows', async () => {
@@ -309,16 +317,16 @@ describe('the checker sheet of the precautions step', () => {
     );
 
   it('opens on the assigned checkers each time: a tick closed without adding is gone', async () => {
-    await openForm();
-    act(() => {
-      provider.checkerUiModel.dataList.push({
+    await openForm(undefined, undefined, (lists) =>
+      lists.checkers.push({
         userId: 'usr-admin-01',
         id: 'usr-admin-01',
         firstName: 'Kiran',
         lastName: 'Rao',
         isSelected: false,
-      });
-      provider.checkerUiModel.dataList[0].id = 'usr-checker-01';
+      }),
+    );
+    act(() => {
       pick.category();
       pick.mainArea();
       pick.subArea();
@@ -333,12 +341,12 @@ describe('the checker sheet of the precautions step', () => {
     await press('wp-add-checkers');
     await press('wp-checker-candidate-1');
     expect(ticked()).toEqual([0, 1]);
-    act(() => Overlays.closeAll());
+    await act(async () => Overlays.closeAll());
     await act(async () => undefined);
 
     await press('wp-add-checkers');
     expect(ticked()).toEqual([0]);
     await press('sheet-button');
-    expect(provider.selectedCheckers.map((checker) => checker.userId)).toEqual(['usr-checker-01']);
+    expect(form().selectedCheckers.map((checker) => checker.userId)).toEqual(['usr-checker-01']);
   });
 });

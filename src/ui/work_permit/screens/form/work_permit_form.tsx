@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useBaseStateClass } from '../../../../common/base/base_state_class';
+import { useOpening } from '../../../../common/base/use_opening';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { StepFormFrame } from '../../../../common/custom_widgets/steps/step_form_frame';
 import { useStepPages } from '../../../../common/custom_widgets/steps/use_step_pages';
@@ -24,20 +25,10 @@ export function WorkPermitForm({
   const provider = useProvider(WorkPermitProvider);
   const { pageController, shell } = useStepPages();
   useBaseStateClass({});
-  // The steps are drawn only once this opening's entry is ready (cleared, loaded and, for an
-  // edit, pre-filled): their fields take their first values then, never an earlier permit's.
-  const [readyEntry, setReadyEntry] = useState<{ record?: WorkPermitDetailsDataUiModel }>();
-  const isEntryReady = readyEntry !== undefined && readyEntry.record === argument;
-
-  useEffect(() => {
-    let isOpen = true;
-    void provider.openFormEntry(argument).then(() => {
-      if (isOpen) setReadyEntry({ record: argument });
-    });
-    return () => {
-      isOpen = false;
-    };
-  }, [provider, argument]);
+  // Each visit is an opening of its own: cleared, loaded and, for an edit, pre-filled; what
+  // an earlier permit's loads bring later lands nowhere. The steps are drawn once it is ready.
+  useState(() => void provider.openFormEntry(argument));
+  const opening = useOpening(provider.form.openings);
 
   useEffect(
     () => pageController.subscribe(() => provider.updatePageNumber(pageController.page)),
@@ -50,8 +41,7 @@ export function WorkPermitForm({
       title={S.workPermit}
       labels={FORM_STEP_LABELS}
       pageController={pageController}
-      isOpening={!isEntryReady}
-      isBusy={provider.isLoading}
+      isOpening={opening.state.isOpening}
       pages={[
         <WorkPermitDetailsForm key="details" shell={shell} />,
         <WorkPermitPrecautionForm key="precaution" shell={shell} />,

@@ -10,7 +10,7 @@ import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import type { TextController } from '../../provider/text_controller';
-import { PRECAUTION_STEP_LISTS } from '../../provider/master_list_failures';
+import { PRECAUTION_STEP_LISTS } from '../../provider/master_lists/work_permit_master_lists';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
 import type { CheckListRowUiModel } from '../../ui_models/master_list_ui_models';
 import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
@@ -37,45 +37,46 @@ interface CheckListSection {
 
 /** The four check lists of the chosen category, in the step's order. */
 export function checkListSections(provider: WorkPermitProvider): CheckListSection[] {
+  const form = provider.form.state;
   return [
     {
       key: 'hazards',
       title: S.hazardsIdentified,
       isMandatory: true,
-      rows: provider.hazardsList,
-      ticked: provider.selectedHazards,
-      isOtherOn: provider.isOtherHazardSelected,
-      other: provider.otherHazardController,
+      rows: form.hazardsList,
+      ticked: form.selectedHazards,
+      isOtherOn: form.isOtherHazardSelected,
+      other: form.otherHazardController,
       onTick: (row, ticked) => provider.updateHazards(row, ticked),
     },
     {
       key: 'precautions',
       title: S.precautionsInPlace,
       isMandatory: true,
-      rows: provider.precautionsList,
-      ticked: provider.selectedPrecautions,
-      isOtherOn: provider.isOtherPrecautionSelected,
-      other: provider.otherPrecautionController,
+      rows: form.precautionsList,
+      ticked: form.selectedPrecautions,
+      isOtherOn: form.isOtherPrecautionSelected,
+      other: form.otherPrecautionController,
       onTick: (row, ticked) => provider.updatePrecations(row, ticked),
     },
     {
       key: 'ppes',
       title: S.ppesIssuedForm,
       isMandatory: true,
-      rows: provider.ppesList,
-      ticked: provider.selectedPPEs,
-      isOtherOn: provider.isOtherPPESelected,
-      other: provider.otherPPEController,
+      rows: form.ppesList,
+      ticked: form.selectedPPEs,
+      isOtherOn: form.isOtherPPESelected,
+      other: form.otherPPEController,
       onTick: (row, ticked) => provider.updatePPEs(row, ticked),
     },
     {
       key: 'tools',
       title: S.toolsAndEquipment,
       isMandatory: false,
-      rows: provider.toolsEquipmentList,
-      ticked: provider.selectedToolsEquipments,
-      isOtherOn: provider.isOtherToolSelected,
-      other: provider.otherToolsEquipmentController,
+      rows: form.toolsEquipmentList,
+      ticked: form.selectedToolsEquipments,
+      isOtherOn: form.isOtherToolSelected,
+      other: form.otherToolsEquipmentController,
       onTick: (row, ticked) => provider.updateToolsAndEquipment(row, ticked),
     },
   ];
@@ -95,6 +96,7 @@ export function WorkPermitPrecautionForm({
   shell: WorkPermitFormNavigation;
 }): ReactElement {
   const provider = useProvider(WorkPermitProvider);
+  const form = provider.form.state;
   const sections = checkListSections(provider);
 
   const _clickNext = () => {
@@ -105,14 +107,15 @@ export function WorkPermitPrecautionForm({
       precautions,
       ppes,
       tools,
-      assignedCheckers: provider.selectedCheckers.length,
+      assignedCheckers: form.selectedCheckers.length,
     });
     if (failure) Toast.showAsToast(failure, 2);
     else shell.navigateToNext(1);
   };
 
   const loadFailure = stepLoadFailure(provider, PRECAUTION_STEP_LISTS);
-  if (loadFailure !== undefined) {
+  // Until the lists asked again have reached this form, the step is not drawn.
+  if (loadFailure !== undefined || form.isReloadingMasterLists) {
     return (
       <MasterListFailureStep
         provider={provider}
@@ -159,7 +162,7 @@ export function WorkPermitPrecautionForm({
             />
           ))}
         <FormLabel text={S.assignCheckers} isMandatory />
-        {provider.selectedCheckers.map((checker, index) => (
+        {form.selectedCheckers.map((checker, index) => (
           <PersonListCard
             key={checker.userId ?? `${index}`}
             testID={`wp-assigned-checker-${index}`}
@@ -181,7 +184,7 @@ export function WorkPermitPrecautionForm({
           </View>
           <Switch
             testID="wp-checkers-sequence"
-            value={provider.isSequenced}
+            value={form.isSequenced}
             onValueChange={(value) => provider.setCheckerSequence(value)}
             trackColor={{ true: AppColors.brandPrimary, false: AppColors.greyG2 }}
             thumbColor={AppColors.white}

@@ -36,12 +36,13 @@ export function WorkPermitUndertakingForm({
   shell: WorkPermitFormNavigation;
 }): ReactElement {
   const provider = useProvider(WorkPermitProvider);
+  const form = provider.form.state;
 
   const _clickNext = () => {
     Keyboard.dismiss();
     const failure = _validateUndertaking(
-      provider.undertakingList.map((line) => line.isChecked),
-      provider.signature,
+      form.undertakingList.map((line) => line.isChecked),
+      form.signature,
     );
     if (failure) Toast.showAsToast(failure, 2);
     else shell.navigateToNext(2);
@@ -51,7 +52,7 @@ export function WorkPermitUndertakingForm({
     <View style={styles.fill} testID="wp-form-undertaking">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <FormLabel text={S.undertaking} isMandatory />
-        {provider.undertakingList.map((line, index) => (
+        {form.undertakingList.map((line, index) => (
           <CheckBoxListTileWidget
             key={index}
             testID={`wp-undertaking-${index}`}
@@ -63,7 +64,7 @@ export function WorkPermitUndertakingForm({
         <View style={styles.gap} />
         <SignaturePad
           isMandatory
-          initialValue={provider.signature}
+          initialValue={form.signature}
           onChanged={(base64, isBiometric) => provider.updateDrawSignature(base64, isBiometric)}
         />
         <FormLabel text={S.maker} />

@@ -5,11 +5,8 @@ import { connectivityService } from '../../../../common/utils/platform/connectiv
 import type { FakeConnectivity } from '../../../../common/utils/platform/fake_connectivity';
 import type { WorkPermitListDataUiModel } from '../../ui_models/work_permit_list_ui_model';
 import { WpStatus } from '../../ui_models/work_permit_status';
-import {
-  FixtureWorkPermitProvider,
-  goOnline,
-  renderWithProvider,
-} from '../testing/screen_test_bed';
+import type { WorkPermitProvider } from '../../provider/work_permit_provider';
+import { goOnline, renderWithProvider, WorkPermitFixtures } from '../testing/screen_test_bed';
 import { TabWorkPermitList } from './tab_work_permit_list';
 
 function rows(count: number): WorkPermitListDataUiModel[] {
@@ -25,11 +22,13 @@ function rows(count: number): WorkPermitListDataUiModel[] {
   }));
 }
 
-let provider: FixtureWorkPermitProvider;
+let fixtures: WorkPermitFixtures;
+let provider: WorkPermitProvider;
 let connectivity: FakeConnectivity;
 
 async function showMakerPage() {
-  provider = new FixtureWorkPermitProvider();
+  fixtures = new WorkPermitFixtures();
+  provider = fixtures.provider;
   await provider.connected();
   renderWithProvider(
     <TabWorkPermitList isAll={false} isMaker isChecker={false} isAuditor={false} />,
@@ -38,22 +37,23 @@ async function showMakerPage() {
   await act(async () => undefined);
 }
 
-/** Puts rows into the provider as a finished page would. */
-async function pageArrived(held: number, hasMore: boolean, failed = false, message?: string) {
-  await act(async () => {
-    provider.workPermitList = rows(held);
-    provider.workPermitListUiModel = { data: [], isSuccess: !failed, message: '' };
-    provider.hasMorePages = hasMore;
-    provider.isListPageFailed = failed;
-    provider.listFailureMessage = message;
-    provider.isLoading = false;
-    provider.finishListLoads();
-    provider.notifyListeners();
-  });
+/** Answers the pages asked: the rows after those held (`count` of them), or a failure. */
+async function pageArrived(count: number, hasMore: boolean, failed = false, message?: string) {
+  const held = provider.list.workPermitList.length;
+  await act(async () =>
+    fixtures.finishListLoads(
+      failed
+        ? { failure: message }
+        : {
+            rows: rows(held + count).slice(held),
+            total: held + count + (hasMore ? 10 : 0),
+          },
+    ),
+  );
 }
 
 const reachEnd = () => act(() => screen.getByTestId('wp-list').props.onEndReached?.());
-const lastCall = () => provider.listCalls[provider.listCalls.length - 1];
+const lastCall = () => fixtures.listCalls[fixtures.listCalls.length - 1];
 
 beforeEach(() => {
   AppNavigator.record();
@@ -67,12 +67,12 @@ afterEach(() => {
 describe('a tab page of the list', () => {
   it('asks for the next page after the rows held, and nothing while a page loads', async () => {
     await showMakerPage();
-    expect(provider.listCalls).toHaveLength(1);
+    expect(fixtures.listCalls).toHaveLength(1);
     await pageArrived(10, true);
     reachEnd();
     reachEnd();
-    expect(provider.listCalls.slice(1)).toEqual([
-      expect.objectContaining({ isRefresh: false, skip: 10, isMaker: true }),
+    expect(fixtures.listCalls.slice(1)).toEqual([
+      expect.objectContaining({ skip: 10, isMaker: true }),
     ]);
   });
 
@@ -80,7 +80,7 @@ describe('a tab page of the list', () => {
     await showMakerPage();
     await pageArrived(10, false);
     reachEnd();
-    expect(provider.listCalls).toHaveLength(1);
+    expect(fixtures.listCalls).toHaveLength(1);
   });
 
   it('keeps the rows of a failed page and asks for that page again on "TRY AGAIN"', async () => {
@@ -92,7 +92,7 @@ describe('a tab page of the list', () => {
     expect(screen.getByTestId('wp-card-9')).toBeTruthy();
     expect(screen.getByText('Not able to load more work permits')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
-    expect(lastCall()).toMatchObject({ isRefresh: false, skip: 10 });
+    expect(lastCall()).toMatchObject({ skip: 10 });
   });
 
   it('a failed first page shows the failure with a retry of the first page, never "No Records Found"', async () => {
@@ -102,7 +102,7 @@ describe('a tab page of the list', () => {
     expect(screen.queryByText('No Records Found')).toBeNull();
     expect(screen.queryByText('Not able to load more work permits')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
-    expect(lastCall()).toMatchObject({ isRefresh: true, skip: 0 });
+    expect(lastCall()).toMatchObject({ skip: 0 });
     await pageArrived(3, false);
     expect(screen.getByTestId('wp-card-2')).toBeTruthy();
   });
@@ -125,13 +125,13 @@ describe('a tab page of the list', () => {
     expect(
       screen.getByText('No offline work permit created. Tap the Add button below to create.'),
     ).toBeTruthy();
-    const before = provider.listCalls.length;
+    const before = fixtures.listCalls.length;
     await act(async () => {
       connectivity.setOnline(true);
       await provider.connected();
     });
     await act(async () => undefined);
-    expect(provider.listCalls.length).toBe(before + 1);
-    expect(lastCall()).toMatchObject({ isRefresh: true, skip: 0, isMaker: true });
+    expect(fixtures.listCalls.length).toBe(before + 1);
+    expect(lastCall()).toMatchObject({ skip: 0, isMaker: true });
   });
 });

@@ -1,18 +1,17 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
 import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
 import { useRefreshOnReconnect } from '../../../../common/custom_widgets/paged_list/use_refresh_on_reconnect';
 import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
+import type { AppliedFilters } from '../../../../common/custom_widgets/filter/custom_filter_args';
 import { CustomSearchAndFilter } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
 import { useSearchAndFilterQuery } from '../../../../common/custom_widgets/search_and_filter/use_search_and_filter_query';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
-import { readListFilters, type WorkPermitFilterData } from '../../provider/list_filters';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
-import { localIsoString } from '../../utils/local_time';
 import { SelectedWorkPermitTab } from '../work_permit_args';
 import { WorkPermitStrings as S } from '../work_permit_strings';
 import { acceptedPreset } from './accepted_preset';
@@ -39,16 +38,19 @@ function tabOf(props: TabWorkPermitListProps): SelectedWorkPermitTab {
 export function TabWorkPermitList(props: TabWorkPermitListProps): ReactElement {
   const provider = useProvider(WorkPermitProvider);
   const selectedTab = tabOf(props);
-  // A search, a filter or a returning connection replaces the tab's opening query.
-  const { shown, query, changed, apply } = useSearchAndFilterQuery<WorkPermitFilterData>(() =>
-    props.isAcceptedWorkPermits ? acceptedPreset(provider.statusFilterOptions) : undefined,
+  // The tab starts with nothing in force, or with its entry's preset, before its first page.
+  useState(() =>
+    provider.list.startTab(
+      props.isAcceptedWorkPermits ? acceptedPreset(provider.statusFilterOptions) : undefined,
+    ),
   );
+  // A search, a filter or a returning connection replaces the tab's opening query.
+  const { shown, query, changed, apply } = useSearchAndFilterQuery<undefined>();
 
-  /** One page through the provider, with the newest search and filters. */
+  /** One page with the newest search; the filter in force is the list's own. */
   const _getWorkPermitList = (isRefresh: boolean, showLoader: boolean, skip: number) =>
     provider.workPermitListPage({
       isRefresh,
-      filterData: query.current.filterMap,
       isAll: props.isAll,
       isAuditor: props.isAuditor,
       isChecker: props.isChecker,
@@ -69,11 +71,10 @@ export function TabWorkPermitList(props: TabWorkPermitListProps): ReactElement {
 
   useRefreshOnReconnect(provider.isConnected, list, changed);
 
-  const onSearchAndFilter = (
-    text: string | undefined,
-    filters: WorkPermitFilterData | undefined,
-  ) => {
-    apply(text, filters);
+  // Every change of the bar asks the first page again; a filter answer is put in force first.
+  const onSearchAndFilter = (text: string | undefined, filters: AppliedFilters | undefined) => {
+    if (filters) provider.list.applyFilter(filters);
+    apply(text, undefined);
     list.refresh();
   };
 
@@ -89,7 +90,7 @@ export function TabWorkPermitList(props: TabWorkPermitListProps): ReactElement {
     />
   );
   const renderOffline = () => {
-    const queued = provider.offlineWorkPermits;
+    const queued = provider.list.offlineWorkPermits;
     if (props.isMaker && queued.length > 0) {
       return (
         <FlashList
@@ -106,7 +107,7 @@ export function TabWorkPermitList(props: TabWorkPermitListProps): ReactElement {
         />
       );
     }
-    if (provider.isLoading) return null;
+    if (provider.list.isLoading) return null;
     return (
       <NoRecordFound
         message={props.isMaker ? S.noOfflineWorkPermitMaker : S.noOfflineWorkPermitOther}
@@ -114,24 +115,20 @@ export function TabWorkPermitList(props: TabWorkPermitListProps): ReactElement {
     );
   };
 
-  // The badge counts this page's own filters (those its pages are asked with), never those
-  // another tab or visit left in the provider while this page's first answer is on its way.
-  const filterCount = readListFilters(shown.filterMap, localIsoString).appliedFilterCount;
-
   return (
     <View style={styles.fill} testID={`wp-tab-${selectedTab}`}>
       {provider.isConnected ? (
         <CustomSearchAndFilter
           filterKey={WORK_PERMIT_FILTER_KEY}
           isDateRangeFilter
-          filterCount={filterCount}
-          appliedFilters={shown.filterMap}
+          filterCount={provider.list.filter.count}
+          appliedFilters={provider.list.filter.draft()}
           searchText={shown.searchText}
           onChanged={onSearchAndFilter}
         />
       ) : null}
       <View style={styles.list}>{provider.isConnected ? renderOnline() : renderOffline()}</View>
-      <AppProgressBar isLoading={provider.isLoading} />
+      <AppProgressBar isLoading={provider.list.isLoading || provider.isLocating} />
     </View>
   );
 }

@@ -6,11 +6,8 @@ import { AppNavigator, type RecordingNavigator } from '../../../../common/utils/
 import { connectivityService } from '../../../../common/utils/platform/connectivity';
 import type { WorkPermitListDataUiModel } from '../../ui_models/work_permit_list_ui_model';
 import { WpStatus } from '../../ui_models/work_permit_status';
-import {
-  FixtureWorkPermitProvider,
-  goOnline,
-  renderWithProvider,
-} from '../testing/screen_test_bed';
+import type { WorkPermitProvider } from '../../provider/work_permit_provider';
+import { goOnline, renderWithProvider, WorkPermitFixtures } from '../testing/screen_test_bed';
 import { SelectedWorkPermitTab, type SelectedWorkPermitTab as Tab } from '../work_permit_args';
 import { OfflineWorkPermitCard, OnlineWorkPermitCard } from './work_permit_list_item';
 
@@ -29,11 +26,13 @@ const row = (status: string, timeExtensionStatus?: string): WorkPermitListDataUi
   createdBy: { firstName: 'Asha', lastName: 'Verma' },
 });
 
-let provider: FixtureWorkPermitProvider;
+let fixtures: WorkPermitFixtures;
+let provider: WorkPermitProvider;
 let navigator: RecordingNavigator;
 
 function show(element: ReactElement) {
-  provider = new FixtureWorkPermitProvider();
+  fixtures = new WorkPermitFixtures();
+  provider = fixtures.provider;
   renderWithProvider(element, provider);
 }
 
@@ -91,8 +90,13 @@ describe('work-permit cards', () => {
     expect(screen.getByText('OPEN')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('wp-offline-delete-0')));
     expect(screen.getByText('Are you sure you want to delete this record?')).toBeTruthy();
-    expect(provider.deleted).toEqual([]);
+    expect(fixtures.deleted).toEqual([]);
     await act(async () => fireEvent.press(screen.getByText('DELETE')));
-    expect(provider.deleted).toEqual([{ fromOfflineSync: false, uuid: 'u-42' }]);
+    expect(fixtures.deleted).toEqual(['u-42']);
+    // Deleted from the list (not from offline sync): the success screen leads back to it.
+    expect(navigator.commands.at(-1)).toMatchObject({
+      name: '/successfullScreen',
+      argument: { routeName: '/workPermitListScreen' },
+    });
   });
 });

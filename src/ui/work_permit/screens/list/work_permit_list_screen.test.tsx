@@ -3,11 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { connectivityService } from '../../../../common/utils/platform/connectivity';
 import type { EntitlementPermissionsUiModel } from '../../../../common/common_models/entitlement_permissions_ui_model';
-import {
-  FixtureWorkPermitProvider,
-  goOnline,
-  renderWithProvider,
-} from '../testing/screen_test_bed';
+import { fixedLocation } from '../../../../common/testing/fixed_location';
+import { geolocationService } from '../../../../common/utils/platform/geolocation';
+import type { WorkPermitProvider } from '../../provider/work_permit_provider';
+import { goOnline, renderWithProvider, WorkPermitFixtures } from '../testing/screen_test_bed';
 import { WorkPermitListScreen } from './work_permit_list_screen';
 
 /** R = maker read, M = maker create and update, C = checker update, A = auditor update. */
@@ -22,10 +21,12 @@ function entitlementsOf(grants: string): EntitlementPermissionsUiModel {
   };
 }
 
-let provider: FixtureWorkPermitProvider;
+let fixtures: WorkPermitFixtures;
+let provider: WorkPermitProvider;
 
 async function showList(grants: string, isAcceptedFilter?: boolean) {
-  provider = new FixtureWorkPermitProvider();
+  fixtures = new WorkPermitFixtures();
+  provider = fixtures.provider;
   renderWithProvider(
     <WorkPermitListScreen argument={{ entitlements: entitlementsOf(grants), isAcceptedFilter }} />,
     provider,
@@ -43,6 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   provider.dispose();
   connectivityService.reset();
+  geolocationService.reset();
 });
 
 describe('work-permit list screen', () => {
@@ -68,10 +70,10 @@ describe('work-permit list screen', () => {
     tabs.forEach((caption, i) => expect(screen.getByTestId(`tab-${i}`)).toHaveTextContent(caption));
     expect(selectedIndex()).toBe(index);
     expect(screen.queryByTestId('wp-create-button') !== null).toBe(add);
-    expect(provider.selectedTabIndex).toBe(index);
+    expect(provider.list.selectedTabIndex).toBe(index);
     // The page of the opening tab asked for its first page with its own role.
-    const first = provider.listCalls[0];
-    expect(first).toMatchObject({ isRefresh: true, skip: 0 });
+    const first = fixtures.listCalls[0];
+    expect(first).toMatchObject({ skip: 0 });
     const tabFlags = [first.isAll, first.isMaker, first.isChecker, first.isAuditor];
     expect(tabFlags.filter(Boolean)).toHaveLength(1);
   });
@@ -81,8 +83,8 @@ describe('work-permit list screen', () => {
     expect(screen.getByTestId('wp-create-button')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('All')));
     expect(screen.queryByTestId('wp-create-button')).toBeNull();
-    expect(provider.selectedTabIndex).toBe(0);
-    expect(provider.listCalls[provider.listCalls.length - 1]).toMatchObject({ isAll: true });
+    expect(provider.list.selectedTabIndex).toBe(0);
+    expect(fixtures.listCalls[fixtures.listCalls.length - 1]).toMatchObject({ isAll: true });
     await act(async () => fireEvent.press(screen.getByText('Maker')));
     expect(screen.getByTestId('wp-create-button')).toBeTruthy();
   });
@@ -90,10 +92,14 @@ describe('work-permit list screen', () => {
   it('the add button opens the form only once a location came back', async () => {
     const navigator = AppNavigator.record();
     await showList('M');
-    provider.location = undefined;
+    geolocationService.set({
+      ...fixedLocation(),
+      checkPermission: async () => 'denied',
+      requestPermission: async () => 'denied',
+    });
     await act(async () => fireEvent.press(screen.getByTestId('wp-create-button')));
     expect(navigator.commands).toEqual([]);
-    provider.location = { latitude: 1, longitude: 2 };
+    geolocationService.set(fixedLocation());
     await act(async () => fireEvent.press(screen.getByTestId('wp-create-button')));
     expect(navigator.commands).toEqual([
       { kind: 'push', name: '/WorkPermitForm', argument: undefined },
@@ -105,14 +111,12 @@ describe('work-permit list screen', () => {
     expect(screen.queryAllByRole('tab')).toEqual([]);
     expect(screen.getByText('You have no access to work permits in this project.')).toBeTruthy();
     expect(screen.queryByTestId('wp-create-button')).toBeNull();
-    expect(provider.listCalls).toEqual([]);
+    expect(fixtures.listCalls).toEqual([]);
   });
 
   it('opened on accepted permits, the first page asks with the "Accepted" status chosen', async () => {
     await showList('RM', true);
-    const filters = provider.listCalls[0].filterData?.FILTER_LIST ?? [];
-    expect(filters).toEqual([
-      expect.objectContaining({ title: 'Status of Work Permit', value: ['Accepted'] }),
-    ]);
+    expect(fixtures.listCalls[0].status).toEqual(['ACCEPTED']);
+    expect(screen.getByTestId('filter-badge')).toHaveTextContent('1');
   });
 });

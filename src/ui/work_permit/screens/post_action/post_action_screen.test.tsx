@@ -6,28 +6,30 @@ import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { connectivityService } from '../../../../common/utils/platform/connectivity';
 import { WpStatus } from '../../ui_models/work_permit_status';
-import {
-  FixtureWorkPermitProvider,
-  goOnline,
-  renderWithProvider,
-} from '../testing/screen_test_bed';
+import { fixedLocation } from '../../../../common/testing/fixed_location';
+import { geolocationService } from '../../../../common/utils/platform/geolocation';
+import type { WorkPermitProvider } from '../../provider/work_permit_provider';
+import { goOnline, renderWithProvider, WorkPermitFixtures } from '../testing/screen_test_bed';
 import { PostActionScreen } from './post_action_screen';
 
-let provider: FixtureWorkPermitProvider;
+let fixtures: WorkPermitFixtures;
+let provider: WorkPermitProvider;
 
 async function openStep(action: WpStatus) {
-  provider = new FixtureWorkPermitProvider();
+  fixtures = new WorkPermitFixtures();
+  provider = fixtures.provider;
   // What an earlier step left behind must not be shown or sent.
-  provider.signature = 'old';
-  provider.description = 'old comment';
-  provider.actionPhotos = [{ uri: 'file:///old.jpg' }];
+  provider.postAction.open();
+  provider.postAction.updateDrawSignature('old', false);
+  provider.postAction.setComment('old comment');
+  provider.postAction.replaceIncidentPhotoList([{ uri: 'file:///old.jpg' }]);
   renderWithProvider(<PostActionScreen argument={{ action, workPermitId: 'wp-7' }} />, provider);
   await act(async () => undefined);
 }
 
 async function send(comment: string, signed: boolean) {
   await act(async () => fireEvent.changeText(screen.getByTestId('wp-action-comment'), comment));
-  if (signed) act(() => provider.updateDrawSignature('iVBORw0KGgo=', false));
+  if (signed) act(() => provider.postAction.updateDrawSignature('iVBORw0KGgo=', false));
   Toast.clearHistory();
   await act(async () => fireEvent.press(screen.getByTestId('wp-action-send')));
 }
@@ -35,6 +37,7 @@ async function send(comment: string, signed: boolean) {
 beforeEach(() => {
   AppNavigator.record();
   goOnline();
+  geolocationService.set(fixedLocation());
   AppData.resetForTests();
   AppData.instance().user = { id: 'usr-checker-01', firstName: 'ravi', lastName: 'menon' };
 });
@@ -42,6 +45,7 @@ afterEach(() => {
   act(() => Overlays.closeAll());
   provider.dispose();
   connectivityService.reset();
+  geolocationService.reset();
 });
 
 describe('post-action screen', () => {
@@ -60,14 +64,19 @@ describe('post-action screen', () => {
       await openStep(action);
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.queryByText('Maximum 5 Photos') !== null).toBe(photos);
-      expect(provider.actionPhotos).toEqual([]);
+      expect(provider.postAction.state.actionPhotos).toEqual([]);
       await send('Looks fine', true);
       expect(
         within(screen.getByTestId('common-alert-dialog')).getAllByText(dialog).length,
       ).toBeGreaterThan(0);
       await act(async () => fireEvent.press(screen.getByTestId('common-alert-dialog-button')));
-      expect(provider.sent).toEqual([{ workPermitId: 'wp-7', action }]);
-      expect(provider.description).toBe('Looks fine');
+      expect(fixtures.sent).toEqual([{ workPermitId: 'wp-7', action }]);
+      const [{ record, photos: sentPhotos }] = fixtures.actions;
+      expect([record.description, record.createdBy?.signature, sentPhotos]).toEqual([
+        'Looks fine',
+        'iVBORw0KGgo=',
+        [],
+      ]);
     },
   );
 
@@ -90,7 +99,7 @@ describe('post-action screen', () => {
         expect(Toast.last).toMatchObject({ message: 'Please add Signature', type: 2 });
       }
       expect(screen.queryByTestId('common-alert-dialog')).toBeNull();
-      expect(provider.sent).toEqual([]);
+      expect(fixtures.sent).toEqual([]);
     },
   );
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppData } from '../../../../common/base/app_data';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
@@ -21,8 +22,7 @@ import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppText } from '../../../../common/resources/app_text';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
-import type { WorkPermitProvider } from '../../provider/work_permit_provider';
-import { WorkPermitProvider as Provider } from '../../provider/work_permit_provider';
+import { WorkPermitProvider } from '../../provider/work_permit_provider';
 import { FormLabel } from '../form/form_label';
 import type { PostWpActionArgs } from '../work_permit_args';
 import { WorkPermitStrings as S } from '../work_permit_strings';
@@ -30,18 +30,6 @@ import { checkPostAction } from './post_action_checks';
 import { postActionLook } from './post_action_table';
 
 const MAX_PHOTOS = 5;
-
-/** Every opening starts from an empty comment, no photos and no signature. */
-function clearActionEntry(provider: WorkPermitProvider): void {
-  provider.signature = undefined;
-  provider.signatureType = undefined;
-  provider.description = '';
-  provider.actionPhotos = [];
-}
-
-function writeComment(provider: WorkPermitProvider, text: string): void {
-  provider.description = text.trim();
-}
 
 function ActingUser(): ReactElement {
   const user = AppData.instance().user;
@@ -69,19 +57,18 @@ function ActingUser(): ReactElement {
 /** One life-cycle step on a permit: comment, photos (suspend and close), signature, send. */
 export function PostActionScreen({ argument }: RouteScreenProps<PostWpActionArgs>): ReactElement {
   const pageKey = usePageKey();
-  const provider = useProvider(Provider);
+  const provider = useProvider(WorkPermitProvider);
   const look = postActionLook(argument.action);
   const [commentError, setCommentError] = useState<string>();
-  // Cleared before the first frame, so nothing of an earlier action is ever shown or sent.
-  useState(() => clearActionEntry(provider));
+  // Each visit is an opening of its own: an empty comment, no photos and no signature, so
+  // nothing of an earlier action is ever shown or sent.
+  useState(() => provider.postAction.open());
+  const opening = useOpening(provider.postAction.openings);
+  const entry = opening.state;
 
   const _buildButtons = () => {
     if (!look) return;
-    const refusal = checkPostAction(
-      provider.description ?? '',
-      look.isCommentRequired,
-      provider.signature,
-    );
+    const refusal = checkPostAction(entry.description, look.isCommentRequired, entry.signature);
     setCommentError(refusal?.field === 'comment' ? refusal.message : undefined);
     if (refusal?.field === 'comment') return;
     if (refusal) {
@@ -106,11 +93,11 @@ export function PostActionScreen({ argument }: RouteScreenProps<PostWpActionArgs
           <View>
             <FormLabel text={look.photosTitle} />
             <ActionPhotoStrip
-              photos={provider.actionPhotos}
+              photos={entry.actionPhotos}
               maxCount={MAX_PHOTOS}
               testIDPrefix="wp-action"
-              onReplace={(photos) => provider.replaceIncidentPhotoList(photos)}
-              onRemove={(photo) => provider.removeFile(photo)}
+              onReplace={(photos) => provider.postAction.replaceIncidentPhotoList(photos)}
+              onRemove={(photo) => provider.postAction.removeFile(photo)}
               cameraButtonStyle={styles.cameraButton}
             />
             <AppText.xsmallGreyG1Regular text={S.maximumFivePhotos} isCenter />
@@ -123,7 +110,7 @@ export function PostActionScreen({ argument }: RouteScreenProps<PostWpActionArgs
           maxLines={2}
           minLines={2}
           onChanged={(text) => {
-            writeComment(provider, text);
+            provider.postAction.setComment(text);
             if (commentError) setCommentError(undefined);
           }}
         />
@@ -135,8 +122,10 @@ export function PostActionScreen({ argument }: RouteScreenProps<PostWpActionArgs
         <View style={styles.gap} />
         <SignaturePad
           isMandatory
-          initialValue={provider.signature}
-          onChanged={(base64, isBiometric) => provider.updateDrawSignature(base64, isBiometric)}
+          initialValue={entry.signature}
+          onChanged={(base64, isBiometric) =>
+            provider.postAction.updateDrawSignature(base64, isBiometric)
+          }
         />
         <View style={styles.gap} />
         <ActingUser />
@@ -150,7 +139,7 @@ export function PostActionScreen({ argument }: RouteScreenProps<PostWpActionArgs
           onPressed={_buildButtons}
         />
       </View>
-      <AppProgressBar isLoading={provider.isPosting === true} />
+      <AppProgressBar isLoading={entry.isPosting} />
     </View>
   ) : (
     <View />

@@ -6,11 +6,10 @@ import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { connectivityService } from '../../../../common/utils/platform/connectivity';
 import type { CheckersDetailsUiModel } from '../../ui_models/checkers_details_ui_model';
 import { WpStatus } from '../../ui_models/work_permit_status';
-import {
-  FixtureWorkPermitProvider,
-  goOnline,
-  renderWithProvider,
-} from '../testing/screen_test_bed';
+import { fixedLocation } from '../../../../common/testing/fixed_location';
+import { geolocationService } from '../../../../common/utils/platform/geolocation';
+import type { WorkPermitProvider } from '../../provider/work_permit_provider';
+import { goOnline, renderWithProvider, WorkPermitFixtures } from '../testing/screen_test_bed';
 import { ReassignCheckerScreen } from './reassign_checker_screen';
 
 const person = (userId: string, firstName: string, hasActed = false): CheckersDetailsUiModel => ({
@@ -23,15 +22,19 @@ const person = (userId: string, firstName: string, hasActed = false): CheckersDe
   isSelected: false,
 });
 
-let provider: FixtureWorkPermitProvider;
+let fixtures: WorkPermitFixtures;
+let provider: WorkPermitProvider;
+const slots = () => provider.reassign.state.reassignCheckerRows;
 
-async function openReassign(status: WpStatus, checkers: CheckersDetailsUiModel[]) {
-  provider = new FixtureWorkPermitProvider();
-  provider.checkerUiModel = {
-    isSuccess: true,
-    message: '',
-    dataList: [person('u-a', 'Anna'), person('u-b', 'Bala'), person('u-c', 'Chen')],
-  };
+async function openReassign(
+  status: WpStatus,
+  checkers: CheckersDetailsUiModel[],
+  candidatesFailure?: string,
+) {
+  fixtures = new WorkPermitFixtures();
+  provider = fixtures.provider;
+  fixtures.lists.checkers = [person('u-a', 'Anna'), person('u-b', 'Bala'), person('u-c', 'Chen')];
+  if (candidatesFailure) fixtures.listFailures.checkers = candidatesFailure;
   renderWithProvider(
     <ReassignCheckerScreen
       argument={{ workPermitId: 'wp-5', checkersDetails: checkers, status }}
@@ -46,12 +49,14 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 beforeEach(() => {
   AppNavigator.record();
   goOnline();
+  geolocationService.set(fixedLocation());
   Toast.clearHistory();
 });
 afterEach(() => {
   act(() => Overlays.closeAll());
   provider.dispose();
   connectivityService.reset();
+  geolocationService.reset();
 });
 
 describe('reassign checkers', () => {
@@ -66,7 +71,7 @@ describe('reassign checkers', () => {
     await press('wp-reassign-checker-0-remove');
     await act(async () => fireEvent.press(screen.getByText('REASSIGN')));
     expect(Toast.last).toMatchObject({ message: 'Please add all checkers', type: 2 });
-    expect(provider.sent).toEqual([]);
+    expect(fixtures.sent).toEqual([]);
 
     await press('wp-reassign-add-0');
     // Bala holds slot 2 and Anna was slot 1's checker: Chen first, Anna offered last.
@@ -75,15 +80,18 @@ describe('reassign checkers', () => {
     expect(screen.getByTestId('wp-assignee-1')).toHaveTextContent(/Anna/);
     await press('wp-assignee-0');
     await press('sheet-button');
-    expect(provider.reassignCheckerRows.map((row) => row.checker.firstName)).toEqual([
-      'Chen',
-      'Bala',
-    ]);
-    expect(provider.reassignCheckerRows[0].checker.id).toBe('entry-u-a');
+    expect(slots().map((row) => row.checker.firstName)).toEqual(['Chen', 'Bala']);
+    expect(slots()[0].checker.id).toBe('entry-u-a');
 
     await act(async () => fireEvent.press(screen.getByText('REASSIGN')));
-    expect(provider.sent).toEqual([
+    expect(fixtures.sent).toEqual([
       { workPermitId: 'wp-5', action: WpStatus.REASSIGN_CHECKERS_INREVIEW },
+    ]);
+    expect(
+      fixtures.actions[0].record.checkers?.map((checker) => [checker.id, checker.userId]),
+    ).toEqual([
+      ['entry-u-a', 'u-c'],
+      ['entry-u-b', 'u-b'],
     ]);
   });
 
@@ -93,25 +101,21 @@ describe('reassign checkers', () => {
     await press('wp-reassign-add-0');
     await press('sheet-button');
     expect(screen.getByTestId('wp-assignee-sheet')).toBeTruthy();
-    expect(provider.reassignCheckerRows[0].isAssigned).toBe(false);
+    expect(slots()[0].isAssigned).toBe(false);
   });
 
   it('candidates that could not be loaded show why and a retry that fills the sheet', async () => {
-    await openReassign(WpStatus.OPEN, [person('u-a', 'Anna')]);
-    const candidates = provider.checkerUiModel;
-    act(() => {
-      provider.checkerUiModel = { isSuccess: false, message: '', dataList: [] };
-      provider.checkerLoadFailure = 'There was an error while processing your request.(503)';
-    });
+    await openReassign(
+      WpStatus.OPEN,
+      [person('u-a', 'Anna')],
+      'There was an error while processing your request.(503)',
+    );
     await press('wp-reassign-checker-0-remove');
     await press('wp-reassign-add-0');
     expect(screen.getByText('There was an error while processing your request.(503)')).toBeTruthy();
     expect(screen.queryByText('No Records Found')).toBeNull();
 
-    provider.getChecker = async () => {
-      provider.checkerUiModel = candidates;
-      provider.checkerLoadFailure = undefined;
-    };
+    delete fixtures.listFailures.checkers;
     await press('wp-assignee-failure-retry');
     expect(screen.getByTestId('wp-assignee-0')).toHaveTextContent(/Bala/);
   });
@@ -122,12 +126,11 @@ describe('reassign checkers', () => {
     [WpStatus.RESUBMITTED, WpStatus.REASSIGN_CHECKERS_INREVIEW],
   ])('a permit in %s is sent as %s, and only once while it is on its way', async (status, sent) => {
     await openReassign(status, [person('u-a', 'Anna', true)]);
+    // The server's answer is on its way while REASSIGN is tapped again.
+    fixtures.hold();
     await act(async () => fireEvent.press(screen.getByText('REASSIGN')));
-    act(() => {
-      provider.isPosting = true;
-      provider.notifyListeners();
-    });
     await act(async () => fireEvent.press(screen.getByText('REASSIGN')));
-    expect(provider.sent).toEqual([{ workPermitId: 'wp-5', action: sent }]);
+    expect(fixtures.sent).toEqual([{ workPermitId: 'wp-5', action: sent }]);
+    await act(() => fixtures.release());
   });
 });

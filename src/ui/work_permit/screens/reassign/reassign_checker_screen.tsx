@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
 import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
@@ -27,27 +28,13 @@ import { FormLabel } from '../form/form_label';
 import type { ReassignCheckerArgs } from '../work_permit_args';
 import { WorkPermitStrings as S } from '../work_permit_strings';
 
-/** One slot per checker of the permit, filled at opening. */
-function openSlots(provider: WorkPermitProvider, args: ReassignCheckerArgs): void {
-  provider.reassignCheckerRows = args.checkersDetails.map((checker) => ({
-    isAssigned: true,
-    checker: { ...checker },
-  }));
-  provider.selectedAssignee = undefined;
-  provider.selectedAssigneeValue = -1;
-  void provider.getChecker();
-}
-
-function clearPick(provider: WorkPermitProvider): void {
-  provider.selectedAssignee = undefined;
-  provider.selectedAssigneeValue = -1;
-}
-
 /** The candidates for one empty slot: search, one radio choice, "ADD TO LIST". */
 function AssigneeSheet({ slot, close }: { slot: number; close: () => void }): ReactElement {
   const provider = useProvider(WorkPermitProvider);
   const [debouncer] = useState(() => new Debouncer());
-  const offered = provider.assigneeOptions;
+  const picker = provider.reassign.sheet.state;
+  const offered = picker.assigneeOptions;
+  const failure = provider.masterLists.loader.failure('checkers');
   return (
     <BottomSheetFrame
       testID="wp-assignee-sheet"
@@ -62,18 +49,20 @@ function AssigneeSheet({ slot, close }: { slot: number; close: () => void }): Re
       }
       buttonText={S.addToList}
       onButton={() => {
-        if (!provider.selectedAssignee) return;
+        if (!picker.selectedAssignee) return;
         provider.setCheckerAssigneeInList(slot);
         close();
       }}
     >
       {offered.length === 0 ? (
         <View style={styles.empty}>
-          {provider.checkerLoadFailure !== undefined ? (
+          {failure !== undefined ? (
             <LoadFailureView
-              message={provider.checkerLoadFailure}
+              message={failure}
               onRetry={() => {
-                void provider.getChecker().then(() => provider.removeAssigneeFromCheckerList(slot));
+                void provider.reassign
+                  .loadCandidates()
+                  .then(() => provider.reassign.refreshAssigneeOptions());
               }}
               testID="wp-assignee-failure"
             />
@@ -88,7 +77,7 @@ function AssigneeSheet({ slot, close }: { slot: number; close: () => void }): Re
             testID={`wp-assignee-${index}`}
             controlAffinity="trailing"
             value={index}
-            groupValue={provider.selectedAssigneeValue}
+            groupValue={picker.selectedAssigneeValue}
             onChanged={(value) => provider.setSelectedAssignee(value, value)}
             title={<PersonListCard person={checkerPersonRow(candidate)} />}
           />
@@ -104,17 +93,23 @@ export function ReassignCheckerScreen({
 }: RouteScreenProps<ReassignCheckerArgs>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(WorkPermitProvider);
-  useState(() => openSlots(provider, argument));
+  // Each visit is an opening of its own: a slot per checker of this permit, and candidates
+  // asked for it.
+  useState(() => provider.reassign.open(argument.checkersDetails));
+  const opening = useOpening(provider.reassign.openings);
+  const { reassignCheckerRows, isLoading, isPosting } = opening.state;
 
+  /** Each opening of a slot's picker starts with nothing chosen and no search. */
   const openSheet = (slot: number) => {
-    clearPick(provider);
-    provider.removeAssigneeFromCheckerList(slot);
-    void openBottomSheet<void>((close) => <AssigneeSheet slot={slot} close={() => close()} />);
+    const picker = provider.reassign.removeAssigneeFromCheckerList(slot);
+    void openBottomSheet<void>((close) => <AssigneeSheet slot={slot} close={() => close()} />).then(
+      () => provider.reassign.closeSheet(picker),
+    );
   };
 
   const reassign = () => {
-    if (provider.isPosting) return;
-    if (provider.reassignCheckerRows.some((row) => !row.isAssigned)) {
+    if (isPosting) return;
+    if (reassignCheckerRows.some((row) => !row.isAssigned)) {
       Toast.showAsToast(S.pleaseAddAllCheckers, 2);
       return;
     }
@@ -128,7 +123,7 @@ export function ReassignCheckerScreen({
   const body = (
     <View style={styles.fill}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        {provider.reassignCheckerRows.map((row, slot) => (
+        {reassignCheckerRows.map((row, slot) => (
           <View key={slot} testID={`wp-reassign-slot-${slot}`}>
             <FormLabel text={`${S.assignChecker}${slot + 1}`} isMandatory />
             {row.isAssigned ? (
@@ -159,7 +154,7 @@ export function ReassignCheckerScreen({
           onRightPressed={reassign}
         />
       </View>
-      <AppProgressBar isLoading={provider.isLoading || provider.isPosting === true} />
+      <AppProgressBar isLoading={isLoading || isPosting} />
     </View>
   );
 

@@ -4,14 +4,12 @@ import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus'
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { connectivityService } from '../../../../common/utils/platform/connectivity';
 import { WpStatus } from '../../ui_models/work_permit_status';
-import {
-  FixtureWorkPermitProvider,
-  goOnline,
-  renderWithProvider,
-} from '../testing/screen_test_bed';
+import type { WorkPermitProvider } from '../../provider/work_permit_provider';
+import { goOnline, renderWithProvider, WorkPermitFixtures } from '../testing/screen_test_bed';
 import { WorkPermitTimeExtension } from './work_permit_time_extension';
 
-let provider: FixtureWorkPermitProvider;
+let fixtures: WorkPermitFixtures;
+let provider: WorkPermitProvider;
 
 const row = {
   id: 'wp-0023',
@@ -23,7 +21,8 @@ const row = {
 };
 
 async function openForm() {
-  provider = new FixtureWorkPermitProvider();
+  fixtures = new WorkPermitFixtures();
+  provider = fixtures.provider;
   renderWithProvider(<WorkPermitTimeExtension argument={row} />, provider);
   await act(async () => undefined);
 }
@@ -57,7 +56,7 @@ describe('time-extension request', () => {
         expect(screen.queryByText(message) !== null).toBe(messages.includes(message));
       }
       expect(screen.queryByTestId('common-alert-dialog')).toBeNull();
-      expect(provider.extensionRequests).toEqual([]);
+      expect(fixtures.extensionRequests).toEqual([]);
     },
   );
 
@@ -74,7 +73,7 @@ describe('time-extension request', () => {
       screen.getByText('Are you sure you want to request time extension for this work permit ?'),
     ).toBeTruthy();
     await press('common-alert-dialog-button');
-    expect(provider.extensionRequests).toEqual([
+    expect(fixtures.extensionRequests).toEqual([
       { extendTo: expect.any(Date), reason: 'Crane late', workPermitId: 'wp-0023' },
     ]);
   });

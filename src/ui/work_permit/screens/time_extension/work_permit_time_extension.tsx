@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { AppCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
@@ -29,8 +30,10 @@ export function WorkPermitTimeExtension({
 }: RouteScreenProps<WorkPermitListDataUiModel>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(WorkPermitProvider);
-  const [reason, setReason] = useState('');
-  const [requested, setRequested] = useState<Date>();
+  // Each visit is an opening of its own: no reason and no time chosen.
+  useState(() => provider.timeExtension.open());
+  const opening = useOpening(provider.timeExtension.openings);
+  const { reason, requestedExtendTo: requested, isSending } = opening.state;
   const [errors, setErrors] = useState<{ reason?: string; requestedTime?: string }>({});
   const requestedText = requested ? format(requested, DATE_MONTH_YEAR_TIME_AMPM) : '';
 
@@ -42,7 +45,7 @@ export function WorkPermitTimeExtension({
       endDate: new Date(now.getTime() + DAY_MS),
     });
     if (picked) {
-      setRequested(picked);
+      provider.timeExtension.setRequestedExtendTo(picked);
       setErrors((shown) => ({ ...shown, requestedTime: undefined }));
     }
   };
@@ -77,7 +80,7 @@ export function WorkPermitTimeExtension({
           maxLines={3}
           maxLength={255}
           onChanged={(text) => {
-            setReason(text);
+            provider.timeExtension.setReason(text);
             if (errors.reason) setErrors((shown) => ({ ...shown, reason: undefined }));
           }}
         />
@@ -107,7 +110,7 @@ export function WorkPermitTimeExtension({
           />
         </View>
       </ScrollView>
-      <AppProgressBar isLoading={provider.isLoading} />
+      <AppProgressBar isLoading={isSending} />
     </View>
   );
 

@@ -1,20 +1,33 @@
-import { AppData } from '../../../common/base/app_data';
-import { AppRoutes } from '../../../common/utils/route_names';
-import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
-import type { WorkPermitListDataUiModel } from '../ui_models/work_permit_list_ui_model';
-import { localIsoString } from '../utils/local_time';
-import { readListFilters, type WorkPermitFilterData } from './list_filters';
-import { showSuccessScreen } from './success_screen';
-import { WorkPermitRecordProvider } from './work_permit_record_provider';
-import { WorkPermitTexts as T } from './work_permit_texts';
+import { AppData } from '../../../../common/base/app_data';
+import { ListFilter } from '../../../../common/base/list_filter';
+import { appliedFilterRules } from '../../../../common/custom_widgets/filter/applied_filter_rules';
+import type { AppliedFilters } from '../../../../common/custom_widgets/filter/custom_filter_args';
+import type { PageOutcome } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppRoutes } from '../../../../common/utils/route_names';
+import type { WorkPermitRequestBuilder } from '../../request_builder/work_permit_request_builder';
+import type { CreateWorkPermitRequestModel } from '../../request_models/create_work_permit_request_model';
+import {
+  emptyWorkPermitList,
+  type WorkPermitListDataUiModel,
+  type WorkPermitListUiModel,
+} from '../../ui_models/work_permit_list_ui_model';
+import type {
+  DeleteOfflineWorkPermitsUseCase,
+  GetOfflineWorkPermitsUseCase,
+} from '../../use_cases/offline_work_permits_use_cases';
+import type { WorkPermitListUseCase } from '../../use_cases/work_permit_list_use_case';
+import { localIsoString } from '../../utils/local_time';
+import { listScreenArgs } from '../list_screen_args';
+import { readListFilters } from '../list_filters';
+import { showSuccessScreen } from '../success_screen';
+import { WorkPermitTexts as T } from '../work_permit_texts';
 
 const PAGE_SIZE = 10;
 
-/** What a page of the list is asked with: the tab, the filters, the search and the paging. */
+/** What a page of the list is asked with: the tab, the search and the paging. */
 export interface WorkPermitListOptions {
   isRefresh: boolean;
-  filterData?: WorkPermitFilterData;
   isAll: boolean;
   isAuditor: boolean;
   isChecker: boolean;
@@ -24,31 +37,74 @@ export interface WorkPermitListOptions {
   skip: number;
 }
 
+export interface WorkPermitListDeps {
+  workPermitRequestBuilder: WorkPermitRequestBuilder;
+  workPermitListUseCase: WorkPermitListUseCase;
+  getOfflineWorkPermitsUseCase: GetOfflineWorkPermitsUseCase;
+  deleteOfflineWorkPermitsUseCase: DeleteOfflineWorkPermitsUseCase;
+}
+
+/** How many kinds of filter the list's filter holds (the badge's number). */
+export function workPermitFilterCount(filter: AppliedFilters): number {
+  return readListFilters(filter, localIsoString).appliedFilterCount;
+}
+
 /**
- * The list of permits: its tabs, its filters and search, its pages (only the newest request
- * may change them), and the permits queued on the device, which the maker's tab lists offline
- * and offers to delete.
+ * The list of permits: its filter (the one in force, read by every page and the badge; the
+ * filter screen edits a draft of it), its pages (only the newest request may change them),
+ * and the permits queued on the device, which the maker's tab lists offline and offers to
+ * delete.
  */
-export class WorkPermitListProvider extends WorkPermitRecordProvider {
+export class WorkPermitList {
+  readonly filter = new ListFilter<AppliedFilters>(appliedFilterRules(workPermitFilterCount));
+  isLoading = false;
+  selectedTabIndex = 0;
+  workPermitListUiModel: WorkPermitListUiModel = emptyWorkPermitList();
+  workPermitList: WorkPermitListDataUiModel[] = [];
+  hasMorePages = false;
+  /** The last page could not be fetched (not merely empty): the list offers a retry. */
+  isListPageFailed = false;
+  /** Why the last page could not be fetched, for the screen to show. */
+  listFailureMessage?: string;
+  offlineWorkPermits: CreateWorkPermitRequestModel[] = [];
   /** Only the newest list request may change the list; an older answer is dropped. */
   private listTicket = 0;
 
-  updateTabIndex(index: number): void {
-    this.selectedTabIndex = index;
-    this.notifyListeners();
+  constructor(
+    private readonly deps: WorkPermitListDeps,
+    private readonly isConnected: () => boolean,
+    private readonly notify: () => void,
+  ) {}
+
+  /** A tab's start: nothing in force, or the filter its entry presets. */
+  startTab(preset?: AppliedFilters): void {
+    this.filter.clear();
+    if (preset) this.filter.apply(preset);
   }
 
+  /** The filter screen's answer: APPLY puts it in force; one with nothing chosen clears. */
+  applyFilter(answer: AppliedFilters): void {
+    if (workPermitFilterCount(answer) === 0) this.filter.clear();
+    else this.filter.apply(answer);
+    this.notify();
+  }
+
+  updateTabIndex(index: number): void {
+    this.selectedTabIndex = index;
+    this.notify();
+  }
+
+  /** One page of the tab, asked with the filter in force and the search. */
   async getWorkPermitList(options: WorkPermitListOptions): Promise<void> {
-    if (!this.isConnected) {
+    if (!this.isConnected()) {
       if (options.isMaker) await this.getOfflineWorkPermits();
       return;
     }
     const ticket = ++this.listTicket;
     if (options.isRefresh) this.workPermitList = [];
     this.isLoading = true;
-    if (options.showLoader) this.notifyListeners();
-    const { filters, appliedFilterCount } = readListFilters(options.filterData, localIsoString);
-    this.appliedFilterCount = appliedFilterCount;
+    if (options.showLoader) this.notify();
+    const { filters } = readListFilters(this.filter.applied, localIsoString);
     const searchKey = options.searchKey?.trim();
     if (searchKey) filters.searchKey = searchKey;
     try {
@@ -87,12 +143,12 @@ export class WorkPermitListProvider extends WorkPermitRecordProvider {
     } finally {
       if (ticket === this.listTicket) {
         this.isLoading = false;
-        this.notifyListeners();
+        this.notify();
       }
     }
   }
 
-  /** One page of the list for a paged list: every row held once it is in, or why it failed. */
+  /** One page for a paged list: every row held once it is in, or why it failed. */
   async workPermitListPage(
     options: WorkPermitListOptions,
   ): Promise<PageOutcome<WorkPermitListDataUiModel>> {
@@ -119,14 +175,14 @@ export class WorkPermitListProvider extends WorkPermitRecordProvider {
       this.offlineWorkPermits = [];
     } finally {
       this.isLoading = false;
-      this.notifyListeners();
+      this.notify();
     }
   }
 
   /** Deletes one queued permit; the success screen follows only a delete that happened. */
   async deleteOfflineCreatedWorkPermit(fromOfflineSync: boolean, uuid: string): Promise<void> {
     this.isLoading = true;
-    this.notifyListeners();
+    this.notify();
     try {
       const request = await this.deps.workPermitRequestBuilder.getWorkpermitList(
         false,
@@ -135,9 +191,7 @@ export class WorkPermitListProvider extends WorkPermitRecordProvider {
         false,
         PAGE_SIZE,
         0,
-        {
-          uuid,
-        },
+        { uuid },
       );
       const answer = await this.deps.deleteOfflineWorkPermitsUseCase.execute(request);
       if (answer.data) this.offlineWorkPermits = answer.data;
@@ -149,7 +203,7 @@ export class WorkPermitListProvider extends WorkPermitRecordProvider {
             AppData.instance().offlineSyncModules,
           );
         } else {
-          showSuccessScreen(T.recordDeleted, AppRoutes.workPermitListScreen, this.listScreenArgs());
+          showSuccessScreen(T.recordDeleted, AppRoutes.workPermitListScreen, listScreenArgs());
         }
       } else {
         Toast.showAsToast(answer.message ?? T.notSaved, 2);
@@ -158,7 +212,7 @@ export class WorkPermitListProvider extends WorkPermitRecordProvider {
       Toast.showAsToast(error instanceof Error && error.message ? error.message : T.notSaved, 2);
     } finally {
       this.isLoading = false;
-      this.notifyListeners();
+      this.notify();
     }
   }
 }

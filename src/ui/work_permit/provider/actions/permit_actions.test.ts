@@ -1,6 +1,6 @@
-import { WpStatus } from '../ui_models/work_permit_status';
-import { loadMasterLists, WorkPermitTestBed } from '../testing/work_permit_test_bed';
-import type { WorkPermitProvider } from './work_permit_provider';
+import { WpStatus } from '../../ui_models/work_permit_status';
+import { openForm, WorkPermitTestBed } from '../../testing/work_permit_test_bed';
+import type { WorkPermitProvider } from '../work_permit_provider';
 
 const bed = new WorkPermitTestBed();
 
@@ -23,8 +23,9 @@ async function openForAction(username: string): Promise<WorkPermitProvider> {
   await bed.signIn(username, 'P1001');
   const provider = await bed.provider();
   await provider.getWorkPermitDetails(PERMIT);
-  provider.description = 'Checked on site';
-  provider.updateDrawSignature('c2lnbg==', true);
+  provider.postAction.open();
+  provider.postAction.setComment('Checked on site');
+  provider.postAction.updateDrawSignature('c2lnbg==', true);
   return provider;
 }
 
@@ -68,12 +69,7 @@ describe('work-permit status actions', () => {
     '%s sends the checkers with their entries, as received, and no status',
     async (action, names) => {
       const provider = await openForAction('site.maker');
-      provider.reassignCheckerRows = provider.workPermitDetailsUiModel.data!.checkersDetails.map(
-        (checker) => ({
-          isAssigned: true,
-          checker,
-        }),
-      );
+      provider.reassign.open(provider.details.state.details!.checkersDetails);
       await provider.postReassignCheckers(PERMIT, action);
 
       const fields = bed.formFields('postReassignCheckers');
@@ -92,8 +88,7 @@ describe('work-permit status actions', () => {
 
   it('an edit resubmits the whole permit with "updatedBy" and none of the create-only keys', async () => {
     const provider = await openForAction('site.maker');
-    await loadMasterLists(provider);
-    await provider.setProviderDataForEdit(provider.workPermitDetailsUiModel.data!);
+    await openForm(provider, provider.details.state.details!);
     await provider.postReassignCheckers(PERMIT, WpStatus.EDIT);
 
     const names = topLevel(bed.formFields('postReassignCheckers'));
@@ -120,7 +115,7 @@ describe('work-permit status actions', () => {
       expect(bed.lastRequest('postReassignCheckers')?.status).toBe(403);
       expect(bed.lastToast).toMatchObject({ type: 2, message: 'Not able to save Work Permit' });
       expect(bed.server.state.workPermit.permits[0].status).toBe('OPEN');
-      expect(provider.isPosting).toBe(false);
+      expect(provider.postAction.state.isPosting).toBe(false);
     },
   );
 });
@@ -135,12 +130,10 @@ describe('what a step left behind', () => {
   ])('%s (%s) sends no photo, comment or signature of an earlier step', async (action, _name) => {
     const provider = await openForAction('site.maker');
     provider.replaceIncidentPhotoList([photo, photo]);
-    provider.reassignCheckerRows = provider.workPermitDetailsUiModel.data!.checkersDetails.map(
-      (checker) => ({ isAssigned: true, checker }),
-    );
+    provider.reassign.open(provider.details.state.details!.checkersDetails);
     if (action === WpStatus.EDIT) {
-      await loadMasterLists(provider);
-      await provider.setProviderDataForEdit(provider.workPermitDetailsUiModel.data!);
+      await openForm(provider);
+      await provider.setProviderDataForEdit(provider.details.state.details!);
     }
     await provider.postReassignCheckers(PERMIT, action);
 

@@ -1,4 +1,4 @@
-import { WorkPermitTestBed } from '../testing/work_permit_test_bed';
+import { WorkPermitTestBed } from '../../testing/work_permit_test_bed';
 
 const bed = new WorkPermitTestBed();
 
@@ -72,7 +72,7 @@ describe('work-permit time extension', () => {
       await bed.signIn('site.checker', 'P1001');
       const provider = await bed.provider();
       await provider.getWorkPermitDetails('wp-0003');
-      const details = provider.workPermitDetailsUiModel.data!;
+      const details = provider.details.state.details!;
       const oldest = details.timeExtensionStatusHistory![0].extendTo;
       await provider.updateWorkPermitTimeExtension(
         'wpc-3-1',
@@ -114,7 +114,7 @@ describe('work-permit time extension', () => {
         type: 2,
         message: 'There was a problem for Extension Time Request',
       });
-      expect(provider.isLoading).toBe(false);
+      expect(provider.timeExtension.state.isSending).toBe(false);
     },
   );
 

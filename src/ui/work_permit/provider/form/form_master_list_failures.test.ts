@@ -1,11 +1,11 @@
-import type { FaultSetting } from '../../../../server/faults';
-import { AppData } from '../../../common/base/app_data';
-import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
-import { SafetyObservationModule } from '../../safety_observation/di/safety_observation_module';
-import { ToolboxTrainingModule } from '../../toolbox_training/di/toolbox_training_module';
-import { loadMasterLists, WorkPermitTestBed } from '../testing/work_permit_test_bed';
-import type { MasterListKey } from './master_list_failures';
-import type { WorkPermitProvider } from './work_permit_provider';
+import type { FaultSetting } from '../../../../../server/faults';
+import { AppData } from '../../../../common/base/app_data';
+import { SharedPreferencesUtils } from '../../../../common/utils/shared_preferences_utils';
+import { SafetyObservationModule } from '../../../safety_observation/di/safety_observation_module';
+import { ToolboxTrainingModule } from '../../../toolbox_training/di/toolbox_training_module';
+import { openForm, WorkPermitTestBed } from '../../testing/work_permit_test_bed';
+import type { MasterListKey } from '../master_lists/work_permit_master_lists';
+import type { WorkPermitProvider } from '../work_permit_provider';
 
 const bed = new WorkPermitTestBed();
 
@@ -25,22 +25,27 @@ const SHOWN = 'Database is unavailable';
 
 /** Each list of the form: the server operation behind it and the rows the form offers. */
 const LISTS: [MasterListKey, string, (provider: WorkPermitProvider) => unknown[]][] = [
-  ['categories', 'getWorkPermitCategories', (p) => p.categoryTiles],
-  ['toolboxTrainings', 'getAllToolboxTrainings', (p) => p.toolboxTrainingTiles],
-  ['areas', 'getmainSubArea', (p) => p.mainAreaTiles],
-  ['documentsRequired', 'getWorkPermitDocuments', (p) => p.documentsRequiredUiModel.dataList],
-  ['hazards', 'getWorkPermitHazards', (p) => p.hazardsUiModel.dataList],
-  ['precautions', 'getWorkPermitPrecautions', (p) => p.precautionsUiModel.dataList],
-  ['ppes', 'getWorkPermitPPES', (p) => p.ppesUiModel.dataList],
-  ['toolsAndEquipment', 'getWorkPermitToolsAndEquipments', (p) => p.toolsEquipmentUiModel.dataList],
-  ['checkers', 'getChecker', (p) => p.checkerList],
+  ['categories', 'getWorkPermitCategories', (p) => p.form.state.lists.categoryTiles],
+  ['toolboxTrainings', 'getAllToolboxTrainings', (p) => p.form.state.lists.toolboxTrainingTiles],
+  ['areas', 'getmainSubArea', (p) => p.form.state.lists.mainAreaTiles],
+  ['documentsRequired', 'getWorkPermitDocuments', (p) => p.form.state.lists.documents],
+  ['hazards', 'getWorkPermitHazards', (p) => p.form.state.lists.hazards],
+  ['precautions', 'getWorkPermitPrecautions', (p) => p.form.state.lists.precautions],
+  ['ppes', 'getWorkPermitPPES', (p) => p.form.state.lists.ppes],
+  [
+    'toolsAndEquipment',
+    'getWorkPermitToolsAndEquipments',
+    (p) => p.form.state.lists.toolsEquipment,
+  ],
+  ['checkers', 'getChecker', (p) => p.form.state.lists.checkers],
 ];
 
+/** Why each list failed, as the loader holds it. */
 const failuresOf = (provider: WorkPermitProvider) =>
   Object.fromEntries(
-    Object.entries(provider.masterListFailures).filter(([key, message]) =>
-      LISTS.some(([listed]) => listed === key) ? message !== undefined : false,
-    ),
+    provider.masterLists.loader
+      .failedNames()
+      .map((name) => [name, provider.masterLists.loader.failure(name)]),
   );
 
 /** Signs in with the modules that answer the form's areas and toolbox trainings. */
@@ -52,11 +57,7 @@ async function signIn(projectCode = 'P1001', username = 'site.maker'): Promise<v
 
 async function openedForm(): Promise<WorkPermitProvider> {
   const provider = await bed.provider();
-  await Promise.all([
-    loadMasterLists(provider),
-    provider.getToolboxTraining(),
-    provider.getMainAreaAndSubArea(),
-  ]);
+  await openForm(provider);
   return provider;
 }
 
@@ -74,7 +75,7 @@ describe('a form master list that the server refuses', () => {
       await provider.retryFailedMasterLists();
       expect(failuresOf(provider)).toEqual({});
       expect(rowsOf(provider).length).toBeGreaterThan(0);
-      expect(provider.isReloadingMasterLists).toBe(false);
+      expect(provider.form.state.isReloadingMasterLists).toBe(false);
     },
   );
 
@@ -97,19 +98,20 @@ describe('a form master list that the server refuses', () => {
     await signIn();
     bed.server.faults.add({ ...REFUSED, operation: 'getWorkPermitHazards', times: 1 });
     const provider = await openedForm();
-    await provider.onSelectCategory(provider.categoryTiles[0]);
-    expect(provider.hazardsList).toEqual([]);
-    const precaution = provider.precautionsList[1];
+    const form = () => provider.form.state;
+    await provider.onSelectCategory(form().lists.categoryTiles[0]);
+    expect(form().hazardsList).toEqual([]);
+    const precaution = form().precautionsList[1];
     provider.updatePrecations(precaution, true);
 
     await provider.retryFailedMasterLists();
     const byCategory = await openedForm();
-    await byCategory.onSelectCategory(byCategory.categoryTiles[0]);
-    expect(provider.hazardsList.map((row) => row.name)).toEqual(
-      byCategory.hazardsList.map((row) => row.name),
+    await byCategory.onSelectCategory(byCategory.form.state.lists.categoryTiles[0]);
+    expect(form().hazardsList.map((row) => row.name)).toEqual(
+      byCategory.form.state.hazardsList.map((row) => row.name),
     );
-    expect(provider.hazardsList.length).toBeGreaterThan(0);
-    expect(provider.selectedPrecautions).toContain(precaution);
+    expect(form().hazardsList.length).toBeGreaterThan(0);
+    expect(form().selectedPrecautions).toContain(precaution);
   });
 });
 
@@ -123,7 +125,7 @@ describe('a form master list that is empty, not failed', () => {
       body: { data: [] },
     });
     const provider = await openedForm();
-    expect(provider.categoryTiles).toEqual([]);
+    expect(provider.form.state.lists.categoryTiles).toEqual([]);
     expect(failuresOf(provider)).toEqual({});
   });
 
@@ -138,7 +140,7 @@ describe('a form master list that is empty, not failed', () => {
       roleCode: 'MAKER',
     });
     const provider = await openedForm();
-    expect(provider.categoryTiles).toEqual([]);
+    expect(provider.form.state.lists.categoryTiles).toEqual([]);
     expect(failuresOf(provider)).toEqual({});
   });
 });
@@ -153,7 +155,7 @@ describe("toolbox trainings the server refuses to the user (403 to the checker's
     const provider = await bed.provider();
     await provider.getToolboxTraining();
     expect(bed.lastRequest('getAllToolboxTrainings')?.status).toBe(403);
-    expect(provider.toolboxTrainingTiles).toEqual([]);
-    expect(provider.masterListFailures.toolboxTrainings).toBe(failure);
+    expect(provider.masterLists.toolboxTrainingTiles()).toEqual([]);
+    expect(provider.masterLists.loader.failure('toolboxTrainings')).toBe(failure);
   });
 });

@@ -1,10 +1,10 @@
-import { FieldType, type FilterUIModel } from '../../../common/common_models/filter_ui_model';
-import { HiveWorkPermitService } from '../hive_service/hive_work_permit_service';
-import { WorkPermitRequestBuilder } from '../request_builder/work_permit_request_builder';
-import { WorkPermitListUseCase } from '../use_cases/work_permit_list_use_case';
-import { WorkPermitTestBed } from '../testing/work_permit_test_bed';
-import type { WorkPermitFilterData } from './list_filters';
-import type { WorkPermitProvider } from './work_permit_provider';
+import { FieldType, type FilterUIModel } from '../../../../common/common_models/filter_ui_model';
+import { HiveWorkPermitService } from '../../hive_service/hive_work_permit_service';
+import { WorkPermitRequestBuilder } from '../../request_builder/work_permit_request_builder';
+import { WorkPermitListUseCase } from '../../use_cases/work_permit_list_use_case';
+import { WorkPermitTestBed } from '../../testing/work_permit_test_bed';
+import type { WorkPermitFilterData } from '../list_filters';
+import type { WorkPermitProvider } from '../work_permit_provider';
 
 const bed = new WorkPermitTestBed();
 
@@ -42,14 +42,14 @@ describe('work-permit list', () => {
     const seen: [number, boolean][] = [];
     for (const skip of [0, 10, 20]) {
       await page(provider, skip);
-      seen.push([provider.workPermitList.length, provider.hasMorePages]);
+      seen.push([provider.list.workPermitList.length, provider.list.hasMorePages]);
     }
     expect(seen).toEqual([
       [10, true],
       [20, true],
       [25, false],
     ]);
-    expect(new Set(provider.workPermitList.map((row) => row.id)).size).toBe(25);
+    expect(new Set(provider.list.workPermitList.map((row) => row.id)).size).toBe(25);
   });
 
   it('the maker tab sends the query keys in order, with makerId and without checkerId', async () => {
@@ -123,8 +123,9 @@ describe('work-permit list', () => {
   ])('filters: %s', async (_case, filterData, count, sent) => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    await page(provider, 0, { filterData });
-    expect(provider.appliedFilterCount).toBe(count);
+    provider.list.filter.apply(filterData);
+    await page(provider, 0);
+    expect(provider.list.filter.count).toBe(count);
     const query = bed
       .lastRequest('getWorkPermitList')!
       .query.filter(([key]) => !['skip', 'limit', 'select'].includes(key));
@@ -134,9 +135,12 @@ describe('work-permit list', () => {
   it('a status filter narrows the rows the server answers; a row carries its colours and time-extension look', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    await page(provider, 0, { filterData: { FILTER_LIST: [statusFilter(['Accepted'])] } });
-    expect(provider.workPermitList.map((row) => row.status)).toEqual(Array(5).fill('ACCEPTED'));
-    const extended = provider.workPermitList.find((row) => row.id === 'wp-0003')!;
+    provider.list.filter.apply({ FILTER_LIST: [statusFilter(['Accepted'])] });
+    await page(provider, 0);
+    expect(provider.list.workPermitList.map((row) => row.status)).toEqual(
+      Array(5).fill('ACCEPTED'),
+    );
+    const extended = provider.list.workPermitList.find((row) => row.id === 'wp-0003')!;
     expect(extended).toMatchObject({
       wpStatus: 'ACCEPTED',
       cardBackgroundColor: '#E4FFF2',
@@ -173,8 +177,47 @@ describe('work-permit list', () => {
     }
     const provider = await bed.provider();
     await page(provider, 0, { isAll: true });
-    expect([provider.offlineWorkPermits, bed.server.requests]).toEqual([[], []]);
+    expect([provider.list.offlineWorkPermits, bed.server.requests]).toEqual([[], []]);
     await page(provider, 0, { isAll: false, isMaker: true });
-    expect(provider.offlineWorkPermits.map((record) => record.uuid)).toEqual(['b', 'c', 'a']);
+    expect(provider.list.offlineWorkPermits.map((record) => record.uuid)).toEqual(['b', 'c', 'a']);
   });
+
+  it.each([
+    ['a queued permit', 'b', true, ['a']],
+    ['a uuid that is not queued', 'zz', false, ['a', 'b']],
+  ])(
+    'deleting %s: the success screen only after a real delete',
+    async (_case, uuid, deleted, left) => {
+      await bed.signIn('site.maker', 'P1001', { online: false });
+      for (const id of ['a', 'b']) {
+        await HiveWorkPermitService.addOfflineWorkPermit({
+          uuid: id,
+          projectCode: 'P1001',
+          isCheck: false,
+        });
+      }
+      await HiveWorkPermitService.addOfflineWorkPermit({
+        uuid: 'other',
+        projectCode: 'P1002',
+        isCheck: false,
+      });
+      const provider = await bed.provider();
+      await provider.deleteOfflineCreatedWorkPermit(true, uuid);
+
+      expect(provider.list.offlineWorkPermits.map((record) => record.uuid)).toEqual(left);
+      const success = bed.navigator.commands.find(
+        (command) => command.name === '/successfullScreen',
+      );
+      expect(success !== undefined).toBe(deleted);
+      if (deleted) {
+        expect(success?.argument).toMatchObject({
+          title: 'Record Deleted Successfully !',
+          routeName: '/OfflineSyncScreen',
+        });
+      } else {
+        expect(bed.lastToast?.type).toBe(2);
+      }
+      expect((await HiveWorkPermitService.getOfflineWorkPermits()).length).toBe(deleted ? 2 : 3);
+    },
+  );
 });

@@ -1,6 +1,8 @@
-import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
-import { HiveWorkPermitService } from '../hive_service/hive_work_permit_service';
-import { loadMasterLists, WorkPermitTestBed } from '../testing/work_permit_test_bed';
+import { SharedPreferencesUtils } from '../../../../common/utils/shared_preferences_utils';
+import { CommonRequestBuilder } from '../../../../common/network/request_models/common_request_builder';
+import { HiveWorkPermitService } from '../../hive_service/hive_work_permit_service';
+import { loadMasterLists, WorkPermitTestBed } from '../../testing/work_permit_test_bed';
+import { WorkPermitHazardsUseCase } from '../../use_cases/master_data_use_cases';
 
 const bed = new WorkPermitTestBed();
 
@@ -8,7 +10,7 @@ beforeAll(() => bed.start());
 afterAll(() => bed.stop());
 afterEach(() => bed.release());
 
-const names = (rows: { name?: string }[]) => rows.map((row) => row.name);
+const names = (rows: readonly { name?: string }[]) => rows.map((row) => row.name);
 
 /** Waits until the box writes that the loads started (and did not wait for) have landed. */
 async function settled(): Promise<void> {
@@ -21,7 +23,7 @@ describe('work-permit master data', () => {
     const provider = await bed.provider();
     await loadMasterLists(provider);
 
-    expect(names(provider.hazardsUiModel.dataList)).toEqual([
+    expect(names(provider.masterLists.loader.rows('hazards'))).toEqual([
       'Select All',
       'Fire',
       'Burns',
@@ -29,24 +31,26 @@ describe('work-permit master data', () => {
       'Fall from height',
       'Other',
     ]);
-    expect(names(provider.documentsRequiredUiModel.dataList)).toEqual([
+    expect(names(provider.masterLists.loader.rows('documentsRequired'))).toEqual([
       'Select All',
       'Fire NOC',
       'Scaffold certificate',
     ]);
-    expect(provider.documentsRequiredUiModel.dataList[1].documentUrl).toBe(
+    expect(provider.masterLists.loader.rows('documentsRequired')[1].documentUrl).toBe(
       `${bed.server.url}/admin/api/v1/workpermitdocumentsrequired/document/fire-noc.pdf`,
     );
-    expect(provider.categoryTiles.map((tile) => [tile.index, tile.title])).toEqual([
+    expect(provider.masterLists.categoryTiles().map((tile) => [tile.index, tile.title])).toEqual([
       [1, 'Hot work'],
       [1, 'Work at height'],
       [1, 'Confined space'],
     ]);
-    expect(provider.checkerList.map((checker) => checker.userId)).toEqual(['usr-checker-01']);
-    expect(provider.checkerList[0].profilePicUrl).toBe(
+    expect(provider.masterLists.loader.rows('checkers').map((checker) => checker.userId)).toEqual([
+      'usr-checker-01',
+    ]);
+    expect(provider.masterLists.loader.rows('checkers')[0].profilePicUrl).toBe(
       `${bed.server.url}/admin/api/v1/users/profilepic/ravi.jpg`,
     );
-    expect(provider.isLoading).toBe(false);
+    expect(provider.masterLists.loader.isBusy).toBe(false);
   });
 
   it('offline: the lists kept for the current project are shown, and another project has only "Other"', async () => {
@@ -58,8 +62,8 @@ describe('work-permit master data', () => {
     bed.connectivity.online = false;
     const offline = await bed.provider();
     await loadMasterLists(offline);
-    expect(names(offline.hazardsUiModel.dataList)).toHaveLength(6);
-    expect(offline.checkerList.map((checker) => checker.userId)).toEqual([
+    expect(names(offline.masterLists.loader.rows('hazards'))).toHaveLength(6);
+    expect(offline.masterLists.loader.rows('checkers').map((checker) => checker.userId)).toEqual([
       'usr-checker-01',
       'usr-admin-01',
     ]);
@@ -75,23 +79,23 @@ describe('work-permit master data', () => {
     });
     const other = await bed.provider();
     await loadMasterLists(other);
-    for (const list of [
-      other.hazardsUiModel,
-      other.precautionsUiModel,
-      other.ppesUiModel,
-      other.toolsEquipmentUiModel,
-    ]) {
-      expect([names(list.dataList), list.isSuccess, list.message]).toEqual([
-        ['Other'],
-        true,
-        'Data Not Found',
-      ]);
+    for (const list of ['hazards', 'precautions', 'ppes', 'toolsAndEquipment'] as const) {
+      expect([
+        names(other.masterLists.loader.rows(list)),
+        other.masterLists.loader.failure(list),
+      ]).toEqual([['Other'], undefined]);
     }
+    // The project kept nothing: the list's own answer says so, and it is no failure.
+    const kept = await bed
+      .resolve(WorkPermitHazardsUseCase)
+      .execute(await new CommonRequestBuilder().getCommonRequestModel());
+    expect([kept.data?.isSuccess, kept.data?.message]).toEqual([true, 'Data Not Found']);
     expect([
-      other.documentsRequiredUiModel.isSuccess,
-      other.categoryTiles,
-      other.checkerList,
-    ]).toEqual([false, [], []]);
+      other.masterLists.loader.rows('documentsRequired'),
+      other.masterLists.categoryTiles(),
+      other.masterLists.loader.rows('checkers'),
+      other.masterLists.loader.failedNames(),
+    ]).toEqual([[], [], [], []]);
   });
 
   it('a refused answer keeps nothing and leaves the list empty', async () => {
@@ -100,7 +104,7 @@ describe('work-permit master data', () => {
     const provider = await bed.provider();
     await provider.getHazards();
     await settled();
-    expect(provider.hazardsUiModel.dataList).toEqual([]);
+    expect(provider.masterLists.loader.rows('hazards')).toEqual([]);
     expect(await HiveWorkPermitService.getWorkPermitHazards('P1001')).toBeUndefined();
   });
 });
@@ -113,8 +117,10 @@ describe('a master-list load that a newer load of the same list replaced', () =>
     const older = provider.getChecker();
     const newer = provider.getChecker();
     await Promise.all([older, newer]);
-    expect(provider.checkerList.map((checker) => checker.userId)).toEqual(['usr-checker-01']);
-    expect(provider.isLoading).toBe(false);
+    expect(provider.masterLists.loader.rows('checkers').map((checker) => checker.userId)).toEqual([
+      'usr-checker-01',
+    ]);
+    expect(provider.masterLists.loader.isBusy).toBe(false);
   });
 
   it('that failed late neither empties the rows nor marks the list failed', async () => {
@@ -129,7 +135,7 @@ describe('a master-list load that a newer load of the same list replaced', () =>
     const older = provider.getHazards();
     const newer = provider.getHazards();
     await Promise.all([older, newer]);
-    expect(names(provider.hazardsUiModel.dataList)).toHaveLength(6);
-    expect(provider.masterListFailures.hazards).toBeUndefined();
+    expect(names(provider.masterLists.loader.rows('hazards'))).toHaveLength(6);
+    expect(provider.masterLists.loader.failure('hazards')).toBeUndefined();
   });
 });

@@ -1,11 +1,16 @@
-import { geolocationService } from '../../../common/utils/platform/geolocation';
-import { HiveWorkPermitService } from '../hive_service/hive_work_permit_service';
-import { multipartOf } from '../request_builder/work_permit_bodies';
-import { WorkPermitRequestBuilder } from '../request_builder/work_permit_request_builder';
-import { PostWorkPermitUseCase } from '../use_cases/post_work_permit_use_case';
-import { localIsoString } from '../utils/local_time';
-import { fixedLocation, loadMasterLists, WorkPermitTestBed } from '../testing/work_permit_test_bed';
-import type { WorkPermitProvider } from './work_permit_provider';
+import { geolocationService } from '../../../../common/utils/platform/geolocation';
+import { HiveWorkPermitService } from '../../hive_service/hive_work_permit_service';
+import { multipartOf } from '../../request_builder/work_permit_bodies';
+import { WorkPermitRequestBuilder } from '../../request_builder/work_permit_request_builder';
+import { PostWorkPermitUseCase } from '../../use_cases/post_work_permit_use_case';
+import { localIsoString } from '../../utils/local_time';
+import {
+  fixedLocation,
+  loadMasterLists,
+  openForm,
+  WorkPermitTestBed,
+} from '../../testing/work_permit_test_bed';
+import type { WorkPermitProvider } from '../work_permit_provider';
 
 const bed = new WorkPermitTestBed();
 
@@ -76,12 +81,13 @@ describe('multipart flattening of work-permit bodies', () => {
 
 /** Fills the form as a maker would: Hot work, one hazard and "Other", one checker, a window. */
 async function fillForm(provider: WorkPermitProvider): Promise<void> {
-  await loadMasterLists(provider);
-  await provider.onSelectCategory(provider.categoryTiles[0]);
-  const fire = provider.hazardsList.find((row) => row.code === 'HZ-FIRE')!;
+  await openForm(provider);
+  const form = provider.form.state;
+  await provider.onSelectCategory(form.lists.categoryTiles[0]);
+  const fire = form.hazardsList.find((row) => row.code === 'HZ-FIRE')!;
   provider.updateHazards(fire, true);
-  provider.updateHazards(provider.hazardsList[provider.hazardsList.length - 1], true);
-  provider.otherHazardController.text = '  Sparks near cables  ';
+  provider.updateHazards(form.hazardsList[form.hazardsList.length - 1], true);
+  form.otherHazardController.text = '  Sparks near cables  ';
   provider.setInitialCheckerList();
   provider.updateCheckerList(1, true);
   provider.updateCheckerList(0, true);
@@ -151,7 +157,7 @@ describe('creating a work permit', () => {
       }),
     });
     expect(bed.server.state.workPermit.permits).toHaveLength(26);
-    expect(provider.isPosting).toBe(false);
+    expect(provider.form.state.isPosting).toBe(false);
   });
 
   it('offline: the permit waits in the queue with its maker, project and a UUID, and nothing is sent', async () => {
@@ -188,8 +194,11 @@ describe('creating a work permit', () => {
     expect(
       bed.navigator.commands.filter((command) => command.name === '/successfullScreen'),
     ).toEqual([]);
-    expect(provider.selectedHazards.map((row) => row.code)).toEqual(['HZ-FIRE', 'Other']);
-    expect(provider.isPosting).toBe(false);
+    expect(provider.form.state.selectedHazards.map((row) => row.code)).toEqual([
+      'HZ-FIRE',
+      'Other',
+    ]);
+    expect(provider.form.state.isPosting).toBe(false);
   });
 
   it('without a location the permit is refused with a clear message and nothing is sent', async () => {
@@ -222,7 +231,7 @@ describe('creating a work permit', () => {
     });
     await provider.postWorkPermit();
     expect(bed.lastToast).toMatchObject({ type: 2, message: 'Checkers are missing' });
-    expect(provider.workPermitName).toMatch(/_Hotwork$/);
+    expect(provider.form.state.workPermitName).toMatch(/_Hotwork$/);
   });
 
   it('a queued permit is uploaded through the online road only', async () => {
@@ -303,34 +312,36 @@ describe('the next form after a permit created offline', () => {
   it('opens with nothing of that permit: no name, description, area, checker or signature', async () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
-    // The project's main areas, as the areas' module loads them.
-    provider.mainAreaTiles = [{ index: 0, id: 'area-main-1', title: 'Tower A' }];
     await fillForm(provider);
+    const form = provider.form.state;
+    // The project's main areas, as the areas' module would give them.
+    form.lists.mainAreaTiles = [{ index: 0, id: 'area-main-1', title: 'Tower A' }];
     bed.connectivity.setOnline(false);
     await provider.connected();
-    provider.descriptionController.text = 'Weld the beams';
-    provider.description = 'Weld the beams';
-    const tower = provider.mainAreaTiles[0];
+    form.descriptionController.text = 'Weld the beams';
+    form.description = 'Weld the beams';
+    const tower = form.lists.mainAreaTiles[0];
     tower.isSelected = true;
-    provider.selectedMainAreas = [tower];
+    form.selectedMainAreas = [tower];
     await provider.postWorkPermit();
     expect(await HiveWorkPermitService.getOfflineWorkPermits()).toMatchObject([
       { description: 'Weld the beams', mainArea: [{ name: tower.title }] },
     ]);
 
     await provider.openFormEntry();
+    const next = provider.form.state;
     expect({
-      name: provider.workPermitName,
-      description: provider.description,
-      descriptionField: provider.descriptionController.text,
-      category: provider.selectedCategory,
-      mainAreas: provider.selectedMainAreas,
-      tickedTiles: provider.mainAreaTiles.filter((tile) => tile.isSelected),
-      checkers: provider.selectedCheckers,
-      hazards: provider.selectedHazards,
-      otherHazard: provider.otherHazardController.text,
-      signature: provider.signature,
-      isLoading: provider.isLoading,
+      name: next.workPermitName,
+      description: next.description,
+      descriptionField: next.descriptionController.text,
+      category: next.selectedCategory,
+      mainAreas: next.selectedMainAreas,
+      tickedTiles: next.lists.mainAreaTiles.filter((tile) => tile.isSelected),
+      checkers: next.selectedCheckers,
+      hazards: next.selectedHazards,
+      otherHazard: next.otherHazardController.text,
+      signature: next.signature,
+      isLoading: next.isOpening,
     }).toEqual({
       name: undefined,
       description: undefined,

@@ -1,0 +1,81 @@
+import { type Opening, Openings } from '../../../../common/base/opening';
+import { Toast } from '../../../../common/custom_widgets/toast/toast';
+import { AppRoutes } from '../../../../common/utils/route_names';
+import type { WorkPermitRequestBuilder } from '../../request_builder/work_permit_request_builder';
+import type { RequestWorkPermitTimeExtensionUseCase } from '../../use_cases/time_extension_use_cases';
+import { listScreenArgs } from '../list_screen_args';
+import { showSuccessScreen } from '../success_screen';
+import { WorkPermitTexts as T } from '../work_permit_texts';
+
+/** One opening of the time-extension request screen: the reason and the new end asked for. */
+export interface TimeExtensionState {
+  reason: string;
+  requestedExtendTo?: Date;
+  isSending: boolean;
+}
+
+function newTimeExtensionState(): TimeExtensionState {
+  return { reason: '', isSending: false };
+}
+
+export interface TimeExtensionDeps {
+  workPermitRequestBuilder: WorkPermitRequestBuilder;
+  requestWorkPermitTimeExtensionUseCase: RequestWorkPermitTimeExtensionUseCase;
+}
+
+/** The maker's request for more working time on a permit, an opening per request screen. */
+export class TimeExtensionRequest {
+  readonly openings: Openings<TimeExtensionState>;
+
+  constructor(
+    private readonly deps: TimeExtensionDeps,
+    notify: () => void,
+  ) {
+    this.openings = new Openings(newTimeExtensionState, notify);
+  }
+
+  get state(): TimeExtensionState {
+    return this.openings.state;
+  }
+
+  open(): Opening<TimeExtensionState> {
+    return this.openings.open();
+  }
+
+  close(opening?: Opening<TimeExtensionState>): void {
+    this.openings.close(opening);
+  }
+
+  setReason(reason: string): void {
+    this.openings.current.update((state) => (state.reason = reason));
+  }
+
+  setRequestedExtendTo(moment: Date): void {
+    this.openings.current.update((state) => (state.requestedExtendTo = moment));
+  }
+
+  /** Sends the request; the success screen follows an accepted one, a toast any other. */
+  async requestWorkPermitTimeExtension(
+    extendTo: Date | string | undefined,
+    reason: string | undefined,
+    workPermitId: string,
+  ): Promise<void> {
+    const opening = this.openings.current;
+    opening.update((state) => (state.isSending = true));
+    try {
+      const request = await this.deps.workPermitRequestBuilder.requestWorkPermitTimeExtension(
+        extendTo,
+        reason,
+        workPermitId,
+      );
+      const answer = await this.deps.requestWorkPermitTimeExtensionUseCase.execute(request);
+      if (answer.isSuccess)
+        showSuccessScreen(T.extensionSent, AppRoutes.workPermitListScreen, listScreenArgs());
+      else Toast.showAsToast(T.extensionFailed, 2);
+    } catch {
+      Toast.showAsToast(T.extensionFailed, 2);
+    } finally {
+      opening.update((state) => (state.isSending = false));
+    }
+  }
+}
