@@ -150,7 +150,17 @@ async function answerOperation(
     } else if (fault.kind === 'delay') {
       await context.wait(fault.delayMs ?? 30_000);
     } else if (!fault.afterServing) {
-      return { reply: faultReply(fault), entry };
+      const reply = faultReply(fault);
+      // A refusal decides its key as the real server's own would.
+      if (reply && match && reply.status < 500) {
+        const key = headersOf(request)['idempotency-key'];
+        const token = bearerToken(request.headers.authorization);
+        const userId = token ? context.tokens.userIdOf(token) : undefined;
+        if (key && userId && IDEMPOTENT_OPERATIONS.has(match.route.operation)) {
+          context.idempotency.remember(match.route.operation, userId, key, body, reply);
+        }
+      }
+      return { reply, entry };
     }
   }
 
@@ -170,26 +180,37 @@ async function answerOperation(
     const refused = checkRights(match.route, match.params, query, user);
     if (refused) return { reply: refused, entry };
   }
-  // A write is held to its contract before anything is applied, as the real server refuses it.
-  const contract = WRITE_CONTRACTS.get(match.route.operation);
-  const breach = contract ? checkOperationContract(contract, body) : undefined;
-  if (breach) return { reply: breach, entry };
-  const handler = MODULE_HANDLERS[match.route.module][match.route.operation];
-  if (!handler) {
-    const message = `The stand-in server has no answer for ${match.route.operation} yet.`;
-    return { reply: json(501, { name: 'NotImplemented', message, code: 501 }), entry };
-  }
+  // A repeated "Idempotency-Key" gets the answer that decided it (a refusal included), or 422
+  // when it comes with another body; nothing is applied again.
   const idempotencyKey = headersOf(request)['idempotency-key'];
   const idempotent =
     user !== undefined && idempotencyKey && IDEMPOTENT_OPERATIONS.has(match.route.operation)
       ? { operation: match.route.operation, userId: user._id, key: idempotencyKey }
       : undefined;
   const earlier = idempotent
-    ? context.idempotency.answered(idempotent.operation, idempotent.userId, idempotent.key)
+    ? context.idempotency.answered(idempotent.operation, idempotent.userId, idempotent.key, body)
     : undefined;
   if (earlier) {
     entry.replayed = true;
     return { reply: earlier, entry };
+  }
+  const remember = (reply: Reply) => {
+    if (idempotent) {
+      const { operation, userId, key } = idempotent;
+      context.idempotency.remember(operation, userId, key, body, reply);
+    }
+  };
+  // A write is held to its contract before anything is applied, as the real server refuses it.
+  const contract = WRITE_CONTRACTS.get(match.route.operation);
+  const breach = contract ? checkOperationContract(contract, body) : undefined;
+  if (breach) {
+    remember(breach);
+    return { reply: breach, entry };
+  }
+  const handler = MODULE_HANDLERS[match.route.module][match.route.operation];
+  if (!handler) {
+    const message = `The stand-in server has no answer for ${match.route.operation} yet.`;
+    return { reply: json(501, { name: 'NotImplemented', message, code: 501 }), entry };
   }
   const reply = await handler({
     operation: match.route.operation,
@@ -201,9 +222,7 @@ async function answerOperation(
     state: context.state,
     tokens: context.tokens,
   });
-  if (idempotent) {
-    context.idempotency.remember(idempotent.operation, idempotent.userId, idempotent.key, reply);
-  }
+  remember(reply);
   // The record is applied; only its answer is held back (past the client's time-out).
   if (lateAnswerMs !== undefined) await context.wait(lateAnswerMs);
   // The record is applied; its answer is replaced by the fault's.
