@@ -117,7 +117,8 @@ export class CheckListFixtures {
   /** The reviews sent. */
   reviews: SentSave[] = [];
   readonly provider: CheckListProvider;
-  private readonly held = new Map<FixtureOperation, Gate>();
+  private readonly holding = new Set<FixtureOperation>();
+  private readonly held = new Map<FixtureOperation, Gate[]>();
 
   constructor() {
     const answer = <T,>(operation: FixtureOperation, make: () => ResponseModel<T>) =>
@@ -178,14 +179,19 @@ export class CheckListFixtures {
     this.provider = new CheckListProvider(deps as unknown as CheckListProviderDependencies);
   }
 
-  /** The next answers of `operation` wait until `release`. */
+  /** The answers of `operation` from now on wait, each on its own, until `release`. */
   hold(operation: FixtureOperation): void {
-    if (!this.held.has(operation)) this.held.set(operation, gate());
+    this.holding.add(operation);
   }
 
-  release(operation: FixtureOperation): void {
-    this.held.get(operation)?.release();
+  /** Lets the held answers of `operation` go: in the order asked, or the last asked first. */
+  async release(operation: FixtureOperation, order: 'in order' | 'last first' = 'in order') {
+    this.holding.delete(operation);
+    const gates = this.held.get(operation) ?? [];
     this.held.delete(operation);
+    for (const each of order === 'in order' ? gates : [...gates].reverse()) {
+      await act(async () => each.release());
+    }
   }
 
   /** Opens a sheet as a card's tap does, and lets its load answer. */
@@ -200,7 +206,10 @@ export class CheckListFixtures {
   }
 
   private waitFor(operation: FixtureOperation): Promise<void> {
-    return this.held.get(operation)?.open ?? Promise.resolve();
+    if (!this.holding.has(operation)) return Promise.resolve();
+    const held = gate();
+    this.held.set(operation, [...(this.held.get(operation) ?? []), held]);
+    return held.open;
   }
 
   private page(rows: CheckListsUiModel[], skip: number): ResponseModel<CheckListUiModel> {
