@@ -26,7 +26,10 @@ export interface SheetState {
   sections: SectionsUiModel[];
   otherRepresentatives: OtherRepresentativeUiModel[];
   isLoading: boolean;
-  /** The load whose answer is taken; an answer of an earlier load (a retry) is dropped. */
+  /**
+   * The load whose answer is taken (0 before the first); an answer of an earlier load (a retry)
+   * is dropped.
+   */
   load: number;
   /** The remark chosen on the submission, by its position; -1 none. */
   remarkIndex: number;
@@ -43,7 +46,7 @@ function freshSheet(): SheetState {
     model: emptyChecklistDetailUiModel(),
     sections: [],
     otherRepresentatives: [],
-    isLoading: true,
+    isLoading: false,
     load: 0,
     remarkIndex: -1,
     isReviewer: false,

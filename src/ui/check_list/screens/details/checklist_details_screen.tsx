@@ -50,7 +50,8 @@ export function ChecklistDetailsScreen({
 
   const answer = sheet.model;
   const data = answer.isSuccess ? answer.data : undefined;
-  const isBusy = sheet.isLoading || provider.saves.isSending;
+  // Until its first load has started the sheet counts as loading: no failure flashes.
+  const isBusy = sheet.isLoading || sheet.load === 0 || provider.saves.isSending;
 
   const startAction = (action: ReviewAction) => {
     Keyboard.dismiss();
