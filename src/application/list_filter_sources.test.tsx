@@ -8,6 +8,8 @@ import {
 } from '../common/custom_widgets/filter/list_filter_sources';
 import type { Registry } from '../common/di/registry';
 import { Container } from '../common/di/container';
+import type { CheckListProviderDependencies } from '../ui/check_list/di/check_list_dependencies';
+import { CheckListProvider } from '../ui/check_list/provider/check_list_provider';
 
 /** Stands in for every module holder: it carries the master data lists the filters offer. */
 class MasterData extends ChangeNotifier {
@@ -25,7 +27,11 @@ class MasterData extends ChangeNotifier {
 }
 
 const holder = new MasterData();
-const holders = new StateHolderTree(<T,>() => holder as T);
+// The checklist list keeps its filter in its own part; its loads are never reached here.
+const checklist = new CheckListProvider({} as CheckListProviderDependencies);
+const holders = new StateHolderTree(
+  <T,>(key: unknown) => (key === CheckListProvider ? checklist : holder) as T,
+);
 
 let filters: Registry<ListFilterSource>;
 const sourceFor = (key: string) => filters.get(listFilterKey(key));
@@ -73,6 +79,9 @@ describe("the lists' filters, as their modules register them", () => {
 
   it('lends the people field and the checklist type their module state', () => {
     expect(sourceFor('SafetyActionableAssignor')?.assignees?.(holders)).toBe(holder);
-    expect(sourceFor('Checklist')?.checklistType?.(holders)).toBe(holder);
+    sourceFor('Checklist')?.fields(holders);
+    expect(sourceFor('Checklist')?.checklistType?.(holders)).toBe(
+      checklist.lists.filterScreen.state,
+    );
   });
 });

@@ -60,7 +60,7 @@ import { CheckListScreen } from '../ui/check_list/screens/list/check_list_screen
 import { AddOtherRepresentativeFormScreen } from '../ui/check_list/screens/representatives/add_other_representative_form_screen';
 import { SubmitChecklistForm } from '../ui/check_list/screens/submit/submit_checklist_form';
 import {
-  FixtureCheckListProvider,
+  CheckListFixtures,
   listItem,
   renderCheckList,
   sheetOf,
@@ -399,15 +399,14 @@ const reportedIncident: IncidentDataUIModel = {
 };
 
 /** Each screen, how to show it, and one control that its user must be able to reach. */
-function checkListScreen(view: ReactElement, fill?: (provider: FixtureCheckListProvider) => void) {
+function checkListScreen(view: ReactElement, fill?: (fixtures: CheckListFixtures) => void) {
   return async () => {
-    const provider = new FixtureCheckListProvider();
-    provider.rows = [listItem(), listItem({ id: 'as-2', answerSheetStatus: 'SUBMITTED' })];
-    provider.sheet = sheetOf({ status: 'SUBMITTED' });
-    provider.sections = provider.sheet.sections;
-    provider.isLoading = false;
-    fill?.(provider);
-    await renderCheckList(view, provider);
+    const fixtures = new CheckListFixtures();
+    fixtures.rows = [listItem(), listItem({ id: 'as-2', answerSheetStatus: 'SUBMITTED' })];
+    fixtures.sheet = sheetOf({ status: 'SUBMITTED' });
+    await fixtures.openSheet();
+    fill?.(fixtures);
+    await renderCheckList(view, fixtures);
   };
 }
 
@@ -773,22 +772,24 @@ const screens: [string, () => Promise<void>, string][] = [
     'checklist submission',
     checkListScreen(
       <SubmitChecklistForm argument={{ ...checkListForm, checklistType: 'ondemand' }} />,
-      (provider) => provider.updateIsReviewer(true),
+      (fixtures) => fixtures.provider.updateIsReviewer(true),
     ),
     'ADD REVIEWER',
   ],
   [
     'checklist submission with representatives',
-    checkListScreen(<SubmitChecklistForm argument={checkListForm} />, (provider) => {
-      provider.otherRepresentatives = [
-        {
-          firstName: 'Asha',
-          lastName: 'Rao',
-          signature: 'c2lnbmVk',
-          signatureType: 'signature',
-          dateTime: '2026-03-04T10:00:00.000',
-        },
-      ];
+    checkListScreen(<SubmitChecklistForm argument={checkListForm} />, (fixtures) => {
+      fixtures.provider.sheet.current.update((sheet) => {
+        sheet.otherRepresentatives = [
+          {
+            firstName: 'Asha',
+            lastName: 'Rao',
+            signature: 'c2lnbmVk',
+            signatureType: 'signature',
+            dateTime: '2026-03-04T10:00:00.000',
+          },
+        ];
+      });
     }),
     'Signature of Asha',
   ],

@@ -636,8 +636,7 @@ describe('checklists', () => {
       'postChecklistActions',
       async () => {
         const { provider, item } = await open('site.checker', 'forreview', 'as-0003');
-        provider.reviewerSignature = REVIEWER;
-        provider.reviewerSignatureType = 'signature';
+        provider.updateReviewerSignature(REVIEWER, false);
         await provider.updateChecklistActions(
           'APPROVED',
           item,

@@ -20,10 +20,7 @@ import {
   PostChecklistActionsUseCase,
 } from '../use_cases/check_list_use_cases';
 import { CHECK_LIST_PROVIDER_KEYS } from './check_list_dependencies';
-import {
-  CHECKLIST_FILTER_KEY,
-  checklistListFilter,
-} from '../screens/list/checklist_filter_source';
+import { CHECKLIST_FILTER_KEY, checklistListFilter } from '../screens/list/checklist_filter_source';
 
 /** Checklists: the module's registrations in the dependency container (each a factory). */
 export class CheckListModule extends BaseModule {

@@ -98,7 +98,7 @@ describe('a save the server took, answered with a body the app cannot read', () 
 
   it.each(ANSWERS)('a review (%s) ends on the success screen', async (_case, fault) => {
     const { provider, item } = await open('site.checker', 'forreview', 'as-0003');
-    provider.reviewerSignature = PAD_SIGNATURE;
+    provider.updateReviewerSignature(PAD_SIGNATURE, false);
     bed.server.faults.add({ operation: 'postChecklistActions', ...fault });
     await provider.updateChecklistActions('APPROVED', item, provider.checklistDetailUiModel.data!);
     expect(bed.lastToast).toBeUndefined();

@@ -247,8 +247,7 @@ describe('reviewing a sheet', () => {
 
   it('an accepted sheet keeps its attachment and the stored signatures', async () => {
     const { provider, item, data } = await openForReview('as-0003');
-    provider.reviewerSignature = PAD_SIGNATURE;
-    provider.reviewerSignatureType = 'signature';
+    provider.updateReviewerSignature(PAD_SIGNATURE, false);
     await provider.updateChecklistActions('APPROVED', item, data);
     const sheet = bed.sheet('as-0003');
     expect(sheet.status).toBe('APPROVED');
@@ -264,8 +263,7 @@ describe('reviewing a sheet', () => {
   it("an accepted sheet keeps its other representative's stored signature and photo", async () => {
     const { provider, item, data } = await openForReview('as-0008');
     const held = structuredClone(bed.sheet('as-0008').extra.otherRepresentatives);
-    provider.reviewerSignature = PAD_SIGNATURE;
-    provider.reviewerSignatureType = 'signature';
+    provider.updateReviewerSignature(PAD_SIGNATURE, false);
     await provider.updateChecklistActions('APPROVED', item, data);
     expect(
       bed.formFields('postChecklistActions').filter(([key]) => key.includes('[signature]')),
@@ -286,7 +284,7 @@ describe('reviewing a sheet', () => {
     provider.tickRejectReason(0, true);
     provider.tickRejectReason(2, true);
     expect(provider.validateRejectedReasons()).toBe(true);
-    provider.reviewerSignature = PAD_SIGNATURE;
+    provider.updateReviewerSignature(PAD_SIGNATURE, false);
     await provider.updateChecklistActions('DENIED', item, data);
     expect(bed.sheet('as-0004').status).toBe('DENIED');
     expect(bed.sheet('as-0004').extra.rejectionReasons).toEqual([
@@ -295,6 +293,7 @@ describe('reviewing a sheet', () => {
     ]);
     expect(provider.validateRejectedReasons()).toBe(false);
     provider.tickRejectReason(1, true);
+    provider.resetProviderData();
     await provider.getChecklistDetails('as-0003', 'scheduled');
     expect(provider.validateRejectedReasons()).toBe(false);
   });
@@ -304,7 +303,7 @@ describe('reviewing a sheet', () => {
     const provider = await bed.provider();
     await provider.getChecklistDetails('as-0006', 'scheduled');
     const data = provider.checklistDetailUiModel.data!;
-    provider.reviewerSignature = PAD_SIGNATURE;
+    provider.updateReviewerSignature(PAD_SIGNATURE, false);
     await provider.updateChecklistActions('APPROVED', seededItem('as-0006'), data);
     expect(bed.lastRequest('postChecklistActions')!.status).toBe(403);
     expect(bed.lastToast?.type).toBe(2);
@@ -364,7 +363,7 @@ describe('what the server refuses', () => {
     const provider = await bed.provider();
     await provider.getChecklistDetails(id, 'scheduled');
     const data = provider.checklistDetailUiModel.data!;
-    provider.reviewerSignature = PAD_SIGNATURE;
+    provider.updateReviewerSignature(PAD_SIGNATURE, false);
     await provider.updateChecklistActions('APPROVED', seededItem(id), data);
     expect(bed.lastRequest('postChecklistActions')!.status).toBe(status);
     expect(bed.sheet(id).status).not.toBe('DENIED');

@@ -94,9 +94,11 @@ describe('the checklist list', () => {
     [0, 'scheduled'],
     [1, 'onDemand'],
     [2, undefined],
-  ])('the filter radio %i sets the checklist type %p', async (index, type) => {
+  ])('the filter radio %i, applied, sets the checklist type %p', async (index, type) => {
     const provider = await bed.provider();
     provider.onFilterRadioChange(index);
+    expect(provider.filterRadioIndex).toBe(-1);
+    provider.lists.applyFilter({});
     expect(provider.filterRadioIndex).toBe(index);
     expect(provider.checklistType).toBe(type);
   });

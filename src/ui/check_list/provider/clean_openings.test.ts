@@ -70,8 +70,8 @@ const openings: [string, string, string, string, Choose, (p: CheckListProvider) 
     async (provider) => {
       await provider.getCheckListRejectReasons();
       provider.startReview();
-      provider.reviewersComment = 'review of A';
-      provider.reviewerSignature = 'cmV2QQ==';
+      provider.updateReviewersComment('review of A');
+      provider.updateReviewerSignature('cmV2QQ==', false);
       provider.tickRejectReason(0, true);
     },
     (provider) => {

@@ -1,7 +1,5 @@
 import { ResponseModel } from '../../../common/base/response_model';
-import type { AppliedFilters } from '../../../common/custom_widgets/filter/custom_filter_args';
 import { ErrorBuilder } from '../../../common/network/error_builder';
-import { localIsoString } from '../../work_permit/utils/local_time';
 import { isListStatus } from '../mapper/check_list_mapper';
 import { CheckListMessages } from './check_list_messages';
 
@@ -52,27 +50,4 @@ export function failedListModel<M extends { message: string }>(
     message: answer.message ?? answer.data?.message ?? '',
     statusCode: answer.statusCode,
   };
-}
-
-/** The filter screen's answer as the list's request filters, counting each one applied. */
-export function readChecklistFilters(filterMap: AppliedFilters | undefined) {
-  let filterCount = 0;
-  let statuses: string[] | undefined;
-  let fromDueDate: string | undefined;
-  let toDueDate: string | undefined;
-  if (filterMap?.FROM_DATE) {
-    fromDueDate = localIsoString(filterMap.FROM_DATE);
-    filterCount++;
-  }
-  if (filterMap?.TO_DATE) {
-    toDueDate = localIsoString(filterMap.TO_DATE);
-    filterCount++;
-  }
-  for (const entry of filterMap?.FILTER_LIST ?? []) {
-    const value: unknown = entry.value;
-    if (entry.title !== 'Checklist Type' || !Array.isArray(value) || value.length === 0) continue;
-    statuses = value.map((status) => String(status).toUpperCase());
-    filterCount++;
-  }
-  return { statuses, fromDueDate, toDueDate, filterCount };
 }

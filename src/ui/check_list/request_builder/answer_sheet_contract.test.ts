@@ -82,9 +82,8 @@ async function reviewRequest(
   action: 'APPROVED' | 'DENIED',
 ): Promise<RequestModel<DraftChecklistRequestModel>> {
   const data = provider.checklistDetailUiModel.data!;
-  provider.reviewerSignature = PAD_SIGNATURE;
-  provider.reviewerSignatureType = 'signature';
-  provider.reviewersComment = 'seen on site';
+  provider.updateReviewerSignature(PAD_SIGNATURE, false);
+  provider.updateReviewersComment('seen on site');
   provider.tickRejectReason(1, true);
   data.sections[0].checkpoints[0].remark = 'tighten the couplers';
   const record = await provider.prepareChecklistData(item, data, false, action, undefined);

@@ -1,7 +1,8 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
 import { HorizontalDivider } from '../../../../common/custom_widgets/dividers/horizontal_divider';
 import { CustomExpansionTile } from '../../../../common/custom_widgets/expansion_tile/custom_expansion_tile';
@@ -154,10 +155,8 @@ function Checkpoint({
 /** An answer sheet read-only, and for a reviewer of a submitted sheet the review inputs. */
 export function CheckListReviewerDetails(props: ViewProps): ReactElement {
   const provider = useProvider(CheckListProvider);
-  useState(() => {
-    provider.startReview();
-    return true;
-  });
+  // The review of this sheet: fresh since the sheet opened, ended when the view goes.
+  useOpening(provider.review.openings);
   const data = provider.checklistDetailUiModel.data ?? props.data;
   const status = data.status ?? '';
   const isReview = isReviewMode(props.checklistType, status, props.isOwnSheet === true);

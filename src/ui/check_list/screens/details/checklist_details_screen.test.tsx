@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AppData } from '../../../../common/base/app_data';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import {
-  FixtureCheckListProvider,
+  CheckListFixtures,
   listItem,
   renderCheckList,
   sheetOf,
@@ -17,16 +17,16 @@ beforeEach(() => {
 
 describe('checklist details', () => {
   it('a failed load shows the failure with a retry and no action, and the retry loads it', async () => {
-    const provider = new FixtureCheckListProvider();
+    const fixtures = new CheckListFixtures();
     await renderCheckList(
       <ChecklistDetailsScreen
         argument={{ checklist: listItem(), checklistType: 'mychecklists' }}
       />,
-      provider,
+      fixtures,
     );
     expect(screen.getByText('There was an error while processing your request.(500)')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'NEXT' })).toBeNull();
-    provider.sheet = sheetOf();
+    fixtures.sheet = sheetOf();
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     expect(await screen.findByRole('button', { name: 'NEXT' })).toBeTruthy();
   });
@@ -36,13 +36,13 @@ describe('checklist details', () => {
     ['forreview', 'SUBMITTED', 'SUBMITTED', ['ACCEPT', 'REJECT'], ['NEXT']],
     ['forreview', 'APPROVED', 'APPROVED', [], ['NEXT', 'ACCEPT']],
   ])('from %s a %s sheet offers %j', async (tab, status, due, shown, hidden) => {
-    const provider = new FixtureCheckListProvider();
-    provider.sheet = sheetOf({ status });
+    const fixtures = new CheckListFixtures();
+    fixtures.sheet = sheetOf({ status });
     await renderCheckList(
       <ChecklistDetailsScreen
         argument={{ checklist: listItem({ answerSheetStatus: due }), checklistType: tab }}
       />,
-      provider,
+      fixtures,
     );
     for (const caption of shown) expect(screen.getByRole('button', { name: caption })).toBeTruthy();
     for (const caption of hidden)
@@ -52,8 +52,8 @@ describe('checklist details', () => {
   it.each([['ACCEPT'], ['REJECT']])(
     '%s without a signature asks for one and sends nothing',
     async (caption) => {
-      const provider = new FixtureCheckListProvider();
-      provider.sheet = sheetOf({ status: 'SUBMITTED' });
+      const fixtures = new CheckListFixtures();
+      fixtures.sheet = sheetOf({ status: 'SUBMITTED' });
       await renderCheckList(
         <ChecklistDetailsScreen
           argument={{
@@ -61,12 +61,12 @@ describe('checklist details', () => {
             checklistType: 'forreview',
           }}
         />,
-        provider,
+        fixtures,
       );
       fireEvent.press(screen.getByRole('button', { name: caption }));
       expect(await screen.findByText('Please Draw/Save Your Signature')).toBeTruthy();
       expect(screen.queryByTestId('cl-reject-sheet')).toBeNull();
-      expect(provider.reviews).toEqual([]);
+      expect(fixtures.reviews).toEqual([]);
     },
   );
 
@@ -76,8 +76,8 @@ describe('checklist details', () => {
   ])('a reviewer is offered no review of a sheet they submitted (%s)', async (_c, item, sheet) => {
     AppData.instance().userName = 'site.checker';
     AppData.instance().user = { id: 'usr-checker', username: 'site.checker' };
-    const provider = new FixtureCheckListProvider();
-    provider.sheet = sheetOf({ status: 'SUBMITTED', ...sheet });
+    const fixtures = new CheckListFixtures();
+    fixtures.sheet = sheetOf({ status: 'SUBMITTED', ...sheet });
     await renderCheckList(
       <ChecklistDetailsScreen
         argument={{
@@ -85,7 +85,7 @@ describe('checklist details', () => {
           checklistType: 'forreview',
         }}
       />,
-      provider,
+      fixtures,
     );
     expect(screen.getByText('Name of Checklist')).toBeTruthy();
     for (const caption of ['ACCEPT', 'REJECT'])
@@ -97,8 +97,8 @@ describe('checklist details', () => {
   it("another user's submitted sheet is offered for review, with the review inputs", async () => {
     AppData.instance().userName = 'site.checker';
     AppData.instance().user = { id: 'usr-checker', username: 'site.checker' };
-    const provider = new FixtureCheckListProvider();
-    provider.sheet = sheetOf({ status: 'SUBMITTED', createdBy: { id: 'usr-maker' } });
+    const fixtures = new CheckListFixtures();
+    fixtures.sheet = sheetOf({ status: 'SUBMITTED', createdBy: { id: 'usr-maker' } });
     await renderCheckList(
       <ChecklistDetailsScreen
         argument={{
@@ -106,7 +106,7 @@ describe('checklist details', () => {
           checklistType: 'forreview',
         }}
       />,
-      provider,
+      fixtures,
     );
     expect(screen.getByRole('button', { name: 'ACCEPT' })).toBeTruthy();
     expect(screen.getAllByText('Add Remark').length).toBeGreaterThan(0);
@@ -114,8 +114,8 @@ describe('checklist details', () => {
 
   it('the review shows a position without altitude as a position', async () => {
     AppData.instance().userLocation = { latitude: 18.52, longitude: 73.85, address: 'gate 2' };
-    const provider = new FixtureCheckListProvider();
-    provider.sheet = sheetOf({ status: 'SUBMITTED' });
+    const fixtures = new CheckListFixtures();
+    fixtures.sheet = sheetOf({ status: 'SUBMITTED' });
     await renderCheckList(
       <ChecklistDetailsScreen
         argument={{
@@ -123,7 +123,7 @@ describe('checklist details', () => {
           checklistType: 'forreview',
         }}
       />,
-      provider,
+      fixtures,
     );
     expect(screen.getByText('Lat: 18.52, Long: 73.85')).toBeTruthy();
     expect(screen.queryByText('Your Device Is Unable To Fetch Your Location')).toBeNull();

@@ -5,6 +5,7 @@ import { AppData } from '../../../../common/base/app_data';
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
 import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
@@ -27,7 +28,6 @@ import { CheckListInformation } from './check_list_information';
 import { detailsActions, detailsTypeText, isOwnSheet, showsReadOnlyAnswers } from './details_rules';
 import { DetailsStrings as D } from './details_strings';
 import { openRejectReasonSheet } from './reject_reason_sheet';
-import { startSheetLoad } from './start_sheet_load';
 
 type ReviewAction = 'APPROVED' | 'DENIED';
 
@@ -39,18 +39,23 @@ export function ChecklistDetailsScreen({
   const provider = useProvider(CheckListProvider);
   const { checklist, checklistType } = argument;
 
+  // The sheet opened for this screen by its opener; it ends when the screen goes.
+  const opening = useOpening(provider.sheet.openings);
+  const sheet = opening.state;
   const load = () => {
-    startSheetLoad(provider);
-    void provider.getChecklistDetails(checklist.id, detailsTypeText(checklist, checklistType));
+    void provider.sheet.load(opening, checklist.id, detailsTypeText(checklist, checklistType));
   };
-  useEffect(load, [provider, checklist, checklistType]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the sheet is loaded once per opening
+  useEffect(load, [opening]);
 
-  const answer = provider.checklistDetailUiModel;
+  const answer = sheet.model;
   const data = answer.isSuccess ? answer.data : undefined;
+  // Until its first load has started the sheet counts as loading: no failure flashes.
+  const isBusy = sheet.isLoading || sheet.load === 0 || provider.saves.isSending;
 
   const startAction = (action: ReviewAction) => {
     Keyboard.dismiss();
-    if (!provider.reviewerSignature) {
+    if (!provider.review.state.signature) {
       Toast.showAsToast(D.drawSignature, 2);
       return;
     }
@@ -67,7 +72,7 @@ export function ChecklistDetailsScreen({
   };
   const onReject = () => {
     Keyboard.dismiss();
-    if (!provider.reviewerSignature) {
+    if (!provider.review.state.signature) {
       Toast.showAsToast(D.drawSignature, 2);
       return;
     }
@@ -86,7 +91,7 @@ export function ChecklistDetailsScreen({
 
   const body = () => {
     if (!data) {
-      if (provider.isLoading) return <AppProgressBar isLoading />;
+      if (isBusy) return <AppProgressBar isLoading />;
       return (
         <LoadFailureView testID="cl-details-failure" message={answer.message} onRetry={load} />
       );
@@ -131,7 +136,7 @@ export function ChecklistDetailsScreen({
             />
           </View>
         ) : null}
-        <AppProgressBar isLoading={provider.isLoading} />
+        <AppProgressBar isLoading={isBusy} />
       </View>
     );
   };

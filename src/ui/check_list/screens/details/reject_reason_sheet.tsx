@@ -60,7 +60,7 @@ function RejectReasonSheet({
             <CheckBoxListTileWidget
               key={`${reason.index ?? index}`}
               testID={`cl-reject-reason-${index}`}
-              value={reason.isSelected === true}
+              value={provider.review.isTicked(reason)}
               onChanged={(ticked) => provider.tickRejectReason(index, ticked)}
               title={<AppText.smallGreyRegular text={toBeginningOfSentence(reason.title ?? '')} />}
             />

@@ -94,13 +94,13 @@ export function AttachmentField({
   // A picture opens in the editor: a saved drawing replaces it, a delete removes it.
   const edit = async (file: ChecklistAttachedFile, index: number) => {
     const result = await openCustomizeImage({ file, isEditable: true, provider: camera });
-    if (result?.kind === 'saved') provider.replaceAttachedFile(field, index, result.file);
-    else if (result?.kind === 'deleteRequested') provider.removeAttachedFile(field, index);
+    if (result?.kind === 'saved') provider.form.replaceAttachedFile(field, index, result.file);
+    else if (result?.kind === 'deleteRequested') provider.form.removeAttachedFile(field, index);
   };
   const pick = async () => {
     const picked = await ImagePickerUtils.checkPermissionsAndPick();
     if (picked?.length === 1) {
-      provider.addAttachedFile(field, picked[0]);
+      provider.form.addAttachedFile(field, picked[0]);
     }
   };
   return (
@@ -112,7 +112,7 @@ export function AttachmentField({
           testID={`${testID}-file-${index}`}
           onEdit={() => void edit(file, index)}
           onRemove={() => {
-            provider.removeAttachedFile(field, index);
+            provider.form.removeAttachedFile(field, index);
           }}
         />
       ))}

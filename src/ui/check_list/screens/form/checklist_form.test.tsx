@@ -6,7 +6,7 @@ import { underHolders } from '../../../../common/testing/under_holders';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { CheckListProvider } from '../../provider/check_list_provider';
 import {
-  FixtureCheckListProvider,
+  CheckListFixtures,
   listItem,
   renderCheckList,
   responseField,
@@ -14,12 +14,11 @@ import {
 } from '../testing/check_list_screen_bed';
 import { ChecklistForm } from './checklist_form';
 
-function openForm(provider: FixtureCheckListProvider, sectionIndex = 0) {
-  const sheet = provider.sheet ?? sheetOf();
-  provider.sheet = sheet;
-  provider.sections = sheet.sections;
-  provider.isLoading = false;
-  return renderCheckList(
+async function openForm(fixtures: CheckListFixtures, sectionIndex = 0) {
+  const sheet = fixtures.sheet ?? sheetOf();
+  fixtures.sheet = sheet;
+  await fixtures.openSheet();
+  await renderCheckList(
     <ChecklistForm
       argument={{
         checklistDetailData: sheet,
@@ -28,19 +27,20 @@ function openForm(provider: FixtureCheckListProvider, sectionIndex = 0) {
         checklistType: 'mychecklists',
       }}
     />,
-    provider,
+    fixtures,
   );
+  return fixtures.provider;
 }
 
+let navigator: ReturnType<typeof AppNavigator.record>;
 beforeEach(() => {
-  AppNavigator.record();
+  navigator = AppNavigator.record();
   AppData.resetForTests();
 });
 
 describe('checklist answer form', () => {
   it('checkbox answers keep the order of ticking and options that hold a comma', async () => {
-    const provider = new FixtureCheckListProvider();
-    await openForm(provider);
+    const provider = await openForm(new CheckListFixtures());
     const field = provider.sections[0].checkpoints[0].responseFields[2];
     fireEvent.press(screen.getByTestId('cl-field-0-2-option-1'));
     fireEvent.press(screen.getByTestId('cl-field-0-2-option-0'));
@@ -54,22 +54,22 @@ describe('checklist answer form', () => {
     ['Text Box', '  gate 2 ', 'gate 2'],
     ['Number', ' 12 ', '12'],
   ])('a typed %s answer %j is stored as %j', async (type, typed, stored) => {
-    const provider = new FixtureCheckListProvider();
-    provider.sheet = sheetOf();
-    provider.sheet.sections[0].checkpoints[0].responseFields = [responseField(type)];
-    await openForm(provider);
+    const fixtures = new CheckListFixtures();
+    fixtures.sheet = sheetOf();
+    fixtures.sheet.sections[0].checkpoints[0].responseFields = [responseField(type)];
+    const provider = await openForm(fixtures);
     fireEvent.changeText(screen.getByTestId('cl-field-0-0-input'), typed);
     expect(provider.sections[0].checkpoints[0].responseFields[0].answer).toBe(stored);
   });
 
   it('draws a "Default" field as radio rows and nothing for an unknown kind', async () => {
-    const provider = new FixtureCheckListProvider();
-    provider.sheet = sheetOf();
-    provider.sheet.sections[0].checkpoints[0].responseFields = [
+    const fixtures = new CheckListFixtures();
+    fixtures.sheet = sheetOf();
+    fixtures.sheet.sections[0].checkpoints[0].responseFields = [
       responseField('Default', { options: ['yes', 'no'] }),
       responseField('Signature Box'),
     ];
-    await openForm(provider);
+    const provider = await openForm(fixtures);
     fireEvent.press(screen.getByTestId('cl-field-0-0-option-1'));
     expect(provider.sections[0].checkpoints[0].responseFields[0].answer).toBe('no');
     expect(screen.queryByTestId('cl-field-0-1')).toBeNull();
@@ -77,35 +77,37 @@ describe('checklist answer form', () => {
   });
 
   it('an attachment field with a file offers no second one; removing it brings the button back', async () => {
-    const provider = new FixtureCheckListProvider();
-    provider.sheet = sheetOf();
-    provider.sheet.sections[0].checkpoints[0].responseFields = [
+    const fixtures = new CheckListFixtures();
+    fixtures.sheet = sheetOf();
+    fixtures.sheet.sections[0].checkpoints[0].responseFields = [
       responseField('Attachment', {
         attachedFiles: [{ uri: 'file:///app/files/a1.pdf', name: 'permit.pdf' }],
       }),
     ];
-    await openForm(provider);
+    await openForm(fixtures);
     expect(screen.queryByTestId('cl-field-0-0-add')).toBeNull();
     fireEvent.press(screen.getByTestId('cl-field-0-0-file-0-remove'));
     expect(screen.getByTestId('cl-field-0-0-add')).toBeTruthy();
   });
 
   it.each([
-    ['"Previous"', 'PREVIOUS', { sectionIndex: 1, isBackPressed: true }],
-    ['"Next"', 'NEXT', { sectionIndex: 1, isBackPressed: false }],
-  ])('%s saves the section', async (_name, caption, save) => {
-    const provider = new FixtureCheckListProvider();
-    await openForm(provider, 1);
-    fireEvent.press(screen.getByRole('button', { name: caption }));
-    expect(provider.saves).toEqual([save]);
+    ['"Previous"', 'PREVIOUS', { kind: 'pop' }],
+    ['"Next"', 'NEXT', { kind: 'push', name: '/submitChecklistForm' }],
+  ])('%s saves the section as a draft, then leaves it', async (_name, caption, leave) => {
+    const fixtures = new CheckListFixtures();
+    await openForm(fixtures, 1);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: caption })));
+    expect(fixtures.saves).toHaveLength(1);
+    expect(fixtures.lastSaveField('answerSheetStatus')).toBe('DRAFT');
+    expect(navigator.commands.at(-1)).toMatchObject(leave);
   });
 
   it('the system back gesture saves the section like "Previous"', async () => {
-    const provider = new FixtureCheckListProvider();
+    const fixtures = new CheckListFixtures();
     const sheet = sheetOf();
-    provider.sheet = sheet;
-    provider.sections = sheet.sections;
-    provider.isLoading = false;
+    fixtures.sheet = sheet;
+    await fixtures.openSheet();
+    const provider = fixtures.provider;
     const { ref } = renderInStack(() =>
       underHolders(
         <ChecklistForm
@@ -120,6 +122,7 @@ describe('checklist answer form', () => {
       ),
     );
     await act(async () => ref.goBack());
-    expect(provider.saves).toEqual([{ sectionIndex: 0, isBackPressed: true }]);
+    expect(fixtures.saves).toHaveLength(1);
+    expect(fixtures.lastSaveField('answerSheetStatus')).toBe('DRAFT');
   });
 });

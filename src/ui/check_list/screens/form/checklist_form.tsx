@@ -23,11 +23,13 @@ export function ChecklistForm({ argument }: RouteScreenProps<ChecklistFormArgs>)
   const pageKey = usePageKey();
   const provider = useProvider(CheckListProvider);
   const { checklist, checklistType, sectionIndex } = argument;
-  const [section] = useState(() => provider.sections[sectionIndex]);
+  // The form answers the sheet that was open when it started, in that sheet's own sections.
+  const [sheet] = useState(() => provider.sheet.current);
+  const [section] = useState(() => sheet.state.sections[sectionIndex]);
   const sectionNumber = sectionIndex + 1;
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  // Fields are drawn from the provider's newest sections, so a save shows the saved answers.
-  const current = provider.sections[sectionIndex] ?? section;
+  // Fields are drawn from the sheet's newest sections, so a save shows the saved answers.
+  const current = sheet.state.sections[sectionIndex] ?? section;
 
   const leaveBackwards = () => {
     Keyboard.dismiss();
@@ -80,7 +82,7 @@ export function ChecklistForm({ argument }: RouteScreenProps<ChecklistFormArgs>)
         forwardText={S.next.toUpperCase()}
         onForward={goForward}
       />
-      <AppProgressBar isLoading={provider.isLoading} />
+      <AppProgressBar isLoading={provider.saves.isSending} />
     </View>
   );
 

@@ -32,7 +32,7 @@ export function ResponseFieldView({
   if (control === 'none') return null;
   const options = field.options ?? [];
   const writeText = (text: string) => {
-    provider.updateAnswer(field, text.trim());
+    provider.form.updateAnswer(field, text.trim());
   };
 
   const body = (): ReactElement => {
@@ -62,7 +62,7 @@ export function ResponseFieldView({
                 value={index}
                 groupValue={options.indexOf(field.answer)}
                 onChanged={() => {
-                  provider.updateAnswer(field, option, true);
+                  provider.form.updateAnswer(field, option, true);
                 }}
                 title={<AppText.smallGreyRegular text={optionCaption(option)} />}
               />
@@ -79,7 +79,7 @@ export function ResponseFieldView({
                 testID={`${testID}-option-${index}`}
                 value={parts.includes(option)}
                 onChanged={(ticked) => {
-                  provider.toggleCheckboxOption(field, option, ticked);
+                  provider.form.toggleCheckboxOption(field, option, ticked);
                 }}
                 title={<AppText.smallGreyRegular text={optionCaption(option)} />}
               />
@@ -99,7 +99,7 @@ export function ResponseFieldView({
               Keyboard.dismiss();
               const picked = await appCalendar(control === 'date' ? 1 : 2);
               if (picked) {
-                provider.updateAnswer(field, localIsoString(picked), true);
+                provider.form.updateAnswer(field, localIsoString(picked), true);
               }
             }}
           >
@@ -115,7 +115,7 @@ export function ResponseFieldView({
             value={field.answer ? field.answer : null}
             isMandatory={false}
             onChanged={(choice) => {
-              provider.updateAnswer(field, choice.trim(), true);
+              provider.form.updateAnswer(field, choice.trim(), true);
             }}
           />
         );

@@ -32,12 +32,12 @@ function SectionPicker({
   return (
     <View style={styles.sheet} testID="cl-section-picker">
       <SheetHeader title={S.selectSection} onClose={close} closeTestID="cl-section-picker-close" />
-      {provider.sections.length === 0 ? (
+      {provider.sheet.state.sections.length === 0 ? (
         <NoRecordFound />
       ) : (
         <ScrollView>
-          {provider.sections.map((section, index) => {
-            const complete = provider.isSectionValid(index);
+          {provider.sheet.state.sections.map((section, index) => {
+            const complete = provider.form.isSectionValid(index);
             return (
               <Pressable
                 key={section.sectionCode ?? `${index}`}

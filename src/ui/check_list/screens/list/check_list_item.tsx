@@ -2,12 +2,23 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
+import { useStateHolder } from '../../../../common/base/state_holders';
+import { CheckListProvider } from '../../provider/check_list_provider';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import type { CheckListsUiModel } from '../../ui_models/check_list_ui_model';
 import type { ChecklistDetailsArgs } from '../../ui_models/checklist_screen_args';
 import { CheckListStrings as S } from '../check_list_strings';
+
+/** Opens a sheet's details on a fresh opening of the answer sheet. */
+export function openChecklistDetails(
+  provider: CheckListProvider,
+  args: ChecklistDetailsArgs,
+): void {
+  provider.resetProviderData();
+  AppNavigator.get().push(AppRoutes.checklistDetailsScreen, args);
+}
 
 /** An ad-hoc answer sheet has no due date to show. */
 export function dueDateLine(item: CheckListsUiModel): string | undefined {
@@ -25,10 +36,8 @@ export function CheckListItem({
   type: string;
   index: number;
 }): ReactElement {
-  const open = () => {
-    const args: ChecklistDetailsArgs = { checklist: item, checklistType: type };
-    AppNavigator.get().push(AppRoutes.checklistDetailsScreen, args);
-  };
+  const provider = useStateHolder(CheckListProvider);
+  const open = () => openChecklistDetails(provider, { checklist: item, checklistType: type });
   const dueDate = dueDateLine(item);
   return (
     <Pressable

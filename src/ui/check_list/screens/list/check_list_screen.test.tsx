@@ -3,11 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppData } from '../../../../common/base/app_data';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import type { EntitlementPermissionsUiModel } from '../../../../common/common_models/entitlement_permissions_ui_model';
-import {
-  FixtureCheckListProvider,
-  listItem,
-  renderCheckList,
-} from '../testing/check_list_screen_bed';
+import { CheckListFixtures, listItem, renderCheckList } from '../testing/check_list_screen_bed';
 import { CheckListScreen } from './check_list_screen';
 
 const tile: EntitlementPermissionsUiModel = {
@@ -23,15 +19,15 @@ beforeEach(() => {
   AppData.resetForTests();
 });
 
-async function openList(provider: FixtureCheckListProvider) {
-  await renderCheckList(<CheckListScreen argument={tile} />, provider);
+async function openList(fixtures: CheckListFixtures) {
+  await renderCheckList(<CheckListScreen argument={tile} />, fixtures);
   await act(async () => undefined);
 }
 
 describe('the checklist list', () => {
   it('shows a card per sheet: the ADHOC sheet without a due date, the draft with its mark', async () => {
-    const provider = new FixtureCheckListProvider();
-    provider.rows = [
+    const fixtures = new CheckListFixtures();
+    fixtures.rows = [
       listItem({ id: 'as-1', checklistCode: 'CL-SCAF', formattedDueDate: '31 Dec 2099 06:00 PM' }),
       listItem({
         id: 'as-2',
@@ -42,7 +38,7 @@ describe('the checklist list', () => {
         answerSheetStatus: 'DUE TODAY',
       }),
     ];
-    await openList(provider);
+    await openList(fixtures);
     const scheduled = within(await screen.findByTestId('cl-card-0'));
     expect(scheduled.getByText('CL-SCAF')).toBeTruthy();
     expect(scheduled.getByText('31 Dec 2099 06:00 PM')).toBeTruthy();
@@ -59,9 +55,9 @@ describe('the checklist list', () => {
   });
 
   it('opens the on-demand sheet listing the published checklists; a pick opens its details', async () => {
-    const provider = new FixtureCheckListProvider();
-    provider.rows = [listItem({ id: 'cl-2', checklistName: 'Mobile crane pre-use check' })];
-    await openList(provider);
+    const fixtures = new CheckListFixtures();
+    fixtures.rows = [listItem({ id: 'cl-2', checklistName: 'Mobile crane pre-use check' })];
+    await openList(fixtures);
     fireEvent.press(screen.getByRole('button', { name: 'On Demand Checklists' }));
     const sheet = within(await screen.findByTestId('cl-on-demand-sheet'));
     expect(sheet.getByText('ON DEMAND CHECKLISTS')).toBeTruthy();

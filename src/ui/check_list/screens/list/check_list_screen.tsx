@@ -53,7 +53,7 @@ export function CheckListScreen({
           <CreateFab
             testID="cl-on-demand-button"
             accessibilityLabel={S.onDemandChecklists}
-            onPress={openOnDemandSheet}
+            onPress={() => openOnDemandSheet(provider)}
           />
         ) : null
       }

@@ -18,21 +18,22 @@ import { CHECKLIST_FILTER_KEY } from './checklist_filter_source';
 /** One tab of the checklist list: search and filters over its answer sheets, paged by 10. */
 export function ChecklistTab({ type }: { type: ChecklistTabType }): ReactElement {
   const provider = useProvider(CheckListProvider);
-  const { shown, query, apply } = useSearchAndFilterQuery<AppliedFilters>();
+  // The search is the tab's own; the filter in force is the list's, which every page reads.
+  const { shown, query, apply } = useSearchAndFilterQuery<undefined>();
 
-  useState(() => {
-    // A tab starts with no checklist type chosen and the on-demand sheet's first page.
-    provider.clearChecklistType();
-    void provider.getOnDemandChecklist(true, 0);
-  });
+  // A tab starts with nothing in force.
+  useState(() => provider.lists.startTab());
   const list = usePagedList((request) =>
-    provider.checkListPage({ type, ...query.current }, request),
+    provider.checkListPage({ type, searchText: query.current.searchText }, request),
   );
 
   useRefreshOnReconnect(provider.isConnected, list);
 
-  const onSearchAndFilter = (text: string | undefined, applied: AppliedFilters | undefined) => {
-    apply(text, applied);
+  // Every change of the bar asks the first page again; the filter screen's answer is put in
+  // force first (a search's report changes nothing in force).
+  const onSearchAndFilter = (text: string | undefined, filters: AppliedFilters | undefined) => {
+    provider.lists.takeFilterAnswer(filters);
+    apply(text, undefined);
     list.refresh();
   };
 
@@ -42,8 +43,8 @@ export function ChecklistTab({ type }: { type: ChecklistTabType }): ReactElement
         <CustomSearchAndFilter
           filterKey={CHECKLIST_FILTER_KEY}
           isDateRangeFilter
-          filterCount={provider.filterCount}
-          appliedFilters={shown.filterMap}
+          filterCount={provider.lists.filter.count}
+          appliedFilters={provider.lists.filter.draft().filters}
           searchText={shown.searchText}
           onChanged={onSearchAndFilter}
         />
@@ -57,7 +58,7 @@ export function ChecklistTab({ type }: { type: ChecklistTabType }): ReactElement
           loadMoreFailedText={S.couldNotLoadMore}
         />
       </View>
-      <AppProgressBar isLoading={provider.isLoading} />
+      <AppProgressBar isLoading={provider.lists.isLoading} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppRoutes } from '../../../../common/utils/route_names';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
 import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
 import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
@@ -10,17 +10,17 @@ import { CustomSearch } from '../../../../common/custom_widgets/search/custom_se
 import { SheetHeader } from '../../../../common/custom_widgets/sheets/sheet_header';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { CheckListProvider } from '../../provider/check_list_provider';
 import type { CheckListsUiModel } from '../../ui_models/check_list_ui_model';
-import type { ChecklistDetailsArgs } from '../../ui_models/checklist_screen_args';
 import { CheckListStrings as S } from '../check_list_strings';
+import { openChecklistDetails } from './check_list_item';
 
 /** The checklists published for answering on demand, searchable by name and paged by 10. */
 function OnDemandSheet({ close }: { close: () => void }): ReactElement {
   const provider = useProvider(CheckListProvider);
+  const opening = useOpening(provider.onDemand.openings);
   const name = useRef('');
-  const list = usePagedList((request) => provider.onDemandPage(name.current, request));
+  const list = usePagedList((request) => provider.onDemand.page(opening, name.current, request));
   const onSearch = (text: string) => {
     if (text === name.current) return;
     name.current = text;
@@ -28,8 +28,7 @@ function OnDemandSheet({ close }: { close: () => void }): ReactElement {
   };
   const open = (checklist: CheckListsUiModel) => {
     close();
-    const args: ChecklistDetailsArgs = { checklist, checklistType: 'ondemand' };
-    AppNavigator.get().push(AppRoutes.checklistDetailsScreen, args);
+    openChecklistDetails(provider, { checklist, checklistType: 'ondemand' });
   };
   return (
     <View style={styles.sheet} testID="cl-on-demand-sheet">
@@ -64,7 +63,8 @@ function OnDemandSheet({ close }: { close: () => void }): ReactElement {
 }
 
 /** Opens the on-demand sheet; it starts on the full list with an empty search. */
-export function openOnDemandSheet(): void {
+export function openOnDemandSheet(provider: CheckListProvider): void {
+  provider.onDemand.openings.open();
   void Overlays.open<void>({
     placement: 'bottom',
     barrierDismissible: true,

@@ -4,7 +4,7 @@ import { AppData } from '../../../../common/base/app_data';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import type { OtherRepresentativeUiModel } from '../../ui_models/other_representative_ui_model';
-import { FixtureCheckListProvider, renderCheckList } from '../testing/check_list_screen_bed';
+import { CheckListFixtures, renderCheckList, sheetOf } from '../testing/check_list_screen_bed';
 import { AddOtherRepresentativeFormScreen } from './add_other_representative_form_screen';
 
 /** A representative loaded with the sheet: the server's stored photo and signature. */
@@ -26,10 +26,13 @@ beforeEach(() => {
 
 describe('editing a representative loaded with the sheet', () => {
   it('updates the name without a new photo or signature, keeping the stored ones', async () => {
-    const provider = new FixtureCheckListProvider();
-    const person = loaded();
-    provider.otherRepresentatives = [person];
-    await renderCheckList(<AddOtherRepresentativeFormScreen argument={person} />, provider);
+    const fixtures = new CheckListFixtures();
+    fixtures.sheet = sheetOf({ otherRepresentativePreparedData: [loaded()] });
+    await fixtures.openSheet();
+    const provider = fixtures.provider;
+    const [person] = provider.otherRepresentatives;
+    provider.startOtherRepresentativeForm(person);
+    await renderCheckList(<AddOtherRepresentativeFormScreen argument={person} />, fixtures);
     fireEvent.changeText(screen.getByTestId('cl-representative-last-name'), 'Rao-Iyer');
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
@@ -39,15 +42,18 @@ describe('editing a representative loaded with the sheet', () => {
     expect(provider.otherRepresentatives).toEqual([
       expect.objectContaining({
         lastName: 'Rao-Iyer',
-        storedSignature: person.storedSignature,
-        profilePic: person.profilePic,
+        storedSignature: loaded().storedSignature,
+        profilePic: loaded().profilePic,
       }),
     ]);
   });
 
   it('a new representative still needs its photo and signature', async () => {
-    const provider = new FixtureCheckListProvider();
-    await renderCheckList(<AddOtherRepresentativeFormScreen argument={undefined} />, provider);
+    const fixtures = new CheckListFixtures();
+    await fixtures.openSheet();
+    const provider = fixtures.provider;
+    provider.startOtherRepresentativeForm();
+    await renderCheckList(<AddOtherRepresentativeFormScreen argument={undefined} />, fixtures);
     fireEvent.changeText(screen.getByTestId('cl-representative-first-name'), 'Ravi');
     fireEvent.changeText(screen.getByTestId('cl-representative-last-name'), 'Shah');
     fireEvent.press(screen.getByRole('button', { name: 'ADD' }));

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import type { CustomCameraAndImagePickerArgs } from '../../../../common/custom_widgets/camera/custom_camera_and_image_picker_args';
@@ -35,10 +36,8 @@ export function AddOtherRepresentativeFormScreen({
   const pageKey = usePageKey();
   const provider = useProvider(CheckListProvider);
   const editing = argument;
-  useState(() => {
-    provider.startOtherRepresentativeForm(editing);
-    return true;
-  });
+  // The form's working signature: opened by its opener, ended when the form goes.
+  const form = useOpening(provider.representativeForm.openings).state;
   const [firstName, setFirstName] = useState(editing?.firstName ?? '');
   const [lastName, setLastName] = useState(editing?.lastName ?? '');
   const [photo, setPhoto] = useState<AppFile | undefined>(editing?.photoFile);
@@ -67,8 +66,7 @@ export function AddOtherRepresentativeFormScreen({
     setErrors(found);
     if (found.firstName || found.lastName) return;
     const refusal = representativeRefusal({
-      signature:
-        provider.otherRepresentativeSignature || (hasStoredSignature ? 'stored' : undefined),
+      signature: form.signature || (hasStoredSignature ? 'stored' : undefined),
       photo: hasPhoto ? (photo ?? { uri: '', name: '' }) : undefined,
     });
     if (refusal) {
@@ -79,8 +77,8 @@ export function AddOtherRepresentativeFormScreen({
       photo,
       firstName,
       lastName,
-      provider.otherRepresentativeSignature,
-      provider.isOtherRepresentativeBiometric === true,
+      form.signature,
+      form.isBiometric,
       editing,
     );
     AppNavigator.get().pop();
@@ -129,8 +127,8 @@ export function AddOtherRepresentativeFormScreen({
         {errors.lastName ? <AppText.xsmallRedMedium text={errors.lastName} /> : null}
         <SignaturePad
           isMandatory
-          initialValue={provider.otherRepresentativeSignature}
-          isBiometric={provider.isOtherRepresentativeBiometric === true}
+          initialValue={form.signature}
+          isBiometric={form.isBiometric}
           onChanged={(base64, isBiometric) => provider.updateAddOtherSignature(base64, isBiometric)}
         />
         <DateAndLocationWidget />

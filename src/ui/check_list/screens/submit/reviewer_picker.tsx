@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
@@ -17,17 +18,21 @@ import { SubmitStrings as T } from './submit_strings';
 /** "Add Reviewer": search the reviewers, mark one person, and "ADD" makes them the reviewer. */
 function ReviewerPicker({ close }: { close: () => void }): ReactElement {
   const provider = useProvider(CheckListProvider);
+  // The picker's search and mark are this opening's; they end when the sheet closes.
+  useOpening(provider.reviewerPicker.openings);
+  const picker = provider.reviewerPicker;
   const [debouncer] = useState(() => new Debouncer());
   const onSearch = (text: string) => {
-    if (text.trim() === '') provider.resetAssigneeSearchList();
-    else provider.searchAssigneeList(text.toLowerCase());
+    if (text.trim() === '') picker.resetSearch();
+    else picker.search(text.toLowerCase());
   };
+  const shown = picker.shown;
   return (
     <BottomSheetFrame
       testID="cl-reviewer-picker"
       title={T.addReviewer}
       onClose={() => {
-        provider.resetAssigneeSearchList();
+        picker.resetSearch();
         close();
       }}
       search={
@@ -40,8 +45,8 @@ function ReviewerPicker({ close }: { close: () => void }): ReactElement {
       }
       buttonText={T.add.toUpperCase()}
       onButton={() => {
+        picker.add();
         close();
-        provider.addAssigneeToList();
       }}
     >
       {provider.reviewerList.length === 0 && provider.reviewerListFailure ? (
@@ -52,19 +57,19 @@ function ReviewerPicker({ close }: { close: () => void }): ReactElement {
             onRetry={() => void provider.getReviewer()}
           />
         </View>
-      ) : provider.assigneeList.length === 0 ? (
+      ) : shown.length === 0 ? (
         <View style={styles.empty}>
           <NoRecordFound />
         </View>
       ) : (
-        provider.assigneeList.map((reviewer, index) => (
+        shown.map((reviewer, index) => (
           <RadioButtonListTileWidget
             key={reviewer.id ?? `${index}`}
             testID={`cl-reviewer-${index}`}
             controlAffinity="trailing"
             value={index}
-            groupValue={provider.selectedAssigneeIndex}
-            onChanged={(value) => provider.setSelectedAssignee(index, value)}
+            groupValue={picker.markedIndex}
+            onChanged={() => picker.mark(index)}
             title={<PersonListCard person={reviewerPersonRow(reviewer)} leftPadding={0} />}
           />
         ))
@@ -73,10 +78,9 @@ function ReviewerPicker({ close }: { close: () => void }): ReactElement {
   );
 }
 
-/** Opens the reviewer picker on the full list with no one marked. */
+/** Opens the reviewer picker on the full list with no one marked and no reviewer chosen. */
 export function showReviewerforChecklistModalBottomSheet(provider: CheckListProvider): void {
-  provider.resetAssigneeList();
-  provider.resetAssigneeSearchList();
+  provider.openReviewerPicker();
   void Overlays.open<void>({
     placement: 'bottom',
     barrierDismissible: true,

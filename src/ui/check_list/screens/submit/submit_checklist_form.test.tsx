@@ -4,7 +4,7 @@ import { AppData } from '../../../../common/base/app_data';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
 import type { OtherRepresentativeUiModel } from '../../ui_models/other_representative_ui_model';
 import {
-  FixtureCheckListProvider,
+  CheckListFixtures,
   listItem,
   renderCheckList,
   sheetOf,
@@ -19,12 +19,12 @@ const representative = (firstName: string): OtherRepresentativeUiModel => ({
   dateTime: '2026-03-04T10:00:00.000',
 });
 
-async function openSubmission(provider: FixtureCheckListProvider, checklistType: string) {
-  const sheet = sheetOf();
-  provider.sheet = sheet;
-  provider.sections = sheet.sections;
-  provider.checklistDetailUiModel = { isSuccess: true, message: '', data: sheet };
-  provider.isLoading = false;
+/** The submission of the sheet as the last section's save opens it (the sheet opened once). */
+async function openSubmission(fixtures: CheckListFixtures, checklistType: string) {
+  const sheet = fixtures.sheet ?? sheetOf();
+  fixtures.sheet = sheet;
+  if (!fixtures.provider.checklistDetailUiModel.data) await fixtures.openSheet();
+  fixtures.provider.startSubmission();
   await renderCheckList(
     <SubmitChecklistForm
       argument={{
@@ -34,8 +34,9 @@ async function openSubmission(provider: FixtureCheckListProvider, checklistType:
         checklistType,
       }}
     />,
-    provider,
+    fixtures,
   );
+  return fixtures.provider;
 }
 
 beforeEach(() => {
@@ -55,11 +56,11 @@ describe('checklist submission', () => {
   });
 
   it('offers "Add" while fewer than three representatives are listed', async () => {
-    const provider = new FixtureCheckListProvider();
-    await openSubmission(provider, 'mychecklists');
+    const provider = await openSubmission(new CheckListFixtures(), 'mychecklists');
     act(() => {
-      provider.otherRepresentatives = ['Asha', 'Ravi', 'Mohan'].map(representative);
-      provider.notifyListeners();
+      provider.sheet.current.update((sheet) => {
+        sheet.otherRepresentatives = ['Asha', 'Ravi', 'Mohan'].map(representative);
+      });
     });
     expect(screen.queryByTestId('cl-add-representative')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: /^Remove Ravi/ }));
@@ -71,31 +72,31 @@ describe('checklist submission', () => {
   });
 
   it('an opened representative signs again on its own entry', async () => {
-    const provider = new FixtureCheckListProvider();
-    await openSubmission(provider, 'mychecklists');
+    const provider = await openSubmission(new CheckListFixtures(), 'mychecklists');
     act(() => {
-      provider.otherRepresentatives = [representative('Asha')];
-      provider.notifyListeners();
+      provider.sheet.current.update((sheet) => {
+        sheet.otherRepresentatives = [representative('Asha')];
+      });
     });
     fireEvent.press(screen.getByTestId('cl-representative-open-0'));
     expect(screen.getAllByTestId('signature-pad').length).toBeGreaterThan(1);
   });
 
   it('a submission with a mandatory answer missing names the problem and sends nothing', async () => {
-    const provider = new FixtureCheckListProvider();
-    await openSubmission(provider, 'mychecklists');
+    const fixtures = new CheckListFixtures();
+    await openSubmission(fixtures, 'mychecklists');
     fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(await screen.findByText('Please fill all the mandatory fields')).toBeTruthy();
     expect(screen.getByTestId('cl-section-picker')).toBeTruthy();
-    expect(provider.saves).toEqual([]);
+    expect(fixtures.saves).toEqual([]);
   });
 
   it('the remark shown after going back and forward again is the one sent', async () => {
-    const provider = new FixtureCheckListProvider();
-    await openSubmission(provider, 'mychecklists');
+    const fixtures = new CheckListFixtures();
+    const provider = await openSubmission(fixtures, 'mychecklists');
     fireEvent.press(screen.getByTestId('cl-remark-2'));
     screen.unmount();
-    await openSubmission(provider, 'mychecklists');
+    await openSubmission(fixtures, 'mychecklists');
     expect(screen.getByTestId('cl-remark-2').props.accessibilityState).toMatchObject({
       checked: true,
     });
@@ -114,7 +115,7 @@ describe('checklist submission', () => {
     ['no position', undefined, true],
   ])('with %s the "unable to fetch" text shows: %s', async (_c, location, shows) => {
     AppData.instance().userLocation = location;
-    await openSubmission(new FixtureCheckListProvider(), 'mychecklists');
+    await openSubmission(new CheckListFixtures(), 'mychecklists');
     const unable = screen.queryAllByText('Your Device Is Unable To Fetch Your Location');
     expect(unable.length > 0).toBe(shows);
     if (location) expect(screen.getByText('Lat: 18.52, Long: 73.85')).toBeTruthy();

@@ -4,6 +4,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../application/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useOpening } from '../../../../common/base/use_opening';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
@@ -25,6 +26,7 @@ import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { CheckListMessages } from '../../provider/check_list_messages';
 import { CheckListProvider } from '../../provider/check_list_provider';
 import type { SubmitChecklistArgs } from '../../ui_models/checklist_screen_args';
+import type { OtherRepresentativeUiModel } from '../../ui_models/other_representative_ui_model';
 import { CheckListStrings as S } from '../check_list_strings';
 import { sectionValidationBottomSheet } from '../form/section_picker';
 import { representativePersonRow, reviewerPersonRow } from '../views/people_rows';
@@ -59,7 +61,7 @@ function RepresentativeRow({
   index: number;
 }): ReactElement | null {
   const [isOpen, setOpen] = useState(false);
-  const person = provider.otherRepresentatives[index];
+  const person = provider.sheet.state.otherRepresentatives[index];
   if (!person) return null;
   return (
     <View style={styles.block}>
@@ -88,9 +90,7 @@ function RepresentativeRow({
           iconHeight={18}
           iconWidth={18}
           accessibilityLabel={`${T.editRepresentative} ${person.firstName}`}
-          onClick={() =>
-            AppNavigator.get().push(AppRoutes.addOtherRepresentativeFormScreen, person)
-          }
+          onClick={() => openRepresentativeForm(provider, person)}
         />
       </View>
       {isOpen ? (
@@ -100,7 +100,7 @@ function RepresentativeRow({
             initialValue={person.signature || undefined}
             isBiometric={person.signatureType === 'biometric'}
             onChanged={(base64, isBiometric) =>
-              provider.updateSignature(provider.otherRepresentatives, index, base64, isBiometric)
+              provider.representativeForm.signListed(index, base64, isBiometric)
             }
           />
           <DateAndLocationWidget dateText={person.dateTime} />
@@ -108,6 +108,15 @@ function RepresentativeRow({
       ) : null}
     </View>
   );
+}
+
+/** Opens the representative form on a fresh opening: to add one, or to edit `person`. */
+function openRepresentativeForm(
+  provider: CheckListProvider,
+  person?: OtherRepresentativeUiModel,
+): void {
+  provider.startOtherRepresentativeForm(person);
+  AppNavigator.get().push(AppRoutes.addOtherRepresentativeFormScreen, person);
 }
 
 /** At most three representatives sign a sheet on the spot. */
@@ -120,16 +129,12 @@ export function SubmitChecklistForm({
   const pageKey = usePageKey();
   const provider = useProvider(CheckListProvider);
   const { checklist, checklistType, sectionIndex, checklistDetailData } = argument;
-  useState(() => {
-    provider.startSubmission();
-    return true;
-  });
-  const data = provider.checklistDetailUiModel.data ?? checklistDetailData;
-  const blocks = submissionBlocks(
-    checklistType,
-    provider.isReviewer,
-    provider.isOtherRepresentatives,
-  );
+  // The submission of the sheet open when it started; its signature and comment end with it.
+  const [sheetOpening] = useState(() => provider.sheet.current);
+  const submission = useOpening(provider.submission.openings).state;
+  const sheet = sheetOpening.state;
+  const data = sheet.model.data ?? checklistDetailData;
+  const blocks = submissionBlocks(checklistType, sheet.isReviewer, sheet.isOtherRepresentatives);
 
   const submit = () => {
     Keyboard.dismiss();
@@ -160,7 +165,7 @@ export function SubmitChecklistForm({
               key={`${status.index ?? index}`}
               testID={`cl-remark-${index}`}
               value={index}
-              groupValue={provider.selectedRemarkIndex}
+              groupValue={sheet.remarkIndex}
               onChanged={() => provider.setSelectedCheckListRemark(index, status)}
               title={<AppText.smallGreyRegular text={status.title ?? ''} />}
             />
@@ -176,8 +181,8 @@ export function SubmitChecklistForm({
         />
         <SignaturePad
           isMandatory
-          initialValue={provider.signature}
-          isBiometric={provider.signatureType === 'biometric'}
+          initialValue={submission.signature}
+          isBiometric={submission.signatureType === 'biometric'}
           onChanged={(base64, isBiometric) => provider.updateDrawSignature(base64, isBiometric)}
         />
         <SignedInUserRow />
@@ -187,13 +192,13 @@ export function SubmitChecklistForm({
             <AppText.smallBrandSecondaryBold text={T.selectCheckingAuthority} isAsteriskVisible />
             <CheckBoxListTileWidget
               testID="cl-authority-reviewer"
-              value={provider.isReviewer}
+              value={sheet.isReviewer}
               onChanged={(value) => provider.updateIsReviewer(value)}
               title={<AppText.smallGreyRegular text={T.reviewer} />}
             />
             <CheckBoxListTileWidget
               testID="cl-authority-representative"
-              value={provider.isOtherRepresentatives}
+              value={sheet.isOtherRepresentatives}
               onChanged={(value) => provider.updateIsOtherRepresentatives(value)}
               title={<AppText.smallGreyRegular text={T.otherRepresentative} />}
             />
@@ -202,8 +207,8 @@ export function SubmitChecklistForm({
         {blocks.reviewer ? (
           <View style={styles.block} testID="cl-reviewer-block">
             <AppText.smallBrandSecondaryBold text={T.reviewer} />
-            {provider.selectedAssigneeList.length > 0 ? (
-              provider.selectedAssigneeList.map((reviewer, index) => (
+            {sheet.chosenReviewers.length > 0 ? (
+              sheet.chosenReviewers.map((reviewer, index) => (
                 <PersonListCard
                   key={reviewer.id ?? `${index}`}
                   testID={`cl-chosen-reviewer-${index}`}
@@ -228,21 +233,19 @@ export function SubmitChecklistForm({
               text={T.otherRepresentative}
               isAsteriskVisible={data.isOtherRepresentativeAllowed}
             />
-            {provider.otherRepresentatives.map((person, index) => (
+            {sheet.otherRepresentatives.map((person, index) => (
               <RepresentativeRow
                 key={`${person.firstName}-${index}`}
                 provider={provider}
                 index={index}
               />
             ))}
-            {provider.otherRepresentatives.length < MAX_REPRESENTATIVES ? (
+            {sheet.otherRepresentatives.length < MAX_REPRESENTATIVES ? (
               <AppBorderedButton
                 testID="cl-add-representative"
                 text={T.add.toUpperCase()}
                 width={170}
-                onPressed={() =>
-                  AppNavigator.get().push(AppRoutes.addOtherRepresentativeFormScreen)
-                }
+                onPressed={() => openRepresentativeForm(provider)}
               />
             ) : null}
           </View>
@@ -255,7 +258,7 @@ export function SubmitChecklistForm({
         forwardText={T.submit.toUpperCase()}
         onForward={submit}
       />
-      <AppProgressBar isLoading={provider.isLoading} />
+      <AppProgressBar isLoading={provider.saves.isSending} />
     </View>
   );
 
