@@ -27,6 +27,7 @@ import {
 import type { InductionSender } from './induction_sender';
 import { InductionTexts as T } from './induction_texts';
 import { PrecautionTicks, withTicks } from './precaution_ticks';
+import { addEnteredIdProof } from './id_proof_entry';
 
 /** One opening of the bulk form: a row per labourer and the precautions every row shares. */
 export class BulkFormState {
@@ -185,19 +186,7 @@ export class BulkInductionForm {
 
   addDataToMultipleIdProofListBulkInduction(position: number): void {
     this.changeRow(position, (row) => {
-      row.addedIdProofs.push({
-        photoFiles: [...row.idProofPhotoFiles],
-        idProofNumber: row.idProofNumberText,
-        idProofValidity: row.idProofValidityText,
-        idProofType: row.pickedIdProofType?.lable,
-        idProofCode: row.pickedIdProofType?.extra,
-      });
-      row.offersEveryIdProofType = false;
-      row.idProofValidityText = undefined;
-      row.idProofNumberText = undefined;
-      row.idProofPhotoFiles = [];
-      row.pickedIdProofType = undefined;
-      row.idProofRule = undefined;
+      addEnteredIdProof(row);
       row.idProofNumberController.clear();
       row.idProofValidityController.clear();
     });

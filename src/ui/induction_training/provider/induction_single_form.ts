@@ -41,6 +41,7 @@ import {
 import type { InductionSender } from './induction_sender';
 import { InductionTexts as T } from './induction_texts';
 import { PrecautionTicks, withTicks } from './precaution_ticks';
+import { addEnteredIdProof } from './id_proof_entry';
 
 /** What the single form needs of the rest of the module. */
 export interface InductionSingleFormNeeds {
@@ -228,19 +229,7 @@ export class InductionSingleForm {
 
   addDataToMultipleIdProofList(): void {
     this.change((state) => {
-      state.addedIdProofs.push({
-        photoFiles: [...state.idProofPhotoFiles],
-        idProofNumber: state.idProofNumberText,
-        idProofValidity: state.idProofValidityText,
-        idProofType: state.pickedIdProofType?.lable,
-        idProofCode: state.pickedIdProofType?.extra,
-      });
-      state.offersEveryIdProofType = false;
-      state.idProofValidityText = undefined;
-      state.idProofNumberText = undefined;
-      state.idProofPhotoFiles = [];
-      state.pickedIdProofType = undefined;
-      state.idProofRule = undefined;
+      addEnteredIdProof(state);
       state.aadhaarNumberTicked = false;
     });
   }
