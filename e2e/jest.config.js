@@ -1,4 +1,9 @@
 // Browser tests of the web build in Debian's Chromium, one file at a time.
+
+// The browser shows and sends times in one fixed zone (UTC+5:30), as the other layers' tests read
+// them, however the tests are started.
+process.env.TZ = 'Asia/Kolkata';
+
 module.exports = {
   rootDir: '..',
   displayName: 'browser',
