@@ -1,4 +1,4 @@
-import type { ResponseModel } from '../../../common/base/response_model';
+import type { ResponseModel } from './response_model';
 
 /** The read of one queue through its module's get-offline use case. */
 export type QueueLoad<R> = () => Promise<ResponseModel<R[]>>;

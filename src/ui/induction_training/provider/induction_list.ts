@@ -1,5 +1,6 @@
 import { AppData } from '../../../common/base/app_data';
 import { Openings } from '../../../common/base/opening';
+import { loadQueue } from '../../../common/base/queue_load';
 import type { ResponseModel } from '../../../common/base/response_model';
 import type {
   PageOutcome,
@@ -55,6 +56,8 @@ export class InductionList {
   listTotal?: number;
   hasMorePages = false;
   offlineInductions: CreateInductionTrainingModel[] = [];
+  /** Why the last read of the device's queue failed; none once a read succeeded. */
+  queueFailure?: string;
   private loadingQueue = 0;
   /** Counts first pages; a later page belongs to the latest one. */
   private query = 0;
@@ -167,24 +170,19 @@ export class InductionList {
     });
   }
 
+  /** The user's inductions queued on the device for the project, or why they could not be read. */
   async getOfflineInductionTrainings(): Promise<void> {
     this.loadingQueue += 1;
     this.offlineInductions = [];
+    this.queueFailure = undefined;
     this.needs.changed();
-    try {
-      const answer = await this.needs.getOfflineInductionTrainingUseCase.execute(
-        await this.queueRequest(),
-      );
-      this.offlineInductions = answer.isSuccess === true ? (answer.data ?? []) : [];
-      if (answer.isSuccess !== true && answer.statusCode !== 400 && answer.message)
-        Toast.showAsToast(answer.message, 2);
-    } catch (error) {
-      this.offlineInductions = [];
-      Toast.showAsToast(error instanceof Error ? error.message : T.deleteFailed, 2);
-    } finally {
-      this.loadingQueue -= 1;
-      this.needs.changed();
-    }
+    const outcome = await loadQueue(async () =>
+      this.needs.getOfflineInductionTrainingUseCase.execute(await this.queueRequest()),
+    );
+    this.offlineInductions = outcome.records;
+    this.queueFailure = outcome.failure;
+    this.loadingQueue -= 1;
+    this.needs.changed();
   }
 
   /** Deletes one queued induction; answers whether it was deleted (a failure is told). */

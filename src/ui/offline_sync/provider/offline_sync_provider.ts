@@ -33,7 +33,7 @@ import {
   type QueueCensus,
 } from '../queues/queue_owners';
 import { OfflineSyncTexts as T } from './offline_sync_texts';
-import { loadQueue, type QueueLoad } from './queue_load';
+import { loadQueue, type QueueLoad } from '../../../common/base/queue_load';
 
 export type { OfflineQueue };
 

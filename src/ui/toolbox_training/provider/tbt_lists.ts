@@ -1,5 +1,6 @@
 import { AppData } from '../../../common/base/app_data';
 import { ListFilter } from '../../../common/base/list_filter';
+import { loadQueue } from '../../../common/base/queue_load';
 import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_messages';
@@ -68,6 +69,8 @@ export class ToolboxTrainingLists {
   listRole = 0;
   currentTabIndex = 0;
   offlineToolboxTrainings: CreateToolboxTrainingModel[] = [];
+  /** Why the last read of the device's queue failed; none once a read succeeded. */
+  queueFailure?: string;
   /** Why the last page of the list could not be fetched; nothing after an answer. */
   listFailure?: string;
   readonly filter = new ListFilter(tbtListFilterRules);
@@ -233,12 +236,14 @@ export class ToolboxTrainingLists {
     this.notify();
   }
 
-  /** The trainings queued on the device for the current project, newest first. */
+  /** The trainings queued on the device for the current project, newest first, or why not. */
   async getOfflineTbts(): Promise<void> {
     this.isLoading = true;
     this.offlineToolboxTrainings = [];
+    this.queueFailure = undefined;
+    this.notify();
     const { getOfflineCreatedTBTUseCase, toolboxTrainingRequestBuilder } = this.sources;
-    const answer = await answerOf(async () =>
+    const outcome = await loadQueue(async () =>
       getOfflineCreatedTBTUseCase.execute(
         await toolboxTrainingRequestBuilder.getToolboxTrainingListRequestModel({
           limit: PAGE_SIZE,
@@ -246,7 +251,8 @@ export class ToolboxTrainingLists {
         }),
       ),
     );
-    this.offlineToolboxTrainings = answer.isSuccess && answer.data ? answer.data : [];
+    this.offlineToolboxTrainings = outcome.records;
+    this.queueFailure = outcome.failure;
     this.isLoading = false;
     this.notify();
   }

@@ -19,6 +19,7 @@ import { SharedPrefsInstance } from '../../../common/utils/shared_prefs_instance
 import type { FakeAnswer } from '../testing/fake_user_management_api';
 import { MemoryBoxBackend } from '../../../common/hive_local_db/backend/memory_box_backend';
 import { boxStoreBackend } from '../../../common/utils/platform/box_store_backend';
+import { reopenStore } from '../../../common/testing/reopened_store';
 import { attendanceRecordAdapters } from '../../attendence/hive_models/attendance_records';
 import { HiveAttendanceCaptureService } from '../../attendence/hive_service/hive_attendance_capture_service';
 import { queuedPunch } from '../../offline_sync/testing/queued_records';
@@ -305,16 +306,7 @@ describe('sign-out over the offline boxes of the device', () => {
     await HiveConfigurations.init({ adapters: attendanceRecordAdapters });
     await HiveAttendanceCaptureService.addAttendenceRecords(myPunch(projectCode));
 
-    HiveConfigurations.resetForTests();
-    boxStoreBackend.set({
-      open: async () => ({
-        openBox: async (name) => {
-          if (name === unopenable) throw new Error('EIO: i/o error');
-          return device.openBox(name);
-        },
-      }),
-    });
-    await HiveConfigurations.init({ adapters: attendanceRecordAdapters });
+    await reopenStore(device, attendanceRecordAdapters, unopenable);
   }
 
   afterEach(() => {

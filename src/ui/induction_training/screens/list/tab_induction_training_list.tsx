@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { useProvider } from '../../../../common/base/state_holders';
 import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
 import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
-import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
+import { QueuedRecordsList } from '../../../../common/custom_widgets/status/queued_records_list';
 import { openForResult } from '../../../../common/utils/open_for_result';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
 import { InductionStrings as S } from '../induction_strings';
@@ -61,22 +60,20 @@ export function TabInductionTrainingList({ isAllTab }: { isAllTab: boolean }): R
     list.refresh();
   };
 
-  const renderOffline = () => {
-    const queued = provider.list.offlineInductions;
-    if (!isAllTab && queued.length > 0)
-      return (
-        <FlashList
-          testID="ind-offline-list"
-          data={queued}
-          keyExtractor={(record, index) => record.uuid ?? `queued-${index}`}
-          renderItem={({ item, index }) => (
-            <OfflineInductionCard record={item} index={index} isFromOfflineSync={false} />
-          )}
-        />
-      );
-    if (provider.isBusy) return null;
-    return <NoRecordFound message={isAllTab ? S.noInducteeAllTab : S.noInducteeInducteesTab} />;
-  };
+  // The "Inductees" tab shows the user's inductions queued on the device; "All" only its message.
+  const renderOffline = () => (
+    <QueuedRecordsList
+      testID="ind-offline-list"
+      records={isAllTab ? [] : provider.list.offlineInductions}
+      failure={isAllTab ? undefined : provider.list.queueFailure}
+      isLoading={provider.isBusy}
+      emptyMessage={isAllTab ? S.noInducteeAllTab : S.noInducteeInducteesTab}
+      onRetry={() => void provider.getOfflineInductionTrainings()}
+      renderItem={(item, index) => (
+        <OfflineInductionCard record={item} index={index} isFromOfflineSync={false} />
+      )}
+    />
+  );
 
   return (
     <View style={styles.fill} testID={isAllTab ? 'ind-tab-all' : 'ind-tab-inductees'}>

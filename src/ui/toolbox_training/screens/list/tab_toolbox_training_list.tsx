@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_li
 import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
 import { useRefreshOnReconnect } from '../../../../common/custom_widgets/paged_list/use_refresh_on_reconnect';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
-import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
+import { QueuedRecordsList } from '../../../../common/custom_widgets/status/queued_records_list';
 import {
   ToolboxTrainingProvider,
   type ToolboxTrainingListFilters,
@@ -90,27 +89,25 @@ export function TabToolboxTrainingList({ kind }: { kind: TbtTabKind }): ReactEle
     />
   );
 
-  const renderOffline = () => {
-    const queued = provider.lists.offlineToolboxTrainings;
-    if (kind === 'maker' && queued.length > 0) {
-      return (
-        <FlashList
-          testID="tbt-offline-list"
-          data={queued}
-          keyExtractor={(record, index) => record.uuid ?? `queued-${index}`}
-          renderItem={({ item, index }) => (
-            <OfflineToolboxTrainingCard
-              offlineToolboxTraining={item}
-              isFromOfflineSync={false}
-              index={index}
-            />
-          )}
+  // The maker's tab shows the trainings queued on the device; the others only their message.
+  const isMakerTab = kind === 'maker';
+  const renderOffline = () => (
+    <QueuedRecordsList
+      testID="tbt-offline-list"
+      records={isMakerTab ? provider.lists.offlineToolboxTrainings : []}
+      failure={isMakerTab ? provider.lists.queueFailure : undefined}
+      isLoading={provider.isLoading}
+      emptyMessage={isMakerTab ? S.noOfflineMaker : S.noOfflineAll}
+      onRetry={() => void provider.getOfflineTbts()}
+      renderItem={(item, index) => (
+        <OfflineToolboxTrainingCard
+          offlineToolboxTraining={item}
+          isFromOfflineSync={false}
+          index={index}
         />
-      );
-    }
-    if (provider.isLoading) return null;
-    return <NoRecordFound message={kind === 'maker' ? S.noOfflineMaker : S.noOfflineAll} />;
-  };
+      )}
+    />
+  );
 
   const showSearch = isConnected || kind === 'reviewer';
   return (

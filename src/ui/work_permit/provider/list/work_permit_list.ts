@@ -1,5 +1,6 @@
 import { AppData } from '../../../../common/base/app_data';
 import { ListFilter } from '../../../../common/base/list_filter';
+import { loadQueue } from '../../../../common/base/queue_load';
 import { appliedFilterRules } from '../../../../common/custom_widgets/filter/applied_filter_rules';
 import type { AppliedFilters } from '../../../../common/custom_widgets/filter/custom_filter_args';
 import type { PageOutcome } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
@@ -67,6 +68,8 @@ export class WorkPermitList {
   /** Why the last page could not be fetched, for the screen to show. */
   listFailureMessage?: string;
   offlineWorkPermits: CreateWorkPermitRequestModel[] = [];
+  /** Why the last read of the device's queue failed; none once a read succeeded. */
+  queueFailure?: string;
   /** Only the newest list request may change the list; an older answer is dropped. */
   private listTicket = 0;
 
@@ -157,26 +160,28 @@ export class WorkPermitList {
     return { isSuccess: true, rows: [...this.workPermitList], hasMore: this.hasMorePages };
   }
 
+  /** The permits queued on the device for the current project, or why they could not be read. */
   async getOfflineWorkPermits(): Promise<void> {
     this.isLoading = true;
     this.offlineWorkPermits = [];
-    try {
-      const request = await this.deps.workPermitRequestBuilder.getWorkpermitList(
-        false,
-        false,
-        false,
-        false,
-        PAGE_SIZE,
-        0,
-      );
-      const answer = await this.deps.getOfflineWorkPermitsUseCase.execute(request);
-      if (answer.isSuccess) this.offlineWorkPermits = answer.data ?? [];
-    } catch {
-      this.offlineWorkPermits = [];
-    } finally {
-      this.isLoading = false;
-      this.notify();
-    }
+    this.queueFailure = undefined;
+    this.notify();
+    const outcome = await loadQueue(async () =>
+      this.deps.getOfflineWorkPermitsUseCase.execute(
+        await this.deps.workPermitRequestBuilder.getWorkpermitList(
+          false,
+          false,
+          false,
+          false,
+          PAGE_SIZE,
+          0,
+        ),
+      ),
+    );
+    this.offlineWorkPermits = outcome.records;
+    this.queueFailure = outcome.failure;
+    this.isLoading = false;
+    this.notify();
   }
 
   /** Deletes one queued permit; the success screen follows only a delete that happened. */

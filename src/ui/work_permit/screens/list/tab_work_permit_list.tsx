@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import type { AppliedFilters } from '../../../../common/custom_widgets/filter/cu
 import { CustomSearchAndFilter } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
 import { useSearchAndFilterQuery } from '../../../../common/custom_widgets/search_and_filter/use_search_and_filter_query';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
-import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
+import { QueuedRecordsList } from '../../../../common/custom_widgets/status/queued_records_list';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
 import { SelectedWorkPermitTab } from '../work_permit_args';
 import { WorkPermitStrings as S } from '../work_permit_strings';
@@ -89,31 +88,20 @@ export function TabWorkPermitList(props: TabWorkPermitListProps): ReactElement {
       loadMoreFailedText={S.couldNotLoadMore}
     />
   );
-  const renderOffline = () => {
-    const queued = provider.list.offlineWorkPermits;
-    if (props.isMaker && queued.length > 0) {
-      return (
-        <FlashList
-          testID="wp-offline-list"
-          data={queued}
-          keyExtractor={(record, index) => record.uuid ?? `queued-${index}`}
-          renderItem={({ item, index }) => (
-            <OfflineWorkPermitCard
-              offlineWorkPermit={item}
-              isFromOfflineSync={false}
-              index={index}
-            />
-          )}
-        />
-      );
-    }
-    if (provider.list.isLoading) return null;
-    return (
-      <NoRecordFound
-        message={props.isMaker ? S.noOfflineWorkPermitMaker : S.noOfflineWorkPermitOther}
-      />
-    );
-  };
+  // The maker's tabs show the permits queued on the device; the others only their message.
+  const renderOffline = () => (
+    <QueuedRecordsList
+      testID="wp-offline-list"
+      records={props.isMaker ? provider.list.offlineWorkPermits : []}
+      failure={props.isMaker ? provider.list.queueFailure : undefined}
+      isLoading={provider.list.isLoading}
+      emptyMessage={props.isMaker ? S.noOfflineWorkPermitMaker : S.noOfflineWorkPermitOther}
+      onRetry={() => void provider.list.getOfflineWorkPermits()}
+      renderItem={(item, index) => (
+        <OfflineWorkPermitCard offlineWorkPermit={item} isFromOfflineSync={false} index={index} />
+      )}
+    />
+  );
 
   return (
     <View style={styles.fill} testID={`wp-tab-${selectedTab}`}>
