@@ -25,6 +25,13 @@ export class ReactNavigationRoot implements RootNavigator {
     this.ref.dispatch(StackActions.replace(this.target(name), { argument }));
   }
 
+  replaceRoute(routeKey: string, name: string, argument?: unknown): void {
+    this.ref.dispatch({
+      ...StackActions.replace(this.target(name), { argument }),
+      source: routeKey,
+    });
+  }
+
   resetTo(name: string, argument?: unknown): void {
     this.ref.reset({ index: 0, routes: [{ name: this.target(name), params: { argument } }] });
   }

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppRouter } from './app_router';
+import { ScreenVisitHost } from '../common/base/screen_visit_host';
 import { PUBLIC_ROUTES } from '../common/utils/route_names';
 import { SessionState } from './session_state';
 
@@ -14,7 +15,8 @@ export interface RouteHostProps {
 /**
  * Builds one routed page: checks the argument, writes the route's `AppData` slot, then shows
  * the screen. A page that needs a session is never shown to a signed-out user: the splash
- * screen is shown in its place and decides where to go.
+ * screen is shown in its place and decides where to go. Each page is one visit of its screen:
+ * the flows its controls start act only while the user has not left it.
  */
 export function RouteHost({ router, name, argument }: RouteHostProps) {
   const needsSession = !PUBLIC_ROUTES.includes(name);
@@ -35,7 +37,11 @@ export function RouteHost({ router, name, argument }: RouteHostProps) {
     );
   }
   const Screen = built.row.screen;
-  return <Screen argument={built.argument} />;
+  return (
+    <ScreenVisitHost>
+      <Screen argument={built.argument} />
+    </ScreenVisitHost>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { ScreenVisitHost } from '../base/screen_visit_host';
+
 type Params = Record<string, { argument?: unknown } | undefined>;
 const Stack = createNativeStackNavigator<Params>();
 
@@ -31,7 +33,9 @@ export function renderInStack(screen: () => ReactElement): {
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={BELOW_ROUTE}>{() => <Text>Below</Text>}</Stack.Screen>
-        <Stack.Screen name={SCREEN_ROUTE}>{screen}</Stack.Screen>
+        <Stack.Screen name={SCREEN_ROUTE}>
+          {() => <ScreenVisitHost>{screen()}</ScreenVisitHost>}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );

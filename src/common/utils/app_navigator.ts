@@ -7,11 +7,15 @@ export interface NavigationCommand {
   kind: 'push' | 'replace' | 'resetTo' | 'pop' | 'popUntil';
   name?: string;
   argument?: unknown;
+  /** The route instance a replace takes the place of, when it names one. */
+  routeKey?: string;
 }
 
 export interface RootNavigator {
   push(name: string, argument?: unknown): void;
   replace(name: string, argument?: unknown): void;
+  /** Puts `name` in the place of the route instance `routeKey`, wherever it is in the stack. */
+  replaceRoute(routeKey: string, name: string, argument?: unknown): void;
   /** Clears the stack and opens the route alone. */
   resetTo(name: string, argument?: unknown): void;
   pop(result?: unknown): void;
@@ -27,6 +31,9 @@ class RecordingNavigator implements RootNavigator {
   }
   replace(name: string, argument?: unknown): void {
     this.commands.push({ kind: 'replace', name, argument });
+  }
+  replaceRoute(routeKey: string, name: string, argument?: unknown): void {
+    this.commands.push({ kind: 'replace', name, argument, routeKey });
   }
   resetTo(name: string, argument?: unknown): void {
     this.commands.push({ kind: 'resetTo', name, argument });

@@ -8,6 +8,7 @@ import { PageKeyContext } from './page_key_context';
 import { AppColors } from '../../resources/app_colors';
 import { MarginPadding } from '../../resources/margin_padding';
 import { PageBanners } from '../offline_banner/offline_banner';
+import { FlowStepCover } from './flow_step_cover';
 
 export interface CommonScreenWithAppbarProps {
   pageKey: PageKey;
@@ -87,8 +88,11 @@ export function CommonScreenWithAppbar(props: CommonScreenWithAppbarProps): Reac
         <KeyboardFrame>
           {props.appbarWidget}
           <PageBanners page={props.pageKey} />
-          <UnfocusOnTap style={[styles.fill, padding ?? {}]}>{props.body}</UnfocusOnTap>
-          {props.bottomWidget}
+          <View style={styles.fill}>
+            <UnfocusOnTap style={[styles.fill, padding ?? {}]}>{props.body}</UnfocusOnTap>
+            {props.bottomWidget}
+            <FlowStepCover />
+          </View>
         </KeyboardFrame>
         {props.floatingWidget ? (
           <View
@@ -120,9 +124,12 @@ export function CommonScreenWithNoAppbar(props: CommonScreenWithNoAppbarProps): 
       >
         <KeyboardFrame>
           <PageBanners page={props.pageKey} />
-          <UnfocusOnTap style={[styles.fill, MarginPadding.instance.xlargeLeftRight.margin]}>
-            {props.body}
-          </UnfocusOnTap>
+          <View style={styles.fill}>
+            <UnfocusOnTap style={[styles.fill, MarginPadding.instance.xlargeLeftRight.margin]}>
+              {props.body}
+            </UnfocusOnTap>
+            <FlowStepCover />
+          </View>
         </KeyboardFrame>
       </View>
     </PageKeyContext.Provider>

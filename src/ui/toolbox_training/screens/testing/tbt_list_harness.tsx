@@ -45,6 +45,8 @@ export class TbtListHarness {
         if (ref.canGoBack()) ref.goBack();
       },
       replace: (name, argument) => ref.dispatch(StackActions.replace(name, { argument })),
+      replaceRoute: (key, name, argument) =>
+        ref.dispatch({ ...StackActions.replace(name, { argument }), source: key }),
       resetTo: (name, argument) => {
         this.routes.push(name);
         ref.reset({ index: 0, routes: [{ name, params: { argument } }] });

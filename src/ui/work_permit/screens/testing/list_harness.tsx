@@ -49,6 +49,7 @@ export class WorkPermitListHarness {
         this.show(undefined);
       },
       replace: (name, argument) => recorder.replace(name, argument),
+      replaceRoute: (key, name, argument) => recorder.replaceRoute(key, name, argument),
       resetTo: (name, argument) => recorder.resetTo(name, argument),
       popUntil: (name) => recorder.popUntil(name),
       canPop: () => true,
