@@ -68,6 +68,37 @@ describe('splash screen', () => {
     await context.close();
   });
 
+  it("offers TRY AGAIN when the screens' code fails for a signed-in user, then opens the dashboard", async () => {
+    await control('POST', 'reset');
+    const { context, page } = await phonePage(browser);
+    await signIn(page);
+    // The page notes whether the sign-in screen ever shows.
+    await page.addInitScript(() => {
+      const seen = { login: false };
+      Object.assign(window, { loginSeen: seen });
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="login-screen"]')) seen.login = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.route(FEATURES_CHUNK, (route) => route.abort('internetdisconnected'));
+    await page.goto(WEB_URL + '/');
+    await page.getByTestId('splash-load-failure').waitFor({ timeout: 15000 });
+    await page
+      .getByText('The app could not be loaded. Check the connection and try again.')
+      .waitFor();
+    await page.waitForTimeout(5000);
+    expect(await page.getByTestId('splash-screen').count()).toBe(1);
+    await page.unroute(FEATURES_CHUNK);
+    await page.getByText('TRY AGAIN', { exact: true }).click();
+    await page.getByTestId('dashboard-screen').waitFor({ timeout: 20000 });
+    expect(new URL(page.url()).pathname).toBe('/dashboardScreen');
+    const seen = await page.evaluate(
+      () => (window as unknown as { loginSeen: { login: boolean } }).loginSeen,
+    );
+    expect(seen.login).toBe(false);
+    await context.close();
+  });
+
   it('shows the splash screen for four seconds, measured in the browser', async () => {
     const { context, page } = await phonePage(browser);
     // The page notes, on its own clock, when the splash screen shows and when it goes.

@@ -4,6 +4,18 @@ import { Application } from './application';
 import { SessionState } from './session_state';
 import { startUp, type StartUpSteps } from './start_up';
 import { Dependency } from '../common/di/dependency';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ChangeNotifier } from '../common/base/change_notifier';
+import { StateHolderProvider, StateHolderTree } from '../common/base/state_holders';
+import { AppNavigator } from '../common/utils/app_navigator';
+import { AppRoutes } from '../common/utils/route_names';
+import {
+  setAppVersionReader,
+  SPLASH_DELAY_MS,
+  SPLASH_LOAD_FAILED,
+  SplashScreen,
+} from '../ui/user_management/screens/splash_screen';
+import { StartUpProvider } from './start_up_context';
 
 const ENV = 'BASE_URL=http://127.0.0.1:1\nENV_NAME=TEST\nIS_FORCE_UPDATE_ALLOW=NO\n';
 
@@ -77,6 +89,55 @@ beforeEach(() => {
   SessionState.setSignedIn(false);
 });
 
+class FakeDashboard extends ChangeNotifier {
+  static readonly holderName = 'DashboardProvider';
+  readonly getUserAssignedProjects = jest.fn(async () => undefined);
+}
+
+describe("the splash screen over start-up, with the screens' code failing once", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('offers TRY AGAIN, then opens the dashboard for the signed-in user and never the sign-in screen', async () => {
+    jest.useFakeTimers();
+    const navigator = AppNavigator.record();
+    setAppVersionReader(async () => '1.0.0');
+    const dashboard = new FakeDashboard();
+    let fetches = 0;
+    const run = steps({
+      fetchScreens: async () => {
+        fetches += 1;
+        if (fetches === 1) throw new Error('offline');
+        return {
+          ...fakeFeatures(run.calls),
+          DashboardProvider: FakeDashboard,
+        } as unknown as AppFeatures;
+      },
+    });
+    const app = startUp(run);
+    const tree = new StateHolderTree(<T,>() => dashboard as unknown as T);
+    render(
+      <StartUpProvider value={app}>
+        <StateHolderProvider tree={tree}>
+          <SplashScreen session={app.application.createState().router.session} />
+        </StateHolderProvider>
+      </StartUpProvider>,
+    );
+    await act(() => app.behindTheSplash());
+    await act(async () => void jest.advanceTimersByTime(SPLASH_DELAY_MS * 2));
+
+    expect(navigator.commands).toEqual([]);
+    expect(screen.getByText(SPLASH_LOAD_FAILED)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('TRY AGAIN')));
+    await act(async () => undefined);
+
+    expect(fetches).toBe(2);
+    expect(navigator.commands.map((command) => [command.kind, command.name])).toEqual([
+      ['resetTo', AppRoutes.dashboardScreen],
+    ]);
+    expect(dashboard.getUserAssignedProjects).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('start-up', () => {
   it('makes the root view before the first frame, and runs the rest behind the splash in order', async () => {
     const run = steps();
@@ -142,7 +203,7 @@ describe('start-up', () => {
     expect(run.calls.filter((call) => call === 'user')).toHaveLength(1);
   });
 
-  it('settles the stored user when the screens cannot be fetched, and reads it when a retry brings them', async () => {
+  it('leaves the stored user unread while the screens cannot be fetched, and reads it when a retry brings them', async () => {
     let fetches = 0;
     const run = steps({
       fetchScreens: async () => {
@@ -153,11 +214,15 @@ describe('start-up', () => {
     });
     const app = startUp(run);
     await app.behindTheSplash();
-    await app.application.createState().router.session.storedUserRead;
+    const { session } = app.application.createState().router;
+    // Nothing is known of the stored user yet: the splash must not decide on it.
+    expect(await hasSettled(session.storedUserRead)).toBe(false);
     expect(run.calls).not.toContain('user');
     await expect(app.screens.load()).resolves.toBeDefined();
     expect(fetches).toBe(2);
     expect(run.calls).toContain('user');
+    expect(await hasSettled(session.storedUserRead)).toBe(true);
+    expect(SessionState.isSignedIn()).toBe(true);
   });
 
   it('goes on without push messages or cameras', async () => {

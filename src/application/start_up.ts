@@ -57,7 +57,8 @@ export interface StartUp {
  * 2. push messaging (the app runs without it when it fails);
  * 3. the preferences, then the stored sign-in flag, which the route table keeps for the splash;
  * 4. the stored user and the last check-up, as soon as the screens' code (which brings the
- *    user record's format) is here: the splash decides only once this is done;
+ *    user record's format) is here, by this fetch or a later one: the splash decides only
+ *    once this is done;
  * 5. the access token, the box store and the camera list (a camera failure leaves none).
  *
  * What the screens past the splash wait for (`screens`): their code, the stored user, step 5,
@@ -78,6 +79,7 @@ export function startUp(steps: StartUpSteps): StartUp {
     } catch {
       // An unreadable stored user counts as none: the session store reports it when it is read.
     }
+    session.storedUserWasRead();
   });
   const sessionOpened = deferred();
   const deviceReady = deferred();
@@ -94,10 +96,11 @@ export function startUp(steps: StartUpSteps): StartUp {
     session.keepLoginStatus(loginStatus);
     SessionState.setSignedIn(loginStatus);
     sessionOpened.resolve();
+    // A failed fetch leaves the stored user unread: the splash waits for it and offers to
+    // fetch again, since without it the splash cannot tell that the user is signed in.
     void screensCode
       .then((features) => userFormatsThen(features, readStoredUser))
-      .catch(() => undefined)
-      .finally(() => session.storedUserWasRead());
+      .catch(() => undefined);
     await steps.readAccessToken();
     await steps.openBoxStore();
     try {

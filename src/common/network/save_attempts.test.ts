@@ -120,6 +120,33 @@ describe('saves under the key rule', () => {
     expect(server.received).toHaveLength(2);
   });
 
+  it('build a retry with the stamps its attempt was first sent with: the same body, one sheet', async () => {
+    const server = new SheetServer();
+    const attempts = new SaveAttempts<Sheet, string>(fingerprint);
+    let place = 'Shivaji Nagar';
+    const stampsRead: string[] = [];
+    const save = () =>
+      saveWithKey<Sheet, Answer, string>(attempts, {
+        stamp: () => (stampsRead.push(place), place),
+        build: (stamps) => ({ answers: `yes at ${stamps}` }),
+        send: server.send,
+      });
+    server.next = 'lost';
+    await save();
+    // The place read now has changed: the retry still carries the place of its attempt.
+    place = 'Kothrud';
+    expect((await save()).isSuccess).toBe(true);
+    expect(server.received.map((sent) => [sent.key, sent.body.answers])).toEqual([
+      [server.received[0].key, 'yes at Shivaji Nagar'],
+      [server.received[0].key, 'yes at Shivaji Nagar'],
+    ]);
+    expect(stampsRead).toEqual(['Shivaji Nagar']);
+    // A new attempt reads its own stamps.
+    await save();
+    expect(server.received[2].body.answers).toBe('yes at Kothrud');
+    expect(server.sheets.size).toBe(2);
+  });
+
   it.each([
     [200, true],
     [201, true],

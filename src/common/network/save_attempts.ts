@@ -10,10 +10,14 @@ export function decidesAttempt(statusCode: number | undefined): boolean {
   return statusCode !== undefined && statusCode >= 200 && statusCode < 500 && statusCode !== 401;
 }
 
-/** An attempt whose outcome is not known: the body sent and the key it went under. */
-export interface UnsettledAttempt<B> {
+/**
+ * An attempt whose outcome is not known: the body sent, the key it went under and the stamps
+ * its body was built with (read once, when it was first sent).
+ */
+export interface UnsettledAttempt<B, S = undefined> {
   key: string;
   body: B;
+  stamps?: S;
 }
 
 /**
@@ -23,8 +27,8 @@ export interface UnsettledAttempt<B> {
  * again as it was, under its key, until an answer decides (`saveWithKey`); the next body then
  * goes under a new key.
  */
-export class SaveAttempts<B> {
-  private pending?: UnsettledAttempt<B> & { fingerprint: string };
+export class SaveAttempts<B, S = undefined> {
+  private pending?: UnsettledAttempt<B, S> & { fingerprint: string };
   private nextFirstKey: string | undefined;
 
   /**
@@ -40,15 +44,22 @@ export class SaveAttempts<B> {
   }
 
   /** The attempt that must be settled before another body may go, if any. */
-  get unsettled(): UnsettledAttempt<B> | undefined {
-    return this.pending && { key: this.pending.key, body: this.pending.body };
+  get unsettled(): UnsettledAttempt<B, S> | undefined {
+    return (
+      this.pending && {
+        key: this.pending.key,
+        body: this.pending.body,
+        stamps: this.pending.stamps,
+      }
+    );
   }
 
   /**
    * The key to send `body` under: the unsettled attempt's when it is the same body, a new key
-   * otherwise. A changed body while an attempt is unsettled is a programming error.
+   * otherwise. A new attempt keeps the `stamps` its body was built with. A changed body while an
+   * attempt is unsettled is a programming error.
    */
-  keyFor(body: B): string {
+  keyFor(body: B, stamps?: S): string {
     const fingerprint = this.fingerprint(body);
     if (this.pending) {
       if (this.pending.fingerprint !== fingerprint) {
@@ -58,7 +69,7 @@ export class SaveAttempts<B> {
     }
     const key = this.nextFirstKey ?? this.newKey();
     this.nextFirstKey = undefined;
-    this.pending = { key, body, fingerprint };
+    this.pending = { key, body, fingerprint, stamps };
     return key;
   }
 
@@ -81,9 +92,15 @@ export interface SaveAnswer {
 }
 
 /** How one save is made: its body, how it is sent, what the settled earlier attempt made. */
-export interface KeyedSave<B, A extends SaveAnswer> {
-  /** Builds the body to send, after any earlier attempt has been settled. */
-  build(): Promise<B> | B;
+export interface KeyedSave<B, A extends SaveAnswer, S = undefined> {
+  /**
+   * Reads what a body is stamped with that changes by itself (the device's location): read
+   * once for each new attempt and kept with it, so that the body built again for a retry of
+   * that attempt is the same body.
+   */
+  stamp?(): Promise<S> | S;
+  /** Builds the body to send with the stamps of its attempt, after any earlier one settled. */
+  build(stamps: S | undefined): Promise<B> | B;
   send(body: B, key: string): Promise<A>;
   /**
    * An earlier attempt, sent again, was decided: the caller learns what it made (the record the
@@ -95,24 +112,26 @@ export interface KeyedSave<B, A extends SaveAnswer> {
 /**
  * Sends one save under the key rule. An unsettled earlier attempt goes first, as it was, under
  * its key; while its outcome stays unknown, its answer is the answer of this save and nothing
- * else goes. When it was saved and the body asked for now is that very body, its answer stands;
- * otherwise the caller learns what it made (`settled`) and the new body goes under a new key.
+ * else goes. When it was saved and the body asked for now, built with that attempt's stamps, is
+ * that very body, its answer stands; otherwise the caller learns what it made (`settled`) and
+ * the new body goes under a new key, with stamps read for it.
  */
-export async function saveWithKey<B, A extends SaveAnswer>(
-  attempts: SaveAttempts<B>,
-  save: KeyedSave<B, A>,
+export async function saveWithKey<B, A extends SaveAnswer, S = undefined>(
+  attempts: SaveAttempts<B, S>,
+  save: KeyedSave<B, A, S>,
 ): Promise<A> {
   const earlier = attempts.unsettled;
   if (earlier) {
     const settledAnswer = await save.send(earlier.body, earlier.key);
     attempts.answered(earlier.key, settledAnswer.statusCode);
     if (!decidesAttempt(settledAnswer.statusCode)) return settledAnswer;
-    const unchanged = attempts.sameBody(earlier.body, await save.build());
+    const unchanged = attempts.sameBody(earlier.body, await save.build(earlier.stamps));
     save.settled?.(settledAnswer);
     if (settledAnswer.isSuccess && unchanged) return settledAnswer;
   }
-  const body = await save.build();
-  const key = attempts.keyFor(body);
+  const stamps = await save.stamp?.();
+  const body = await save.build(stamps);
+  const key = attempts.keyFor(body, stamps);
   const answer = await save.send(body, key);
   attempts.answered(key, answer.statusCode);
   return answer;

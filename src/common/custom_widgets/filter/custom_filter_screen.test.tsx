@@ -204,8 +204,9 @@ describe('fields, answers and reset', () => {
     expect(earlier.FILTER_LIST?.[1].value).toEqual(['Accepted']);
   });
 
-  it('"RESET FILTER" answers every value emptied, and clears the assignee and checklist state', async () => {
-    checklist.checklistTypeIndex = 1;
+  // What a reset leaves in force on each list is tested at the application level, over the
+  // sources the modules register.
+  it('"RESET FILTER" answers every value emptied, and asks the list\'s own source to reset', async () => {
     const list: FilterUIModel[] = [
       { fieldType: FieldType.dropDown, title: 'Status', items: severity, value: severity[0] },
       {
@@ -227,7 +228,6 @@ describe('fields, answers and reset', () => {
     expect(outcome.value?.FILTER_LIST?.map((field) => field.value)).toEqual([undefined, undefined]);
     expect(args.appliedFilters).toEqual({});
     expect(safety.resets).toBe(1);
-    expect(checklist.checklistTypeIndex).toBe(-1);
   });
 
   it('the close icon answers nothing and leaves the earlier filters alone', async () => {

@@ -290,7 +290,7 @@ describe('project switch', () => {
     }
   });
 
-  it('refuses an offline switch to a project whose master data never arrived', async () => {
+  it('lets an offline switch go to a project whose entitlements are stored but whose master data never arrived', async () => {
     await signInWithProjects(bed.server, 'site.maker');
     const provider = makeDashboardProvider();
     await loadDashboard(provider);
@@ -306,7 +306,10 @@ describe('project switch', () => {
       isEntitlementsDataSync: true,
       isOfflineModuleDataSync: false,
     });
-    expect(await provider.chooseProject(1, noHolders)).toBe('notSynced');
+    expect(await provider.chooseProject(1, noHolders)).toBe('switched');
+    await settle(provider);
+    expect(provider.selectedProject.projectCode).toBe('P1002');
+    expect(labels(provider.entitlementPermissionsList)).toEqual(MAKER_P1002_MODULES);
   });
 });
 

@@ -276,8 +276,10 @@ export class DashboardProvider extends BaseProvider {
   }
 
   /**
-   * Whether the project may be made current now: always online; offline only when its
-   * entitlements for this user and its master data are stored on the device.
+   * Whether the project may be made current now: always online; offline only when its status
+   * record says its entitlements are stored and this user's are among them (the store keeps
+   * them per user, and without them the dashboard would have no tiles to show). Whether its
+   * offline master data arrived does not decide it.
    */
   async checkProjectIsSyncOrNot(project: ProjectDetailsUiModel): Promise<boolean> {
     return this.whileBusy(async () => {
@@ -285,7 +287,7 @@ export class DashboardProvider extends BaseProvider {
       const code = project.projectCode;
       if (!code) return false;
       const status = await quietly(() => this.cache.getOfflineSyncStatus(code));
-      if (!status?.isEntitlementsDataSync || !status.isOfflineModuleDataSync) return false;
+      if (!status?.isEntitlementsDataSync) return false;
       return (await quietly(() => this.cache.getEntitlements(this.userKey, code))) !== undefined;
     });
   }

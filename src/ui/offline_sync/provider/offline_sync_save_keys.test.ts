@@ -161,6 +161,37 @@ describe('save keys of the queued uploads: one attempt at one body', () => {
   });
 });
 
+describe('any 2xx settles a queued record as sent', () => {
+  it.each(ALL)(
+    '%s: a 202 leaves it on the server once, and it is not sent again',
+    async (queue) => {
+      const q = QUEUES[queue];
+      await bed.freshDevice();
+      const [filled] = await q.fill(1, FILLED_WITH[queue]);
+      const provider = await bed.provider();
+      await q.load(provider);
+      bed.server.faults.add({
+        operation: q.operation,
+        kind: 'status',
+        status: 202,
+        afterServing: true,
+        times: 1,
+        body: { message: 'Accepted' },
+      });
+      await q.syncAll(provider, bed.context);
+      expect(await q.onDevice()).toEqual([]);
+      await q.load(provider);
+      await q.syncAll(provider, bed.context);
+
+      const uploads = bed.server.requests.filter((entry) => entry.operations.includes(q.operation));
+      expect(uploads.map((entry) => [entry.status, entry.headers['idempotency-key']])).toEqual([
+        [202, filled],
+      ]);
+      expect(q.onServer(bed.server, filled)).toBe(1);
+    },
+  );
+});
+
 describe('an attempt whose answer was lost stays the same attempt', () => {
   it.each(ALL)(
     '%s: a retry met by a 401 keeps its key; the next retry settles it',

@@ -91,14 +91,20 @@ export function censusOf(queue: OfflineQueue, projectCode: string | null | undef
 
 /**
  * The signed-in user's records waiting in the four queues, of every project: the records the
- * offline-sync screen lists and sends for this user. Throws when a queue cannot be read.
+ * offline-sync screen lists and sends for this user. Every record kept is read, so a record
+ * that cannot be decoded (whose maker nobody can tell) throws as a queue that cannot be read
+ * does, rather than be left out of the count.
  */
 export function signedInUsersWaitingRecords(): number {
   const userId = signedInUserId();
   let waiting = 0;
   for (const queue of OFFLINE_QUEUES) {
     const { box, makerOf } = queueBox(queue);
-    for (const record of box().values()) if (isUsersRecord(makerOf(record), userId)) waiting += 1;
+    const kept = box();
+    for (const key of kept.keys()) {
+      const record = kept.get(key);
+      if (record !== undefined && isUsersRecord(makerOf(record), userId)) waiting += 1;
+    }
   }
   return waiting;
 }

@@ -2,6 +2,7 @@ import { AppData } from '../../../common/base/app_data';
 import { SessionState } from '../../../application/session_state';
 import { loadEnvironment } from '../../../app_config';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
+import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
 import { HiveConfigurations } from '../../../common/hive_local_db/hive_configurations';
 import { AppNavigator, type RecordingNavigator } from '../../../common/utils/app_navigator';
 import { dialogPresenter } from '../../../common/utils/platform/dialog_presenter';
@@ -360,6 +361,27 @@ describe('sign-out over the offline boxes of the device', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expectSignedOut();
     expect(await punchesOnDevice()).toEqual([myPunch()]);
+  });
+
+  it('refuses while a queued record cannot be decoded, says why, and keeps it on the device', async () => {
+    const device = new MemoryBoxBackend();
+    // A punch whose stored text was damaged on the disk: nobody can tell whose it is.
+    await (await device.openBox('qr_code_offline_box')).write(0, '{"typeId": 101, "fields": [');
+    await reopenStore(device, attendanceRecordAdapters);
+    const { provider } = await signedIn(new HiveOfflineQueues());
+    await provider.userLogout(false);
+    expect(dialogs.last).toMatchObject({
+      title: 'Offline Data Not Read',
+      buttonText: 'LOGOUT ANYWAY',
+    });
+    expectStillSignedIn();
+    dialogs.pressButton();
+    await new Promise((resolve) => setImmediate(resolve));
+    expectSignedOut();
+    expect(HiveConfigurations.problems.map(({ boxName, key }) => [boxName, key])).toEqual([
+      ['qr_code_offline_box', 0],
+    ]);
+    expect(HiveBoxes.getOfflineAttendanceCaptureRequestBox().keys()).toEqual([0]);
   });
 
   it('when the box store is not open, lets the user sign out from the dialog', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStartUp } from '../../../application/start_up_context';
@@ -10,8 +10,13 @@ import { AppNavigator } from '../../../common/utils/app_navigator';
 import { AppColors } from '../../../common/resources/app_colors';
 import { AppIcons } from '../../../common/resources/app_icons';
 import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
+import { LoadFailureView } from '../../../common/custom_widgets/status/load_failure_view';
 
 export const SPLASH_DELAY_MS = 4000;
+
+/** What the splash says when the app's screens could not be fetched. */
+export const SPLASH_LOAD_FAILED =
+  'The app could not be loaded. Check the connection and try again.';
 
 export interface LoginScreenArguments {
   appVersion?: string;
@@ -39,28 +44,36 @@ function isSignedIn(session: StartUpSession): boolean {
  * The first screen: the logo for four seconds, counted from the moment the version is known,
  * then the dashboard for a signed-in user or the sign-in screen. It decides once the stored user
  * has been read (which needs the screens' code): with that code held back, the logo stays until
- * it is here. Meanwhile a signed-in user's projects and entitlements start to load.
+ * it is here; when it cannot be fetched, the splash says so with TRY AGAIN, and decides once a
+ * retry has brought it. Meanwhile a signed-in user's projects and entitlements start to load.
  */
 export function SplashScreen({ session }: { session: StartUpSession }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const holders = useStateHolderTree();
   const { screens } = useStartUp();
+  const [fetchFailed, setFetchFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setFetchFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
 
   useEffect(() => {
     let open = true;
-    // A failed fetch is shown, with a retry, by the screen that needs the code.
-    void session.storedUserRead
-      .then(() => screens.load())
-      .then((features) => {
+    screens.load().then(
+      (features) => {
         if (open && isSignedIn(session)) {
           void holders.read(features.DashboardProvider).getUserAssignedProjects(holders);
         }
-      })
-      .catch(() => undefined);
+      },
+      () => {
+        if (open) setFetchFailed(true);
+      },
+    );
     return () => {
       open = false;
     };
-  }, [holders, screens, session]);
+  }, [holders, screens, session, attempt]);
 
   useEffect(() => {
     let open = true;
@@ -97,14 +110,27 @@ export function SplashScreen({ session }: { session: StartUpSession }) {
     };
   }, [session]);
 
-  return <SplashLook testID="splash-screen" />;
+  return (
+    <SplashLook testID="splash-screen">
+      {fetchFailed ? (
+        <View style={styles.failure}>
+          <LoadFailureView
+            message={SPLASH_LOAD_FAILED}
+            onRetry={retry}
+            testID="splash-load-failure"
+          />
+        </View>
+      ) : null}
+    </SplashLook>
+  );
 }
 
 /** The splash screen's look alone: the logo on the splash colour, with no timer. */
-export function SplashLook({ testID }: { testID: string }) {
+export function SplashLook({ testID, children }: { testID: string; children?: ReactNode }) {
   return (
     <View style={styles.screen} testID={testID}>
       <AppIcon icon={AppIcons.instance.ic_splash_logo} iconWidth={48} iconHeight={48} />
+      {children}
     </View>
   );
 }
@@ -116,4 +142,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  failure: { alignSelf: 'stretch', height: 200, marginTop: 24 },
 });

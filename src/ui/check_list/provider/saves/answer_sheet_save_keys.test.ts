@@ -1,6 +1,9 @@
 import type { FaultSetting } from '../../../../../server/faults';
 import type { LoggedRequest } from '../../../../../server/request_log';
+import { fixedLocation } from '../../../../common/testing/fixed_location';
 import { PAD_SIGNATURE } from '../../../../common/testing/pad_signature';
+import { LOCATION_MAX_AGE_MS } from '../../../../common/utils/location_utils';
+import { geolocationService } from '../../../../common/utils/platform/geolocation';
 import { TINY_JPEG_BASE64 } from '../../../../common/utils/platform/fake_jpeg_encoder';
 import { CheckListTestBed } from '../../testing/check_list_test_bed';
 import type { CheckListsUiModel } from '../../ui_models/check_list_ui_model';
@@ -13,6 +16,17 @@ afterAll(() => bed.stop());
 
 const PDF = `data:application/pdf;base64,${btoa('%PDF-1.4 permit')}`;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The clock moves past the age at which the cached location is served, and the device now reads
+ * another place: a body that read the location again would be another body.
+ */
+function locationReadAgain(): void {
+  const realNow = Date.now.bind(Date);
+  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + LOCATION_MAX_AGE_MS + 60_000);
+  geolocationService.set(fixedLocation('Kothrud, Pune'));
+}
+afterEach(() => jest.restoreAllMocks());
 
 /** The user's crane sheets as the server keeps them. */
 const craneSheets = () =>
@@ -104,6 +118,8 @@ interface KeyCase {
   edits: boolean;
   /** How long the server goes on with the first attempt after the client gave it up. */
   serverBusyMs?: number;
+  /** The cached location expires before the retry, and the device is elsewhere. */
+  locationExpires?: boolean;
 }
 
 const CASES: Record<string, KeyCase> = {
@@ -122,6 +138,18 @@ const CASES: Record<string, KeyCase> = {
       times: 1,
     },
     edits: true,
+  },
+  // Applied; its answer is lost, and the retry comes once the location was read anew.
+  'a lost answer, then the same retry after the location cache expired': {
+    fault: {
+      operation: 'postDraftChecklist',
+      kind: 'status',
+      status: 503,
+      afterServing: true,
+      times: 1,
+    },
+    edits: false,
+    locationExpires: true,
   },
   // Served once the client (400 ms) has given up.
   'a time-out, then the same retry': {
@@ -145,6 +173,7 @@ describe('the save keys of an answer sheet: one attempt at one body', () => {
     expect(await provider.postChecklist(item, 'ondemand', sectionIndex)).toBe(false);
     if (keyCase.serverBusyMs) await wait(keyCase.serverBusyMs);
     if (keyCase.edits) row.edit(provider);
+    if (keyCase.locationExpires) locationReadAgain();
     const retried = await provider.postChecklist(item, 'ondemand', sectionIndex);
 
     const [first, ...retries] = saves().slice(from);
@@ -166,6 +195,13 @@ describe('the save keys of an answer sheet: one attempt at one body', () => {
       if (!keyCase.edits) {
         expect(after).toEqual([]);
         expect(retried).toBe(true);
+        if (save === 'the submission') {
+          // One submission, told as one.
+          expect(bed.lastNavigation).toMatchObject({
+            name: '/successfullScreen',
+            argument: { title: 'Checklist Submitted Successfully !' },
+          });
+        }
       } else {
         // The edited body then goes under a new key, against the sheet the first attempt made.
         const [edited] = after;

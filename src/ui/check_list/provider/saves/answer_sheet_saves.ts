@@ -5,7 +5,7 @@ import { ErrorBuilder } from '../../../../common/network/error_builder';
 import type { ResponseModel } from '../../../../common/base/response_model';
 import { saveWithKey, type SaveAnswer } from '../../../../common/network/save_attempts';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
-import { LocationUtils } from '../../../../common/utils/location_utils';
+import { LocationUtils, type UserLocationDetails } from '../../../../common/utils/location_utils';
 import { AppRoutes } from '../../../../common/utils/route_names';
 import { showSuccessScreen } from '../../../work_permit/provider/success_screen';
 import { answerSheetRecord } from '../../request_builder/answer_sheet_record';
@@ -30,7 +30,7 @@ import { useSheet, type AnswerSheet, type SheetState } from '../sheet/answer_she
 import type { Submission } from '../submission/submission';
 import { showSaveFailure } from './save_failure';
 import { readSavedSheet, type SavedSheet } from './saved_sheet_read';
-import type { SaveRequest } from './save_request';
+import type { SaveRequest, SaveStamps } from './save_request';
 
 export interface AnswerSheetWrites {
   requestBuilder: CheckListRequestBuilder;
@@ -87,6 +87,27 @@ export class AnswerSheetSaves {
     sheet: SheetState = this.inputs.sheet.state,
   ): Promise<ChecklistDetailRequestModel> {
     const location = await new LocationUtils().getLocationDetails();
+    return this.recordAt(
+      location,
+      checklist,
+      checklistDetailData,
+      isSubmit,
+      reviewStatus,
+      checklistType,
+      sheet,
+    );
+  }
+
+  /** The record of a draft, the submission or a review, stamped with the location given. */
+  private recordAt(
+    location: UserLocationDetails | undefined,
+    checklist: CheckListsUiModel,
+    checklistDetailData: ChecklistDetailDataUiModel,
+    isSubmit: boolean,
+    reviewStatus: string | undefined,
+    checklistType: string | undefined,
+    sheet: SheetState,
+  ): ChecklistDetailRequestModel {
     const app = AppData.instance();
     const { submission, review } = this.inputs;
     return answerSheetRecord(
@@ -209,13 +230,15 @@ export class AnswerSheetSaves {
   ): Promise<SaveOutcome> {
     const sheet = opening.state;
     let settled: ChecklistDetailUiModel | undefined | 'unread';
-    const build = async (): Promise<SaveRequest> => {
+    // The location is read once for each attempt: a retry of it is built with the same one.
+    const build = async (stamps: SaveStamps | undefined): Promise<SaveRequest> => {
       if (settled !== undefined) {
         await this.adoptSettled(sheet, checklist, settled);
         settled = undefined;
       }
       const data = sheet.model.data!;
-      const record = await this.prepareChecklistData(
+      const record = this.recordAt(
+        stamps?.location,
         checklist,
         data,
         isSubmit,
@@ -226,6 +249,9 @@ export class AnswerSheetSaves {
       return this.writes.requestBuilder.postChecklistRequestModel(false, data, record, isSubmit);
     };
     return saveWithKey(sheet.saves, {
+      stamp: async (): Promise<SaveStamps> => ({
+        location: await new LocationUtils().getLocationDetails(),
+      }),
       build,
       send: async (body, key): Promise<SaveOutcome> => {
         body.data.idempotencyKey = key;

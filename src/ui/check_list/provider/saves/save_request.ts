@@ -1,8 +1,18 @@
 import type { RequestModel } from '../../../../common/base/request_model';
+import type { UserLocationDetails } from '../../../../common/utils/location_utils';
 import type { DraftChecklistRequestModel } from '../../request_models/check_list_request_model';
 
 /** One draft or submission of an answer sheet, as it is sent. */
 export type SaveRequest = RequestModel<DraftChecklistRequestModel>;
+
+/**
+ * What a save's body is stamped with that changes by itself: the device's location (none when
+ * it could not be read), read once for an attempt and kept with it, so that a retry of the
+ * attempt is the same body even once the cached location has been read again.
+ */
+export interface SaveStamps {
+  location?: UserLocationDetails;
+}
 
 /**
  * What tells one save's body from another: its text fields and, of each file part, its name,

@@ -12,7 +12,7 @@ import type { OtherRepresentativeUiModel } from '../../ui_models/other_represent
 import { downloadAttachedFiles } from '../attachment_downloads';
 import { CheckListMessages } from '../check_list_messages';
 import { answerOf } from '../list_reads';
-import { saveFingerprint, type SaveRequest } from '../saves/save_request';
+import { saveFingerprint, type SaveRequest, type SaveStamps } from '../saves/save_request';
 
 /**
  * One opened answer sheet and everything answered on it until it is left: its sections (the
@@ -38,7 +38,7 @@ export interface SheetState {
   /** The reviewers chosen for an on-demand sheet: copies of the picker's rows. */
   chosenReviewers: CreatedByUiModel[];
   /** The "Idempotency-Key" rule of this sheet's drafts and submission. */
-  readonly saves: SaveAttempts<SaveRequest>;
+  readonly saves: SaveAttempts<SaveRequest, SaveStamps>;
 }
 
 function freshSheet(): SheetState {
@@ -52,7 +52,7 @@ function freshSheet(): SheetState {
     isReviewer: false,
     isOtherRepresentatives: false,
     chosenReviewers: [],
-    saves: new SaveAttempts<SaveRequest>(saveFingerprint),
+    saves: new SaveAttempts<SaveRequest, SaveStamps>(saveFingerprint),
   };
 }
 
