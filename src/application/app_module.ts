@@ -3,7 +3,7 @@ import { Application, AppState } from './application';
 import { NetworkInfoImpl } from '../common/base/network_info';
 import type { Container } from '../common/di/container';
 import { BaseModule } from '../common/di/base_module';
-import type { StartUpSession } from './start_up_session';
+import type { StartUpSession } from '../common/session/start_up_session';
 
 /**
  * The app's own registrations: the route table (holding what start-up reads of the session),

@@ -1,7 +1,7 @@
 import { AppData } from '../common/base/app_data';
 import { AppRouter } from './app_router';
 import { AppRoutes } from '../common/utils/route_names';
-import { defineRoute, RouteArgumentError } from './route_row';
+import { defineRoute, RouteArgumentError } from '../common/routing/route_row';
 
 const Blank = () => null;
 

@@ -1,8 +1,8 @@
 import { AppData } from '../common/base/app_data';
 import { AppRoutes } from '../common/utils/route_names';
-import { RouteArgumentError, type RouteRow } from './route_row';
+import { RouteArgumentError, type RouteRow } from '../common/routing/route_row';
 import { routeTable } from './route_table';
-import { StartUpSession } from './start_up_session';
+import { StartUpSession } from '../common/session/start_up_session';
 
 export interface RouteSettings {
   name: string;

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { featureLoader, type AppFeatures } from './app_feature_loader';
 import { lazyScreen, SCREEN_LOAD_FAILED } from './lazy_screen';
-import type { RouteScreenProps } from './route_row';
+import type { RouteScreenProps } from '../common/routing/route_row';
 
 function Greeting({ argument }: RouteScreenProps<{ name: string }>) {
   return <Text>{`Hello ${argument.name}`}</Text>;

@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppFeatures, FeatureLoader } from './app_feature_loader';
 import { useOptionalStartUp } from './start_up_context';
-import type { RouteScreenProps } from './route_row';
+import type { RouteScreenProps } from '../common/routing/route_row';
 import { AppProgressBar } from '../common/custom_widgets/status/app_progress_bar';
 import { AppColors } from '../common/resources/app_colors';
 import { poppins } from '../common/resources/app_fonts';

@@ -1,6 +1,6 @@
 import { lazyScreen } from './lazy_screen';
 import { AppRoutes } from '../common/utils/route_names';
-import { defineRoute, type RouteRow, type RouteScreenProps } from './route_row';
+import { defineRoute, type RouteRow, type RouteScreenProps } from '../common/routing/route_row';
 import { viewKitRoutes } from './view_kit_routes';
 import { dashboardRoutes } from '../ui/dashboard/screens/dashboard_routes';
 import { toolboxTrainingRoutes } from '../ui/toolbox_training/screens/toolbox_training_routes';
@@ -15,7 +15,7 @@ import {
   SplashScreen,
   type LoginScreenArguments,
 } from '../ui/user_management/screens/splash_screen';
-import type { StartUpSession } from './start_up_session';
+import type { StartUpSession } from '../common/session/start_up_session';
 
 const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
 

@@ -1,7 +1,7 @@
 import { AppData } from '../common/base/app_data';
 import type { AppFeatures } from './app_feature_loader';
 import { Application } from './application';
-import { SessionState } from './session_state';
+import { SessionState } from '../common/session/session_state';
 import { startUp, type StartUpSteps } from './start_up';
 import { Dependency } from '../common/di/dependency';
 

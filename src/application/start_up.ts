@@ -7,8 +7,8 @@ import {
   type FeatureLoader,
 } from './app_feature_loader';
 import { Application } from './application';
-import { SessionState } from './session_state';
-import { StartUpSession } from './start_up_session';
+import { SessionState } from '../common/session/session_state';
+import { StartUpSession } from '../common/session/start_up_session';
 import { loadEnvironment } from '../app_config';
 import { Dependency } from '../common/di/dependency';
 

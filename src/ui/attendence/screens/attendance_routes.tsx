@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../../application/lazy_screen';
 import { AppRoutes } from '../../../common/utils/route_names';
-import { defineRoute, type RouteRow } from '../../../application/route_row';
+import { defineRoute, type RouteRow } from '../../../common/routing/route_row';
 import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import type { QRResultUiModel } from '../ui_models/qr_result_ui_model';
 

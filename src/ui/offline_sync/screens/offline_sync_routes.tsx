@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../../application/lazy_screen';
 import { AppRoutes } from '../../../common/utils/route_names';
-import { defineRoute, type RouteRow } from '../../../application/route_row';
+import { defineRoute, type RouteRow } from '../../../common/routing/route_row';
 import type { CustomOfflineSyncModule } from '../../../common/common_models/custom_offline_sync_module';
 
 const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStartUp } from '../../../application/start_up_context';
-import type { StartUpSession } from '../../../application/start_up_session';
-import { SessionState } from '../../../application/session_state';
+import type { StartUpSession } from '../../../common/session/start_up_session';
+import { SessionState } from '../../../common/session/session_state';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { useStateHolderTree } from '../../../common/base/state_holders';
 import { AppNavigator } from '../../../common/utils/app_navigator';

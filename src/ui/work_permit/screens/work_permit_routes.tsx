@@ -1,6 +1,6 @@
 import { lazyScreen } from '../../../application/lazy_screen';
 import { AppRoutes } from '../../../common/utils/route_names';
-import { defineRoute, type RouteRow } from '../../../application/route_row';
+import { defineRoute, type RouteRow } from '../../../common/routing/route_row';
 import type { CreateWorkPermitRequestModel } from '../request_models/create_work_permit_request_model';
 import type { WorkPermitDetailsDataUiModel } from '../ui_models/work_permit_details_ui_model';
 import type { WorkPermitListDataUiModel } from '../ui_models/work_permit_list_ui_model';
