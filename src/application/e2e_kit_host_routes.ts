@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen } from './app_lazy_screens';
 import { defineRoute, type RouteRow } from '../common/routing/route_row';
 import { Environment, isEnvironmentLoaded } from '../app_config';
 

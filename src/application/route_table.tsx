@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen } from './app_lazy_screens';
 import { AppRoutes } from '../common/utils/route_names';
 import { defineRoute, type RouteRow, type RouteScreenProps } from '../common/routing/route_row';
 import { viewKitRoutes } from './view_kit_routes';
@@ -16,6 +16,7 @@ import {
   type LoginScreenArguments,
 } from '../ui/user_management/screens/splash_screen';
 import type { StartUpSession } from '../common/session/start_up_session';
+import { useStartUp } from './start_up_context';
 
 const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
 
@@ -25,7 +26,9 @@ const isObject = (value: unknown): boolean => typeof value === 'object' && value
  * screen is given what start-up read of the session.
  */
 export function routeTable(session: StartUpSession): RouteRow<unknown>[] {
-  const StartUpSplash = (_props: RouteScreenProps<undefined>) => <SplashScreen session={session} />;
+  const StartUpSplash = (_props: RouteScreenProps<undefined>) => (
+    <SplashScreen session={session} screens={useStartUp().screens} />
+  );
   return [
     defineRoute<undefined>({ name: AppRoutes.initial, screen: StartUpSplash, argument: 'none' }),
     defineRoute<LoginScreenArguments | undefined>({
@@ -55,15 +58,15 @@ export function routeTable(session: StartUpSession): RouteRow<unknown>[] {
       screen: lazyScreen((features) => features.EmergencyContactScreen),
       argument: 'none',
     }),
-    ...dashboardRoutes(),
-    ...workPermitRoutes(),
-    ...toolboxTrainingRoutes(),
-    ...safetyObservationRoutes(),
-    ...attendanceRoutes(),
-    ...inductionRoutes(),
-    ...offlineSyncRoutes(),
-    ...incidentReportRoutes(),
-    ...checkListRoutes(),
+    ...dashboardRoutes(lazyScreen),
+    ...workPermitRoutes(lazyScreen),
+    ...toolboxTrainingRoutes(lazyScreen),
+    ...safetyObservationRoutes(lazyScreen),
+    ...attendanceRoutes(lazyScreen),
+    ...inductionRoutes(lazyScreen),
+    ...offlineSyncRoutes(lazyScreen),
+    ...incidentReportRoutes(lazyScreen),
+    ...checkListRoutes(lazyScreen),
     ...viewKitRoutes(),
   ];
 }

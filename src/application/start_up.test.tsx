@@ -1,5 +1,5 @@
 import { AppData } from '../common/base/app_data';
-import type { AppFeatures } from './app_feature_loader';
+import type { AppFeatures } from './loaded_app_features';
 import { Application } from './application';
 import { SessionState } from '../common/session/session_state';
 import { startUp, type StartUpSteps } from './start_up';

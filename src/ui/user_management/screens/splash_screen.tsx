@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStartUp } from '../../../application/start_up_context';
+import type { FeatureLoader } from '../../../common/routing/feature_loader';
 import type { StartUpSession } from '../../../common/session/start_up_session';
 import { SessionState } from '../../../common/session/session_state';
 import { AppRoutes } from '../../../common/utils/route_names';
@@ -10,8 +10,14 @@ import { AppNavigator } from '../../../common/utils/app_navigator';
 import { AppColors } from '../../../common/resources/app_colors';
 import { AppIcons } from '../../../common/resources/app_icons';
 import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
+import type { DashboardProvider } from '../../dashboard/provider/dashboard_provider';
 
 export const SPLASH_DELAY_MS = 4000;
+
+/** What the splash takes of the screens' code: the holder that loads a user's projects. */
+export interface SplashScreenCode {
+  DashboardProvider: typeof DashboardProvider;
+}
 
 export interface LoginScreenArguments {
   appVersion?: string;
@@ -39,12 +45,18 @@ function isSignedIn(session: StartUpSession): boolean {
  * The first screen: the logo for four seconds, counted from the moment the version is known,
  * then the dashboard for a signed-in user or the sign-in screen. It decides once the stored user
  * has been read (which needs the screens' code): with that code held back, the logo stays until
- * it is here. Meanwhile a signed-in user's projects and entitlements start to load.
+ * it is here. Meanwhile a signed-in user's projects and entitlements start to load. The route
+ * table gives it what start-up read of the session and start-up's loader of the screens' code.
  */
-export function SplashScreen({ session }: { session: StartUpSession }) {
+export function SplashScreen({
+  session,
+  screens,
+}: {
+  session: StartUpSession;
+  screens: FeatureLoader<SplashScreenCode>;
+}) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const holders = useStateHolderTree();
-  const { screens } = useStartUp();
 
   useEffect(() => {
     let open = true;

@@ -1,4 +1,4 @@
-import { featureLoader } from './app_feature_loader';
+import { featureLoader } from './feature_loader';
 
 interface Features {
   name: string;

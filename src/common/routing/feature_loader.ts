@@ -1,6 +1,3 @@
-/** The screens, registrations and device services past the first screen. */
-export type AppFeatures = typeof import('./app_features');
-
 /** Code fetched on first use and readied once it has arrived. */
 export interface FeatureLoader<F> {
   /** Answers the features once fetched and readied; a failed fetch is tried again next time. */
