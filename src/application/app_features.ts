@@ -5,9 +5,11 @@
  */
 export { activateAppFeatures, installStoredRecordFormats } from './activate_app_features';
 export { E2eKitHost } from './e2e_kit_host';
+export { openBoxStore } from './open_box_store';
 
 export { CustomCameraAndImagePicker } from '../common/custom_widgets/camera/custom_camera_and_image_picker';
 export { CustomFilterScreen } from '../common/custom_widgets/filter/custom_filter_screen';
+export { OverlayHost } from '../common/custom_widgets/overlay/overlay_host';
 export { ZoomImagePage } from '../common/custom_widgets/photos/zoom_image_page';
 export { SuccessfullScreen } from '../common/custom_widgets/success/successfull_screen';
 

@@ -28,6 +28,7 @@ function showSplash(session: StartUpSession, codeArrives = true) {
   const screens = {
     load: () => (codeArrives ? Promise.resolve(features) : new Promise<never>(() => undefined)),
     loaded: () => undefined,
+    whenReady: () => new Promise<never>(() => undefined),
   };
   const tree = new StateHolderTree(<T,>() => dashboard as unknown as T);
   return render(

@@ -8,7 +8,7 @@ import { AppRoutes } from '../../../common/utils/route_names';
 import { useStateHolderTree } from '../../../common/base/state_holders';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { AppColors } from '../../../common/resources/app_colors';
-import { AppIcons } from '../../../common/resources/app_icons';
+import { AppImages } from '../../../common/resources/app_images';
 import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
 import type { DashboardProvider } from '../../dashboard/provider/dashboard_provider';
 
@@ -112,11 +112,11 @@ export function SplashScreen({
   return <SplashLook testID="splash-screen" />;
 }
 
-/** The splash screen's look alone: the logo on the splash colour, with no timer. */
+/** The splash screen's look alone: the logo (a picture) on the splash colour, with no timer. */
 export function SplashLook({ testID }: { testID: string }) {
   return (
     <View style={styles.screen} testID={testID}>
-      <AppIcon icon={AppIcons.instance.ic_splash_logo} iconWidth={48} iconHeight={48} />
+      <AppIcon icon={AppImages.instance.splash_logo} type={2} iconWidth={48} iconHeight={48} />
     </View>
   );
 }
