@@ -22,8 +22,9 @@ const isObject = (value: unknown): boolean => typeof value === 'object' && value
 
 /**
  * The whole vocabulary of screens that can be opened by name, in matching order. Only the splash
- * screen's code is part of start-up; every other screen is loaded on first use. The splash
- * screen is given what start-up read of the session.
+ * screen's code is part of start-up; every other screen is loaded on first use, and each
+ * module's rows are given the maker of those lazy screens. The splash screen is given what
+ * start-up read of the session and start-up's loader of the screens' code.
  */
 export function routeTable(session: StartUpSession): RouteRow<unknown>[] {
   const StartUpSplash = (_props: RouteScreenProps<undefined>) => (
