@@ -6,7 +6,11 @@
  * - product code never imports the stand-in server, browser tests, test support or test files;
  * - the kit (src/common/) knows nothing above it: it never imports src/ui/ or src/application/,
  *   not even a type, tests included, and no file it imports reaches them through another folder.
- *   What a kit view needs of a module, the module registers with the kit.
+ *   What a kit view needs of a module, the module registers with the kit;
+ * - nothing below the application (src/ui/ and src/common/, tests included) reaches
+ *   src/application/, directly or through the files it imports: the application composes the
+ *   kit and the modules, and what the modules stand on (route rows, lazy screens, the session)
+ *   is the kit's.
  * Product code is src/ without its tests and its `testing/` folders, which hold test fixtures.
  */
 const TEST_CODE = '(^|/)testing/|\\.test\\.tsx?$';
@@ -47,6 +51,16 @@ module.exports = {
         'the kit must stand on nothing above it, directly or not.',
       from: { path: '^src/common/' },
       to: { path: '^src/(ui|application)/', reachable: true },
+    },
+    {
+      name: 'nothing-below-reaches-the-application',
+      severity: 'error',
+      comment:
+        'A file of src/ui/ or src/common/ reaches src/application/, directly or through the ' +
+        'files it imports (types included): the application only composes the kit and the ' +
+        'modules; what a module stands on belongs in the kit (src/common/routing/, src/common/session/).',
+      from: { path: '^src/(ui|common)/' },
+      to: { path: '^src/application/', reachable: true },
     },
     {
       name: 'no-unresolvable',

@@ -1,10 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
-import { Platform } from 'react-native';
 
 import { deviceStartUpSteps } from './application/device_start_up_steps';
 import { RootView } from './application/root_view';
-import { formDataEncoder, NativeFormDataEncoder } from './common/network/form_data_encoder';
 import { AppVersionDetails } from './common/utils/app_version_details';
 import { installCoreUtilDevices } from './common/utils/platform/expo/install_core_util_devices';
 import { installDevicePlatform } from './common/utils/platform/expo/install_device_platform';
@@ -18,8 +16,6 @@ import { setAppVersionReader } from './ui/user_management/screens/splash_screen'
 export async function main(): Promise<void> {
   installDevicePlatform();
   installCoreUtilDevices();
-  // Phones send file parts as {uri, name, type}; the web build sends the bytes themselves.
-  if (Platform.OS !== 'web') formDataEncoder.set(new NativeFormDataEncoder());
   setAppVersionReader(() => AppVersionDetails.getAppVersion());
   const steps = deviceStartUpSteps();
   registerRootComponent(() => createElement(RootView, { steps }));

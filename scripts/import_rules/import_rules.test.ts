@@ -83,4 +83,47 @@ describe('the import rules of the lint step', () => {
     expect(run.status).not.toBe(0);
     expect(run.output).toContain('kit-knows-no-module');
   });
+
+  const APPLICATION = { 'src/application/app_router.ts': 'export class AppRouter {}\n' };
+
+  it.each([
+    [
+      'a value',
+      "import { AppRouter } from '../../../application/app_router';\nexport const used = AppRouter;\n",
+    ],
+    [
+      'a type only',
+      "import type { AppRouter } from '../../../application/app_router';\nexport type Used = AppRouter;\n",
+    ],
+  ])('refuse a module importing %s from the application layer', (_case, module) => {
+    const run = cruise({ ...APPLICATION, 'src/ui/dashboard/screens/dashboard_screen.ts': module });
+    expect(run.status).not.toBe(0);
+    expect(run.output).toContain('nothing-below-reaches-the-application');
+  });
+
+  it('refuse a module reaching the application layer through a file of another module', () => {
+    const run = cruise({
+      ...APPLICATION,
+      'src/ui/user_management/screens/splash_screen.ts':
+        "import { AppRouter } from '../../../application/app_router';\nexport const table = AppRouter;\n",
+      'src/ui/dashboard/screens/dashboard_screen.ts':
+        "import { table } from '../../user_management/screens/splash_screen';\nexport const used = table;\n",
+    });
+    expect(run.status).not.toBe(0);
+    expect(run.output).toMatch(/nothing-below-reaches-the-application.*dashboard_screen/);
+  });
+
+  it('let the application compose the kit and the modules', () => {
+    const run = cruise({
+      'src/common/routing/route_row.ts': 'export const row = 1;\n',
+      'src/ui/dashboard/screens/dashboard_routes.ts':
+        "import { row } from '../../../common/routing/route_row';\nexport const rows = [row];\n",
+      'src/application/route_table.ts':
+        "import { row } from '../common/routing/route_row';\n" +
+        "import { rows } from '../ui/dashboard/screens/dashboard_routes';\n" +
+        'export const table = [row, ...rows];\n',
+    });
+    expect(run.output).not.toContain('nothing-below-reaches-the-application');
+    expect(run.status).toBe(0);
+  });
 });

@@ -1,7 +1,11 @@
 import { AppData } from '../common/base/app_data';
+import { Dependency } from '../common/di/dependency';
+import { KnownRoutes } from '../common/routing/known_routes';
+import { StartUpSession } from '../common/session/start_up_session';
+import { AppModule } from './app_module';
 import { AppRouter } from './app_router';
 import { AppRoutes } from '../common/utils/route_names';
-import { defineRoute, RouteArgumentError } from './route_row';
+import { defineRoute, RouteArgumentError } from '../common/routing/route_row';
 
 const Blank = () => null;
 
@@ -59,5 +63,17 @@ describe('AppRouter', () => {
     expect(
       router.router({ name: AppRoutes.initial, arguments: { x: 1 } }).argument,
     ).toBeUndefined();
+  });
+
+  it.each([
+    [AppRoutes.workPermitListScreen, true],
+    [AppRoutes.qrCodeListScreen, true],
+    ['/unknown', false],
+    ['/loginscreen', false],
+  ])('tells the views, as the kit`s KnownRoutes, whether the table has %p', (name, known) => {
+    Dependency.resetForTests();
+    const dependency = Dependency.instance();
+    dependency.initialise((container) => new AppModule(container, new StartUpSession()));
+    expect(dependency.inject(KnownRoutes).has(name)).toBe(known);
   });
 });

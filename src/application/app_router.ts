@@ -1,8 +1,9 @@
 import { AppData } from '../common/base/app_data';
+import { KnownRoutes } from '../common/routing/known_routes';
 import { AppRoutes } from '../common/utils/route_names';
-import { RouteArgumentError, type RouteRow } from './route_row';
+import { RouteArgumentError, type RouteRow } from '../common/routing/route_row';
 import { routeTable } from './route_table';
-import { StartUpSession } from './start_up_session';
+import { StartUpSession } from '../common/session/start_up_session';
 
 export interface RouteSettings {
   name: string;
@@ -18,7 +19,7 @@ export interface BuiltRoute {
  * Maps a route name and its argument to the screen that shows it. Names are matched exactly
  * (case-sensitive) in table order; an unknown name opens the splash screen.
  */
-export class AppRouter {
+export class AppRouter extends KnownRoutes {
   private readonly table: readonly RouteRow<unknown>[];
 
   /** `session` is what start-up reads of the session; the splash screen is given it. */
@@ -26,6 +27,7 @@ export class AppRouter {
     readonly session: StartUpSession = new StartUpSession(),
     table?: readonly RouteRow<unknown>[],
   ) {
+    super();
     this.table = table ?? routeTable(session);
   }
 
@@ -39,6 +41,10 @@ export class AppRouter {
 
   get rows(): readonly RouteRow<unknown>[] {
     return this.table;
+  }
+
+  has(name: string): boolean {
+    return this.table.some((row) => row.name === name);
   }
 
   find(name: string): RouteRow<unknown> {

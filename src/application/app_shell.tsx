@@ -7,12 +7,12 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import type { Application } from './application';
 import { installE2eHooks } from './e2e_hooks';
+import { OverlayHostWhenReady } from './overlay_host_when_ready';
 import { ReactNavigationRoot, type AppParamList } from './root_navigator';
 import { RouteHost } from './route_host';
 import { useStartUp } from './start_up_context';
 import { useStateHolderTree } from '../common/base/state_holders';
 import { webLinking } from './web_linking';
-import { OverlayHost } from '../common/custom_widgets/overlay/overlay_host';
 import { AppNavigator } from '../common/utils/app_navigator';
 
 const Stack = createNativeStackNavigator<AppParamList>();
@@ -76,7 +76,7 @@ export function AppShell({ application }: { application: Application }) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-      <OverlayHost />
+      <OverlayHostWhenReady />
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,5 @@
 import { AppModule } from './app_module';
-import { StartUpSession } from './start_up_session';
+import { StartUpSession } from '../common/session/start_up_session';
 import { Dependency } from '../common/di/dependency';
 import { loadEnvironment } from '../app_config';
 import { Application } from './application';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { lazyScreen } from './lazy_screen';
-import { defineRoute, type RouteRow } from './route_row';
+import { lazyScreen } from './app_lazy_screens';
+import { defineRoute, type RouteRow } from '../common/routing/route_row';
 import { Environment, isEnvironmentLoaded } from '../app_config';
 
 /** The browser-test host of the views that have no route of their own. */

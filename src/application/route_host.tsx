@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppRouter } from './app_router';
 import { ScreenVisitHost } from '../common/base/screen_visit_host';
 import { PUBLIC_ROUTES } from '../common/utils/route_names';
-import { SessionState } from './session_state';
+import { SessionState } from '../common/session/session_state';
 
 export interface RouteHostProps {
   router: AppRouter;

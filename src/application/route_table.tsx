@@ -1,6 +1,6 @@
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen } from './app_lazy_screens';
 import { AppRoutes } from '../common/utils/route_names';
-import { defineRoute, type RouteRow, type RouteScreenProps } from './route_row';
+import { defineRoute, type RouteRow, type RouteScreenProps } from '../common/routing/route_row';
 import { viewKitRoutes } from './view_kit_routes';
 import { dashboardRoutes } from '../ui/dashboard/screens/dashboard_routes';
 import { toolboxTrainingRoutes } from '../ui/toolbox_training/screens/toolbox_training_routes';
@@ -15,17 +15,21 @@ import {
   SplashScreen,
   type LoginScreenArguments,
 } from '../ui/user_management/screens/splash_screen';
-import type { StartUpSession } from './start_up_session';
+import type { StartUpSession } from '../common/session/start_up_session';
+import { useStartUp } from './start_up_context';
 
 const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
 
 /**
  * The whole vocabulary of screens that can be opened by name, in matching order. Only the splash
- * screen's code is part of start-up; every other screen is loaded on first use. The splash
- * screen is given what start-up read of the session.
+ * screen's code is part of start-up; every other screen is loaded on first use, and each
+ * module's rows are given the maker of those lazy screens. The splash screen is given what
+ * start-up read of the session and start-up's loader of the screens' code.
  */
 export function routeTable(session: StartUpSession): RouteRow<unknown>[] {
-  const StartUpSplash = (_props: RouteScreenProps<undefined>) => <SplashScreen session={session} />;
+  const StartUpSplash = (_props: RouteScreenProps<undefined>) => (
+    <SplashScreen session={session} screens={useStartUp().screens} />
+  );
   return [
     defineRoute<undefined>({ name: AppRoutes.initial, screen: StartUpSplash, argument: 'none' }),
     defineRoute<LoginScreenArguments | undefined>({
@@ -55,15 +59,15 @@ export function routeTable(session: StartUpSession): RouteRow<unknown>[] {
       screen: lazyScreen((features) => features.EmergencyContactScreen),
       argument: 'none',
     }),
-    ...dashboardRoutes(),
-    ...workPermitRoutes(),
-    ...toolboxTrainingRoutes(),
-    ...safetyObservationRoutes(),
-    ...attendanceRoutes(),
-    ...inductionRoutes(),
-    ...offlineSyncRoutes(),
-    ...incidentReportRoutes(),
-    ...checkListRoutes(),
+    ...dashboardRoutes(lazyScreen),
+    ...workPermitRoutes(lazyScreen),
+    ...toolboxTrainingRoutes(lazyScreen),
+    ...safetyObservationRoutes(lazyScreen),
+    ...attendanceRoutes(lazyScreen),
+    ...inductionRoutes(lazyScreen),
+    ...offlineSyncRoutes(lazyScreen),
+    ...incidentReportRoutes(lazyScreen),
+    ...checkListRoutes(lazyScreen),
     ...viewKitRoutes(),
   ];
 }

@@ -1,7 +1,7 @@
 import { AppData } from '../common/base/app_data';
-import type { AppFeatures } from './app_feature_loader';
+import type { AppFeatures } from './loaded_app_features';
 import { Application } from './application';
-import { SessionState } from './session_state';
+import { SessionState } from '../common/session/session_state';
 import { startUp, type StartUpSteps } from './start_up';
 import { Dependency } from '../common/di/dependency';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -118,7 +118,10 @@ describe("the splash screen over start-up, with the screens' code failing once",
     render(
       <StartUpProvider value={app}>
         <StateHolderProvider tree={tree}>
-          <SplashScreen session={app.application.createState().router.session} />
+          <SplashScreen
+            session={app.application.createState().router.session}
+            screens={app.screens}
+          />
         </StateHolderProvider>
       </StartUpProvider>,
     );

@@ -3,12 +3,12 @@ import { AppModule } from './app_module';
 import {
   featureLoader,
   retriedOnFailure,
-  type AppFeatures,
   type FeatureLoader,
-} from './app_feature_loader';
+} from '../common/routing/feature_loader';
+import type { AppFeatures } from './loaded_app_features';
 import { Application } from './application';
-import { SessionState } from './session_state';
-import { StartUpSession } from './start_up_session';
+import { SessionState } from '../common/session/session_state';
+import { StartUpSession } from '../common/session/start_up_session';
 import { loadEnvironment } from '../app_config';
 import { Dependency } from '../common/di/dependency';
 

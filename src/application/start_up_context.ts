@@ -13,8 +13,3 @@ export function useStartUp(): StartUp {
   if (!startUp) throw new Error('useStartUp is used outside the root view.');
   return startUp;
 }
-
-/** The app's start-up, or nothing outside the root view (a view shown alone in a test). */
-export function useOptionalStartUp(): StartUp | undefined {
-  return useContext(StartUpContext);
-}

@@ -1,7 +1,7 @@
 import { e2eKitHostRoutes } from './e2e_kit_host_routes';
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen } from './app_lazy_screens';
 import { AppRoutes } from '../common/utils/route_names';
-import { defineRoute, type RouteRow } from './route_row';
+import { defineRoute, type RouteRow } from '../common/routing/route_row';
 import {
   isCustomCameraAndImagePickerArgs,
   type CustomCameraAndImagePickerArgs,

@@ -1,7 +1,5 @@
 import { Container, DependencyError, type TypeKey } from './container';
 import type { Registry, RegistryKind } from './registry';
-import { BaseProvider } from '../base/base_provider';
-import { LocationUtils } from '../utils/location_utils';
 
 /** Registers a group of factories in the container (the feature modules, say). */
 export type ModuleRegistrations = (container: Container) => void;
@@ -20,18 +18,15 @@ export class Dependency {
   }
 
   /**
-   * Makes the start-up registrations: the shared utilities the first screen may need and the
-   * app's own. The date utility comes with the screens' code (`registerAppModules`): its
-   * formatting library is not needed before them. `appRegistrations` are the app's own (the
-   * route table, the root view), given by the application layer, which the container does not
-   * know.
+   * Makes the start-up registrations: the app's own (the route table, the root view), given by
+   * the application layer, which the container does not know. The shared utilities (the date
+   * utility, `LocationUtils`, `BaseProvider`) come with the screens' code
+   * (`registerAppModules`): no view before them reads one.
    */
   initialise(appRegistrations: ModuleRegistrations): void {
     const container = new Container();
     this.injector = container;
     this.modulesRegistered = false;
-    container.register(LocationUtils, () => new LocationUtils());
-    container.register(BaseProvider, () => new BaseProvider());
     appRegistrations(container);
   }
 

@@ -16,4 +16,9 @@ export class AppImages {
   }
   readonly default_profile_image = 'assets/images/default_profile_image.png';
   readonly default_project_image = 'assets/images/building.png';
+  /**
+   * The splash logo as a picture (`SplashLogoArt` drawn at 1x, 2x and 3x), so that the first
+   * screen needs no vector drawing.
+   */
+  readonly splash_logo = 'assets/images/splash_logo.png';
 }

@@ -1,15 +1,16 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../resources/app_colors';
 
 const SIZE = 40;
 const STROKE = 4;
-const RADIUS = (SIZE - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
-/** A circular spinner turning without end: a brand arc on a light grey track. */
+/**
+ * A circular spinner turning without end: a brand arc on a light grey track. Both are the
+ * borders of a round view, so the spinner needs no vector drawing: the progress view of a
+ * screen whose code is on its way is drawn before that code (and any drawing library) is here.
+ */
 export function CircularSpinner(): ReactElement {
   const [turn] = useState(() => new Animated.Value(0));
 
@@ -33,26 +34,25 @@ export function CircularSpinner(): ReactElement {
       testID="circular-spinner"
       style={{ width: SIZE, height: SIZE, transform: [{ rotate }] }}
     >
-      <Svg width={SIZE} height={SIZE}>
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={AppColors.lightGrey}
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke={AppColors.brandPrimary}
-          strokeWidth={STROKE}
-          strokeDasharray={`${CIRCUMFERENCE * 0.3} ${CIRCUMFERENCE}`}
-          strokeLinecap="round"
-          fill="none"
-        />
-      </Svg>
+      <View style={[styles.ring, styles.track]} />
+      <View style={[styles.ring, styles.arc]} />
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  ring: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    borderWidth: STROKE,
+  },
+  track: { borderColor: AppColors.lightGrey },
+  arc: {
+    borderColor: 'transparent',
+    borderTopColor: AppColors.brandPrimary,
+  },
+});

@@ -34,8 +34,19 @@ import {
   EditSignArt,
 } from './editing_icons';
 import type { IconArt } from './icon_art';
-import type { IconMember, START_UP_ICON_ART } from './icon_registry';
-import { ArrowDownArt, DateTimeArt, FilterArt, LocationArt } from './kit_icons';
+import type { IconMember } from './icon_registry';
+import {
+  ArrowBackArt,
+  ArrowDownArt,
+  CloseIconArt,
+  DateTimeArt,
+  ErrorWhiteArt,
+  FilterArt,
+  InfoWhiteArt,
+  LocationArt,
+  NoInternetArt,
+  SuccessArt,
+} from './kit_icons';
 import {
   ClientArt,
   ConsultantArt,
@@ -55,16 +66,20 @@ import {
   ScanQrCodeArt,
   SyncOfflineArt,
 } from './quick_action_icons';
+import { SplashLogoArt } from './splash_logo_art';
 
 /**
- * The drawing of every icon that no view before the first screen shows. The screens' code
- * registers them (`registerIconArt`) when it arrives; the compiler refuses an icon of
- * `AppIcons` that has a drawing in neither table.
+ * The drawing of every icon. The screens' code registers them (`registerIconArt`) when it
+ * arrives; the compiler refuses an icon of `AppIcons` that has no drawing here.
  */
-export const FEATURE_ICON_ART: Record<
-  Exclude<IconMember, keyof typeof START_UP_ICON_ART>,
-  IconArt
-> = {
+export const FEATURE_ICON_ART: Record<IconMember, IconArt> = {
+  ic_splash_logo: SplashLogoArt,
+  ic_arrow_back: ArrowBackArt,
+  ic_no_internect_connection: NoInternetArt,
+  ic_close_icon: CloseIconArt,
+  ic_success: SuccessArt,
+  ic_info_white: InfoWhiteArt,
+  ic_error_white: ErrorWhiteArt,
   ic_work_permit_db: WorkPermitDbArt,
   ic_induction_training_db: InductionTrainingDbArt,
   ic_toolbox_training_db: ToolboxTrainingDbArt,

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import building from '../../../../assets/images/building.png';
 import defaultProfileImage from '../../../../assets/images/default_profile_image.png';
 import splash from '../../../../assets/images/img_splash.png';
+import splashLogo from '../../../../assets/images/splash_logo.png';
 import successAnimation from '../../../../assets/images/successfull_gif.gif';
 import { AppImages } from '../app_images';
 
@@ -17,6 +18,7 @@ export function imageSourceFor(path: string): ImageSourcePropType | undefined {
       [images.bg_splash, splash],
       [images.default_profile_image, defaultProfileImage],
       [images.default_project_image, building],
+      [images.splash_logo, splashLogo],
     ]);
   }
   return sourceByPath.get(path);

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactElement } from 're
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../common/utils/route_names';
-import type { RouteScreenProps } from '../../../application/route_row';
+import type { RouteScreenProps } from '../../../common/routing/route_row';
 import { useBaseStateClass } from '../../../common/base/base_state_class';
 import { useProvider, useStateHolder } from '../../../common/base/state_holders';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';

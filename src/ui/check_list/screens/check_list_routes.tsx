@@ -1,6 +1,7 @@
-import { lazyScreen } from '../../../application/lazy_screen';
+import type { LazyScreens } from '../../../common/routing/lazy_screen';
 import { AppRoutes } from '../../../common/utils/route_names';
-import { defineRoute, type RouteRow } from '../../../application/route_row';
+import { defineRoute, type RouteRow } from '../../../common/routing/route_row';
+import type * as CheckListScreens from './check_list_screens';
 import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import type {
   ChecklistDetailsArgs,
@@ -21,7 +22,9 @@ const isFormArgs = (value: unknown): boolean =>
   typeof (value as Record<string, unknown>).sectionIndex === 'number';
 
 /** The routes of the checklist screens. */
-export function checkListRoutes(): RouteRow<unknown>[] {
+export function checkListRoutes(
+  lazyScreen: LazyScreens<typeof CheckListScreens>,
+): RouteRow<unknown>[] {
   return [
     defineRoute<EntitlementPermissionsUiModel>({
       name: AppRoutes.checkListScreen,

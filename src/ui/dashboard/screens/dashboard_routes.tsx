@@ -1,9 +1,12 @@
-import { lazyScreen } from '../../../application/lazy_screen';
+import type { LazyScreens } from '../../../common/routing/lazy_screen';
 import { AppRoutes } from '../../../common/utils/route_names';
-import { defineRoute, type RouteRow } from '../../../application/route_row';
+import { defineRoute, type RouteRow } from '../../../common/routing/route_row';
+import type * as DashboardScreens from './dashboard_screens';
 
 /** The routes of the dashboard, the notification list and the device test. */
-export function dashboardRoutes(): RouteRow<unknown>[] {
+export function dashboardRoutes(
+  lazyScreen: LazyScreens<typeof DashboardScreens>,
+): RouteRow<unknown>[] {
   return [
     defineRoute<undefined>({
       name: AppRoutes.dashboardScreen,

@@ -1,8 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppRouter } from '../../../application/app_router';
-import type { RouteScreenProps } from '../../../application/route_row';
+import type { RouteScreenProps } from '../../../common/routing/route_row';
 import {
   useProvider,
   useStateHolder,
@@ -15,6 +14,7 @@ import { CustomMaterialBanner } from '../../../common/custom_widgets/offline_ban
 import { AppProgressBar } from '../../../common/custom_widgets/status/app_progress_bar';
 import { showTopModalSheet } from '../../../common/custom_widgets/top_sheet/show_top_modal_sheet';
 import { Dependency } from '../../../common/di/dependency';
+import { KnownRoutes } from '../../../common/routing/known_routes';
 import { AppColors } from '../../../common/resources/app_colors';
 import { ProfileDrawerWidget } from '../../user_management/screens/profile_drawer_widget';
 import { DashboardStrings as S } from '../dashboard_strings';
@@ -35,9 +35,7 @@ import { QuickActionsMenuWidget } from '../views/quick_actions_menu_widget';
 /** Whether the route table has a screen for the name (a module not built yet has none). */
 function routeExists(name: string): boolean {
   try {
-    return Dependency.instance()
-      .inject(AppRouter)
-      .rows.some((row) => row.name === name);
+    return Dependency.instance().inject(KnownRoutes).has(name);
   } catch {
     return false;
   }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppData } from '../../../common/base/app_data';
-import type { RouteScreenProps } from '../../../application/route_row';
+import type { RouteScreenProps } from '../../../common/routing/route_row';
 import { useProvider, useStateHolder } from '../../../common/base/state_holders';
 import { useBaseStateClass } from '../../../common/base/base_state_class';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';

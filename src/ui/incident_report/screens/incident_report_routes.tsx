@@ -1,6 +1,7 @@
-import { lazyScreen } from '../../../application/lazy_screen';
+import type { LazyScreens } from '../../../common/routing/lazy_screen';
 import { AppRoutes } from '../../../common/utils/route_names';
-import { defineRoute, type RouteRow } from '../../../application/route_row';
+import { defineRoute, type RouteRow } from '../../../common/routing/route_row';
+import type * as IncidentReportScreens from './incident_report_screens';
 import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import type { PersonsListUIModel } from '../../../common/common_models/persons_list_ui_model';
 import {
@@ -15,7 +16,9 @@ import {
 const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
 
 /** The routes of the incident-report screens. */
-export function incidentReportRoutes(): RouteRow<unknown>[] {
+export function incidentReportRoutes(
+  lazyScreen: LazyScreens<typeof IncidentReportScreens>,
+): RouteRow<unknown>[] {
   return [
     defineRoute<EntitlementPermissionsUiModel>({
       name: AppRoutes.incidentReportListScreen,

@@ -1,6 +1,7 @@
-import { lazyScreen } from '../../../application/lazy_screen';
+import type { LazyScreens } from '../../../common/routing/lazy_screen';
 import { AppRoutes } from '../../../common/utils/route_names';
-import { defineRoute, type RouteRow } from '../../../application/route_row';
+import { defineRoute, type RouteRow } from '../../../common/routing/route_row';
+import type * as InductionScreens from './induction_screens';
 import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import type { CreateInductionTrainingModel } from '../request_models/create_induction_training_model';
 import type { InductionTrainingFormScreenArgs } from '../ui_models/induction_form_models';
@@ -23,7 +24,9 @@ function isDetailsArgs(value: unknown): boolean {
 }
 
 /** The routes of the induction screens. */
-export function inductionRoutes(): RouteRow<unknown>[] {
+export function inductionRoutes(
+  lazyScreen: LazyScreens<typeof InductionScreens>,
+): RouteRow<unknown>[] {
   return [
     defineRoute<EntitlementPermissionsUiModel>({
       name: AppRoutes.inductionTrainingListScreen,

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { AppData } from '../../../common/base/app_data';
-import type { RouteScreenProps } from '../../../application/route_row';
+import type { RouteScreenProps } from '../../../common/routing/route_row';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreenWithAppbar } from '../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../common/custom_widgets/common_screen/use_page_key';

@@ -1,6 +1,7 @@
-import { lazyScreen } from '../../../application/lazy_screen';
+import type { LazyScreens } from '../../../common/routing/lazy_screen';
 import { AppRoutes } from '../../../common/utils/route_names';
-import { defineRoute, type RouteRow } from '../../../application/route_row';
+import { defineRoute, type RouteRow } from '../../../common/routing/route_row';
+import type * as SafetyObservationScreens from './safety_observation_screens';
 import type { SafetyObservationDetailsDataUiModel } from '../ui_models/safety_observation_details_ui_model';
 import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import {
@@ -11,7 +12,9 @@ import {
 const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
 
 /** The routes of the safety-actionable screens. */
-export function safetyObservationRoutes(): RouteRow<unknown>[] {
+export function safetyObservationRoutes(
+  lazyScreen: LazyScreens<typeof SafetyObservationScreens>,
+): RouteRow<unknown>[] {
   return [
     defineRoute<EntitlementPermissionsUiModel>({
       name: AppRoutes.safetyObservationListScreen,

@@ -1,6 +1,7 @@
-import { lazyScreen } from '../../../application/lazy_screen';
+import type { LazyScreens } from '../../../common/routing/lazy_screen';
 import { AppRoutes } from '../../../common/utils/route_names';
-import { defineRoute, type RouteRow } from '../../../application/route_row';
+import { defineRoute, type RouteRow } from '../../../common/routing/route_row';
+import type * as ToolboxTrainingScreens from './toolbox_training_screens';
 import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import type { CreateToolboxTrainingModel } from '../request_models/create_toolbox_training_model';
 import { isTbtFilterArgs, type TbtFilterArgs } from './filters/tbt_filter_args';
@@ -13,7 +14,9 @@ import {
 const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
 
 /** The routes of the toolbox-training screens. */
-export function toolboxTrainingRoutes(): RouteRow<unknown>[] {
+export function toolboxTrainingRoutes(
+  lazyScreen: LazyScreens<typeof ToolboxTrainingScreens>,
+): RouteRow<unknown>[] {
   return [
     defineRoute<EntitlementPermissionsUiModel>({
       name: AppRoutes.toolboxTrainingListScreen,

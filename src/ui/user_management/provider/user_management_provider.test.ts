@@ -1,5 +1,5 @@
 import { AppData } from '../../../common/base/app_data';
-import { SessionState } from '../../../application/session_state';
+import { SessionState } from '../../../common/session/session_state';
 import { loadEnvironment } from '../../../app_config';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';

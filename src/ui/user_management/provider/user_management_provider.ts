@@ -1,6 +1,6 @@
 import { AppData } from '../../../common/base/app_data';
 import { AppRoutes } from '../../../common/utils/route_names';
-import { SessionState } from '../../../application/session_state';
+import { SessionState } from '../../../common/session/session_state';
 import { BaseProvider } from '../../../common/base/base_provider';
 import { RequestModel } from '../../../common/base/request_model';
 import { AssignedProjectUiModel } from '../../../common/common_models/assigned_project_ui_model';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AppRoutes } from '../../../common/utils/route_names';
-import type { RouteScreenProps } from '../../../application/route_row';
+import type { RouteScreenProps } from '../../../common/routing/route_row';
 import { useProvider } from '../../../common/base/state_holders';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { UserManagementProvider } from '../provider/user_management_provider';

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { AppData } from '../../../common/base/app_data';
 import { AppRoutes } from '../../../common/utils/route_names';
-import type { RouteScreenProps } from '../../../application/route_row';
+import type { RouteScreenProps } from '../../../common/routing/route_row';
 import { useProvider } from '../../../common/base/state_holders';
 import { Environment } from '../../../app_config';
 import { AppNavigator } from '../../../common/utils/app_navigator';

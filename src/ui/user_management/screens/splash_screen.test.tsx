@@ -1,18 +1,18 @@
 import { act, render } from '@testing-library/react-native';
 
-import type { AppFeatures } from '../../../application/app_feature_loader';
-import { Application, AppState } from '../../../application/application';
-import { AppRouter } from '../../../application/app_router';
-import { SessionState } from '../../../application/session_state';
-import type { StartUp } from '../../../application/start_up';
-import { StartUpProvider } from '../../../application/start_up_context';
-import { StartUpSession } from '../../../application/start_up_session';
+import { SessionState } from '../../../common/session/session_state';
+import { StartUpSession } from '../../../common/session/start_up_session';
 import { AppData } from '../../../common/base/app_data';
 import { ChangeNotifier } from '../../../common/base/change_notifier';
 import { StateHolderProvider, StateHolderTree } from '../../../common/base/state_holders';
 import { AppNavigator, type RecordingNavigator } from '../../../common/utils/app_navigator';
 import { AppRoutes } from '../../../common/utils/route_names';
-import { setAppVersionReader, SPLASH_DELAY_MS, SplashScreen } from './splash_screen';
+import {
+  setAppVersionReader,
+  SPLASH_DELAY_MS,
+  SplashScreen,
+  type SplashScreenCode,
+} from './splash_screen';
 
 class FakeDashboard extends ChangeNotifier {
   static readonly holderName = 'DashboardProvider';
@@ -24,22 +24,17 @@ let dashboard: FakeDashboard;
 
 /** The splash under a start-up whose screens' code has arrived (or never does). */
 function showSplash(session: StartUpSession, codeArrives = true) {
-  const features = { DashboardProvider: FakeDashboard } as unknown as AppFeatures;
-  const startUp: StartUp = {
-    application: new Application(new AppState(new AppRouter(session))),
-    behindTheSplash: async () => undefined,
-    screens: {
-      load: () => (codeArrives ? Promise.resolve(features) : new Promise(() => undefined)),
-      loaded: () => undefined,
-    },
+  const features = { DashboardProvider: FakeDashboard } as unknown as SplashScreenCode;
+  const screens = {
+    load: () => (codeArrives ? Promise.resolve(features) : new Promise<never>(() => undefined)),
+    loaded: () => undefined,
+    whenReady: () => new Promise<never>(() => undefined),
   };
   const tree = new StateHolderTree(<T,>() => dashboard as unknown as T);
   return render(
-    <StartUpProvider value={startUp}>
-      <StateHolderProvider tree={tree}>
-        <SplashScreen session={session} />
-      </StateHolderProvider>
-    </StartUpProvider>,
+    <StateHolderProvider tree={tree}>
+      <SplashScreen session={session} screens={screens} />
+    </StateHolderProvider>,
   );
 }
 

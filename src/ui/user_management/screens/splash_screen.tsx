@@ -1,22 +1,28 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useStartUp } from '../../../application/start_up_context';
-import type { StartUpSession } from '../../../application/start_up_session';
-import { SessionState } from '../../../application/session_state';
+import type { FeatureLoader } from '../../../common/routing/feature_loader';
+import type { StartUpSession } from '../../../common/session/start_up_session';
+import { SessionState } from '../../../common/session/session_state';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { useStateHolderTree } from '../../../common/base/state_holders';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { AppColors } from '../../../common/resources/app_colors';
-import { AppIcons } from '../../../common/resources/app_icons';
+import { AppImages } from '../../../common/resources/app_images';
 import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
 import { LoadFailureView } from '../../../common/custom_widgets/status/load_failure_view';
+import type { DashboardProvider } from '../../dashboard/provider/dashboard_provider';
 
 export const SPLASH_DELAY_MS = 4000;
 
 /** What the splash says when the app's screens could not be fetched. */
 export const SPLASH_LOAD_FAILED =
   'The app could not be loaded. Check the connection and try again.';
+
+/** What the splash takes of the screens' code: the holder that loads a user's projects. */
+export interface SplashScreenCode {
+  DashboardProvider: typeof DashboardProvider;
+}
 
 export interface LoginScreenArguments {
   appVersion?: string;
@@ -45,12 +51,19 @@ function isSignedIn(session: StartUpSession): boolean {
  * then the dashboard for a signed-in user or the sign-in screen. It decides once the stored user
  * has been read (which needs the screens' code): with that code held back, the logo stays until
  * it is here; when it cannot be fetched, the splash says so with TRY AGAIN, and decides once a
- * retry has brought it. Meanwhile a signed-in user's projects and entitlements start to load.
+ * retry has brought it. Meanwhile a signed-in user's projects and entitlements start to load. The
+ * route table gives it what start-up read of the session and start-up's loader of the screens'
+ * code.
  */
-export function SplashScreen({ session }: { session: StartUpSession }) {
+export function SplashScreen({
+  session,
+  screens,
+}: {
+  session: StartUpSession;
+  screens: FeatureLoader<SplashScreenCode>;
+}) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const holders = useStateHolderTree();
-  const { screens } = useStartUp();
   const [fetchFailed, setFetchFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => {
@@ -125,11 +138,11 @@ export function SplashScreen({ session }: { session: StartUpSession }) {
   );
 }
 
-/** The splash screen's look alone: the logo on the splash colour, with no timer. */
+/** The splash screen's look alone: the logo (a picture) on the splash colour, with no timer. */
 export function SplashLook({ testID, children }: { testID: string; children?: ReactNode }) {
   return (
     <View style={styles.screen} testID={testID}>
-      <AppIcon icon={AppIcons.instance.ic_splash_logo} iconWidth={48} iconHeight={48} />
+      <AppIcon icon={AppImages.instance.splash_logo} type={2} iconWidth={48} iconHeight={48} />
       {children}
     </View>
   );

@@ -1,6 +1,7 @@
-import { lazyScreen } from '../../../application/lazy_screen';
+import type { LazyScreens } from '../../../common/routing/lazy_screen';
 import { AppRoutes } from '../../../common/utils/route_names';
-import { defineRoute, type RouteRow } from '../../../application/route_row';
+import { defineRoute, type RouteRow } from '../../../common/routing/route_row';
+import type * as WorkPermitScreens from './work_permit_screens';
 import type { CreateWorkPermitRequestModel } from '../request_models/create_work_permit_request_model';
 import type { WorkPermitDetailsDataUiModel } from '../ui_models/work_permit_details_ui_model';
 import type { WorkPermitListDataUiModel } from '../ui_models/work_permit_list_ui_model';
@@ -17,7 +18,9 @@ import {
 const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null;
 
 /** The routes of the work-permit screens. */
-export function workPermitRoutes(): RouteRow<unknown>[] {
+export function workPermitRoutes(
+  lazyScreen: LazyScreens<typeof WorkPermitScreens>,
+): RouteRow<unknown>[] {
   return [
     defineRoute<WorkPermitScreenArgs>({
       name: AppRoutes.workPermitListScreen,

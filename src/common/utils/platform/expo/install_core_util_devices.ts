@@ -1,10 +1,7 @@
 import { appInfo } from '../app_info';
-import { urlLauncher } from '../url_launcher';
 import { ExpoAppInfo } from './expo_app_info';
-import { ExpoUrlLauncher } from './expo_url_launcher';
 
-/** Installs the device side of opening addresses and of reading the app's version. */
+/** Installs the device side of reading the app's version, which the splash screen shows with. */
 export function installCoreUtilDevices(): void {
-  urlLauncher.set(new ExpoUrlLauncher());
   appInfo.set(new ExpoAppInfo());
 }

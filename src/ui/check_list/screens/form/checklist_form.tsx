@@ -1,7 +1,7 @@
 import { useReducer, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteScreenProps } from '../../../../application/route_row';
+import type { RouteScreenProps } from '../../../../common/routing/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
-import type { RouteScreenProps } from '../../../../application/route_row';
+import type { RouteScreenProps } from '../../../../common/routing/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteScreenProps } from '../../../../application/route_row';
+import type { RouteScreenProps } from '../../../../common/routing/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';

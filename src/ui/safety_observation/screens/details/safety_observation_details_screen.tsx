@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteScreenProps } from '../../../../application/route_row';
+import type { RouteScreenProps } from '../../../../common/routing/route_row';
 import { AppData } from '../../../../common/base/app_data';
 import type { Opening } from '../../../../common/base/opening';
 import { useProvider } from '../../../../common/base/state_holders';

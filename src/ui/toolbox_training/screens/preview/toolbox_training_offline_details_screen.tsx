@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { RouteScreenProps } from '../../../../application/route_row';
+import type { RouteScreenProps } from '../../../../common/routing/route_row';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
-import type { RouteScreenProps } from '../../../../application/route_row';
+import type { RouteScreenProps } from '../../../../common/routing/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useBaseStateClass } from '../../../../common/base/base_state_class';
 import { useOpening } from '../../../../common/base/use_opening';

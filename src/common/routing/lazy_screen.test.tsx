@@ -1,33 +1,36 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { featureLoader, type AppFeatures } from './app_feature_loader';
-import { lazyScreen, SCREEN_LOAD_FAILED } from './lazy_screen';
+import { featureLoader } from './feature_loader';
+import { lazyScreens, SCREEN_LOAD_FAILED } from './lazy_screen';
 import type { RouteScreenProps } from './route_row';
 
 function Greeting({ argument }: RouteScreenProps<{ name: string }>) {
   return <Text>{`Hello ${argument.name}`}</Text>;
 }
 
-const features = { LoginScreen: Greeting } as unknown as AppFeatures;
+interface Features {
+  LoginScreen: typeof Greeting;
+}
+
+const features: Features = { LoginScreen: Greeting };
 
 /** A loader whose fetches the test settles by hand, one after the other. */
 function handFedLoader() {
-  const pending: { resolve: (value: AppFeatures) => void; reject: (error: Error) => void }[] = [];
-  const loader = featureLoader<AppFeatures>(
+  const pending: { resolve: (value: Features) => void; reject: (error: Error) => void }[] = [];
+  const loader = featureLoader<Features>(
     () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
     () => undefined,
   );
   return { loader, pending };
 }
 
-const pick = (loaded: AppFeatures) =>
-  (loaded as unknown as { LoginScreen: typeof Greeting }).LoginScreen;
+const pick = (loaded: Features) => loaded.LoginScreen;
 
 describe('a lazily loaded route screen', () => {
   it('shows the progress view while its code arrives, then the screen with its argument', async () => {
     const { loader, pending } = handFedLoader();
-    const Screen = lazyScreen(pick, loader);
+    const Screen = lazyScreens(() => loader)(pick);
     render(<Screen argument={{ name: 'Asha' }} />);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(screen.getByTestId('app-progress-bar')).toBeTruthy();
@@ -38,7 +41,7 @@ describe('a lazily loaded route screen', () => {
 
   it('shows a failed fetch with a retry that fetches again, never a blank screen', async () => {
     const { loader, pending } = handFedLoader();
-    const Screen = lazyScreen(pick, loader);
+    const Screen = lazyScreens(() => loader)(pick);
     render(<Screen argument={{ name: 'Ravi' }} />);
     await act(async () => pending[0].reject(new Error('offline')));
     expect(screen.getByText(SCREEN_LOAD_FAILED)).toBeTruthy();
@@ -54,7 +57,7 @@ describe('a lazily loaded route screen', () => {
     const first = loader.load();
     pending[0].resolve(features);
     await first;
-    const Screen = lazyScreen(pick, loader);
+    const Screen = lazyScreens(() => loader)(pick);
     render(<Screen argument={{ name: 'Meena' }} />);
     expect(screen.getByText('Hello Meena')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { featureLoader } from './app_feature_loader';
+import { featureLoader } from './feature_loader';
 
 interface Features {
   name: string;
@@ -53,5 +53,20 @@ describe('featureLoader', () => {
     expect(loader.loaded()).toBeUndefined();
     await expect(loader.load()).resolves.toEqual({ name: 'features' });
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('settles whenReady with the first load that readies the code, starting no fetch itself', async () => {
+    const fetch = scriptedFetch(['fails', 'arrives']);
+    const loader = featureLoader(fetch, () => undefined);
+    let settled: Features | undefined;
+    void loader.whenReady().then((features) => (settled = features));
+    await Promise.resolve();
+    expect(fetch).not.toHaveBeenCalled();
+    await expect(loader.load()).rejects.toThrow('offline');
+    expect(settled).toBeUndefined();
+    const features = await loader.load();
+    await Promise.resolve();
+    expect(settled).toBe(features);
+    await expect(loader.whenReady()).resolves.toBe(features);
   });
 });

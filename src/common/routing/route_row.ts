@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AppData } from '../common/base/app_data';
+import type { AppData } from '../base/app_data';
 
 /** Props every routed screen gets: the argument it was opened with (already checked). */
 export interface RouteScreenProps<A> {

@@ -1,12 +1,14 @@
-/** The screens, registrations and device services past the first screen. */
-export type AppFeatures = typeof import('./app_features');
-
 /** Code fetched on first use and readied once it has arrived. */
 export interface FeatureLoader<F> {
   /** Answers the features once fetched and readied; a failed fetch is tried again next time. */
   load(): Promise<F>;
   /** The features when they are ready already, so a screen can show them without waiting. */
   loaded(): F | undefined;
+  /**
+   * Settles with the features once a load has readied them, whoever asked for it (a retry
+   * after a failed fetch included); it starts no fetch of its own.
+   */
+  whenReady(): Promise<F>;
 }
 
 /**
@@ -19,13 +21,18 @@ export function featureLoader<F>(
   ready: (features: F) => void | Promise<void>,
 ): FeatureLoader<F> {
   let done: F | undefined;
+  let markReady: (features: F) => void = () => undefined;
+  const readied = new Promise<F>((resolve) => {
+    markReady = resolve;
+  });
   const load = retriedOnFailure(async () => {
     const features = await fetch();
     await ready(features);
     done = features;
+    markReady(features);
     return features;
   });
-  return { load, loaded: () => done };
+  return { load, loaded: () => done, whenReady: () => readied };
 }
 
 /**

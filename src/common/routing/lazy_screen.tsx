@@ -8,25 +8,24 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppFeatures, FeatureLoader } from './app_feature_loader';
-import { useOptionalStartUp } from './start_up_context';
+import type { FeatureLoader } from './feature_loader';
 import type { RouteScreenProps } from './route_row';
-import { AppProgressBar } from '../common/custom_widgets/status/app_progress_bar';
-import { AppColors } from '../common/resources/app_colors';
-import { poppins } from '../common/resources/app_fonts';
+import { AppProgressBar } from '../custom_widgets/status/app_progress_bar';
+import { AppColors } from '../resources/app_colors';
+import { poppins } from '../resources/app_fonts';
 
 export const SCREEN_LOAD_FAILED =
   'This screen could not be loaded. Check the connection and try again.';
 export const SCREEN_LOAD_RETRY = 'Try again';
 
-type Loading = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; features: AppFeatures };
+type Loading<F> = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; features: F };
 
-/** The app's features, loaded on first use; a failed load can be tried again. */
-function useAppFeatures(loader: FeatureLoader<AppFeatures>): {
-  loading: Loading;
+/** The screens' code, loaded on first use; a failed load can be tried again. */
+function useFeatures<F>(loader: FeatureLoader<F>): {
+  loading: Loading<F>;
   retry: () => void;
 } {
-  const [loading, setLoading] = useState<Loading>(() => {
+  const [loading, setLoading] = useState<Loading<F>>(() => {
     const features = loader.loaded();
     return features ? { kind: 'ready', features } : { kind: 'loading' };
   });
@@ -69,30 +68,34 @@ function ScreenLoadFailure({ onRetry }: { onRetry: () => void }): ReactElement {
 }
 
 /**
- * A routed screen whose code is loaded on first use: the kit's progress view shows while it
- * arrives, a failure with a retry when it cannot, then the screen itself. The code comes
- * through start-up's loader (`loader` stands in for it in tests).
+ * Makes the routed screens whose code comes in `F`, loaded on first use: a route row names its
+ * screen as `lazyScreen((features) => features.TheScreen)`, so the table never imports a screen.
  */
-export function lazyScreen<A>(
-  pick: (features: AppFeatures) => ComponentType<RouteScreenProps<A>>,
-  loader?: FeatureLoader<AppFeatures>,
-): ComponentType<RouteScreenProps<A>> {
-  function LazyRouteScreen(props: RouteScreenProps<A>): ReactElement {
-    const startUp = useOptionalStartUp();
-    const used = loader ?? startUp?.screens;
-    if (!used) throw new Error('A lazily loaded screen is shown outside the root view.');
-    const { loading, retry } = useAppFeatures(used);
-    if (loading.kind === 'failed') return <ScreenLoadFailure onRetry={retry} />;
-    if (loading.kind === 'loading') {
-      return (
-        <View style={styles.page} testID="screen-loading">
-          <AppProgressBar isLoading />
-        </View>
-      );
+export type LazyScreens<F> = <A>(
+  pick: (features: F) => ComponentType<RouteScreenProps<A>>,
+) => ComponentType<RouteScreenProps<A>>;
+
+/**
+ * Routed screens whose code is loaded on first use through the loader `useLoader` answers when
+ * the screen is shown: the kit's progress view shows while it arrives, a failure with a retry
+ * when it cannot, then the screen itself.
+ */
+export function lazyScreens<F>(useLoader: () => FeatureLoader<F>): LazyScreens<F> {
+  return function lazyScreen<A>(pick: (features: F) => ComponentType<RouteScreenProps<A>>) {
+    function LazyRouteScreen(props: RouteScreenProps<A>): ReactElement {
+      const { loading, retry } = useFeatures(useLoader());
+      if (loading.kind === 'failed') return <ScreenLoadFailure onRetry={retry} />;
+      if (loading.kind === 'loading') {
+        return (
+          <View style={styles.page} testID="screen-loading">
+            <AppProgressBar isLoading />
+          </View>
+        );
+      }
+      return createElement(pick(loading.features), props);
     }
-    return createElement(pick(loading.features), props);
-  }
-  return LazyRouteScreen;
+    return LazyRouteScreen;
+  };
 }
 
 const styles = StyleSheet.create({

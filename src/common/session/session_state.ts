@@ -1,4 +1,4 @@
-import { AppData } from '../common/base/app_data';
+import { AppData } from '../base/app_data';
 
 /**
  * Whether a user is signed in right now. Start-up sets it from the stored sign-in flag; sign-in
