@@ -4,6 +4,7 @@ import { RequestModel } from '../../../../common/base/request_model';
 import { ResponseModel } from '../../../../common/base/response_model';
 import { CommonResponseUiModel } from '../../../../common/common_models/common_response_ui_model';
 import type { WorkPermitListDataUiModel } from '../../../work_permit/ui_models/work_permit_list_ui_model';
+import { DATA_NOT_FOUND } from '../../mapper/master_data_mappers';
 import type { ToolboxTrainingProviderDeps } from '../../provider/toolbox_training_provider';
 import type { TraineeFilterChoice } from '../../provider/trainee_filter_lists';
 import type { CloseTBTReviewer } from '../../request_builder/toolbox_training_bodies';
@@ -53,9 +54,14 @@ export interface FakeTbtData {
   creates: CreateToolboxTrainingModel[];
 }
 
-function list<M extends { data: R[]; isSuccess: boolean }, R>(model: M, rows: R[]): M {
+/** A list answered as the mappers answer it: without rows, "Data Not Found". */
+function list<M extends { data: R[]; isSuccess: boolean; message: string }, R>(
+  model: M,
+  rows: R[],
+): M {
   model.data = rows.map((row) => ({ ...row }));
   model.isSuccess = rows.length > 0;
+  if (rows.length === 0) model.message = DATA_NOT_FOUND;
   return model;
 }
 
