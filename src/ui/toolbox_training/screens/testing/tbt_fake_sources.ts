@@ -41,6 +41,9 @@ export interface FakeTbtData {
   trainees: TBTTraineeDataUiModel[];
   /** While set, trainee loads fail with this message. */
   traineesFailWith?: string;
+  /** While set, the reviewer and instruction loads fail with this message. */
+  reviewersFailWith?: string;
+  instructionsFailWith?: string;
   instructions: ToolboxtrainingInstructionsDataUiModel[];
   documents: ToolboxtrainingDocumentsDataUiModel[];
   permits: WorkPermitListDataUiModel[];
@@ -115,9 +118,12 @@ export function fakeTbtSources(data: () => FakeTbtData): ToolboxTrainingProvider
       ),
     ),
     getToolboxTrainingInstructionsUseCase: executes(() =>
-      held().answer('instructions', () =>
-        ok(list(new ToolboxTrainingInstructionsUiModel(), data().instructions)),
-      ),
+      held().answer('instructions', () => {
+        const failure = data().instructionsFailWith;
+        if (failure !== undefined)
+          return ResponseModel.failure<ToolboxTrainingInstructionsUiModel>(failure);
+        return ok(list(new ToolboxTrainingInstructionsUiModel(), data().instructions));
+      }),
     ),
     getToolboxTrainingDocumentsUseCase: executes(() =>
       held().answer('documents', () =>
@@ -125,7 +131,11 @@ export function fakeTbtSources(data: () => FakeTbtData): ToolboxTrainingProvider
       ),
     ),
     getTBTReviewersUseCase: executes(() =>
-      held().answer('reviewers', () => ok(list(new ReviewerUiModel(), data().reviewers))),
+      held().answer('reviewers', () => {
+        const failure = data().reviewersFailWith;
+        if (failure !== undefined) return ResponseModel.failure<ReviewerUiModel>(failure);
+        return ok(list(new ReviewerUiModel(), data().reviewers));
+      }),
     ),
     getTBTTraineeUseCase: executes((request: TraineeFilterArguments) => {
       data().traineeRequests.push({ ...request });
