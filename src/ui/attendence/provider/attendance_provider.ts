@@ -95,9 +95,11 @@ export class AttendanceProvider extends BaseProvider {
     this.qrResultUiModel = undefined;
   }
 
-  /** The scan tab opens with nobody chosen and no search rows (no notification). */
+  /** The scan tab opens with nobody chosen and no search (no notification). */
   openScanTab(): void {
     this.qrResultUiModel = undefined;
+    this.searchedText = '';
+    this.searchFailure = undefined;
     this.searchedInducteeList = [];
   }
 
