@@ -102,4 +102,22 @@ describe('a failed load on the toolbox-training form is told, never read as an a
     expect(Toast.last?.message).toBe('Server is down');
     expect(screen.getByTestId('tbt-form-details')).toBeTruthy();
   });
+
+  it('NEXT while the instructions are on their way gives no verdict on them', async () => {
+    provider.held.hold('instructions');
+    renderWithTbtProvider(<ToolboxTrainingFormPage />, provider);
+    await act(async () => undefined);
+    await act(async () => {
+      void provider.form.chooseActivity({ id: 'act-01', lable: 'Working at height' });
+    });
+    await act(async () => {
+      provider.form.state.selectedReviewer = REVIEWER;
+      provider.notifyListeners();
+    });
+    Toast.clearHistory();
+    await press('tbt-details-next');
+    expect(Toast.last?.message).toBe("The activity's instructions are still loading. Please wait.");
+    await act(async () => provider.held.release('instructions'));
+    expect(screen.getByTestId('tbt-instruction-0')).toBeTruthy();
+  });
 });

@@ -10,9 +10,12 @@ export function initialDetailsRefusal(input: {
   tickedInstructionCount: number;
   /** Why the activity's instructions could not be loaded: no verdict on them is given. */
   instructionsFailure?: string;
+  /** The instructions are still on their way: no verdict on them either. */
+  instructionsLoading?: boolean;
 }): string | undefined {
   if (!input.hasReviewer) return S.pleaseSelectReviewer;
   if (input.instructionsFailure !== undefined) return input.instructionsFailure;
+  if (input.instructionsLoading) return S.instructionsLoading;
   if (input.tickedInstructionCount === 0)
     return input.instructionCount > 0 ? S.pleaseSelectInstructions : S.instructionsNotConfigured;
   return undefined;

@@ -42,6 +42,7 @@ export function TBTInitialDetailsForm({ shell }: { shell: TbtFormNavigation }): 
       instructionCount: instructions.length,
       tickedInstructionCount: instructions.filter((row) => row.isSelected).length,
       instructionsFailure: training.activityListsFailure,
+      instructionsLoading: training.activityLoads > 0,
     });
     if (refusal) {
       Toast.showAsToast(refusal, 2);
