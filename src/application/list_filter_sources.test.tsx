@@ -24,6 +24,12 @@ class MasterData extends ChangeNotifier {
   statusLabels = ['Open', 'Accepted'];
   mainAreaItems = [];
   subAreaItems = [];
+  // Every list loaded: no field tells a failure.
+  masterData = {
+    severityFailure: undefined,
+    lists: { failure: () => undefined, statusCode: () => 200, rows: () => [] },
+  };
+  masterLists = { firstFailure: () => undefined };
 }
 
 const holder = new MasterData();

@@ -124,3 +124,61 @@ describe('master lists read by one loader', () => {
     expect([loader.rows('trades'), loader.failure('trades')]).toEqual([rows, 'Down']);
   });
 });
+
+describe('master lists of a project', () => {
+  let project = 'P1001';
+  const asked: Record<string, ReturnType<typeof deferred<ResponseModel<string[]>>>> = {};
+  const loaderOf = (keep: { keepRowsWhileLoading?: boolean; keepRowsOnFailure?: boolean }) =>
+    new MasterListLoader(
+      {
+        areas: {
+          ask: () => (asked[project] = deferred<ResponseModel<string[]>>()).promise,
+          rows: (model: string[]) => model,
+          ...keep,
+        },
+      },
+      undefined,
+      () => project,
+    );
+
+  it.each([
+    ['emptied while loading', {}],
+    ['kept while loading', { keepRowsWhileLoading: true }],
+    ['kept on failure', { keepRowsWhileLoading: true, keepRowsOnFailure: true }],
+  ])(
+    "a list %s offers none of the previous project's rows while the new project's load runs",
+    async (_case, keep) => {
+      project = 'P1001';
+      const loader = loaderOf(keep);
+      const first = loader.load('areas');
+      asked.P1001.resolve(ResponseModel.success(['Tower A']));
+      await first;
+      expect(loader.rows('areas')).toEqual(['Tower A']);
+
+      // The user switches project; the previous project's rows are gone at once.
+      project = 'P2002';
+      expect(loader.rows('areas')).toEqual([]);
+      const second = loader.load('areas');
+      expect(loader.rows('areas')).toEqual([]);
+      asked.P2002.resolve(ResponseModel.success(['Warehouse']));
+      await second;
+      expect(loader.rows('areas')).toEqual(['Warehouse']);
+
+      // A failed load in the new project never falls back on the previous project's rows.
+      const failed = loader.load('areas');
+      asked.P2002.resolve(ResponseModel.failure<string[]>('Down'));
+      await failed;
+      expect(loader.rows('areas')).toEqual('keepRowsOnFailure' in keep ? ['Warehouse'] : []);
+    },
+  );
+
+  it('drops an answer for the previous project that arrives after the switch', async () => {
+    project = 'P1001';
+    const loader = loaderOf({ keepRowsWhileLoading: true });
+    const late = loader.load('areas');
+    project = 'P2002';
+    asked.P1001.resolve(ResponseModel.success(['Tower A']));
+    await expect(late).resolves.toBe(false);
+    expect([loader.rows('areas'), loader.failure('areas')]).toEqual([[], undefined]);
+  });
+});

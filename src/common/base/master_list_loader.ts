@@ -1,3 +1,4 @@
+import { AppData } from './app_data';
 import type { ResponseModel } from './response_model';
 
 /** One master list of a module: how it is asked and how its answer becomes its rows. */
@@ -34,6 +35,13 @@ interface ListState {
   statusCode?: number;
   /** The ticket of the latest load started; an answer of an older one is dropped. */
   ticket: number;
+  /** The project whose rows these are: none are offered in another project. */
+  project?: string;
+}
+
+/** The project a master list belongs to: the one selected now. */
+export function selectedProjectCode(): string | undefined {
+  return AppData.instance().selectedProject?.projectCode;
 }
 
 /** The rows of an answer; a conversion that throws is that list's failure (nothing). */
@@ -62,9 +70,11 @@ export class MasterListLoader<Table extends Record<string, AnySpec>> {
   constructor(
     private readonly table: Table,
     private readonly onChange: () => void = () => undefined,
+    /** The project the lists are asked for; rows of another project are never offered. */
+    private readonly project: () => string | undefined = selectedProjectCode,
   ) {
     for (const name of Object.keys(table) as (keyof Table)[]) {
-      this.state.set(name, { rows: [], lastGood: [], ticket: 0 });
+      this.state.set(name, { rows: [], lastGood: [], ticket: 0, project: project() });
     }
   }
 
@@ -78,27 +88,28 @@ export class MasterListLoader<Table extends Record<string, AnySpec>> {
   }
 
   rows<K extends keyof Table>(name: K): readonly MasterRow<Table[K]>[] {
-    return this.entry(name).rows as readonly MasterRow<Table[K]>[];
+    return this.ofProject(name).rows as readonly MasterRow<Table[K]>[];
   }
 
   failure(name: keyof Table): string | undefined {
-    return this.entry(name).failure;
+    return this.ofProject(name).failure;
   }
 
   statusCode(name: keyof Table): number | undefined {
-    return this.entry(name).statusCode;
+    return this.ofProject(name).statusCode;
   }
 
   /** The lists whose latest load failed. */
   failedNames(): (keyof Table)[] {
-    return this.names.filter((name) => this.entry(name).failure !== undefined);
+    return this.names.filter((name) => this.ofProject(name).failure !== undefined);
   }
 
   /** Loads one list; answers whether this load's answer was taken and successful. */
   async load(name: keyof Table): Promise<boolean> {
     const spec = this.table[name];
-    const list = this.entry(name);
+    const list = this.ofProject(name);
     const ticket = ++list.ticket;
+    const askedFor = list.project;
     if (!spec.keepRowsWhileLoading) list.rows = [];
     this.running += 1;
     this.onChange();
@@ -109,7 +120,8 @@ export class MasterListLoader<Table extends Record<string, AnySpec>> {
       answer = undefined;
     }
     this.running -= 1;
-    if (ticket !== list.ticket) {
+    // A newer load of the list, or a switch to another project, replaced this one.
+    if (ticket !== list.ticket || this.project() !== askedFor) {
       this.onChange();
       return false;
     }
@@ -136,6 +148,24 @@ export class MasterListLoader<Table extends Record<string, AnySpec>> {
   /** Asks again every list whose latest load failed. */
   retryFailed(): Promise<boolean[]> {
     return this.loadAll(this.failedNames());
+  }
+
+  /**
+   * The list's state for the project selected now: after a switch, the previous project's
+   * rows, kept or not, are dropped (and so is why its load failed), so a load running for the
+   * new project offers nothing of the old one.
+   */
+  private ofProject(name: keyof Table): ListState {
+    const list = this.entry(name);
+    const project = this.project();
+    if (list.project !== project) {
+      list.project = project;
+      list.rows = [];
+      list.lastGood = [];
+      list.failure = undefined;
+      list.statusCode = undefined;
+    }
+    return list;
   }
 
   private entry(name: keyof Table): ListState {

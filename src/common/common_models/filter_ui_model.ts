@@ -23,6 +23,16 @@ interface FilterEntry<K extends FieldType, I, V> {
   items?: I[];
   /** The current choice; the filter screen edits it in place. */
   value?: V;
+  /** The choices could not be loaded: why. The field shows it with TRY AGAIN, not choices. */
+  choicesFailure?: string;
+  /** TRY AGAIN: asks the choices again, and answers them or why they could not be loaded. */
+  retryChoices?: () => Promise<ChoicesReload<I>>;
+}
+
+/** What asking a field's choices again brought: the choices, or why they could not be loaded. */
+export interface ChoicesReload<I> {
+  items: I[];
+  failure?: string;
 }
 
 /**

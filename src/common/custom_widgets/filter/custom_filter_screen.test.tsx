@@ -292,3 +292,60 @@ describe('fields, answers and reset', () => {
     expect(outcome.value?.FILTER_LIST?.[0].value).toBeUndefined();
   });
 });
+
+describe('choices that could not be loaded', () => {
+  const area = (title: string): CheckBoxListTileModel => ({ title, isSelected: false });
+
+  it.each<[string, FilterUIModel, string]>([
+    [
+      'a drop-down',
+      {
+        fieldType: FieldType.dropDown,
+        title: 'Severity',
+        hintText: 'Select Severity',
+        items: [],
+      },
+      'Select Severity',
+    ],
+    [
+      'a sheet of ticks',
+      {
+        fieldType: FieldType.multiSelectBottomShit,
+        title: 'Select Main Area of Permission',
+        hintText: 'Select Main Area of Permission',
+        items: [],
+      },
+      'Select Main Area of Permission',
+    ],
+  ])(
+    'in %s show why with TRY AGAIN, never an empty choice; TRY AGAIN shows the choices',
+    async (_field, field, control) => {
+      let failure: string | undefined = 'Server is down';
+      const items =
+        field.fieldType === FieldType.dropDown
+          ? [{ id: 'HIGH', lable: 'High' }]
+          : [area('Tower A')];
+      const failing = {
+        ...field,
+        choicesFailure: failure,
+        retryChoices: async () => ({ items: failure ? [] : items, failure }),
+      } as FilterUIModel;
+      await openFilter({
+        filterList: [failing],
+        filterKey: listFilterKey('IncidentList'),
+        isDateRangeFilter: false,
+      });
+      const failureView = `filter-field-${field.title}-failure`;
+      expect(screen.getByTestId(failureView)).toBeTruthy();
+      expect(screen.getByText('Server is down')).toBeTruthy();
+      expect(screen.queryByTestId(`filter-field-${field.title}`)).toBeNull();
+
+      failure = undefined;
+      await press(`${failureView}-retry`);
+      expect(screen.queryByTestId(failureView)).toBeNull();
+      expect(screen.getByTestId(`filter-field-${field.title}`)).toBeTruthy();
+      expect(screen.getAllByText(control).length).toBeGreaterThan(0);
+      expect(failing.items).toHaveLength(1);
+    },
+  );
+});

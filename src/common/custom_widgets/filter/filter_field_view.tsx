@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FilterSession } from './filter_session';
+import { reloadChoices, type FilterSession } from './filter_session';
 import type {
   AssigneeFilterSource,
   ChecklistTypeFilterSource,
@@ -19,6 +19,7 @@ import { RemovableMultiSelectChipWidget } from '../chips/removable_multi_select_
 import { RemovableSingleSelectChipWidget } from '../chips/removable_single_select_chip_widget';
 import { AppDropDown } from '../form/app_drop_down';
 import { HorizontalRoundedRadioButton } from '../form/horizontal_rounded_radio_button';
+import { LoadFailureView } from '../status/load_failure_view';
 
 export interface FilterFieldViewProps {
   field: FilterUIModel;
@@ -160,6 +161,17 @@ function ChecklistTypeField({
 /** The control of one filter field, labelled with its title. */
 export function FilterFieldView(props: FilterFieldViewProps): ReactElement | null {
   const { field, session, onChanged } = props;
+  // Choices that could not be loaded are told as such, never offered as an empty choice.
+  if (field.choicesFailure !== undefined)
+    return (
+      <Labelled title={field.title} spacing="row">
+        <LoadFailureView
+          testID={`filter-field-${field.title}-failure`}
+          message={field.choicesFailure}
+          onRetry={() => void reloadChoices(field).then(onChanged)}
+        />
+      </Labelled>
+    );
   switch (field.fieldType) {
     case FieldType.dropDown:
       return (

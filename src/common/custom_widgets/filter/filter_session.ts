@@ -61,6 +61,18 @@ function takeEarlier(field: FilterUIModel, earlier: FilterUIModel): void {
 }
 
 /**
+ * TRY AGAIN of a field whose choices could not be loaded: the field takes the choices asked
+ * again (its own copies) or why they could not be loaded again.
+ */
+export async function reloadChoices(field: FilterUIModel): Promise<void> {
+  const reload = await field.retryChoices?.();
+  if (!reload) return;
+  (field as { items?: unknown[] }).items = reload.items;
+  field.choicesFailure = reload.failure;
+  withOwnItems(field);
+}
+
+/**
  * The state of one opening of the filter screen: the fields (with their own item copies), the
  * From and To dates, and the answer that apply or reset gives.
  */

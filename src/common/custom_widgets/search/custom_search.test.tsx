@@ -64,3 +64,22 @@ describe('CustomSearch', () => {
     expect(searched).toEqual([]);
   });
 });
+
+describe('CustomSearch shows the text its list asks with', () => {
+  it.each<[string, string, string, string]>([
+    ['a search the list cleared (APPLY, RESET)', 'crane', '', ''],
+    ['a search the list replaced', 'crane', 'pump', 'pump'],
+    ['a trailing blank the list trimmed away', 'crane ', 'crane', 'crane '],
+  ])('%s', (_case, typed, given, shown) => {
+    const field = () => screen.getByTestId('custom-search');
+    const view = (searchText: string) => (
+      <CustomSearch searchText={searchText} onChanged={() => undefined} />
+    );
+    const { rerender } = render(view(''));
+    fireEvent.changeText(field(), typed);
+    // The list takes what was typed, then asks with the text it is given now.
+    rerender(view(typed.trim()));
+    rerender(view(given));
+    expect(field().props.value).toBe(shown);
+  });
+});

@@ -16,7 +16,10 @@ export interface CustomSearchProps {
    * which a server query goes out.
    */
   onSearch?: (text: string) => void;
-  /** The text shown when the field is first built. */
+  /**
+   * The text the list asks with: shown when the field is built and again whenever it changes
+   * (a search cleared by the list shows as cleared); what is typed shows until then.
+   */
   searchText?: string | null;
   /** The debouncer of the pause; the field keeps one of its own (1 s) when none is given. */
   debouncer?: Debouncer;
@@ -25,7 +28,15 @@ export interface CustomSearchProps {
 
 /** The underlined search field of the list screens and pickers. */
 export function CustomSearch(props: CustomSearchProps): ReactElement {
-  const [text, setText] = useState(props.searchText ?? '');
+  const given = props.searchText ?? '';
+  const [text, setText] = useState(given);
+  // The text is the list's: a change of what the list asks with replaces what was typed,
+  // unless the typed text asks the same (a list that trims keeps the blank being typed).
+  const [shownGiven, setShownGiven] = useState(given);
+  if (given !== shownGiven) {
+    setShownGiven(given);
+    if (text.trim() !== given.trim()) setText(given);
+  }
   const [ownDebouncer] = useState(() => new Debouncer());
   const debouncer = props.debouncer ?? ownDebouncer;
 

@@ -58,6 +58,10 @@ export function FilterBadge({ count }: { count: number }): ReactElement {
  */
 export function CustomSearchAndFilter(props: CustomSearchAndFilterProps): ReactElement {
   const searchText = useRef(props.searchText ?? undefined);
+  // What the list asks with replaces what was typed whenever the list changes it.
+  useEffect(() => {
+    searchText.current = props.searchText ?? undefined;
+  }, [props.searchText]);
   // The debounced report runs after later rebuilds: it must hand on the list's current
   // filters, not those of the rebuild in which the text was typed.
   const latest = useRef(props);

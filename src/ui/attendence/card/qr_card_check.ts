@@ -12,17 +12,25 @@ export const CardCheckMessages = {
   invalidCode: 'Invalid Qr Code',
 } as const;
 
+/** The project's trainees could not be loaded: a labourer's card is not decided either way. */
+export const CARD_NOT_CHECKED =
+  'This person could not be checked: the trainees of the project could not be loaded. Please try again.';
+
 export type CardCheckMessage = (typeof CardCheckMessages)[keyof typeof CardCheckMessages];
 
 export type CardVerdict =
   /** The scanner was cancelled or the code held no text. */
   | { kind: 'empty' }
   | { kind: 'refused'; message: CardCheckMessage }
+  /** Nothing was decided: what the check needs could not be loaded. */
+  | { kind: 'unchecked'; message: typeof CARD_NOT_CHECKED }
   | { kind: 'accepted'; result: QRResultUiModel };
 
 export interface CardCheckContext {
   /** The project's active toolbox-training trainees. */
   trainees: readonly TBTTraineeDataUiModel[];
+  /** The trainee list could not be loaded: a labourer is neither accepted nor refused. */
+  traineesFailed?: boolean;
   /** The current project's code. */
   projectCode: string | undefined;
   /** The device's place, read for this scan; none when it gave none. */
@@ -90,6 +98,7 @@ export function checkCardPayload(card: QrCardPayload, context: CardCheckContext)
   const belongs = present(context.projectCode) && card.projectCode === context.projectCode;
   switch (card.categoryName.toUpperCase()) {
     case 'LABOUR': {
+      if (context.traineesFailed) return { kind: 'unchecked', message: CARD_NOT_CHECKED };
       const trainee = traineeWithCode(context.trainees, card.inducteeId);
       if (!trainee || trainee.isActive !== true)
         return { kind: 'refused', message: CardCheckMessages.labourNotTrainee };

@@ -1,7 +1,8 @@
 import { attendanceSeed } from '../../../../server/seed/attendance';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { AttendanceTestBed } from '../testing/attendance_test_bed';
-import { CardCheckMessages } from '../card/qr_card_check';
+import type { FaultSetting } from '../../../../server/faults';
+import { CARD_NOT_CHECKED, CardCheckMessages } from '../card/qr_card_check';
 import { HiveAttendanceCaptureService } from '../hive_service/hive_attendance_capture_service';
 import type { AttendanceProvider } from './attendance_provider';
 
@@ -68,11 +69,62 @@ describe('a scanned card', () => {
     expect(await HiveAttendanceCaptureService.getAttendenceRecords()).toEqual([]);
   });
 
-  it('of a labourer is refused while the trainees could not be loaded', async () => {
+  it('of a labourer is not decided while the trainees could not be loaded', async () => {
     bed.server.faults.add({ operation: 'getTraineesList', kind: 'status', status: 500 });
     await provider.getToolboxTrainingTrainees();
     expect(await scanned(provider, card())).toBeUndefined();
-    expect(bed.lastToast?.message).toBe(CardCheckMessages.labourNotTrainee);
+    expect(bed.lastToast?.message).toBe(CARD_NOT_CHECKED);
+  });
+});
+
+/** Each way a load of the server can fail that once read as an answer. */
+const FAULTS: [string, Omit<FaultSetting, 'operation'>][] = [
+  ['a 500', { kind: 'status', status: 500 }],
+  ['an HTML body', { kind: 'status', status: 502, text: '<html><body>Bad gateway</body></html>' }],
+  ['a 403', { kind: 'status', status: 403, body: { message: 'you are not allowed here' } }],
+  ['malformed JSON', { kind: 'malformedJson' }],
+];
+
+describe('a failed load is told as a failure, never as an answer', () => {
+  let provider: AttendanceProvider;
+  beforeEach(async () => {
+    bed.server.faults.clear();
+    await bed.freshDevice('site.maker', 'P1001');
+    provider = await bed.provider();
+  });
+  afterEach(() => bed.server.faults.clear());
+
+  it.each(FAULTS)(
+    'the trainee check with %s says the person could not be checked; once the fault is gone the card is accepted',
+    async (_case, fault) => {
+      bed.server.faults.add({ ...fault, operation: 'getTraineesList' });
+      await provider.getToolboxTrainingTrainees();
+      expect(await scanned(provider, card())).toBeUndefined();
+      expect(bed.lastToast?.message).toBe(CARD_NOT_CHECKED);
+      bed.server.faults.clear();
+      // The next scan asks the trainees again before it decides.
+      expect(await scanned(provider, card())).toMatchObject({ inducteeId: 'LB-001' });
+    },
+  );
+
+  it.each(FAULTS)(
+    'the inductee search with %s shows why with TRY AGAIN; TRY AGAIN after the fault shows the rows',
+    async (_case, fault) => {
+      bed.server.faults.add({ ...fault, operation: 'getCapturedAttendanceSearchResult' });
+      await provider.getInductionTraining('nair');
+      expect(provider.searchFailure).toEqual(expect.any(String));
+      expect(provider.searchedInducteeList).toEqual([]);
+      bed.server.faults.clear();
+      await provider.retrySearch();
+      expect(provider.searchFailure).toBeUndefined();
+      expect(provider.searchedInducteeList.map((row) => row.inducteeCode)).toEqual(['ST-001']);
+    },
+  );
+
+  it('a search that finds no one is an empty answer, not a failure', async () => {
+    await provider.getInductionTraining('nobody-by-this-name');
+    expect(provider.searchFailure).toBeUndefined();
+    expect(provider.searchedInducteeList).toEqual([]);
   });
 });
 

@@ -9,6 +9,7 @@ import { InductionTrainingListUiModel } from '../../induction_training/ui_models
 import type { ToolboxTrainingRequestBuilder } from '../../toolbox_training/request_builder/toolbox_training_request_builder';
 import type { TBTTraineeDataUiModel } from '../../toolbox_training/ui_models/candidate_ui_models';
 import type { GetTBTTraineeUseCase } from '../../toolbox_training/use_cases/master_data_use_cases';
+import { DATA_NOT_FOUND } from '../../toolbox_training/mapper/master_data_mappers';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
 import { checkCardPayload, checkQrCard, type CardVerdict } from '../card/qr_card_check';
 import type { AttendanceCaptureRequestBuilder } from '../request_builder/attendance_capture_request_builder';
@@ -23,6 +24,8 @@ import {
 } from '../use_cases/offline_attendance_use_cases';
 
 export const PUNCHED_TITLE = 'Time Punched Successfully !';
+export const TRAINEES_NOT_LOADED = 'The trainees of the project could not be loaded.';
+export const SEARCH_NOT_ANSWERED = 'The search could not be answered.';
 
 /** A coordinate as the shortest decimal text that reads back the same; whole numbers end ".0". */
 export function coordinateText(value: number | undefined): string | undefined {
@@ -58,6 +61,12 @@ export class AttendanceProvider extends BaseProvider {
   isLoading = true;
   qrResultUiModel?: QRResultUiModel;
   traineesList: TBTTraineeDataUiModel[] = [];
+  /** Why the project's trainees could not be loaded; none once they are in. */
+  traineesFailure?: string;
+  /** Why the latest inductee search could not be answered; none after an answer. */
+  searchFailure?: string;
+  /** The latest text searched for, asked again by TRY AGAIN. */
+  searchedText = '';
   searchedInducteeList: InductionTrainingDataUiModel[] = [];
   inductionTrainingListUiModel = new InductionTrainingListUiModel({
     isSuccess: false,
@@ -86,9 +95,11 @@ export class AttendanceProvider extends BaseProvider {
     this.qrResultUiModel = undefined;
   }
 
-  /** The scan tab opens with nobody chosen and no search rows (no notification). */
+  /** The scan tab opens with nobody chosen and no search (no notification). */
   openScanTab(): void {
     this.qrResultUiModel = undefined;
+    this.searchedText = '';
+    this.searchFailure = undefined;
     this.searchedInducteeList = [];
   }
 
@@ -101,18 +112,33 @@ export class AttendanceProvider extends BaseProvider {
   async getToolboxTrainingTrainees(): Promise<void> {
     this.isLoading = true;
     this.traineesList = [];
+    this.traineesFailure = undefined;
     try {
       const request = await this.parts.toolboxTrainingRequestBuilder.getTBTReviewersRequestModel();
       const answer = await this.parts.getTBTTraineeUseCase.execute(request);
       if (answer.isSuccess) this.traineesList = [...(answer.data?.data ?? [])];
+      // A project without trainees is an empty list; anything else could not be loaded.
+      else if (answer.data?.message !== DATA_NOT_FOUND)
+        this.traineesFailure = answer.message || TRAINEES_NOT_LOADED;
     } catch {
       this.traineesList = [];
+      this.traineesFailure = TRAINEES_NOT_LOADED;
     }
     this.setLoading(false);
   }
 
+  /** The trainees a check needs: asked again first when their last load failed. */
+  private async traineesForCheck(): Promise<void> {
+    if (this.traineesFailure !== undefined) await this.getToolboxTrainingTrainees();
+  }
+
   private context(place: QRResultCaptureGeolocationUiModel | undefined) {
-    return { trainees: this.traineesList, projectCode: AppData.instance().projectCode, place };
+    return {
+      trainees: this.traineesList,
+      traineesFailed: this.traineesFailure !== undefined,
+      projectCode: AppData.instance().projectCode,
+      place,
+    };
   }
 
   private async devicePlace(): Promise<QRResultCaptureGeolocationUiModel | undefined> {
@@ -130,13 +156,15 @@ export class AttendanceProvider extends BaseProvider {
       return;
     }
     this.qrResultUiModel = undefined;
-    if (verdict.kind === 'refused') Toast.showAsToast(verdict.message, 2);
+    if (verdict.kind !== 'empty') Toast.showAsToast(verdict.message, 2);
     AppNavigator.get().pop();
   }
 
   /** Checks the scanned text; never throws, whatever the code held. */
   async handleQRScanResult(text: string): Promise<void> {
     this.qrResultUiModel = undefined;
+    this.setLoading(true);
+    await this.traineesForCheck();
     this.setLoading(true);
     const place = await this.devicePlace();
     let verdict: CardVerdict;
@@ -156,6 +184,11 @@ export class AttendanceProvider extends BaseProvider {
     return location;
   }
 
+  /** TRY AGAIN of a search that could not be answered: the same text is asked again. */
+  retrySearch(): Promise<void> {
+    return this.getInductionTraining(this.searchedText);
+  }
+
   searchOnCapturedAttendance(text: string): void {
     void this.getInductionTraining(text);
     this.notifyListeners();
@@ -165,6 +198,8 @@ export class AttendanceProvider extends BaseProvider {
   async getInductionTraining(text: string): Promise<void> {
     const turn = ++this.searchTurn;
     this.isLoading = true;
+    this.searchedText = text;
+    this.searchFailure = undefined;
     this.searchedInducteeList = [];
     this.notifyListeners();
     let answer;
@@ -185,12 +220,16 @@ export class AttendanceProvider extends BaseProvider {
       );
     } else {
       this.inductionTrainingListUiModel = new InductionTrainingListUiModel({ isSuccess: false });
+      // An answer read without rows found no one; no answer (a failed exchange) is a failure.
+      if (answer?.data === undefined) this.searchFailure = answer?.message || SEARCH_NOT_ANSWERED;
     }
     this.setLoading(false);
   }
 
   resetSearchedList(): void {
     this.searchTurn++;
+    this.searchedText = '';
+    this.searchFailure = undefined;
     this.searchedInducteeList = [];
     this.isLoading = false;
     this.notifyListeners();
@@ -199,6 +238,7 @@ export class AttendanceProvider extends BaseProvider {
   /** Opens the info screen for a search row, after the same checks as a scanned card. */
   async setSearchedDataResult(row: InductionTrainingDataUiModel): Promise<void> {
     this.qrResultUiModel = undefined;
+    await this.traineesForCheck();
     const place = await this.devicePlace();
     const category = row.categoryLabel ?? '';
     const verdict = checkCardPayload(
@@ -216,7 +256,7 @@ export class AttendanceProvider extends BaseProvider {
       this.context(place),
     );
     if (verdict.kind !== 'accepted') {
-      if (verdict.kind === 'refused') Toast.showAsToast(verdict.message, 2);
+      if (verdict.kind !== 'empty') Toast.showAsToast(verdict.message, 2);
       this.notifyListeners();
       return;
     }

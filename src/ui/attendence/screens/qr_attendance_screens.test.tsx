@@ -193,3 +193,31 @@ describe('the QR attendance screen', () => {
     expect(offlineSync.calls).toEqual(['load:attendance', 'load:attendance']);
   });
 });
+
+describe('a failed inductee search', () => {
+  it('shows why with TRY AGAIN instead of an empty list, and TRY AGAIN shows the rows', async () => {
+    const provider = await listScreen({ isCreate: true, isSearch: true });
+    await act(async () => {
+      provider.searchedText = 'nair';
+      provider.searchFailure = 'There was an error while processing your request.(500)';
+      provider.notifyListeners();
+    });
+    expect(screen.getByTestId('inductee-search-failure')).toBeTruthy();
+    expect(screen.getByTestId('inductee-search').props.value).toBe('nair');
+
+    const asked: string[] = [];
+    provider.retrySearch = async () => {
+      asked.push(provider.searchedText);
+      provider.searchFailure = undefined;
+      provider.inductionTrainingListUiModel.isSuccess = true;
+      provider.searchedInducteeList = [
+        { id: 'ind-1', firstName: 'Deepa', lastName: 'Nair', categoryLabel: 'STAFF' },
+      ];
+      provider.notifyListeners();
+    };
+    await act(async () => fireEvent.press(screen.getByTestId('inductee-search-failure-retry')));
+    expect(asked).toEqual(['nair']);
+    expect(screen.queryByTestId('inductee-search-failure')).toBeNull();
+    expect(screen.getByText(/Deepa/)).toBeTruthy();
+  });
+});

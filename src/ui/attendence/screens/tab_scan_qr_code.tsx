@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useProvider } from '../../../common/base/state_holders';
 import { CustomSearch } from '../../../common/custom_widgets/search/custom_search';
 import { AppProgressBar } from '../../../common/custom_widgets/status/app_progress_bar';
+import { LoadFailureView } from '../../../common/custom_widgets/status/load_failure_view';
 import { AttendanceProvider } from '../provider/attendance_provider';
 import { SearchedItemListItem } from './searched_item_list_item';
 
@@ -28,18 +29,31 @@ export function TabScanQRCode({ isSearch }: { isSearch: boolean }): ReactElement
     <View style={styles.fill}>
       {isSearch ? (
         <View style={styles.search}>
-          <CustomSearch testID="inductee-search" onChanged={onSearchText} onSearch={onSearchText} />
+          <CustomSearch
+            testID="inductee-search"
+            searchText={provider.searchedText}
+            onChanged={onSearchText}
+            onSearch={onSearchText}
+          />
         </View>
       ) : null}
-      <ScrollView style={styles.fill} contentContainerStyle={styles.rows} bounces>
-        {rows.map((row, index) => (
-          <SearchedItemListItem
-            key={row.id ?? String(index)}
-            row={row}
-            onPress={(chosen) => void provider.setSearchedDataResult(chosen)}
-          />
-        ))}
-      </ScrollView>
+      {provider.searchFailure !== undefined ? (
+        <LoadFailureView
+          testID="inductee-search-failure"
+          message={provider.searchFailure}
+          onRetry={() => void provider.retrySearch()}
+        />
+      ) : (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.rows} bounces>
+          {rows.map((row, index) => (
+            <SearchedItemListItem
+              key={row.id ?? String(index)}
+              row={row}
+              onPress={(chosen) => void provider.setSearchedDataResult(chosen)}
+            />
+          ))}
+        </ScrollView>
+      )}
       <AppProgressBar isLoading={provider.isLoading} />
     </View>
   );

@@ -24,6 +24,8 @@ export class BulkLabourList {
 
   labourUiModel = new InducteeUiModel();
   shownLabours: InducteeDataUiModel[] = [];
+  /** The name the shown rows are narrowed by, trimmed; a load shows every row again. */
+  searchText = '';
   /** Why the last online load failed; none after an answer. */
   labourFailure?: string;
   isLoading = false;
@@ -53,6 +55,7 @@ export class BulkLabourList {
     const load = ++this.loads;
     // A reload starts a new choice: no tick of the rows it replaces is carried over.
     for (const row of this.labourUiModel.inductees ?? []) row.isSelected = false;
+    this.searchText = '';
     if (!this.isConnected()) {
       this.labourFailure = undefined;
       this.labourUiModel = new InducteeUiModel({ isSuccess: false, message: T.noLabourInductee });
@@ -97,12 +100,14 @@ export class BulkLabourList {
   }
 
   search(text: string): void {
+    this.searchText = text;
     const all = this.labourUiModel.inductees ?? [];
     this.shownLabours = all.filter((row) => namesMatch(row.firstName, row.lastName, text));
     this.changed();
   }
 
   resetSearch(): void {
+    this.searchText = '';
     this.shownLabours = [...(this.labourUiModel.inductees ?? [])];
     this.changed();
   }

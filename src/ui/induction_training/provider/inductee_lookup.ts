@@ -1,9 +1,18 @@
 import { Openings } from '../../../common/base/opening';
 import type { ResponseModel } from '../../../common/base/response_model';
+import { DATA_NOT_FOUND } from '../mapper/master_data_mappers';
 import type { InductionTrainingRequestBuilder } from '../request_builder/induction_training_request_builder';
 import { InducteeUiModel, type InducteeDataUiModel } from '../ui_models/inductee_ui_model';
 import type { InducteeCategoriesUiDataModel } from '../ui_models/master_data_ui_models';
 import type { GetAllInducteesUseCase, GetInducteesUseCase } from '../use_cases/inductee_use_cases';
+
+/** What a search ended with: the rows found, or why it could not be answered. */
+export interface InducteeSearchOutcome {
+  rows: InducteeDataUiModel[];
+  failure?: string;
+}
+
+export const INDUCTEE_SEARCH_FAILED = 'The search could not be answered.';
 
 /** One opening of the inductee search: its status radio and what its latest search found. */
 export class InducteeLookupState {
@@ -13,6 +22,8 @@ export class InducteeLookupState {
   inductedFilter?: boolean;
   answer = new InducteeUiModel();
   rows: InducteeDataUiModel[] = [];
+  /** Why the latest search could not be answered; none when it found someone or no one. */
+  failure?: string;
   /** Counts the searches of this opening; an older search's answer is dropped. */
   searches = 0;
 }
@@ -52,6 +63,18 @@ export class InducteeLookup {
     searchText: string,
     options: { isInducted?: boolean } = {},
   ): Promise<InducteeDataUiModel[]> {
+    return (await this.findInductees(categoryCode, searchText, options)).rows;
+  }
+
+  /**
+   * A search and how it ended: the rows found (none: "Data Not Found"), or why it could not be
+   * answered (a failed exchange, an unreadable answer, nothing kept offline).
+   */
+  async findInductees(
+    categoryCode: string,
+    searchText: string,
+    options: { isInducted?: boolean } = {},
+  ): Promise<InducteeSearchOutcome> {
     const opening = this.openings.current;
     let search = 0;
     opening.update((state) => {
@@ -70,17 +93,20 @@ export class InducteeLookup {
         return undefined;
       }
     };
-    let found: InducteeDataUiModel[] = [];
+    let found: InducteeSearchOutcome = { rows: [] };
     await opening.land(ask(), (answer, state) => {
       if (search !== state.searches) return;
+      state.failure = undefined;
       if (answer?.isSuccess === true && answer.data) {
         state.answer = answer.data;
         state.rows = answer.data.inductees ?? [];
       } else {
         state.answer = new InducteeUiModel({ isSuccess: false, message: answer?.message ?? '' });
         state.rows = [];
+        if (answer?.data?.message !== DATA_NOT_FOUND)
+          state.failure = answer?.message || INDUCTEE_SEARCH_FAILED;
       }
-      found = state.rows;
+      found = { rows: state.rows, failure: state.failure };
     });
     return found;
   }

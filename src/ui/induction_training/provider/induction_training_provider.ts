@@ -41,7 +41,7 @@ import type {
 import { BulkInductionForm } from './bulk_induction_form';
 import { BulkLabourList } from './bulk_labour_list';
 import { urlToFile } from './id_proof_downloads';
-import { InducteeLookup } from './inductee_lookup';
+import { InducteeLookup, type InducteeSearchOutcome } from './inductee_lookup';
 import { InductionDetails } from './induction_details';
 import type { InductionFormTextField } from './induction_form_state';
 import { InductionList } from './induction_list';
@@ -452,6 +452,15 @@ export class InductionTrainingProvider extends BaseProvider {
     options: { isInducted?: boolean } = {},
   ): Promise<InducteeDataUiModel[]> {
     return this.lookup.getInducteeList(categoryCode, searchText, options);
+  }
+
+  /** The type-ahead's search: the rows found, or why the search could not be answered. */
+  findInductees(
+    categoryCode: string,
+    searchText: string,
+    options: { isInducted?: boolean } = {},
+  ): Promise<InducteeSearchOutcome> {
+    return this.lookup.findInductees(categoryCode, searchText, options);
   }
 
   onFilterSearchChange(index: number): void {

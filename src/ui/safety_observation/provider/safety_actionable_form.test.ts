@@ -269,3 +269,20 @@ describe('a new form', () => {
     expect(bed.navigator.commands).toEqual([]);
   });
 });
+
+describe('the area ticks of an open form', () => {
+  it('stay across a reload of the areas that brings the same areas', async () => {
+    const provider = await filledForm();
+    const opening = formOf(provider);
+    const before = provider.form.areaTilesOf(opening);
+    const ticked = { main: opening.state.mainAreas, sub: opening.state.subAreas };
+    expect([ticked.main.map((row) => row.id), ticked.sub.length]).toEqual([[before.main[1].id], 1]);
+
+    await provider.getMainSubAreaOfObservation();
+    const after = provider.form.areaTilesOf(opening);
+    // The same rows, so the chip fields keep what they show.
+    expect(after.made).toBe(before.made);
+    expect(opening.state.mainAreas.map((row) => row.id)).toEqual([before.main[1].id]);
+    expect(opening.state.subAreas.map((row) => row.id)).toEqual([before.sub[0].id]);
+  });
+});

@@ -27,6 +27,33 @@ export interface FormAreaTiles {
   sub: CheckBoxListTileModel[];
 }
 
+/** Whether two loads brought the same areas: the same ids, types and names, in order. */
+function sameAreas(
+  before: readonly MainSubAreaDataUiModel[],
+  now: readonly MainSubAreaDataUiModel[],
+): boolean {
+  return (
+    before.length === now.length &&
+    before.every(
+      (area, index) =>
+        area.id === now[index].id &&
+        area.areaType === now[index].areaType &&
+        area.area === now[index].area,
+    )
+  );
+}
+
+/** The new rows of the areas ticked before, ticked. */
+function stillTicked(
+  rows: CheckBoxListTileModel[],
+  ticked: readonly CheckBoxListTileModel[],
+): CheckBoxListTileModel[] {
+  const ids = new Set(ticked.map((row) => row.id));
+  const kept = rows.filter((row) => ids.has(row.id));
+  for (const row of kept) row.isSelected = true;
+  return kept;
+}
+
 /** One opening of the form of a new safety actionable: everything the user has given. */
 export interface SafetyActionableFormState {
   photos: IncidentPhoto[];
@@ -120,13 +147,18 @@ export class SafetyActionableForm {
   }
 
   /**
-   * The opening's tick rows of the areas loaded: copies made for this opening, made anew (and
-   * the ticks emptied) only when other areas have loaded since.
+   * The opening's tick rows of the areas loaded: copies made for this opening. A reload that
+   * brings the same areas keeps them, ticks and all; other areas give new rows, on which the
+   * areas ticked before stay ticked where they are still offered.
    */
   areaTilesOf(opening: FormOpening): FormAreaTiles {
     const areas = this.masterData.lists.rows('areas');
     const held = opening.state.areaTiles;
     if (held && held.from === areas) return held;
+    if (held && sameAreas(held.from, areas)) {
+      held.from = areas;
+      return held;
+    }
     const tiles: FormAreaTiles = {
       from: areas,
       made: (held?.made ?? 0) + 1,
@@ -134,8 +166,8 @@ export class SafetyActionableForm {
       sub: areaTiles(areas, 'Sub Area'),
     };
     opening.state.areaTiles = tiles;
-    opening.state.mainAreas = [];
-    opening.state.subAreas = [];
+    opening.state.mainAreas = stillTicked(tiles.main, opening.state.mainAreas);
+    opening.state.subAreas = stillTicked(tiles.sub, opening.state.subAreas);
     return tiles;
   }
 

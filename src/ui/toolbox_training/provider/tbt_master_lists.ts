@@ -1,4 +1,5 @@
 import { MasterListLoader } from '../../../common/base/master_list_loader';
+import { ResponseModel } from '../../../common/base/response_model';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
 import { capitalised } from '../../../common/custom_widgets/chips/chip_selection';
@@ -6,6 +7,7 @@ import type { WorkPermitRequestBuilder } from '../../work_permit/request_builder
 import type { WorkPermitListDataUiModel } from '../../work_permit/ui_models/work_permit_list_ui_model';
 import type { GetOfflineWorkPermitUseCase } from '../../work_permit/use_cases/get_offline_work_permit_use_case';
 import { isOkStatus } from '../../work_permit/utils/text_rules';
+import { DATA_NOT_FOUND } from '../mapper/master_data_mappers';
 import type { ToolboxTrainingRequestBuilder } from '../request_builder/toolbox_training_request_builder';
 import type { ReviewerDataUiModel, TBTTraineeDataUiModel } from '../ui_models/candidate_ui_models';
 import type {
@@ -45,6 +47,17 @@ export interface ToolboxTrainingMasterListSources {
   isConnected: () => boolean;
 }
 
+/**
+ * An answer that found no rows ("Data Not Found") is an empty list, not a failure: the sheet
+ * then says there is no one, where a failed load says it could not be loaded.
+ */
+function emptyWhenNotFound<M extends { data: unknown[]; message?: string }>(
+  answer: ResponseModel<M>,
+): ResponseModel<M> {
+  if (answer.isSuccess || answer.data?.message !== DATA_NOT_FOUND) return answer;
+  return ResponseModel.success({ ...answer.data, data: [] }, answer.statusCode);
+}
+
 /** A trade or firm as a choice of the trainee filter; a row without a code offers nothing. */
 function filterChoices(rows: readonly TraineeFilterChoice[]): CommonDropDownModel[] {
   return rows
@@ -78,7 +91,11 @@ function masterListTable(sources: ToolboxTrainingMasterListSources) {
     reviewers: {
       ask: () =>
         answerOf(async () =>
-          sources.getTBTReviewersUseCase.execute(await builder.getTBTReviewersRequestModel()),
+          emptyWhenNotFound(
+            await sources.getTBTReviewersUseCase.execute(
+              await builder.getTBTReviewersRequestModel(),
+            ),
+          ),
         ),
       rows: (model: { data: ReviewerDataUiModel[] }) => model.data,
     },

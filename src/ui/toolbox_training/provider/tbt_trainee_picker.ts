@@ -18,6 +18,8 @@ export interface TraineePickerState {
  */
 export class TraineePicker {
   readonly openings: Openings<TraineePickerState>;
+  /** The search and ticks of the opening that left for the trainee filter. */
+  private leftForFilter?: { query: string; ticked: Set<string>; training?: TrainingOpening };
 
   constructor(
     private readonly choose: (ticked: ReadonlySet<string>, training: TrainingOpening) => void,
@@ -33,6 +35,27 @@ export class TraineePicker {
     const { state } = this.openings.open();
     state.training = training;
     for (const row of training.state.selectedTrainees) if (row.id) state.ticked.add(row.id);
+  }
+
+  /** The picker leaves for its filter: its search and unsaved ticks wait for its return. */
+  leaveForFilter(): void {
+    const { query, ticked, training } = this.openings.state;
+    this.leftForFilter = { query, ticked: new Set(ticked), training };
+  }
+
+  /**
+   * The picker is back from its filter, closed with × or not: it opens again with the search
+   * and ticks it left with (when it left from this training), over the list now offered.
+   */
+  returnFromFilter(training: TrainingOpening): void {
+    const left = this.leftForFilter;
+    this.leftForFilter = undefined;
+    this.open(training);
+    if (!left || left.training !== training) return;
+    this.openings.current.update((state) => {
+      state.query = left.query;
+      state.ticked = left.ticked;
+    });
   }
 
   private get offered(): readonly TBTTraineeDataUiModel[] {

@@ -1,3 +1,4 @@
+import type { ResponseModel } from '../../../common/base/response_model';
 import { AppData } from '../../../common/base/app_data';
 import { type Opening, Openings } from '../../../common/base/opening';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
@@ -138,6 +139,7 @@ export class ToolboxTrainingForm {
       );
       state.instructionList = [];
       state.documentList = [];
+      state.activityListsFailure = undefined;
       ticket = ++state.activityTicket;
     });
     if (!changed) return Promise.resolve();
@@ -162,19 +164,41 @@ export class ToolboxTrainingForm {
       ),
     );
     opening.update((state) => (state.activityLoads += 2));
+    // An answer without rows is an empty list; a load that failed is told, never an empty list.
+    const failureOf = (answer: ResponseModel<{ message?: string }>) =>
+      answer.isSuccess === true || answer.data?.message === DATA_NOT_FOUND
+        ? undefined
+        : answer.message || T.activityListsNotLoaded;
     await Promise.all([
       opening.land(instructions, (answer, state) => {
         state.activityLoads -= 1;
         if (ticket !== state.activityTicket) return;
         state.instructionList =
           answer.isSuccess && answer.data ? answer.data.data.map((row) => ({ ...row })) : [];
+        state.activityListsFailure ??= failureOf(answer);
       }),
       opening.land(documents, (answer, state) => {
         state.activityLoads -= 1;
         if (ticket !== state.activityTicket) return;
         state.documentList = answer.isSuccess && answer.data ? [...answer.data.data] : [];
+        state.activityListsFailure ??= failureOf(answer);
       }),
     ]);
+  }
+
+  /** TRY AGAIN of the chosen activity's lists: both are asked again, the ticks start afresh. */
+  retryActivityLists(opening: TrainingOpening = this.current): Promise<void> {
+    let ticket = 0;
+    let activityId: string | undefined;
+    const changed = opening.update((state) => {
+      state.instructionList = [];
+      state.documentList = [];
+      state.activityListsFailure = undefined;
+      ticket = ++state.activityTicket;
+      activityId = state.selectedActivityDropDown?.id;
+    });
+    if (!changed) return Promise.resolve();
+    return this.loadActivityLists(opening, activityId, ticket);
   }
 
   /** Ticks or unticks an instruction; "Select All" ticks or unticks every row. */

@@ -44,6 +44,8 @@ export interface TbtTrainingState {
   activityTicket: number;
   /** Loads of the activity's lists still on their way. */
   activityLoads: number;
+  /** Why the chosen activity's instructions or documents could not be loaded; none after answers. */
+  activityListsFailure?: string;
   /** Copies of the trainees added, each with its own signature and on-behalf mark. */
   selectedTrainees: TBTTraineeDataUiModel[];
   traineeFilter: ListFilter<TraineeFilterValue>;

@@ -305,6 +305,16 @@ export class ToolboxTrainingProvider extends BaseProvider {
     this.traineePicker.open(this.form.current);
   }
 
+  /** The picker leaves for the trainee filter, keeping its search and ticks for its return. */
+  leaveTraineePickerForFilter(): void {
+    this.traineePicker.leaveForFilter();
+  }
+
+  /** The picker opens again after its filter with the search and ticks it left with. */
+  returnToTraineePicker(): void {
+    this.traineePicker.returnFromFilter(this.form.current);
+  }
+
   /** Unticks the picker's rows while no trainee has been added yet. */
   resetTraineeList(): void {
     if (this.form.state.selectedTrainees.length === 0) this.openTraineePicker();
@@ -341,6 +351,21 @@ export class ToolboxTrainingProvider extends BaseProvider {
   /** The trainees of this training under its trainee filter in force. */
   getToolboxTrainingTrainees(): Promise<void> {
     return this.form.loadTrainees();
+  }
+
+  /** TRY AGAIN of the chosen activity's instructions and documents. */
+  retryActivityLists(): Promise<void> {
+    return this.form.retryActivityLists();
+  }
+
+  /** Why the reviewer candidates could not be loaded; none once they are in. */
+  get reviewersFailure(): string | undefined {
+    return this.masterLists.loader.failure('reviewers');
+  }
+
+  /** TRY AGAIN of the reviewer sheet: the candidates are asked again. */
+  async retryReviewers(): Promise<void> {
+    await this.masterLists.loader.load('reviewers');
   }
 
   /** Asks the trainees again with the filter in force of this training. */

@@ -12,6 +12,8 @@ export const TbtTexts = {
   photoNotReadable: 'A group photo could not be read. Please take it again.',
   notLoadedForClose: 'The toolbox training is not loaded yet. Please wait and try again.',
   traineesNotLoaded: 'The trainees could not be loaded.',
+  activityListsNotLoaded: "The activity's instructions could not be loaded.",
+  reviewersNotLoaded: 'The reviewers could not be loaded.',
   notApplicable: 'Not Applicable',
   notApplicableCode: 'NA',
 } as const;

@@ -56,6 +56,7 @@ export const TbtStrings = {
   pleaseSelectReviewer: 'Please Select Reviewer',
   pleaseSelectInstructions: 'Please Select Instructions',
   instructionsNotConfigured: 'Instructions are not configured by admin.',
+  instructionsLoading: "The activity's instructions are still loading. Please wait.",
   selectTrainees: 'Select Trainees',
   addTrainees: 'ADD TRAINEES',
   addToList: 'ADD TO LIST',

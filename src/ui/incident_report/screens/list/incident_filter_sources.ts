@@ -3,6 +3,7 @@ import {
   type ListFilterSource,
 } from '../../../../common/custom_widgets/filter/list_filter_sources';
 import { FieldType } from '../../../../common/common_models/filter_ui_model';
+import { loadedChoices } from '../../../../common/custom_widgets/filter/filter_choices';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 
 /** The filter keys of the incident lists. */
@@ -11,16 +12,27 @@ export const IncidentFilterKeys = {
   injuredPeople: listFilterKey('InjuredPeople'),
 };
 
-/** The incident list's filter: the severity, from the levels the module holds. */
+/**
+ * The incident list's filter: the severity, from the levels the module holds (why they could
+ * not be loaded, with TRY AGAIN, when they could not).
+ */
 export const incidentListFilter: ListFilterSource = {
-  fields: (holders) => [
-    {
-      fieldType: FieldType.dropDown,
-      title: 'Severity',
-      hintText: 'Select Severity',
-      items: holders.read(IncidentReportProvider).severityLevels,
-    },
-  ],
+  fields: (holders) => {
+    const provider = holders.read(IncidentReportProvider);
+    return [
+      {
+        fieldType: FieldType.dropDown,
+        title: 'Severity',
+        hintText: 'Select Severity',
+        items: provider.severityLevels,
+        ...loadedChoices(
+          () => provider.masterData.severityFailure,
+          () => provider.getSeverityLevels(),
+          () => provider.severityLevels,
+        ),
+      },
+    ];
+  },
 };
 
 /** The injured-people sheet's filter: the people's categories. */

@@ -67,7 +67,7 @@ export function AddLabourSearchandFilter(): ReactElement {
           testID="ind-labour-type-ahead"
           hint={`${S.search} Labour`}
           ask={(text) =>
-            provider.getInducteeList('LABOUR', text, {
+            provider.findInductees('LABOUR', text, {
               isInducted: lookup.inductedFilter,
             })
           }

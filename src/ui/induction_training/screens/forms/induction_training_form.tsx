@@ -65,7 +65,7 @@ export function InductionTrainingFormScreen({
       <InducteeTypeAhead
         testID="ind-type-ahead"
         hint={`${S.search} ${argument.category.categoryName ?? ''}`}
-        ask={(text) => provider.getInducteeList(code ?? '', text)}
+        ask={(text) => provider.findInductees(code ?? '', text)}
         onPick={(row) => void provider.setSearchedInducteeData(row)}
       />
     );

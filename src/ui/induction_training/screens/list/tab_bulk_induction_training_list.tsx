@@ -40,14 +40,12 @@ function LabourCard({ labour }: { labour: InducteeDataUiModel }): ReactElement {
 /** The project's labourers, at first those not yet inducted, to tick for a bulk induction. */
 export function TabBulkInductionTrainingList(): ReactElement {
   const provider = useProvider(InductionTrainingProvider);
-  const [searchText, setSearchText] = useState('');
   const [debouncer] = useState(() => new Debouncer(1000));
   // The tab starts with its own filter's default (labourers not yet inducted) and loads.
   useState(() => void provider.startBulkTab());
 
   const onSearch = (text: string) => {
     const trimmed = text.trim();
-    setSearchText(trimmed);
     if (trimmed === '') provider.resetTraineeSearchList();
     else provider.searchOnBulkInductionList(trimmed);
   };
@@ -94,7 +92,7 @@ export function TabBulkInductionTrainingList(): ReactElement {
     <View style={styles.fill} testID="ind-tab-bulk">
       <InductionSearchAndFilterBar
         testID="ind-bulk-bar"
-        searchText={searchText}
+        searchText={labours.searchText}
         onSearch={onSearch}
         debouncer={debouncer}
         filterCount={labours.filter.count}

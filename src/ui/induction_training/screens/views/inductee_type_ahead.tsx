@@ -5,6 +5,8 @@ import { CircularSpinner } from '../../../../common/custom_widgets/status/circul
 import { AppColors } from '../../../../common/resources/app_colors';
 import { poppins } from '../../../../common/resources/app_fonts';
 import { AppText } from '../../../../common/resources/app_text';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
+import type { InducteeSearchOutcome } from '../../provider/inductee_lookup';
 import type { InducteeDataUiModel } from '../../ui_models/inductee_ui_model';
 import { AppTextInput } from '../../../../common/custom_widgets/form/app_text_input';
 
@@ -13,7 +15,8 @@ const SHOWN = 6;
 
 /**
  * A search field that offers matching inductees 300 ms after typing stops; blanks alone ask
- * nothing. `ask` answers the matches; a newer text replaces the answer of an older one.
+ * nothing. `ask` answers the matches, or why the search could not be answered (shown with
+ * TRY AGAIN, never as "Data Not Found"); a newer text replaces the answer of an older one.
  */
 export function InducteeTypeAhead({
   hint,
@@ -22,12 +25,13 @@ export function InducteeTypeAhead({
   testID,
 }: {
   hint: string;
-  ask: (text: string) => Promise<InducteeDataUiModel[]>;
+  ask: (text: string) => Promise<InducteeSearchOutcome>;
   onPick: (row: InducteeDataUiModel) => void;
   testID?: string;
 }): ReactElement {
   const [text, setText] = useState('');
-  const [rows, setRows] = useState<InducteeDataUiModel[] | undefined>(undefined);
+  const [outcome, setOutcome] = useState<InducteeSearchOutcome | undefined>(undefined);
+  const rows = outcome?.rows;
   const [waiting, setWaiting] = useState(false);
   const asked = useRef(0);
   // The newest search of the caller, without restarting the wait when it changes.
@@ -36,24 +40,26 @@ export function InducteeTypeAhead({
     latestAsk.current = ask;
   });
 
+  const search = (trimmed: string) => {
+    const run = ++asked.current;
+    setWaiting(true);
+    void latestAsk.current(trimmed).then((found) => {
+      if (run !== asked.current) return;
+      setOutcome(found);
+      setWaiting(false);
+    });
+  };
+
   useEffect(() => {
     const trimmed = text.trim();
     if (trimmed === '') return;
-    const run = ++asked.current;
-    const timer = setTimeout(() => {
-      setWaiting(true);
-      void latestAsk.current(trimmed).then((found) => {
-        if (run !== asked.current) return;
-        setRows(found);
-        setWaiting(false);
-      });
-    }, WAIT_MS);
+    const timer = setTimeout(() => search(trimmed), WAIT_MS);
     return () => clearTimeout(timer);
   }, [text]);
 
   const pick = (row: InducteeDataUiModel) => {
     asked.current += 1;
-    setRows(undefined);
+    setOutcome(undefined);
     setText('');
     onPick(row);
   };
@@ -72,7 +78,7 @@ export function InducteeTypeAhead({
           // Blanks alone ask nothing and close the suggestions.
           if (typed.trim() === '') {
             asked.current += 1;
-            setRows(undefined);
+            setOutcome(undefined);
             setWaiting(false);
           }
         }}
@@ -81,6 +87,14 @@ export function InducteeTypeAhead({
       {waiting ? (
         <View style={styles.panel}>
           <CircularSpinner />
+        </View>
+      ) : outcome?.failure !== undefined ? (
+        <View style={styles.panel}>
+          <LoadFailureView
+            testID={testID ? `${testID}-failure` : undefined}
+            message={outcome.failure}
+            onRetry={() => search(text.trim())}
+          />
         </View>
       ) : rows !== undefined ? (
         <View style={styles.panel} testID={testID ? `${testID}-suggestions` : undefined}>

@@ -1,12 +1,21 @@
 import { TbtStrings as S } from '../tbt_strings';
 
-/** The details step, after its activity field: a reviewer, then at least one instruction. */
+/**
+ * The details step, after its activity field: a reviewer, then at least one instruction (of
+ * instructions that could not be loaded, why they could not).
+ */
 export function initialDetailsRefusal(input: {
   hasReviewer: boolean;
   instructionCount: number;
   tickedInstructionCount: number;
+  /** Why the activity's instructions could not be loaded: no verdict on them is given. */
+  instructionsFailure?: string;
+  /** The instructions are still on their way: no verdict on them either. */
+  instructionsLoading?: boolean;
 }): string | undefined {
   if (!input.hasReviewer) return S.pleaseSelectReviewer;
+  if (input.instructionsFailure !== undefined) return input.instructionsFailure;
+  if (input.instructionsLoading) return S.instructionsLoading;
   if (input.tickedInstructionCount === 0)
     return input.instructionCount > 0 ? S.pleaseSelectInstructions : S.instructionsNotConfigured;
   return undefined;

@@ -10,6 +10,7 @@ import { AppForm } from '../../../../common/custom_widgets/form/app_form';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
 import { FormKey } from '../../../../common/custom_widgets/form/form_key';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
@@ -40,6 +41,8 @@ export function TBTInitialDetailsForm({ shell }: { shell: TbtFormNavigation }): 
       hasReviewer: training.selectedReviewer !== undefined,
       instructionCount: instructions.length,
       tickedInstructionCount: instructions.filter((row) => row.isSelected).length,
+      instructionsFailure: training.activityListsFailure,
+      instructionsLoading: training.activityLoads > 0,
     });
     if (refusal) {
       Toast.showAsToast(refusal, 2);
@@ -120,6 +123,13 @@ export function TBTInitialDetailsForm({ shell }: { shell: TbtFormNavigation }): 
             }}
           />
         )}
+        {hasActivity && training.activityListsFailure !== undefined ? (
+          <LoadFailureView
+            testID="tbt-activity-lists-failure"
+            message={training.activityListsFailure}
+            onRetry={() => void provider.retryActivityLists()}
+          />
+        ) : null}
         {hasActivity && training.documentList.length > 0 ? (
           <View>
             <FormLabel text={S.trainingDocument} />

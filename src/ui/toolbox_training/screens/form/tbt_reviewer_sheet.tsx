@@ -6,6 +6,7 @@ import { useOpening } from '../../../../common/base/use_opening';
 import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
+import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
 import { Debouncer } from '../../../../common/utils/debouncer';
 import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
@@ -21,9 +22,10 @@ function ReviewerSheet({ close }: { close: () => void }): ReactElement {
   const [debouncer] = useState(() => new Debouncer());
   const rows = sheet.reviewerList;
   const picked = sheet.selectedReviewerIndex;
+  // The query is kept as typed (the search ignores case): "jo " asks for first names.
   const onSearch = (text: string) => {
     if (text.trim() === '') provider.resetReviewerSearchList();
-    else provider.searchOnReviewerList(text.toLowerCase());
+    else provider.searchOnReviewerList(text);
   };
   return (
     <BottomSheetFrame
@@ -33,6 +35,7 @@ function ReviewerSheet({ close }: { close: () => void }): ReactElement {
       search={
         <CustomSearch
           testID="tbt-reviewer-search"
+          searchText={sheet.openings.state.query}
           debouncer={debouncer}
           onChanged={onSearch}
           onSearch={onSearch}
@@ -44,7 +47,15 @@ function ReviewerSheet({ close }: { close: () => void }): ReactElement {
         close();
       }}
     >
-      {rows.length === 0 ? (
+      {provider.reviewersFailure !== undefined ? (
+        <View style={styles.empty}>
+          <LoadFailureView
+            testID="tbt-reviewers-failure"
+            message={provider.reviewersFailure}
+            onRetry={() => void provider.retryReviewers()}
+          />
+        </View>
+      ) : rows.length === 0 ? (
         <View style={styles.empty}>
           <NoRecordFound />
         </View>

@@ -33,15 +33,17 @@ function TraineePicker({ close }: { close: (answer?: PickerClose) => void }): Re
   useOpening(provider.traineePicker.openings);
   const badge = provider.form.state.traineeFilter.count;
   const [debouncer] = useState(() => new Debouncer());
+  // The query is kept as typed (the search ignores case), so the field shows it on return.
   const onSearch = (text: string) => {
     if (text.trim() === '') provider.resetTraineeSearchList();
-    else provider.searchOnTraineeList(text.toLowerCase());
+    else provider.searchOnTraineeList(text);
   };
   const search = (
     <View style={styles.searchRow}>
       <View style={styles.fill}>
         <CustomSearch
           testID="tbt-trainee-search"
+          searchText={provider.traineePicker.openings.state.query}
           debouncer={debouncer}
           onChanged={onSearch}
           onSearch={onSearch}
@@ -52,7 +54,10 @@ function TraineePicker({ close }: { close: (answer?: PickerClose) => void }): Re
           testID="tbt-trainee-filter-icon"
           accessibilityRole="button"
           accessibilityLabel={AppStrings.instance.filter}
-          onPress={() => close('filter')}
+          onPress={() => {
+            provider.leaveTraineePickerForFilter();
+            close('filter');
+          }}
         >
           <AppIcon
             icon={AppIcons.instance.ic_filter}
@@ -134,13 +139,14 @@ function TraineeRows({ provider }: { provider: ToolboxTrainingProvider }): React
  * Opens the picker on the training's whole list, ticked as the training stands. Closing it
  * without "ADD TO LIST" leaves the training as it was. Its filter icon leaves the sheet for
  * the training's trainee filter (opened on the filter in force), and the sheet comes back with
- * the list that filter loaded.
+ * the list that filter loaded, its search and its unsaved ticks as they were.
  */
 export async function showTBTTraineeListModalBottomSheet(
   provider: ToolboxTrainingProvider,
 ): Promise<void> {
-  for (;;) {
-    provider.openTraineePicker();
+  for (let returning = false; ; returning = true) {
+    if (returning) provider.returnToTraineePicker();
+    else provider.openTraineePicker();
     const answer = await openBottomSheet<PickerClose>((close) => <TraineePicker close={close} />);
     if (answer !== 'filter') return;
     provider.openTraineeFilter();

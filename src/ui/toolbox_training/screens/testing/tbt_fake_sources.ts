@@ -4,6 +4,7 @@ import { RequestModel } from '../../../../common/base/request_model';
 import { ResponseModel } from '../../../../common/base/response_model';
 import { CommonResponseUiModel } from '../../../../common/common_models/common_response_ui_model';
 import type { WorkPermitListDataUiModel } from '../../../work_permit/ui_models/work_permit_list_ui_model';
+import { DATA_NOT_FOUND } from '../../mapper/master_data_mappers';
 import type { ToolboxTrainingProviderDeps } from '../../provider/toolbox_training_provider';
 import type { TraineeFilterChoice } from '../../provider/trainee_filter_lists';
 import type { CloseTBTReviewer } from '../../request_builder/toolbox_training_bodies';
@@ -40,6 +41,9 @@ export interface FakeTbtData {
   trainees: TBTTraineeDataUiModel[];
   /** While set, trainee loads fail with this message. */
   traineesFailWith?: string;
+  /** While set, the reviewer and instruction loads fail with this message. */
+  reviewersFailWith?: string;
+  instructionsFailWith?: string;
   instructions: ToolboxtrainingInstructionsDataUiModel[];
   documents: ToolboxtrainingDocumentsDataUiModel[];
   permits: WorkPermitListDataUiModel[];
@@ -53,9 +57,14 @@ export interface FakeTbtData {
   creates: CreateToolboxTrainingModel[];
 }
 
-function list<M extends { data: R[]; isSuccess: boolean }, R>(model: M, rows: R[]): M {
+/** A list answered as the mappers answer it: without rows, "Data Not Found". */
+function list<M extends { data: R[]; isSuccess: boolean; message: string }, R>(
+  model: M,
+  rows: R[],
+): M {
   model.data = rows.map((row) => ({ ...row }));
   model.isSuccess = rows.length > 0;
+  if (rows.length === 0) model.message = DATA_NOT_FOUND;
   return model;
 }
 
@@ -109,9 +118,12 @@ export function fakeTbtSources(data: () => FakeTbtData): ToolboxTrainingProvider
       ),
     ),
     getToolboxTrainingInstructionsUseCase: executes(() =>
-      held().answer('instructions', () =>
-        ok(list(new ToolboxTrainingInstructionsUiModel(), data().instructions)),
-      ),
+      held().answer('instructions', () => {
+        const failure = data().instructionsFailWith;
+        if (failure !== undefined)
+          return ResponseModel.failure<ToolboxTrainingInstructionsUiModel>(failure);
+        return ok(list(new ToolboxTrainingInstructionsUiModel(), data().instructions));
+      }),
     ),
     getToolboxTrainingDocumentsUseCase: executes(() =>
       held().answer('documents', () =>
@@ -119,7 +131,11 @@ export function fakeTbtSources(data: () => FakeTbtData): ToolboxTrainingProvider
       ),
     ),
     getTBTReviewersUseCase: executes(() =>
-      held().answer('reviewers', () => ok(list(new ReviewerUiModel(), data().reviewers))),
+      held().answer('reviewers', () => {
+        const failure = data().reviewersFailWith;
+        if (failure !== undefined) return ResponseModel.failure<ReviewerUiModel>(failure);
+        return ok(list(new ReviewerUiModel(), data().reviewers));
+      }),
     ),
     getTBTTraineeUseCase: executes((request: TraineeFilterArguments) => {
       data().traineeRequests.push({ ...request });

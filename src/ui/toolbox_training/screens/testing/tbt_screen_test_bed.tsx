@@ -48,6 +48,8 @@ export class FixtureToolboxTrainingProvider extends ToolboxTrainingProvider impl
   reviewers: ReviewerDataUiModel[] = [];
   trainees: TBTTraineeDataUiModel[] = [];
   traineesFailWith?: string;
+  reviewersFailWith?: string;
+  instructionsFailWith?: string;
   instructions: ToolboxtrainingInstructionsDataUiModel[] = [];
   documents: ToolboxtrainingDocumentsDataUiModel[] = [];
   permits: WorkPermitListDataUiModel[] = [];
