@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppRoutes } from '../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../application/route_row';
 import { useBaseStateClass } from '../../../common/base/base_state_class';
+import { useScreenVisit } from '../../../common/base/screen_visit_host';
 import { useProvider, useStateHolder } from '../../../common/base/state_holders';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
@@ -60,10 +61,9 @@ export function QrCodeListScreen({
     },
   });
 
-  const scan = async () => {
-    await provider.checkLocationPermission();
-    AppNavigator.get().push(AppRoutes.qrCodeResultDetails);
-  };
+  // The scan asks for the location first, as a flow of this screen; a second tap joins it.
+  const visit = useScreenVisit();
+  const scan = () => visit.run('scan', (flow) => provider.openScanner(flow));
 
   const scanButton =
     selected === 0 && argument.isCreate === true ? (
