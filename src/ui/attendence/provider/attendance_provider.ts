@@ -1,6 +1,8 @@
 import { AppData } from '../../../common/base/app_data';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { BaseProvider } from '../../../common/base/base_provider';
+import type { Flow } from '../../../common/base/flow';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
@@ -95,12 +97,22 @@ export class AttendanceProvider extends BaseProvider {
     this.qrResultUiModel = undefined;
   }
 
-  /** The scan tab opens with nobody chosen and no search (no notification). */
+  /**
+   * The scan tab opens with nobody chosen, no search rows and no search running: the answer of
+   * a search asked on an earlier showing of the tab lands nowhere (no notification).
+   */
   openScanTab(): void {
     this.qrResultUiModel = undefined;
     this.searchedText = '';
     this.searchFailure = undefined;
     this.searchedInducteeList = [];
+    this.searchTurn++;
+  }
+
+  /** The scan tab goes: a search still running ends with it. */
+  closeScanTab(): void {
+    this.searchTurn++;
+    this.isLoading = false;
   }
 
   updateTabIndexNumber(index: number): void {
@@ -150,31 +162,37 @@ export class AttendanceProvider extends BaseProvider {
   }
 
   /** Shows the accepted person, or closes the info screen (with the refusal's message). */
-  private apply(verdict: CardVerdict): void {
+  private apply(verdict: CardVerdict, flow: Flow): void {
     if (verdict.kind === 'accepted') {
       this.qrResultUiModel = verdict.result;
       return;
     }
     this.qrResultUiModel = undefined;
     if (verdict.kind !== 'empty') Toast.showAsToast(verdict.message, 2);
-    AppNavigator.get().pop();
+    flow.pop();
   }
 
-  /** Checks the scanned text; never throws, whatever the code held. */
-  async handleQRScanResult(text: string): Promise<void> {
+  /**
+   * Checks the scanned text; never throws, whatever the code held. The check waits for the
+   * device's place as a step of the info screen's flow: left meanwhile, it shows nothing.
+   */
+  async handleQRScanResult(text: string, flow: Flow = standaloneFlow()): Promise<void> {
     this.qrResultUiModel = undefined;
     this.setLoading(true);
-    await this.traineesForCheck();
-    this.setLoading(true);
-    const place = await this.devicePlace();
-    let verdict: CardVerdict;
     try {
-      verdict = checkQrCard(text, this.context(place));
-    } catch {
-      verdict = { kind: 'refused', message: 'Invalid Qr Code' };
+      await flow.step(this.traineesForCheck());
+      this.setLoading(true);
+      const place = await flow.step(this.devicePlace());
+      let verdict: CardVerdict;
+      try {
+        verdict = checkQrCard(text, this.context(place));
+      } catch {
+        verdict = { kind: 'refused', message: 'Invalid Qr Code' };
+      }
+      flow.act(() => this.apply(verdict, flow));
+    } finally {
+      this.setLoading(false);
     }
-    this.apply(verdict);
-    this.setLoading(false);
   }
 
   /** Asks for the device's location before a scan; whatever it answers, the scan goes on. */
@@ -184,31 +202,54 @@ export class AttendanceProvider extends BaseProvider {
     return location;
   }
 
-  /** TRY AGAIN of a search that could not be answered: the same text is asked again. */
-  retrySearch(): Promise<void> {
-    return this.getInductionTraining(this.searchedText);
+  /**
+   * The scan button: the location is asked first (the screen covered meanwhile), then the info
+   * screen opens to scan, only while the QR attendance screen is still the one shown.
+   */
+  async openScanner(flow: Flow = standaloneFlow()): Promise<void> {
+    await flow.step(this.checkLocationPermission());
+    flow.push(AppRoutes.qrCodeResultDetails);
   }
 
-  searchOnCapturedAttendance(text: string): void {
-    void this.getInductionTraining(text);
+  /**
+   * Searches the inductees by the trimmed text, as a step of the flow of the screen it was
+   * typed on; its answer lands only while that screen is shown and no later search (or a new
+   * showing of the tab) has replaced it.
+   */
+  /** TRY AGAIN of a search that could not be answered: the same text is asked again. */
+  retrySearch(flow: Flow = standaloneFlow()): Promise<void> {
+    return this.getInductionTraining(this.searchedText, flow);
+  }
+
+  searchOnCapturedAttendance(text: string, flow: Flow = standaloneFlow()): Promise<void> {
+    const search = this.getInductionTraining(text, flow);
     this.notifyListeners();
+    return search;
   }
 
   /** The inductee search; an answer to a search that a later one replaced is dropped. */
-  async getInductionTraining(text: string): Promise<void> {
+  async getInductionTraining(text: string, flow: Flow = standaloneFlow()): Promise<void> {
     const turn = ++this.searchTurn;
     this.isLoading = true;
     this.searchedText = text;
     this.searchFailure = undefined;
     this.searchedInducteeList = [];
     this.notifyListeners();
+    const asked = (async () => {
+      try {
+        const request =
+          await this.parts.attendanceCaptureRequestBuilder.getCapturedResultsFormSearch(text);
+        return await this.parts.getCaptureAttendanceSearchResultUseCase.execute(request);
+      } catch {
+        return undefined;
+      }
+    })();
     let answer;
     try {
-      const request =
-        await this.parts.attendanceCaptureRequestBuilder.getCapturedResultsFormSearch(text);
-      answer = await this.parts.getCaptureAttendanceSearchResultUseCase.execute(request);
-    } catch {
-      answer = undefined;
+      answer = await flow.step(asked);
+    } finally {
+      // A search that ends with nothing to show leaves no spinner behind.
+      if (!flow.isLive && turn === this.searchTurn) this.setLoading(false);
     }
     if (turn !== this.searchTurn) return;
     if (answer?.isSuccess && answer.data) {
@@ -235,11 +276,18 @@ export class AttendanceProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** Opens the info screen for a search row, after the same checks as a scanned card. */
-  async setSearchedDataResult(row: InductionTrainingDataUiModel): Promise<void> {
+  /**
+   * Opens the info screen for a search row, after the same checks as a scanned card. The
+   * device's place is a step of the QR attendance screen's flow (covered meanwhile); the info
+   * screen then takes that screen's place, only while it is still the one shown.
+   */
+  async setSearchedDataResult(
+    row: InductionTrainingDataUiModel,
+    flow: Flow = standaloneFlow(),
+  ): Promise<void> {
     this.qrResultUiModel = undefined;
-    await this.traineesForCheck();
-    const place = await this.devicePlace();
+    await flow.step(this.traineesForCheck());
+    const place = await flow.step(this.devicePlace());
     const category = row.categoryLabel ?? '';
     const verdict = checkCardPayload(
       {
@@ -255,17 +303,20 @@ export class AttendanceProvider extends BaseProvider {
       },
       this.context(place),
     );
-    if (verdict.kind !== 'accepted') {
-      if (verdict.kind !== 'empty') Toast.showAsToast(verdict.message, 2);
+    flow.act(() => {
+      if (verdict.kind !== 'accepted') {
+        if (verdict.kind !== 'empty') Toast.showAsToast(verdict.message, 2);
+        this.notifyListeners();
+        return;
+      }
+      this.qrResultUiModel = { ...verdict.result, projectCode: undefined };
+      this.searchedInducteeList = [];
       this.notifyListeners();
-      return;
-    }
-    this.qrResultUiModel = { ...verdict.result, projectCode: undefined };
-    const navigator = AppNavigator.get();
-    navigator.pop();
-    this.searchedInducteeList = [];
-    this.notifyListeners();
-    navigator.push(AppRoutes.qrCodeResultDetails, this.qrResultUiModel);
+      // The QR attendance screen, the one shown now, gives its place to the info screen.
+      const navigator = AppNavigator.get();
+      navigator.pop();
+      navigator.push(AppRoutes.qrCodeResultDetails, this.qrResultUiModel);
+    });
   }
 
   /** The current project's queued punches. */
@@ -283,11 +334,37 @@ export class AttendanceProvider extends BaseProvider {
     this.setLoading(false);
   }
 
-  /** Queues a mark-in or mark-out of the inductee on screen; success only once it is stored. */
-  async captureAttendanceOffline(isMarkIn: boolean): Promise<void> {
+  /**
+   * Queues a mark-in or mark-out of the inductee on screen; success only once it is stored.
+   * The punch is a step of the info screen's flow: stored whatever happens, its success screen
+   * or its failure follow only while that screen is shown.
+   */
+  async captureAttendanceOffline(isMarkIn: boolean, flow: Flow = standaloneFlow()): Promise<void> {
     const result = this.qrResultUiModel;
     if (!result || result.isIdCardValid !== true) return;
     this.setLoading(true);
+    try {
+      const { stored, message } = await flow.step(this.storePunch(isMarkIn, result));
+      flow.act(() => {
+        if (stored) {
+          showSuccessScreen(
+            PUNCHED_TITLE,
+            AppRoutes.qrCodeListScreen,
+            AppData.instance().qrAttendanceEntitlements,
+          );
+        } else {
+          Toast.showAsToast(message ? message : PUNCH_NOT_STORED_MESSAGE, 2);
+        }
+      });
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  private async storePunch(
+    isMarkIn: boolean,
+    result: QRResultUiModel,
+  ): Promise<{ stored: boolean; message?: string }> {
     let message: string | undefined;
     let stored = false;
     try {
@@ -302,16 +379,7 @@ export class AttendanceProvider extends BaseProvider {
     } catch (error) {
       message = error instanceof Error ? error.message : undefined;
     }
-    if (stored) {
-      await this.getAllCapturedAttendanceData();
-      showSuccessScreen(
-        PUNCHED_TITLE,
-        AppRoutes.qrCodeListScreen,
-        AppData.instance().qrAttendanceEntitlements,
-      );
-    } else {
-      Toast.showAsToast(message ? message : PUNCH_NOT_STORED_MESSAGE, 2);
-    }
-    this.setLoading(false);
+    if (stored) await this.getAllCapturedAttendanceData();
+    return { stored, message };
   }
 }

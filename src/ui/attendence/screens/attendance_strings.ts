@@ -2,6 +2,8 @@
 export const AttendanceStrings = {
   qrScan: 'QR Scan',
   capturedAttendance: 'Captured Attendance',
+  /** An upload of the queued records runs (from this screen or another): the tabs wait. */
+  uploadRuns: 'The records saved on this device are being sent.',
   inducteeInfo: 'Inductee Info',
   search: 'Search',
   name: 'Name',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppRoutes } from '../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../common/routing/route_row';
 import { useBaseStateClass } from '../../../common/base/base_state_class';
+import { useScreenVisit } from '../../../common/base/screen_visit_host';
 import { useProvider, useStateHolder } from '../../../common/base/state_holders';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
@@ -14,11 +15,13 @@ import { CustomTabBar } from '../../../common/custom_widgets/tabs/custom_tab_bar
 import { TabController } from '../../../common/custom_widgets/tabs/tab_controller';
 import { AppColors } from '../../../common/resources/app_colors';
 import { AppIcons } from '../../../common/resources/app_icons';
+import { AppText } from '../../../common/resources/app_text';
 import { AppNavigator } from '../../../common/utils/app_navigator';
 import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import { OfflineSyncProvider } from '../../offline_sync/provider/offline_sync_provider';
 import { capturedAttendanceTab } from '../../offline_sync/screens/queue_tab_setups';
 import { TabOfflineQueue } from '../../offline_sync/screens/tab_offline_queue';
+import { useSyncReportsOpening } from '../../offline_sync/screens/use_sync_reports';
 import { AttendanceProvider } from '../provider/attendance_provider';
 import { AttendanceStrings as S } from './attendance_strings';
 import { TabScanQRCode } from './tab_scan_qr_code';
@@ -36,6 +39,7 @@ export function QrCodeListScreen({
   const pageKey = usePageKey();
   const provider = useStateHolder(AttendanceProvider);
   const offlineSync = useProvider(OfflineSyncProvider);
+  useSyncReportsOpening(offlineSync);
   const [tabController] = useState(() => new TabController(2, 0));
   const selected = useSyncExternalStore(
     tabController.subscribe,
@@ -57,10 +61,9 @@ export function QrCodeListScreen({
     },
   });
 
-  const scan = async () => {
-    await provider.checkLocationPermission();
-    AppNavigator.get().push(AppRoutes.qrCodeResultDetails);
-  };
+  // The scan asks for the location first, as a flow of this screen; a second tap joins it.
+  const visit = useScreenVisit();
+  const scan = () => visit.run('scan', (flow) => provider.openScanner(flow));
 
   const scanButton =
     selected === 0 && argument.isCreate === true ? (
@@ -96,6 +99,11 @@ export function QrCodeListScreen({
           isScrollable
           isDisabled={offlineSync.isSyncing}
         />
+        {offlineSync.isSyncing ? (
+          <View accessibilityRole="alert" testID="qr-upload-running" style={styles.notice}>
+            <AppText.xsmallGreyRegular text={S.uploadRuns} />
+          </View>
+        ) : null}
         <View style={styles.page}>
           {selected === 0 ? (
             <TabScanQRCode isSearch={argument.isSearch === true} />
@@ -111,6 +119,7 @@ export function QrCodeListScreen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, paddingHorizontal: 16 },
+  notice: { paddingHorizontal: 16, paddingVertical: 6 },
   fab: {
     width: 56,
     height: 56,

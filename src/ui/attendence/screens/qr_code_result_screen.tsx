@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppData } from '../../../common/base/app_data';
 import { AppRoutes } from '../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../common/routing/route_row';
+import { useScreenVisit } from '../../../common/base/screen_visit_host';
 import { useProvider } from '../../../common/base/state_holders';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
@@ -130,22 +131,24 @@ export function QrCodeResultScreen({
     if (argument === undefined) provider.clearQrResult();
   }, [argument, provider]);
 
+  // The card check and the punch are flows of this screen: what follows them (the success
+  // screen, closing this screen) happens only while it is shown; a second tap joins a punch.
+  const visit = useScreenVisit();
   const onScanned = (text: string) => {
     setScanning(false);
-    void provider.handleQRScanResult(text);
+    void visit.run('check', (flow) => provider.handleQRScanResult(text, flow));
   };
+  const mark = (isMarkIn: boolean) =>
+    void visit.run(`punch:${isMarkIn ? 'IN' : 'OUT'}`, (flow) =>
+      provider.captureAttendanceOffline(isMarkIn, flow),
+    );
 
   const inductee = provider.qrResultUiModel;
   const body = scanning ? (
     <QrCodeScanView onResult={onScanned} />
   ) : (
     <View style={styles.fill}>
-      {inductee ? (
-        <InducteeBlock
-          inductee={inductee}
-          onMark={(isMarkIn) => void provider.captureAttendanceOffline(isMarkIn)}
-        />
-      ) : null}
+      {inductee ? <InducteeBlock inductee={inductee} onMark={mark} /> : null}
       <AppProgressBar isLoading={provider.isLoading} />
     </View>
   );

@@ -1,4 +1,5 @@
 import { BaseProvider } from '../../../common/base/base_provider';
+import type { Flow } from '../../../common/base/flow';
 import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
 import type { AppliedFilters } from '../../../common/custom_widgets/filter/custom_filter_args';
@@ -86,7 +87,7 @@ export class CheckListProvider extends BaseProvider {
     );
   }
 
-  /** A list page, the sheet's load, or a save or review is on its way. */
+  /** A list page, the sheet's load, or a save or review of the sheet is on its way. */
   get isLoading(): boolean {
     return this.lists.isLoading || this.sheet.state.isLoading || this.saves.isSending;
   }
@@ -487,7 +488,8 @@ export class CheckListProvider extends BaseProvider {
     action: 'APPROVED' | 'DENIED',
     checklist: CheckListsUiModel,
     data: ChecklistDetailDataUiModel,
+    flow?: Flow,
   ): Promise<void> {
-    return this.saves.updateChecklistActions(action, checklist, data);
+    return this.saves.updateChecklistActions(action, checklist, data, flow);
   }
 }

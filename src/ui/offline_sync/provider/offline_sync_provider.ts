@@ -1,4 +1,7 @@
 import { AppData } from '../../../common/base/app_data';
+import type { Flow } from '../../../common/base/flow';
+import { Openings } from '../../../common/base/opening';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { BaseProvider } from '../../../common/base/base_provider';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
@@ -13,6 +16,7 @@ import type { OfflineSyncDependencies } from '../di/offline_sync_dependencies';
 import {
   queueUpload,
   runUploadLoop,
+  type LoopResult,
   type QueueUpload,
   type UploadRoad,
 } from '../upload/upload_loop';
@@ -37,10 +41,24 @@ import { loadQueue, type QueueLoad } from '../../../common/base/queue_load';
 
 export type { OfflineQueue };
 
-/** What a sync tab hands to an upload: the app's state holders (for the offline download). */
+/**
+ * What a sync tab hands to an upload: the app's state holders (for the offline download) and
+ * the flow of the screen that started it, through which its end is shown (the success screen
+ * or the toast) only while that screen is; without one the end is shown wherever the app is.
+ */
 export interface SyncContext {
   holders: StateHolderLookup;
+  flow?: Flow;
 }
+
+/** How the last uploads of an opening of the sync screen ended, where they did not send all. */
+export interface SyncReportsState {
+  /** Each report with the project whose records it tells of. */
+  byQueue: Partial<Record<OfflineQueue, { text: string; projectCode?: string | null }>>;
+}
+
+/** How an upload ended, for the screen that started it. */
+type UploadEnd = 'nothing' | 'synced' | 'partly' | 'signedOut';
 
 type Checkable = { isCheck?: boolean };
 
@@ -75,8 +93,15 @@ export class OfflineSyncProvider extends BaseProvider {
   loadFailures: Partial<Record<OfflineQueue, string>> = {};
   /** The message of each record the last uploads did not send, by uuid. */
   syncFailures = new Map<string, string>();
-  /** How the last upload of a queue ended when it did not send everything. */
-  syncReports: Partial<Record<OfflineQueue, string>> = {};
+  /**
+   * The reports of the uploads started on one opening of the sync screen (or of the QR screen):
+   * the screen opens them when it opens, and they go with it. An upload reports to the opening
+   * on which it started, whatever screen is open when it ends.
+   */
+  readonly reports = new Openings<SyncReportsState>(
+    () => ({ byQueue: {} }),
+    () => this.notifyListeners(),
+  );
   /**
    * What each queue holds on this device besides what its tab lists: the signed-in user's
    * records of other projects and other users' records (counted, never shown or sent).
@@ -145,7 +170,7 @@ export class OfflineSyncProvider extends BaseProvider {
     this.isSelectAll = false;
     this.loadFailures = {};
     this.syncFailures.clear();
-    this.syncReports = {};
+    this.reports.close();
     this.waitingElsewhere = {};
     this.notifyListeners();
   }
@@ -298,6 +323,19 @@ export class OfflineSyncProvider extends BaseProvider {
     return uuid ? this.syncFailures.get(uuid) : undefined;
   }
 
+  /**
+   * How the last upload of each queue on the open sync screen ended when it did not send
+   * everything: only the reports of the current project.
+   */
+  get syncReports(): Partial<Record<OfflineQueue, string>> {
+    const projectCode = AppData.instance().projectCode;
+    const shown: Partial<Record<OfflineQueue, string>> = {};
+    for (const [queue, report] of Object.entries(this.reports.state.byQueue)) {
+      if (report && report.projectCode === projectCode) shown[queue as OfflineQueue] = report.text;
+    }
+    return shown;
+  }
+
   // Uploads.
 
   syncOfflineWorkPermits(context: SyncContext): Promise<void> {
@@ -345,6 +383,12 @@ export class OfflineSyncProvider extends BaseProvider {
     );
   }
 
+  /**
+   * One upload at a time, app-wide, whichever screen starts it. The upload is a step of the
+   * flow of the screen that started it: what it sends and removes, its failures and its report
+   * (to the opening of the sync screen it started on) are done whatever happens; the success
+   * screen or the toast follow only while that screen is shown.
+   */
   private async sync<R extends { uuid?: string; isCheck?: boolean }>(
     queue: OfflineQueue,
     context: SyncContext,
@@ -353,15 +397,30 @@ export class OfflineSyncProvider extends BaseProvider {
     source?: string,
   ): Promise<void> {
     if (this.isSyncing) return;
+    const flow = context.flow ?? standaloneFlow();
+    const end = await flow.step(this.upload(queue, context, list, setList));
+    flow.act(() => {
+      if (end === 'synced') this.showSynced(source);
+      else if (end === 'partly') Toast.showAsToast(T.syncError, 2);
+    });
+  }
+
+  private async upload<R extends { uuid?: string; isCheck?: boolean }>(
+    queue: OfflineQueue,
+    context: SyncContext,
+    list: () => R[],
+    setList: (left: R[]) => void,
+  ): Promise<UploadEnd> {
     this.isSyncing = true;
     this.isLoading = true;
-    delete this.syncReports[queue];
+    const reports = this.reports.current;
+    const projectCode = AppData.instance().projectCode;
+    reports.update((state) => delete state.byQueue[queue]);
     this.notifyListeners();
     const records =
       queue === 'attendance' ? [...list()] : list().filter((record) => record.isCheck === true);
-    const upload = this.uploads[queue] as unknown as QueueUpload<R, unknown>;
     try {
-      const result = await runUploadLoop(records, upload, (sent) => {
+      const result = await this.sendRecords(queue, records, (sent) => {
         if (sent.uuid) this.syncFailures.delete(sent.uuid);
         setList(list().filter((record) => record !== sent));
         this.notifyListeners();
@@ -369,29 +428,37 @@ export class OfflineSyncProvider extends BaseProvider {
       for (const { record, message } of result.failed) {
         if (record.uuid) this.syncFailures.set(record.uuid, message);
       }
-      if (records.length === 0) return;
+      if (records.length === 0) return 'nothing';
       if (result.signedOut) {
         // The app leaves for the sign-in screen: the toast says why nothing more was sent.
         Toast.showAsToast(T.signedOut(records.length - result.sent.length), 2);
-        return;
+        return 'signedOut';
       }
       this.restartOfflineDownload(context);
-      if (result.sent.length === records.length) {
-        this.showSynced(source);
-        return;
-      }
+      if (result.sent.length === records.length) return 'synced';
       const tried = result.sent.length + result.failed.length;
       const untried = records.length - tried;
       const report = [T.notSent(records.length - result.sent.length, records.length)];
       if (result.failed[0]) report.push(result.failed[0].message);
       if (untried > 0) report.push(T.notReached(untried));
-      this.syncReports[queue] = report.join(' ');
-      Toast.showAsToast(T.syncError, 2);
+      const text = report.join(' ');
+      reports.update((state) => (state.byQueue[queue] = { text, projectCode }));
+      return 'partly';
     } finally {
       this.isSyncing = false;
       this.isLoading = false;
       this.notifyListeners();
     }
+  }
+
+  /** Sends the records through the queue's road, one by one (`runUploadLoop`). */
+  protected sendRecords<R>(
+    queue: OfflineQueue,
+    records: R[],
+    onSent: (record: R) => void,
+  ): Promise<LoopResult<R>> {
+    const upload = this.uploads[queue] as unknown as QueueUpload<R, unknown>;
+    return runUploadLoop(records, upload, onSent);
   }
 
   /** The dashboard downloads the project's offline master data again (not awaited). */

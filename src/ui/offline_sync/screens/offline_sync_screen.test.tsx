@@ -75,7 +75,12 @@ describe('the offline-sync screen', () => {
     const provider = await opened((p) => {
       p.queuedPermits = [queuedWorkPermit(1)];
       p.syncFailures.set(queuedWorkPermit(1).uuid!, 'Checkers are missing');
-      p.syncReports.workPermits = '1 of 1 record was not sent. Checkers are missing';
+    });
+    // The report of an upload made on this opening of the screen.
+    act(() => {
+      provider.reports.current.update((state) => {
+        state.byQueue.workPermits = { text: '1 of 1 record was not sent. Checkers are missing' };
+      });
     });
     expect(screen.getByText('Not sent: Checkers are missing')).toBeTruthy();
     expect(screen.getByText('1 of 1 record was not sent. Checkers are missing')).toBeTruthy();

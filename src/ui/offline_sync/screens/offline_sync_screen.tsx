@@ -16,6 +16,7 @@ import { inductionTab, qrScansTab, toolboxTrainingTab, workPermitTab } from './q
 import { offlineSyncTabs, type OfflineSyncTab } from './offline_sync_tabs';
 import { OfflineSyncStrings as S } from './offline_sync_strings';
 import { TabOfflineQueue } from './tab_offline_queue';
+import { useSyncReportsOpening } from './use_sync_reports';
 
 function TabPage({ tab }: { tab: OfflineSyncTab }): ReactElement {
   switch (tab) {
@@ -39,6 +40,7 @@ export function OfflineSyncScreen({
 }: RouteScreenProps<CustomOfflineSyncModule | undefined>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(OfflineSyncProvider);
+  useSyncReportsOpening(provider);
   const [tabs] = useState(() => offlineSyncTabs(argument));
   const [controller] = useState(() => new TabController(Math.max(tabs.length, 1), 0));
   const selected = useSyncExternalStore(

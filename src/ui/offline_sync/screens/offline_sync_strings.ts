@@ -14,6 +14,9 @@ export const OfflineSyncStrings = {
   noAttendance: 'No offline Captured Attendance.',
   noTabs: 'There is nothing you may sync on this project.',
   notSentBecause: 'Not sent: ',
+  /** A tab opened while an upload runs: it lists its queue once the upload has ended. */
+  uploadRunning:
+    'The records saved on this device are being sent. This list is shown when that ends.',
   /** The signed-in user's records of this queue that wait in other projects. */
   mineInOtherProjects: (count: number): string =>
     count === 1

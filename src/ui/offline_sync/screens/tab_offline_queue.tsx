@@ -1,6 +1,7 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenVisit } from '../../../common/base/screen_visit_host';
 import { useProvider, useStateHolderTree } from '../../../common/base/state_holders';
 import { AppButton } from '../../../common/custom_widgets/buttons/app_button';
 import { CheckBoxListTileWidget } from '../../../common/custom_widgets/form/check_box_list_tile_widget';
@@ -35,7 +36,9 @@ export interface QueueTabSetup<R extends QueueRecord> {
 /**
  * One tab of offline sync: the current project's queued records of one module with their
  * marks, the last upload's failures, and "SYNC OFFLINE". It loads its queue each time it is
- * shown, which clears every mark.
+ * shown, which clears every mark. Shown while an upload it did not start runs (from another
+ * opening of this screen or from the other screen), it says so and loads its queue once the
+ * upload has ended. Its upload is a flow of the screen it stands in.
  */
 export function TabOfflineQueue<R extends QueueRecord>({
   setup,
@@ -44,9 +47,35 @@ export function TabOfflineQueue<R extends QueueRecord>({
 }): ReactElement {
   const provider = useProvider(OfflineSyncProvider);
   const holders = useStateHolderTree();
+  const visit = useScreenVisit();
+  // An upload this tab did not start: it lists nothing meanwhile and loads once it ended.
+  const [ownUpload, setOwnUpload] = useState(false);
+  const uploadRuns = provider.isSyncing;
+  const foreignUpload = uploadRuns && !ownUpload;
+  const needsLoad = useRef(true);
   useEffect(() => {
+    if (foreignUpload) needsLoad.current = true;
+    if (uploadRuns || !needsLoad.current) return;
+    needsLoad.current = false;
     void setup.load(provider);
-  }, [provider, setup]);
+  }, [provider, setup, uploadRuns, foreignUpload]);
+  const sync = () => {
+    setOwnUpload(true);
+    void visit
+      .run('sync', (flow) => setup.sync(provider, { holders, flow }))
+      .finally(() => setOwnUpload(false));
+  };
+
+  if (foreignUpload) {
+    return (
+      <View style={styles.fill}>
+        <View accessibilityRole="alert" testID="offline-sync-running" style={styles.report}>
+          <AppText.xsmallGreyRegular text={S.uploadRunning} />
+        </View>
+        <AppProgressBar isLoading />
+      </View>
+    );
+  }
 
   const connected = provider.isConnected;
   const records = setup.records(provider);
@@ -112,7 +141,7 @@ export function TabOfflineQueue<R extends QueueRecord>({
       <View style={styles.fill}>{middle}</View>
       {canSync ? (
         <View style={styles.bottom}>
-          <AppButton text={S.syncButton} onPressed={() => void setup.sync(provider, { holders })} />
+          <AppButton text={S.syncButton} onPressed={sync} />
         </View>
       ) : null}
       <AppProgressBar isLoading={provider.isLoading} />

@@ -1,5 +1,8 @@
 import { AppData } from '../../../../common/base/app_data';
+import { FlowLeftError, type Flow } from '../../../../common/base/flow';
 import type { Opening } from '../../../../common/base/opening';
+import { standaloneFlow } from '../../../../common/base/standalone_flow';
+import type { CheckBoxListTileModel } from '../../../../common/common_models/check_box_list_tile_model';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { ErrorBuilder } from '../../../../common/network/error_builder';
 import type { ResponseModel } from '../../../../common/base/response_model';
@@ -25,9 +28,9 @@ import type {
 import type { ChecklistFormArgs } from '../../ui_models/checklist_screen_args';
 import { CheckListMessages } from '../check_list_messages';
 import { answerOf } from '../list_reads';
-import type { Review } from '../review/review';
+import type { Review, ReviewState } from '../review/review';
 import { useSheet, type AnswerSheet, type SheetState } from '../sheet/answer_sheet';
-import type { Submission } from '../submission/submission';
+import type { Submission, SubmissionState } from '../submission/submission';
 import { showSaveFailure } from './save_failure';
 import { readSavedSheet, type SavedSheet } from './saved_sheet_read';
 import type { SaveRequest, SaveStamps } from './save_request';
@@ -45,6 +48,16 @@ interface SaveOutcome extends SaveAnswer {
   answer: ResponseModel<ChecklistDetailUiModel>;
 }
 
+/**
+ * How a save ended: saved (with the title of its success, empty for a draft), or not (with
+ * the answer's message, empty when it had none; `sent` when the server took it all the same).
+ */
+interface SaveEnd {
+  saved?: string;
+  failure?: string;
+  sent?: boolean;
+}
+
 /** The parts whose inputs a save or a review reads. */
 export interface SavedInputs {
   sheet: AnswerSheet;
@@ -52,7 +65,24 @@ export interface SavedInputs {
   review: Review;
 }
 
+/**
+ * What a save reads of the submission and the review, taken when it starts: a screen left
+ * while the location is read leaves its own inputs to the save, never a fresh screen's.
+ */
+export interface TakenInputs {
+  submission: SubmissionState;
+  selectedRemark: string;
+  review: ReviewState;
+  rejectReasons: CheckBoxListTileModel[];
+}
+
 export interface SaveOptions {
+  /**
+   * The flow of the screen that started the save: what follows the answer (the next screen,
+   * the success screen, a toast) happens only while that screen is shown. Without one the
+   * save acts as long as the app runs.
+   */
+  flow?: Flow;
   isBackPressed?: boolean;
   /**
    * Closes the form after a backward save in place of a plain pop (a screen that held back
@@ -68,14 +98,30 @@ export interface SaveOptions {
  * that a first draft the server applied gives its sheet's code before a changed body goes.
  */
 export class AnswerSheetSaves {
-  /** A save or a review is on its way; a second one is not sent meanwhile. */
-  isSending = false;
+  /** The sheets (their openings' states) whose save or review is on its way. */
+  private readonly sending = new Set<SheetState>();
 
   constructor(
     private readonly writes: AnswerSheetWrites,
     private readonly inputs: SavedInputs,
     private readonly notify: () => void,
   ) {}
+
+  /** A save or a review of the opened sheet is on its way; a second one is not sent meanwhile. */
+  get isSending(): boolean {
+    return this.sending.has(this.inputs.sheet.state);
+  }
+
+  /** The submission's and the review's inputs as they stand now. */
+  takeInputs(): TakenInputs {
+    const { submission, review } = this.inputs;
+    return {
+      submission: submission.state,
+      selectedRemark: submission.selectedRemark,
+      review: review.state,
+      rejectReasons: review.reasonsWithTicks(),
+    };
+  }
 
   /** The record of a draft, the submission or a review, with the device's location. */
   async prepareChecklistData(
@@ -85,6 +131,7 @@ export class AnswerSheetSaves {
     reviewStatus: string | undefined,
     checklistType: string | undefined,
     sheet: SheetState = this.inputs.sheet.state,
+    taken: TakenInputs = this.takeInputs(),
   ): Promise<ChecklistDetailRequestModel> {
     const location = await new LocationUtils().getLocationDetails();
     return this.recordAt(
@@ -95,6 +142,7 @@ export class AnswerSheetSaves {
       reviewStatus,
       checklistType,
       sheet,
+      taken,
     );
   }
 
@@ -107,22 +155,23 @@ export class AnswerSheetSaves {
     reviewStatus: string | undefined,
     checklistType: string | undefined,
     sheet: SheetState,
+    taken: TakenInputs,
   ): ChecklistDetailRequestModel {
     const app = AppData.instance();
-    const { submission, review } = this.inputs;
+    const { submission, review } = taken;
     return answerSheetRecord(
       { checklist, data: checklistDetailData, isSubmit, reviewStatus, checklistType },
       {
         sections: sheet.sections,
         otherRepresentatives: sheet.otherRepresentatives,
-        selectedRemark: submission.selectedRemark,
-        makersComment: submission.state.makersComment,
-        signature: submission.state.signature,
-        signatureType: submission.state.signatureType,
-        reviewerSignature: review.state.signature,
-        reviewerSignatureType: review.state.signatureType,
-        reviewersComment: review.state.comment,
-        rejectReasons: review.reasonsWithTicks(),
+        selectedRemark: taken.selectedRemark,
+        makersComment: submission.makersComment,
+        signature: submission.signature,
+        signatureType: submission.signatureType,
+        reviewerSignature: review.signature,
+        reviewerSignatureType: review.signatureType,
+        reviewersComment: review.comment,
+        rejectReasons: taken.rejectReasons,
         selectedAssigneeList: sheet.chosenReviewers,
         user: app.user,
         userName: app.userName,
@@ -134,68 +183,82 @@ export class AnswerSheetSaves {
   /**
    * Saves the opened sheet: a draft when `sectionIndex` is below the number of sections, the
    * submission when it equals it. The server's answer replaces the sheet, so its code and
-   * stored attachments reach the next save. A save is not sent while one runs. What follows
-   * a save (the next screen) happens only while its sheet is still open.
+   * stored attachments reach the next save. A save of the sheet is not sent while one runs.
+   * The save runs as a step of the flow of its screen, with the inputs that screen held when
+   * it started; what follows (the next screen, the success screen) happens only while that
+   * screen is shown. A save the user left still lands in its sheet, and a toast naming the
+   * checklist tells how it ended.
    */
   async postChecklist(
     checklist: CheckListsUiModel,
     checklistType: string,
     sectionIndex: number,
-    { isBackPressed = false, closeScreen }: SaveOptions = {},
+    { isBackPressed = false, closeScreen, flow = standaloneFlow() }: SaveOptions = {},
   ): Promise<boolean> {
-    if (this.isSending) return false;
     const opening = this.inputs.sheet.current;
     const sheet = opening.state;
-    if (!sheet.model.data) return false;
+    if (this.sending.has(sheet) || !sheet.model.data) return false;
+    const taken = this.takeInputs();
     const isSubmit = sectionIndex === sheet.sections.length;
     if (isSubmit) {
       const problem = this.inputs.submission.problem(checklistType, sheet.model.data);
       if (problem) {
-        Toast.showAsToast(problem, 2);
+        flow.act(() => Toast.showAsToast(problem, 2));
         return false;
       }
     }
-    let saved = false;
-    await this.sending(async () => {
-      const { answer } = await this.saveUnderKey(opening, checklist, checklistType, isSubmit);
-      if (answer.isSuccess !== true) {
-        showSaveFailure(answer.message?.trim());
-        return;
-      }
-      saved = true;
-      if (isSubmit) {
-        if (opening.isCurrent) this.showSubmitted();
-        return;
-      }
+    const work = this.sendingOf(sheet, async (): Promise<SaveEnd> => {
+      const { answer } = await this.saveUnderKey(
+        opening,
+        checklist,
+        checklistType,
+        isSubmit,
+        taken,
+      );
+      if (answer.isSuccess !== true) return { failure: answer.message?.trim() ?? '' };
+      if (isSubmit) return { saved: CheckListMessages.submitted };
       const failure = await this.takeSavedSheet(opening, checklist, answer.data);
-      if (failure !== undefined) {
-        showSaveFailure(failure);
-        return;
-      }
-      if (!opening.isCurrent) return;
-      if (isBackPressed && closeScreen) closeScreen();
-      else
-        this.navigateAfterDraft(
-          opening.state,
-          checklist,
-          checklistType,
-          sectionIndex,
-          isBackPressed,
-        );
+      return failure === undefined ? { saved: '' } : { failure, sent: true };
     });
-    return saved;
+    const end = await this.stepOf(flow, work, checklist);
+    if (end.failure !== undefined) {
+      flow.act(() => showSaveFailure(end.failure));
+      return end.sent === true;
+    }
+    if (!opening.isCurrent) return true;
+    flow.act(() => {
+      if (isSubmit) this.showSubmitted();
+      else if (isBackPressed) (closeScreen ?? (() => flow.pop()))();
+      else this.navigateAfterDraft(flow, sheet, checklist, checklistType, sectionIndex);
+    });
+    return true;
   }
 
-  /** Sends the reviewer's accept ("APPROVED") or reject ("DENIED") of the opened sheet. */
+  /**
+   * Sends the reviewer's accept ("APPROVED") or reject ("DENIED") of the opened sheet, with
+   * the review's inputs as they stood when it started, as a step of the flow of its screen.
+   */
   async updateChecklistActions(
     action: 'APPROVED' | 'DENIED',
     checklist: CheckListsUiModel,
     data: ChecklistDetailDataUiModel,
+    flow: Flow = standaloneFlow(),
   ): Promise<void> {
-    if (this.isSending) return;
     const opening = this.inputs.sheet.current;
-    await this.sending(async () => {
-      const record = await this.prepareChecklistData(checklist, data, false, action, undefined);
+    const sheet = opening.state;
+    if (this.sending.has(sheet)) return;
+    const taken = this.takeInputs();
+    const review = this.inputs.review.openings.current;
+    const work = this.sendingOf(sheet, async (): Promise<SaveEnd> => {
+      const record = await this.prepareChecklistData(
+        checklist,
+        data,
+        false,
+        action,
+        undefined,
+        sheet,
+        taken,
+      );
       const request = await this.writes.requestBuilder.postChecklistRequestModel(
         true,
         data,
@@ -203,19 +266,47 @@ export class AnswerSheetSaves {
         false,
       );
       const answer = await this.writes.postChecklistActionsUseCase.execute(request);
-      if (answer.isSuccess !== true) {
-        showSaveFailure(answer.message?.trim());
-        return;
-      }
+      if (answer.isSuccess !== true) return { failure: answer.message?.trim() ?? '' };
       // The review is sent: nothing of it is kept for another.
-      this.inputs.review.openings.close();
-      if (!opening.isCurrent) return;
-      showSuccessScreen(
-        action === 'APPROVED' ? CheckListMessages.accepted : CheckListMessages.rejected,
-        AppRoutes.checkListScreen,
-        AppData.instance().checkListEntitlements,
-      );
+      this.inputs.review.openings.close(review);
+      return {
+        saved: action === 'APPROVED' ? CheckListMessages.accepted : CheckListMessages.rejected,
+      };
     });
+    const end = await this.stepOf(flow, work, checklist);
+    if (end.failure !== undefined) {
+      flow.act(() => showSaveFailure(end.failure));
+      return;
+    }
+    if (!opening.isCurrent) return;
+    const title = end.saved!;
+    flow.act(() =>
+      showSuccessScreen(title, AppRoutes.checkListScreen, AppData.instance().checkListEntitlements),
+    );
+  }
+
+  /**
+   * Waits for a save as a step of the flow. Once its screen was left, the save still ends in
+   * its record and a toast naming the checklist says how; the flow then ends.
+   */
+  private async stepOf(
+    flow: Flow,
+    work: Promise<SaveEnd>,
+    checklist: CheckListsUiModel,
+  ): Promise<SaveEnd> {
+    try {
+      return await flow.step(work);
+    } catch (error) {
+      if (!(error instanceof FlowLeftError)) throw error;
+      const end = await work;
+      const name = checklist.checklistName;
+      if (end.failure !== undefined) {
+        Toast.showAsToast(`${name}: ${end.failure || CheckListMessages.saveFailed}`, 2);
+      } else if (end.saved) {
+        Toast.showAsToast(`${name}: ${end.saved}`, 1);
+      }
+      throw error;
+    }
   }
 
   /**
@@ -227,6 +318,7 @@ export class AnswerSheetSaves {
     checklist: CheckListsUiModel,
     checklistType: string,
     isSubmit: boolean,
+    taken: TakenInputs,
   ): Promise<SaveOutcome> {
     const sheet = opening.state;
     let settled: ChecklistDetailUiModel | undefined | 'unread';
@@ -245,6 +337,7 @@ export class AnswerSheetSaves {
         undefined,
         checklistType,
         sheet,
+        taken,
       );
       return this.writes.requestBuilder.postChecklistRequestModel(false, data, record, isSubmit);
     };
@@ -321,17 +414,12 @@ export class AnswerSheetSaves {
   }
 
   private navigateAfterDraft(
+    flow: Flow,
     sheet: SheetState,
     checklist: CheckListsUiModel,
     checklistType: string,
     sectionIndex: number,
-    isBackPressed: boolean,
   ): void {
-    const navigator = AppNavigator.get();
-    if (isBackPressed) {
-      navigator.pop();
-      return;
-    }
     const args: ChecklistFormArgs = {
       checklistDetailData: sheet.model.data!,
       checklist,
@@ -340,22 +428,22 @@ export class AnswerSheetSaves {
     };
     const last = sectionIndex >= sheet.sections.length - 1;
     if (last) this.inputs.submission.start();
-    navigator.push(last ? AppRoutes.submitChecklistForm : AppRoutes.checkListForm, args);
+    flow.push(last ? AppRoutes.submitChecklistForm : AppRoutes.checkListForm, args);
   }
 
   /**
-   * Runs one save or review while nothing else is sent: the screens show it running, and a
-   * failure thrown on the way is a toast, not an error out of the provider.
+   * Runs one save or review of the sheet while no other of it is sent; a failure thrown on
+   * the way ends it as a failed save, not as an error out of the provider.
    */
-  private async sending(send: () => Promise<void>): Promise<void> {
-    this.isSending = true;
+  private async sendingOf(sheet: SheetState, send: () => Promise<SaveEnd>): Promise<SaveEnd> {
+    this.sending.add(sheet);
     this.notify();
     try {
-      await send();
+      return await send();
     } catch (error) {
-      showSaveFailure(ErrorBuilder.build(error).message);
+      return { failure: ErrorBuilder.build(error).message ?? '' };
     } finally {
-      this.isSending = false;
+      this.sending.delete(sheet);
       this.notify();
     }
   }

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { AppData } from '../../../../common/base/app_data';
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
@@ -50,8 +51,10 @@ export function ChecklistDetailsScreen({
 
   const answer = sheet.model;
   const data = answer.isSuccess ? answer.data : undefined;
-  // Until its first load has started the sheet counts as loading: no failure flashes.
-  const isBusy = sheet.isLoading || sheet.load === 0 || provider.saves.isSending;
+  // Until its first load has started the sheet counts as loading: no failure flashes. A review
+  // on its way is this screen's own flow, covered by the page frame while it is sent.
+  const isBusy = sheet.isLoading || sheet.load === 0;
+  const visit = useScreenVisit();
 
   const startAction = (action: ReviewAction) => {
     Keyboard.dismiss();
@@ -66,7 +69,10 @@ export function ChecklistDetailsScreen({
       buttonText: (denied ? D.reject : D.accept).toUpperCase(),
       onButtonPressed: (dialog) => {
         dialog.close();
-        if (data) void provider.updateChecklistActions(action, checklist, data);
+        if (!data) return;
+        void visit.run('review', (flow) =>
+          provider.updateChecklistActions(action, checklist, data, flow),
+        );
       },
     });
   };

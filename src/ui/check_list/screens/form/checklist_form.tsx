@@ -2,12 +2,12 @@ import { useReducer, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { HorizontalDivider } from '../../../../common/custom_widgets/dividers/horizontal_divider';
-import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { CheckListProvider } from '../../provider/check_list_provider';
@@ -31,14 +31,16 @@ export function ChecklistForm({ argument }: RouteScreenProps<ChecklistFormArgs>)
   // Fields are drawn from the sheet's newest sections, so a save shows the saved answers.
   const current = sheet.state.sections[sectionIndex] ?? section;
 
-  const leaveBackwards = () => {
+  // Each step saves a draft as a flow of this screen: a second tap joins the save that runs.
+  const visit = useScreenVisit();
+  const save = (isBackPressed: boolean) => {
     Keyboard.dismiss();
-    void provider.postChecklist(checklist, checklistType, sectionIndex, { isBackPressed: true });
+    void visit.run('save', async (flow) => {
+      await provider.postChecklist(checklist, checklistType, sectionIndex, { isBackPressed, flow });
+    });
   };
-  const goForward = () => {
-    Keyboard.dismiss();
-    void provider.postChecklist(checklist, checklistType, sectionIndex);
-  };
+  const leaveBackwards = () => save(true);
+  const goForward = () => save(false);
 
   const checkpoints = current?.checkpoints ?? [];
   const body = (
@@ -82,7 +84,6 @@ export function ChecklistForm({ argument }: RouteScreenProps<ChecklistFormArgs>)
         forwardText={S.next.toUpperCase()}
         onForward={goForward}
       />
-      <AppProgressBar isLoading={provider.saves.isSending} />
     </View>
   );
 

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
@@ -17,7 +18,6 @@ import { CustomTextFormField } from '../../../../common/custom_widgets/form/cust
 import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
-import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
@@ -135,6 +135,7 @@ export function SubmitChecklistForm({
   const sheet = sheetOpening.state;
   const data = sheet.model.data ?? checklistDetailData;
   const blocks = submissionBlocks(checklistType, sheet.isReviewer, sheet.isOtherRepresentatives);
+  const visit = useScreenVisit();
 
   const submit = () => {
     Keyboard.dismiss();
@@ -150,7 +151,10 @@ export function SubmitChecklistForm({
       buttonText: T.submit,
       onButtonPressed: (dialog) => {
         dialog.close();
-        void provider.postChecklist(checklist, checklistType, sectionIndex);
+        // The submission runs as a flow of this screen, with the inputs it holds now.
+        void visit.run('submit', async (flow) => {
+          await provider.postChecklist(checklist, checklistType, sectionIndex, { flow });
+        });
       },
     });
   };
@@ -258,7 +262,6 @@ export function SubmitChecklistForm({
         forwardText={T.submit.toUpperCase()}
         onForward={submit}
       />
-      <AppProgressBar isLoading={provider.saves.isSending} />
     </View>
   );
 

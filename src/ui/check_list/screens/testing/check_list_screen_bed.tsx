@@ -184,6 +184,11 @@ export class CheckListFixtures {
     this.holding.add(operation);
   }
 
+  /** How many answers of `operation` are held back now. */
+  heldCount(operation: FixtureOperation): number {
+    return this.held.get(operation)?.length ?? 0;
+  }
+
   /** Lets the held answers of `operation` go: in the order asked, or the last asked first. */
   async release(operation: FixtureOperation, order: 'in order' | 'last first' = 'in order') {
     this.holding.delete(operation);

@@ -7,8 +7,13 @@ import { underHolders } from '../../../../common/testing/under_holders';
 import type { CreateWorkPermitRequestModel } from '../../../work_permit/request_models/create_work_permit_request_model';
 import type { AttendanceCaptureRequestModel } from '../../../attendence/request_models/attendance_capture_request_model';
 import type { OfflineSyncDependencies } from '../../di/offline_sync_dependencies';
-import { OfflineSyncProvider, type SyncContext } from '../../provider/offline_sync_provider';
+import {
+  OfflineSyncProvider,
+  type OfflineQueue,
+  type SyncContext,
+} from '../../provider/offline_sync_provider';
 import type { QueueCensus } from '../../queues/queue_owners';
+import type { LoopResult } from '../../upload/upload_loop';
 
 export class FixtureOfflineSyncProvider extends OfflineSyncProvider {
   readonly calls: string[] = [];
@@ -20,6 +25,14 @@ export class FixtureOfflineSyncProvider extends OfflineSyncProvider {
   permitsElsewhere?: QueueCensus;
   /** The running upload of permits; it ends when the test releases it. */
   private releaseSync?: () => void;
+  /**
+   * With `holdUploads` the uploads run as the provider runs them, but the sending of their
+   * records waits until `releaseUploads`, and then the server takes them all (or, with
+   * `refuseUploads`, none).
+   */
+  private realUploads = false;
+  private heldSends: (() => void)[] = [];
+  refuseUploads = false;
 
   constructor() {
     // Every operation that would reach a collaborator is replaced below.
@@ -59,14 +72,45 @@ export class FixtureOfflineSyncProvider extends OfflineSyncProvider {
     this.notifyListeners();
   }
 
-  override async syncOfflineAttendanceCaptured(_context: SyncContext, source?: string) {
+  override async syncOfflineAttendanceCaptured(context: SyncContext, source?: string) {
     this.calls.push(`sync:attendance:${source ?? ''}`);
+    if (this.realUploads) await super.syncOfflineAttendanceCaptured(context, source);
   }
 
-  override async syncOfflineWorkPermits(): Promise<void> {
+  override async syncOfflineWorkPermits(context: SyncContext): Promise<void> {
     this.calls.push(
       `sync:${this.offlineWorkPermits.filter((record) => record.isCheck).map((r) => r.uuid)}`,
     );
+    if (this.realUploads) await super.syncOfflineWorkPermits(context);
+  }
+
+  /** Uploads run for real from now on, each held back until `releaseUploads`. */
+  holdUploads(): void {
+    this.realUploads = true;
+  }
+
+  /** How many uploads wait to send their records. */
+  get heldUploads(): number {
+    return this.heldSends.length;
+  }
+
+  releaseUploads(): void {
+    for (const send of this.heldSends.splice(0)) send();
+  }
+
+  protected override async sendRecords<R>(
+    _queue: OfflineQueue,
+    records: R[],
+    onSent: (record: R) => void,
+  ): Promise<LoopResult<R>> {
+    this.calls.push('upload');
+    await new Promise<void>((resolve) => this.heldSends.push(resolve));
+    if (this.refuseUploads) {
+      const failed = records.map((record) => ({ record, message: 'Checkers are missing' }));
+      return { sent: [], failed, stopped: false, signedOut: false };
+    }
+    for (const record of records) onSent(record);
+    return { sent: [...records], failed: [], stopped: false, signedOut: false };
   }
 
   /** The next upload of permits (or of the punches) runs, under its progress, until `endSync`. */
