@@ -7,7 +7,6 @@ import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { ErrorBuilder } from '../../../../common/network/error_builder';
 import type { ResponseModel } from '../../../../common/base/response_model';
 import { saveWithKey, type SaveAnswer } from '../../../../common/network/save_attempts';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { LocationUtils, type UserLocationDetails } from '../../../../common/utils/location_utils';
 import { AppRoutes } from '../../../../common/utils/route_names';
 import { showSuccessScreen } from '../../../work_permit/provider/success_screen';
