@@ -72,7 +72,7 @@ describe('Submit on the bulk form', () => {
       },
     );
     provider.bulkForm.state.bulkRows[1].profilePhotoFiles = [];
-    const sent = jest.spyOn(provider, 'createBulkInductionTraining');
+    const sent = jest.spyOn(provider.flows, 'createBulkInductionTraining');
     renderWithInductionProvider(
       <DetailsAndSignForm
         pageController={new PageController(1)}

@@ -13,7 +13,8 @@ export type FakeLoad =
   | 'trades'
   | 'firms'
   | 'close'
-  | 'create';
+  | 'create'
+  | 'location';
 
 /**
  * Each answer is made when its load is asked (so it is the answer for what was asked then),

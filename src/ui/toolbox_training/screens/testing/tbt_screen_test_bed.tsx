@@ -83,8 +83,9 @@ export class FixtureToolboxTrainingProvider extends ToolboxTrainingProvider impl
     });
   }
 
-  override async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
-    return this.location;
+  /** The device's location: `location`, answered when the read is asked (held on demand). */
+  protected override readDeviceLocation(): Promise<UserLocationDetails | undefined> {
+    return this.held.answer('location', () => this.location);
   }
 
   override async onTBTPreviewScreen(): Promise<void> {
