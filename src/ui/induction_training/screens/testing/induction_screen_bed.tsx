@@ -28,6 +28,9 @@ import {
 import {
   MasterListUiModel,
   type InducteeCategoriesUiDataModel,
+  type InductionTrainingInstructionsUiDataModel,
+  type ReasonForVisitDataUiModel,
+  type SafetyEquipmentsDataUiModel,
   type TradesDataUiModel,
 } from '../../ui_models/master_data_ui_models';
 
@@ -46,6 +49,20 @@ export const FIXTURE_CATEGORIES: InducteeCategoriesUiDataModel[] = [
   'LABOUR',
   'STAFF',
 ].map((code) => ({ id: `cat-${code}`, categoryCode: code, categoryName: code.toLowerCase() }));
+
+/** The safety equipment, instructions and reasons for visit the fixture's lists answer. */
+export const FIXTURE_EQUIPMENTS: SafetyEquipmentsDataUiModel[] = [
+  { id: 'eq-1', name: 'helmet', displayText: 'Helmet', isSelected: false },
+];
+export const FIXTURE_INSTRUCTIONS: InductionTrainingInstructionsUiDataModel[] = [
+  {
+    id: 'in-1',
+    instruction: 'Wear the harness',
+    displayText: 'Wear the harness',
+    isSelected: false,
+  },
+];
+export const FIXTURE_REASONS: ReasonForVisitDataUiModel[] = [{ id: 'r-1', reason: 'Site work' }];
 
 /** A master list that answers the given rows at once. */
 function answering<Row>(rows: Row[]) {
@@ -109,6 +126,9 @@ export class FixtureInductionProvider extends InductionTrainingProvider {
       requestBuilder: new PlainRequests(),
       getTradesUseCase: answering(FIXTURE_TRADES),
       getInducteeCategoriesUseCase: answering(FIXTURE_CATEGORIES),
+      getSafetyEquipmentsUseCase: answering(FIXTURE_EQUIPMENTS),
+      getInductionTrainingInstructionsUseCase: answering(FIXTURE_INSTRUCTIONS),
+      getReasonForVisitUseCase: answering(FIXTURE_REASONS),
       getInductionTrainingListUseCase: {
         execute: () =>
           held.answer('page', () => {
