@@ -3,6 +3,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { Flow } from '../../../../common/base/flow';
 import type { PageOutcome } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
 import type { UserLocationDetails } from '../../../../common/utils/location_utils';
 import { underHolders } from '../../../../common/testing/under_holders';
@@ -88,7 +89,8 @@ export class FixtureToolboxTrainingProvider extends ToolboxTrainingProvider impl
     return this.held.answer('location', () => this.location);
   }
 
-  override async onTBTPreviewScreen(): Promise<void> {
+  /** Counts the previews asked; the record is not prepared. */
+  override async onTBTPreviewScreen(_flow: Flow): Promise<void> {
     this.previews += 1;
   }
 }
