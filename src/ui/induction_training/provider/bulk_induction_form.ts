@@ -59,8 +59,12 @@ export class BulkInductionForm {
     return this.openings.state;
   }
 
+  /**
+   * Whether the form's rows are being sent. Their preparation is shown by the screen that
+   * asked for it, as its flow's step, never by every screen of the module.
+   */
   get isBusy(): boolean {
-    return this.state.isPreparing || this.state.isSending;
+    return this.state.isSending;
   }
 
   /**
