@@ -84,6 +84,14 @@ async function onBulkTab(): Promise<FlowStack> {
 
 /** A staff member's single form, filled as far as its last step, the preview. */
 async function onSinglePreview(): Promise<FlowStack> {
+  const stack = await onUndertaking();
+  await pressText('PREVIEW');
+  expect(screen.getByTestId('ind-form-preview')).toBeTruthy();
+  return stack;
+}
+
+/** A staff member's single form, filled and passed as far as its undertaking step. */
+async function onUndertaking(): Promise<FlowStack> {
   const staff = provider.categoryOfCode('STAFF')!;
   // The list opens first (and opens the form anew); the form is filled as its opener left it.
   const stack = await onList();
@@ -106,8 +114,7 @@ async function onSinglePreview(): Promise<FlowStack> {
   await stack.open(AppRoutes.inductionTrainingForm, { title: 'Add Staff', category: staff });
   await press(screen.getByTestId('ind-details-next'));
   await pressText('NEXT');
-  await pressText('PREVIEW');
-  expect(screen.getByTestId('ind-form-preview')).toBeTruthy();
+  expect(screen.getByTestId('ind-form-undertaking')).toBeTruthy();
   return stack;
 }
 
@@ -142,14 +149,20 @@ async function onBulkDetails(): Promise<FlowStack> {
   return stack;
 }
 
+/** How often the app opened `route` in the stack. */
+const opened = (stack: FlowStack, route: string) =>
+  stack.commands.filter((command) => command.name === route).length;
+
 /** One flow of the module that awaits a step: how its screen is reached and how it starts. */
 interface FlowRow {
   /** The step held back while the flow waits. */
   held: InductionLoad;
   reach(): Promise<FlowStack>;
   start(): Promise<void>;
-  /** The route the flow opens when it goes on. */
-  opens: string;
+  /** The route the flow opens when it goes on (none: it moves its own form on). */
+  opens?: string;
+  /** How often the flow went on after its step. */
+  went(stack: FlowStack): number;
   /** What the flow started, counted: one read or one save however often it was tapped. */
   started(): number;
 }
@@ -162,6 +175,7 @@ const FLOWS: [string, FlowRow][] = [
       reach: onList,
       start: tapLabour,
       opens: AppRoutes.inductionTrainingForm,
+      went: (stack) => opened(stack, AppRoutes.inductionTrainingForm),
       started: () => provider.held.heldCount('location'),
     },
   ],
@@ -172,6 +186,17 @@ const FLOWS: [string, FlowRow][] = [
       reach: onBulkTab,
       start: () => press(screen.getByTestId('ind-bulk-start')),
       opens: AppRoutes.bulkInductionFormScreen,
+      went: (stack) => opened(stack, AppRoutes.bulkInductionFormScreen),
+      started: () => provider.held.heldCount('location'),
+    },
+  ],
+  [
+    'PREVIEW of the undertaking step',
+    {
+      held: 'location',
+      reach: onUndertaking,
+      start: () => pressText('PREVIEW'),
+      went: () => screen.queryAllByTestId('ind-form-preview').length,
       started: () => provider.held.heldCount('location'),
     },
   ],
@@ -182,6 +207,7 @@ const FLOWS: [string, FlowRow][] = [
       reach: onSinglePreview,
       start: submitSingle,
       opens: AppRoutes.successfullScreen,
+      went: (stack) => opened(stack, AppRoutes.successfullScreen),
       started: () => provider.sent.length,
     },
   ],
@@ -192,6 +218,7 @@ const FLOWS: [string, FlowRow][] = [
       reach: onBulkDetails,
       start: () => pressText('SUBMIT'),
       opens: AppRoutes.successfullScreen,
+      went: (stack) => opened(stack, AppRoutes.successfullScreen),
       started: () => provider.sent.length,
     },
   ],
@@ -233,7 +260,7 @@ describe('an induction flow whose step answers after the user left its screen', 
     expect(stack.shown()).toBe(ANOTHER_LIST);
     expect(stack.commands).toHaveLength(commands);
     expect(Toast.history).toHaveLength(toasts);
-    expect(stack.commands.filter((command) => command.name === row.opens)).toEqual([]);
+    expect(row.went(stack)).toBe(0);
   });
 
   it.each(FLOWS)('%s tapped twice while its step is held starts once', async (_case, row) => {
@@ -243,8 +270,8 @@ describe('an induction flow whose step answers after the user left its screen', 
     await row.start();
     expect(row.started()).toBe(1);
     await act(async () => provider.held.release(row.held));
-    expect(stack.commands.filter((command) => command.name === row.opens)).toHaveLength(1);
-    expect(stack.shown()).toBe(row.opens);
+    expect(row.went(stack)).toBe(1);
+    if (row.opens) expect(stack.shown()).toBe(row.opens);
   });
 });
 
