@@ -96,6 +96,23 @@ async function onPreview(): Promise<FlowStack> {
 
 /** Opens a new training over the list and fills it step by step up to its preview. */
 async function toPreview(stack: FlowStack): Promise<void> {
+  await toTrainees(stack);
+  await pressText('NEXT');
+  await settle();
+  await pressText('PREVIEW');
+  await settle();
+  expect(screen.getByTestId('tbt-form-preview')).toBeTruthy();
+}
+
+/** A new training filled and opened over the list, on its trainees step. */
+async function onTrainees(): Promise<FlowStack> {
+  const stack = await onList();
+  await toTrainees(stack);
+  return stack;
+}
+
+/** Opens a new training over the list, fills it and passes its details step. */
+async function toTrainees(stack: FlowStack): Promise<void> {
   provider.openForm();
   await stack.open(AppRoutes.toolboxTrainingFormPage);
   await settle();
@@ -131,11 +148,7 @@ async function toPreview(stack: FlowStack): Promise<void> {
     provider.notifyListeners();
   });
   await press(screen.getByTestId('tbt-details-next'));
-  await pressText('NEXT');
-  await settle();
-  await pressText('PREVIEW');
-  await settle();
-  expect(screen.getByTestId('tbt-form-preview')).toBeTruthy();
+  expect(screen.getByTestId('tbt-form-trainees')).toBeTruthy();
 }
 
 /** Submit on the preview, and its confirmation (none while this form's create runs). */
@@ -161,14 +174,20 @@ async function close(): Promise<void> {
   await confirmDialog();
 }
 
+/** How often the app opened `route` in the stack. */
+const opened = (stack: FlowStack, route: string) =>
+  stack.commands.filter((command) => command.name === route).length;
+
 /** One flow of the module that awaits a step: how its screen is reached and how it starts. */
 interface FlowRow {
   /** The step held back while the flow waits. */
   held: FakeLoad;
   reach(): Promise<FlowStack>;
   start(): Promise<void>;
-  /** The route the flow opens when it goes on. */
-  opens: string;
+  /** The route the flow opens when it goes on (none: it moves its own form on). */
+  opens?: string;
+  /** How often the flow went on after its step. */
+  went(stack: FlowStack): number;
   /** What the flow started, counted: one read or one save however often it was tapped. */
   started(): number;
 }
@@ -181,6 +200,17 @@ const FLOWS: [string, FlowRow][] = [
       reach: onList,
       start: () => press(screen.getByTestId('tbt-create-button')),
       opens: AppRoutes.toolboxTrainingFormPage,
+      went: (stack) => opened(stack, AppRoutes.toolboxTrainingFormPage),
+      started: () => provider.held.heldCount('location'),
+    },
+  ],
+  [
+    'NEXT of the trainees step',
+    {
+      held: 'location',
+      reach: onTrainees,
+      start: () => pressText('NEXT'),
+      went: () => screen.queryAllByTestId('tbt-form-attestation').length,
       started: () => provider.held.heldCount('location'),
     },
   ],
@@ -191,6 +221,7 @@ const FLOWS: [string, FlowRow][] = [
       reach: onPreview,
       start: submit,
       opens: AppRoutes.successfullScreen,
+      went: (stack) => opened(stack, AppRoutes.successfullScreen),
       started: () => provider.creates.length,
     },
   ],
@@ -201,6 +232,7 @@ const FLOWS: [string, FlowRow][] = [
       reach: onDetails,
       start: close,
       opens: AppRoutes.successfullScreen,
+      went: (stack) => opened(stack, AppRoutes.successfullScreen),
       started: () => provider.closes.length,
     },
   ],
@@ -240,7 +272,7 @@ describe('a toolbox-training flow whose step answers after the user left its scr
     expect(stack.shown()).toBe(ANOTHER_LIST);
     expect(stack.commands).toHaveLength(commands);
     expect(Toast.history).toHaveLength(toasts);
-    expect(stack.commands.filter((command) => command.name === row.opens)).toEqual([]);
+    expect(row.went(stack)).toBe(0);
   });
 
   it.each(FLOWS)('%s tapped twice while its step is held starts once', async (_case, row) => {
@@ -250,8 +282,8 @@ describe('a toolbox-training flow whose step answers after the user left its scr
     await row.start();
     expect(row.started()).toBe(1);
     await act(async () => provider.held.release(row.held));
-    expect(stack.commands.filter((command) => command.name === row.opens)).toHaveLength(1);
-    expect(stack.shown()).toBe(row.opens);
+    expect(row.went(stack)).toBe(1);
+    if (row.opens) expect(stack.shown()).toBe(row.opens);
   });
 });
 
