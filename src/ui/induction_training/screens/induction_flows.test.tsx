@@ -268,6 +268,7 @@ describe('an induction flow whose step answers after the user left its screen', 
     provider.held.hold(row.held);
     await row.start();
     await row.start();
+    expect(provider.held.heldCount(row.held)).toBe(1);
     expect(row.started()).toBe(1);
     await act(async () => provider.held.release(row.held));
     expect(row.went(stack)).toBe(1);
