@@ -8,6 +8,7 @@ import { fixedLocation } from '../../../common/testing/fixed_location';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
 import { routesUnderHolders } from '../../../common/testing/routes_under_holders';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
+import type { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
 import { geolocationService } from '../../../common/utils/platform/geolocation';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { goOnline } from '../../work_permit/screens/testing/screen_test_bed';
@@ -20,6 +21,7 @@ import { InductionTrainingListScreen } from './list/induction_training_list_scre
 import { FixtureInductionProvider, type InductionLoad } from './testing/induction_screen_bed';
 
 let provider: FixtureInductionProvider;
+let connectivity: FakeConnectivity;
 
 const PHOTO = { uri: 'data:image/jpeg;base64,/9j/AAAA', name: 'face.jpg' };
 const PROOF = { idProofType: 'Pan card', idProofCode: 'PANCARD', photoFiles: [PHOTO] };
@@ -153,6 +155,23 @@ async function onBulkDetails(): Promise<FlowStack> {
 const opened = (stack: FlowStack, route: string) =>
   stack.commands.filter((command) => command.name === route).length;
 
+/** The list, offline, on its "Inductees" tab showing one induction queued on the device. */
+async function onQueue(): Promise<FlowStack> {
+  connectivity.setOnline(false);
+  for (let i = 0; i < 50 && provider.isConnected; i++)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  provider.queuedFixture = [{ uuid: 'u-1', firstName: 'Arjun', lastName: 'Das' }];
+  const stack = await onList();
+  expect(screen.getByTestId('ind-offline-delete-0')).toBeTruthy();
+  return stack;
+}
+
+/** DELETE on the queued card, and its confirmation. */
+async function deleteQueued(): Promise<void> {
+  await press(screen.getByTestId('ind-offline-delete-0'));
+  await confirmDialog();
+}
+
 /** One flow of the module that awaits a step: how its screen is reached and how it starts. */
 interface FlowRow {
   /** The step held back while the flow waits. */
@@ -201,6 +220,17 @@ const FLOWS: [string, FlowRow][] = [
     },
   ],
   [
+    'DELETE of a queued induction',
+    {
+      held: 'delete',
+      reach: onQueue,
+      start: deleteQueued,
+      opens: AppRoutes.successfullScreen,
+      went: (stack) => opened(stack, AppRoutes.successfullScreen),
+      started: () => provider.deleted.length,
+    },
+  ],
+  [
     'SUBMIT of the single form',
     {
       held: 'create',
@@ -225,7 +255,7 @@ const FLOWS: [string, FlowRow][] = [
 ];
 
 beforeEach(async () => {
-  goOnline();
+  connectivity = goOnline();
   geolocationService.set(fixedLocation());
   AppData.resetForTests();
   Toast.clearHistory();

@@ -112,6 +112,8 @@ export class FixtureInductionProvider extends InductionTrainingProvider {
   laboursFixture: InducteeDataUiModel[] = [];
   /** The inductions sent (one entry per request, a bulk request holding every row's). */
   sent: CreateInductionTrainingModel[][] = [];
+  /** The inductions queued on the device, as the queue answers them. */
+  queuedFixture: CreateInductionTrainingModel[] = [];
   /** The queued inductions deleted, by uuid. */
   deleted: string[] = [];
 
@@ -170,11 +172,17 @@ export class FixtureInductionProvider extends InductionTrainingProvider {
           return held.answer('create', saved);
         },
       },
-      getOfflineInductionTrainingUseCase: { execute: async () => ResponseModel.success([]) },
+      getOfflineInductionTrainingUseCase: {
+        execute: async () => ResponseModel.success([...data().queuedFixture]),
+      },
       deleteOfflineInductionTrainingUseCase: {
         execute: (request: RequestModel<InductionTrainingListCriteria>) => {
-          data().deleted.push(request.data.uuid ?? '');
-          return held.answer('delete', () => ResponseModel.success([]));
+          const uuid = request.data.uuid ?? '';
+          data().deleted.push(uuid);
+          return held.answer('delete', () => {
+            data().queuedFixture = data().queuedFixture.filter((record) => record.uuid !== uuid);
+            return ResponseModel.success([...data().queuedFixture]);
+          });
         },
       },
       getAllInducteesUseCase: { execute: async () => ResponseModel.success(new InducteeUiModel()) },
