@@ -9,6 +9,7 @@ import { fixedLocation } from '../../../common/testing/fixed_location';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
 import { routesUnderHolders } from '../../../common/testing/routes_under_holders';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
+import type { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
 import { geolocationService } from '../../../common/utils/platform/geolocation';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { goOnline } from '../../work_permit/screens/testing/screen_test_bed';
@@ -29,6 +30,7 @@ class PreviewingProvider extends FixtureToolboxTrainingProvider {
 }
 
 let provider: PreviewingProvider;
+let connectivity: FakeConnectivity;
 
 const ANOTHER_LIST = AppRoutes.workPermitListScreen;
 const PHOTO = { uri: 'data:image/jpeg;base64,/9j/AAAA', name: 'group.jpg' };
@@ -178,6 +180,25 @@ async function close(): Promise<void> {
 const opened = (stack: FlowStack, route: string) =>
   stack.commands.filter((command) => command.name === route).length;
 
+/** The list, offline, on its "Maker" tab showing one training queued on the device. */
+async function onQueue(): Promise<FlowStack> {
+  connectivity.setOnline(false);
+  for (let i = 0; i < 50 && provider.isConnected; i++)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  provider.queued = [{ uuid: 'u-1', name: 'Harness talk', projectDetails: { code: 'P1001' } }];
+  const stack = await onList();
+  // The offline "Maker" tab shows the device's queue (the fixture's pages do not read it).
+  await act(() => provider.getOfflineTbts());
+  expect(screen.getByTestId('tbt-offline-delete-0')).toBeTruthy();
+  return stack;
+}
+
+/** The delete icon of the queued card, and its confirmation. */
+async function deleteQueued(): Promise<void> {
+  await press(screen.getByTestId('tbt-offline-delete-0'));
+  await confirmDialog();
+}
+
 /** One flow of the module that awaits a step: how its screen is reached and how it starts. */
 interface FlowRow {
   /** The step held back while the flow waits. */
@@ -215,6 +236,17 @@ const FLOWS: [string, FlowRow][] = [
     },
   ],
   [
+    'the delete of a queued training',
+    {
+      held: 'delete',
+      reach: onQueue,
+      start: deleteQueued,
+      opens: AppRoutes.successfullScreen,
+      went: (stack) => opened(stack, AppRoutes.successfullScreen),
+      started: () => provider.deleted.length,
+    },
+  ],
+  [
     'Submit of the preview (the create)',
     {
       held: 'create',
@@ -239,7 +271,7 @@ const FLOWS: [string, FlowRow][] = [
 ];
 
 beforeEach(() => {
-  goOnline();
+  connectivity = goOnline();
   geolocationService.set(fixedLocation());
   AppData.instance().userId = 'usr-me';
   Toast.clearHistory();

@@ -15,6 +15,7 @@ export type FakeLoad =
   | 'firms'
   | 'close'
   | 'create'
+  | 'delete'
   | 'location';
 
 /** The held answers of the toolbox-training fakes. */

@@ -57,6 +57,8 @@ export class FixtureToolboxTrainingProvider extends ToolboxTrainingProvider impl
   traineeRequests: TraineeFilterArguments[] = [];
   closes: { trainingId: string; comments: string; reviewer: CloseTBTReviewer }[] = [];
   creates: CreateToolboxTrainingModel[] = [];
+  queued: CreateToolboxTrainingModel[] = [];
+  deleted: string[] = [];
 
   constructor() {
     const fixture: { provider?: FixtureToolboxTrainingProvider } = {};
