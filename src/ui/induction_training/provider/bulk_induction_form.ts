@@ -1,6 +1,5 @@
 import { Openings, type Opening } from '../../../common/base/opening';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { IdProofValidationsList } from '../../../common/utils/id_proof_validations';
 import { LocationUtils } from '../../../common/utils/location_utils';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
@@ -24,8 +23,7 @@ import {
   tickedEquipments,
   tickedInstructions,
 } from './induction_record_parts';
-import type { InductionSender } from './induction_sender';
-import { InductionTexts as T } from './induction_texts';
+import type { InductionSender, SaveOutcome } from './induction_sender';
 import { PrecautionTicks, withTicks } from './precaution_ticks';
 import { addEnteredIdProof } from './id_proof_entry';
 
@@ -61,15 +59,22 @@ export class BulkInductionForm {
     return this.openings.state;
   }
 
+  /**
+   * Whether the form's rows are being sent. Their preparation is shown by the screen that
+   * asked for it, as its flow's step, never by every screen of the module.
+   */
   get isBusy(): boolean {
-    return this.state.isPreparing || this.state.isSending;
+    return this.state.isSending;
   }
 
   /**
    * A new form with one row per labourer, each with their existing id proofs downloaded;
-   * answers the opening, whose rows are in once it answers (unless another opening came).
+   * answers the opening, whose rows are in once it answers (unless another opening came), and
+   * how many photos could not be downloaded (for the screen that asked to tell).
    */
-  async open(labours: readonly InducteeDataUiModel[]): Promise<Opening<BulkFormState>> {
+  async open(
+    labours: readonly InducteeDataUiModel[],
+  ): Promise<{ opening: Opening<BulkFormState>; failedDownloads: number }> {
     const opening = this.openings.open();
     opening.update((state) => (state.isPreparing = true));
     const offers = () => this.needs.masters.idProofTypeOffers;
@@ -90,15 +95,16 @@ export class BulkInductionForm {
       }
       return { rows, failed };
     };
+    let failedDownloads = 0;
     try {
       await opening.land(build(), ({ rows, failed }, state) => {
         state.bulkRows = rows;
-        if (failed > 0) Toast.showAsToast(T.photoDownloadFailed, 2);
+        failedDownloads = failed;
       });
     } finally {
       opening.update((state) => (state.isPreparing = false));
     }
-    return opening;
+    return { opening, failedDownloads };
   }
 
   private changeRow(position: number, change: (row: BulkInductionFormRequestModel) => void) {
@@ -235,12 +241,12 @@ export class BulkInductionForm {
     return rows.map((row) => bulkRecord(row, shared));
   }
 
-  /** Sends every row of this opening in one request; answers whether it was saved. */
-  async send(category: InducteeCategoriesUiDataModel): Promise<boolean> {
+  /** Sends every row of this opening in one request; answers how it ended. */
+  async send(category: InducteeCategoriesUiDataModel): Promise<SaveOutcome> {
     const opening = this.openings.current;
     const state = opening.state;
     // A second tap while the request runs would induct the same labourers twice.
-    if (state.isSending) return false;
+    if (state.isSending) return { saved: false };
     opening.update((form) => (form.isSending = true));
     try {
       const rows = state.bulkRows;
@@ -248,9 +254,9 @@ export class BulkInductionForm {
         const records = await this._prepareBulkCreateInductionTrainingData(rows, category, state);
         return this.needs.requestBuilder.getCreateBulkInductionTrainingRequestModel(rows, records);
       });
-      const saved = this.needs.sender.saved(answer);
-      if (saved) state.bulkRows = [];
-      return saved;
+      const outcome = this.needs.sender.outcome(answer);
+      if (outcome.saved) state.bulkRows = [];
+      return outcome;
     } finally {
       state.isSending = false;
       this.needs.changed();

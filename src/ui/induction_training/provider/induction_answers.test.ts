@@ -1,3 +1,4 @@
+import { onShownScreen } from '../../../common/testing/shown_screen_flow';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { InductionTestBed } from '../testing/induction_test_bed';
 import type { InductionTrainingDetailsDataUiModel } from '../ui_models/induction_training_details_ui_model';
@@ -141,7 +142,7 @@ describe('induction answers with every field, null where empty', () => {
       provider.addDataToMultipleIdProofList();
     }
     provider.updateDrawSignature(PAD_SIGNATURE, false);
-    await provider.createInductionTraining(client);
+    await onShownScreen((flow) => provider.flows.createInductionTraining(flow, client));
     expect(bed.lastRequest('createInductionTraining')?.status).toBe(201);
 
     const made = bed.server.state.induction.inductions.at(-1)!;

@@ -1,3 +1,4 @@
+import { onShownScreen } from '../../../common/testing/shown_screen_flow';
 import {
   type AppFile,
   appFileSystem,
@@ -36,7 +37,7 @@ async function preparedRows(): Promise<InductionTrainingProvider> {
   await provider.getLaboursForBulkInductions();
   provider.updateBulkInductionTraineeSelection(0, true);
   provider.updateBulkInductionTraineeSelection(1, true);
-  await provider.prepareBulkInductionFormData();
+  await onShownScreen((flow) => provider.flows.prepareBulkInductionFormData(flow));
   provider.bulkForm.updateSafetyEquipmentsSelection(0, true);
   return provider;
 }
@@ -63,7 +64,7 @@ describe('bulk induction of labour', () => {
     });
     await signRows(provider);
     const category = provider.labourCategory()!;
-    await provider.createBulkInductionTraining(category);
+    await onShownScreen((flow) => provider.flows.createBulkInductionTraining(flow, category));
     expect(bed.lastToast).toBeUndefined();
 
     const fields = new Map(bed.formFields('createBulkInductionTraining'));
@@ -113,7 +114,9 @@ describe('bulk induction of labour', () => {
       status: 201,
       times: 1,
     });
-    await provider.createBulkInductionTraining(provider.labourCategory()!);
+    await onShownScreen((flow) =>
+      provider.flows.createBulkInductionTraining(flow, provider.labourCategory()!),
+    );
     expect(bed.lastToast).toBeUndefined();
     expect(provider.bulkForm.state.bulkRows).toEqual([]);
     expect(bed.lastNavigation?.argument).toMatchObject({
@@ -158,7 +161,9 @@ describe('bulk induction of labour', () => {
         position,
       );
     }
-    await provider.createBulkInductionTraining(provider.labourCategory()!);
+    await onShownScreen((flow) =>
+      provider.flows.createBulkInductionTraining(flow, provider.labourCategory()!),
+    );
     expect(bed.lastToast).toBeUndefined();
     const files = bed.formFiles('createBulkInductionTraining');
     expect(files.filter((part) => part.name === 'profilePhoto')).toHaveLength(2);
@@ -173,7 +178,7 @@ describe('bulk induction of labour', () => {
     await provider.getLaboursForBulkInductions();
     provider.updateBulkInductionTraineeSelection(0, true);
     provider.updateBulkInductionTraineeSelection(1, true);
-    await provider.prepareBulkInductionFormData();
+    await onShownScreen((flow) => provider.flows.prepareBulkInductionFormData(flow));
     const codes = () =>
       provider.bulkForm.state.bulkRows.map((row) =>
         row.idProofTypeChoices.map((each) => each.extra),
@@ -192,7 +197,9 @@ describe('bulk induction of labour', () => {
 
     provider.bulkForm.updateSafetyEquipmentsSelection(0, true);
     await signRows(provider);
-    await provider.createBulkInductionTraining(provider.labourCategory()!);
+    await onShownScreen((flow) =>
+      provider.flows.createBulkInductionTraining(flow, provider.labourCategory()!),
+    );
     expect(bed.lastRequest('createBulkInductionTraining')?.status).toBe(201);
     const fields = new Map(bed.formFields('createBulkInductionTraining'));
     expect(fields.get('labourbulkdata[1][idProofType][0][idProofCode]')).toBe('PANCARD');
@@ -223,7 +230,9 @@ describe('bulk induction of labour', () => {
     const provider = await preparedRows();
     expect(bed.lastToast?.message).toBe(InductionTexts.photoDownloadFailed);
     await signRows(provider);
-    await provider.createBulkInductionTraining(provider.labourCategory()!);
+    await onShownScreen((flow) =>
+      provider.flows.createBulkInductionTraining(flow, provider.labourCategory()!),
+    );
     expect(bed.lastRequest('createBulkInductionTraining')).toBeUndefined();
     expect(bed.lastToast?.message).toBe(InductionTexts.photoMissing);
     expect(provider.bulkForm.state.bulkRows).toHaveLength(2);
@@ -234,7 +243,9 @@ describe('bulk induction of labour', () => {
     const provider = await preparedRows();
     await signRows(provider);
     await bed.goOffline(provider);
-    await provider.createBulkInductionTraining(provider.labourCategory()!);
+    await onShownScreen((flow) =>
+      provider.flows.createBulkInductionTraining(flow, provider.labourCategory()!),
+    );
     expect(bed.lastRequest('createBulkInductionTraining')).toBeUndefined();
     expect(bed.lastToast).toMatchObject({ type: 2, message: BULK_NEEDS_CONNECTION });
     expect(provider.bulkForm.state.bulkRows).toHaveLength(2);
@@ -287,7 +298,7 @@ describe('bulk induction of labour', () => {
     provider.searchOnBulkInductionList('mee');
     expect(provider.labours.shownLabours.map((row) => row.firstName)).toEqual(['Meena']);
     expect(provider.labours.selectedLabourCount).toBe(2);
-    await provider.prepareBulkInductionFormData();
+    await onShownScreen((flow) => provider.flows.prepareBulkInductionFormData(flow));
     expect(provider.bulkForm.state.bulkRows).toHaveLength(2);
     provider.resetTraineeSearchList();
     expect(provider.labours.shownLabours.filter((row) => row.isSelected)).toHaveLength(2);
@@ -368,7 +379,9 @@ describe('file names of a bulk induction and the photos matched back to each lab
     );
     provider.addDataToMultipleIdProofListBulkInduction(1);
     await signRows(provider);
-    await provider.createBulkInductionTraining(provider.labourCategory()!);
+    await onShownScreen((flow) =>
+      provider.flows.createBulkInductionTraining(flow, provider.labourCategory()!),
+    );
     expect(bed.lastRequest('createBulkInductionTraining')?.status).toBe(201);
 
     const made = bed.server.state.induction.inductions.slice(-2);

@@ -1,3 +1,4 @@
+import { onShownScreen } from '../../../common/testing/shown_screen_flow';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { HiveInductionService } from '../hive_service/hive_induction_service';
 import { CreateInductionTrainingUseCase } from '../use_cases/create_induction_training_use_case';
@@ -118,7 +119,7 @@ describe('creating a single induction online', () => {
   ])('a %s induction sends the fields of its category', async (code, present, absent, files) => {
     await bed.signIn('site.maker', 'P1001');
     const { provider, category } = await filledForm(code);
-    await provider.createInductionTraining(category);
+    await onShownScreen((flow) => provider.flows.createInductionTraining(flow, category));
     expect(bed.lastToast).toBeUndefined();
     const sent = names(bed.formFields('createInductionTraining'));
     expect(sent.slice(0, COMMON.length)).toEqual(COMMON);
@@ -143,7 +144,7 @@ describe('creating a single induction online', () => {
   it('sends "Internal" as the type of a category other than labour and contractors', async () => {
     await bed.signIn('site.maker', 'P1001');
     const { provider, category } = await filledForm('CLIENT');
-    await provider.createInductionTraining(category);
+    await onShownScreen((flow) => provider.flows.createInductionTraining(flow, category));
     const fields = new Map(bed.formFields('createInductionTraining'));
     expect(fields.get('type')).toBe('Internal');
     expect(fields.get('isOffline')).toBe('false');
@@ -160,7 +161,7 @@ describe('creating a single induction online', () => {
       status: 201,
       times: 1,
     });
-    await provider.createInductionTraining(category);
+    await onShownScreen((flow) => provider.flows.createInductionTraining(flow, category));
     expect(bed.lastToast).toBeUndefined();
     expect(provider.sender.createResult.success).toBe(true);
     expect(bed.lastNavigation?.name).toBe('/successfullScreen');
@@ -169,7 +170,7 @@ describe('creating a single induction online', () => {
   it('is refused by the server for a role without the right, and the refusal is shown', async () => {
     await bed.signIn('site.checker', 'P1001');
     const { provider, category } = await filledForm('CLIENT');
-    await provider.createInductionTraining(category);
+    await onShownScreen((flow) => provider.flows.createInductionTraining(flow, category));
     expect(bed.lastRequest('createInductionTraining')?.status).toBe(403);
     expect(bed.lastToast?.type).toBe(2);
     expect(provider.sender.createResult.success).toBe(false);
@@ -185,9 +186,9 @@ describe('creating a single induction offline', () => {
     await bed.signIn('site.maker', 'P1001');
     const { provider, category } = await filledForm('LABOUR');
     await bed.goOffline(provider);
-    await provider.onCreateInductionPreviewScreen(category);
+    await onShownScreen((flow) => provider.onCreateInductionPreviewScreen(flow, category));
     const previewUuid = provider.form.state.previewRecord?.uuid;
-    await provider.createInductionTraining(category);
+    await onShownScreen((flow) => provider.flows.createInductionTraining(flow, category));
     expect(bed.lastRequest('createInductionTraining')).toBeUndefined();
     const [queued] = await HiveInductionService.getOfflineInductionTrainings();
     expect(queued.uuid).toBe(previewUuid);
@@ -212,7 +213,7 @@ describe('creating a single induction offline', () => {
     await bed.signIn('site.maker', 'P1001', { failingWritesOf: 'indt_offline_box' });
     const { provider, category } = await filledForm('LABOUR');
     await bed.goOffline(provider);
-    await provider.createInductionTraining(category);
+    await onShownScreen((flow) => provider.flows.createInductionTraining(flow, category));
     expect(bed.lastToast).toMatchObject({ type: 2 });
     expect(bed.lastToast?.message).toMatch(/could not be saved on this device/);
     expect(provider.sender.createResult.success).toBe(false);

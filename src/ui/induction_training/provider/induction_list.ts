@@ -6,7 +6,6 @@ import type {
   PageOutcome,
   PageRequest,
 } from '../../../common/custom_widgets/paged_list/paged_list_controller';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_messages';
 import type { InductionTrainingRequestBuilder } from '../request_builder/induction_training_request_builder';
 import type { CreateInductionTrainingModel } from '../request_models/create_induction_training_model';
@@ -185,8 +184,8 @@ export class InductionList {
     this.needs.changed();
   }
 
-  /** Deletes one queued induction; answers whether it was deleted (a failure is told). */
-  async deleteOffline(uuid: string): Promise<boolean> {
+  /** Deletes one queued induction; answers true once deleted, else the failure to tell. */
+  async deleteOffline(uuid: string): Promise<true | string> {
     this.loadingQueue += 1;
     this.needs.changed();
     try {
@@ -197,14 +196,9 @@ export class InductionList {
       this.offlineInductions = (answer.data ?? []).filter(
         (record) => record.projectCode === projectCode,
       );
-      if (answer.isSuccess !== true) {
-        Toast.showAsToast(answer.message || T.deleteFailed, 2);
-        return false;
-      }
-      return true;
+      return answer.isSuccess === true ? true : answer.message || T.deleteFailed;
     } catch (error) {
-      Toast.showAsToast(error instanceof Error ? error.message : T.deleteFailed, 2);
-      return false;
+      return error instanceof Error ? error.message : T.deleteFailed;
     } finally {
       this.loadingQueue -= 1;
       this.needs.changed();

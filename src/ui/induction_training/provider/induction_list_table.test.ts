@@ -1,3 +1,4 @@
+import { onShownScreen } from '../../../common/testing/shown_screen_flow';
 import { PagedListController } from '../../../common/custom_widgets/paged_list/paged_list_controller';
 import { InductionTestBed } from '../testing/induction_test_bed';
 import type { InductionTrainingDataUiModel } from '../ui_models/induction_training_list_ui_model';
@@ -51,7 +52,7 @@ const editThenClose: Step = async (provider) => {
 };
 
 const plusThenBack: Step = async (provider) => {
-  await provider.openInductionForm('Add Labour', 'LABOUR');
+  await onShownScreen((flow) => provider.flows.openInductionForm(flow, 'Add Labour', 'LABOUR'));
   provider.onTradeChange(ELECTRICIAN);
   provider.form.openings.close();
 };
@@ -139,7 +140,7 @@ const bulkEditThenClose: Step = async (provider) => {
 
 const bulkStarted: Step = async (provider) => {
   provider.updateBulkInductionTraineeSelection(0, true);
-  await provider.prepareBulkInductionFormData();
+  await onShownScreen((flow) => provider.flows.prepareBulkInductionFormData(flow));
   provider.bulkForm.openings.close();
 };
 

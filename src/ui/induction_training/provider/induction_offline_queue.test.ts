@@ -1,3 +1,4 @@
+import { onShownScreen } from '../../../common/testing/shown_screen_flow';
 import { HiveInductionService } from '../hive_service/hive_induction_service';
 import { labourRecord } from '../testing/induction_fixtures';
 import { InductionTestBed } from '../testing/induction_test_bed';
@@ -60,7 +61,9 @@ describe('the queue of inductions made offline', () => {
     await queue('u-x', 'P1002', '2026-03-05T12:00:00.000');
     await queue('u-2', 'P1001', '2026-03-05T10:00:00.000');
     const provider = await bed.provider();
-    await provider.deleteOfflineCreatedInductionTrainings(false, 'u-1');
+    await onShownScreen((flow) =>
+      provider.flows.deleteOfflineCreatedInductionTrainings(flow, false, 'u-1'),
+    );
     expect(provider.list.offlineInductions.map((record) => record.uuid)).toEqual(['u-2']);
     expect(bed.lastNavigation).toMatchObject({
       name: '/successfullScreen',
@@ -69,7 +72,9 @@ describe('the queue of inductions made offline', () => {
         routeName: '/inductionTrainingListScreen',
       },
     });
-    await provider.deleteOfflineCreatedInductionTrainings(true, 'u-2');
+    await onShownScreen((flow) =>
+      provider.flows.deleteOfflineCreatedInductionTrainings(flow, true, 'u-2'),
+    );
     expect(bed.lastNavigation?.argument).toMatchObject({ routeName: '/OfflineSyncScreen' });
   });
 
@@ -77,7 +82,9 @@ describe('the queue of inductions made offline', () => {
     await bed.signIn('site.maker', 'P1001', { online: false });
     await queue('u-1', 'P1001', '2026-03-05T09:00:00.000');
     const provider = await bed.provider();
-    await provider.deleteOfflineCreatedInductionTrainings(false, 'missing');
+    await onShownScreen((flow) =>
+      provider.flows.deleteOfflineCreatedInductionTrainings(flow, false, 'missing'),
+    );
     expect(bed.navigator.commands).toEqual([]);
     expect(bed.lastToast).toMatchObject({
       type: 2,

@@ -1,3 +1,4 @@
+import { onShownScreen } from '../../../common/testing/shown_screen_flow';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { InductionTestBed } from '../testing/induction_test_bed';
 import type { InductionTrainingDataUiModel } from '../ui_models/induction_training_list_ui_model';
@@ -31,7 +32,7 @@ const A = {
 async function fillSingleForA(provider: InductionTrainingProvider): Promise<void> {
   // The list screen loads the categories as it opens.
   await provider.getInducteeCategories();
-  await provider.openInductionForm('Add Labour', 'LABOUR');
+  await onShownScreen((flow) => provider.flows.openInductionForm(flow, 'Add Labour', 'LABOUR'));
   await provider.getAllInductionTrainingData('LABOUR');
   provider.updateFormText('firstNameText', A.firstName);
   provider.updateFormText('lastNameText', 'Arecord');
@@ -65,13 +66,15 @@ async function fillSingleForA(provider: InductionTrainingProvider): Promise<void
   provider.updateSignBehalfOfInductee(true);
   await provider.getInducteeList('LABOUR', 'ravi');
   provider.onFilterSearchChange(1);
-  await provider.onCreateInductionPreviewScreen(provider.labourCategory()!);
+  await onShownScreen((flow) =>
+    provider.onCreateInductionPreviewScreen(flow, provider.labourCategory()!),
+  );
   expect(provider.form.state.previewRecord?.firstName).toBe(A.firstName);
 }
 
 /** The least that record B needs, for a client. */
 async function fillSingleForB(provider: InductionTrainingProvider): Promise<void> {
-  await provider.openInductionForm('Add Client', 'CLIENT');
+  await onShownScreen((flow) => provider.flows.openInductionForm(flow, 'Add Client', 'CLIENT'));
   await provider.getAllInductionTrainingData('CLIENT');
   provider.updateFormText('firstNameText', 'Bina');
   provider.updateFormText('lastNameText', 'Brecord');
@@ -84,7 +87,9 @@ async function fillSingleForB(provider: InductionTrainingProvider): Promise<void
   provider.addDataToMultipleIdProofList();
   provider.updateSafetyEquipmentsSelection(1, true);
   provider.updateDrawSignature(drawnSignature(120), false);
-  await provider.createInductionTraining(provider.categoryOfCode('CLIENT')!);
+  await onShownScreen((flow) =>
+    provider.flows.createInductionTraining(flow, provider.categoryOfCode('CLIENT')!),
+  );
 }
 
 /** Record A's bulk form: one labourer's row filled and the precautions ticked, not sent. */
@@ -93,7 +98,7 @@ async function fillBulkForA(provider: InductionTrainingProvider): Promise<void> 
   provider.labours.applyDraft({ statusIndex: 0 });
   await provider.getLaboursForBulkInductions();
   provider.updateBulkInductionTraineeSelection(0, true);
-  await provider.prepareBulkInductionFormData();
+  await onShownScreen((flow) => provider.flows.prepareBulkInductionFormData(flow));
   await provider.getAllInductionTrainingData('LABOUR');
   provider.bulkForm.updateSafetyEquipmentsSelection(0, true);
   provider.bulkForm.updateInstructionsSelection(0, true);
@@ -124,7 +129,7 @@ async function fillBulkForB(provider: InductionTrainingProvider): Promise<void> 
   await provider.getLaboursForBulkInductions();
   const meena = provider.labours.shownLabours.findIndex((row) => row.firstName === 'Meena');
   provider.updateBulkInductionTraineeSelection(meena, true);
-  await provider.prepareBulkInductionFormData();
+  await onShownScreen((flow) => provider.flows.prepareBulkInductionFormData(flow));
   await provider.getAllInductionTrainingData('LABOUR');
   provider.bulkForm.updateSafetyEquipmentsSelection(1, true);
   provider.onReasonForVisitChangeBulkUpload(provider.masters.reasonForVisitChoices[0], 0);
@@ -136,7 +141,9 @@ async function fillBulkForB(provider: InductionTrainingProvider): Promise<void> 
   );
   provider.updateInducteeDocumentsBulkUpload([await photo('b-pan.jpg')], 0);
   provider.addDataToMultipleIdProofListBulkInduction(0);
-  await provider.createBulkInductionTraining(provider.labourCategory()!);
+  await onShownScreen((flow) =>
+    provider.flows.createBulkInductionTraining(flow, provider.labourCategory()!),
+  );
 }
 
 describe('a form opened for record B after record A was left unsent', () => {
@@ -257,14 +264,18 @@ const HELD: [string, HeldOpening][] = [
     'the single form prefilled from a known labourer',
     {
       openA: async (provider) => {
-        await provider.openInductionForm('Add Labour', 'LABOUR');
+        await onShownScreen((flow) =>
+          provider.flows.openInductionForm(flow, 'Add Labour', 'LABOUR'),
+        );
         const [ravi] = await provider.getInducteeList('LABOUR', 'ravi');
         holdNext('getInducteeIdProofPhoto');
         return { load: provider.setSearchedInducteeData(ravi) };
       },
       leave: (provider) => provider.form.openings.close(),
       openB: async (provider) => {
-        await provider.openInductionForm('Add Labour', 'LABOUR');
+        await onShownScreen((flow) =>
+          provider.flows.openInductionForm(flow, 'Add Labour', 'LABOUR'),
+        );
         const [meena] = await provider.getInducteeList('LABOUR', 'meena');
         await provider.setSearchedInducteeData(meena);
       },
@@ -285,7 +296,7 @@ const HELD: [string, HeldOpening][] = [
         const ravi = provider.labours.shownLabours.findIndex((row) => row.firstName === 'Ravi');
         provider.updateBulkInductionTraineeSelection(ravi, true);
         holdNext('getInducteeIdProofPhoto');
-        return { load: provider.prepareBulkInductionFormData() };
+        return { load: onShownScreen((flow) => provider.flows.prepareBulkInductionFormData(flow)) };
       },
       leave: (provider) => {
         provider.bulkForm.openings.close();
@@ -294,7 +305,7 @@ const HELD: [string, HeldOpening][] = [
       openB: async (provider) => {
         const meena = provider.labours.shownLabours.findIndex((row) => row.firstName === 'Meena');
         provider.updateBulkInductionTraineeSelection(meena, true);
-        await provider.prepareBulkInductionFormData();
+        await onShownScreen((flow) => provider.flows.prepareBulkInductionFormData(flow));
       },
       expectOnB: (provider) => {
         const rows = provider.bulkForm.state.bulkRows;

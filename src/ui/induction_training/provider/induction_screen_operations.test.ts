@@ -1,3 +1,4 @@
+import { onShownScreen } from '../../../common/testing/shown_screen_flow';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import type { FakeJpegEncoder } from '../../../common/utils/platform/fake_jpeg_encoder';
 import { jpegEncoder } from '../../../common/utils/platform/jpeg_encoder';
@@ -52,14 +53,14 @@ describe('submitting the previewed induction', () => {
       const provider = await staffForm();
       const staff = provider.categoryOfCode('STAFF')!;
       if (!previewOnline) await bed.goOffline(provider);
-      await provider.onCreateInductionPreviewScreen(staff);
+      await onShownScreen((flow) => provider.onCreateInductionPreviewScreen(flow, staff));
       const shown = provider.form.state.previewRecord!;
       expect(shown.isOffline).toBe(!previewOnline);
       if (submitOnline) await bed.goOnline(provider);
       else await bed.goOffline(provider);
       const submitted = localIsoText();
 
-      await provider.createInductionTraining(staff);
+      await onShownScreen((flow) => provider.flows.createInductionTraining(flow, staff));
 
       const [queued] = await HiveInductionService.getOfflineInductionTrainings();
       const sent = new Map(bed.formFields('createInductionTraining'));
@@ -103,7 +104,9 @@ describe('submitting the previewed induction', () => {
   ])('a preview that cannot be made says so plainly: %s', async (_case, breakIt) => {
     const provider = await staffForm();
     await breakIt();
-    await provider.onCreateInductionPreviewScreen(provider.categoryOfCode('STAFF')!);
+    await onShownScreen((flow) =>
+      provider.onCreateInductionPreviewScreen(flow, provider.categoryOfCode('STAFF')!),
+    );
     expect(provider.form.state.previewRecord).toBeUndefined();
     expect(bed.lastToast).toMatchObject({
       type: 2,
@@ -116,7 +119,7 @@ describe('submitting the previewed induction', () => {
   it('sends one request when SUBMIT is tapped again while the first is on its way', async () => {
     const provider = await staffForm();
     const staff = provider.categoryOfCode('STAFF')!;
-    await provider.onCreateInductionPreviewScreen(staff);
+    await onShownScreen((flow) => provider.onCreateInductionPreviewScreen(flow, staff));
     bed.server.faults.add({
       operation: 'createInductionTraining',
       kind: 'delay',
@@ -125,8 +128,8 @@ describe('submitting the previewed induction', () => {
     });
 
     await Promise.all([
-      provider.createInductionTraining(staff),
-      provider.createInductionTraining(staff),
+      onShownScreen((flow) => provider.flows.createInductionTraining(flow, staff)),
+      onShownScreen((flow) => provider.flows.createInductionTraining(flow, staff)),
     ]);
 
     expect(bed.requests('createInductionTraining')).toHaveLength(1);

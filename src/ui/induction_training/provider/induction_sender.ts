@@ -1,10 +1,15 @@
 import type { ResponseModel } from '../../../common/base/response_model';
 import { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
 import type { CreateInductionTrainingUseCase } from '../use_cases/create_induction_training_use_case';
 import type { CreateInductionTrainingRequestModel } from '../request_models/induction_training_request_model';
 import { failureText } from './induction_pictures';
 import { InductionTexts as T } from './induction_texts';
+
+/**
+ * How a save ended: saved, refused with the message to tell, or not sent at all (`refusal`
+ * absent: a second tap while the first one's request runs).
+ */
+export type SaveOutcome = { saved: true } | { saved: false; refusal?: string };
 
 /** The road of every create request (single or bulk) and the outcome of the last one. */
 export class InductionSender {
@@ -25,14 +30,12 @@ export class InductionSender {
     }
   }
 
-  /** Whether the answer saved the record; a refusal is told with its message. */
-  saved(answer: ResponseModel<CommonResponseUiModel> | string): boolean {
+  /** Whether the answer saved the record, or the message its refusal is told with. */
+  outcome(answer: ResponseModel<CommonResponseUiModel> | string): SaveOutcome {
     const ok = typeof answer !== 'string' && answer.isSuccess === true;
     this.createResult.success = ok;
-    if (!ok) {
-      const message = typeof answer === 'string' ? answer : answer.message;
-      Toast.showAsToast(message ? message : T.notSaved, 2);
-    }
-    return ok;
+    if (ok) return { saved: true };
+    const message = typeof answer === 'string' ? answer : answer.message;
+    return { saved: false, refusal: message ? message : T.notSaved };
   }
 }

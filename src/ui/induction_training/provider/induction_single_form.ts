@@ -1,4 +1,5 @@
 import { AppData } from '../../../common/base/app_data';
+import type { Flow } from '../../../common/base/flow';
 import { Openings, type Opening } from '../../../common/base/opening';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
@@ -38,7 +39,7 @@ import {
   tickedEquipments,
   tickedInstructions,
 } from './induction_record_parts';
-import type { InductionSender } from './induction_sender';
+import type { InductionSender, SaveOutcome } from './induction_sender';
 import { InductionTexts as T } from './induction_texts';
 import { PrecautionTicks, withTicks } from './precaution_ticks';
 import { addEnteredIdProof } from './id_proof_entry';
@@ -352,19 +353,24 @@ export class InductionSingleForm {
 
   // ---- The preview and the creation -------------------------------------------------------
 
-  /** Prepares this opening's record for the preview, once the location has been read. */
-  async onCreateInductionPreviewScreen(category: InducteeCategoriesUiDataModel): Promise<void> {
+  /**
+   * Prepares this opening's record for the preview once the location has been read, then
+   * moves the form to the preview; both only while the form that asked is still shown.
+   */
+  async onCreateInductionPreviewScreen(
+    flow: Flow,
+    category: InducteeCategoriesUiDataModel,
+  ): Promise<void> {
     const opening = this.openings.current;
     opening.update((state) => (state.isPreparing = true));
     try {
-      const location = await this.needs.location();
+      const location = await flow.step(this.needs.location());
       if (!location) return;
-      await opening.land(this.recordOf(opening.state, category, location), (record, state) => {
-        state.previewRecord = record;
-        state.previewListener?.clickOnInductionTrainingPreview();
-      });
+      const record = await flow.step(this.recordOf(opening.state, category, location));
+      opening.update((state) => (state.previewRecord = record));
+      flow.act(() => opening.state.previewListener?.clickOnInductionTrainingPreview());
     } catch (error) {
-      Toast.showAsToast(failureText(error, T.previewFailed), 2);
+      flow.act(() => Toast.showAsToast(failureText(error, T.previewFailed), 2));
     } finally {
       opening.update((state) => (state.isPreparing = false));
     }
@@ -460,12 +466,12 @@ export class InductionSingleForm {
 
   /**
    * Sends (or, offline, queues) the record the preview showed, stamped as it leaves; answers
-   * whether it was saved. A tap while it runs sends nothing.
+   * how it ended. A tap while it runs sends nothing.
    */
-  async createInductionTraining(category: InducteeCategoriesUiDataModel): Promise<boolean> {
+  async createInductionTraining(category: InducteeCategoriesUiDataModel): Promise<SaveOutcome> {
     const opening = this.openings.current;
     const state = opening.state;
-    if (state.isSubmitting) return false;
+    if (state.isSubmitting) return { saved: false };
     opening.update((form) => (form.isSubmitting = true));
     try {
       const answer = await this.needs.sender.send(async () => {
@@ -478,13 +484,13 @@ export class InductionSingleForm {
           syncDateTime: now,
         });
       });
-      const saved = this.needs.sender.saved(answer);
-      if (saved) {
+      const outcome = this.needs.sender.outcome(answer);
+      if (outcome.saved) {
         // The form is done: a new induction starts from a new opening.
         state.formUuid = undefined;
         state.previewRecord = undefined;
       }
-      return saved;
+      return outcome;
     } finally {
       state.isSubmitting = false;
       this.needs.changed();

@@ -1,5 +1,5 @@
-import { AppData } from '../../../common/base/app_data';
 import { BaseProvider } from '../../../common/base/base_provider';
+import type { Flow } from '../../../common/base/flow';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type {
   PageOutcome,
@@ -9,8 +9,6 @@ import { AppNavigator } from '../../../common/utils/app_navigator';
 import type { UserLocationDetails } from '../../../common/utils/location_utils';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { AppRoutes } from '../../../common/utils/route_names';
-import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
-import { showSuccessScreen } from '../../work_permit/provider/success_screen';
 import type { InductionTrainingRequestBuilder } from '../request_builder/induction_training_request_builder';
 import type {
   CreateInductionTrainingModel,
@@ -19,7 +17,6 @@ import type {
 import type { InducteeDataUiModel } from '../ui_models/inductee_ui_model';
 import type {
   InducteeDetailsView,
-  InductionTrainingFormScreenArgs,
   PreviewInductionTrainingListener,
 } from '../ui_models/induction_form_models';
 import type { InductionTrainingDataUiModel } from '../ui_models/induction_training_list_ui_model';
@@ -43,13 +40,13 @@ import { BulkLabourList } from './bulk_labour_list';
 import { urlToFile } from './id_proof_downloads';
 import { InducteeLookup, type InducteeSearchOutcome } from './inductee_lookup';
 import { InductionDetails } from './induction_details';
+import { InductionFlows } from './induction_flows';
 import type { InductionFormTextField } from './induction_form_state';
 import { InductionList } from './induction_list';
 import type { InductionListFilters } from './induction_list_filters';
 import { InductionMasterLists, type InductionMasterListUseCases } from './induction_master_lists';
 import { InductionSender } from './induction_sender';
 import { InductionSingleForm } from './induction_single_form';
-import { InductionTexts as T } from './induction_texts';
 
 export type { InductionListFilters } from './induction_list_filters';
 export type { InductionFormTextField } from './induction_form_state';
@@ -71,9 +68,10 @@ export interface InductionTrainingProviderDeps extends InductionMasterListUseCas
  * The state holder of inductions, a thin front over parts with one job each: the master
  * lists (`masters`), the single form (`form`) and the inductee search (`lookup`), the
  * induction list with its filter and the offline queue (`list`), the details (`details`),
- * the bulk labour list with its own filter (`labours`) and the bulk form (`bulkForm`). The
- * operations the screens, the dashboard and offline sync call stay here as entries that open
- * or end an opening or hand over to a part.
+ * the bulk labour list with its own filter (`labours`), the bulk form (`bulkForm`), and the
+ * flows that wait for a step and then navigate (`flows`). The operations the screens, the
+ * dashboard and offline sync call stay here as entries that open or end an opening or hand
+ * over to a part.
  */
 export class InductionTrainingProvider extends BaseProvider {
   static override readonly holderName: string = 'InductionTrainingProvider';
@@ -87,6 +85,7 @@ export class InductionTrainingProvider extends BaseProvider {
   readonly details: InductionDetails;
   readonly labours: BulkLabourList;
   readonly bulkForm: BulkInductionForm;
+  readonly flows: InductionFlows;
 
   tabIndex = 0;
   private locating = 0;
@@ -106,7 +105,7 @@ export class InductionTrainingProvider extends BaseProvider {
       requestBuilder: deps.requestBuilder,
       sender: this.sender,
       isConnected,
-      location: () => this.checkLocationPermission(),
+      location: () => this.readDeviceLocation(),
       changed,
     });
     this.lookup = new InducteeLookup(
@@ -140,6 +139,17 @@ export class InductionTrainingProvider extends BaseProvider {
       sender: this.sender,
       isConnected,
       changed,
+    });
+    this.flows = new InductionFlows({
+      masters: this.masters,
+      form: this.form,
+      list: this.list,
+      labours: this.labours,
+      bulkForm: this.bulkForm,
+      readLocation: () => this.readDeviceLocation(),
+      isConnected,
+      openForms: () => this.resetProviderData(),
+      keepInducteesForOffline: () => this.getAllInducteesDataForOffline(),
     });
   }
 
@@ -267,21 +277,6 @@ export class InductionTrainingProvider extends BaseProvider {
   resetProviderData(): void {
     this.form.open();
     this.lookup.openings.open();
-  }
-
-  /**
-   * Opens the single form empty for the category of the given code (found by code, never by
-   * its place in the server's list), once the location has been read.
-   */
-  async openInductionForm(title: string, categoryCode: string): Promise<void> {
-    this.resetProviderData();
-    const opening = this.form.openings.current;
-    const location = await this.checkLocationPermission();
-    if (!location || !opening.isCurrent) return;
-    const category = this.categoryOfCode(categoryCode);
-    if (!category) return;
-    const args: InductionTrainingFormScreenArgs = { title, category };
-    AppNavigator.get().push(AppRoutes.inductionTrainingForm, args);
   }
 
   updateFormText(field: InductionFormTextField, text: string): void {
@@ -416,8 +411,11 @@ export class InductionTrainingProvider extends BaseProvider {
     return urlToFile(fileName, address);
   }
 
-  onCreateInductionPreviewScreen(category: InducteeCategoriesUiDataModel): Promise<void> {
-    return this.form.onCreateInductionPreviewScreen(category);
+  onCreateInductionPreviewScreen(
+    flow: Flow,
+    category: InducteeCategoriesUiDataModel,
+  ): Promise<void> {
+    return this.form.onCreateInductionPreviewScreen(flow, category);
   }
 
   _prepareCreateInductionTrainingData(
@@ -425,17 +423,6 @@ export class InductionTrainingProvider extends BaseProvider {
     known?: UserLocationDetails,
   ): Promise<CreateInductionTrainingModel> {
     return this.form._prepareCreateInductionTrainingData(category, known);
-  }
-
-  /** Sends (or, offline, queues) the single form's induction and shows the outcome. */
-  async createInductionTraining(category: InducteeCategoriesUiDataModel): Promise<void> {
-    if (!(await this.form.createInductionTraining(category))) return;
-    if (this.isConnected) void this.getAllInducteesDataForOffline();
-    showSuccessScreen(
-      toBeginningOfSentence(category.categoryName ?? '') + T.inductionSuccess,
-      AppRoutes.inductionTrainingListScreen,
-      AppData.instance().inductionEntitlements,
-    );
   }
 
   // ---- The inductee search ----------------------------------------------------------------
@@ -497,29 +484,6 @@ export class InductionTrainingProvider extends BaseProvider {
     return this.list.getOfflineInductionTrainings();
   }
 
-  /**
-   * Deletes one queued induction. On success the success screen leads back to the list (or
-   * to offline sync); a record no longer queued, or a failed deletion, is reported instead.
-   */
-  async deleteOfflineCreatedInductionTrainings(
-    fromOfflineSync: boolean,
-    uuid: string,
-  ): Promise<void> {
-    if (!(await this.list.deleteOffline(uuid))) return;
-    if (fromOfflineSync)
-      showSuccessScreen(
-        T.recordDeleted,
-        AppRoutes.offlineSyncScreen,
-        AppData.instance().offlineSyncModules,
-      );
-    else
-      showSuccessScreen(
-        T.recordDeleted,
-        AppRoutes.inductionTrainingListScreen,
-        AppData.instance().inductionEntitlements,
-      );
-  }
-
   // ---- The details ------------------------------------------------------------------------
 
   /** Opens the details screen of one induction on a fresh opening. */
@@ -568,20 +532,6 @@ export class InductionTrainingProvider extends BaseProvider {
   resetFiltersBulkInduction(): void {
     this.labours.clearFilter();
     void this.getLaboursForBulkInductions();
-  }
-
-  /**
-   * Opens the bulk form with one row per ticked labourer, for the labour category, once the
-   * location has been read. The filters in force stay as they are.
-   */
-  async prepareBulkInductionFormData(): Promise<void> {
-    const opening = await this.bulkForm.open(this.labours.tickedLabours());
-    const location = await this.checkLocationPermission();
-    if (!location || !opening.isCurrent) return;
-    const labour = this.labourCategory();
-    if (!labour) return;
-    const args: InductionTrainingFormScreenArgs = { title: T.addLabour, category: labour };
-    AppNavigator.get().push(AppRoutes.bulkInductionFormScreen, args);
   }
 
   updateSignBehalfOfInducteeForBulkInduction(position: number, flag: boolean): void {
@@ -649,17 +599,5 @@ export class InductionTrainingProvider extends BaseProvider {
 
   resetIfProofDropDownBulkInduction(position: number): void {
     this.bulkForm.resetIfProofDropDownBulkInduction(position);
-  }
-
-  /** Sends every bulk row in one request and shows the outcome. */
-  async createBulkInductionTraining(category: InducteeCategoriesUiDataModel): Promise<void> {
-    if (!(await this.bulkForm.send(category))) return;
-    this.labours.untickAll();
-    void this.getAllInducteesDataForOffline();
-    showSuccessScreen(
-      T.bulkSuccess,
-      AppRoutes.inductionTrainingListScreen,
-      AppData.instance().inductionEntitlements,
-    );
   }
 }

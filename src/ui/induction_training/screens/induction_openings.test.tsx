@@ -10,8 +10,11 @@ import {
 } from './filters/induction_filter_screens';
 import { AddLabourSearchandFilter } from './forms/add_labour_search_filter';
 import { InductionTrainingListScreen } from './list/induction_training_list_screen';
+import { InductionTrainingDetailsUiModel } from '../ui_models/induction_training_details_ui_model';
+import { InductionTrainingDetailsScreen } from './details/induction_training_details_screen';
 import {
   FixtureInductionProvider,
+  type InductionLoad,
   renderWithInductionProvider,
 } from './testing/induction_screen_bed';
 
@@ -32,8 +35,10 @@ function chosenRadio(): string | undefined {
 
 /** How one screen is opened, used for record A, left, and opened for record B. */
 interface Opening {
+  /** The loads whose answers are held back while A's screen is used and left. */
+  holds?: InductionLoad[];
   /** What the screen's opener does before the screen shows (for A and for B). */
-  open: (provider: FixtureInductionProvider) => void;
+  open: (provider: FixtureInductionProvider, record: 'A' | 'B') => void;
   /** The screen as it opens for A and for B. */
   screen: (record: 'A' | 'B') => ReactElement;
   /** What the user chooses and types on A's screen, and how A's visit ends. */
@@ -44,7 +49,52 @@ interface Opening {
   expectOnB: (provider: FixtureInductionProvider) => void;
 }
 
+/** The details of an induction of the named inductee, as the details load answers them. */
+const detailsOf = (firstName: string) =>
+  new InductionTrainingDetailsUiModel({
+    isSuccess: true,
+    detailsData: {
+      modeText: 'Online',
+      categoryName: 'labour',
+      categoryCode: 'LABOUR',
+      firstName,
+      lastName: 'Kumar',
+      address: '',
+      contractorContactNumber: '',
+      contractorGstin: '',
+      contractorEmail: '',
+      aadhaarNumber: '',
+      locationInfo: { locationAddress: 'Pune' },
+      literacyText: 'true',
+      createdAtText: '01 Feb 2026 02:55 PM',
+      createdAtOfflineText: '',
+    },
+  });
+
 const OPENINGS: [string, Opening][] = [
+  [
+    'the details screen, left before its answer',
+    {
+      holds: ['details'],
+      open: (provider, record) => {
+        provider.detailsFixture = detailsOf(record === 'A' ? 'Asha' : 'Bina');
+        provider.details.open();
+      },
+      screen: (record) => (
+        <InductionTrainingDetailsScreen
+          argument={{ induction: { id: `ind-${record}`, firstName: '', lastName: '' } }}
+        />
+      ),
+      useForA: async () => {
+        expect(screen.queryByText('Asha Kumar')).toBeNull();
+      },
+      expectOnB: (provider) => {
+        expect(screen.getByText('Bina Kumar')).toBeTruthy();
+        expect(screen.queryByText('Asha Kumar')).toBeNull();
+        expect(provider.detailsCalls).toEqual(['ind-A', 'ind-B']);
+      },
+    },
+  ],
   [
     'the list filter, left without applying, opened from the other tab',
     {
@@ -134,17 +184,23 @@ const OPENINGS: [string, Opening][] = [
 describe('a screen opened for record B after record A', () => {
   it.each(OPENINGS)('%s shows nothing of A', async (_case, opening) => {
     const provider = new FixtureInductionProvider();
+    const holds = opening.holds ?? [];
     await provider.getTrades();
-    opening.open(provider);
+    provider.held.hold(...holds);
+    opening.open(provider, 'A');
     const first = renderWithInductionProvider(opening.screen('A'), provider);
     await act(async () => undefined);
     await opening.useForA(provider);
     first.unmount();
     await opening.between?.(provider);
 
-    opening.open(provider);
+    provider.held.pass(...holds);
+    opening.open(provider, 'B');
     renderWithInductionProvider(opening.screen('B'), provider);
     await act(async () => undefined);
+    const held = holds.reduce((sum, load) => sum + provider.held.heldCount(load), 0);
+    if (holds.length > 0) expect(held).toBeGreaterThan(0);
+    await act(async () => provider.held.release(...holds));
     opening.expectOnB(provider);
   });
 });

@@ -1,3 +1,4 @@
+import { ScreenVisit } from '../../../common/base/screen_visit';
 import { NetworkInfoImpl } from '../../../common/base/network_info';
 import type { Container } from '../../../common/di/container';
 import { BaseModule } from '../../../common/di/base_module';
@@ -137,8 +138,11 @@ export class ToolboxTrainingModule extends BaseModule {
       holders.read(ToolboxTrainingProvider).getTBTRequiredData(false),
     );
     // The dashboard's "Create TBT" opens the form on a new training, as the list's "+" does.
+    // The dashboard hands its openers no visit, so the flow runs on one of its own.
     this.registerIn(QUICK_ACTION_OPENERS, 7, (holders) =>
-      holders.read(ToolboxTrainingProvider).startNewTraining(),
+      new ScreenVisit().run('create', (flow) =>
+        holders.read(ToolboxTrainingProvider).startNewTraining(flow),
+      ),
     );
   }
 

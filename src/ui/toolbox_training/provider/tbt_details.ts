@@ -1,4 +1,5 @@
 import { AppData } from '../../../common/base/app_data';
+import type { Flow } from '../../../common/base/flow';
 import { type Opening, Openings } from '../../../common/base/opening';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { RequestNotSentError } from '../../../common/network/client_errors';
@@ -115,17 +116,34 @@ export class ToolboxTrainingDetails {
   /**
    * The reviewer closes the opening's training with its comment and signature; online only.
    * Without a position, or before that training's details are in, nothing is sent and the
-   * reviewer is told why. A second press while one runs is ignored.
+   * reviewer is told why. The success screen, or the refusal, only while the screen that
+   * closed is still shown; a close already sent lands all the same. A second press while one
+   * runs is ignored.
    */
-  async closeTBT(opening: DetailsOpening = this.openings.current): Promise<void> {
-    const { state } = opening;
-    if (state.isClosing || !opening.update((each) => (each.isClosing = true))) return;
+  async closeTBT(flow: Flow, opening: DetailsOpening = this.openings.current): Promise<void> {
+    if (opening.state.isClosing || !opening.update((each) => (each.isClosing = true))) return;
+    try {
+      const refusal = await flow.step(this.sendClose(opening.state));
+      flow.act(() => {
+        if (refusal !== undefined) return Toast.showAsToast(refusal, 2);
+        showSuccessScreen(
+          T.closed,
+          AppRoutes.toolboxTrainingListScreen,
+          AppData.instance().toolboxTrainingEntitlements,
+        );
+      });
+    } finally {
+      opening.state.isClosing = false;
+      opening.update(() => undefined);
+    }
+  }
+
+  /** Sends the close of the state's training; answers nothing once closed, else why not. */
+  private async sendClose(state: TbtDetailsState): Promise<string | undefined> {
     try {
       const location = await new LocationUtils().getLocationDetails();
-      if (!location || location.latitude === undefined || location.longitude === undefined) {
-        Toast.showAsToast(T.noLocation, 2);
-        return;
-      }
+      if (!location || location.latitude === undefined || location.longitude === undefined)
+        return T.noLocation;
       const named = state.toolboxTrainingDetailsUiModel.toolboxTrainingDetails?.reviewerDetails;
       const reviewer =
         named &&
@@ -134,10 +152,7 @@ export class ToolboxTrainingDetails {
           signatureType: state.reviewerSignatureType,
           location,
         });
-      if (!reviewer || state.trainingId === undefined) {
-        Toast.showAsToast(T.notLoadedForClose, 2);
-        return;
-      }
+      if (!reviewer || state.trainingId === undefined) return T.notLoadedForClose;
       const { createTBTUseCase, toolboxTrainingRequestBuilder } = this.sources;
       const request = await toolboxTrainingRequestBuilder.getCloseTBTRequestModel(
         state.trainingId,
@@ -145,20 +160,9 @@ export class ToolboxTrainingDetails {
         reviewer,
       );
       const answer = await createTBTUseCase.execute(request);
-      if (answer.isSuccess) {
-        showSuccessScreen(
-          T.closed,
-          AppRoutes.toolboxTrainingListScreen,
-          AppData.instance().toolboxTrainingEntitlements,
-        );
-      } else {
-        Toast.showAsToast(answer.message || T.notClosed, 2);
-      }
+      return answer.isSuccess ? undefined : answer.message || T.notClosed;
     } catch (error) {
-      Toast.showAsToast(error instanceof RequestNotSentError ? error.message : T.notClosed, 2);
-    } finally {
-      state.isClosing = false;
-      opening.update(() => undefined);
+      return error instanceof RequestNotSentError ? error.message : T.notClosed;
     }
   }
 }

@@ -1,4 +1,5 @@
 import { AppData } from '../../../common/base/app_data';
+import type { Flow } from '../../../common/base/flow';
 import { ListFilter } from '../../../common/base/list_filter';
 import { loadQueue } from '../../../common/base/queue_load';
 import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
@@ -258,33 +259,38 @@ export class ToolboxTrainingLists {
   }
 
   /**
-   * Deletes a queued training. Only once it is gone does the success screen open; the list
-   * then holds the current project's queued trainings.
+   * Deletes a queued training. Only once it is gone does the success screen open, and only
+   * while the screen that asked is still shown; the list then holds the current project's
+   * queued trainings.
    */
-  async deleteOfflineCreatedToolboxTrainings(isOfflineSync: boolean, uuid: string): Promise<void> {
-    this.isLoading = true;
-    this.notify();
+  async deleteOfflineCreatedToolboxTrainings(
+    flow: Flow,
+    isOfflineSync: boolean,
+    uuid: string,
+  ): Promise<void> {
     const { deleteOfflineTBTUseCase, toolboxTrainingRequestBuilder } = this.sources;
-    const answer = await answerOf(async () =>
-      deleteOfflineTBTUseCase.execute(
-        await toolboxTrainingRequestBuilder.getToolboxTrainingListRequestModel({ uuid }),
-      ),
+    const answer = await flow.step(
+      answerOf(async () =>
+        deleteOfflineTBTUseCase.execute(
+          await toolboxTrainingRequestBuilder.getToolboxTrainingListRequestModel({ uuid }),
+        ),
+      ).then((answer) => {
+        if (answer.data) this.offlineToolboxTrainings = answer.data;
+        this.notify();
+        return answer;
+      }),
     );
-    if (answer.data) this.offlineToolboxTrainings = answer.data;
-    this.isLoading = false;
-    this.notify();
-    if (!answer.isSuccess) {
-      Toast.showAsToast(answer.message || T.notDeleted, 2);
-      return;
-    }
-    const app = AppData.instance();
-    if (isOfflineSync)
-      showSuccessScreen(T.deleted, AppRoutes.offlineSyncScreen, app.offlineSyncModules);
-    else
-      showSuccessScreen(
-        T.deleted,
-        AppRoutes.toolboxTrainingListScreen,
-        app.toolboxTrainingEntitlements,
-      );
+    flow.act(() => {
+      if (!answer.isSuccess) return Toast.showAsToast(answer.message || T.notDeleted, 2);
+      const app = AppData.instance();
+      if (isOfflineSync)
+        showSuccessScreen(T.deleted, AppRoutes.offlineSyncScreen, app.offlineSyncModules);
+      else
+        showSuccessScreen(
+          T.deleted,
+          AppRoutes.toolboxTrainingListScreen,
+          app.toolboxTrainingEntitlements,
+        );
+    });
   }
 }

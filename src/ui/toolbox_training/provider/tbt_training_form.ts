@@ -1,5 +1,6 @@
 import type { ResponseModel } from '../../../common/base/response_model';
 import { AppData } from '../../../common/base/app_data';
+import type { Flow } from '../../../common/base/flow';
 import { type Opening, Openings } from '../../../common/base/opening';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
@@ -62,7 +63,6 @@ export type TrainingOpening = Opening<TbtTrainingState>;
  */
 export class ToolboxTrainingForm {
   readonly openings: Openings<TbtTrainingState>;
-  private isSubmitting = false;
 
   constructor(
     private readonly sources: ToolboxTrainingFormSources,
@@ -357,22 +357,27 @@ export class ToolboxTrainingForm {
   }
 
   /**
-   * Prepares the training for the preview, then moves the form to it. A failure says what
-   * went wrong in the user's words: no location, an unreadable photo, or that it could not
-   * be prepared; never the text of an internal error.
+   * Prepares the training for the preview, then moves the form to it, only while the form
+   * that asked is still shown. A failure says what went wrong in the user's words: no
+   * location, an unreadable photo, or that it could not be prepared; never the text of an
+   * internal error.
    */
-  async onTBTPreviewScreen(opening: TrainingOpening = this.current): Promise<void> {
+  async onTBTPreviewScreen(flow: Flow, opening: TrainingOpening = this.current): Promise<void> {
     if (!opening.update((state) => (state.isWorking = true))) return;
     try {
-      const record = await this.prepareRecord(opening.state);
+      const record = await flow.step(this.prepareRecord(opening.state));
       opening.update((state) => (state.createToolboxTrainingData = record));
-      if (opening.isCurrent) opening.state.attestationFormState?.clickOnTBTPreview();
+      flow.act(() => {
+        if (opening.isCurrent) opening.state.attestationFormState?.clickOnTBTPreview();
+      });
     } catch (error) {
-      if (opening.isCurrent)
-        Toast.showAsToast(
-          error instanceof RequestNotSentError ? error.message : T.previewFailed,
-          2,
-        );
+      flow.act(() => {
+        if (opening.isCurrent)
+          Toast.showAsToast(
+            error instanceof RequestNotSentError ? error.message : T.previewFailed,
+            2,
+          );
+      });
     } finally {
       opening.update((state) => (state.isWorking = false));
     }
@@ -426,13 +431,29 @@ export class ToolboxTrainingForm {
   /**
    * Sends the training the preview showed (so it keeps its uuid) or, offline, queues it and
    * waits until it is stored. Its stamps (offline flag, creation and sync times) are taken as
-   * it is sent or queued, not carried from the preview. A second press while one runs is
-   * ignored.
+   * it is sent or queued, not carried from the preview. The success screen, or the refusal,
+   * only while the screen that submitted is still shown; the training sent lands all the same.
+   * A second press on the same form while one runs is ignored; another form is not held up.
    */
-  async createTBT(opening: TrainingOpening = this.current): Promise<void> {
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
-    opening.update((state) => (state.isWorking = true));
+  async createTBT(flow: Flow, opening: TrainingOpening = this.current): Promise<void> {
+    if (opening.state.isWorking || !opening.update((state) => (state.isWorking = true))) return;
+    try {
+      const refusal = await flow.step(this.send(opening));
+      flow.act(() => {
+        if (refusal !== undefined) return Toast.showAsToast(refusal, 2);
+        showSuccessScreen(
+          T.submitted,
+          AppRoutes.toolboxTrainingListScreen,
+          AppData.instance().toolboxTrainingEntitlements,
+        );
+      });
+    } finally {
+      opening.update((state) => (state.isWorking = false));
+    }
+  }
+
+  /** Sends the opening's training; answers nothing once saved, else the refusal to tell. */
+  private async send(opening: TrainingOpening): Promise<string | undefined> {
     try {
       const record =
         opening.state.createToolboxTrainingData ?? (await this.prepareRecord(opening.state));
@@ -441,24 +462,14 @@ export class ToolboxTrainingForm {
       const answer = await createTBTUseCase.execute(
         await toolboxTrainingRequestBuilder.getCreateTBTRequestModel(record),
       );
-      if (answer.isSuccess) {
-        opening.update((state) => {
-          state.groupPhotos = [];
-          state.createToolboxTrainingData = undefined;
-        });
-        showSuccessScreen(
-          T.submitted,
-          AppRoutes.toolboxTrainingListScreen,
-          AppData.instance().toolboxTrainingEntitlements,
-        );
-      } else {
-        Toast.showAsToast(answer.message || T.notSaved, 2);
-      }
+      if (!answer.isSuccess) return answer.message || T.notSaved;
+      opening.update((state) => {
+        state.groupPhotos = [];
+        state.createToolboxTrainingData = undefined;
+      });
+      return undefined;
     } catch (error) {
-      Toast.showAsToast(error instanceof RequestNotSentError ? error.message : T.notSaved, 2);
-    } finally {
-      this.isSubmitting = false;
-      opening.update((state) => (state.isWorking = false));
+      return error instanceof RequestNotSentError ? error.message : T.notSaved;
     }
   }
 }

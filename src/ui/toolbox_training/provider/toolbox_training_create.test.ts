@@ -1,3 +1,4 @@
+import { onShownScreen } from '../../../common/testing/shown_screen_flow';
 import { AppData } from '../../../common/base/app_data';
 import { fixedLocation } from '../../../common/testing/fixed_location';
 import { appFileSystem } from '../../../common/utils/platform/app_file_system';
@@ -55,7 +56,7 @@ describe('creating a toolbox training', () => {
     await bed.freshDevice('site.maker', 'P1001');
     const provider = await bed.provider();
     await fillForm(provider);
-    await provider.createTBT();
+    await onShownScreen((flow) => provider.createTBT(flow));
 
     expect(bed.lastRequest('createTBT')?.status).toBe(201);
     const names = bed.formFields('createTBT').map(([key]) => key);
@@ -115,11 +116,11 @@ describe('creating a toolbox training', () => {
     const provider = await bed.provider();
     await fillForm(provider, 'act-02');
     provider.setAttestationFormState({ clickOnTBTPreview: jest.fn() });
-    await provider.onTBTPreviewScreen();
+    await onShownScreen((flow) => provider.onTBTPreviewScreen(flow));
     const previewUuid = provider.form.state.createToolboxTrainingData?.uuid;
     expect(previewUuid).toMatch(/^[0-9a-f-]{36}$/);
 
-    await provider.createTBT();
+    await onShownScreen((flow) => provider.createTBT(flow));
     const [queued] = await HiveTBTService.getOfflineTbts();
     expect(queued).toMatchObject({
       uuid: previewUuid,
@@ -153,7 +154,7 @@ describe('creating a toolbox training', () => {
     await bed.signIn('site.maker', 'P1001', false);
     const provider = await bed.provider();
     await fillForm(provider);
-    await provider.createTBT();
+    await onShownScreen((flow) => provider.createTBT(flow));
 
     expect(bed.lastToast).toMatchObject({
       type: 2,
@@ -180,7 +181,7 @@ describe('creating a toolbox training', () => {
       undefined,
       undefined,
     ]);
-    await provider.createTBT();
+    await onShownScreen((flow) => provider.createTBT(flow));
     provider.resetProviderData();
     await provider.getToolboxTrainingTrainees();
     provider.openTraineePicker();
@@ -234,7 +235,7 @@ describe('a preview that cannot be prepared says why in plain words', () => {
     breakIt(provider);
     const moveOn = jest.fn();
     provider.setAttestationFormState({ clickOnTBTPreview: moveOn });
-    await provider.onTBTPreviewScreen();
+    await onShownScreen((flow) => provider.onTBTPreviewScreen(flow));
     expect(bed.lastToast).toMatchObject({ type: 2, message });
     expect(moveOn).not.toHaveBeenCalled();
     expect(provider.isLoading).toBe(false);
@@ -253,7 +254,7 @@ describe('a training is stamped when it is sent or queued, not when it was previ
     const provider = await bed.provider();
     await fillForm(provider);
     provider.setAttestationFormState({ clickOnTBTPreview: jest.fn() });
-    await provider.onTBTPreviewScreen();
+    await onShownScreen((flow) => provider.onTBTPreviewScreen(flow));
     const preview = provider.form.state.createToolboxTrainingData!;
     expect(preview.isOffline).toBe(!online);
     Object.assign(preview, { createdAtOffline: LONG_AGO, syncDateTime: LONG_AGO });
@@ -267,7 +268,7 @@ describe('a training is stamped when it is sent or queued, not when it was previ
     const provider = await previewWhile(true);
     await bed.switchConnection(false);
     const since = localIsoString(new Date());
-    await provider.createTBT();
+    await onShownScreen((flow) => provider.createTBT(flow));
     const [queued] = await HiveTBTService.getOfflineTbts();
     expect(queued.isOffline).toBe(true);
     expect(isRecent(queued.createdAtOffline, since)).toBe(true);
@@ -279,7 +280,7 @@ describe('a training is stamped when it is sent or queued, not when it was previ
     const provider = await previewWhile(false);
     await bed.switchConnection(true);
     const since = localIsoString(new Date());
-    await provider.createTBT();
+    await onShownScreen((flow) => provider.createTBT(flow));
     expect(bed.lastRequest('createTBT')?.status).toBe(201);
     expect(field('isOffline')).toBe('false');
     expect(isRecent(field('createdAtOffline'), since)).toBe(true);
@@ -302,12 +303,12 @@ describe('a write the server accepted counts as saved, whatever its answer says'
       bed.server.faults.add({ operation, kind: 'status', status, text, contentType });
       if (write === 'create') {
         await fillForm(provider);
-        await provider.createTBT();
+        await onShownScreen((flow) => provider.createTBT(flow));
       } else {
         await provider.getToolboxTrainingDetails('tbt-P1001-3');
         provider.setClosingComment('Done');
         provider.setReviewerSignature(PAD_SIGNATURE, false);
-        await provider.closeTBT();
+        await onShownScreen((flow) => provider.closeTBT(flow));
       }
       expect(bed.lastRequest(operation)?.status).toBe(status);
       expect(bed.lastToast).toBeUndefined();
@@ -340,7 +341,7 @@ describe('closing a toolbox training', () => {
 
   it('the reviewer closes an open training in the name the training gives, with picture and place', async () => {
     const provider = await openAndFill('site.maker', 'tbt-P1001-3');
-    await provider.closeTBT();
+    await onShownScreen((flow) => provider.closeTBT(flow));
     expect(bed.lastRequest('closeTBT')?.status).toBe(200);
     const training = bed.server.state.toolboxTraining.trainings.find(
       (row) => row._id === 'tbt-P1001-3',
@@ -371,7 +372,7 @@ describe('closing a toolbox training', () => {
 
   it('is refused by someone who is not its reviewer, with a clear message', async () => {
     const provider = await openAndFill('site.maker', 'tbt-P1001-1');
-    await provider.closeTBT();
+    await onShownScreen((flow) => provider.closeTBT(flow));
     expect(bed.lastToast).toMatchObject({ type: 2, message: expect.stringMatching(/reviewer/) });
     expect(bed.server.state.toolboxTraining.trainings[0].status).toBe('OPEN');
   });
@@ -379,7 +380,7 @@ describe('closing a toolbox training', () => {
   it('is refused offline, with a clear message, and nothing is queued', async () => {
     const provider = await openAndFill('site.admin', 'tbt-P1001-1');
     await bed.switchConnection(false);
-    await provider.closeTBT();
+    await onShownScreen((flow) => provider.closeTBT(flow));
     expect(bed.lastToast).toMatchObject({
       type: 2,
       message: expect.stringMatching(new RegExp(CLOSE_OFFLINE_MESSAGE.slice(0, 30))),
@@ -394,7 +395,7 @@ describe('closing a toolbox training', () => {
     provider.openDetails('tbt-P1001-1');
     provider.setClosingComment('Done');
     provider.setReviewerSignature(PAD_SIGNATURE, false);
-    await provider.closeTBT();
+    await onShownScreen((flow) => provider.closeTBT(flow));
     expect(bed.requestCount('closeTBT')).toBe(0);
     expect(bed.lastToast).toMatchObject({ type: 2, message: expect.stringMatching(/not loaded/) });
   });

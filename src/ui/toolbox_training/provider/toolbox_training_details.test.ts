@@ -1,3 +1,4 @@
+import { onShownScreen } from '../../../common/testing/shown_screen_flow';
 import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
 
@@ -99,9 +100,9 @@ describe('each details opening is one training', () => {
     provider.setClosingComment('All attended');
     provider.setReviewerSignature(PAD_SIGNATURE, false);
     // The first opening's close sends nothing: it is no longer the one shown.
-    await provider.closeTBT(first);
+    await onShownScreen((flow) => provider.closeTBT(flow, first));
     expect(bed.requestCount('closeTBT')).toBe(0);
-    await provider.closeTBT(second);
+    await onShownScreen((flow) => provider.closeTBT(flow, second));
     expect(bed.lastRequest('closeTBT')?.path).toMatch(/\/toolboxtrainings\/tbt-P1001-3$/);
     expect(new Map(bed.formFields('closeTBT')).get('reviewerDetails[id]')).toBe('usr-maker-01');
     expect(bed.lastRequest('closeTBT')?.status).toBe(200);

@@ -1,3 +1,4 @@
+import { onShownScreen } from '../../../common/testing/shown_screen_flow';
 import type { SeedToolboxTraining } from '../../../../server/seed/toolbox_training';
 import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
 import { HiveTBTService } from '../hive_service/hive_tbt_service';
@@ -165,7 +166,7 @@ describe('the trainings queued on the device', () => {
 
   it('a delete succeeds only when the record was removed, and leaves the current project list', async () => {
     const provider = await bed.provider();
-    await provider.deleteOfflineCreatedToolboxTrainings(false, 'c');
+    await onShownScreen((flow) => provider.deleteOfflineCreatedToolboxTrainings(flow, false, 'c'));
     expect(provider.lists.offlineToolboxTrainings.map((row) => row.uuid)).toEqual(['a']);
     expect(bed.lastNavigation).toMatchObject({
       name: '/successfullScreen',
@@ -174,11 +175,11 @@ describe('the trainings queued on the device', () => {
     expect((await HiveTBTService.getOfflineTbts()).map((row) => row.uuid)).toEqual(['a', 'b']);
 
     const before = bed.navigator.commands.length;
-    await provider.deleteOfflineCreatedToolboxTrainings(false, 'c');
+    await onShownScreen((flow) => provider.deleteOfflineCreatedToolboxTrainings(flow, false, 'c'));
     expect(bed.navigator.commands).toHaveLength(before);
     expect(bed.lastToast).toMatchObject({ type: 2 });
 
-    await provider.deleteOfflineCreatedToolboxTrainings(true, 'a');
+    await onShownScreen((flow) => provider.deleteOfflineCreatedToolboxTrainings(flow, true, 'a'));
     expect(provider.lists.offlineToolboxTrainings).toEqual([]);
     expect(bed.lastNavigation).toMatchObject({ argument: { routeName: '/OfflineSyncScreen' } });
   });

@@ -1,4 +1,5 @@
 import { BaseProvider } from '../../../common/base/base_provider';
+import type { Flow } from '../../../common/base/flow';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
 import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
@@ -144,8 +145,12 @@ export class ToolboxTrainingProvider extends BaseProvider {
     this.lists.openListTab(tabType);
   }
 
-  deleteOfflineCreatedToolboxTrainings(isOfflineSync: boolean, uuid: string): Promise<void> {
-    return this.lists.deleteOfflineCreatedToolboxTrainings(isOfflineSync, uuid);
+  deleteOfflineCreatedToolboxTrainings(
+    flow: Flow,
+    isOfflineSync: boolean,
+    uuid: string,
+  ): Promise<void> {
+    return this.lists.deleteOfflineCreatedToolboxTrainings(flow, isOfflineSync, uuid);
   }
 
   // The list filter screen: it edits a draft of its own opening.
@@ -234,13 +239,20 @@ export class ToolboxTrainingProvider extends BaseProvider {
 
   /**
    * "+" and the dashboard's quick action: once the device's location is read, the form opens
-   * on a new training; without a location nothing more happens.
+   * on a new training, only while the screen that asked is still shown; without a location
+   * nothing more happens. The screen shows the read as the flow's step.
    */
-  async startNewTraining(): Promise<void> {
-    const location = await this.checkLocationPermission();
+  async startNewTraining(flow: Flow): Promise<void> {
+    const location = await flow.step(this.readDeviceLocation());
     if (!location) return;
-    this.openForm();
-    AppNavigator.get().push(AppRoutes.toolboxTrainingFormPage);
+    flow.act(() => this.openForm());
+    flow.push(AppRoutes.toolboxTrainingFormPage);
+  }
+
+  /** "NEXT" of the trainees step: the attestation step, once a location was read. */
+  async leaveTraineesStep(flow: Flow, next: () => void): Promise<void> {
+    const location = await flow.step(this.readDeviceLocation());
+    if (location) flow.act(next);
   }
 
   /** A new training: nothing of the one before stays. */
@@ -431,16 +443,16 @@ export class ToolboxTrainingProvider extends BaseProvider {
     this.form.setAttestationFormState(step);
   }
 
-  onTBTPreviewScreen(): Promise<void> {
-    return this.form.onTBTPreviewScreen();
+  onTBTPreviewScreen(flow: Flow): Promise<void> {
+    return this.form.onTBTPreviewScreen(flow);
   }
 
   _prepareCreateTBTData(): Promise<CreateToolboxTrainingModel> {
     return this.form.prepareRecord(this.form.state);
   }
 
-  createTBT(): Promise<void> {
-    return this.form.createTBT();
+  createTBT(flow: Flow): Promise<void> {
+    return this.form.createTBT(flow);
   }
 
   /** Asks for the device's location, busy meanwhile; nothing when it cannot be read. */
@@ -487,7 +499,7 @@ export class ToolboxTrainingProvider extends BaseProvider {
   }
 
   /** Closes the training of the details opening (the one shown unless given). */
-  closeTBT(opening?: DetailsOpening): Promise<void> {
-    return this.details.closeTBT(opening);
+  closeTBT(flow: Flow, opening?: DetailsOpening): Promise<void> {
+    return this.details.closeTBT(flow, opening);
   }
 }

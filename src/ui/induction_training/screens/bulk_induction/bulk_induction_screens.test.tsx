@@ -7,7 +7,6 @@ import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { goOnline } from '../../../work_permit/screens/testing/screen_test_bed';
 import { BulkInductionFormRequestModel } from '../../request_models/bulk_induction_form_request_model';
 import type { InducteeDataUiModel } from '../../ui_models/inductee_ui_model';
-import { InducteeUiModel } from '../../ui_models/inductee_ui_model';
 import { TabBulkInductionTrainingList } from '../list/tab_bulk_induction_training_list';
 import {
   FixtureInductionProvider,
@@ -39,8 +38,7 @@ describe('the bulk induction tab', () => {
   it('searches after a pause, and a ticked labourer hidden by it stays in the count', async () => {
     const provider = new FixtureInductionProvider();
     const rows = [labour('ravi', 'kumar'), labour('meena', 'patil')];
-    provider.labours.labourUiModel = new InducteeUiModel({ isSuccess: true, inductees: rows });
-    provider.labours.shownLabours = [...rows];
+    provider.laboursFixture = rows;
     renderWithInductionProvider(<TabBulkInductionTrainingList />, provider);
     await act(async () => undefined);
     expect(screen.queryByTestId('ind-bulk-start')).toBeNull();
@@ -72,7 +70,7 @@ describe('Submit on the bulk form', () => {
       },
     );
     provider.bulkForm.state.bulkRows[1].profilePhotoFiles = [];
-    const sent = jest.spyOn(provider, 'createBulkInductionTraining');
+    const sent = jest.spyOn(provider.flows, 'createBulkInductionTraining');
     renderWithInductionProvider(
       <DetailsAndSignForm
         pageController={new PageController(1)}

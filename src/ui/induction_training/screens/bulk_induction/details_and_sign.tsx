@@ -2,6 +2,7 @@ import { useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import type { PageController } from '../../../../common/custom_widgets/steps/page_controller';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
@@ -20,6 +21,7 @@ export function DetailsAndSignForm({
   args: InductionTrainingFormScreenArgs;
 }): ReactElement {
   const provider = useProvider(InductionTrainingProvider);
+  const visit = useScreenVisit();
   const scroll = useRef<ScrollView>(null);
   const tops = useRef<number[]>([]);
 
@@ -30,7 +32,9 @@ export function DetailsAndSignForm({
       Toast.showAsToast(failure.message, 2);
       return;
     }
-    void provider.createBulkInductionTraining(args.category);
+    void visit.run('submit', (flow) =>
+      provider.flows.createBulkInductionTraining(flow, args.category),
+    );
   };
 
   return (

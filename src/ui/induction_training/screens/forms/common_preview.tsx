@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import type { PageController } from '../../../../common/custom_widgets/steps/page_controller';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
@@ -20,6 +21,7 @@ export function CommonPreview({
   args: InductionTrainingFormScreenArgs;
 }): ReactElement {
   const provider = useProvider(InductionTrainingProvider);
+  const visit = useScreenVisit();
   const record = provider.form.state.previewRecord;
   const name = args.category.categoryName ?? '';
 
@@ -30,7 +32,9 @@ export function CommonPreview({
       buttonText: `Add ${name}`,
       onButtonPressed: (dialog) => {
         dialog.close();
-        void provider.createInductionTraining(args.category);
+        void visit.run('submit', (flow) =>
+          provider.flows.createInductionTraining(flow, args.category),
+        );
       },
     });
   };

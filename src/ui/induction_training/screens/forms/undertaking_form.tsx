@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
 import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
@@ -24,6 +25,7 @@ export function UndertakingForm({
   args: InductionTrainingFormScreenArgs;
 }): ReactElement {
   const provider = useProvider(InductionTrainingProvider);
+  const visit = useScreenVisit();
   useEffect(() => {
     provider.registerPreviewListener({
       clickOnInductionTrainingPreview: () => pageController.animateToPage(3),
@@ -37,7 +39,10 @@ export function UndertakingForm({
       provider.form.state.signatureText,
     );
     if (failure) Toast.showAsToast(failure, 2);
-    else void provider.onCreateInductionPreviewScreen(args.category);
+    else
+      void visit.run('preview', (flow) =>
+        provider.onCreateInductionPreviewScreen(flow, args.category),
+      );
   };
 
   return (

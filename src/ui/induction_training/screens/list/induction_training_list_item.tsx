@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useStateHolder } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { SelectionTick } from '../../../../common/custom_widgets/cards/selection_tick';
@@ -79,6 +80,7 @@ export function OfflineInductionCard({
 }): ReactElement {
   const provider = useStateHolder(InductionTrainingProvider);
   const offlineSync = useStateHolder(OfflineSyncProvider);
+  const visit = useScreenVisit();
   const open = () =>
     AppNavigator.get().push(AppRoutes.inductionTrainingDetailsOfflineScreen, record);
   const remove = () => {
@@ -90,7 +92,9 @@ export function OfflineInductionCard({
       buttonText: S.delete.toUpperCase(),
       onButtonPressed: (dialog) => {
         dialog.close();
-        void provider.deleteOfflineCreatedInductionTrainings(isFromOfflineSync, uuid);
+        void visit.run('delete', (flow) =>
+          provider.flows.deleteOfflineCreatedInductionTrainings(flow, isFromOfflineSync, uuid),
+        );
       },
     });
   };

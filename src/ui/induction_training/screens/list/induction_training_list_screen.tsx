@@ -5,6 +5,7 @@ import { AppData } from '../../../../common/base/app_data';
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useBaseStateClass } from '../../../../common/base/base_state_class';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
@@ -58,8 +59,13 @@ export function InductionTrainingListScreen({
 
   const toDashboard = () => AppNavigator.get().resetTo(AppRoutes.dashboardScreen);
 
+  // Every entry of the dial is one flow on this screen: a second tap while the location is
+  // read joins it, and the form opens only while this screen is still shown.
+  const visit = useScreenVisit();
   const choose = (choice: AddInducteeChoice) =>
-    void provider.openInductionForm(choice.title, choice.categoryCode);
+    void visit.run('add-inductee', (flow) =>
+      provider.flows.openInductionForm(flow, choice.title, choice.categoryCode),
+    );
 
   const dial: SpeedDialProps = {
     tooltip: S.addInductee,

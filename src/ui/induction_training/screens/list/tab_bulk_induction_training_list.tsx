@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
 import { useProvider } from '../../../../common/base/state_holders';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
@@ -53,11 +54,15 @@ export function TabBulkInductionTrainingList(): ReactElement {
   // A retry asks again with the filter in force.
   const retry = () => void provider.getLaboursForBulkInductions();
 
-  const startBulkInduction = async () => {
-    await provider.prepareBulkInductionFormData();
-    // The precaution lists and reasons for visit fill in while the form is on screen.
-    void provider.getAllInductionTrainingData(LABOUR_CODE);
-  };
+  // A flow on the list screen's visit: a second tap joins it, and the form opens only while
+  // the list is still shown.
+  const visit = useScreenVisit();
+  const startBulkInduction = () =>
+    visit.run('bulk-induction', async (flow) => {
+      await provider.flows.prepareBulkInductionFormData(flow);
+      // The precaution lists and reasons for visit fill in while the form is on screen.
+      void provider.getAllInductionTrainingData(LABOUR_CODE);
+    });
 
   const labours = provider.labours;
   const answer = labours.labourUiModel;

@@ -1,26 +1,68 @@
-// Test support: induction screens over a provider whose server work is replaced by fixtures.
+// Test support: induction screens over the real provider and its parts, whose collaborators
+// answer from the fixture's fields (held back when a test asks) and record what is sent.
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { RequestModel } from '../../../../common/base/request_model';
 import { ResponseModel } from '../../../../common/base/response_model';
-import type { PageOutcome } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
-import type { UserLocationDetails } from '../../../../common/utils/location_utils';
+import { CommonResponseUiModel } from '../../../../common/common_models/common_response_ui_model';
+import { HeldAnswers } from '../../../../common/testing/held_answers';
 import { underHolders } from '../../../../common/testing/under_holders';
+import type { UserLocationDetails } from '../../../../common/utils/location_utils';
 import {
   InductionTrainingProvider,
   type InductionTrainingProviderDeps,
 } from '../../provider/induction_training_provider';
-import type { InductionTrainingDataUiModel } from '../../ui_models/induction_training_list_ui_model';
+import {
+  type InductionTrainingListCriteria,
+  InductionTrainingRequestBuilder,
+} from '../../request_builder/induction_training_request_builder';
+import type { BulkInductionFormRequestModel } from '../../request_models/bulk_induction_form_request_model';
+import type { CreateInductionTrainingModel } from '../../request_models/create_induction_training_model';
+import { type InducteeDataUiModel, InducteeUiModel } from '../../ui_models/inductee_ui_model';
 import type { InductionTrainingDetailsUiModel } from '../../ui_models/induction_training_details_ui_model';
+import {
+  type InductionTrainingDataUiModel,
+  InductionTrainingListUiModel,
+} from '../../ui_models/induction_training_list_ui_model';
 import {
   MasterListUiModel,
   type InducteeCategoriesUiDataModel,
+  type InductionTrainingInstructionsUiDataModel,
+  type ReasonForVisitDataUiModel,
+  type SafetyEquipmentsDataUiModel,
   type TradesDataUiModel,
 } from '../../ui_models/master_data_ui_models';
-import { InductionTrainingRequestBuilder } from '../../request_builder/induction_training_request_builder';
+
+/** The loads and sends of the induction fakes, by name. */
+export type InductionLoad = 'page' | 'details' | 'labours' | 'location' | 'create' | 'delete';
 
 /** The trades the fixture's trade list answers. */
 export const FIXTURE_TRADES: TradesDataUiModel[] = [{ id: 'MASON', tradeName: 'mason' }];
+
+/** The inductee categories, in the order the server lists them. */
+export const FIXTURE_CATEGORIES: InducteeCategoriesUiDataModel[] = [
+  'CLIENT',
+  'CONSULTANT',
+  'CONTRACTOR',
+  'GOV_OFFICIAL',
+  'LABOUR',
+  'STAFF',
+].map((code) => ({ id: `cat-${code}`, categoryCode: code, categoryName: code.toLowerCase() }));
+
+/** The safety equipment, instructions and reasons for visit the fixture's lists answer. */
+export const FIXTURE_EQUIPMENTS: SafetyEquipmentsDataUiModel[] = [
+  { id: 'eq-1', name: 'helmet', displayText: 'Helmet', isSelected: false },
+];
+export const FIXTURE_INSTRUCTIONS: InductionTrainingInstructionsUiDataModel[] = [
+  {
+    id: 'in-1',
+    instruction: 'Wear the harness',
+    displayText: 'Wear the harness',
+    isSelected: false,
+  },
+];
+export const FIXTURE_REASONS: ReasonForVisitDataUiModel[] = [{ id: 'r-1', reason: 'Site work' }];
 
 /** A master list that answers the given rows at once. */
 function answering<Row>(rows: Row[]) {
@@ -30,8 +72,35 @@ function answering<Row>(rows: Row[]) {
   };
 }
 
-/** The provider with its loads answered from fixtures and its sends recorded. */
+/** What a create request carries in the bed: the records, as the provider made them. */
+interface SentInduction {
+  records: CreateInductionTrainingModel[];
+  rows?: readonly BulkInductionFormRequestModel[];
+}
+
+/** Builds the requests without credentials or multipart bodies. */
+class PlainRequests extends InductionTrainingRequestBuilder {
+  override async getInductionTrainingListRequestModel(
+    criteria: InductionTrainingListCriteria = {},
+  ) {
+    return new RequestModel(criteria) as never;
+  }
+
+  override async getCreateInductionTrainingRequestModel(record: CreateInductionTrainingModel) {
+    return new RequestModel<SentInduction>({ records: [record] }) as never;
+  }
+
+  override async getCreateBulkInductionTrainingRequestModel(
+    rows: readonly BulkInductionFormRequestModel[],
+    records: readonly CreateInductionTrainingModel[],
+  ) {
+    return new RequestModel<SentInduction>({ rows, records: [...records] }) as never;
+  }
+}
+
+/** The provider with its collaborators answered from fixtures and its sends recorded. */
 export class FixtureInductionProvider extends InductionTrainingProvider {
+  readonly held: HeldAnswers<InductionLoad>;
   deviceLocation?: UserLocationDetails = { latitude: 18.5, longitude: 73.8, address: 'Pune' };
   /** The rows every list page answers. */
   listRowsFixture: InductionTrainingDataUiModel[] = [];
@@ -39,14 +108,87 @@ export class FixtureInductionProvider extends InductionTrainingProvider {
   detailsFixture?: InductionTrainingDetailsUiModel;
   detailsAnswer = 'There was an error while processing your request.(500)';
   detailsCalls: string[] = [];
-  created: InducteeCategoriesUiDataModel[] = [];
+  /** The labourers the bulk tab's load answers. */
+  laboursFixture: InducteeDataUiModel[] = [];
+  /** The inductions sent (one entry per request, a bulk request holding every row's). */
+  sent: CreateInductionTrainingModel[][] = [];
+  /** The inductions queued on the device, as the queue answers them. */
+  queuedFixture: CreateInductionTrainingModel[] = [];
+  /** The queued inductions deleted, by uuid. */
+  deleted: string[] = [];
 
   constructor() {
+    const held = new HeldAnswers<InductionLoad>();
+    const fixture: { provider?: FixtureInductionProvider } = {};
+    const data = () => fixture.provider!;
+    const saved = () =>
+      ResponseModel.success(new CommonResponseUiModel({ success: true, responseMessage: '' }));
     // The fixtures answer every load; no other collaborator of the provider is ever reached.
     super({
-      requestBuilder: new InductionTrainingRequestBuilder(),
+      requestBuilder: new PlainRequests(),
       getTradesUseCase: answering(FIXTURE_TRADES),
+      getInducteeCategoriesUseCase: answering(FIXTURE_CATEGORIES),
+      getSafetyEquipmentsUseCase: answering(FIXTURE_EQUIPMENTS),
+      getInductionTrainingInstructionsUseCase: answering(FIXTURE_INSTRUCTIONS),
+      getReasonForVisitUseCase: answering(FIXTURE_REASONS),
+      getInductionTrainingListUseCase: {
+        execute: () =>
+          held.answer('page', () => {
+            const rows = data().listRowsFixture;
+            return ResponseModel.success(
+              new InductionTrainingListUiModel({
+                isSuccess: true,
+                rowItems: [...rows],
+                total: rows.length,
+              }),
+            );
+          }),
+      },
+      inductionTrainingDetailsUseCase: {
+        execute: (request: RequestModel<InductionTrainingListCriteria>) => {
+          data().detailsCalls.push(request.data.inductionTrainingId ?? '');
+          return held.answer('details', () => {
+            const details = data().detailsFixture;
+            return details
+              ? ResponseModel.success(details)
+              : ResponseModel.failure(data().detailsAnswer);
+          });
+        },
+      },
+      bulkInductionUseCase: {
+        execute: () =>
+          held.answer('labours', () =>
+            ResponseModel.success(
+              new InducteeUiModel({
+                isSuccess: true,
+                inductees: data().laboursFixture.map((row) => ({ ...row })),
+              }),
+            ),
+          ),
+      },
+      createInductionTrainingUseCase: {
+        execute: (request: RequestModel<SentInduction>) => {
+          data().sent.push(request.data.records);
+          return held.answer('create', saved);
+        },
+      },
+      getOfflineInductionTrainingUseCase: {
+        execute: async () => ResponseModel.success([...data().queuedFixture]),
+      },
+      deleteOfflineInductionTrainingUseCase: {
+        execute: (request: RequestModel<InductionTrainingListCriteria>) => {
+          const uuid = request.data.uuid ?? '';
+          data().deleted.push(uuid);
+          return held.answer('delete', () => {
+            data().queuedFixture = data().queuedFixture.filter((record) => record.uuid !== uuid);
+            return ResponseModel.success([...data().queuedFixture]);
+          });
+        },
+      },
+      getAllInducteesUseCase: { execute: async () => ResponseModel.success(new InducteeUiModel()) },
     } as unknown as InductionTrainingProviderDeps);
+    fixture.provider = this;
+    this.held = held;
     // As a provider that has answered a load once: no loader shows.
     this.settled = true;
   }
@@ -57,28 +199,9 @@ export class FixtureInductionProvider extends InductionTrainingProvider {
 
   override async getInducteeCategories(): Promise<void> {}
 
-  override async getLaboursForBulkInductions(): Promise<void> {
-    this.notifyListeners();
-  }
-
-  override async inductionListPage(): Promise<PageOutcome<InductionTrainingDataUiModel>> {
-    return { isSuccess: true, rows: this.listRowsFixture, hasMore: false };
-  }
-
-  override async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
-    return this.deviceLocation;
-  }
-
-  override async getToolboxTrainingDetails(id: string): Promise<void> {
-    this.detailsCalls.push(id);
-    this.details.openings.current.update((state) => {
-      if (this.detailsFixture) {
-        state.detailsUiModel = this.detailsFixture;
-        state.detailsFailure = undefined;
-      } else {
-        state.detailsFailure = this.detailsAnswer;
-      }
-    });
+  /** The device's location: `deviceLocation`, answered when the read is asked. */
+  protected override readDeviceLocation(): Promise<UserLocationDetails | undefined> {
+    return this.held.answer('location', () => this.deviceLocation);
   }
 }
 

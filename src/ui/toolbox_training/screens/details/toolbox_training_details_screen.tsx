@@ -1,3 +1,4 @@
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useEffect, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -66,6 +67,7 @@ export function ToolboxTrainingDetailsScreen({
       userId: signedInUserId(),
     });
 
+  const visit = useScreenVisit();
   const _closeTBT = () => {
     Keyboard.dismiss();
     const refusal = closeRefusal(shown.reviewerSignature, shown.closingComments, S);
@@ -79,7 +81,7 @@ export function ToolboxTrainingDetailsScreen({
       buttonText: S.confirm,
       onButtonPressed: (dialog) => {
         dialog.close();
-        void provider.closeTBT(opening);
+        void visit.run('close', (flow) => provider.closeTBT(flow, opening));
       },
     });
   };

@@ -1,3 +1,4 @@
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import type { ReactElement } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -40,6 +41,7 @@ export function TBTAddTraineesForm({ shell }: { shell: TbtFormNavigation }): Rea
   const training = provider.form.state;
   const isSignatureMandatory = AppData.instance().isTraineeSignatureMandatory === true;
 
+  const visit = useScreenVisit();
   const _clickNext = async () => {
     Keyboard.dismiss();
     const trainees = training.selectedTrainees;
@@ -53,8 +55,9 @@ export function TBTAddTraineesForm({ shell }: { shell: TbtFormNavigation }): Rea
       Toast.showAsToast(refusal, 2);
       return;
     }
-    const location = await provider.checkLocationPermission();
-    if (location) shell.navigateToNext(1);
+    await visit.run('next', (flow) =>
+      provider.leaveTraineesStep(flow, () => shell.navigateToNext(1)),
+    );
   };
 
   const takePhotos = async () => {

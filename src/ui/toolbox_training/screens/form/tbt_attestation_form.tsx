@@ -1,3 +1,4 @@
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useEffect, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -28,11 +29,13 @@ export function TBTAttestationForm({ shell }: { shell: TbtFormNavigation }): Rea
     };
   }, [provider, shell]);
 
+  const visit = useScreenVisit();
   const _clickNext = () => {
     Keyboard.dismiss();
     const refusal = attestationRefusal(training.makerSignature);
     if (refusal) Toast.showAsToast(refusal, 2);
-    else if (!provider.isFormBusy) void provider.onTBTPreviewScreen();
+    else if (!provider.form.isBusy)
+      void visit.run('preview', (flow) => provider.onTBTPreviewScreen(flow));
   };
 
   return (

@@ -1,3 +1,4 @@
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -22,16 +23,17 @@ export function ToolboxTrainingPreviewScreen({
   shell: TbtFormNavigation;
 }): ReactElement {
   const provider = useProvider(ToolboxTrainingProvider);
+  const visit = useScreenVisit();
 
   const _clickNext = () => {
-    if (provider.isFormBusy) return;
+    if (provider.form.isBusy) return;
     void showCommonAlertDialog({
       title: S.createTitle,
       message: S.createMessage,
       buttonText: S.submit.toUpperCase(),
       onButtonPressed: (dialog) => {
         dialog.close();
-        void provider.createTBT();
+        void visit.run('submit', (flow) => provider.createTBT(flow));
       },
     });
   };

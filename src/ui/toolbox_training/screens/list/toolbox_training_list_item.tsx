@@ -1,3 +1,4 @@
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -65,6 +66,7 @@ export function OfflineToolboxTrainingCard({
   isSelectable?: boolean;
 }): ReactElement {
   const provider = useStateHolder(ToolboxTrainingProvider);
+  const visit = useScreenVisit();
   const offlineSync = useStateHolder(OfflineSyncProvider);
   const _navigateToToolboxTrainingOfflineScreen = () =>
     AppNavigator.get().push(AppRoutes.toolboxTrainingPreviewScreen, offlineToolboxTraining);
@@ -98,7 +100,9 @@ export function OfflineToolboxTrainingCard({
               message: S.deleteMessage,
               buttonText: S.delete.toUpperCase(),
               onConfirmed: () =>
-                void provider.deleteOfflineCreatedToolboxTrainings(isFromOfflineSync, uuid),
+                void visit.run('delete', (flow) =>
+                  provider.deleteOfflineCreatedToolboxTrainings(flow, isFromOfflineSync, uuid),
+                ),
             }
       }
       deleteIconSize={24}

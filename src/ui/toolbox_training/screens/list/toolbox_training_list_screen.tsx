@@ -1,3 +1,4 @@
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
@@ -21,6 +22,7 @@ export function ToolboxTrainingListScreen({
 }: RouteScreenProps<EntitlementPermissionsUiModel>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(ToolboxTrainingProvider);
+  const visit = useScreenVisit();
   const [{ tabs, defaultIndex }] = useState(() => tbtTabsFor(argument));
   const { tabController, selected } = useSelectedTab(tabs.length, defaultIndex);
 
@@ -53,7 +55,7 @@ export function ToolboxTrainingListScreen({
           <CreateFab
             testID="tbt-create-button"
             accessibilityLabel={S.createTbt}
-            onPress={() => void provider.startNewTraining()}
+            onPress={() => void visit.run('create', (flow) => provider.startNewTraining(flow))}
           />
         ) : null
       }

@@ -1,4 +1,5 @@
-// Test support: answers of named loads that a test holds back and lets go when it wants.
+// Test support: the loads of the toolbox-training fakes, whose answers a test can hold back.
+import { HeldAnswers as NamedHeldAnswers } from '../../../../common/testing/held_answers';
 
 /** The loads of the toolbox-training fakes, by name. */
 export type FakeLoad =
@@ -13,47 +14,9 @@ export type FakeLoad =
   | 'trades'
   | 'firms'
   | 'close'
-  | 'create';
+  | 'create'
+  | 'delete'
+  | 'location';
 
-/**
- * Each answer is made when its load is asked (so it is the answer for what was asked then),
- * and delivered at once, or, while its load is held, only when the test releases it.
- */
-export class HeldAnswers {
-  private holding = new Set<FakeLoad>();
-  private waiting = new Map<FakeLoad, (() => void)[]>();
-
-  /** Answers of `load` asked from now on are held back. */
-  hold(...loads: FakeLoad[]): void {
-    for (const load of loads) this.holding.add(load);
-  }
-
-  /** Answers of `load` asked from now on come at once; those held stay held. */
-  pass(...loads: FakeLoad[]): void {
-    for (const load of loads) this.holding.delete(load);
-  }
-
-  /** Delivers the held answers of `load`, oldest first. */
-  release(...loads: FakeLoad[]): void {
-    for (const load of loads) {
-      const waiting = this.waiting.get(load) ?? [];
-      this.waiting.delete(load);
-      for (const deliver of waiting) deliver();
-    }
-  }
-
-  /** How many answers of `load` are held back now. */
-  heldCount(load: FakeLoad): number {
-    return this.waiting.get(load)?.length ?? 0;
-  }
-
-  answer<T>(load: FakeLoad, make: () => T): Promise<T> {
-    const answer = make();
-    if (!this.holding.has(load)) return Promise.resolve(answer);
-    return new Promise<T>((resolve) => {
-      const waiting = this.waiting.get(load) ?? [];
-      waiting.push(() => resolve(answer));
-      this.waiting.set(load, waiting);
-    });
-  }
-}
+/** The held answers of the toolbox-training fakes. */
+export class HeldAnswers extends NamedHeldAnswers<FakeLoad> {}

@@ -55,6 +55,10 @@ export interface FakeTbtData {
   closes: { trainingId: string; comments: string; reviewer: CloseTBTReviewer }[];
   /** The trainings sent, in order. */
   creates: CreateToolboxTrainingModel[];
+  /** The trainings queued on the device, as the queue answers them. */
+  queued: CreateToolboxTrainingModel[];
+  /** The queued trainings deleted, by uuid. */
+  deleted: string[];
 }
 
 /** A list answered as the mappers answer it: without rows, "Data Not Found". */
@@ -97,8 +101,15 @@ export function fakeTbtSources(data: () => FakeTbtData): ToolboxTrainingProvider
     toolboxTrainingRequestBuilder: builder,
     workPermitRequestBuilder: { getWorkpermitList: async () => new RequestModel({}) },
     getToolboxTrainingUseCase: executes(async () => ResponseModel.failure('Not in this test')),
-    getOfflineCreatedTBTUseCase: executes(async () => ok([])),
-    deleteOfflineTBTUseCase: executes(async () => ok([])),
+    getOfflineCreatedTBTUseCase: executes(async () => ok([...data().queued])),
+    deleteOfflineTBTUseCase: executes((request: { uuid?: string }) => {
+      const uuid = request.uuid ?? '';
+      data().deleted.push(uuid);
+      return held().answer('delete', () => {
+        data().queued = data().queued.filter((record) => record.uuid !== uuid);
+        return ok([...data().queued]);
+      });
+    }),
     toolboxTrainingDetailsUseCase: executes((request: { toolboxTrainingId?: string }) =>
       held().answer('details', () => {
         const model = new ToolboxTrainingDetailsUiModel();

@@ -3,6 +3,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { Flow } from '../../../../common/base/flow';
 import type { PageOutcome } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
 import type { UserLocationDetails } from '../../../../common/utils/location_utils';
 import { underHolders } from '../../../../common/testing/under_holders';
@@ -58,6 +59,8 @@ export class FixtureToolboxTrainingProvider extends ToolboxTrainingProvider impl
   traineeRequests: TraineeFilterArguments[] = [];
   closes: { trainingId: string; comments: string; reviewer: CloseTBTReviewer }[] = [];
   creates: CreateToolboxTrainingModel[] = [];
+  queued: CreateToolboxTrainingModel[] = [];
+  deleted: string[] = [];
 
   constructor() {
     const fixture: { provider?: FixtureToolboxTrainingProvider } = {};
@@ -85,11 +88,13 @@ export class FixtureToolboxTrainingProvider extends ToolboxTrainingProvider impl
     });
   }
 
-  override async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
-    return this.location;
+  /** The device's location: `location`, answered when the read is asked (held on demand). */
+  protected override readDeviceLocation(): Promise<UserLocationDetails | undefined> {
+    return this.held.answer('location', () => this.location);
   }
 
-  override async onTBTPreviewScreen(): Promise<void> {
+  /** Counts the previews asked; the record is not prepared. */
+  override async onTBTPreviewScreen(_flow: Flow): Promise<void> {
     this.previews += 1;
   }
 }
