@@ -1,3 +1,5 @@
+import { HARBOUR_CHECKERS, harbourPermits } from './harbour/work_permit';
+
 /** A stored-file record as the server keeps it. */
 export interface SeedFile {
   fieldname: string | null;
@@ -331,7 +333,7 @@ const checkers: Record<
       profilePic: null,
     },
   ],
-  P1002: [],
+  P1002: HARBOUR_CHECKERS,
 };
 
 const maker: SeedPerson = seedPerson({
@@ -553,5 +555,5 @@ export const workPermitSeed = {
   tools,
   documents,
   checkers,
-  permits: seededPermits(),
+  permits: [...seededPermits(), ...harbourPermits()],
 };
