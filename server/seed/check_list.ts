@@ -514,6 +514,7 @@ export const checkListSeed = {
     'seed-permit-0003.pdf',
     'seed-permit-0004.pdf',
     'seed-permit-0005.pdf',
+    'seed-permit-0007.pdf',
     'seed-permit-0008.pdf',
     'seed-rep-0008.jpg',
     'seed-harbour-0204.pdf',

@@ -363,9 +363,9 @@ function harbourIncidents(): SeedIncident[] {
     longitude: '72.8443',
     altitude: '11',
   };
-  const signedBy = (who: SeedIncidentPerson, days: number) => ({
+  const signedBy = (who: SeedIncidentPerson, days: number, hours: number) => ({
     ...witness(who, quay),
-    dateOfSubmission: localDaysAgo(days, 11, 40),
+    dateOfSubmission: localDaysAgo(days, hours, 40),
   });
   return [
     {
@@ -399,7 +399,7 @@ function harbourIncidents(): SeedIncident[] {
       createdBy: creator(asha),
       incidentPhotos: [photo('pier3-hoist-1.jpg'), photo('pier3-hoist-2.jpg')],
       injuredPeople: [injured(rigger)],
-      witnessesOfIncident: [signedBy(neha, 20)],
+      witnessesOfIncident: [signedBy(neha, 20, 11)],
       otherWitnessesOfIncident: [
         {
           firstName: 'Prakash',
@@ -446,7 +446,7 @@ function harbourIncidents(): SeedIncident[] {
       createdBy: creator(asha),
       incidentPhotos: [photo('gate1-barricade.jpg')],
       injuredPeople: [injured(rigger)],
-      witnessesOfIncident: [signedBy(neha, 11)],
+      witnessesOfIncident: [signedBy(neha, 11, 16)],
       otherWitnessesOfIncident: [],
       correctiveAction: {
         details: 'Post a banksman at the gate for every reversing vehicle.',
