@@ -41,6 +41,29 @@ function outOfOrder(record: string, steps: Steps): string[] {
   return faults;
 }
 
+/** Whether a permit's status is the one its checkers' actions lead to, and who is asked now. */
+function checkersAgree(permit: (typeof seed.workPermit.permits)[number]): boolean {
+  const actions = permit.checkersDetails.map((checker) => checker.action);
+  const open = actions.filter((action) => action === 'OPEN').length;
+  const acted = open === 0;
+  const agrees: Record<string, boolean> = {
+    OPEN: open === actions.length,
+    RESUBMITTED: open === actions.length,
+    INREVIEW: open > 0 && actions.includes('ACCEPTED'),
+    REJECTED: actions.includes('REJECTED'),
+    ACCEPTED: acted && actions.every((action) => action === 'ACCEPTED'),
+    AUD_ACCEPTED: acted && actions.every((action) => action === 'ACCEPTED'),
+    SUSPENDED: acted && actions.includes('SUSPENDED'),
+    CLOSED: acted && actions.includes('CLOSED'),
+  };
+  const stillAsked = ['OPEN', 'RESUBMITTED', 'INREVIEW'].includes(permit.status);
+  const current = permit.checkersDetails.filter((checker) => checker.isCurrentCheckerForWP);
+  const currentAgrees = stillAsked
+    ? current.length > 0 && current.every((checker) => checker.action === 'OPEN')
+    : current.length === 0;
+  return agrees[permit.status] === true && currentAgrees;
+}
+
 describe('the trial project', () => {
   it('is Harbour Bridge Works, where the maker and the three other sides all sign in', () => {
     expect(TRIAL).toBe('P1002');
@@ -120,23 +143,12 @@ describe('the trial project', () => {
 
   it("gives each permit the status its checkers' actions lead to", () => {
     const disagree: string[] = [];
-    for (const permit of ofTrial(seed.workPermit.permits)) {
-      const actions = permit.checkersDetails.map((checker) => checker.action);
-      const open = actions.filter((action) => action === 'OPEN').length;
-      const agrees: Record<string, boolean> = {
-        OPEN: open === actions.length,
-        RESUBMITTED: open === actions.length,
-        INREVIEW: open > 0 && actions.includes('ACCEPTED'),
-        REJECTED: actions.includes('REJECTED'),
-        ACCEPTED: open === 0 && actions.every((action) => action === 'ACCEPTED'),
-        AUD_ACCEPTED: open === 0 && actions.every((action) => action === 'ACCEPTED'),
-        SUSPENDED: open === 0 && actions.includes('SUSPENDED'),
-        CLOSED: open === 0 && actions.includes('CLOSED'),
-      };
-      const current = permit.checkersDetails.filter((checker) => checker.isCurrentCheckerForWP);
-      const currentAgrees = open === 0 ? current.length === 0 : current.length === 1;
-      if (!agrees[permit.status] || !currentAgrees)
-        disagree.push(`${permit.workpermitCode} ${permit.status}: ${actions.join(', ')}`);
+    for (const permit of seed.workPermit.permits) {
+      if (!checkersAgree(permit))
+        disagree.push(
+          `${permit.workpermitCode} ${permit.status}: ${permit.checkersDetails.map((c) => c.action).join(', ')}`,
+        );
+      if (permit.projectCode !== TRIAL) continue;
       if (permit.statusHistory.at(-1)?.workpermitStatus !== permit.status)
         disagree.push(`${permit.workpermitCode}: its history ends elsewhere`);
     }
