@@ -312,8 +312,10 @@ const answerSheets: SeedAnswerSheet[] = [
   sheet('as-0005', 'site.maker', 'APPROVED', '2026-02-10T12:30:00.000Z', {
     answerSheetCode: 'ASC-0005',
     sections: answered('SCAF', 'seed-permit-0005.pdf'),
+    createdAt: '2026-02-03T06:00:00.000Z',
     extra: {
       ...submittedExtra('ASC-0005'),
+      submittedOn: '2026-02-10T09:00:00.000Z',
       reviewedBy: { firstName: 'Ravi', lastName: 'Kumar', designation: 'Safety Officer' },
       reviewersComment: 'good work',
       approvedOn: '2026-02-11T10:00:00.000Z',
@@ -322,8 +324,10 @@ const answerSheets: SeedAnswerSheet[] = [
   sheet('as-0007', 'site.maker', 'DENIED', '2026-02-17T12:30:00.000Z', {
     answerSheetCode: 'ASC-0007',
     sections: answered('SCAF', 'seed-permit-0007.pdf'),
+    createdAt: '2026-02-10T06:00:00.000Z',
     extra: {
       ...submittedExtra('ASC-0007'),
+      submittedOn: '2026-02-17T09:00:00.000Z',
       reviewedBy: { firstName: 'Ravi', lastName: 'Kumar', designation: 'Safety Officer' },
       reviewersComment: 'please attach the current permit',
       rejectionReasons: ['Photos do not show the work front', 'Answers do not match the site'],
