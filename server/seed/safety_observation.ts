@@ -1,3 +1,5 @@
+import { daysAgo, daysAhead } from './harbour/story';
+
 /** One area of observation of a project, as the server keeps it. */
 export interface SeedArea {
   _id: string;
@@ -394,11 +396,20 @@ function onTheQuay(record: SeedActionable, index: number): SeedActionable {
     longitude: 72.8443,
     altitude: 11,
   };
+  // The trail is moved as a whole to the last two weeks before the server's start; what is
+  // still open is due in the days ahead.
+  const shift = Date.parse(daysAgo(14, 9, 0)) - Date.parse(day(0));
+  const moved = (text: string) => new Date(Date.parse(text) + shift).toISOString();
+  const isOpen = ['OPEN', 'REOPEN', 'REASSIGNED'].includes(record.status);
+  for (const step of record.auditData) step.updatedAt = moved(step.updatedAt);
   const previous = record.assigneeDetails.find((each) => !each.currentAssignee);
   if (previous) Object.assign(previous, HARBOUR_SUPERVISOR, { userType: 'External' });
   for (const step of record.auditData) if (step.geolocation) step.geolocation = { ...quay };
   return {
     ...record,
+    createdAt: moved(record.createdAt),
+    updatedAt: moved(record.updatedAt),
+    turnAroundTime: isOpen ? daysAhead(3 + index, 17) : moved(record.turnAroundTime),
     location: QUAY_SPOTS[index % QUAY_SPOTS.length],
     mainAreasofObservation: [{ areaId: 'area-1002-01', areaType: 'Main Area', area: 'Pump House' }],
     subAreasofObservation:
