@@ -118,4 +118,23 @@ describe('the trial project a sign-in opens', () => {
     expect(sent.status).toBe(200);
     expect(sent.path).toMatch(/^\/project\/api\/v1\/P1002\/workpermits\/data\/wp-p1002-/);
   });
+
+  it('lets the auditor audit a permit the checker accepted', async () => {
+    await signedInOnTrialProject('harbour.auditor');
+    await openModule('Work Permit (WP)');
+    await page.getByRole('tab', { name: 'Auditor' }).click();
+    await cardOnScreen('wp-card-', 'the Auditor tab');
+    await page.getByText('WP-P1002-0004', { exact: true }).first().click();
+    await page.getByText(/^accept audit$/i).click();
+    await page.getByTestId('wp-action-comment').fill('Gas test records seen');
+    await sign(page);
+    await page.getByTestId('wp-action-send').click();
+    await page.getByTestId('common-alert-dialog-button').click();
+    await page.getByTestId('success-done').waitFor({ timeout: 15000 });
+    const [sent] = await requestsOf('postReassignCheckers');
+    expect([sent.status, sent.path]).toEqual([
+      200,
+      '/project/api/v1/P1002/workpermits/data/wp-p1002-0004',
+    ]);
+  });
 });
