@@ -1,12 +1,7 @@
 import { forbidden } from '../auth';
 import type { MultipartFilePart } from '../http/multipart';
 import { json, type Reply } from '../http/reply';
-import {
-  holdsStoredFile,
-  isPictureName,
-  storedDocumentReply,
-  storedPictureReply,
-} from './stored_pictures';
+import { holdsStoredFile, storedFileReply, storedPictureReply } from './stored_pictures';
 import type { SeedAnswerSheet, SeedChecklist, SeedRecord, SeedValue } from '../seed/check_list';
 import type { SeedUser } from '../seed/user_management';
 import { answerSheetJson, listRowJson, reviewerJson } from './check_list_records';
@@ -343,13 +338,6 @@ function referenceImages(section: SeedRecord): (SeedRecord | undefined)[] {
   return (section.checkpoints as SeedRecord[]).map(
     (each) => each.refImage as SeedRecord | undefined,
   );
-}
-
-/** A stored file's stand-in content: a small real picture, or a small real PDF. */
-function storedFileReply(name: string): Reply {
-  if (isPictureName(name)) return storedPictureReply(name, true, 'scene');
-  if (/\.pdf$/i.test(name)) return storedDocumentReply(name, true);
-  return { status: 200, text: `file:${name}`, contentType: 'application/octet-stream' };
 }
 
 function nextCode(context: HandlerContext): string {

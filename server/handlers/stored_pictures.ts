@@ -59,3 +59,10 @@ export function storedDocumentReply(name: string, isHeld: boolean): Reply {
   }
   return { status: 200, bytes: storedDocumentPdf(name), contentType: 'application/pdf' };
 }
+
+/** A stored file held by name: a small real picture, a small real PDF, or its name as text. */
+export function storedFileReply(name: string): Reply {
+  if (isPictureName(name)) return storedPictureReply(name, true, 'scene');
+  if (/\.pdf$/i.test(name)) return storedDocumentReply(name, true);
+  return { status: 200, text: `file:${name}`, contentType: 'application/octet-stream' };
+}
