@@ -179,6 +179,7 @@ describe('dashboard', () => {
       'Create\nWP': '1',
       'Accepted\nWP': '0.2',
       'Add\nLabor': '1',
+      'Create Safety Actionable': '0.2',
       'Create Incident\nReport': '0.2',
       'Sync\nOffline': '1',
       'Create\nTBT': '1',

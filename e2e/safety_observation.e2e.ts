@@ -109,7 +109,8 @@ describe('safety-actionable list', () => {
   });
 
   it('the assignee tab marks informed rows and offers resolve on what is assigned now', async () => {
-    // On Harbour Bridge Works (the maker's first project) the maker reads and is an assignee.
+    // On Harbour Bridge Works (the maker's first project) the maker reads, raises and is an
+    // assignee.
     await openApp(page, '/loginScreen');
     await page.getByTestId('login-user-name').fill('site.maker');
     await page.getByTestId('login-password').fill(TRIAL_PASSWORD);
@@ -118,7 +119,7 @@ describe('safety-actionable list', () => {
     await closeDialogs(page);
     await page.getByTestId('module-tile-4').click();
     await page.getByTestId('sa-card-0').waitFor({ timeout: 15000 });
-    expect(await page.getByRole('tab').allTextContents()).toEqual(['All', 'Assignee']);
+    expect(await page.getByRole('tab').allTextContents()).toEqual(['All', 'Assignor', 'Assignee']);
     await page.getByRole('tab', { name: 'Assignee' }).click();
     await page.getByText('SA-P1002-004 (INFORMED)', { exact: true }).waitFor({ timeout: 15000 });
     const asked = (await requestsOf('getSafetyObservationsAssigned')).at(-1)!;

@@ -5,10 +5,10 @@ import path from 'node:path';
 import { startStandInProcess } from '../e2e/support/stand_in_process';
 import { serveWebBuild } from '../e2e/support/static_server';
 import { exportWebBuild, ROOT } from '../e2e/support/web_build';
+import { TRIAL_PASSWORD, TRIAL_PROJECT, TRIAL_USERS } from '../server/seed/trial_users';
 
 const WEB_PORT = Number(process.env.TRIAL_WEB_PORT ?? 8930);
 const API_PORT = 8931; // the port named in .env.production
-const TRIAL_USER = { userName: 'site.maker', password: 'Trial@1234' };
 
 async function trial(): Promise<void> {
   const outputDir = path.join(ROOT, 'dist', 'trial-web');
@@ -20,10 +20,13 @@ async function trial(): Promise<void> {
   console.log(`TelvoranSafety is running at http://127.0.0.1:${WEB_PORT}/`);
   console.log(`Stand-in server: http://127.0.0.1:${API_PORT}/`);
   console.log(
-    `Sign in with user name "${TRIAL_USER.userName}" and password "${TRIAL_USER.password}".`,
+    `Sign in as one of these users, each with the password "${TRIAL_PASSWORD}"; each opens "${TRIAL_PROJECT}":`,
   );
+  for (const user of TRIAL_USERS) {
+    console.log(`  ${user.userName.padEnd(17)} ${user.role.padEnd(9)} ${user.name}: ${user.does}`);
+  }
   console.log(
-    'The first project shows every module; most seeded records (permits, trainings, checklists, inductions) are in "Riverside Tower": switch to it from the title of the dashboard.',
+    'What the maker raises there, the checker, the auditor and the reviewer finish. More seeded records are in "Riverside Tower" (switch to it from the title of the dashboard).',
   );
   console.log('Press Ctrl+C to stop.');
   const stop = () => {

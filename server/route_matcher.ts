@@ -1,4 +1,5 @@
-import { FILE_ROUTES, ROUTES, type RouteDef, type RouteProbe } from './routes';
+import { FILE_ROUTES } from './file_routes';
+import { ROUTES, type RouteDef, type RouteProbe } from './routes';
 
 const ALL_ROUTES: readonly RouteDef[] = [...ROUTES, ...FILE_ROUTES];
 

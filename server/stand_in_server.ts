@@ -15,9 +15,10 @@ import { parseBody, readBytes, type RequestBody } from './http/request_body';
 import { loggedBody, RequestLog, type LoggedRequest } from './request_log';
 import { checkRights } from './rights';
 import { matchRoute } from './route_matcher';
-import { FILE_ROUTES } from './routes';
+import { FILE_ROUTES } from './file_routes';
 import type { SeedUser } from './seed/user_management';
 import { createState, type StandInState } from './state';
+import { keepUploads, storedFileNames, withUploadedBytes } from './uploads';
 
 export interface StandInServerOptions {
   /** 0 or nothing: any free port. */
@@ -213,7 +214,9 @@ async function answerOperation(
     const message = `The stand-in server has no answer for ${match.route.operation} yet.`;
     return { reply: json(501, { name: 'NotImplemented', message, code: 501 }), entry };
   }
-  const reply = await handler({
+  // What a saved write uploads is kept, to be served back at the addresses its records give.
+  const heldBefore = body.kind === 'form' ? storedFileNames(context.state) : undefined;
+  const answer = await handler({
     operation: match.route.operation,
     params: match.params,
     query,
@@ -223,6 +226,14 @@ async function answerOperation(
     state: context.state,
     tokens: context.tokens,
   });
+  if (heldBefore && answer.status >= 200 && answer.status < 300) {
+    keepUploads(context.state.uploads, heldBefore, context.state, body);
+  }
+  const fileName = match.params.fileName;
+  const reply =
+    FILE_ROUTES.includes(match.route) && fileName !== undefined
+      ? withUploadedBytes(context.state.uploads, fileName, answer)
+      : answer;
   remember(reply);
   // The record is applied; only its answer is held back (past the client's time-out).
   if (lateAnswerMs !== undefined) await context.wait(lateAnswerMs);

@@ -7,6 +7,7 @@ import { safetyObservationSeed } from './seed/safety_observation';
 import { toolboxTrainingSeed } from './seed/toolbox_training';
 import { userManagementSeed } from './seed/user_management';
 import { workPermitSeed } from './seed/work_permit';
+import type { UploadStore } from './uploads';
 
 /** A fresh copy of every module's seeded data: handlers change the copy, never the seed. */
 export function createState() {
@@ -20,6 +21,8 @@ export function createState() {
     toolboxTraining: structuredClone(toolboxTrainingSeed),
     safetyObservation: structuredClone(safetyObservationSeed),
     incidentReport: structuredClone(incidentReportSeed),
+    /** What users uploaded in this run, by stored file name. */
+    uploads: {} as UploadStore,
   };
 }
 

@@ -1,7 +1,7 @@
 import { forbidden } from '../auth';
 import type { MultipartFilePart } from '../http/multipart';
 import { json, type Reply } from '../http/reply';
-import { holdsStoredFile, isPictureName, storedPictureReply } from './stored_pictures';
+import { holdsStoredFile, storedFileReply, storedPictureReply } from './stored_pictures';
 import type { SeedAnswerSheet, SeedChecklist, SeedRecord, SeedValue } from '../seed/check_list';
 import type { SeedUser } from '../seed/user_management';
 import { answerSheetJson, listRowJson, reviewerJson } from './check_list_records';
@@ -338,17 +338,6 @@ function referenceImages(section: SeedRecord): (SeedRecord | undefined)[] {
   return (section.checkpoints as SeedRecord[]).map(
     (each) => each.refImage as SeedRecord | undefined,
   );
-}
-
-/** A stored file's stand-in content: a small real picture for images, a PDF header otherwise. */
-function storedFileReply(name: string): Reply {
-  if (isPictureName(name)) return storedPictureReply(name, true, 'scene');
-  const pdf = name.endsWith('.pdf');
-  return {
-    status: 200,
-    text: pdf ? `%PDF-1.4 ${name}` : `file:${name}`,
-    contentType: pdf ? 'application/pdf' : 'application/octet-stream',
-  };
 }
 
 function nextCode(context: HandlerContext): string {

@@ -184,7 +184,8 @@ function createIncident(context: HandlerContext): Reply {
   }
   const state = context.state.incidentReport;
   state.created += 1;
-  const code = `IR-N${String(state.created).padStart(3, '0')}`;
+  // Every report of the server is numbered in one series, whichever its project.
+  const code = `IR-${String(state.incidents.length + 1).padStart(4, '0')}`;
   const user = context.user;
   const incident: SeedIncident = {
     _id: `inc-new-${state.created}`,

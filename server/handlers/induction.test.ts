@@ -130,7 +130,12 @@ describe('the stand-in induction answers', () => {
     const labour = await get(
       '/admin/api/v1/category/inductee?categoryCode=LABOUR&projectCode=P1002&name=',
     );
-    expect(labour.body.data).toHaveLength(1);
+    const seeded = server.state.induction.inductees.filter(
+      (each) => each.categoryCode === 'LABOUR',
+    );
+    const ofHarbour = seeded.filter((each) => each.projectCode === 'P1002');
+    expect(ofHarbour.length).toBeLessThan(seeded.length);
+    expect(labour.body.data).toHaveLength(ofHarbour.length);
     const staff = await get('/admin/api/v1/category/inductee?categoryCode=STAFF&name=');
     expect(staff.body.data).toHaveLength(1);
   });

@@ -1,5 +1,10 @@
 import { forbidden } from '../auth';
-import { holdsStoredFile, type PictureKind, storedPictureReply } from './stored_pictures';
+import {
+  holdsStoredFile,
+  type PictureKind,
+  storedDocumentReply,
+  storedPictureReply,
+} from './stored_pictures';
 import { type Reply, badRequest, json } from '../http/reply';
 import type { SeedInductee, SeedInduction } from '../seed/induction';
 import type { SeedUser } from '../seed/user_management';
@@ -124,6 +129,13 @@ function inductionsOf(context: HandlerContext): SeedInduction[] {
 }
 
 export const inductionHandlers: ModuleHandlers = {
+  /** A document of a category, or one an induction carries. */
+  getInductionCategoryDocumentFile(context) {
+    const { fileName } = context.params;
+    const { documents, inductions } = context.state.induction;
+    return storedDocumentReply(fileName, holdsStoredFile([documents, inductions], fileName));
+  },
+
   /** An existing inductee's id-proof photo, as a prefill downloads it. */
   getInducteeIdProofPhoto: (context) =>
     storedPicture(context, (name) =>

@@ -6,6 +6,7 @@ import {
   SEED_PICTURE_PNG,
   SITE_PHOTO_JPEG,
 } from '../seed/stored_picture';
+import { storedDocumentPdf } from '../seed/stored_document';
 
 /** What a stored JPEG shows: a scene, a person, or a document (an ID card, a work order). */
 export type PictureKind = 'scene' | 'person' | 'document';
@@ -49,4 +50,19 @@ export function storedPictureReply(name: string, isHeld: boolean, kind: PictureK
   return /\.png$/i.test(name)
     ? { status: 200, bytes: SEED_PICTURE_PNG, contentType: 'image/png' }
     : { status: 200, bytes: JPEGS[kind], contentType: 'image/jpeg' };
+}
+
+/** A stored document a record names, answered as a small real PDF showing its name. */
+export function storedDocumentReply(name: string, isHeld: boolean): Reply {
+  if (!isHeld || !/\.pdf$/i.test(name)) {
+    return json(404, { name: 'NotFound', message: 'No document of that name', code: 404 });
+  }
+  return { status: 200, bytes: storedDocumentPdf(name), contentType: 'application/pdf' };
+}
+
+/** A stored file held by name: a small real picture, a small real PDF, or its name as text. */
+export function storedFileReply(name: string): Reply {
+  if (isPictureName(name)) return storedPictureReply(name, true, 'scene');
+  if (/\.pdf$/i.test(name)) return storedDocumentReply(name, true);
+  return { status: 200, text: `file:${name}`, contentType: 'application/octet-stream' };
 }

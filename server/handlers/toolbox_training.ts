@@ -1,6 +1,6 @@
 import { forbidden } from '../auth';
 import { type Reply, badRequest, json } from '../http/reply';
-import { holdsStoredFile, storedPictureReply } from './stored_pictures';
+import { holdsStoredFile, storedDocumentReply, storedPictureReply } from './stored_pictures';
 import type { SeedToolboxTraining } from '../seed/toolbox_training';
 import type { SeedUser } from '../seed/user_management';
 import type { HandlerContext, ModuleHandlers } from './handler';
@@ -123,6 +123,13 @@ export const toolboxTrainingHandlers: ModuleHandlers = {
     const { projectCode, fileName } = context.params;
     const held = holdsStoredFile(context.state.toolboxTraining.trainings, fileName, projectCode);
     return storedPictureReply(fileName, held, 'scene');
+  },
+
+  /** A document of an activity, or one a training carries. */
+  getToolboxTrainingActivityDocumentFile(context) {
+    const { fileName } = context.params;
+    const { documents, trainings } = context.state.toolboxTraining;
+    return storedDocumentReply(fileName, holdsStoredFile([documents, trainings], fileName));
   },
 
   /** The whole project's trainings; paged only when `skip` or `limit` is sent. */

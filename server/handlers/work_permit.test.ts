@@ -194,10 +194,14 @@ const P = '/project/api/v1/P1001';
 
 describe('the stand-in work-permit answers', () => {
   it('give every seeded permit with every field of its records, nested ones included', async () => {
-    const seeded = server.state.workPermit.permits.map((permit) => permit._id);
+    const seeded = server.state.workPermit.permits.map((permit) => [
+      permit.projectCode,
+      permit._id,
+    ]);
     const gaps: Record<string, string[]> = {};
-    for (const id of seeded) {
-      const { status, body } = await call('GET', `${P}/workpermits/${id}`, 'site.maker');
+    for (const [project, id] of seeded) {
+      const path = `/project/api/v1/${project}/workpermits/${id}`;
+      const { status, body } = await call('GET', path, 'site.maker');
       expect(status).toBe(200);
       const left = missing(body, DETAILS);
       if (left.length > 0) gaps[id] = left;

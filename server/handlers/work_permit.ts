@@ -1,6 +1,6 @@
 import { forbidden } from '../auth';
 import { type Reply, badRequest, json } from '../http/reply';
-import { holdsStoredFile, storedPictureReply } from './stored_pictures';
+import { holdsStoredFile, storedDocumentReply, storedPictureReply } from './stored_pictures';
 import type { MultipartTextField } from '../http/multipart';
 import type { SeedUser } from '../seed/user_management';
 import {
@@ -281,6 +281,13 @@ export const workPermitHandlers: ModuleHandlers = {
     const { projectCode, fileName } = context.params;
     const held = holdsStoredFile(context.state.workPermit.permits, fileName, projectCode);
     return storedPictureReply(fileName, held, 'scene');
+  },
+
+  /** A required document of a category, or one a permit carries. */
+  getWorkPermitDocumentFile(context) {
+    const { fileName } = context.params;
+    const { documents, permits } = context.state.workPermit;
+    return storedDocumentReply(fileName, holdsStoredFile([documents, permits], fileName));
   },
 
   getWorkPermitCategories: (context) => json(200, page(context.state.workPermit.categories)),

@@ -1,3 +1,5 @@
+import { daysAgo, daysAhead } from './harbour/story';
+
 /**
  * Checklists: the published checklists of the projects (scheduled ones assigned to users,
  * on-demand ones answered at will), the answer sheets, the rejection reasons and the files
@@ -310,8 +312,10 @@ const answerSheets: SeedAnswerSheet[] = [
   sheet('as-0005', 'site.maker', 'APPROVED', '2026-02-10T12:30:00.000Z', {
     answerSheetCode: 'ASC-0005',
     sections: answered('SCAF', 'seed-permit-0005.pdf'),
+    createdAt: '2026-02-03T06:00:00.000Z',
     extra: {
       ...submittedExtra('ASC-0005'),
+      submittedOn: '2026-02-10T09:00:00.000Z',
       reviewedBy: { firstName: 'Ravi', lastName: 'Kumar', designation: 'Safety Officer' },
       reviewersComment: 'good work',
       approvedOn: '2026-02-11T10:00:00.000Z',
@@ -320,8 +324,10 @@ const answerSheets: SeedAnswerSheet[] = [
   sheet('as-0007', 'site.maker', 'DENIED', '2026-02-17T12:30:00.000Z', {
     answerSheetCode: 'ASC-0007',
     sections: answered('SCAF', 'seed-permit-0007.pdf'),
+    createdAt: '2026-02-10T06:00:00.000Z',
     extra: {
       ...submittedExtra('ASC-0007'),
+      submittedOn: '2026-02-17T09:00:00.000Z',
       reviewedBy: { firstName: 'Ravi', lastName: 'Kumar', designation: 'Safety Officer' },
       reviewersComment: 'please attach the current permit',
       rejectionReasons: ['Photos do not show the work front', 'Answers do not match the site'],
@@ -368,6 +374,135 @@ const answerSheets: SeedAnswerSheet[] = [
   ),
 ];
 
+/** Harbour Bridge Works' checklists: the weekly quay-edge round and a hoist check at will. */
+const harbourChecklists: SeedChecklist[] = [
+  {
+    _id: 'cl-0101',
+    projectCode: 'P1002',
+    checklistCode: 'CL-QUAY',
+    checklistName: 'quay edge inspection',
+    documentNo: 'QMS-CL-040',
+    description: 'weekly round of the quay edges, ladders and life buoys',
+    activeVersion: '1',
+    activeChecklistDetailsCode: 'CLD-QUAY-1',
+    activeVersionPublishedDate: daysAgo(40, 9),
+    checklistType: 'scheduled',
+    isOtherRepresentativeAllowed: true,
+    isAllowSubmissionAfterDueDate: true,
+    bannerImage: banner,
+    sections: sections('QUAY'),
+    createdAt: daysAgo(40, 9),
+  },
+  {
+    _id: 'cl-0102',
+    projectCode: 'P1002',
+    checklistCode: 'CL-HOIST',
+    checklistName: 'material hoist pre-use check',
+    documentNo: 'QMS-CL-041',
+    description: 'before the hoist at pier 3 starts its shift',
+    activeVersion: '1',
+    activeChecklistDetailsCode: 'CLD-HOIST-1',
+    activeVersionPublishedDate: daysAgo(40, 9),
+    checklistType: 'onDemand',
+    isOtherRepresentativeAllowed: false,
+    isAllowSubmissionAfterDueDate: true,
+    sections: sections('HOIST'),
+    createdAt: daysAgo(40, 9),
+  },
+];
+
+const harbourMaker: SeedRecord = {
+  ...maker,
+  lastName: 'Verma',
+  signature: { filepath: 'answersheets/signatures/', filename: 'seed-harbour-maker.png' },
+  geolocation: {
+    locationAddress: 'North Quay Road, Mazagaon, Mumbai',
+    latitude: '18.9647',
+    longitude: '72.8443',
+    altitude: '11',
+  },
+};
+
+const harbourReviewer: SeedRecord = {
+  _id: 'usr-reviewer-01',
+  username: 'harbour.reviewer',
+  firstName: 'Deepa',
+  lastName: 'Iyer',
+  designation: 'Project Manager',
+};
+
+/** A weekly sheet of the quay round, assigned to the maker and `created` days old. */
+function quaySheet(
+  n: number,
+  status: string,
+  created: number,
+  dueDate: string,
+  more: Partial<SeedAnswerSheet> = {},
+): SeedAnswerSheet {
+  return sheet(`as-02${String(n).padStart(2, '0')}`, 'site.maker', status, dueDate, {
+    projectCode: 'P1002',
+    checklistCode: 'CL-QUAY',
+    groupCode: 'WEEKLY-QUAY',
+    sections: sections('QUAY'),
+    createdAt: daysAgo(created, 6),
+    ...more,
+  });
+}
+
+/** What a sheet answered and sent `submitted` days ago holds. */
+function sentSheet(code: string, submitted: number, attachment: string): Partial<SeedAnswerSheet> {
+  return {
+    answerSheetCode: code,
+    sections: answered('QUAY', attachment),
+    extra: {
+      answerSheetCode: code,
+      createdBy: harbourMaker,
+      updatedBy: harbourMaker,
+      makersComment: 'ladders and buoys checked with the foreman',
+      submittedOn: daysAgo(submitted, 16),
+    },
+  };
+}
+
+/**
+ * The maker's quay sheets, one in each state the lists show: due today, overdue, drafted,
+ * submitted (for the reviewer), approved and denied; every step after the one before it and
+ * none after the server's start.
+ */
+function harbourSheets(): SeedAnswerSheet[] {
+  const approved = sentSheet('ASC-0204', 16, 'seed-harbour-0204.pdf');
+  const denied = sentSheet('ASC-0205', 9, 'seed-harbour-0205.pdf');
+  return [
+    quaySheet(1, 'Published', 2, daysAhead(0, 23, 59)),
+    quaySheet(2, 'Published', 9, daysAgo(2, 18)),
+    quaySheet(3, 'DRAFT', 3, daysAhead(4, 18), {
+      answerSheetCode: 'ASC-0203',
+      flgDraftAnswerSheet: true,
+      extra: { answerSheetCode: 'ASC-0203', createdBy: harbourMaker, updatedBy: harbourMaker },
+    }),
+    quaySheet(6, 'SUBMITTED', 5, daysAgo(1, 18), sentSheet('ASC-0206', 2, 'seed-harbour-0206.pdf')),
+    quaySheet(4, 'APPROVED', 23, daysAgo(16, 18), {
+      ...approved,
+      extra: {
+        ...approved.extra,
+        reviewedBy: harbourReviewer,
+        reviewersComment: 'buoys and ladders in order',
+        approvedOn: daysAgo(15, 11),
+      },
+    }),
+    quaySheet(5, 'DENIED', 16, daysAgo(9, 18), {
+      ...denied,
+      extra: {
+        ...denied.extra,
+        reviewedBy: harbourReviewer,
+        reviewersComment: 'please attach the ladder inspection tag',
+        rejectionReasons: ['Photos do not show the work front'],
+        deniedOn: daysAgo(8, 11),
+      },
+    }),
+  ];
+}
+
 const rejectionReasons: SeedRecord[] = [
   { _id: 'rr-01', checklistrejectreason: 'photos do not show the work front' },
   { _id: 'rr-02', checklistrejectreason: 'answers do not match the site' },
@@ -375,16 +510,20 @@ const rejectionReasons: SeedRecord[] = [
 ];
 
 export const checkListSeed = {
-  checklists,
-  answerSheets,
+  checklists: [...checklists, ...harbourChecklists],
+  answerSheets: [...answerSheets, ...harbourSheets()],
   rejectionReasons,
   /** Stored files by name: attachments, photos and signatures. */
   files: [
     'seed-permit-0003.pdf',
     'seed-permit-0004.pdf',
     'seed-permit-0005.pdf',
+    'seed-permit-0007.pdf',
     'seed-permit-0008.pdf',
     'seed-rep-0008.jpg',
+    'seed-harbour-0204.pdf',
+    'seed-harbour-0205.pdf',
+    'seed-harbour-0206.pdf',
   ] as string[],
   /** The last number given to an answer-sheet code. */
   lastCode: 100,

@@ -60,18 +60,37 @@ const makerRiverside: EntitlementRowSeed[] = [
 
 /**
  * The maker's rights on Harbour Bridge Works, the first of the maker's projects by name (the
- * one a sign-in opens): every module and both QR rights, the safety actionables to read and
- * act on only.
+ * one a sign-in opens): every module to create in and read, and both QR rights.
  */
 const makerHarbour: EntitlementRowSeed[] = [
   row('MOBWP', 'Work Permit Maker', 'WP', 'Work Permit', ['create', 'read', 'update']),
-  row('MOBSA', 'Safety Actionable', 'SA', 'Safety Actionable', ['read', 'update']),
+  row('MOBSA', 'Safety Actionable', 'SA', 'Safety Actionable', ['create', 'read', 'update']),
   row('MOBTOOLBOX', 'Toolbox Training', 'TBT', 'Toolbox Training', ['create', 'read']),
   row('MOBIND', 'Induction Training', 'IND', 'Induction Training', ['create', 'read']),
   row('MOBIR', 'Incident Report', 'IR', 'Incident Report', ['create', 'read', 'update']),
   row('MOBCHKLISTANS', 'Checklist', 'CL', 'Checklist', ['create', 'read', 'update']),
   row('QRMOB', 'QR Attendance', 'QR', 'QR Attendance', ['create']),
   row('QRMOBSERCH', 'QR Search', 'QR', 'QR Attendance', ['create']),
+];
+
+/** Harbour Bridge Works' checker: decides the permits and acts on the actionables. */
+const checkerHarbour: EntitlementRowSeed[] = [
+  row('MOBWPAPPR', 'Work Permit Checker', 'WP', 'Work Permit', ['read', 'update']),
+  row('MOBSA', 'Safety Actionable', 'SA', 'Safety Actionable', ['read', 'update']),
+];
+
+/** Harbour Bridge Works' auditor: audits the accepted permits and reads the incidents. */
+const auditorHarbour: EntitlementRowSeed[] = [
+  row('MOBWP', 'Work Permit Maker', 'WP', 'Work Permit', ['read']),
+  row('MOBWPAUD', 'Work Permit Auditor', 'WP', 'Work Permit', ['read', 'update']),
+  row('MOBIR', 'Incident Report', 'IR', 'Incident Report', ['read']),
+];
+
+/** Harbour Bridge Works' reviewer: closes the toolbox trainings and reviews the checklists. */
+const reviewerHarbour: EntitlementRowSeed[] = [
+  row('MOBTOOLBOX', 'Toolbox Training', 'TBT', 'Toolbox Training', ['read', 'update']),
+  row('CHKLISAPP', 'Checklist Review', 'CL', 'Checklist', ['read', 'update']),
+  row('MOBIND', 'Induction Training', 'IND', 'Induction Training', ['read']),
 ];
 
 const checkerRiverside: EntitlementRowSeed[] = [
@@ -137,6 +156,27 @@ export const dashboardSeed: {
       roleCode: 'CHECKER',
       roleName: 'Checker',
       rows: checkerRiverside,
+    },
+    {
+      sId: 'role-p1002-checker',
+      projectCode: 'P1002',
+      roleCode: 'CHECKER',
+      roleName: 'Checker',
+      rows: checkerHarbour,
+    },
+    {
+      sId: 'role-p1002-auditor',
+      projectCode: 'P1002',
+      roleCode: 'AUDITOR',
+      roleName: 'Auditor',
+      rows: auditorHarbour,
+    },
+    {
+      sId: 'role-p1002-reviewer',
+      projectCode: 'P1002',
+      roleCode: 'REVIEWER',
+      roleName: 'Reviewer',
+      rows: reviewerHarbour,
     },
     {
       sId: 'role-p1001-admin',

@@ -1,3 +1,5 @@
+import { daysAgo, localDaysAgo } from './harbour/story';
+
 /** A stored file as the server describes it. */
 export interface SeedIncidentFile {
   fieldname: string;
@@ -109,6 +111,17 @@ const people: SeedIncidentPerson[] = [
   }),
   person('stf-0001', 'Nisha', 'Menon', 'Electrical Supervisor', { category: 'Staff' }),
   person('hb-0001', 'Arjun', 'Shah', 'Crane Operator', { projectCode: 'P1002' }),
+  person('usr-maker-01', 'Asha', 'Verma', 'Site Engineer', {
+    projectCode: 'P1002',
+    profilePic: profile('asha.jpg'),
+  }),
+  person('usr-checker-02', 'Neha', 'Kulkarni', 'Safety Officer', { projectCode: 'P1002' }),
+  person('hb-lab-0103', 'Sanjay', 'Pawar', 'Rigger', {
+    projectCode: 'P1002',
+    category: 'Labour',
+    contractorFirm: 'Harbour Marine',
+    witnessType: 'LABOUR',
+  }),
 ];
 
 const creator = (who: SeedIncidentPerson) => ({
@@ -334,21 +347,130 @@ const incidents: SeedIncident[] = [
       otherWitnessesOfIncident: [],
     };
   }),
-  {
-    _id: 'inc-h001',
-    projectCode: 'P1002',
-    incidentCode: 'IR-H001',
-    locationOfIncident: 'North quay',
-    details: 'A crane operator twisted an ankle on the quay steps.',
-    severityLevel: 'Minor',
-    createdAt: '2024-03-02T07:10:00.000Z',
-    createdBy: creator(people[7]),
-    incidentPhotos: [photo('quay-steps.jpg')],
-    injuredPeople: [injured(people[7])],
-    witnessesOfIncident: [],
-    otherWitnessesOfIncident: [],
-  },
+  ...harbourIncidents(),
 ];
+
+/**
+ * Harbour Bridge Works' reports, numbered after Riverside Tower's: one of the crane operator,
+ * and three of the maker: one whose actions and root causes are all recorded, one with its
+ * corrective action only, and a new one.
+ */
+function harbourIncidents(): SeedIncident[] {
+  const [operator, asha, neha, rigger] = people.filter((each) => each.projectCode === 'P1002');
+  const quay: SeedPlace = {
+    location_address: 'North Quay Road, Mazagaon, Mumbai',
+    latitude: '18.9647',
+    longitude: '72.8443',
+    altitude: '11',
+  };
+  const signedBy = (who: SeedIncidentPerson, days: number, hours: number) => ({
+    ...witness(who, quay),
+    dateOfSubmission: localDaysAgo(days, hours, 40),
+  });
+  return [
+    {
+      _id: 'inc-h001',
+      projectCode: 'P1002',
+      incidentCode: 'IR-0015',
+      locationOfIncident: 'North quay steps',
+      details: 'A crane operator twisted an ankle on the quay steps.',
+      severityLevel: 'Minor',
+      createdAt: daysAgo(26, 7, 10),
+      createdBy: creator(operator),
+      incidentPhotos: [photo('quay-steps.jpg')],
+      injuredPeople: [injured(operator)],
+      witnessesOfIncident: [],
+      otherWitnessesOfIncident: [],
+      correctiveAction: {
+        details: 'Paint the step edges and fix a hand rail.',
+        completionDateAndTime: localDaysAgo(24, 17),
+        responsiblePerson: responsible(neha),
+        actionBy: creator(operator),
+      },
+    },
+    {
+      _id: 'inc-h002',
+      projectCode: 'P1002',
+      incidentCode: 'IR-0016',
+      locationOfIncident: 'Pier 3, material hoist',
+      details: "A rigger's hand was caught between the sling and the hook.",
+      severityLevel: 'Major',
+      createdAt: daysAgo(20, 11, 5),
+      createdBy: creator(asha),
+      incidentPhotos: [photo('pier3-hoist-1.jpg'), photo('pier3-hoist-2.jpg')],
+      injuredPeople: [injured(rigger)],
+      witnessesOfIncident: [signedBy(neha, 20, 11)],
+      otherWitnessesOfIncident: [
+        {
+          firstName: 'Prakash',
+          lastName: 'Mhatre',
+          contactNumber: '9820334455',
+          isCheck: false,
+          witnessSignature: 'iVBORw0KGgo=',
+          dateOfSubmission: localDaysAgo(20, 11, 45),
+          profilePic: file('otherWitnessOfIncidentProfilePics', 'prakash.jpg', 'otherwitness'),
+        },
+      ],
+      correctiveAction: {
+        details: 'Stop the hoist and brief the riggers on hand positions.',
+        completionDateAndTime: localDaysAgo(19, 17),
+        responsiblePerson: responsible(neha),
+        actionBy: creator(asha),
+      },
+      preventiveAction: {
+        details: 'Use tag lines on every lift at pier 3.',
+        completionDateAndTime: localDaysAgo(13, 17),
+        responsiblePerson: responsible(neha),
+        actionBy: creator(asha),
+      },
+      rca: {
+        applicableRootCauses: [
+          {
+            id: 'rc-01',
+            rootCause: 'Human',
+            rootCauseCode: 'HUMAN',
+            subCauses: [{ subCause: 'Not following procedure' }],
+          },
+        ],
+        rcaBy: creator(asha),
+      },
+    },
+    {
+      _id: 'inc-h003',
+      projectCode: 'P1002',
+      incidentCode: 'IR-0017',
+      locationOfIncident: 'Service road, gate 1',
+      details: 'A reversing tipper brushed the barricade and knocked it onto a helper.',
+      severityLevel: 'Minor',
+      createdAt: daysAgo(11, 15, 20),
+      createdBy: creator(asha),
+      incidentPhotos: [photo('gate1-barricade.jpg')],
+      injuredPeople: [injured(rigger)],
+      witnessesOfIncident: [signedBy(neha, 11, 16)],
+      otherWitnessesOfIncident: [],
+      correctiveAction: {
+        details: 'Post a banksman at the gate for every reversing vehicle.',
+        completionDateAndTime: localDaysAgo(10, 17),
+        responsiblePerson: responsible(neha),
+        actionBy: creator(asha),
+      },
+    },
+    {
+      _id: 'inc-h004',
+      projectCode: 'P1002',
+      incidentCode: 'IR-0018',
+      locationOfIncident: 'Pump house, sump',
+      details: 'A pump cover slipped while being lifted and cut a fitter on the shin.',
+      severityLevel: 'Minor',
+      createdAt: daysAgo(4, 10, 30),
+      createdBy: creator(asha),
+      incidentPhotos: [photo('pump-cover.jpg')],
+      injuredPeople: [injured(rigger)],
+      witnessesOfIncident: [],
+      otherWitnessesOfIncident: [],
+    },
+  ];
+}
 
 /** The seeded incidents, the projects' people and the root-cause master list. */
 export const incidentReportSeed: {

@@ -1,3 +1,5 @@
+import { harbourInductions, harbourLabourers } from './harbour/induction';
+
 /** An uploaded file as the server describes it. */
 export interface SeedFile {
   fieldname: string;
@@ -251,16 +253,7 @@ const inductees: SeedInductee[] = [
     isInducted: true,
     idProofPhotos: [],
   },
-  {
-    _id: 'ind-l-3',
-    projectCode: 'P1002',
-    categoryCode: 'LABOUR',
-    firstName: 'Arjun',
-    lastName: 'Rao',
-    labourCode: 'LAB-0101',
-    createdAt: '2026-02-04T09:30:00.000Z',
-    isInducted: false,
-  },
+  ...harbourLabourers(),
   {
     _id: 'ind-s-1',
     categoryCode: 'STAFF',
@@ -310,6 +303,36 @@ function twoProofs(code: string): Pick<SeedInducteeDetails, 'idProofType' | 'idP
   };
 }
 
+/** The prefix of each category's own codes: LAB-0001 for a labourer, STF-0001 for staff... */
+const CODE_PREFIX: Record<string, string> = {
+  LABOUR: 'LAB',
+  STAFF: 'STF',
+  CONTRACTOR: 'CTR',
+  CLIENT: 'CLT',
+  GOV_OFFICIAL: 'GOV',
+  CONSULTANT: 'CNS',
+};
+
+const FIRST_NAMES = [
+  ['Ramesh', 'MALE'],
+  ['Sunita', 'FEMALE'],
+  ['Prakash', 'MALE'],
+  ['Kavita', 'FEMALE'],
+  ['Mahesh', 'MALE'],
+  ['Lata', 'FEMALE'],
+  ['Dinesh', 'MALE'],
+  ['Rekha', 'FEMALE'],
+  ['Santosh', 'MALE'],
+  ['Anita', 'FEMALE'],
+] as const;
+const LAST_NAMES = ['Pawar', 'Shinde', 'Kale', 'Gaikwad', 'Chavan', 'Deshmukh', 'Bhosale'];
+
+/** A real-looking name for the n-th seeded inductee, with the matching gender. */
+function inducteeName(index: number): { firstName: string; lastName: string; gender: string } {
+  const [firstName, gender] = FIRST_NAMES[index % FIRST_NAMES.length];
+  return { firstName, lastName: LAST_NAMES[index % LAST_NAMES.length], gender };
+}
+
 /**
  * One induction as the app would have made it. Every third carries two ID proofs, every
  * fifth a place without altitude or address, every fourth no instructions, documents or
@@ -333,6 +356,7 @@ function induction(
           idProofPhotos: [file('idProofPhotos', 'PANCARD_1.jpg', `indt-${code}-pan.jpg`)],
         };
   const offline = index === 2;
+  const { firstName, lastName, gender } = inducteeName(index);
   return {
     _id: `indt-${projectCode}-${code}`,
     projectCode,
@@ -341,9 +365,9 @@ function induction(
     createdAt,
     updatedAt: createdAt,
     createdById,
-    inducteeFirstName: `Inductee ${index}`,
-    inducteeLastName: 'Demo',
-    inducteeCode: `${categoryCode.slice(0, 3)}-${code}`,
+    inducteeFirstName: firstName,
+    inducteeLastName: lastName,
+    inducteeCode: `${CODE_PREFIX[categoryCode] ?? 'NEW'}-${code}`,
     trade: 'mason',
     skillLevel: 'SKILL',
     reasonForVisit: 'Work',
@@ -352,16 +376,16 @@ function induction(
     createdAtOffline: offline ? '2026-02-01T14:32:10.000' : undefined,
     syncDateTime: offline ? '2026-02-01T15:05:00.000' : undefined,
     inducteeDetails: {
-      firstName: `Inductee ${index}`,
-      lastName: 'Demo',
+      firstName,
+      lastName,
       contactNumber: '9000011111',
       address: index % 5 === 0 ? undefined : 'Hadapsar, Pune',
-      emergencyContactName: 'Sita Demo',
+      emergencyContactName: `Sita ${lastName}`,
       emergencyContactNumber: '9123456780',
       emergencyContactRelation: 'Mother',
       isActive: true,
       bloodGroup: 'b+',
-      gender: 'MALE',
+      gender,
       labourExperience: categoryCode === 'LABOUR' ? '4' : undefined,
       isLiterate: true,
       dateOfBirth: categoryCode === 'LABOUR' ? '1990-01-15T00:00:00.000' : undefined,
@@ -410,14 +434,13 @@ function induction(
   };
 }
 
-/** 25 inductions of the maker and 3 of the administrator on P1001, one on P1002. */
+/** 25 inductions of the maker and 3 of the administrator on P1001, then those of P1002. */
 function inductions(): SeedInduction[] {
   const made: SeedInduction[] = [];
   for (let i = 1; i <= 25; i++)
     made.push(induction(i, 'P1001', 'usr-maker-01', categories[i % categories.length]));
   for (let i = 26; i <= 28; i++) made.push(induction(i, 'P1001', 'usr-admin-01', categories[1]));
-  made.push(induction(29, 'P1002', 'usr-maker-01', categories[1]));
-  return made;
+  return [...made, ...harbourInductions()];
 }
 
 /** The induction master data, the existing inductees and the inductions, per project. */

@@ -1,3 +1,5 @@
+import { daysAgo, daysAhead } from './harbour/story';
+
 /** One area of observation of a project, as the server keeps it. */
 export interface SeedArea {
   _id: string;
@@ -373,10 +375,55 @@ function raisedFromBrowser(): SeedActionable {
   };
 }
 
+/** Harbour Bridge Works' checker, who raises and clears actionables there. */
+const HARBOUR_CHECKER: SeedSaPerson = {
+  id: 'usr-checker-02',
+  firstName: 'Neha',
+  lastName: 'Kulkarni',
+  designation: 'Safety Officer',
+};
+
+const QUAY_SPOTS = ['North quay, berth 2', 'Pump house, sump', 'Service road, gate 1'];
+
+/**
+ * An actionable of Harbour Bridge Works: in the project's own areas and places, and a
+ * reassigned one taken over from the contractor's supervisor.
+ */
+function onTheQuay(record: SeedActionable, index: number): SeedActionable {
+  const quay = {
+    locationAddress: 'North Quay Road, Mazagaon, Mumbai',
+    latitude: 18.9647,
+    longitude: 72.8443,
+    altitude: 11,
+  };
+  // The trail is moved as a whole to the last two weeks before the server's start; what is
+  // still open is due in the days ahead.
+  const shift = Date.parse(daysAgo(14, 9, 0)) - Date.parse(day(0));
+  const moved = (text: string) => new Date(Date.parse(text) + shift).toISOString();
+  const isOpen = ['OPEN', 'REOPEN', 'REASSIGNED'].includes(record.status);
+  for (const step of record.auditData) step.updatedAt = moved(step.updatedAt);
+  const previous = record.assigneeDetails.find((each) => !each.currentAssignee);
+  if (previous) Object.assign(previous, HARBOUR_SUPERVISOR, { userType: 'External' });
+  for (const step of record.auditData) if (step.geolocation) step.geolocation = { ...quay };
+  return {
+    ...record,
+    createdAt: moved(record.createdAt),
+    updatedAt: moved(record.updatedAt),
+    turnAroundTime: isOpen ? daysAhead(3 + index, 17) : moved(record.turnAroundTime),
+    location: QUAY_SPOTS[index % QUAY_SPOTS.length],
+    mainAreasofObservation: [{ areaId: 'area-1002-01', areaType: 'Main Area', area: 'Pump House' }],
+    subAreasofObservation:
+      record.subAreasofObservation.length > 0
+        ? [{ areaId: 'area-1002-02', areaType: 'Sub Area', area: 'Service Road' }]
+        : [],
+    geolocation: { ...quay },
+  };
+}
+
 /**
  * 23 raised by the maker on P1001 (three pages), 6 raised for the maker, one the checker
- * raised for the admin from a browser; 4 on P1002, one of them raised by a contractor's
- * supervisor for the maker.
+ * raised for the admin from a browser; 5 on P1002, one in each status, one of them raised by
+ * a contractor's supervisor for the maker.
  */
 function actionables(): SeedActionable[] {
   const raised = Array.from({ length: 23 }, (_, index) =>
@@ -387,11 +434,12 @@ function actionables(): SeedActionable[] {
   );
   const informedMaker = actionable(40, 'P1001', ADMIN, CHECKER, [MAKER]);
   const harbour = [
-    actionable(1, 'P1002', MAKER, ADMIN),
-    actionable(2, 'P1002', ADMIN, MAKER),
-    actionable(4, 'P1002', ADMIN, CHECKER, [MAKER]),
+    actionable(1, 'P1002', MAKER, HARBOUR_CHECKER),
+    actionable(2, 'P1002', HARBOUR_CHECKER, MAKER),
+    actionable(3, 'P1002', MAKER, HARBOUR_CHECKER),
+    actionable(4, 'P1002', HARBOUR_CHECKER, HARBOUR_SUPERVISOR, [MAKER]),
     actionable(5, 'P1002', HARBOUR_SUPERVISOR, MAKER),
-  ];
+  ].map(onTheQuay);
   return [...raised, ...assignedToMaker, informedMaker, raisedFromBrowser(), ...harbour];
 }
 

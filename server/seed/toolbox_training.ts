@@ -1,3 +1,5 @@
+import { harbourTrainings } from './harbour/toolbox_training';
+
 /** An uploaded file as the server describes it. */
 export interface SeedFile {
   fieldname: string;
@@ -326,10 +328,7 @@ export const toolboxTrainingSeed: {
       place: BARE_POSITION,
       bare: true,
     }),
-    training(1, 'P1002', 'Excavation Safety', 'OPEN', '2026-02-20T06:00:00.000Z', {
-      creater: MAKER,
-      reviewer: ADMIN,
-    }),
+    ...harbourTrainings(),
   ],
   activities: [
     {
@@ -464,6 +463,16 @@ export const toolboxTrainingSeed: {
       firstName: 'Vijay',
       lastName: 'Jadhav',
       isActive: true,
+      trade: { tradeName: 'rigger', skillLevel: 'skilled', tradeCode: 'TR-RIG' },
+    }),
+    trainee({
+      _id: 'lab-12',
+      projectCode: 'P1002',
+      labourCode: 'LB-012',
+      firstName: 'Sanjay',
+      lastName: 'Pawar',
+      isActive: true,
+      trade: { tradeName: 'welder', skillLevel: 'skilled', tradeCode: 'TR-WEL' },
     }),
   ],
 };

@@ -136,6 +136,31 @@ export const userManagementSeed = {
       isAdmin: true,
       projects: [{ ...riverside, roleCode: 'ADMIN', roleName: 'Administrator' }],
     }),
+    // The other sides of Harbour Bridge Works, each of whom finishes what the maker starts.
+    person({
+      _id: 'usr-checker-02',
+      username: 'harbour.checker',
+      firstName: 'Neha',
+      lastName: 'Kulkarni',
+      designation: 'Safety Officer',
+      projects: [{ ...harbour, roleCode: 'CHECKER', roleName: 'Checker' }],
+    }),
+    person({
+      _id: 'usr-auditor-01',
+      username: 'harbour.auditor',
+      firstName: 'Imran',
+      lastName: 'Shaikh',
+      designation: 'Safety Auditor',
+      projects: [{ ...harbour, roleCode: 'AUDITOR', roleName: 'Auditor' }],
+    }),
+    person({
+      _id: 'usr-reviewer-01',
+      username: 'harbour.reviewer',
+      firstName: 'Deepa',
+      lastName: 'Iyer',
+      designation: 'Project Manager',
+      projects: [{ ...harbour, roleCode: 'REVIEWER', roleName: 'Reviewer' }],
+    }),
     person({
       _id: 'usr-inactive-01',
       username: 'site.inactive',

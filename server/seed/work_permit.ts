@@ -1,3 +1,5 @@
+import { HARBOUR_CHECKERS, harbourPermits } from './harbour/work_permit';
+
 /** A stored-file record as the server keeps it. */
 export interface SeedFile {
   fieldname: string | null;
@@ -331,7 +333,7 @@ const checkers: Record<
       profilePic: null,
     },
   ],
-  P1002: [],
+  P1002: HARBOUR_CHECKERS,
 };
 
 const maker: SeedPerson = seedPerson({
@@ -379,6 +381,28 @@ function checkerEntry(
   };
 }
 
+/**
+ * The two checkers' entries as the permit's status leaves them: both open on an open permit,
+ * the first accepted on one in review, both accepted on an accepted one, the first rejected
+ * (the second no longer asked) on a rejected one, and the first closing an accepted one.
+ */
+function checkersFor(n: number, code: string, status: string): SeedCheckerEntry[] {
+  const actions: Record<string, [string, string]> = {
+    OPEN: ['OPEN', 'OPEN'],
+    INREVIEW: ['ACCEPTED', 'OPEN'],
+    ACCEPTED: ['ACCEPTED', 'ACCEPTED'],
+    REJECTED: ['REJECTED', 'OPEN'],
+    CLOSED: ['CLOSED', 'ACCEPTED'],
+  };
+  const [first, second] = actions[status] ?? ['OPEN', 'OPEN'];
+  const entries = [
+    checkerEntry(`wpc-${n}-1`, code, 'usr-checker-01', first, 1),
+    checkerEntry(`wpc-${n}-2`, code, 'usr-admin-01', second, 2),
+  ];
+  if (status === 'REJECTED') entries[1].isCurrentCheckerForWP = false;
+  return entries;
+}
+
 function permit(n: number, status: string, fields: Partial<SeedPermit> = {}): SeedPermit {
   const code = `WP-P1001-${String(n).padStart(4, '0')}`;
   const day = String(1 + (n % 27)).padStart(2, '0');
@@ -421,10 +445,7 @@ function permit(n: number, status: string, fields: Partial<SeedPermit> = {}): Se
     createdAt: `2024-03-${day}T08:00:00.000Z`,
     updatedAt: `2024-03-${day}T08:00:00.000Z`,
     iV: 0,
-    checkersDetails: [
-      checkerEntry(`wpc-${n}-1`, code, 'usr-checker-01', 'OPEN', 1),
-      checkerEntry(`wpc-${n}-2`, code, 'usr-admin-01', 'OPEN', 2),
-    ],
+    checkersDetails: checkersFor(n, code, status),
     timeExtensionStatus: null,
     createdAtOffline: null,
     syncDateTime: null,
@@ -553,5 +574,5 @@ export const workPermitSeed = {
   tools,
   documents,
   checkers,
-  permits: seededPermits(),
+  permits: [...seededPermits(), ...harbourPermits()],
 };

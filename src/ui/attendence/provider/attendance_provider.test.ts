@@ -168,7 +168,7 @@ describe('the inductee search', () => {
 
   it.each([
     ['an active trainee', 'suresh', 'LB-001', true],
-    ['a staff member with a past card', 'inductee 6 demo', 'STA-0006', false],
+    ['a staff member with a past card', 'dinesh bhosale', 'STF-0006', false],
   ])(
     'opens the info screen for %s with the same checks as a card',
     async (_c, name, code, valid) => {

@@ -12,11 +12,12 @@ export const MAKER_P1002_MODULES = [
   'Induction Training',
   'Incident Report',
 ];
-/** No "Create Safety Actionable": the maker only reads and acts on actionables there. */
+/** The maker creates in every module there, safety actionables too. */
 export const MAKER_P1002_ACTIONS = [
   'Create\nWP',
   'Accepted\nWP',
   'Add\nLabor',
+  'Create Safety Actionable',
   'Create Incident\nReport',
   'Sync\nOffline',
   'Create\nTBT',

@@ -4,6 +4,7 @@ import { IncidentReportTestBed, PHOTO_URI } from '../testing/incident_report_tes
 import { fillReport, freshProvider } from '../testing/incident_provider_steps';
 import { IncidentTexts } from './incident_report_provider';
 import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
+import { createState } from '../../../../server/state';
 
 const bed = new IncidentReportTestBed();
 beforeAll(() => bed.start());
@@ -34,7 +35,9 @@ describe('reporting an incident', () => {
       name: '/successfullScreen',
       argument: { title: IncidentTexts.reportSaved, routeName: '/incidentReportListScreen' },
     });
-    expect(bed.server.state.incidentReport.incidents).toHaveLength(16);
+    expect(bed.server.state.incidentReport.incidents).toHaveLength(
+      createState().incidentReport.incidents.length + 1,
+    );
     // The server's record of it reads back as the details.
     await provider.getIncidentReportDetails('inc-new-1');
     expect(provider.details.state.failure).toBeUndefined();

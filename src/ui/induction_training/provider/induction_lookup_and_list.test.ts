@@ -106,7 +106,7 @@ describe('the induction list', () => {
     ]).toEqual([25, false, 25]);
     const query = new Map(bed.lastRequest('getInductionTrainingList')?.query);
     expect(query.get('createdById')).toBe('usr-maker-01');
-    expect(provider.list.listRows[0]).toMatchObject({ firstName: 'Inductee 25' });
+    expect(provider.list.listRows[0]).toMatchObject({ firstName: 'Lata', lastName: 'Chavan' });
   });
 
   it('lists the whole project on the "All" tab, without an owner filter', async () => {
@@ -132,16 +132,16 @@ describe('the induction list', () => {
     const older = provider.inductionListPage(
       false,
       first,
-      provider.searchOnInductionTraining('inductee 1'),
+      provider.searchOnInductionTraining('sunita'),
     );
     const newer = provider.inductionListPage(
       false,
       first,
-      provider.searchOnInductionTraining('inductee 25'),
+      provider.searchOnInductionTraining('lata chavan'),
     );
     await Promise.all([older, newer]);
     await bed.settle(250);
-    expect(provider.list.listRows.map((row) => row.firstName)).toEqual(['Inductee 25']);
+    expect(provider.list.listRows.map((row) => row.firstName)).toEqual(['Lata']);
   });
 
   it('shows a failed page as a failure, not as an empty answer', async () => {

@@ -8,12 +8,15 @@ afterEach(() => bed.release());
 
 describe('reading the server’s work-permit answers', () => {
   it('every seeded permit opens: its details read, whatever its records leave empty', async () => {
-    await bed.signIn('site.maker', 'P1001');
-    const provider = await bed.provider();
     const unread: string[] = [];
-    for (const { _id: id } of bed.server.state.workPermit.permits) {
-      await provider.getWorkPermitDetails(id);
-      if (!provider.details.state.details) unread.push(id);
+    for (const project of ['P1001', 'P1002']) {
+      await bed.signIn('site.maker', project);
+      const provider = await bed.provider();
+      const permits = bed.server.state.workPermit.permits;
+      for (const { _id: id } of permits.filter((each) => each.projectCode === project)) {
+        await provider.getWorkPermitDetails(id);
+        if (!provider.details.state.details) unread.push(id);
+      }
     }
     expect(unread).toEqual([]);
   });

@@ -19,6 +19,10 @@ import {
   PHOTO_NOT_A_PICTURE_MESSAGE,
   WorkPermitRequestBuilder,
 } from './work_permit_request_builder';
+import { createState } from '../../../../server/state';
+
+/** The permits of a fresh server: a refused write adds none. */
+const SEEDED_PERMITS = createState().workPermit.permits.length;
 
 const bed = new WorkPermitTestBed();
 
@@ -379,7 +383,7 @@ describe('a write that breaks the contract', () => {
     const { status, body } = await answerTo(send());
     expect(status).toBe(400);
     expect(body).toMatchObject({ errors: { key }, message: expect.stringContaining(`"${key}"`) });
-    expect(bed.server.state.workPermit.permits).toHaveLength(25);
+    expect(bed.server.state.workPermit.permits).toHaveLength(SEEDED_PERMITS);
   });
 });
 

@@ -82,6 +82,19 @@ describe('checklist submission', () => {
     expect(screen.getAllByTestId('signature-pad').length).toBeGreaterThan(1);
   });
 
+  it("an opened representative's submission date reads as a date, never as its stored text", async () => {
+    const provider = await openSubmission(new CheckListFixtures(), 'mychecklists');
+    act(() => {
+      provider.sheet.current.update((sheet) => {
+        sheet.otherRepresentatives = [representative('Asha')];
+      });
+    });
+    fireEvent.press(screen.getByTestId('cl-representative-open-0'));
+    const dates = screen.getAllByTestId('submission-date').map((each) => each.props.children);
+    expect(dates).toContain('04 Mar 2026 10:00 AM');
+    expect(dates).not.toContain('2026-03-04T10:00:00.000');
+  });
+
   it('a submission with a mandatory answer missing names the problem and sends nothing', async () => {
     const fixtures = new CheckListFixtures();
     await openSubmission(fixtures, 'mychecklists');

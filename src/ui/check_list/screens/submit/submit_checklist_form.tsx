@@ -23,6 +23,7 @@ import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppText } from '../../../../common/resources/app_text';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
+import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { CheckListMessages } from '../../provider/check_list_messages';
 import { CheckListProvider } from '../../provider/check_list_provider';
 import type { SubmitChecklistArgs } from '../../ui_models/checklist_screen_args';
@@ -103,7 +104,9 @@ function RepresentativeRow({
               provider.representativeForm.signListed(index, base64, isBiometric)
             }
           />
-          <DateAndLocationWidget dateText={person.dateTime} />
+          <DateAndLocationWidget
+            dateText={new DateTimeUtil().getDateWithMonthYearAndTimeWithAMPM(person.dateTime)}
+          />
         </View>
       ) : null}
     </View>

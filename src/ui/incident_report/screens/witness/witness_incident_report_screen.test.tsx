@@ -135,6 +135,14 @@ describe('the witness step', () => {
     expect(selectedTabOf('ir-other-witness-0')).toBe(1);
   });
 
+  it("an other witness's submission date reads as a date, never as its stored text", async () => {
+    onReport([], [other('Ramesh', 'signature')]);
+    await open();
+    unfold('ir-other-witness-0');
+    const row = within(screen.getByTestId('ir-other-witness-0'));
+    expect(row.getByTestId('submission-date').props.children).toBe('01 Apr 2024 10:05 AM');
+  });
+
   it('"PREVIEW" names every unsigned internal witness, and goes on once all have signed', async () => {
     onReport([entry(internal('stf-1', 'Nisha'), false), entry(internal('stf-2', 'Ravi'), false)]);
     await open();

@@ -8,6 +8,7 @@ import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/si
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { EdgeInsets } from '../../../../common/resources/edge_insets';
+import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import type { PersonsListUIModel } from '../../../../common/common_models/persons_list_ui_model';
 import { IncidentReportStrings as S } from '../incident_report_strings';
 import { WitnessListCard } from './witness_list_card';
@@ -84,7 +85,13 @@ export function WitnessRow(props: WitnessRowProps): ReactElement {
         isMandatory
         onChanged={props.onSigned}
       />
-      <DateAndLocationWidget dateText={props.isOther ? person.dateOfSubmission : undefined} />
+      <DateAndLocationWidget
+        dateText={
+          props.isOther
+            ? new DateTimeUtil().getDateWithMonthYearAndTimeWithAMPM(person.dateOfSubmission)
+            : undefined
+        }
+      />
     </CustomListExpansionTile>
   );
 }

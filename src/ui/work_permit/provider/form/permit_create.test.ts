@@ -11,6 +11,7 @@ import {
   WorkPermitTestBed,
 } from '../../testing/work_permit_test_bed';
 import type { WorkPermitProvider } from '../work_permit_provider';
+import { createState } from '../../../../../server/state';
 
 const bed = new WorkPermitTestBed();
 
@@ -156,7 +157,9 @@ describe('creating a work permit', () => {
         arguments: expect.anything(),
       }),
     });
-    expect(bed.server.state.workPermit.permits).toHaveLength(26);
+    expect(bed.server.state.workPermit.permits).toHaveLength(
+      createState().workPermit.permits.length + 1,
+    );
     expect(provider.form.state.isPosting).toBe(false);
   });
 
