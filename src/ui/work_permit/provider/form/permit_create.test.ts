@@ -11,6 +11,7 @@ import {
   WorkPermitTestBed,
 } from '../../testing/work_permit_test_bed';
 import type { WorkPermitProvider } from '../work_permit_provider';
+import { standingFlow } from '../../../../common/testing/standing_flow';
 
 const bed = new WorkPermitTestBed();
 
@@ -116,7 +117,7 @@ describe('creating a work permit', () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     await fillForm(provider);
-    await provider.postWorkPermit();
+    await provider.postWorkPermit(standingFlow());
 
     const fields = bed.formFields('postWorkPermit');
     const names = fields.map(([name]) => name);
@@ -164,7 +165,7 @@ describe('creating a work permit', () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await offlineProvider();
     await fillForm(provider);
-    await provider.postWorkPermit();
+    await provider.postWorkPermit(standingFlow());
 
     const queued = await HiveWorkPermitService.getOfflineWorkPermits();
     expect(queued).toHaveLength(1);
@@ -185,7 +186,7 @@ describe('creating a work permit', () => {
     await bed.signIn('site.maker', 'P1001', { failingWritesOf: 'wp_offline_box' });
     const provider = await offlineProvider();
     await fillForm(provider);
-    await provider.postWorkPermit();
+    await provider.postWorkPermit(standingFlow());
 
     expect(bed.lastToast).toMatchObject({
       type: 2,
@@ -210,7 +211,7 @@ describe('creating a work permit', () => {
       checkPermission: async () => 'denied',
       requestPermission: async () => 'denied',
     });
-    await provider.postWorkPermit();
+    await provider.postWorkPermit(standingFlow());
 
     expect(bed.lastToast).toMatchObject({
       type: 2,
@@ -229,7 +230,7 @@ describe('creating a work permit', () => {
       status: 422,
       body: { message: 'checkers are missing' },
     });
-    await provider.postWorkPermit();
+    await provider.postWorkPermit(standingFlow());
     expect(bed.lastToast).toMatchObject({ type: 2, message: 'Checkers are missing' });
     expect(provider.form.state.workPermitName).toMatch(/_Hotwork$/);
   });
@@ -238,7 +239,7 @@ describe('creating a work permit', () => {
     await bed.signIn('site.maker', 'P1001');
     const offline = await offlineProvider();
     await fillForm(offline);
-    await offline.postWorkPermit();
+    await offline.postWorkPermit(standingFlow());
     const [queued] = await HiveWorkPermitService.getOfflineWorkPermits();
     queued.createdBy!.geolocation!.locationAddress = undefined;
 
@@ -323,7 +324,7 @@ describe('the next form after a permit created offline', () => {
     const tower = form.lists.mainAreaTiles[0];
     tower.isSelected = true;
     form.selectedMainAreas = [tower];
-    await provider.postWorkPermit();
+    await provider.postWorkPermit(standingFlow());
     expect(await HiveWorkPermitService.getOfflineWorkPermits()).toMatchObject([
       { description: 'Weld the beams', mainArea: [{ name: tower.title }] },
     ]);
