@@ -477,7 +477,7 @@ describe('safety actionables', () => {
     (user: string, id: string, status: 'RESOLVED' | 'CLOSED' | 'REOPEN') => async () => {
       await bed.freshDevice(user);
       const provider = await bed.provider();
-      await provider.closeSafetyActionable(id, status, {
+      await provider.closeSafetyActionable(standingFlow(), id, status, {
         photos: [{ uri: PHOTO }],
         comments: 'Checked on site',
         signature: CHECKER,
