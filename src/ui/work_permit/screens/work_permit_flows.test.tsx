@@ -17,6 +17,7 @@ import type { WorkPermitDetailsDataUiModel } from '../ui_models/work_permit_deta
 import { WpStatus } from '../ui_models/work_permit_status';
 import { WorkPermitDetailsScreen } from './details/work_permit_details_screen';
 import { WorkPermitForm } from './form/work_permit_form';
+import { OfflineWorkPermitCard } from './list/work_permit_list_item';
 import { WorkPermitListScreen } from './list/work_permit_list_screen';
 import { PostActionScreen } from './post_action/post_action_screen';
 import { ReassignCheckerScreen } from './reassign/reassign_checker_screen';
@@ -25,6 +26,7 @@ import { WorkPermitTimeExtension } from './time_extension/work_permit_time_exten
 import { SelectedWorkPermitTab } from './work_permit_args';
 
 const USER = 'usr-me';
+const QUEUED = '/queuedPermit';
 
 let fixtures: WorkPermitFixtures;
 let location: HeldLocation;
@@ -231,9 +233,28 @@ const CASES: FlowCase[] = [
     started: () => fixtures.extensionRequests.length,
     goesTo: AppRoutes.successfullScreen,
   },
+  {
+    name: 'the delete of a queued permit',
+    route: { name: QUEUED },
+    holds: 'answers',
+    tap: async () => {
+      await press('wp-offline-delete-0');
+      await confirm();
+    },
+    started: () => fixtures.deleted.length,
+    goesTo: AppRoutes.successfullScreen,
+  },
 ];
 
 const routes = {
+  // The card of a permit waiting in the device's queue, as the Maker tab shows it offline.
+  [QUEUED]: () => (
+    <OfflineWorkPermitCard
+      offlineWorkPermit={{ uuid: 'u-42', name: 'Ri_WP_01032026_aaaa_Hotwork', isCheck: false }}
+      isFromOfflineSync={false}
+      index={0}
+    />
+  ),
   [AppRoutes.dashboardScreen]: () => <Text>Dashboard</Text>,
   [AppRoutes.workPermitListScreen]: (argument: unknown) => (
     <WorkPermitListScreen argument={argument as never} />
