@@ -33,6 +33,11 @@ const confirm = () =>
 const incident: IncidentDataUIModel = {
   id: 'inc-3',
   incidentCode: 'IR-0003',
+  correctiveAction: {
+    details: 'Mats on the walkway',
+    completionDateAndTime: '2024-03-18T09:00:00.000',
+    responsiblePerson: { id: 'stf-1', firstName: 'Nisha', lastName: 'Menon', isSelected: false },
+  },
   preventiveAction: {
     details: 'Inspect every sling',
     completionDateAndTime: '2024-03-20T09:00:00.000',
@@ -104,21 +109,21 @@ const CASES: FlowCase[] = [
     started: () => provider.saves.filter((save) => save === 'RCA inc-3').length,
     goesTo: AppRoutes.successfullScreen,
   },
-  {
-    name: 'SAVE PA',
-    route: { name: AppRoutes.capaFormScreen, argument: { incident, isCA: false } },
+  ...(['CA', 'PA'] as const).map((side): FlowCase => ({
+    name: `SAVE ${side}`,
+    route: { name: AppRoutes.capaFormScreen, argument: { incident, isCA: side === 'CA' } },
     before: async () => {
       await settle();
       await press('EDIT');
     },
     holds: 'answers',
     tap: async () => {
-      await press('SAVE PA');
+      await press(`SAVE ${side}`);
       await confirm();
     },
-    started: () => provider.saves.filter((save) => save === 'PA inc-3').length,
+    started: () => provider.saves.filter((save) => save === `${side} inc-3`).length,
     goesTo: AppRoutes.successfullScreen,
-  },
+  })),
 ];
 
 const routes = {
@@ -199,6 +204,18 @@ describe('an incident flow acts only on the screen that started it', () => {
     await releaseStep(flow);
     expect(stack.commands.filter((command) => command.name === flow.goesTo)).toHaveLength(1);
     expect(stack.shown()).toBe(flow.goesTo);
+  });
+
+  it('a saved action left on its way still lands in the list it belongs to', async () => {
+    const merged = jest.spyOn(provider.list, 'mergeSavedAction');
+    const stack = await startHeld(CASES.find((flow) => flow.name === 'SAVE PA')!);
+    await stack.back();
+    await act(() => provider.gate.release());
+    expect(merged).toHaveBeenCalledWith(
+      'inc-3',
+      expect.objectContaining({ details: 'Inspect every sling' }),
+      false,
+    );
   });
 
   it('"+": the photos taken put the form in the place of the list itself', async () => {
