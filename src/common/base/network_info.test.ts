@@ -1,20 +1,22 @@
 import { NetworkInfoImpl } from './network_info';
 import { RequestModel } from './request_model';
 import { ResponseModel } from './response_model';
+import { onlineRoad } from './server_road';
 import { OfflineCapableUseCase } from './use_case';
 import { ServiceResponse } from '../network/service_response';
 import { connectivityService, type ConnectivityService } from '../utils/platform/connectivity';
 import { FakeConnectivity } from '../utils/platform/fake_connectivity';
 
-class EchoUseCase extends OfflineCapableUseCase<string, string, string> {
-  protected async callServer(data: string): Promise<ServiceResponse<string>> {
-    return new ServiceResponse(`server:${data}`, { statusCode: 200, body: null });
-  }
-  protected mapAnswer(answer: string): string {
-    return answer;
-  }
-  protected async executeOffline(data: string): Promise<ResponseModel<string>> {
-    return ResponseModel.success(`box:${data}`, 200);
+class EchoUseCase extends OfflineCapableUseCase<string, string> {
+  constructor(networkInfo: NetworkInfoImpl) {
+    super(networkInfo, {
+      online: onlineRoad<string, string, string>({
+        call: async (data) =>
+          new ServiceResponse(`server:${data}`, { statusCode: 200, body: null }),
+        map: (answer) => answer,
+      }),
+      offline: async (data) => ResponseModel.success(`box:${data}`, 200),
+    });
   }
 }
 
