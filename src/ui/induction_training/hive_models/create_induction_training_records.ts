@@ -66,11 +66,6 @@ export const CategoryDetailsForm = formInOrder<CategoryDetails>(55, 'CategoryDet
   categoryCode: text,
 });
 
-export const SafetyEquipmentsForm = formInOrder<SafetyEquipments>(56, 'SafetyEquipments', {
-  id: text,
-  name: text,
-});
-
 export const CategoryDocumentRequestObjectUiModelForm: RecordForm<UploadedFileRecord> =
   uploadedFileForm<number>(58, 'CategoryDocumentRequestObjectUiModel', int);
 
@@ -78,6 +73,11 @@ export const CategoryDocumentsForm = formInOrder<CategoryDocuments>(57, 'Categor
   id: text,
   documentObject: nestedRecord(CategoryDocumentRequestObjectUiModelForm),
   urlToOpenDocument: text,
+});
+
+export const SafetyEquipmentsForm = formInOrder<SafetyEquipments>(56, 'SafetyEquipments', {
+  id: text,
+  name: text,
 });
 
 export const InductionTrainingLocationDetailsForm: RecordForm<InductionTrainingLocationDetails> =

@@ -18,6 +18,11 @@ import type {
   WorkPermitDetails,
 } from '../request_models/create_toolbox_training_model';
 import {
+  makerFields,
+  queuedStampFields,
+  selectionTickField,
+} from '../../work_permit/hive_models/shared_record_fields';
+import {
   defineRecordForm,
   formInOrder,
   inOrder,
@@ -26,11 +31,6 @@ import {
   type JsonValue,
   type RecordForm,
 } from '../../work_permit/hive_models/record_form';
-import {
-  makerFields,
-  queuedStampFields,
-  selectionTickField,
-} from '../../work_permit/hive_models/shared_record_fields';
 import { bool, int, list, text } from '../../work_permit/hive_models/work_permit_field_kinds';
 
 /** A form whose JSON leaves out `documentUrl`, which only the device keeps. */

@@ -26,6 +26,7 @@ import type {
   ToolboxTrainingDocumentsUiModel,
   ToolboxTrainingInstructionsUiModel,
 } from '../ui_models/master_data_ui_models';
+
 type Instructions = ToolboxTrainingDocumentsAndInstructionsRequestModel;
 type Candidates = ToolboxTrainingReviewersRequestModel;
 type Repository = ToolboxTrainingRepository;
