@@ -109,22 +109,14 @@ export const TradeDetailsRequestModelForm = formInOrder<TradeDetailsRequestModel
   { tradeCode: text, tradeName: text, skillLevel: text },
 );
 
-/** A picked firm (64): stored with two fields the JSON leaves out, in JSON order here. */
+/** A picked firm (64): stored with two fields the JSON leaves out. */
 export const ContractorFirmDetailsForm = withJson(
-  defineRecordForm<ContractorFirmDetails>({
-    typeId: 64,
-    typeName: 'ContractorFirmDetails',
-    fields: [
-      { index: 0, field: 'reservedText', kind: text },
-      { index: 1, field: 'contractorFirm', kind: text },
-      { index: 2, field: 'contractorFirmCode', kind: text },
-      { index: 3, field: 'ctContactNumber', kind: text },
-      { index: 5, field: 'gstInNumber', kind: text },
-      { index: 6, field: 'emailId', kind: text },
-      { index: 4, field: 'isFirmSelected', kind: bool },
-    ],
-    create: (values) => values,
-  }),
+  formInOrder<ContractorFirmDetails>(
+    64,
+    'ContractorFirmDetails',
+    { reservedText: text, contractorFirm: text, contractorFirmCode: text },
+    { ctContactNumber: text, isFirmSelected: bool, gstInNumber: text, emailId: text },
+  ),
   (json) => omit(json, ['reservedText', 'isFirmSelected']),
 );
 

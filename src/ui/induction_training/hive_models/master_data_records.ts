@@ -20,18 +20,16 @@ import type {
 import type { InductionCategoryDocumentObject } from '../api_models/uploaded_file_api_model';
 import { pageForm } from '../../work_permit/hive_models/page_form';
 import {
+  activeRowFields as activeRow,
+  rowIdField as rowId,
+} from '../../work_permit/hive_models/shared_record_fields';
+import {
   type FieldsInOrder,
   formInOrder,
   nestedRecord,
   type RecordForm,
 } from '../../work_permit/hive_models/record_form';
-import { bool, int, text } from '../../work_permit/hive_models/work_permit_field_kinds';
-
-/** A row's id, read from and written as "_id". */
-const rowId: FieldsInOrder<{ id?: string }> = { id: { kind: text, key: '_id' } };
-
-/** A row's id and whether it is offered. */
-const activeRow: FieldsInOrder<{ id?: string; isActive?: boolean }> = { ...rowId, isActive: bool };
+import { int, text } from '../../work_permit/hive_models/work_permit_field_kinds';
 
 /** When a row was made and changed, and its version. */
 const changed: FieldsInOrder<{ createdAt?: string; updatedAt?: string; iV?: number }> = {

@@ -40,3 +40,12 @@ export const queuedStampFields: FieldsInOrder<{
 export const selectionTickField: FieldsInOrder<{ isCheck?: boolean }> = {
   isCheck: { kind: notStored<boolean>(), stored: false },
 };
+
+/** A master row's id, read from and written as "_id". */
+export const rowIdField: FieldsInOrder<{ id?: string }> = { id: { kind: text, key: '_id' } };
+
+/** A master row's id and whether it is offered, first in the rows of most master lists. */
+export const activeRowFields: FieldsInOrder<{ id?: string; isActive?: boolean }> = {
+  ...rowIdField,
+  isActive: bool,
+};

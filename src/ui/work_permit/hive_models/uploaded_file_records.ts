@@ -7,20 +7,22 @@ import { anyValue, int, text } from './work_permit_field_kinds';
 /** An uploaded file: the seven text fields the app sends, and a size of the sender's kind. */
 type UploadedFile<S> = Omit<DocumentObjectRequestModel, 'size'> & { size?: S };
 
+/** The seven text fields of an uploaded file, in order. */
+export const uploadedFileTextFields: FieldsInOrder<Omit<DocumentObjectRequestModel, 'size'>> = {
+  fieldname: text,
+  originalname: text,
+  encoding: text,
+  mimetype: text,
+  destination: text,
+  filename: text,
+  path: text,
+};
+
 /** The eight fields of an uploaded file in order, "size" of the kind given. */
 export function uploadedFileFields<S>(
   size: FieldKind<NonNullable<S>>,
 ): FieldsInOrder<UploadedFile<S>> {
-  return {
-    fieldname: text,
-    originalname: text,
-    encoding: text,
-    mimetype: text,
-    destination: text,
-    filename: text,
-    path: text,
-    size,
-  };
+  return { ...uploadedFileTextFields, size };
 }
 
 /** The stored and JSON form of an uploaded file: the eight fields in order. */
