@@ -72,4 +72,28 @@ describe('NetworkInfoImpl', () => {
     const answer = await new EchoUseCase(new NetworkInfoImpl()).execute(new RequestModel('permit'));
     expect(answer).toMatchObject({ isSuccess: true, statusCode: 200, data: expected });
   });
+
+  it.each<[string, () => Promise<ResponseModel<string>>, object]>([
+    ['answers', async () => ResponseModel.success('box:kept', 200), { data: 'box:kept' }],
+    [
+      'throws',
+      () => Promise.reject(new Error('the box is damaged')),
+      {
+        isSuccess: false,
+        message: 'The record could not be read or saved on this device (the box is damaged).',
+      },
+    ],
+  ])(
+    'offline, a box that %s gives the answer, never an exception',
+    async (_case, box, expected) => {
+      connectivityService.set(
+        Object.assign(new FakeConnectivity(), { isInternetReachable: async () => false }),
+      );
+      const useCase = new OfflineCapableUseCase<string, string>(new NetworkInfoImpl(), {
+        online: () => Promise.reject(new Error('the server is not asked offline')),
+        offline: box,
+      });
+      await expect(useCase.execute(new RequestModel('permit'))).resolves.toMatchObject(expected);
+    },
+  );
 });
