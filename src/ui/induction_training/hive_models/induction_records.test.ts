@@ -180,6 +180,17 @@ describe('reading the master-data answers', () => {
       { '~t': 53, '0': 't1', '1': false, '2': 'Mason', '3': 'MSN' },
       { id: 't1', isActive: false, trade: 'Mason', tradeCode: 'MSN' },
     ],
+    [
+      'an inductee (41), whose indices 13 and 15 are unused',
+      { '~t': 41, '0': 'i1', '12': 'A-1', '14': 'C-1', '16': true, '31': 'LABOUR' },
+      {
+        _id: 'i1',
+        aadhaarNumber: 'A-1',
+        aadhaarCardNumber: 'C-1',
+        isOffline: true,
+        type: 'LABOUR',
+      },
+    ],
   ])('reads %s as it is kept on a device', (_, kept, row) => {
     expect(new RecordCodec(registry, kept['~t']).decode(JSON.stringify(kept))).toEqual(row);
   });

@@ -132,6 +132,12 @@ export type FieldsInOrder<T> = { [K in keyof T & string]?: InOrderEntry<T[K]> };
 const isKind = (entry: object): entry is FieldKind<unknown> => 'encode' in entry;
 
 /**
+ * Stands among the groups for an index no field uses (one an earlier version of the record
+ * used, or never gave out): the fields after it keep their indexes.
+ */
+export const unusedIndex: Readonly<Record<string, never>> = Object.freeze({});
+
+/**
  * A field table in which each stored field's index is its place among the stored fields:
  * the groups are read in order, and a field marked `stored: false` is written to JSON only,
  * taking no index.
@@ -140,6 +146,7 @@ export function inOrder<T>(...groups: readonly FieldsInOrder<T>[]): FormField<T>
   const fields: FormField<T>[] = [];
   let index = 0;
   for (const group of groups) {
+    if ((group as object) === unusedIndex) index += 1;
     for (const [field, entry] of Object.entries(group) as [string, InOrderEntry<unknown>][]) {
       const { stored = true, ...spec } = isKind(entry) ? { kind: entry } : entry;
       fields.push({ ...spec, field, index: stored ? index++ : NOT_STORED } as FormField<T>);
