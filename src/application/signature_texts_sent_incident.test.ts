@@ -3,6 +3,7 @@
 // requests of incident reports.
 import { fillReport } from '../ui/incident_report/testing/incident_provider_steps';
 import { IncidentReportTestBed } from '../ui/incident_report/testing/incident_report_test_bed';
+import { standingFlow } from '../common/testing/standing_flow';
 import { FINGERPRINT, MAKER, WITNESS, holds } from './testing/signature_texts';
 
 describe('incident reports', () => {
@@ -23,10 +24,15 @@ describe('incident reports', () => {
       provider.updateSignature('internal', 0, WITNESS, false);
       const other = isBiometric ? FINGERPRINT : MAKER;
       provider.updateSignature('other', 0, other, isBiometric);
-      await holds(bed, 'postIncidentReportDetails', () => provider.postIncidentReport(), {
-        'witnessesOfIncident[0][witnessSignature]': WITNESS,
-        'otherWitnessesOfIncident[0][witnessSignature]': other,
-      });
+      await holds(
+        bed,
+        'postIncidentReportDetails',
+        () => provider.postIncidentReport(standingFlow()),
+        {
+          'witnessesOfIncident[0][witnessSignature]': WITNESS,
+          'otherWitnessesOfIncident[0][witnessSignature]': other,
+        },
+      );
     },
   );
 });

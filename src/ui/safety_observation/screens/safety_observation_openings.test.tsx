@@ -47,6 +47,7 @@ import { StateHolderTree } from '../../../common/base/state_holders';
 import { LIST_FILTERS } from '../../../common/custom_widgets/filter/list_filter_sources';
 import { Container } from '../../../common/di/container';
 import { SafetyObservationViewsModule } from '../di/safety_observation_views_module';
+import { standingFlow } from '../../../common/testing/standing_flow';
 
 const KIRAN: AssigneesListFormUiModel = { id: 'u-kiran', firstName: 'Kiran', lastName: 'Rao' };
 const RAVI: AssigneesListFormUiModel = { id: 'u-ravi', firstName: 'Ravi', lastName: 'Menon' };
@@ -150,7 +151,7 @@ async function choose(field: string, choice: string): Promise<void> {
 /** Starts a new actionable as the list's create button does, with one photo from the camera. */
 async function startNewActionable(photo: string): Promise<void> {
   leaveScreen();
-  const starting = openSafetyObservationForm(provider, 'push');
+  const starting = openSafetyObservationForm(standingFlow(), provider, 'push');
   await waitFor(() =>
     expect(navigator.commands.at(-1)?.name).toBe(AppRoutes.newCustomCameraAndImagePicker),
   );
@@ -403,6 +404,7 @@ async function expectFilterEmpty(personButton: string): Promise<void> {
 
 /** The Assignor tab's filter, applied with a status and an assignee; then the Assignee tab's. */
 const APPLIED_FILTER: ReopeningCase = {
+  holdsNoAnswer: true,
   open: (record) => openFilter(record === 'A' ? 'assignor' : 'assignee'),
   fillIn: filterByStatusAndPerson,
   async leave() {
@@ -420,6 +422,7 @@ const APPLIED_FILTER: ReopeningCase = {
 
 /** The Assignor tab's filter edited, then closed with the close mark; then opened again. */
 const CLOSED_FILTER: ReopeningCase = {
+  holdsNoAnswer: true,
   open: () => openFilter('assignor'),
   fillIn: filterByStatusAndPerson,
   async leave() {
@@ -518,6 +521,7 @@ const DETAILS: ReopeningCase = {
 
 /** The details screen's pending action: a photo, a comment and a signature, then back. */
 const ACTION_INPUTS: ReopeningCase = {
+  holdsNoAnswer: true,
   async open(record) {
     show(detailsScreen(`sa-${record}`));
     await settle();
