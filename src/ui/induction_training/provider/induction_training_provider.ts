@@ -21,57 +21,32 @@ import type {
 } from '../ui_models/induction_form_models';
 import type { InductionTrainingDataUiModel } from '../ui_models/induction_training_list_ui_model';
 import type { InducteeCategoriesUiDataModel } from '../ui_models/master_data_ui_models';
-import type {
-  BulkInductionUseCase,
-  GetAllInducteesUseCase,
-  GetInducteesUseCase,
-} from '../use_cases/inductee_use_cases';
-import type { CreateInductionTrainingUseCase } from '../use_cases/create_induction_training_use_case';
-import type {
-  GetInductionTrainingListUseCase,
-  InductionTrainingDetailsUseCase,
-} from '../use_cases/induction_list_use_cases';
-import type {
-  DeleteOfflineInductionTrainingUseCase,
-  GetOfflineInductionTrainingUseCase,
-} from '../use_cases/offline_induction_use_cases';
-import { BulkInductionForm } from './bulk_induction_form';
-import { BulkLabourList } from './bulk_labour_list';
+import type { BulkInductionForm } from './bulk_induction_form';
+import type { BulkLabourList } from './bulk_labour_list';
 import { urlToFile } from './id_proof_downloads';
-import { InducteeLookup, type InducteeSearchOutcome } from './inductee_lookup';
-import { InductionDetails } from './induction_details';
-import { InductionFlows } from './induction_flows';
+import type { InducteeLookup, InducteeSearchOutcome } from './inductee_lookup';
+import type { InductionDetails } from './induction_details';
+import type { InductionFlows } from './induction_flows';
 import type { InductionFormTextField } from './induction_form_state';
-import { InductionList } from './induction_list';
+import type { InductionList } from './induction_list';
 import type { InductionListFilters } from './induction_list_filters';
-import { InductionMasterLists, type InductionMasterListUseCases } from './induction_master_lists';
-import { InductionSender } from './induction_sender';
-import { InductionSingleForm } from './induction_single_form';
+import type { InductionMasterLists } from './induction_master_lists';
+import { makeInductionParts, type InductionTrainingProviderDeps } from './induction_provider_parts';
+import type { InductionSender } from './induction_sender';
+import type { InductionSingleForm } from './induction_single_form';
 
 export type { InductionListFilters } from './induction_list_filters';
 export type { InductionFormTextField } from './induction_form_state';
-
-/** The collaborators of the provider, built by the module's registration. */
-export interface InductionTrainingProviderDeps extends InductionMasterListUseCases {
-  requestBuilder: InductionTrainingRequestBuilder;
-  getInducteesUseCase: GetInducteesUseCase;
-  createInductionTrainingUseCase: CreateInductionTrainingUseCase;
-  getInductionTrainingListUseCase: GetInductionTrainingListUseCase;
-  inductionTrainingDetailsUseCase: InductionTrainingDetailsUseCase;
-  bulkInductionUseCase: BulkInductionUseCase;
-  getOfflineInductionTrainingUseCase: GetOfflineInductionTrainingUseCase;
-  getAllInducteesUseCase: GetAllInducteesUseCase;
-  deleteOfflineInductionTrainingUseCase: DeleteOfflineInductionTrainingUseCase;
-}
+export type { InductionTrainingProviderDeps } from './induction_provider_parts';
 
 /**
  * The state holder of inductions, a thin front over parts with one job each: the master
  * lists (`masters`), the single form (`form`) and the inductee search (`lookup`), the
  * induction list with its filter and the offline queue (`list`), the details (`details`),
  * the bulk labour list with its own filter (`labours`), the bulk form (`bulkForm`), and the
- * flows that wait for a step and then navigate (`flows`). The operations the screens, the
- * dashboard and offline sync call stay here as entries that open or end an opening or hand
- * over to a part.
+ * flows that wait for a step and then navigate (`flows`), built by `makeInductionParts`
+ * (`induction_provider_parts.ts`). The operations the screens, the dashboard and offline sync
+ * call stay here as entries that open or end an opening or hand over to a part.
  */
 export class InductionTrainingProvider extends BaseProvider {
   static override readonly holderName: string = 'InductionTrainingProvider';
@@ -92,65 +67,26 @@ export class InductionTrainingProvider extends BaseProvider {
 
   constructor(deps: InductionTrainingProviderDeps) {
     super();
-    const changed = () => {
-      if (!this.isWorking) this.settled = true;
-      this.notifyListeners();
-    };
-    const isConnected = () => this.isConnected;
     this.requestBuilder = deps.requestBuilder;
-    this.masters = new InductionMasterLists(deps.requestBuilder, deps, changed);
-    this.sender = new InductionSender(deps.createInductionTrainingUseCase);
-    this.form = new InductionSingleForm({
-      masters: this.masters,
-      requestBuilder: deps.requestBuilder,
-      sender: this.sender,
-      isConnected,
-      location: () => this.readDeviceLocation(),
-      changed,
-    });
-    this.lookup = new InducteeLookup(
-      deps.requestBuilder,
-      deps.getInducteesUseCase,
-      deps.getAllInducteesUseCase,
-      changed,
-    );
-    this.list = new InductionList({
-      requestBuilder: deps.requestBuilder,
-      getInductionTrainingListUseCase: deps.getInductionTrainingListUseCase,
-      getOfflineInductionTrainingUseCase: deps.getOfflineInductionTrainingUseCase,
-      deleteOfflineInductionTrainingUseCase: deps.deleteOfflineInductionTrainingUseCase,
-      isConnected,
-      changed,
-    });
-    this.details = new InductionDetails(
-      deps.requestBuilder,
-      deps.inductionTrainingDetailsUseCase,
-      changed,
-    );
-    this.labours = new BulkLabourList(
-      deps.requestBuilder,
-      deps.bulkInductionUseCase,
-      isConnected,
-      changed,
-    );
-    this.bulkForm = new BulkInductionForm({
-      masters: this.masters,
-      requestBuilder: deps.requestBuilder,
-      sender: this.sender,
-      isConnected,
-      changed,
-    });
-    this.flows = new InductionFlows({
-      masters: this.masters,
-      form: this.form,
-      list: this.list,
-      labours: this.labours,
-      bulkForm: this.bulkForm,
+    const parts = makeInductionParts(deps, {
+      changed: () => {
+        if (!this.isWorking) this.settled = true;
+        this.notifyListeners();
+      },
+      isConnected: () => this.isConnected,
       readLocation: () => this.readDeviceLocation(),
-      isConnected,
       openForms: () => this.resetProviderData(),
       keepInducteesForOffline: () => this.getAllInducteesDataForOffline(),
     });
+    this.masters = parts.masters;
+    this.sender = parts.sender;
+    this.form = parts.form;
+    this.lookup = parts.lookup;
+    this.list = parts.list;
+    this.details = parts.details;
+    this.labours = parts.labours;
+    this.bulkForm = parts.bulkForm;
+    this.flows = parts.flows;
   }
 
   /**
