@@ -133,9 +133,10 @@ export class IncidentReportModule extends BaseModule {
           this.inject(GetDesignationsUseCase),
         ),
     );
-    // The dashboard's "Create Incident Report" quick action starts a report over the dashboard.
-    this.registerIn(QUICK_ACTION_OPENERS, 5, (holders) =>
-      startIncidentReport(holders.read(IncidentReportProvider), 'dashboard'),
+    // The dashboard's "Create Incident Report" quick action starts a report over the dashboard,
+    // as a flow of the dashboard's visit.
+    this.registerIn(QUICK_ACTION_OPENERS, 5, (flow, holders) =>
+      startIncidentReport(flow, holders.read(IncidentReportProvider), 'dashboard'),
     );
   }
 }

@@ -162,11 +162,12 @@ export class SafetyObservationModule extends BaseModule {
           this.inject(CreateSafetyObservationUseCase),
         ),
     );
-    // The dashboard's "Create Safety Actionable" quick action loads the form's lists and opens it.
-    this.registerIn(QUICK_ACTION_OPENERS, 4, async (holders) => {
+    // The dashboard's "Create Safety Actionable" quick action loads the form's lists and opens
+    // it, as a flow of the dashboard's visit.
+    this.registerIn(QUICK_ACTION_OPENERS, 4, async (flow, holders) => {
       const provider = holders.read(SafetyObservationProvider);
       provider.getSafetyObservationData();
-      await openSafetyObservationForm(provider, 'push');
+      await openSafetyObservationForm(flow, provider, 'push');
     });
     this.registerIn(OFFLINE_MASTER_DATA_LOADS, 'safetyObservation', (holders) =>
       downloadSafetyObservationOfflineData(holders.read(SafetyObservationProvider)),

@@ -47,6 +47,7 @@ import { StateHolderTree } from '../../../common/base/state_holders';
 import { LIST_FILTERS } from '../../../common/custom_widgets/filter/list_filter_sources';
 import { Container } from '../../../common/di/container';
 import { SafetyObservationViewsModule } from '../di/safety_observation_views_module';
+import { standingFlow } from '../../../common/testing/standing_flow';
 
 const KIRAN: AssigneesListFormUiModel = { id: 'u-kiran', firstName: 'Kiran', lastName: 'Rao' };
 const RAVI: AssigneesListFormUiModel = { id: 'u-ravi', firstName: 'Ravi', lastName: 'Menon' };
@@ -150,7 +151,7 @@ async function choose(field: string, choice: string): Promise<void> {
 /** Starts a new actionable as the list's create button does, with one photo from the camera. */
 async function startNewActionable(photo: string): Promise<void> {
   leaveScreen();
-  const starting = openSafetyObservationForm(provider, 'push');
+  const starting = openSafetyObservationForm(standingFlow(), provider, 'push');
   await waitFor(() =>
     expect(navigator.commands.at(-1)?.name).toBe(AppRoutes.newCustomCameraAndImagePicker),
   );

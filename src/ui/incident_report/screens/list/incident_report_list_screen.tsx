@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { CreateFab } from '../../../../common/custom_widgets/buttons/create_fab';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
@@ -24,6 +25,7 @@ export function IncidentReportListScreen({
 }: RouteScreenProps<EntitlementPermissionsUiModel>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(IncidentReportProvider);
+  const visit = useScreenVisit();
   const [tabs] = useState(() => incidentTabsOf(argument));
   const { tabController, selected } = useSelectedTab(tabs.tabs.length, tabs.openingIndex);
 
@@ -49,7 +51,9 @@ export function IncidentReportListScreen({
           <CreateFab
             testID="ir-create"
             accessibilityLabel={S.incidentReport}
-            onPress={() => void startIncidentReport(provider, 'list')}
+            onPress={() =>
+              void visit.run('create', (flow) => startIncidentReport(flow, provider, 'list'))
+            }
           />
         ) : undefined
       }

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { CreateFab } from '../../../../common/custom_widgets/buttons/create_fab';
@@ -25,6 +26,7 @@ export function SafetyObservationListScreen({
 }: RouteScreenProps<EntitlementPermissionsUiModel>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(SafetyObservationProvider);
+  const visit = useScreenVisit();
   const [{ tabs, openingIndex }] = useState(() => tabsOf(argument));
   const { tabController, selected } = useSelectedTab(tabs.length, openingIndex);
 
@@ -51,7 +53,11 @@ export function SafetyObservationListScreen({
           <CreateFab
             testID="sa-create-button"
             accessibilityLabel={S.safetyActionable}
-            onPress={() => void openSafetyObservationForm(provider, 'replace')}
+            onPress={() =>
+              void visit.run('create', (flow) =>
+                openSafetyObservationForm(flow, provider, 'replace'),
+              )
+            }
           />
         ) : null
       }
