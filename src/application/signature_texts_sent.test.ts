@@ -41,6 +41,7 @@ import { WorkPermitRequestBuilder } from '../ui/work_permit/request_builder/work
 import { openForm, WorkPermitTestBed } from '../ui/work_permit/testing/work_permit_test_bed';
 import { WpStatus } from '../ui/work_permit/ui_models/work_permit_status';
 import { PostWorkPermitUseCase } from '../ui/work_permit/use_cases/post_work_permit_use_case';
+import { standingFlow } from '../common/testing/standing_flow';
 
 /** Drawings of different lengths, so that a text sent under another person's key shows. */
 const MAKER = drawnSignature(40);
@@ -476,7 +477,7 @@ describe('safety actionables', () => {
     (user: string, id: string, status: 'RESOLVED' | 'CLOSED' | 'REOPEN') => async () => {
       await bed.freshDevice(user);
       const provider = await bed.provider();
-      await provider.closeSafetyActionable(id, status, {
+      await provider.closeSafetyActionable(standingFlow(), id, status, {
         photos: [{ uri: PHOTO }],
         comments: 'Checked on site',
         signature: CHECKER,
@@ -569,10 +570,15 @@ describe('incident reports', () => {
       provider.updateSignature('internal', 0, WITNESS, false);
       const other = isBiometric ? FINGERPRINT : MAKER;
       provider.updateSignature('other', 0, other, isBiometric);
-      await holds(bed, 'postIncidentReportDetails', () => provider.postIncidentReport(), {
-        'witnessesOfIncident[0][witnessSignature]': WITNESS,
-        'otherWitnessesOfIncident[0][witnessSignature]': other,
-      });
+      await holds(
+        bed,
+        'postIncidentReportDetails',
+        () => provider.postIncidentReport(standingFlow()),
+        {
+          'witnessesOfIncident[0][witnessSignature]': WITNESS,
+          'otherWitnessesOfIncident[0][witnessSignature]': other,
+        },
+      );
     },
   );
 });

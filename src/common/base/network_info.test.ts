@@ -1,20 +1,22 @@
 import { NetworkInfoImpl } from './network_info';
 import { RequestModel } from './request_model';
 import { ResponseModel } from './response_model';
+import { onlineRoad } from './server_road';
 import { OfflineCapableUseCase } from './use_case';
 import { ServiceResponse } from '../network/service_response';
 import { connectivityService, type ConnectivityService } from '../utils/platform/connectivity';
 import { FakeConnectivity } from '../utils/platform/fake_connectivity';
 
-class EchoUseCase extends OfflineCapableUseCase<string, string, string> {
-  protected async callServer(data: string): Promise<ServiceResponse<string>> {
-    return new ServiceResponse(`server:${data}`, { statusCode: 200, body: null });
-  }
-  protected mapAnswer(answer: string): string {
-    return answer;
-  }
-  protected async executeOffline(data: string): Promise<ResponseModel<string>> {
-    return ResponseModel.success(`box:${data}`, 200);
+class EchoUseCase extends OfflineCapableUseCase<string, string> {
+  constructor(networkInfo: NetworkInfoImpl) {
+    super(networkInfo, {
+      online: onlineRoad<string, string, string>({
+        call: async (data) =>
+          new ServiceResponse(`server:${data}`, { statusCode: 200, body: null }),
+        map: (answer) => answer,
+      }),
+      offline: async (data) => ResponseModel.success(`box:${data}`, 200),
+    });
   }
 }
 
@@ -70,4 +72,28 @@ describe('NetworkInfoImpl', () => {
     const answer = await new EchoUseCase(new NetworkInfoImpl()).execute(new RequestModel('permit'));
     expect(answer).toMatchObject({ isSuccess: true, statusCode: 200, data: expected });
   });
+
+  it.each<[string, () => Promise<ResponseModel<string>>, object]>([
+    ['answers', async () => ResponseModel.success('box:kept', 200), { data: 'box:kept' }],
+    [
+      'throws',
+      () => Promise.reject(new Error('the box is damaged')),
+      {
+        isSuccess: false,
+        message: 'The record could not be read or saved on this device (the box is damaged).',
+      },
+    ],
+  ])(
+    'offline, a box that %s gives the answer, never an exception',
+    async (_case, box, expected) => {
+      connectivityService.set(
+        Object.assign(new FakeConnectivity(), { isInternetReachable: async () => false }),
+      );
+      const useCase = new OfflineCapableUseCase<string, string>(new NetworkInfoImpl(), {
+        online: () => Promise.reject(new Error('the server is not asked offline')),
+        offline: box,
+      });
+      await expect(useCase.execute(new RequestModel('permit'))).resolves.toMatchObject(expected);
+    },
+  );
 });

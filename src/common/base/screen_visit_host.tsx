@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { ScreenVisit } from './screen_visit';
+import { markShownVisit } from './shown_visit';
 
 const ScreenVisitContext = createContext<ScreenVisit | undefined>(undefined);
 
@@ -43,9 +44,17 @@ export function ScreenVisitHost({ children }: { children: ReactNode }): ReactEle
   useLeaveOnUnmount(visit);
   useEffect(() => {
     if (!navigation) return undefined;
-    const offBlur = navigation.addListener('blur', () => visit.blurred());
-    const offFocus = navigation.addListener('focus', () => visit.focused());
+    const offBlur = navigation.addListener('blur', () => {
+      markShownVisit(visit, false);
+      visit.blurred();
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      markShownVisit(visit, true);
+      visit.focused();
+    });
+    if (navigation.isFocused()) markShownVisit(visit, true);
     return () => {
+      markShownVisit(visit, false);
       offBlur();
       offFocus();
     };

@@ -1,6 +1,7 @@
 import type { RequestModel } from './request_model';
 import { ResponseModel } from './response_model';
-import { ServerUseCase } from './use_case';
+import { runServerRoad, type ServerRoad } from './server_road';
+import { UseCase } from './use_case';
 import { CommonResponseUiModel } from '../common_models/common_response_ui_model';
 import type { ServiceResponse } from '../network/service_response';
 
@@ -18,43 +19,31 @@ export interface StatusWrite<P> {
  * user is never asked to send it again; the HTTP status otherwise becomes the outcome, and a
  * failure on the way (no connection, a refusal, a time-out) the error envelope.
  */
-export abstract class StatusWriteUseCase<P> extends ServerUseCase<
-  P,
-  unknown,
-  CommonResponseUiModel
-> {
+export abstract class StatusWriteUseCase<P> extends UseCase<P, CommonResponseUiModel> {
+  private readonly road: ServerRoad<P, unknown, CommonResponseUiModel>;
+
   constructor(private readonly write: StatusWrite<P>) {
     super();
+    this.road = {
+      call: (request) => write.send(request),
+      map: (_answer, statusCode) => write.outcome(statusCode),
+      outcome: (model) => ({
+        isSuccess: model.success === true,
+        message: model.responseMessage ?? '',
+      }),
+      acceptedWrite: savedWrite,
+    };
   }
 
-  protected callServer(request: P): Promise<ServiceResponse<unknown>> {
-    return this.write.send(request);
-  }
-
-  protected mapAnswer(_answer: unknown, statusCode: number): CommonResponseUiModel {
-    return this.write.outcome(statusCode);
-  }
-
-  protected override answerOutcome(model: CommonResponseUiModel): {
-    isSuccess: boolean;
-    message?: string;
-  } {
-    return { isSuccess: model.success === true, message: model.responseMessage ?? '' };
-  }
-
-  protected override mapAcceptedWrite(): CommonResponseUiModel {
-    return new CommonResponseUiModel({ success: true, responseMessage: '' });
-  }
-
-  override async execute(request: RequestModel<P>): Promise<ResponseModel<CommonResponseUiModel>> {
-    const answer = await super.execute(request);
+  async execute(request: RequestModel<P>): Promise<ResponseModel<CommonResponseUiModel>> {
+    const answer = await runServerRoad(this.road, request);
     const status = this.write.envelopeStatus;
     if (!answer.isSuccess || status === undefined) return answer;
-    return new ResponseModel(
-      answer.data ?? this.mapAcceptedWrite(),
-      true,
-      answer.message ?? '',
-      status,
-    );
+    return new ResponseModel(answer.data ?? savedWrite(), true, answer.message ?? '', status);
   }
+}
+
+/** The model of a write the server took whatever its answer said. */
+function savedWrite(): CommonResponseUiModel {
+  return new CommonResponseUiModel({ success: true, responseMessage: '' });
 }

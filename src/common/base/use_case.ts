@@ -1,42 +1,19 @@
 import type { NetworkInfoImpl } from './network_info';
 import type { RequestModel } from './request_model';
 import { ResponseModel } from './response_model';
-import { AnswerDecodingError } from '../network/client_errors';
-import { ErrorBuilder } from '../network/error_builder';
+import { type AnswerOutcome, type OnlineRoad, outcomeOf, runServerRoad } from './server_road';
 import type { ServiceResponse } from '../network/service_response';
 
-const isSuccessStatus = (statusCode: number) => statusCode >= 200 && statusCode < 300;
+export { outcomeOf };
 
 /** Base of every server or storage operation of a module. */
 export abstract class UseCase<P, R> {
   abstract execute(request: RequestModel<P>): Promise<ResponseModel<R>>;
 }
 
-interface Outcome {
-  isSuccess?: unknown;
-  message?: unknown;
-}
-
-/** The success flag and message a UI model carries, or success for models without one. */
-export function outcomeOf(
-  model: unknown,
-  statusCode: number,
-): { isSuccess: boolean; message?: string } {
-  if (model !== null && typeof model === 'object') {
-    const outcome = model as Outcome;
-    if (typeof outcome.isSuccess === 'boolean') {
-      return {
-        isSuccess: outcome.isSuccess,
-        message: typeof outcome.message === 'string' ? outcome.message : undefined,
-      };
-    }
-  }
-  return { isSuccess: isSuccessStatus(statusCode) };
-}
-
 /**
- * The online road shared by every server operation: repository call, mapper, envelope.
- * A failure anywhere in the chain becomes the envelope that `ErrorBuilder` makes.
+ * A server operation on the shared online road (`runServerRoad`): repository call, mapper,
+ * envelope, its parts given by the methods below.
  */
 export abstract class ServerUseCase<P, A, R> extends UseCase<P, R> {
   protected abstract callServer(data: P): Promise<ServiceResponse<A>>;
@@ -47,7 +24,7 @@ export abstract class ServerUseCase<P, A, R> extends UseCase<P, R> {
    * The success flag and message of a mapped answer: by default those the UI model carries
    * (`outcomeOf`); a module whose models say it in fields of their own reads them here.
    */
-  protected answerOutcome(model: R, statusCode: number): { isSuccess: boolean; message?: string } {
+  protected answerOutcome(model: R, statusCode: number): AnswerOutcome {
     return outcomeOf(model, statusCode);
   }
 
@@ -56,9 +33,8 @@ export abstract class ServerUseCase<P, A, R> extends UseCase<P, R> {
 
   /**
    * The UI model of a write that the server accepted (2xx) although its answer could not be
-   * read in full (a body of another shape, or one the mapper finds parts missing in). The
-   * write happened, so it counts as a success: the user is not asked to send it again.
-   * Without an override the success carries no model.
+   * read in full; the write happened, so it counts as a success. Without an override the
+   * success carries no model.
    */
   protected mapAcceptedWrite(_statusCode: number, _request: P): R | undefined {
     return undefined;
@@ -68,55 +44,45 @@ export abstract class ServerUseCase<P, A, R> extends UseCase<P, R> {
     return this.executeOnline(request);
   }
 
-  protected async executeOnline(request: RequestModel<P>): Promise<ResponseModel<R>> {
-    let accepted: number | undefined;
-    try {
-      const answer = await this.callServer(request.data);
-      const statusCode = answer.response.statusCode;
-      if (answer.isWrite && isSuccessStatus(statusCode)) accepted = statusCode;
-      await this.onServerAnswer(answer.data, statusCode, request.data);
-      const model = this.mapAnswer(answer.data, statusCode);
-      const outcome = this.answerOutcome(model, statusCode);
-      if (accepted !== undefined && !outcome.isSuccess) {
-        // The server saved the write; only its answer lacks what the mapper reads.
-        return ResponseModel.success<R>(
-          this.mapAcceptedWrite(statusCode, request.data),
-          statusCode,
-        );
-      }
-      return new ResponseModel<R>(model, outcome.isSuccess, outcome.message, statusCode);
-    } catch (error) {
-      if (accepted !== undefined) {
-        return ResponseModel.success<R>(this.mapAcceptedWrite(accepted, request.data), accepted);
-      }
-      if (error instanceof AnswerDecodingError && error.isAcceptedWrite) {
-        const statusCode = error.response.statusCode;
-        return ResponseModel.success<R>(
-          this.mapAcceptedWrite(statusCode, request.data),
-          statusCode,
-        );
-      }
-      return ErrorBuilder.build<R>(error);
-    }
+  protected executeOnline(request: RequestModel<P>): Promise<ResponseModel<R>> {
+    return runServerRoad<P, A, R>(
+      {
+        call: (data) => this.callServer(data),
+        map: (answer, statusCode) => this.mapAnswer(answer, statusCode),
+        outcome: (model, statusCode) => this.answerOutcome(model, statusCode),
+        onAnswer: (answer, statusCode, data) => this.onServerAnswer(answer, statusCode, data),
+        acceptedWrite: (statusCode, data) => this.mapAcceptedWrite(statusCode, data),
+      },
+      request,
+    );
   }
+}
+
+/** The two roads of an operation that works offline too: the part its use case is given. */
+export interface OfflineCapableRoads<P, R> {
+  /** Asks the server (`onlineRoad` of a server road, as a rule). */
+  readonly online: OnlineRoad<P, R>;
+  /** Serves the request from the box store (a kept answer, or a queued record). */
+  offline(data: P): Promise<ResponseModel<R>>;
 }
 
 /**
  * A server operation with an offline road: when the device is offline the request is served
  * by the module's box store instead. The first reachability check is awaited before choosing.
+ * Both roads are given; a module's use case names them, and nothing more.
  */
-export abstract class OfflineCapableUseCase<P, A, R> extends ServerUseCase<P, A, R> {
-  constructor(protected readonly networkInfo: NetworkInfoImpl) {
+export class OfflineCapableUseCase<P, R> extends UseCase<P, R> {
+  constructor(
+    protected readonly networkInfo: NetworkInfoImpl,
+    private readonly roads: OfflineCapableRoads<P, R>,
+  ) {
     super();
   }
 
-  /** Serves the request from the box store (a cached answer, or a queued record). */
-  protected abstract executeOffline(data: P): Promise<ResponseModel<R>>;
-
-  override async execute(request: RequestModel<P>): Promise<ResponseModel<R>> {
-    if (await this.networkInfo.connected()) return this.executeOnline(request);
+  async execute(request: RequestModel<P>): Promise<ResponseModel<R>> {
+    if (await this.networkInfo.connected()) return this.roads.online(request);
     try {
-      return await this.executeOffline(request.data);
+      return await this.roads.offline(request.data);
     } catch (error) {
       const reason = error instanceof Error && error.message ? ` (${error.message})` : '';
       return ResponseModel.failure<R>(

@@ -91,6 +91,11 @@ class StackNavigator implements RootNavigator {
   }
 }
 
+/** How the stack is drawn: `wrap` puts what the app draws around it (its state holders). */
+export interface FlowStackOptions {
+  wrap?: (stack: ReactElement) => ReactElement;
+}
+
 /**
  * Renders the given routes in a real native stack, starting with `start` (bottom first), each
  * page a visit of its screen as in the app, and points `AppNavigator` at it. A route the app
@@ -99,6 +104,7 @@ class StackNavigator implements RootNavigator {
 export function renderFlowStack(
   drawn: FlowStackRoutes,
   start: { name: string; argument?: unknown }[],
+  { wrap = (stack) => stack }: FlowStackOptions = {},
 ): FlowStack {
   const ref = createNavigationContainerRef<Params>();
   const navigator = new StackNavigator(ref, drawn);
@@ -108,22 +114,24 @@ export function renderFlowStack(
     return { name: routeName, params };
   });
   render(
-    <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {Object.entries(drawn).map(([name, screen]) => (
-          <Stack.Screen key={name} name={name}>
-            {({ route }) => <ScreenVisitHost>{screen(route.params?.argument)}</ScreenVisitHost>}
+    wrap(
+      <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {Object.entries(drawn).map(([name, screen]) => (
+            <Stack.Screen key={name} name={name}>
+              {({ route }) => <ScreenVisitHost>{screen(route.params?.argument)}</ScreenVisitHost>}
+            </Stack.Screen>
+          ))}
+          <Stack.Screen name={ELSEWHERE}>
+            {({ route }) => (
+              <ScreenVisitHost>
+                <Text>{`Route ${route.params?.name ?? ''}`}</Text>
+              </ScreenVisitHost>
+            )}
           </Stack.Screen>
-        ))}
-        <Stack.Screen name={ELSEWHERE}>
-          {({ route }) => (
-            <ScreenVisitHost>
-              <Text>{`Route ${route.params?.name ?? ''}`}</Text>
-            </ScreenVisitHost>
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
   );
   return {
     ref,

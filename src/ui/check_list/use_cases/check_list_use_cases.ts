@@ -1,5 +1,6 @@
 import type { RequestModel } from '../../../common/base/request_model';
 import { ResponseModel } from '../../../common/base/response_model';
+import { runServerRoad } from '../../../common/base/server_road';
 import { ServerUseCase, UseCase } from '../../../common/base/use_case';
 import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
 import { ErrorBuilder } from '../../../common/network/error_builder';
@@ -74,12 +75,11 @@ export class OnDemandCheckListUseCase extends ServerUseCase<
   }
 }
 
-/** The answer-sheet operations share their mapping: the sheet the server answers. */
-abstract class AnswerSheetUseCase<P> extends ServerUseCase<
-  P,
-  ChecklistDetailApiModel,
-  ChecklistDetailUiModel
-> {
+/**
+ * The answer-sheet operations share their mapping, the sheet the server answers, on the shared
+ * online road; each names its call.
+ */
+abstract class AnswerSheetUseCase<P> extends UseCase<P, ChecklistDetailUiModel> {
   constructor(
     protected readonly repository: CheckListRepository,
     private readonly mapper: CheckListDetailMapper,
@@ -87,8 +87,16 @@ abstract class AnswerSheetUseCase<P> extends ServerUseCase<
     super();
   }
 
-  protected mapAnswer(answer: ChecklistDetailApiModel, statusCode: number) {
-    return this.mapper.getCheckListDetailMapper(answer, statusCode);
+  protected abstract callServer(request: P): Promise<ServiceResponse<ChecklistDetailApiModel>>;
+
+  execute(request: RequestModel<P>): Promise<ResponseModel<ChecklistDetailUiModel>> {
+    return runServerRoad(
+      {
+        call: (data) => this.callServer(data),
+        map: (answer, statusCode) => this.mapper.getCheckListDetailMapper(answer, statusCode),
+      },
+      request,
+    );
   }
 }
 

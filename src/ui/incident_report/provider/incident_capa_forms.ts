@@ -1,3 +1,4 @@
+import type { Flow } from '../../../common/base/flow';
 import { AppData } from '../../../common/base/app_data';
 import { Openings, type Opening } from '../../../common/base/opening';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
@@ -230,7 +231,12 @@ export class CapaFormsPart {
    * Saves one action. Only after the server has saved it is the action merged into the
    * incident wherever it is held; a failed save leaves it as it was.
    */
-  async save(incidentId: string, isCA: boolean, opening = this.openings.current): Promise<void> {
+  async save(
+    flow: Flow,
+    incidentId: string,
+    isCA: boolean,
+    opening = this.openings.current,
+  ): Promise<void> {
     opening.update((state) => {
       state.isLoading = true;
       const saver = creatorFromUser(AppData.instance().user);
@@ -239,25 +245,35 @@ export class CapaFormsPart {
     });
     const action = copyOfAction(sideOf(opening.state, isCA).data);
     const body = isCA ? new PostCAModel(action) : new PostPAModel(action);
-    const answer = await this.sources.postCapa(body, incidentId);
-    if (answer.isSuccess === true) {
-      this.savedAction(incidentId, action, isCA);
-      opening.update((state) => {
-        const incident = state.incident;
-        if (incident?.id === incidentId) {
-          if (isCA) incident.correctiveAction = copyOfAction(action);
-          else incident.preventiveAction = copyOfAction(action);
-        }
-        sideOf(state, isCA).isEditable = false;
-      });
-      showSuccessScreen(
-        isCA ? IncidentTexts.caSaved : IncidentTexts.paSaved,
-        AppRoutes.incidentReportListScreen,
-        AppData.instance().incidentReportEntitlements,
+    // The saved action lands in the incident even when the user has left meanwhile.
+    const landed = (async () => {
+      try {
+        const answer = await this.sources.postCapa(body, incidentId);
+        if (answer.isSuccess !== true) return false;
+        this.savedAction(incidentId, action, isCA);
+        opening.update((state) => {
+          const incident = state.incident;
+          if (incident?.id === incidentId) {
+            if (isCA) incident.correctiveAction = copyOfAction(action);
+            else incident.preventiveAction = copyOfAction(action);
+          }
+          sideOf(state, isCA).isEditable = false;
+        });
+        return true;
+      } finally {
+        opening.update((state) => (state.isLoading = false));
+      }
+    })();
+    if (await flow.step(landed)) {
+      flow.act(() =>
+        showSuccessScreen(
+          isCA ? IncidentTexts.caSaved : IncidentTexts.paSaved,
+          AppRoutes.incidentReportListScreen,
+          AppData.instance().incidentReportEntitlements,
+        ),
       );
     } else {
-      Toast.showAsToast(isCA ? IncidentTexts.caFailed : IncidentTexts.paFailed, 2);
+      flow.act(() => Toast.showAsToast(isCA ? IncidentTexts.caFailed : IncidentTexts.paFailed, 2));
     }
-    opening.update((state) => (state.isLoading = false));
   }
 }

@@ -1,3 +1,4 @@
+import type { Flow } from '../../../common/base/flow';
 import { AppData } from '../../../common/base/app_data';
 import { Openings, type Opening } from '../../../common/base/opening';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
@@ -78,27 +79,32 @@ export class RcaFormPart {
     });
   }
 
-  /** Saves the ticked sub causes; with none ticked nothing is sent. */
-  async save(incidentId: string, opening = this.openings.current): Promise<void> {
-    opening.update((state) => (state.isLoading = true));
+  /**
+   * Saves the ticked sub causes as a step of `flow`; with none ticked nothing is sent. Its
+   * outcome shows only while the flow's screen is shown.
+   */
+  async save(flow: Flow, incidentId: string, opening = this.openings.current): Promise<void> {
     const causes = applicableRootCauses(this.causes(opening.state));
     if (causes.length === 0) {
-      Toast.showAsToast(IncidentTexts.selectRootCause, 2);
-    } else {
-      const answer = await this.postRca(incidentId, {
-        applicableRootCauses: causes,
-        rcaBy: creatorFromUser(AppData.instance().user),
-      });
-      if (answer.isSuccess === true) {
+      flow.act(() => Toast.showAsToast(IncidentTexts.selectRootCause, 2));
+      return;
+    }
+    opening.update((state) => (state.isLoading = true));
+    const sent = this.postRca(incidentId, {
+      applicableRootCauses: causes,
+      rcaBy: creatorFromUser(AppData.instance().user),
+    }).finally(() => opening.update((state) => (state.isLoading = false)));
+    const answer = await flow.step(sent);
+    if (answer.isSuccess === true) {
+      flow.act(() =>
         showSuccessScreen(
           IncidentTexts.rcaSaved,
           AppRoutes.incidentReportListScreen,
           AppData.instance().incidentReportEntitlements,
-        );
-      } else {
-        Toast.showAsToast(IncidentTexts.rcaFailed, 2);
-      }
+        ),
+      );
+    } else {
+      flow.act(() => Toast.showAsToast(IncidentTexts.rcaFailed, 2));
     }
-    opening.update((state) => (state.isLoading = false));
   }
 }

@@ -5,6 +5,7 @@ import { fillReport, freshProvider } from '../testing/incident_provider_steps';
 import { IncidentTexts } from './incident_report_provider';
 import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 import { createState } from '../../../../server/state';
+import { standingFlow } from '../../../common/testing/standing_flow';
 
 const bed = new IncidentReportTestBed();
 beforeAll(() => bed.start());
@@ -16,7 +17,10 @@ describe('reporting an incident', () => {
   it('sends the report with its people and files once, however often it is pressed', async () => {
     const provider = await providerOf();
     await fillReport(provider);
-    await Promise.all([provider.postIncidentReport(), provider.postIncidentReport()]);
+    await Promise.all([
+      provider.postIncidentReport(standingFlow()),
+      provider.postIncidentReport(standingFlow()),
+    ]);
     expect(bed.requestCount('postIncidentReportDetails')).toBe(1);
     const fields = new Map(bed.formFields('postIncidentReportDetails'));
     expect(fields.get('severityLevel')).toBe('Major');
@@ -47,7 +51,7 @@ describe('reporting an incident', () => {
   it('a user without the create right is refused and keeps everything entered', async () => {
     const provider = await providerOf('site.checker');
     await fillReport(provider);
-    await provider.postIncidentReport();
+    await provider.postIncidentReport(standingFlow());
     expect(bed.lastRequest('postIncidentReportDetails')?.status).toBe(403);
     expect(bed.lastToast?.message).toBe(IncidentTexts.reportFailed);
     expect(provider.report.state.otherWitnesses).toHaveLength(1);

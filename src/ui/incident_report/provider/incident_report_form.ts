@@ -1,3 +1,4 @@
+import type { Flow } from '../../../common/base/flow';
 import { AppData } from '../../../common/base/app_data';
 import { Openings, type Opening } from '../../../common/base/opening';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
@@ -205,15 +206,18 @@ export class IncidentReportForm {
 
   // ---- submission ----------------------------------------------------------------------
 
-  /** Sends the report; a press while it is on its way sends nothing. */
-  async post(opening = this.current): Promise<void> {
+  /**
+   * Sends the report as a step of `flow`; a press while it is on its way sends nothing. Its
+   * outcome shows only while the flow's screen is shown.
+   */
+  async post(flow: Flow, opening = this.current): Promise<void> {
     const state = opening.state;
     if (state.isSubmitting) return;
     opening.update((each) => {
       each.isSubmitting = true;
       each.isLoading = true;
     });
-    const answer = await this.postReport({
+    const sent = this.postReport({
       createdBy: creatorFromUser(AppData.instance().user),
       incident: state.incident ?? {},
       photos: state.photos,
@@ -221,19 +225,23 @@ export class IncidentReportForm {
       witnesses: this.witnessRecords(state),
       otherWitnesses: state.otherWitnesses,
       severity: state.severity,
-    });
-    opening.update((each) => {
-      each.isSubmitting = false;
-      each.isLoading = false;
-    });
+    }).finally(() =>
+      opening.update((each) => {
+        each.isSubmitting = false;
+        each.isLoading = false;
+      }),
+    );
+    const answer = await flow.step(sent);
     if (answer.isSuccess === true) {
-      showSuccessScreen(
-        IncidentTexts.reportSaved,
-        AppRoutes.incidentReportListScreen,
-        AppData.instance().incidentReportEntitlements,
+      flow.act(() =>
+        showSuccessScreen(
+          IncidentTexts.reportSaved,
+          AppRoutes.incidentReportListScreen,
+          AppData.instance().incidentReportEntitlements,
+        ),
       );
     } else {
-      Toast.showAsToast(IncidentTexts.reportFailed, 2);
+      flow.act(() => Toast.showAsToast(IncidentTexts.reportFailed, 2));
     }
   }
 }

@@ -1,3 +1,4 @@
+import type { Flow } from '../../../common/base/flow';
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { PersonsListUIModel } from '../../../common/common_models/persons_list_ui_model';
@@ -151,8 +152,8 @@ export class IncidentReportProvider extends BaseProvider {
     this.report.updatePhoto(index, file);
   }
 
-  postIncidentReport(): Promise<void> {
-    return this.report.post();
+  postIncidentReport(flow: Flow): Promise<void> {
+    return this.report.post(flow);
   }
 
   // ---- master data ---------------------------------------------------------------------
@@ -331,8 +332,8 @@ export class IncidentReportProvider extends BaseProvider {
     this.capa.keepValues(details, isCA);
   }
 
-  postCAPA(incidentId: string, isCA = true): Promise<void> {
-    return this.capa.save(incidentId, isCA);
+  postCAPA(flow: Flow, incidentId: string, isCA = true): Promise<void> {
+    return this.capa.save(flow, incidentId, isCA);
   }
 
   // ---- root-cause analysis -------------------------------------------------------------
@@ -350,7 +351,7 @@ export class IncidentReportProvider extends BaseProvider {
     this.rca.tick(rootCauseIndex, subCauseIndex, value);
   }
 
-  postRCA(incidentId: string): Promise<void> {
-    return this.rca.save(incidentId);
+  postRCA(flow: Flow, incidentId: string): Promise<void> {
+    return this.rca.save(flow, incidentId);
   }
 }

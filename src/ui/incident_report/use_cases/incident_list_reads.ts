@@ -1,5 +1,4 @@
 import type { CommonRequestModel } from '../../../common/network/request_models/common_request_model';
-import type { ServiceResponse } from '../../../common/network/service_response';
 import type { SafetyObservationRepository } from '../../safety_observation/repository/safety_observation_repository';
 import type {
   PersonsListModel,
@@ -24,22 +23,7 @@ import type {
 import type { IncidentReportRepository } from '../repository/incident_report_repository';
 import type { IncidentReportListRequestModel } from '../request_models/incident_report_list_request_model';
 import type { RCAUIModel } from '../ui_models/incident_master_data_ui_models';
-import { alwaysSuccess, dataOutcome, IncidentUseCase, type Outcome } from './incident_use_case';
-
-/**
- * How one list of the module is read: its request (`P`), the repository operation that asks the
- * server for it, the mapper that reads the answer, and what the read answer says about success.
- */
-export interface IncidentListRead<P, A, R, Mapper, Repository> {
-  call(repository: Repository, request: P): Promise<ServiceResponse<A>>;
-  map(mapper: Mapper, answer: A, statusCode: number): R;
-  outcome(model: NoInfer<R>): Outcome;
-}
-
-/** One entry of the table, its types read from its functions. */
-const read = <P, A, R, Mapper, Repository = IncidentReportRepository>(
-  entry: IncidentListRead<P, A, R, Mapper, Repository>,
-) => entry;
+import { alwaysSuccess, dataOutcome, read } from './incident_use_case';
 
 /** The master and people lists of the incident module, one entry per list. */
 export const incidentListReads = {
@@ -90,25 +74,3 @@ export const incidentListReads = {
     outcome: (model: RCAUIModel) => ({ isSuccess: model.success }),
   }),
 };
-
-/**
- * The use case of one entry of the table: the repository and the mapper it is built with, on
- * the online road of `IncidentUseCase`.
- */
-export function incidentListUseCase<P, A, R, Mapper, Repository>(
-  entry: IncidentListRead<P, A, R, Mapper, Repository>,
-) {
-  return class extends IncidentUseCase<P, A, R, Mapper, Repository> {
-    protected callServer(request: P): Promise<ServiceResponse<A>> {
-      return entry.call(this.repository, request);
-    }
-
-    protected mapAnswer(answer: A, statusCode: number): R {
-      return entry.map(this.mapper, answer, statusCode);
-    }
-
-    protected outcome(model: R): Outcome {
-      return entry.outcome(model);
-    }
-  };
-}

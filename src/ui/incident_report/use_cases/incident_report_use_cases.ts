@@ -6,67 +6,58 @@ import type {
   CAPAFormRequestModel,
   IncidentReportDetailRequestModel,
 } from '../request_models/incident_write_request_models';
-import { IncidentDetailsUiModel, type IncidentUIModel } from '../ui_models/incident_ui_models';
-import { dataOutcome, IncidentUseCase } from './incident_use_case';
+import type { IncidentReportRepository } from '../repository/incident_report_repository';
+import { IncidentDetailsUiModel } from '../ui_models/incident_ui_models';
+import { dataOutcome, incidentUseCase, read } from './incident_use_case';
 
-/** One page of the incident list. */
-export class GetIncidentReportUseCase extends IncidentUseCase<
-  IncidentReportListRequestModel,
-  IncidentApiModel,
-  IncidentUIModel,
-  IncidentListMapper
-> {
-  protected callServer(request: IncidentReportListRequestModel) {
-    return this.repository.getIncidentReportList(request);
-  }
-
-  protected mapAnswer(answer: IncidentApiModel, statusCode: number) {
-    return this.mapper.getIncidentListMapper(answer, statusCode);
-  }
-
-  protected outcome = dataOutcome;
-}
-
-/** An operation whose answer is one incident, read through the details mapper. */
-abstract class IncidentAnswerUseCase<P> extends IncidentUseCase<
-  P,
-  IncidentDataApiModel,
-  IncidentDetailsUiModel,
-  IncidentDetailsMapper
-> {
-  protected mapAnswer(answer: IncidentDataApiModel, statusCode: number) {
-    return this.mapper.getIncidentDetailsMapper(answer, statusCode);
-  }
-
-  protected outcome = dataOutcome;
-}
+/** The reading of an answer that is one incident: the details mapper, and whether it has data. */
+const incidentAnswer = {
+  map: (mapper: IncidentDetailsMapper, answer: IncidentDataApiModel, statusCode: number) =>
+    mapper.getIncidentDetailsMapper(answer, statusCode),
+  outcome: dataOutcome,
+};
 
 /** A write answered with the incident: an answer that could not be read still counts as saved. */
-abstract class IncidentWriteUseCase<P> extends IncidentAnswerUseCase<P> {
-  protected override mapAcceptedWrite(): IncidentDetailsUiModel {
+const savedIncident = {
+  ...incidentAnswer,
+  acceptedWrite: (): IncidentDetailsUiModel => {
     const model = new IncidentDetailsUiModel();
     model.isDataAvailable = true;
     return model;
-  }
-}
+  },
+};
 
-/** One incident with everything recorded on it. */
-export class GetIncidentReportDetailsUseCase extends IncidentAnswerUseCase<IncidentReportListRequestModel> {
-  protected callServer(request: IncidentReportListRequestModel) {
-    return this.repository.getIncidentReportDetails(request);
-  }
-}
+/** The module's reports and their writes, one row each. */
+const incidentReads = {
+  /** One page of the incident list. */
+  list: read({
+    call: (repository: IncidentReportRepository, request: IncidentReportListRequestModel) =>
+      repository.getIncidentReportList(request),
+    map: (mapper: IncidentListMapper, answer: IncidentApiModel, statusCode: number) =>
+      mapper.getIncidentListMapper(answer, statusCode),
+    outcome: dataOutcome,
+  }),
+  /** One incident with everything recorded on it. */
+  details: read({
+    call: (repository: IncidentReportRepository, request: IncidentReportListRequestModel) =>
+      repository.getIncidentReportDetails(request),
+    ...incidentAnswer,
+  }),
+  /** Sends a new report; saved when the server answers 200 or 201 with the incident. */
+  report: read({
+    call: (repository: IncidentReportRepository, request: IncidentReportDetailRequestModel) =>
+      repository.postIncidentReportDetails(request),
+    ...savedIncident,
+  }),
+  /** Saves a corrective or a preventive action; the answer is the updated incident. */
+  capaForm: read({
+    call: (repository: IncidentReportRepository, request: CAPAFormRequestModel) =>
+      repository.postIncidentCAPAForms(request),
+    ...savedIncident,
+  }),
+};
 
-/** Sends a new report; saved when the server answers 200 or 201 with the incident. */
-export class PostIncidentReportDetailsUseCase extends IncidentWriteUseCase<IncidentReportDetailRequestModel> {
-  protected callServer(request: IncidentReportDetailRequestModel) {
-    return this.repository.postIncidentReportDetails(request);
-  }
-}
-
-/** Saves a corrective or a preventive action; the answer is the updated incident. */
-export class PostCAPAFormsUseCase extends IncidentWriteUseCase<CAPAFormRequestModel> {
-  protected callServer(request: CAPAFormRequestModel) {
-    return this.repository.postIncidentCAPAForms(request);
-  }
-}
+export class GetIncidentReportUseCase extends incidentUseCase(incidentReads.list) {}
+export class GetIncidentReportDetailsUseCase extends incidentUseCase(incidentReads.details) {}
+export class PostIncidentReportDetailsUseCase extends incidentUseCase(incidentReads.report) {}
+export class PostCAPAFormsUseCase extends incidentUseCase(incidentReads.capaForm) {}

@@ -16,19 +16,20 @@ import type {
 } from '../request_models/create_induction_training_model';
 import {
   defineRecordForm,
+  type FieldsInOrder,
+  formInOrder,
+  inOrder,
   type JsonValue,
-  NOT_STORED,
   nestedList,
   nestedRecord,
   type RecordForm,
 } from '../../work_permit/hive_models/record_form';
 import {
-  bool,
-  int,
-  list,
-  notStored,
-  text,
-} from '../../work_permit/hive_models/work_permit_field_kinds';
+  makerFields,
+  queuedStampFields,
+  selectionTickField,
+} from '../../work_permit/hive_models/shared_record_fields';
+import { bool, int, list, text } from '../../work_permit/hive_models/work_permit_field_kinds';
 
 type Json = { [key: string]: JsonValue };
 
@@ -51,43 +52,32 @@ function presentOnly(json: Json): Json {
   return json;
 }
 
-export const CategoryDetailsForm = defineRecordForm<CategoryDetails>({
-  typeId: 55,
-  typeName: 'CategoryDetails',
-  fields: [
-    { index: 0, field: 'id', kind: text },
-    { index: 1, field: 'categoryName', kind: text },
-    { index: 2, field: 'categoryCode', kind: text },
-  ],
-  create: (values) => values,
-});
+/** What an ID proof says, in the order both of its records keep it. */
+const idProofFields: FieldsInOrder<MultipleIdProofRequestModel> = {
+  idProofNumber: text,
+  idProofValidity: text,
+  idProofType: text,
+  idProofCode: text,
+};
 
-export const SafetyEquipmentsForm = defineRecordForm<SafetyEquipments>({
-  typeId: 56,
-  typeName: 'SafetyEquipments',
-  fields: [
-    { index: 0, field: 'id', kind: text },
-    { index: 1, field: 'name', kind: text },
-  ],
-  create: (values) => values,
+export const CategoryDetailsForm = formInOrder<CategoryDetails>(55, 'CategoryDetails', {
+  id: text,
+  categoryName: text,
+  categoryCode: text,
 });
 
 export const CategoryDocumentRequestObjectUiModelForm: RecordForm<UploadedFileRecord> =
   uploadedFileForm<number>(58, 'CategoryDocumentRequestObjectUiModel', int);
 
-export const CategoryDocumentsForm = defineRecordForm<CategoryDocuments>({
-  typeId: 57,
-  typeName: 'CategoryDocuments',
-  fields: [
-    { index: 0, field: 'id', kind: text },
-    {
-      index: 1,
-      field: 'documentObject',
-      ...nestedRecord(CategoryDocumentRequestObjectUiModelForm),
-    },
-    { index: 2, field: 'urlToOpenDocument', kind: text },
-  ],
-  create: (values) => values,
+export const CategoryDocumentsForm = formInOrder<CategoryDocuments>(57, 'CategoryDocuments', {
+  id: text,
+  documentObject: nestedRecord(CategoryDocumentRequestObjectUiModelForm),
+  urlToOpenDocument: text,
+});
+
+export const SafetyEquipmentsForm = formInOrder<SafetyEquipments>(56, 'SafetyEquipments', {
+  id: text,
+  name: text,
 });
 
 export const InductionTrainingLocationDetailsForm: RecordForm<InductionTrainingLocationDetails> =
@@ -99,89 +89,49 @@ export const MakerProfilePicForm: RecordForm<UploadedFileRecord> = uploadedFileF
   int,
 );
 
+/** The maker (60): the maker's fields, and the picture's address, which the JSON leaves out. */
 export const MakerDetailsForm = withJson(
-  defineRecordForm<MakerDetails>({
-    typeId: 60,
-    typeName: 'MakerDetails',
-    fields: [
-      { index: 0, field: 'id', kind: text },
-      { index: 1, field: 'firstName', kind: text },
-      { index: 2, field: 'lastName', kind: text },
-      { index: 3, field: 'createrSignature', kind: text },
-      { index: 4, field: 'designation', kind: text },
-      { index: 5, field: 'profilePic', ...nestedRecord(MakerProfilePicForm) },
-      { index: 6, field: 'profilePicUrl', kind: text },
-    ],
-    create: (values) => values,
+  formInOrder<MakerDetails>(60, 'MakerDetails', makerFields(MakerProfilePicForm), {
+    profilePicUrl: text,
   }),
   (json) => omit(json, ['profilePicUrl']),
 );
 
-export const InductionTrainingInstructionsForm = defineRecordForm<InductionTrainingInstructions>({
-  typeId: 62,
-  typeName: 'InductionTrainingInstructions',
-  fields: [{ index: 0, field: 'title', kind: text }],
-  create: (values) => values,
-});
+export const InductionTrainingInstructionsForm = formInOrder<InductionTrainingInstructions>(
+  62,
+  'InductionTrainingInstructions',
+  { title: text },
+);
 
-export const TradeDetailsRequestModelForm = defineRecordForm<TradeDetailsRequestModel>({
-  typeId: 63,
-  typeName: 'TradeDetailsRequestModel',
-  fields: [
-    { index: 0, field: 'tradeCode', kind: text },
-    { index: 1, field: 'tradeName', kind: text },
-    { index: 2, field: 'skillLevel', kind: text },
-  ],
-  create: (values) => values,
-});
+export const TradeDetailsRequestModelForm = formInOrder<TradeDetailsRequestModel>(
+  63,
+  'TradeDetailsRequestModel',
+  { tradeCode: text, tradeName: text, skillLevel: text },
+);
 
-/** A picked firm (64): stored with two fields the JSON leaves out, in JSON order here. */
+/** A picked firm (64): stored with two fields the JSON leaves out. */
 export const ContractorFirmDetailsForm = withJson(
-  defineRecordForm<ContractorFirmDetails>({
-    typeId: 64,
-    typeName: 'ContractorFirmDetails',
-    fields: [
-      { index: 0, field: 'reservedText', kind: text },
-      { index: 1, field: 'contractorFirm', kind: text },
-      { index: 2, field: 'contractorFirmCode', kind: text },
-      { index: 3, field: 'ctContactNumber', kind: text },
-      { index: 5, field: 'gstInNumber', kind: text },
-      { index: 6, field: 'emailId', kind: text },
-      { index: 4, field: 'isFirmSelected', kind: bool },
-    ],
-    create: (values) => values,
-  }),
+  formInOrder<ContractorFirmDetails>(
+    64,
+    'ContractorFirmDetails',
+    { reservedText: text, contractorFirm: text, contractorFirmCode: text },
+    { ctContactNumber: text, isFirmSelected: bool, gstInNumber: text, emailId: text },
+  ),
   (json) => omit(json, ['reservedText', 'isFirmSelected']),
 );
 
+/** An ID proof with its photos (103); the JSON leaves out what is not there. */
 export const MultipleIdProofHiveModelListForm = withJson(
-  defineRecordForm<MultipleIdProofHiveModelList>({
-    typeId: 103,
-    typeName: 'MultipleIdProofHiveModelList',
-    fields: [
-      { index: 0, field: 'idProofDocumentPhotos', kind: list(text) },
-      { index: 1, field: 'idProofNumber', kind: text },
-      { index: 2, field: 'idProofValidity', kind: text },
-      { index: 3, field: 'idProofType', kind: text },
-      { index: 4, field: 'idProofCode', kind: text },
-    ],
-    create: (values) => values,
+  formInOrder<MultipleIdProofHiveModelList>(103, 'MultipleIdProofHiveModelList', {
+    idProofDocumentPhotos: list(text),
+    ...idProofFields,
   }),
   presentOnly,
 );
 
+/** An ID proof as it is sent (104); the JSON leaves out what is not there. */
 export const MultipleIdProofRequestModelForm = withJson(
-  defineRecordForm<MultipleIdProofRequestModel>({
-    typeId: 104,
-    typeName: 'MultipleIdProofRequestModel',
-    fields: [
-      { index: 0, field: 'idProofNumber', kind: text },
-      { index: 1, field: 'idProofValidity', kind: text },
-      { index: 2, field: 'idProofType', kind: text },
-      { index: 3, field: 'idProofCode', kind: text },
-    ],
-    create: (values) => values,
-  }),
+  formInOrder<MultipleIdProofRequestModel>(104, 'MultipleIdProofRequestModel', idProofFields),
   presentOnly,
 );
 
@@ -194,54 +144,29 @@ export const CreateInductionTrainingModelForm = withJson(
   defineRecordForm<CreateInductionTrainingModel>({
     typeId: 54,
     typeName: 'CreateInductionTrainingModel',
-    fields: [
-      { index: 0, field: 'firstName', kind: text },
-      { index: 1, field: 'lastName', kind: text },
-      { index: 2, field: 'gender', kind: text },
-      { index: 3, field: 'contactNumber', kind: text },
-      { index: 4, field: 'bloodGroup', kind: text },
-      { index: 5, field: 'address', kind: text },
-      { index: 6, field: 'emergencyContactName', kind: text },
-      { index: 7, field: 'emergencyContactRelation', kind: text },
-      { index: 8, field: 'reservedText', kind: text },
-      { index: 9, field: 'aadhaarCardNumber', kind: text },
-      { index: 10, field: 'categoryDetails', ...nestedRecord(CategoryDetailsForm) },
-      { index: 11, field: 'reasonForVisit', kind: text },
-      { index: 12, field: 'safetyEquipments', ...nestedList(SafetyEquipmentsForm) },
-      { index: 13, field: 'categoryDocuments', ...nestedList(CategoryDocumentsForm) },
-      { index: 14, field: 'geolocation', ...nestedRecord(InductionTrainingLocationDetailsForm) },
-      { index: 15, field: 'signature', kind: text },
-      { index: 16, field: 'createdBy', ...nestedRecord(MakerDetailsForm) },
-      { index: 17, field: 'instructions', ...nestedList(InductionTrainingInstructionsForm) },
-      { index: 18, field: 'inducteeProfilePic', kind: text },
-      { index: 19, field: 'documentPhotos', kind: list(text) },
-      { index: 20, field: 'username', kind: text },
-      { index: 21, field: 'isLiterate', kind: bool },
-      { index: 22, field: 'trade', ...nestedRecord(TradeDetailsRequestModelForm) },
-      { index: 23, field: 'labourExperience', kind: text },
-      { index: 24, field: 'skillLevel', kind: text },
-      { index: 25, field: 'emergencyContactNumber', kind: text },
-      { index: 26, field: 'categoryUniqueCode', kind: text },
-      { index: 27, field: 'isSignedByMakerBehalfOfInductee', kind: bool },
-      { index: 28, field: 'isOffline', kind: bool },
-      { index: 29, field: 'createdAtOffline', kind: text },
-      { index: 30, field: 'syncDateTime', kind: text },
-      { index: 31, field: 'projectCode', kind: text },
-      { index: 32, field: 'projectName', kind: text },
-      { index: 33, field: 'dateOfBirth', kind: text },
-      { index: 34, field: 'contractorFirmDetails', ...nestedRecord(ContractorFirmDetailsForm) },
-      { index: 35, field: 'contractorWorkOrderPhotos', kind: list(text) },
-      { index: 36, field: 'uuid', kind: text },
-      { index: NOT_STORED, field: 'isCheck', kind: notStored<boolean>() },
-      { index: 37, field: 'idProofType', ...nestedList(MultipleIdProofRequestModelForm) },
-      {
-        index: 38,
-        field: 'multipleIdProofHiveModelList',
-        ...nestedList(MultipleIdProofHiveModelListForm),
-      },
-      { index: 39, field: 'signatureType', kind: text },
-      { index: 40, field: 'type', kind: text },
-    ],
+    fields: inOrder<CreateInductionTrainingModel>(
+      { firstName: text, lastName: text, gender: text, contactNumber: text, bloodGroup: text },
+      { address: text, emergencyContactName: text, emergencyContactRelation: text },
+      { reservedText: text, aadhaarCardNumber: text },
+      { categoryDetails: nestedRecord(CategoryDetailsForm), reasonForVisit: text },
+      { safetyEquipments: nestedList(SafetyEquipmentsForm) },
+      { categoryDocuments: nestedList(CategoryDocumentsForm) },
+      { geolocation: nestedRecord(InductionTrainingLocationDetailsForm), signature: text },
+      { createdBy: nestedRecord(MakerDetailsForm) },
+      { instructions: nestedList(InductionTrainingInstructionsForm) },
+      { inducteeProfilePic: text, documentPhotos: list(text), username: text },
+      { isLiterate: bool, trade: nestedRecord(TradeDetailsRequestModelForm) },
+      { labourExperience: text, skillLevel: text, emergencyContactNumber: text },
+      { categoryUniqueCode: text, isSignedByMakerBehalfOfInductee: bool },
+      queuedStampFields,
+      { projectCode: text, projectName: text, dateOfBirth: text },
+      { contractorFirmDetails: nestedRecord(ContractorFirmDetailsForm) },
+      { contractorWorkOrderPhotos: list(text), uuid: text },
+      selectionTickField,
+      { idProofType: nestedList(MultipleIdProofRequestModelForm) },
+      { multipleIdProofHiveModelList: nestedList(MultipleIdProofHiveModelListForm) },
+      { signatureType: text, type: text },
+    ),
     create: (values) => ({ ...values, isCheck: false }),
   }),
   (json, record) => {

@@ -158,6 +158,43 @@ describe('induction master data and inductees kept in the box store', () => {
 });
 
 describe('reading the master-data answers', () => {
+  it.each([
+    [
+      'an ID proof type (37)',
+      { '~t': 37, '0': 'p1', '1': true, '2': 'Aadhaar', '3': 'u', '6': 2, '7': 'AAD' },
+      { id: 'p1', isActive: true, title: 'Aadhaar', createdBy: 'u', iV: 2, idProofCode: 'AAD' },
+    ],
+    [
+      'a category document (44)',
+      { '~t': 44, '0': 'd1', '2': 'LAB', '3': { '~t': 45, '7': 10 }, '4': '2026-01-01', '6': 1 },
+      {
+        id: 'd1',
+        categoryCode: 'LAB',
+        documentObject: { size: 10 },
+        createdAt: '2026-01-01',
+        iV: 1,
+      },
+    ],
+    [
+      'a trade (53)',
+      { '~t': 53, '0': 't1', '1': false, '2': 'Mason', '3': 'MSN' },
+      { id: 't1', isActive: false, trade: 'Mason', tradeCode: 'MSN' },
+    ],
+    [
+      'an inductee (41), whose indices 13 and 15 are unused',
+      { '~t': 41, '0': 'i1', '12': 'A-1', '14': 'C-1', '16': true, '31': 'LABOUR' },
+      {
+        _id: 'i1',
+        aadhaarNumber: 'A-1',
+        aadhaarCardNumber: 'C-1',
+        isOffline: true,
+        type: 'LABOUR',
+      },
+    ],
+  ])('reads %s as it is kept on a device', (_, kept, row) => {
+    expect(new RecordCodec(registry, kept['~t']).decode(JSON.stringify(kept))).toEqual(row);
+  });
+
   it('reads an empty object as a page without rows, and null as nothing', () => {
     expect(readAnswer(ContractorFirmsApiModel, {})).toEqual({});
     expect(readAnswer(ContractorFirmsApiModel, { total: null, data: [] })).toEqual({ data: [] });
@@ -201,6 +238,41 @@ describe('reading the master-data answers', () => {
 });
 
 describe('the offline induction record', () => {
+  it('reads a record as it is kept on a device, field by field index', () => {
+    const kept = {
+      '~t': 54,
+      '0': 'Ravi',
+      '16': { '~t': 60, '0': 'u-maker', '3': 'c2lnbg==', '5': { '~t': 61, '7': 2048 }, '6': 'url' },
+      '28': true,
+      '29': '2026-01-05T10:00:00',
+      '30': '2026-01-05T10:05:00',
+      '36': 'uuid-1',
+      '37': [{ '~t': 104, '0': 'AAD-1', '3': 'AADHAAR' }],
+      '38': [{ '~t': 103, '0': ['cGhvdG8='], '1': 'AAD-1', '4': 'AADHAAR' }],
+      '40': 'LABOUR',
+    };
+    const record = new RecordCodec(registry, 54).decode(JSON.stringify(kept));
+    expect(record).toEqual({
+      firstName: 'Ravi',
+      createdBy: {
+        id: 'u-maker',
+        createrSignature: 'c2lnbg==',
+        profilePic: { size: 2048 },
+        profilePicUrl: 'url',
+      },
+      isOffline: true,
+      createdAtOffline: '2026-01-05T10:00:00',
+      syncDateTime: '2026-01-05T10:05:00',
+      uuid: 'uuid-1',
+      idProofType: [{ idProofNumber: 'AAD-1', idProofCode: 'AADHAAR' }],
+      multipleIdProofHiveModelList: [
+        { idProofDocumentPhotos: ['cGhvdG8='], idProofNumber: 'AAD-1', idProofCode: 'AADHAAR' },
+      ],
+      type: 'LABOUR',
+      isCheck: false,
+    });
+  });
+
   it('reads back every stored field, with the selection tick false', () => {
     const record = labourRecord({ isCheck: true, isOffline: true });
     const stored = roundTrip(CreateInductionTrainingModelForm, record);

@@ -20,33 +20,45 @@ import type {
 import type { InductionCategoryDocumentObject } from '../api_models/uploaded_file_api_model';
 import { pageForm } from '../../work_permit/hive_models/page_form';
 import {
-  defineRecordForm,
+  activeRowFields as activeRow,
+  rowIdField as rowId,
+} from '../../work_permit/hive_models/shared_record_fields';
+import {
+  type FieldsInOrder,
+  formInOrder,
   nestedRecord,
   type RecordForm,
 } from '../../work_permit/hive_models/record_form';
-import { bool, int, text } from '../../work_permit/hive_models/work_permit_field_kinds';
+import { int, text } from '../../work_permit/hive_models/work_permit_field_kinds';
+
+/** When a row was made and changed, and its version. */
+const changed: FieldsInOrder<{ createdAt?: string; updatedAt?: string; iV?: number }> = {
+  createdAt: text,
+  updatedAt: text,
+  iV: int,
+};
+
+/** Who made a row, when it was made and changed, and its version. */
+const made: FieldsInOrder<{
+  createdBy?: string;
+  createdAt?: string;
+  updatedAt?: string;
+  iV?: number;
+}> = { createdBy: text, ...changed };
 
 /** The stored and JSON form of a contractor firm, as induction and toolbox training keep it. */
 export function contractorFirmForm(
   typeId: number,
   typeName: string,
 ): RecordForm<ContractorFirmsApiDataModel> {
-  return defineRecordForm<ContractorFirmsApiDataModel>({
+  return formInOrder<ContractorFirmsApiDataModel>(
     typeId,
     typeName,
-    fields: [
-      { index: 0, field: 'id', key: '_id', kind: text },
-      { index: 1, field: 'contractorFirmName', kind: text },
-      { index: 2, field: 'ctContactNumber', kind: text },
-      { index: 3, field: 'contractorFirmCode', kind: text },
-      { index: 4, field: 'gstInNumber', kind: text },
-      { index: 5, field: 'emailId', kind: text },
-      { index: 6, field: 'idProofType', kind: text },
-      { index: 7, field: 'idProofNumber', kind: text },
-      { index: 8, field: 'contractorFirm', kind: text },
-    ],
-    create: (values) => values,
-  });
+    rowId,
+    { contractorFirmName: text, ctContactNumber: text, contractorFirmCode: text },
+    { gstInNumber: text, emailId: text, idProofType: text, idProofNumber: text },
+    { contractorFirm: text },
+  );
 }
 
 export const ContractorFirmsApiDataModelForm = contractorFirmForm(
@@ -59,37 +71,23 @@ export const ContractorFirmsApiModelForm: RecordForm<ContractorFirmsApiModel> = 
   ContractorFirmsApiDataModelForm,
 );
 
-export const IdProofApiDataModelForm = defineRecordForm<IdProofApiDataModel>({
-  typeId: 37,
-  typeName: 'IdProofApiDataModel',
-  fields: [
-    { index: 0, field: 'id', key: '_id', kind: text },
-    { index: 1, field: 'isActive', kind: bool },
-    { index: 2, field: 'title', kind: text },
-    { index: 3, field: 'createdBy', kind: text },
-    { index: 4, field: 'createdAt', kind: text },
-    { index: 5, field: 'updatedAt', kind: text },
-    { index: 6, field: 'iV', kind: int },
-    { index: 7, field: 'idProofCode', kind: text },
-  ],
-  create: (values) => values,
-});
+export const IdProofApiDataModelForm = formInOrder<IdProofApiDataModel>(
+  37,
+  'IdProofApiDataModel',
+  activeRow,
+  { title: text, ...made, idProofCode: text },
+);
 export const IdProofTypeApiModelForm: RecordForm<IdProofTypeApiModel> = pageForm(
   36,
   'IdProofTypeApiModel',
   IdProofApiDataModelForm,
 );
 
-export const InducteeCategoriesApiDataModelForm = defineRecordForm<InducteeCategoriesApiDataModel>({
-  typeId: 39,
-  typeName: 'InducteeCategoriesApiDataModel',
-  fields: [
-    { index: 0, field: 'id', key: '_id', kind: text },
-    { index: 1, field: 'categoryCode', kind: text },
-    { index: 2, field: 'categoryName', kind: text },
-  ],
-  create: (values) => values,
-});
+export const InducteeCategoriesApiDataModelForm = formInOrder<InducteeCategoriesApiDataModel>(
+  39,
+  'InducteeCategoriesApiDataModel',
+  { ...rowId, categoryCode: text, categoryName: text },
+);
 export const InducteeCategoriesApiModelForm: RecordForm<InducteeCategoriesApiModel> = pageForm(
   38,
   'InducteeCategoriesApiModel',
@@ -104,43 +102,23 @@ export const InductionCategoryDocumentObjectForm: RecordForm<InductionCategoryDo
   );
 
 export const InductionCategoryDocumentsApiDataModelForm =
-  defineRecordForm<InductionCategoryDocumentsApiDataModel>({
-    typeId: 44,
-    typeName: 'InductionCategoryDocumentsApiDataModel',
-    fields: [
-      { index: 0, field: 'id', key: '_id', kind: text },
-      { index: 1, field: 'isActive', kind: bool },
-      { index: 2, field: 'categoryCode', kind: text },
-      {
-        index: 3,
-        field: 'documentObject',
-        ...nestedRecord(InductionCategoryDocumentObjectForm),
-      },
-      { index: 4, field: 'createdAt', kind: text },
-      { index: 5, field: 'updatedAt', kind: text },
-      { index: 6, field: 'iV', kind: int },
-    ],
-    create: (values) => values,
-  });
+  formInOrder<InductionCategoryDocumentsApiDataModel>(
+    44,
+    'InductionCategoryDocumentsApiDataModel',
+    activeRow,
+    { categoryCode: text, documentObject: nestedRecord(InductionCategoryDocumentObjectForm) },
+    changed,
+  );
 export const InductionCategoryDocumentsApiModelForm: RecordForm<InductionCategoryDocumentsApiModel> =
   pageForm(43, 'InductionCategoryDocumentsApiModel', InductionCategoryDocumentsApiDataModelForm);
 
 export const InductionTrainingInstructionsApiDataModelForm =
-  defineRecordForm<InductionTrainingInstructionsApiDataModel>({
-    typeId: 47,
-    typeName: 'InductionTrainingInstructionsApiDataModel',
-    fields: [
-      { index: 0, field: 'id', key: '_id', kind: text },
-      { index: 1, field: 'isActive', kind: bool },
-      { index: 2, field: 'instruction', kind: text },
-      { index: 3, field: 'categoryCode', kind: text },
-      { index: 4, field: 'createdBy', kind: text },
-      { index: 5, field: 'createdAt', kind: text },
-      { index: 6, field: 'updatedAt', kind: text },
-      { index: 7, field: 'iV', kind: int },
-    ],
-    create: (values) => values,
-  });
+  formInOrder<InductionTrainingInstructionsApiDataModel>(
+    47,
+    'InductionTrainingInstructionsApiDataModel',
+    activeRow,
+    { instruction: text, categoryCode: text, ...made },
+  );
 export const InductionTrainingInstructionsApiModelForm: RecordForm<InductionTrainingInstructionsApiModel> =
   pageForm(
     46,
@@ -148,56 +126,32 @@ export const InductionTrainingInstructionsApiModelForm: RecordForm<InductionTrai
     InductionTrainingInstructionsApiDataModelForm,
   );
 
-export const ReasonForVisitApiDataModelForm = defineRecordForm<ReasonForVisitApiDataModel>({
-  typeId: 49,
-  typeName: 'ReasonForVisitApiDataModel',
-  fields: [
-    { index: 0, field: 'id', key: '_id', kind: text },
-    { index: 1, field: 'isActive', kind: bool },
-    { index: 2, field: 'reason', kind: text },
-    { index: 3, field: 'createdBy', kind: text },
-    { index: 4, field: 'createdAt', kind: text },
-    { index: 5, field: 'updatedAt', kind: text },
-    { index: 6, field: 'iV', kind: int },
-  ],
-  create: (values) => values,
-});
+export const ReasonForVisitApiDataModelForm = formInOrder<ReasonForVisitApiDataModel>(
+  49,
+  'ReasonForVisitApiDataModel',
+  { ...activeRow, reason: text, ...made },
+);
 export const ReasonForVisitApiModelForm: RecordForm<ReasonForVisitApiModel> = pageForm(
   48,
   'ReasonForVisitApiModel',
   ReasonForVisitApiDataModelForm,
 );
 
-export const SafetyEquipmentsApiDataModelForm = defineRecordForm<SafetyEquipmentsApiDataModel>({
-  typeId: 51,
-  typeName: 'SafetyEquipmentsApiDataModel',
-  fields: [
-    { index: 0, field: 'id', key: '_id', kind: text },
-    { index: 1, field: 'isActive', kind: bool },
-    { index: 2, field: 'name', kind: text },
-    { index: 3, field: 'createdBy', kind: text },
-    { index: 4, field: 'createdAt', kind: text },
-    { index: 5, field: 'updatedAt', kind: text },
-    { index: 6, field: 'iV', kind: int },
-  ],
-  create: (values) => values,
-});
+export const SafetyEquipmentsApiDataModelForm = formInOrder<SafetyEquipmentsApiDataModel>(
+  51,
+  'SafetyEquipmentsApiDataModel',
+  { ...activeRow, name: text, ...made },
+);
 export const SafetyEquipmentsApiModelForm: RecordForm<SafetyEquipmentsApiModel> = pageForm(
   50,
   'SafetyEquipmentsApiModel',
   SafetyEquipmentsApiDataModelForm,
 );
 
-export const TradesApiDataModelForm = defineRecordForm<TradesApiDataModel>({
-  typeId: 53,
-  typeName: 'TradesApiDataModel',
-  fields: [
-    { index: 0, field: 'id', key: '_id', kind: text },
-    { index: 1, field: 'isActive', kind: bool },
-    { index: 2, field: 'trade', kind: text },
-    { index: 3, field: 'tradeCode', kind: text },
-  ],
-  create: (values) => values,
+export const TradesApiDataModelForm = formInOrder<TradesApiDataModel>(53, 'TradesApiDataModel', {
+  ...activeRow,
+  trade: text,
+  tradeCode: text,
 });
 export const TradesApiModelForm: RecordForm<TradesApiModel> = pageForm(
   52,

@@ -1,9 +1,9 @@
 import type { NetworkInfoImpl } from '../../../common/base/network_info';
 import { ResponseModel } from '../../../common/base/response_model';
+import { onlineRoad } from '../../../common/base/server_road';
 import { OfflineCapableUseCase } from '../../../common/base/use_case';
 import type { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
 import { describeError } from '../../../common/hive_local_db/box_store_error';
-import type { ServiceResponse } from '../../../common/network/service_response';
 import { HiveInductionService } from '../hive_service/hive_induction_service';
 import type { CreateInductionTrainingMapper } from '../mapper/create_induction_training_mapper';
 import type { InductionTrainingRepository } from '../repository/induction_training_repository';
@@ -24,55 +24,49 @@ export const BULK_NEEDS_CONNECTION =
  */
 export class CreateInductionTrainingUseCase extends OfflineCapableUseCase<
   CreateInductionTrainingRequestModel,
-  unknown,
   CommonResponseUiModel
 > {
   constructor(
-    private readonly repository: InductionTrainingRepository,
-    private readonly mapper: CreateInductionTrainingMapper,
+    repository: InductionTrainingRepository,
+    mapper: CreateInductionTrainingMapper,
     networkInfo: NetworkInfoImpl,
   ) {
-    super(networkInfo);
+    super(networkInfo, {
+      online: onlineRoad<CreateInductionTrainingRequestModel, unknown, CommonResponseUiModel>({
+        call: (request) => repository.createInductionTraining(request),
+        map: (_answer, statusCode) => mapper.getCreateInductionTrainingMapper(statusCode),
+        acceptedWrite: (statusCode) => mapper.getCreateInductionTrainingMapper(statusCode),
+      }),
+      offline: (request) => queueInduction(request, mapper),
+    });
   }
+}
 
-  protected callServer(
-    request: CreateInductionTrainingRequestModel,
-  ): Promise<ServiceResponse<unknown>> {
-    return this.repository.createInductionTraining(request);
+/** Puts a single induction into the offline queue, once; a bulk body is refused offline. */
+async function queueInduction(
+  request: CreateInductionTrainingRequestModel,
+  mapper: CreateInductionTrainingMapper,
+): Promise<ResponseModel<CommonResponseUiModel>> {
+  const record = request.createInductionTrainingModel;
+  if (!record) return ResponseModel.failure(BULK_NEEDS_CONNECTION);
+  try {
+    // A queued record being uploaded when the connection drops is not queued a second time.
+    const queued = await HiveInductionService.getOfflineInductionTrainings();
+    if (record.uuid && queued.some((each) => each.uuid === record.uuid))
+      return ResponseModel.failure(STAYS_QUEUED);
+    // Kept now, the record is stamped as made offline at this moment.
+    const now = localIsoText();
+    await HiveInductionService.addOfflineInductionTraining({
+      ...record,
+      isOffline: true,
+      createdAtOffline: now,
+      syncDateTime: now,
+    });
+  } catch (error) {
+    return ResponseModel.failure(
+      `The induction could not be saved on this device (${describeError(error)}).`,
+      500,
+    );
   }
-
-  protected mapAnswer(_answer: unknown, statusCode: number): CommonResponseUiModel {
-    return this.mapper.getCreateInductionTrainingMapper(statusCode);
-  }
-
-  protected override mapAcceptedWrite(statusCode: number): CommonResponseUiModel {
-    return this.mapper.getCreateInductionTrainingMapper(statusCode);
-  }
-
-  protected async executeOffline(
-    request: CreateInductionTrainingRequestModel,
-  ): Promise<ResponseModel<CommonResponseUiModel>> {
-    const record = request.createInductionTrainingModel;
-    if (!record) return ResponseModel.failure(BULK_NEEDS_CONNECTION);
-    try {
-      // A queued record being uploaded when the connection drops is not queued a second time.
-      const queued = await HiveInductionService.getOfflineInductionTrainings();
-      if (record.uuid && queued.some((each) => each.uuid === record.uuid))
-        return ResponseModel.failure(STAYS_QUEUED);
-      // Kept now, the record is stamped as made offline at this moment.
-      const now = localIsoText();
-      await HiveInductionService.addOfflineInductionTraining({
-        ...record,
-        isOffline: true,
-        createdAtOffline: now,
-        syncDateTime: now,
-      });
-    } catch (error) {
-      return ResponseModel.failure(
-        `The induction could not be saved on this device (${describeError(error)}).`,
-        500,
-      );
-    }
-    return ResponseModel.success(this.mapper.getCreateInductionTrainingMapper(200), 200, '');
-  }
+  return ResponseModel.success(mapper.getCreateInductionTrainingMapper(200), 200, '');
 }

@@ -1,5 +1,7 @@
 import { ResponseModel } from '../../../common/base/response_model';
-import { ServerUseCase } from '../../../common/base/use_case';
+import type { NetworkInfoImpl } from '../../../common/base/network_info';
+import { runServerRoad } from '../../../common/base/server_road';
+import { OfflineCapableUseCase, ServerUseCase } from '../../../common/base/use_case';
 import type { ServiceResponse } from '../../../common/network/service_response';
 import type { InducteeApiModel } from '../api_models/inductee_api_model';
 import { HiveInductionService } from '../hive_service/hive_induction_service';
@@ -7,7 +9,6 @@ import type { BulkInductionInducteesMapper, InducteesMapper } from '../mapper/in
 import type { InductionTrainingRepository } from '../repository/induction_training_repository';
 import type { InductionTrainingRequestModel as Request } from '../request_models/induction_training_request_model';
 import type { InducteeUiModel } from '../ui_models/inductee_ui_model';
-import { InductionListUseCase } from './induction_master_data_use_case';
 
 export const NO_STORED_INDUCTEES =
   'The inductees of this category are not kept on this device. Search again when online.';
@@ -46,47 +47,43 @@ export class GetAllInducteesUseCase extends ServerUseCase<
 }
 
 /** The inductee lookup: the server online, the inductees kept for the category offline. */
-export class GetInducteesUseCase extends InductionListUseCase<
-  InducteeApiModel,
-  InducteeUiModel,
-  InducteesMapper
-> {
-  protected readonly cache = {
-    get: HiveInductionService.getInducteeData,
-    // The lookup never keeps its answers: only the whole category is kept.
-    put: async () => undefined,
-  };
-
-  protected override cacheKey(request: Request): string | undefined {
-    return request.categoryCode ?? undefined;
-  }
-
-  protected callServer(request: Request): Promise<ServiceResponse<InducteeApiModel>> {
-    return this.repository.getInductees(request);
-  }
-
-  protected mapFor(request: Request, answer: InducteeApiModel | undefined, status: number) {
-    return this.mapper.getInducteeMapper(answer, false, undefined, status, {
-      isInducted: request.isInducted,
+export class GetInducteesUseCase extends OfflineCapableUseCase<Request, InducteeUiModel> {
+  constructor(
+    repository: InductionTrainingRepository,
+    mapper: InducteesMapper,
+    networkInfo: NetworkInfoImpl,
+  ) {
+    super(networkInfo, {
+      // The lookup never keeps its answers: only the whole category is kept.
+      online: (request) =>
+        runServerRoad<Request, InducteeApiModel, InducteeUiModel>(
+          {
+            call: (data) => repository.getInductees(data),
+            map: (answer, status) =>
+              mapper.getInducteeMapper(answer, false, undefined, status, {
+                isInducted: request.data.isInducted,
+              }),
+          },
+          request,
+        ),
+      offline: (request) => storedInductees(request, mapper),
     });
   }
+}
 
-  protected override async executeOffline(
-    request: Request,
-  ): Promise<ResponseModel<InducteeUiModel>> {
-    const stored = request.categoryCode
-      ? await HiveInductionService.getInducteeData(request.categoryCode)
-      : undefined;
-    if (!stored) return ResponseModel.failure(NO_STORED_INDUCTEES, 200);
-    const model = this.mapper.getInducteeMapper(
-      stored,
-      true,
-      request.searchText?.toLowerCase(),
-      200,
-      { isInducted: request.isInducted },
-    );
-    return new ResponseModel(model, model.isSuccess, model.message, 200);
-  }
+/** The inductees kept for the request's category, narrowed by its search text. */
+async function storedInductees(
+  request: Request,
+  mapper: InducteesMapper,
+): Promise<ResponseModel<InducteeUiModel>> {
+  const stored = request.categoryCode
+    ? await HiveInductionService.getInducteeData(request.categoryCode)
+    : undefined;
+  if (!stored) return ResponseModel.failure(NO_STORED_INDUCTEES, 200);
+  const model = mapper.getInducteeMapper(stored, true, request.searchText?.toLowerCase(), 200, {
+    isInducted: request.isInducted,
+  });
+  return new ResponseModel(model, model.isSuccess, model.message, 200);
 }
 
 /** The project's labourers for a bulk induction; the server only. */

@@ -1,9 +1,9 @@
+import type { Flow } from '../../../common/base/flow';
 import { AppData } from '../../../common/base/app_data';
 import { type Opening, Openings } from '../../../common/base/opening';
 import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
-import { AppNavigator } from '../../../common/utils/app_navigator';
 import type { UserLocationDetails } from '../../../common/utils/location_utils';
 import { AppRoutes } from '../../../common/utils/route_names';
 import type { CreateSafetyObservationModel } from '../request_models/create_safety_observation_model';
@@ -214,28 +214,28 @@ export class SafetyActionableForm {
   }
 
   /**
-   * Prepares the record for the preview with the device's location and opens the preview;
-   * without a location the form stays and says so. A record prepared for an opening that was
-   * left meanwhile is dropped.
+   * Prepares the record for the preview with the device's location, a step of `flow`, and
+   * opens the preview while the form is still shown; without a location the form stays and
+   * says so. A record prepared for an opening that was left meanwhile is dropped.
    */
-  async preparePreview(opening: FormOpening): Promise<void> {
-    const landed = await this.loads.during(() =>
+  async preparePreview(flow: Flow, opening: FormOpening): Promise<void> {
+    const landed = await flow.step(
       opening.land(readRecordLocation(), (location, state) => {
         state.record = location && this.recordOf(state, location);
       }),
     );
     if (!landed) return;
     if (!opening.state.record) {
-      Toast.showAsToast(NO_LOCATION_MESSAGE, 2);
+      flow.act(() => Toast.showAsToast(NO_LOCATION_MESSAGE, 2));
       return;
     }
-    AppNavigator.get().push(AppRoutes.safetyObservationPreviewPage);
+    flow.push(AppRoutes.safetyObservationPreviewPage);
   }
 
   /** Sends the opening's actionable, prepared afresh with a location read for it. */
-  create(opening: FormOpening): Promise<void> {
+  create(flow: Flow, opening: FormOpening): Promise<void> {
     const state = opening.state;
-    return this.writes.create((location) => ({
+    return this.writes.create(flow, (location) => ({
       record: this.recordOf(state, location),
       photos: state.photos,
     }));

@@ -1,3 +1,4 @@
+import type { Flow } from '../../../common/base/flow';
 import { type Opening, Openings } from '../../../common/base/opening';
 import type { AssigneesListFormUiModel } from '../ui_models/safety_observation_details_ui_model';
 import type { SafetyActionableWrites } from './safety_actionable_writes';
@@ -50,6 +51,7 @@ export class SafetyActionableReassign {
    * failure keeps the screen and its choice.
    */
   async send(
+    flow: Flow,
     opening: Opening<ReassignState>,
     id: string,
     currentAssigneeId: string | undefined,
@@ -66,7 +68,7 @@ export class SafetyActionableReassign {
     opening.update((state) => {
       state.failure = undefined;
     });
-    await this.writes.reassign(id, { ...chosen, id: chosenId }, (message) =>
+    await this.writes.reassign(flow, id, { ...chosen, id: chosenId }, (message) =>
       opening.update((state) => {
         state.failure = message;
       }),

@@ -1,4 +1,5 @@
 import { AppData } from '../../../common/base/app_data';
+import type { Flow } from '../../../common/base/flow';
 import type { ResponseModel } from '../../../common/base/response_model';
 import type { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
 import type { UserLocationDetails } from '../../../common/utils/location_utils';
@@ -63,14 +64,21 @@ function reassigneeOf(entry: AssigneesListFormUiModel & { id: string }): Assigne
   };
 }
 
+/** A write that was not sent, and why (said to the user by the write's failure handler). */
+interface NotSent {
+  notSent: string;
+}
+
 /**
- * The writes of safety actionables (create, resolve, close, reopen, reassign), never two at a
- * time. A write the server took (any 2xx answer) shows its success screen over the list; a
- * refused one says why and leaves every input where it was.
+ * The writes of safety actionables (create, resolve, close, reopen, reassign), each a step of
+ * the flow of the screen that sends it, never two at a time for one record. While that screen
+ * is shown, a write the server took (any 2xx answer) shows its success screen over the list and
+ * a refused one says why and leaves every input where it was; once it was left, the write
+ * still lands and nothing is shown.
  */
 export class SafetyActionableWrites {
-  /** A write is on its way; a second one is not sent. */
-  isSubmitting = false;
+  /** The records (or "create") whose write is on its way; a second one is not sent. */
+  private readonly sending = new Set<string>();
   /** The answer of the last write. */
   commonResponseUiModel?: CommonResponseUiModel;
   readonly loads: LoadCount;
@@ -84,19 +92,23 @@ export class SafetyActionableWrites {
     this.loads = new LoadCount(changed);
   }
 
+  /** A write is on its way. */
+  get isSubmitting(): boolean {
+    return this.sending.size > 0;
+  }
+
   /**
    * Resolves, closes or reopens the actionable with the inputs given and the device's location
    * read for this submission; without a location nothing is sent.
    */
-  changeStatus(id: string, status: StatusChange, inputs: ActionInputs): Promise<void> {
+  changeStatus(flow: Flow, id: string, status: StatusChange, inputs: ActionInputs): Promise<void> {
     return this.submit(
+      flow,
+      id,
       CHANGE_SUCCESS_TITLES[status],
       async () => {
         const location = await readRecordLocation();
-        if (!location) {
-          toast(NO_LOCATION_MESSAGE);
-          return undefined;
-        }
+        if (!location) return { notSent: NO_LOCATION_MESSAGE };
         const fields: StatusChangeFields = {
           status,
           comments: inputs.comments.trim(),
@@ -122,11 +134,14 @@ export class SafetyActionableWrites {
 
   /** Hands the actionable to the assignee given; a refusal's message goes to `onFailure`. */
   reassign(
+    flow: Flow,
     id: string,
     assignee: AssigneesListFormUiModel & { id: string },
     onFailure: (message: string) => void,
   ): Promise<void> {
     return this.submit(
+      flow,
+      id,
       REASSIGNED_TITLE,
       async () => {
         const request = await this.requests.createReAssigneePeopleRequestModel(
@@ -144,19 +159,19 @@ export class SafetyActionableWrites {
    * without a location nothing is sent.
    */
   create(
+    flow: Flow,
     prepare: (location: UserLocationDetails) => {
       record: CreateSafetyObservationModel;
       photos: readonly IncidentPhoto[];
     },
   ): Promise<void> {
     return this.submit(
+      flow,
+      'create',
       CREATED_TITLE,
       async () => {
         const location = await readRecordLocation();
-        if (!location) {
-          toast(NO_LOCATION_MESSAGE);
-          return undefined;
-        }
+        if (!location) return { notSent: NO_LOCATION_MESSAGE };
         const { record, photos } = prepare(location);
         const request = await this.requests.getCreateSafetyObservationRequestModel(
           record,
@@ -169,38 +184,42 @@ export class SafetyActionableWrites {
   }
 
   /**
-   * Sends one write: `send` answers the server's envelope, or nothing when it sent nothing
-   * (and said why itself).
+   * Sends one write of `key` as a step of `flow`: `send` answers the server's envelope, or why
+   * it sent nothing. The outcome is told only while the flow's screen is shown.
    */
   private async submit(
+    flow: Flow,
+    key: string,
     successTitle: string,
-    send: () => Promise<ResponseModel<CommonResponseUiModel> | undefined>,
+    send: () => Promise<ResponseModel<CommonResponseUiModel> | NotSent>,
     onFailure: (message: string) => void,
   ): Promise<void> {
-    if (this.isSubmitting) return;
-    this.isSubmitting = true;
-    await this.loads.during(async () => {
-      try {
-        let answer: ResponseModel<CommonResponseUiModel> | undefined;
+    if (this.sending.has(key)) return;
+    this.sending.add(key);
+    const sent = this.loads
+      .during(async () => {
         try {
-          answer = await send();
+          const answer = await send();
+          if (!('notSent' in answer)) this.commonResponseUiModel = answer.data;
+          return answer;
         } catch (error) {
-          answer = ErrorBuilder.build<CommonResponseUiModel>(error);
+          return ErrorBuilder.build<CommonResponseUiModel>(error);
         }
-        if (!answer) return;
-        this.commonResponseUiModel = answer.data;
-        if (answer.isSuccess === true) {
-          showSuccessScreen(
-            successTitle,
-            AppRoutes.safetyObservationListScreen,
-            AppData.instance().safetyObservationEntitlements,
-          );
-        } else {
-          onFailure(answer.message?.trim() || GENERIC_ERROR_MESSAGE);
-        }
-      } finally {
-        this.isSubmitting = false;
-      }
-    });
+      })
+      .finally(() => this.sending.delete(key));
+    const answer = await flow.step(sent);
+    if ('notSent' in answer) {
+      flow.act(() => onFailure(answer.notSent));
+    } else if (answer.isSuccess === true) {
+      flow.act(() =>
+        showSuccessScreen(
+          successTitle,
+          AppRoutes.safetyObservationListScreen,
+          AppData.instance().safetyObservationEntitlements,
+        ),
+      );
+    } else {
+      flow.act(() => onFailure(answer.message?.trim() || GENERIC_ERROR_MESSAGE));
+    }
   }
 }

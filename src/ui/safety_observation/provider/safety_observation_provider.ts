@@ -1,3 +1,4 @@
+import type { Flow } from '../../../common/base/flow';
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { Opening } from '../../../common/base/opening';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
@@ -301,19 +302,22 @@ export class SafetyObservationProvider extends BaseProvider {
     this.form.open();
   }
 
-  /** Reads the device's location under the busy flag; none when it cannot be read. */
+  /**
+   * Reads the device's location; none when it cannot be read. The screen whose flow asks
+   * shows the read as its own step.
+   */
   checkLocationPermission(): Promise<UserLocationDetails | undefined> {
-    return this.form.loads.during(() => readRecordLocation());
+    return readRecordLocation();
   }
 
-  /** Prepares the shown form's record and opens its preview. */
-  onCreateSafetyActionablePreviewScreen(): Promise<void> {
-    return this.form.preparePreview(this.form.openings.current);
+  /** Prepares the shown form's record and opens its preview, as a flow of the form. */
+  onCreateSafetyActionablePreviewScreen(flow: Flow): Promise<void> {
+    return this.form.preparePreview(flow, this.form.openings.current);
   }
 
-  /** Sends the shown form's actionable. */
-  createSafetyActionable(): Promise<void> {
-    return this.form.create(this.form.openings.current);
+  /** Sends the shown form's actionable, as a flow of the preview. */
+  createSafetyActionable(flow: Flow): Promise<void> {
+    return this.form.create(flow, this.form.openings.current);
   }
 
   /** Opens a people sheet over the shown form, ticked on the people it confirmed so far. */
@@ -355,8 +359,13 @@ export class SafetyObservationProvider extends BaseProvider {
   }
 
   /** Resolves, closes or reopens the actionable with the inputs given. */
-  closeSafetyActionable(id: string, status: StatusChange, inputs: ActionInputs): Promise<void> {
-    return this.writes.changeStatus(id, status, inputs);
+  closeSafetyActionable(
+    flow: Flow,
+    id: string,
+    status: StatusChange,
+    inputs: ActionInputs,
+  ): Promise<void> {
+    return this.writes.changeStatus(flow, id, status, inputs);
   }
 
   /** Opens the reassign screen with the current assignee chosen. */
@@ -365,8 +374,12 @@ export class SafetyObservationProvider extends BaseProvider {
   }
 
   /** Hands the actionable to the assignee chosen on the reassign screen. */
-  postReassigneePeople(id: string, currentAssigneeId: string | undefined): Promise<void> {
-    return this.reassign.send(this.reassign.openings.current, id, currentAssigneeId);
+  postReassigneePeople(
+    flow: Flow,
+    id: string,
+    currentAssigneeId: string | undefined,
+  ): Promise<void> {
+    return this.reassign.send(flow, this.reassign.openings.current, id, currentAssigneeId);
   }
 
   // ---- session ----------------------------------------------------------------------------

@@ -404,6 +404,7 @@ async function expectFilterEmpty(personButton: string): Promise<void> {
 
 /** The Assignor tab's filter, applied with a status and an assignee; then the Assignee tab's. */
 const APPLIED_FILTER: ReopeningCase = {
+  holdsNoAnswer: true,
   open: (record) => openFilter(record === 'A' ? 'assignor' : 'assignee'),
   fillIn: filterByStatusAndPerson,
   async leave() {
@@ -421,6 +422,7 @@ const APPLIED_FILTER: ReopeningCase = {
 
 /** The Assignor tab's filter edited, then closed with the close mark; then opened again. */
 const CLOSED_FILTER: ReopeningCase = {
+  holdsNoAnswer: true,
   open: () => openFilter('assignor'),
   fillIn: filterByStatusAndPerson,
   async leave() {
@@ -519,6 +521,7 @@ const DETAILS: ReopeningCase = {
 
 /** The details screen's pending action: a photo, a comment and a signature, then back. */
 const ACTION_INPUTS: ReopeningCase = {
+  holdsNoAnswer: true,
   async open(record) {
     show(detailsScreen(`sa-${record}`));
     await settle();

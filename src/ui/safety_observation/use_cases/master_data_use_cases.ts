@@ -19,21 +19,19 @@ import type {
 } from '../ui_models/master_data_ui_models';
 import { ResultUseCase } from './result_use_case';
 
-/** One master-data list of the form and the filters; online only. */
-abstract class MasterListUseCase<A, R extends MasterDataListUiModel> extends ResultUseCase<
-  CommonRequestModel,
-  A,
-  R
-> {
-  protected outcome(model: R) {
-    return { isSuccess: model.resultSuccess, message: model.resultMessage };
-  }
-}
+/** The outcome of a master-data list of the form and the filters (each read online only). */
+const listOutcome = (model: MasterDataListUiModel) => ({
+  isSuccess: model.resultSuccess,
+  message: model.resultMessage,
+});
 
-export class SafetyActionableTypeUseCase extends MasterListUseCase<
+export class SafetyActionableTypeUseCase extends ResultUseCase<
+  CommonRequestModel,
   SafetyActionableTypeApiModel,
   SafetyActionableTypeUiModel
 > {
+  protected outcome = listOutcome;
+
   constructor(
     private readonly repository: SafetyObservationRepository,
     private readonly mapper: SafetyActionableTypeMapper,
@@ -52,10 +50,13 @@ export class SafetyActionableTypeUseCase extends MasterListUseCase<
   }
 }
 
-export class SourceOfObservationUseCase extends MasterListUseCase<
+export class SourceOfObservationUseCase extends ResultUseCase<
+  CommonRequestModel,
   SourceOfObservationApiModel,
   SourceOfObservationUiModel
 > {
+  protected outcome = listOutcome;
+
   constructor(
     private readonly repository: SafetyObservationRepository,
     private readonly mapper: SourceOfObservationMapper,
@@ -74,10 +75,13 @@ export class SourceOfObservationUseCase extends MasterListUseCase<
   }
 }
 
-export class IssueRiskLevelUseCase extends MasterListUseCase<
+export class IssueRiskLevelUseCase extends ResultUseCase<
+  CommonRequestModel,
   IssueRiskLevelApiMdoel,
   IssueRiskLevelUiModel
 > {
+  protected outcome = listOutcome;
+
   constructor(
     private readonly mapper: IssueRiskLevelMapper,
     private readonly repository: SafetyObservationRepository,

@@ -7,99 +7,53 @@ import type {
   ToolboxtrainingDocuments,
   ToolboxtrainingInstructions,
 } from '../api_models/master_data_api_models';
+import { pageForm } from '../../work_permit/hive_models/page_form';
 import {
-  defineRecordForm,
-  nestedList,
+  formInOrder,
   nestedRecord,
   type RecordForm,
 } from '../../work_permit/hive_models/record_form';
-import { bool, int, text } from '../../work_permit/hive_models/work_permit_field_kinds';
+import { activeRowFields as activeRow } from '../../work_permit/hive_models/shared_record_fields';
+import { uploadedFileTextFields } from '../../work_permit/hive_models/uploaded_file_records';
+import { text } from '../../work_permit/hive_models/work_permit_field_kinds';
 
-/** A master-data page as kept per project: total, limit, skip, rows. */
-function masterPageForm<T extends object>(
-  typeId: number,
-  typeName: string,
-  row: RecordForm<T>,
-): RecordForm<{ total?: number; limit?: number; skip?: number; data?: T[] }> {
-  return defineRecordForm({
-    typeId,
-    typeName,
-    fields: [
-      { index: 0, field: 'total', kind: int },
-      { index: 1, field: 'limit', kind: int },
-      { index: 2, field: 'skip', kind: int },
-      { index: 3, field: 'data', ...nestedList(row) },
-    ],
-    create: (values) => values,
-  });
-}
+/** Who made a row and when it was made and changed. */
+const made = { createdBy: text, createdAt: text, updatedAt: text };
 
-export const ToolboxActivityDataForm = defineRecordForm<ToolboxActivityData>({
-  typeId: 9,
-  typeName: 'ToolboxActivityData',
-  fields: [
-    { index: 0, field: 'id', key: '_id', kind: text },
-    { index: 1, field: 'isActive', kind: bool },
-    { index: 2, field: 'activity', kind: text },
-    { index: 3, field: 'createdBy', kind: text },
-    { index: 4, field: 'createdAt', kind: text },
-    { index: 5, field: 'updatedAt', kind: text },
-  ],
-  create: (values) => values,
-});
+export const ToolboxActivityDataForm = formInOrder<ToolboxActivityData>(
+  9,
+  'ToolboxActivityData',
+  activeRow,
+  { activity: text, ...made },
+);
 
-export const ToolboxtrainingInstructionsForm = defineRecordForm<ToolboxtrainingInstructions>({
-  typeId: 11,
-  typeName: 'ToolboxtrainingInstructions',
-  fields: [
-    { index: 0, field: 'id', key: '_id', kind: text },
-    { index: 1, field: 'isActive', kind: bool },
-    { index: 2, field: 'instruction', kind: text },
-    { index: 3, field: 'activityID', kind: text },
-    { index: 4, field: 'createdBy', kind: text },
-    { index: 5, field: 'createdAt', kind: text },
-    { index: 6, field: 'updatedAt', kind: text },
-  ],
-  create: (values) => values,
-});
+export const ToolboxtrainingInstructionsForm = formInOrder<ToolboxtrainingInstructions>(
+  11,
+  'ToolboxtrainingInstructions',
+  activeRow,
+  { instruction: text, activityID: text, ...made },
+);
 
 /** An activity document's file (14): seven texts, no size. */
-export const TBTDocumentObjectForm = defineRecordForm<TBTDocumentObject>({
-  typeId: 14,
-  typeName: 'DocumentObject',
-  fields: [
-    { index: 0, field: 'fieldname', kind: text },
-    { index: 1, field: 'originalname', kind: text },
-    { index: 2, field: 'encoding', kind: text },
-    { index: 3, field: 'mimetype', kind: text },
-    { index: 4, field: 'destination', kind: text },
-    { index: 5, field: 'filename', kind: text },
-    { index: 6, field: 'path', kind: text },
-  ],
-  create: (values) => values,
-});
+export const TBTDocumentObjectForm = formInOrder<TBTDocumentObject>(
+  14,
+  'DocumentObject',
+  uploadedFileTextFields,
+);
 
-export const ToolboxtrainingDocumentsForm = defineRecordForm<ToolboxtrainingDocuments>({
-  typeId: 13,
-  typeName: 'ToolboxtrainingDocuments',
-  fields: [
-    { index: 0, field: 'id', key: '_id', kind: text },
-    { index: 1, field: 'isActive', kind: bool },
-    { index: 2, field: 'activityID', kind: text },
-    { index: 3, field: 'document', kind: text },
-    { index: 4, field: 'createdBy', kind: text },
-    { index: 5, field: 'documentObject', ...nestedRecord(TBTDocumentObjectForm) },
-    { index: 6, field: 'createdAt', kind: text },
-    { index: 7, field: 'updatedAt', kind: text },
-  ],
-  create: (values) => values,
-});
+export const ToolboxtrainingDocumentsForm = formInOrder<ToolboxtrainingDocuments>(
+  13,
+  'ToolboxtrainingDocuments',
+  activeRow,
+  { activityID: text, document: text, createdBy: text },
+  { documentObject: nestedRecord(TBTDocumentObjectForm), createdAt: text, updatedAt: text },
+);
 
 export const ToolboxTrainingActivitiesApiModelForm: RecordForm<ToolboxTrainingActivitiesApiModel> =
-  masterPageForm(8, 'ToolboxTrainingActivitiesApiModel', ToolboxActivityDataForm);
+  pageForm(8, 'ToolboxTrainingActivitiesApiModel', ToolboxActivityDataForm);
 
 export const ToolboxTrainingInstructionsApiModelForm: RecordForm<ToolboxTrainingInstructionsApiModel> =
-  masterPageForm(10, 'ToolboxTrainingInstructionsApiModel', ToolboxtrainingInstructionsForm);
+  pageForm(10, 'ToolboxTrainingInstructionsApiModel', ToolboxtrainingInstructionsForm);
 
 export const ToolboxTrainingDocumentsApiModelForm: RecordForm<ToolboxTrainingDocumentsApiModel> =
-  masterPageForm(12, 'ToolboxTrainingDocumentsApiModel', ToolboxtrainingDocumentsForm);
+  pageForm(12, 'ToolboxTrainingDocumentsApiModel', ToolboxtrainingDocumentsForm);

@@ -233,6 +233,47 @@ describe('stored toolbox-training records', () => {
     expect(roundTrip(typed, record)).toEqual(record);
   });
 
+  it('reads a queued training as it is kept on a device, field by field index', () => {
+    const kept = {
+      '~t': 22,
+      '0': 'Working at height',
+      '3': [{ '~t': 25, '0': 'u-7', '2': true, '6': { '~t': 27, '7': 512 }, '15': 'Firm A' }],
+      '8': [{ '~t': 29, '0': 'doc-1', '2': { '~t': 33, '0': 'document', '8': 'file:///d' } }],
+      '9': true,
+      '10': '2026-01-05T10:00:00',
+      '11': '2026-01-05T10:05:00',
+      '12': 3,
+      '14': { '~t': 26, '0': 'u-maker', '3': 'c2lnbg==', '5': { '~t': 27, '7': 1 }, '7': 'Drawn' },
+      '16': 'uuid-1',
+    };
+    expect(new RecordCodec(registry, 22).decode(JSON.stringify(kept))).toEqual({
+      name: 'Working at height',
+      traineesList: [
+        {
+          userid: 'u-7',
+          isSignatureByTrainee: true,
+          profilePic: { size: 512 },
+          contractorFirmName: 'Firm A',
+        },
+      ],
+      currentActivityDocument: [
+        { id: 'doc-1', documentObject: { fieldname: 'document', documentUrl: 'file:///d' } },
+      ],
+      isOffline: true,
+      createdAtOffline: '2026-01-05T10:00:00',
+      syncDateTime: '2026-01-05T10:05:00',
+      traineeCount: 3,
+      createrDetails: {
+        id: 'u-maker',
+        createrSignature: 'c2lnbg==',
+        profilePic: { size: 1 },
+        signatureType: 'Drawn',
+      },
+      uuid: 'uuid-1',
+      isCheck: false,
+    });
+  });
+
   it('a queued training reads back unticked, and its maker and reviewer stay two records', () => {
     const back = roundTrip(CreateToolboxTrainingModelForm, { ...queued, isCheck: true });
     expect(back.isCheck).toBe(false);

@@ -1,8 +1,8 @@
 import type { NetworkInfoImpl } from '../../../common/base/network_info';
 import { ResponseModel } from '../../../common/base/response_model';
+import { onlineRoad } from '../../../common/base/server_road';
 import { OfflineCapableUseCase } from '../../../common/base/use_case';
 import type { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
-import type { ServiceResponse } from '../../../common/network/service_response';
 import { HiveTBTService } from '../hive_service/hive_tbt_service';
 import type { CreateTBTMapper } from '../mapper/create_tbt_mapper';
 import type { ToolboxTrainingRepository } from '../repository/toolbox_training_repository';
@@ -23,49 +23,43 @@ export const UPLOAD_OFFLINE_MESSAGE =
  */
 export class CreateTBTUseCase extends OfflineCapableUseCase<
   CreateToolboxTrainingRequestModel,
-  unknown,
   CommonResponseUiModel
 > {
   constructor(
-    private readonly repository: ToolboxTrainingRepository,
-    private readonly mapper: CreateTBTMapper,
+    repository: ToolboxTrainingRepository,
+    mapper: CreateTBTMapper,
     networkInfo: NetworkInfoImpl,
   ) {
-    super(networkInfo);
-  }
-
-  protected callServer(
-    request: CreateToolboxTrainingRequestModel,
-  ): Promise<ServiceResponse<unknown>> {
-    return this.repository.createTBT(request);
-  }
-
-  protected mapAnswer(_answer: unknown, statusCode: number): CommonResponseUiModel {
-    return this.mapper.getCreateTBTMapper(statusCode);
-  }
-
-  /** The server took the training or the close; its answer is not needed to say so. */
-  protected override mapAcceptedWrite(): CommonResponseUiModel {
-    return this.mapper.getCreateTBTMapper(200);
-  }
-
-  protected async executeOffline(
-    request: CreateToolboxTrainingRequestModel,
-  ): Promise<ResponseModel<CommonResponseUiModel>> {
-    if (!request.isCreate) return ResponseModel.failure(CLOSE_OFFLINE_MESSAGE, 400);
-    if (request.isUpload) return ResponseModel.failure(UPLOAD_OFFLINE_MESSAGE, 400);
-    const record = request.createToolboxTrainingModel;
-    if (!record) return ResponseModel.failure('There is no toolbox training to keep.', 400);
-    // Stamped as it is queued: made offline, now.
-    const now = localIsoString(new Date());
-    await HiveTBTService.addOfflineTBT({
-      ...record,
-      uuid: record.uuid ?? uuidV4(),
-      isOffline: true,
-      createdAtOffline: now,
-      syncDateTime: now,
-      isCheck: false,
+    super(networkInfo, {
+      online: onlineRoad<CreateToolboxTrainingRequestModel, unknown, CommonResponseUiModel>({
+        call: (request) => repository.createTBT(request),
+        map: (_answer, statusCode) => mapper.getCreateTBTMapper(statusCode),
+        // The server took the training or the close; its answer is not needed to say so.
+        acceptedWrite: () => mapper.getCreateTBTMapper(200),
+      }),
+      offline: (request) => queueTraining(request, mapper),
     });
-    return ResponseModel.success(this.mapper.getCreateTBTMapper(200), 200);
   }
+}
+
+/** Puts a new training into the offline queue; a close or an upload is refused offline. */
+async function queueTraining(
+  request: CreateToolboxTrainingRequestModel,
+  mapper: CreateTBTMapper,
+): Promise<ResponseModel<CommonResponseUiModel>> {
+  if (!request.isCreate) return ResponseModel.failure(CLOSE_OFFLINE_MESSAGE, 400);
+  if (request.isUpload) return ResponseModel.failure(UPLOAD_OFFLINE_MESSAGE, 400);
+  const record = request.createToolboxTrainingModel;
+  if (!record) return ResponseModel.failure('There is no toolbox training to keep.', 400);
+  // Stamped as it is queued: made offline, now.
+  const now = localIsoString(new Date());
+  await HiveTBTService.addOfflineTBT({
+    ...record,
+    uuid: record.uuid ?? uuidV4(),
+    isOffline: true,
+    createdAtOffline: now,
+    syncDateTime: now,
+    isCheck: false,
+  });
+  return ResponseModel.success(mapper.getCreateTBTMapper(200), 200);
 }

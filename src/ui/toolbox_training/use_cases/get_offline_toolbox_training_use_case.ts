@@ -1,7 +1,7 @@
 import type { NetworkInfoImpl } from '../../../common/base/network_info';
 import { ResponseModel } from '../../../common/base/response_model';
+import { onlineRoad } from '../../../common/base/server_road';
 import { OfflineCapableUseCase } from '../../../common/base/use_case';
-import type { ServiceResponse } from '../../../common/network/service_response';
 import type { ToolboxTrainingApiListModel } from '../api_models/toolbox_training_api_list_model';
 import '../hive_models/stored_record_declarations';
 import type { ToolboxTrainingListMapper } from '../mapper/toolbox_training_list_mapper';
@@ -18,46 +18,33 @@ import { isOkStatus } from '../../work_permit/utils/text_rules';
  */
 export class GetOfflineToolboxTrainingUseCase extends OfflineCapableUseCase<
   ToolboxTrainingRequestModel,
-  ToolboxTrainingApiListModel,
   ToolboxTrainingListUiModel
 > {
   constructor(
     networkInfo: NetworkInfoImpl,
-    private readonly repository: ToolboxTrainingRepository,
-    private readonly mapper: ToolboxTrainingListMapper,
+    repository: ToolboxTrainingRepository,
+    mapper: ToolboxTrainingListMapper,
   ) {
-    super(networkInfo);
-  }
-
-  protected callServer(
-    request: ToolboxTrainingRequestModel,
-  ): Promise<ServiceResponse<ToolboxTrainingApiListModel>> {
-    return this.repository.getToolboxTrainingList(request);
-  }
-
-  protected mapAnswer(
-    answer: ToolboxTrainingApiListModel,
-    statusCode: number,
-  ): ToolboxTrainingListUiModel {
-    return this.mapper.getToolboxTrainingListMapper(statusCode, answer);
-  }
-
-  protected override async onServerAnswer(
-    answer: ToolboxTrainingApiListModel,
-    statusCode: number,
-    request: ToolboxTrainingRequestModel,
-  ): Promise<void> {
-    if (!isOkStatus(statusCode) || !request.projectCode) return;
-    HiveWorkPermitService.putAttachTBTs(request.projectCode, answer).catch(() => undefined);
-  }
-
-  protected async executeOffline(
-    request: ToolboxTrainingRequestModel,
-  ): Promise<ResponseModel<ToolboxTrainingListUiModel>> {
-    const stored = request.projectCode
-      ? await HiveWorkPermitService.getAttachTBTs(request.projectCode)
-      : undefined;
-    const model = this.mapper.getToolboxTrainingListMapper(200, stored);
-    return new ResponseModel(model, model.isDataAvailable, model.displayMessage, 200);
+    super(networkInfo, {
+      online: onlineRoad<
+        ToolboxTrainingRequestModel,
+        ToolboxTrainingApiListModel,
+        ToolboxTrainingListUiModel
+      >({
+        call: (request) => repository.getToolboxTrainingList(request),
+        map: (answer, statusCode) => mapper.getToolboxTrainingListMapper(statusCode, answer),
+        onAnswer: async (answer, statusCode, request) => {
+          if (!isOkStatus(statusCode) || !request.projectCode) return;
+          HiveWorkPermitService.putAttachTBTs(request.projectCode, answer).catch(() => undefined);
+        },
+      }),
+      offline: async (request) => {
+        const stored = request.projectCode
+          ? await HiveWorkPermitService.getAttachTBTs(request.projectCode)
+          : undefined;
+        const model = mapper.getToolboxTrainingListMapper(200, stored);
+        return new ResponseModel(model, model.isDataAvailable, model.displayMessage, 200);
+      },
+    });
   }
 }

@@ -1,10 +1,11 @@
-import type { NetworkInfoImpl } from '../../../common/base/network_info';
-import type { RequestModel } from '../../../common/base/request_model';
-import type { ResponseModel } from '../../../common/base/response_model';
-import { UseCase } from '../../../common/base/use_case';
+import {
+  type AnswerCache,
+  masterListRoads,
+  masterListUseCase,
+  requestMasterListRoads,
+} from '../../../common/base/master_list_roads';
 import type { ReviewerApiModel, TraineeApiModel } from '../api_models/candidate_api_models';
 import type {
-  ToolboxTrainingActivitiesApiModel,
   ToolboxTrainingDocumentsApiModel,
   ToolboxTrainingInstructionsApiModel,
 } from '../api_models/master_data_api_models';
@@ -25,47 +26,10 @@ import type {
   ToolboxTrainingDocumentsUiModel,
   ToolboxTrainingInstructionsUiModel,
 } from '../ui_models/master_data_ui_models';
-import {
-  type AnswerCache,
-  type MasterList,
-  MasterDataUseCase,
-} from '../../work_permit/use_cases/master_data_use_case';
 
 type Instructions = ToolboxTrainingDocumentsAndInstructionsRequestModel;
 type Candidates = ToolboxTrainingReviewersRequestModel;
-
-interface Outcome {
-  isSuccess: boolean;
-  message: string;
-}
-
-/** One run of a master list whose mapping and keeping depend on the request. */
-class MasterDataCall<
-  A,
-  U extends Outcome,
-  P extends { projectCode?: string | null },
-> extends MasterDataUseCase<A, U, P> {}
-
-/**
- * A master list whose reading depends on its request (an activity, a firm, a trade): every
- * request runs with its own list, so overlapping loads never map with each other's filter.
- */
-abstract class RequestMasterData<
-  A,
-  U extends Outcome,
-  P extends { projectCode?: string | null },
-> extends UseCase<P, U> {
-  constructor(
-    private readonly networkInfo: NetworkInfoImpl,
-    private readonly listFor: (request: P) => MasterList<A, U, P>,
-  ) {
-    super();
-  }
-
-  execute(request: RequestModel<P>): Promise<ResponseModel<U>> {
-    return new MasterDataCall(this.networkInfo, this.listFor(request.data)).execute(request);
-  }
-}
+type Repository = ToolboxTrainingRepository;
 
 /** A cache that keeps answers only when `keep` holds, reading through `narrow`. */
 function cacheOf<A>(
@@ -77,92 +41,6 @@ function cacheOf<A>(
     get: async (projectCode) => narrow(await cache.get(projectCode)),
     put: (projectCode, answer) => (keep ? cache.put(projectCode, answer) : Promise.resolve()),
   };
-}
-
-/** The project's activities; kept per project for offline forms. */
-export class GetToolboxTrainingActivitiesUseCase extends MasterDataUseCase<
-  ToolboxTrainingActivitiesApiModel,
-  ToolboxTrainingActivitiesUiModel,
-  ToolboxTrainingRequestModel
-> {
-  constructor(
-    repository: ToolboxTrainingRepository,
-    mapper: ToolboxTrainingActivityMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo, {
-      fetch: (request) => repository.getToolboxTrainingActivities(request),
-      map: (answer, status) => mapper.getToolboxTrainingActivityMapper(status, answer),
-      cache: { get: Hive.getTBTActivities, put: Hive.putTBTActivities },
-    });
-  }
-}
-
-/**
- * The instructions of one activity, or of every activity without one. Only an answer for
- * every activity is kept: a per-activity answer never replaces the project's full list, so
- * every activity stays offered offline once the project was loaded online. Offline the kept
- * list is narrowed to the activity asked for.
- */
-export class GetToolboxTrainingInstructionsUseCase extends RequestMasterData<
-  ToolboxTrainingInstructionsApiModel,
-  ToolboxTrainingInstructionsUiModel,
-  Instructions
-> {
-  constructor(
-    repository: ToolboxTrainingRepository,
-    mapper: ToolboxTrainingInstructionsMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo, (request) => ({
-      fetch: (sent) => repository.getToolboxTrainingInstructions(sent),
-      map: (answer, status) =>
-        mapper.getToolboxTrainingInstructionsMapper(request.activityId, status, answer),
-      cache: cacheOf(
-        { get: Hive.getTBTInstructions, put: Hive.putTBTInstructions },
-        !request.activityId,
-      ),
-    }));
-  }
-}
-
-/** The documents of one activity, or of every activity; kept as the instructions are. */
-export class GetToolboxTrainingDocumentsUseCase extends RequestMasterData<
-  ToolboxTrainingDocumentsApiModel,
-  ToolboxTrainingDocumentsUiModel,
-  Instructions
-> {
-  constructor(
-    repository: ToolboxTrainingRepository,
-    mapper: ToolboxTrainingDocumentsMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo, (request) => ({
-      fetch: (sent) => repository.getToolboxTrainingDocuments(sent),
-      map: (answer, status) =>
-        mapper.getToolboxTrainingDocumentsMapper(request.activityId, status, answer),
-      cache: cacheOf({ get: Hive.getTBTDocuments, put: Hive.putTBTDocuments }, !request.activityId),
-    }));
-  }
-}
-
-/** The project's reviewer candidates; kept per project for offline forms. */
-export class GetTBTReviewersUseCase extends MasterDataUseCase<
-  ReviewerApiModel,
-  ReviewerUiModel,
-  Candidates
-> {
-  constructor(
-    repository: ToolboxTrainingRepository,
-    mapper: TBTReviewersMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo, {
-      fetch: (request) => repository.getReviewersForTBT(request),
-      map: (answer, status) => mapper.getTBTReviewersMapper(answer, status),
-      cache: { get: Hive.getTBTReviewers, put: Hive.putTBTReviewers },
-    });
-  }
 }
 
 /** The kept trainees of the firm and trade the request names (all when it names none). */
@@ -180,29 +58,83 @@ function narrowTrainees(request: Candidates) {
 }
 
 /**
- * The project's trainees, narrowed by firm and trade when asked. Only the unfiltered list is
- * kept, so a filtered answer never shrinks what is offered offline; offline the kept list is
- * narrowed on the device by the same firm and trade.
+ * The module's master lists, one row each: the server's operation, its mapper's reading and
+ * the box its answers are kept in per project.
  */
-export class GetTBTTraineeUseCase extends RequestMasterData<
-  TraineeApiModel,
-  TBTTraineeUiModel,
-  Candidates
-> {
-  constructor(
-    repository: ToolboxTrainingRepository,
-    mapper: TBTTraineesMapper,
-    networkInfo: NetworkInfoImpl,
-  ) {
-    super(networkInfo, (request) => ({
+const TOOLBOX_MASTER_LISTS = {
+  /** The project's activities; kept per project for offline forms. */
+  activities: (repository: Repository, mapper: ToolboxTrainingActivityMapper) =>
+    masterListRoads({
+      fetch: (request: ToolboxTrainingRequestModel) =>
+        repository.getToolboxTrainingActivities(request),
+      map: (answer, status): ToolboxTrainingActivitiesUiModel =>
+        mapper.getToolboxTrainingActivityMapper(status, answer),
+      cache: { get: Hive.getTBTActivities, put: Hive.putTBTActivities },
+    }),
+  /**
+   * The instructions of one activity, or of every activity without one. Only an answer for
+   * every activity is kept: a per-activity answer never replaces the project's full list, so
+   * every activity stays offered offline once the project was loaded online. Offline the kept
+   * list is narrowed to the activity asked for.
+   */
+  instructions: (repository: Repository, mapper: ToolboxTrainingInstructionsMapper) =>
+    requestMasterListRoads((request: Instructions) => ({
+      fetch: (sent) => repository.getToolboxTrainingInstructions(sent),
+      map: (
+        answer: ToolboxTrainingInstructionsApiModel | undefined,
+        status,
+      ): ToolboxTrainingInstructionsUiModel =>
+        mapper.getToolboxTrainingInstructionsMapper(request.activityId, status, answer),
+      cache: cacheOf(
+        { get: Hive.getTBTInstructions, put: Hive.putTBTInstructions },
+        !request.activityId,
+      ),
+    })),
+  /** The documents of one activity, or of every activity; kept as the instructions are. */
+  documents: (repository: Repository, mapper: ToolboxTrainingDocumentsMapper) =>
+    requestMasterListRoads((request: Instructions) => ({
+      fetch: (sent) => repository.getToolboxTrainingDocuments(sent),
+      map: (
+        answer: ToolboxTrainingDocumentsApiModel | undefined,
+        status,
+      ): ToolboxTrainingDocumentsUiModel =>
+        mapper.getToolboxTrainingDocumentsMapper(request.activityId, status, answer),
+      cache: cacheOf({ get: Hive.getTBTDocuments, put: Hive.putTBTDocuments }, !request.activityId),
+    })),
+  /** The project's reviewer candidates; kept per project for offline forms. */
+  reviewers: (repository: Repository, mapper: TBTReviewersMapper) =>
+    masterListRoads({
+      fetch: (request: Candidates) => repository.getReviewersForTBT(request),
+      map: (answer: ReviewerApiModel | undefined, status): ReviewerUiModel =>
+        mapper.getTBTReviewersMapper(answer, status),
+      cache: { get: Hive.getTBTReviewers, put: Hive.putTBTReviewers },
+    }),
+  /**
+   * The project's trainees, narrowed by firm and trade when asked. Only the unfiltered list is
+   * kept, so a filtered answer never shrinks what is offered offline; offline the kept list is
+   * narrowed on the device by the same firm and trade.
+   */
+  trainees: (repository: Repository, mapper: TBTTraineesMapper) =>
+    requestMasterListRoads((request: Candidates) => ({
       fetch: (sent) => repository.getTraineesList(sent),
-      map: (answer, status) =>
+      map: (answer: TraineeApiModel | undefined, status): TBTTraineeUiModel =>
         mapper.getTBTTraineesMapper(status, answer, request.tbtTraineeCategoryCode),
       cache: cacheOf(
         { get: Hive.getTBTTrainees, put: Hive.putTBTTrainees },
         !request.contractorFirmCode && !request.tradeCode,
         narrowTrainees(request),
       ),
-    }));
-  }
-}
+    })),
+};
+
+export class GetToolboxTrainingActivitiesUseCase extends masterListUseCase(
+  TOOLBOX_MASTER_LISTS.activities,
+) {}
+export class GetToolboxTrainingInstructionsUseCase extends masterListUseCase(
+  TOOLBOX_MASTER_LISTS.instructions,
+) {}
+export class GetToolboxTrainingDocumentsUseCase extends masterListUseCase(
+  TOOLBOX_MASTER_LISTS.documents,
+) {}
+export class GetTBTReviewersUseCase extends masterListUseCase(TOOLBOX_MASTER_LISTS.reviewers) {}
+export class GetTBTTraineeUseCase extends masterListUseCase(TOOLBOX_MASTER_LISTS.trainees) {}

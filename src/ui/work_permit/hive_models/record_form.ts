@@ -120,3 +120,54 @@ export function nestedList<V extends object>(
 ): { kind: FieldKind<V[]>; nested: NestedJsonWriter } {
   return { kind: FieldKinds.list(FieldKinds.record(form.adapter)), nested: form };
 }
+
+/** How one field of a table in order is kept: its kind, or its kind with its JSON key or writer. */
+type InOrderEntry<V> =
+  | FieldKind<NonNullable<V>>
+  | { kind: FieldKind<NonNullable<V>>; key?: string; nested?: NestedJsonWriter; stored?: false };
+
+/** Some fields of a record, in the order they are stored and written. */
+export type FieldsInOrder<T> = { [K in keyof T & string]?: InOrderEntry<T[K]> };
+
+const isKind = (entry: object): entry is FieldKind<unknown> => 'encode' in entry;
+
+/**
+ * Stands among the groups for an index no field uses (one an earlier version of the record
+ * used, or never gave out): the fields after it keep their indexes.
+ */
+export const unusedIndex: Readonly<Record<string, never>> = Object.freeze({});
+
+/**
+ * A field table in which each stored field's index is its place among the stored fields:
+ * the groups are read in order, and a field marked `stored: false` is written to JSON only,
+ * taking no index.
+ */
+export function inOrder<T>(...groups: readonly FieldsInOrder<T>[]): FormField<T>[] {
+  const fields: FormField<T>[] = [];
+  let index = 0;
+  for (const group of groups) {
+    if ((group as object) === unusedIndex) index += 1;
+    for (const [field, entry] of Object.entries(group) as [string, InOrderEntry<unknown>][]) {
+      const { stored = true, ...spec } = isKind(entry) ? { kind: entry } : entry;
+      fields.push({ ...spec, field, index: stored ? index++ : NOT_STORED } as FormField<T>);
+    }
+  }
+  return fields;
+}
+
+/**
+ * A record form whose fields are stored in the order they are listed, for a record whose
+ * fields are all optional: it is built from what was read as it stands.
+ */
+export function formInOrder<T extends object>(
+  typeId: number,
+  typeName: string,
+  ...groups: Partial<T> extends T ? readonly FieldsInOrder<T>[] : never
+): RecordForm<T> {
+  return defineRecordForm<T>({
+    typeId,
+    typeName,
+    fields: inOrder<T>(...groups),
+    create: (values) => values as T,
+  });
+}

@@ -1,11 +1,29 @@
 import type { FieldKind } from '../../../common/hive_local_db/field_kinds';
 import type { DocumentObject, ProfilePicApiModel } from '../api_models/uploaded_file_api_models';
 import type { DocumentObjectRequestModel } from '../request_models/create_work_permit_request_model';
-import { defineRecordForm, type RecordForm } from './record_form';
+import { type FieldsInOrder, formInOrder, type RecordForm } from './record_form';
 import { anyValue, int, text } from './work_permit_field_kinds';
 
 /** An uploaded file: the seven text fields the app sends, and a size of the sender's kind. */
 type UploadedFile<S> = Omit<DocumentObjectRequestModel, 'size'> & { size?: S };
+
+/** The seven text fields of an uploaded file, in order. */
+export const uploadedFileTextFields: FieldsInOrder<Omit<DocumentObjectRequestModel, 'size'>> = {
+  fieldname: text,
+  originalname: text,
+  encoding: text,
+  mimetype: text,
+  destination: text,
+  filename: text,
+  path: text,
+};
+
+/** The eight fields of an uploaded file in order, "size" of the kind given. */
+export function uploadedFileFields<S>(
+  size: FieldKind<NonNullable<S>>,
+): FieldsInOrder<UploadedFile<S>> {
+  return { ...uploadedFileTextFields, size };
+}
 
 /** The stored and JSON form of an uploaded file: the eight fields in order. */
 export function uploadedFileForm<S>(
@@ -13,21 +31,7 @@ export function uploadedFileForm<S>(
   typeName: string,
   size: FieldKind<NonNullable<S>>,
 ): RecordForm<UploadedFile<S>> {
-  return defineRecordForm<UploadedFile<S>>({
-    typeId,
-    typeName,
-    fields: [
-      { index: 0, field: 'fieldname', kind: text },
-      { index: 1, field: 'originalname', kind: text },
-      { index: 2, field: 'encoding', kind: text },
-      { index: 3, field: 'mimetype', kind: text },
-      { index: 4, field: 'destination', kind: text },
-      { index: 5, field: 'filename', kind: text },
-      { index: 6, field: 'path', kind: text },
-      { index: 7, field: 'size', kind: size },
-    ],
-    create: (values) => values,
-  });
+  return formInOrder<UploadedFile<S>>(typeId, typeName, uploadedFileFields<S>(size));
 }
 
 /** The file of a required document (73); "size" keeps the kind it arrived in. */

@@ -2,6 +2,7 @@ import type { FaultSetting } from '../../../../server/faults';
 import { openForm, WorkPermitTestBed } from '../testing/work_permit_test_bed';
 import { WpStatus } from '../ui_models/work_permit_status';
 import type { WorkPermitProvider } from './work_permit_provider';
+import { standingFlow } from '../../../common/testing/standing_flow';
 
 const bed = new WorkPermitTestBed();
 
@@ -47,7 +48,7 @@ const WRITES: [string, string, Prepared, string][] = [
     'postWorkPermit',
     async () => {
       const provider = await filledForm();
-      return () => provider.postWorkPermit();
+      return () => provider.postWorkPermit(standingFlow());
     },
     'Work Permit Created Successfully !',
   ],
@@ -56,7 +57,7 @@ const WRITES: [string, string, Prepared, string][] = [
     'postReassignCheckers',
     async () => {
       const provider = await signedIn('site.checker');
-      return () => provider.postReassignCheckers(PERMIT, WpStatus.SUSPENDED);
+      return () => provider.postReassignCheckers(standingFlow(), PERMIT, WpStatus.SUSPENDED);
     },
     'Work Permit Suspended Successfully !',
   ],
@@ -68,7 +69,7 @@ const WRITES: [string, string, Prepared, string][] = [
       await provider.getWorkPermitDetails(PERMIT);
       await openForm(provider, provider.details.state.details!);
       provider.updateDrawSignature('/9j/4AAQSkZJRgABAQ==', false);
-      return () => provider.postReassignCheckers(PERMIT, WpStatus.EDIT);
+      return () => provider.postReassignCheckers(standingFlow(), PERMIT, WpStatus.EDIT);
     },
     'Work Permit Resubmitted Successfully !',
   ],
@@ -79,7 +80,8 @@ const WRITES: [string, string, Prepared, string][] = [
       const provider = await signedIn('site.maker');
       await provider.getWorkPermitDetails(PERMIT);
       provider.reassign.open(provider.details.state.details!.checkersDetails);
-      return () => provider.postReassignCheckers(PERMIT, WpStatus.REASSIGN_CHECKERS_OPEN);
+      return () =>
+        provider.postReassignCheckers(standingFlow(), PERMIT, WpStatus.REASSIGN_CHECKERS_OPEN);
     },
     'Checkers Reassigned Successfully !',
   ],
@@ -89,7 +91,12 @@ const WRITES: [string, string, Prepared, string][] = [
     async () => {
       const provider = await signedIn('site.maker');
       return () =>
-        provider.requestWorkPermitTimeExtension(new Date(2026, 2, 5, 19, 0), 'Crane late', PERMIT);
+        provider.requestWorkPermitTimeExtension(
+          standingFlow(),
+          new Date(2026, 2, 5, 19, 0),
+          'Crane late',
+          PERMIT,
+        );
     },
     'Time Extension Request Sent Successfully !',
   ],
@@ -100,7 +107,13 @@ const WRITES: [string, string, Prepared, string][] = [
       const provider = await signedIn('site.checker');
       await provider.getWorkPermitDetails('wp-0003');
       return () =>
-        provider.updateWorkPermitTimeExtension('wpc-3-1', undefined, 'accepted', 'WP-P1001-0003');
+        provider.updateWorkPermitTimeExtension(
+          standingFlow(),
+          'wpc-3-1',
+          undefined,
+          'accepted',
+          'WP-P1001-0003',
+        );
     },
     'Time Extension Accepted Successfully  ! ',
   ],

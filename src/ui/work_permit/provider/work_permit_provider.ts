@@ -1,4 +1,5 @@
 import { BaseProvider } from '../../../common/base/base_provider';
+import type { Flow } from '../../../common/base/flow';
 import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
 import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
@@ -49,8 +50,6 @@ export class WorkPermitProvider extends BaseProvider {
   readonly postAction: PostActionEntry;
   readonly reassign: ReassignCheckers;
   readonly timeExtension: TimeExtensionRequest;
-  /** The device's location is being asked (before the form opens). */
-  isLocating = false;
   readonly statusFilterOptions: string[] = [...STATUS_FILTER_LABELS];
 
   constructor(deps: WorkPermitProviderDeps) {
@@ -197,8 +196,8 @@ export class WorkPermitProvider extends BaseProvider {
     this.form.updateDrawSignature(image, fromFingerprintDevice);
   }
 
-  postWorkPermit(): Promise<void> {
-    return this.form.postWorkPermit();
+  postWorkPermit(flow: Flow): Promise<void> {
+    return this.form.postWorkPermit(flow);
   }
   _prepareCreateWorkPermitData(): Promise<CreateWorkPermitRequestModel> {
     return this.form.prepareRecord();
@@ -226,8 +225,12 @@ export class WorkPermitProvider extends BaseProvider {
   getOfflineWorkPermits(): Promise<void> {
     return this.list.getOfflineWorkPermits();
   }
-  deleteOfflineCreatedWorkPermit(fromOfflineSync: boolean, uuid: string): Promise<void> {
-    return this.list.deleteOfflineCreatedWorkPermit(fromOfflineSync, uuid);
+  deleteOfflineCreatedWorkPermit(
+    flow: Flow,
+    fromOfflineSync: boolean,
+    uuid: string,
+  ): Promise<void> {
+    return this.list.deleteOfflineCreatedWorkPermit(flow, fromOfflineSync, uuid);
   }
 
   // ---- details and actions ----------------------------------------------------------------
@@ -241,15 +244,15 @@ export class WorkPermitProvider extends BaseProvider {
    * Runs an action on an existing permit: an edit sends the form, a reassignment the
    * reassign screen's slots, every other step the post-action screen's entry.
    */
-  postReassignCheckers(workPermitId: string, action: WpStatus): Promise<void> {
+  postReassignCheckers(flow: Flow, workPermitId: string, action: WpStatus): Promise<void> {
     switch (action) {
       case WpStatus.EDIT:
-        return this.form.resubmit(workPermitId);
+        return this.form.resubmit(flow, workPermitId);
       case WpStatus.REASSIGN_CHECKERS_OPEN:
       case WpStatus.REASSIGN_CHECKERS_INREVIEW:
-        return this.reassign.post(workPermitId, action);
+        return this.reassign.post(flow, workPermitId, action);
       default:
-        return this.postAction.post(workPermitId, action);
+        return this.postAction.post(flow, workPermitId, action);
     }
   }
 
@@ -286,20 +289,23 @@ export class WorkPermitProvider extends BaseProvider {
   }
 
   requestWorkPermitTimeExtension(
+    flow: Flow,
     extendTo: Date | string | undefined,
     reason: string | undefined,
     workPermitId: string,
   ): Promise<void> {
-    return this.timeExtension.requestWorkPermitTimeExtension(extendTo, reason, workPermitId);
+    return this.timeExtension.requestWorkPermitTimeExtension(flow, extendTo, reason, workPermitId);
   }
 
   updateWorkPermitTimeExtension(
+    flow: Flow,
     workPermitCheckerId: string,
     extendTo: string | undefined,
     decision: 'accepted' | 'rejected',
     workpermitCode: string | undefined,
   ): Promise<void> {
     return this.details.updateWorkPermitTimeExtension(
+      flow,
       workPermitCheckerId,
       extendTo,
       decision,
@@ -309,15 +315,9 @@ export class WorkPermitProvider extends BaseProvider {
 
   // ---- small operations -------------------------------------------------------------------
 
-  async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
-    this.isLocating = true;
-    this.notifyListeners();
-    try {
-      return await this.readDeviceLocation();
-    } finally {
-      this.isLocating = false;
-      this.notifyListeners();
-    }
+  /** The device's location; the screen whose flow asks shows the read as its own step. */
+  checkLocationPermission(): Promise<UserLocationDetails | undefined> {
+    return this.readDeviceLocation();
   }
 
   updatePageNumber(_pageNumber: number): void {

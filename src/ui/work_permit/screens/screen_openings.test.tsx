@@ -602,6 +602,7 @@ describe('an answer for an opening that was left lands nowhere', () => {
     fixtures.hold();
     const first = renderWithProvider(opening.open('A'), provider);
     await settle();
+    expect(fixtures.heldAnswers).toBeGreaterThan(0);
     first.unmount();
 
     fixtures.holding = false;

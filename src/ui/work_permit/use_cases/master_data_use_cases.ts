@@ -1,16 +1,8 @@
 import type { NetworkInfoImpl } from '../../../common/base/network_info';
+import { OfflineCapableUseCase, type OfflineCapableRoads } from '../../../common/base/use_case';
 import type { TypeKey } from '../../../common/di/container';
 import type { CommonRequestModel } from '../../../common/network/request_models/common_request_model';
 import type { ServiceResponse } from '../../../common/network/service_response';
-import type { CheckerApiModel } from '../api_models/checker_api_model';
-import type {
-  WorkPermitCategoriesApiModel,
-  WorkPermitDocumentsRequiredApiModel,
-  WorkPermitHazardsApiModel,
-  WorkPermitPPESApiModel,
-  WorkPermitPrecautionsApiModel,
-  WorkPermitToolsEquipmentApiModel,
-} from '../api_models/master_list_api_models';
 import { HiveWorkPermitService as Hive } from '../hive_service/hive_work_permit_service';
 import { CheckerListMapper } from '../mapper/checker_list_mapper';
 import { WorkPermitCategoriesMapper } from '../mapper/work_permit_categories_mapper';
@@ -33,40 +25,41 @@ import type {
 } from '../ui_models/master_list_ui_models';
 import {
   type AnswerCache,
-  type ListOutcome,
   type MasterList,
-  MasterDataUseCase,
-} from './master_data_use_case';
+  masterListRoads,
+} from '../../../common/base/master_list_roads';
 
-export class WorkPermitCategoriesUseCase extends MasterDataUseCase<
-  WorkPermitCategoriesApiModel,
+type Request = CommonRequestModel;
+
+export class WorkPermitCategoriesUseCase extends OfflineCapableUseCase<
+  Request,
   WorkPermitCategoriesUiModel
 > {}
-export class WorkPermitHazardsUseCase extends MasterDataUseCase<
-  WorkPermitHazardsApiModel,
+export class WorkPermitHazardsUseCase extends OfflineCapableUseCase<
+  Request,
   WorkPermitHazardsUiModel
 > {}
-export class WorkPermitPrecationsUseCase extends MasterDataUseCase<
-  WorkPermitPrecautionsApiModel,
+export class WorkPermitPrecationsUseCase extends OfflineCapableUseCase<
+  Request,
   WorkPermitPrecautionsUiModel
 > {}
-export class WorkPermitPPEsUseCase extends MasterDataUseCase<
-  WorkPermitPPESApiModel,
-  WorkPermitPPESUiModel
-> {}
-export class WorkPermitToolsAndEquipmentUseCase extends MasterDataUseCase<
-  WorkPermitToolsEquipmentApiModel,
+export class WorkPermitPPEsUseCase extends OfflineCapableUseCase<Request, WorkPermitPPESUiModel> {}
+export class WorkPermitToolsAndEquipmentUseCase extends OfflineCapableUseCase<
+  Request,
   WorkPermitToolsEquipmentUiModel
 > {}
-export class WorkPermitDocumentsRequiredUseCase extends MasterDataUseCase<
-  WorkPermitDocumentsRequiredApiModel,
+export class WorkPermitDocumentsRequiredUseCase extends OfflineCapableUseCase<
+  Request,
   WorkPermitDocumentsRequiredUiModel
 > {}
-export class CheckerUseCase extends MasterDataUseCase<CheckerApiModel, CheckerUiModel> {}
+export class CheckerUseCase extends OfflineCapableUseCase<Request, CheckerUiModel> {}
 
 /** How one master list's use case is made: its class, its mapper's class and its list. */
-interface MasterListUseCaseEntry<A, U extends ListOutcome, M> {
-  useCase: new (network: NetworkInfoImpl, list: MasterList<A, U>) => MasterDataUseCase<A, U>;
+interface MasterListUseCaseEntry<A, U, M> {
+  useCase: new (
+    network: NetworkInfoImpl,
+    roads: OfflineCapableRoads<Request, U>,
+  ) => OfflineCapableUseCase<Request, U>;
   mapper: new () => M;
   fetch(repository: WorkPermitRepository, request: CommonRequestModel): Promise<ServiceResponse<A>>;
   map(mapper: M, answer: A | undefined, statusCode: number): U;
@@ -85,7 +78,7 @@ export interface MasterListRegistration {
   ): unknown;
 }
 
-function masterListUseCase<A, U extends ListOutcome, M>(
+function masterListUseCase<A, U, M>(
   entry: MasterListUseCaseEntry<A, U, M>,
 ): MasterListRegistration {
   return {
@@ -93,11 +86,12 @@ function masterListUseCase<A, U extends ListOutcome, M>(
     mapper: entry.mapper,
     make: (network, repository, inject) => {
       const mapper = inject(entry.mapper);
-      return new entry.useCase(network, {
+      const list: MasterList<A, U, Request> = {
         fetch: (request) => entry.fetch(repository, request),
         map: (answer, status) => entry.map(mapper, answer, status),
         cache: entry.cache,
-      });
+      };
+      return new entry.useCase(network, masterListRoads(list));
     },
   };
 }

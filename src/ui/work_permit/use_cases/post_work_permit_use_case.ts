@@ -1,7 +1,7 @@
 import type { NetworkInfoImpl } from '../../../common/base/network_info';
 import { ResponseModel } from '../../../common/base/response_model';
+import { onlineRoad } from '../../../common/base/server_road';
 import { OfflineCapableUseCase } from '../../../common/base/use_case';
-import type { ServiceResponse } from '../../../common/network/service_response';
 import type { WorkPermitDetailsApiModel } from '../api_models/work_permit_details_api_model';
 import { HiveWorkPermitService } from '../hive_service/hive_work_permit_service';
 import type { WorkPermitDetailsMapper } from '../mapper/work_permit_details_mapper';
@@ -20,42 +20,39 @@ export const OFFLINE_UPLOAD_MESSAGE =
  */
 export class PostWorkPermitUseCase extends OfflineCapableUseCase<
   PostWorkPermitRequestModel,
-  WorkPermitDetailsApiModel,
   WorkPermitDetailsUiModel
 > {
   constructor(
-    private readonly repository: WorkPermitRepository,
-    private readonly mapper: WorkPermitDetailsMapper,
+    repository: WorkPermitRepository,
+    mapper: WorkPermitDetailsMapper,
     networkInfo: NetworkInfoImpl,
   ) {
-    super(networkInfo);
-  }
-
-  protected callServer(
-    request: PostWorkPermitRequestModel,
-  ): Promise<ServiceResponse<WorkPermitDetailsApiModel>> {
-    return this.repository.postWorkPermit(request);
-  }
-
-  protected mapAnswer(
-    answer: WorkPermitDetailsApiModel,
-    statusCode: number,
-  ): WorkPermitDetailsUiModel {
-    return this.mapper.getWorkPermitDetailsMapper(statusCode, answer);
-  }
-
-  protected async executeOffline(
-    request: PostWorkPermitRequestModel,
-  ): Promise<ResponseModel<WorkPermitDetailsUiModel>> {
-    const record = request.createWorkPermitRequestModel;
-    if (request.isUpload) return ResponseModel.failure(OFFLINE_UPLOAD_MESSAGE);
-    if (!record) return ResponseModel.failure('There is no work permit to keep on this device.');
-    // Stamped as it is queued: whatever the form assumed, this permit waits on the device.
-    await HiveWorkPermitService.addOfflineWorkPermit({
-      ...record,
-      isOffline: true,
-      createdAtOffline: localIsoString(new Date()),
+    super(networkInfo, {
+      online: onlineRoad<
+        PostWorkPermitRequestModel,
+        WorkPermitDetailsApiModel,
+        WorkPermitDetailsUiModel
+      >({
+        call: (request) => repository.postWorkPermit(request),
+        map: (answer, statusCode) => mapper.getWorkPermitDetailsMapper(statusCode, answer),
+      }),
+      offline: queuePermit,
     });
-    return ResponseModel.success<WorkPermitDetailsUiModel>(undefined, 200);
   }
+}
+
+/** Puts a permit made offline into the offline queue; a queued permit's upload is refused. */
+async function queuePermit(
+  request: PostWorkPermitRequestModel,
+): Promise<ResponseModel<WorkPermitDetailsUiModel>> {
+  const record = request.createWorkPermitRequestModel;
+  if (request.isUpload) return ResponseModel.failure(OFFLINE_UPLOAD_MESSAGE);
+  if (!record) return ResponseModel.failure('There is no work permit to keep on this device.');
+  // Stamped as it is queued: whatever the form assumed, this permit waits on the device.
+  await HiveWorkPermitService.addOfflineWorkPermit({
+    ...record,
+    isOffline: true,
+    createdAtOffline: localIsoString(new Date()),
+  });
+  return ResponseModel.success<WorkPermitDetailsUiModel>(undefined, 200);
 }

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { Opening } from '../../../../common/base/opening';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
@@ -53,6 +54,7 @@ export function CapaActionForm({
   opening: Opening<CapaFormState>;
 }): ReactElement {
   const provider = useProvider(IncidentReportProvider);
+  const visit = useScreenVisit();
   const capa = provider.capa;
   const { width } = useWindowDimensions();
   const side = CAPA_SIDES[isCA ? 'ca' : 'pa'];
@@ -92,7 +94,9 @@ export function CapaActionForm({
       buttonText: side.button,
       onButtonPressed: (dialog) => {
         dialog.close();
-        void capa.save(incidentId, isCA, opening);
+        void visit.run(isCA ? 'save-ca' : 'save-pa', (flow) =>
+          capa.save(flow, incidentId, isCA, opening),
+        );
       },
     });
   };

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
@@ -19,7 +20,6 @@ import { LoadFailureView } from '../../../../common/custom_widgets/status/load_f
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppText } from '../../../../common/resources/app_text';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
-import { openForResult } from '../../../../common/utils/open_for_result';
 import { Validation } from '../../../../common/utils/validation';
 import { localIsoString } from '../../../work_permit/utils/local_time';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
@@ -43,6 +43,7 @@ const validText = (message: string) => (text: string) =>
 export function IncidentReportFormScreen(): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(IncidentReportProvider);
+  const visit = useScreenVisit();
   const opening = useOpening(provider.report.openings);
   const report = opening.state;
   const { width } = useWindowDimensions();
@@ -69,8 +70,13 @@ export function IncidentReportFormScreen(): ReactElement {
       files: report.photos,
       singleReplace: false,
     };
-    const files = await openForResult<PictureFile[]>(AppRoutes.newCustomCameraAndImagePicker, args);
-    if (files) provider.replaceIncidentPhotoList(files);
+    await visit.run('photos', async (flow) => {
+      const files = await flow.openForResult<PictureFile[]>(
+        AppRoutes.newCustomCameraAndImagePicker,
+        args,
+      );
+      if (files) provider.replaceIncidentPhotoList(files);
+    });
   };
 
   const _next = () => {

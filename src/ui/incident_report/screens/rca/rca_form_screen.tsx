@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
@@ -24,6 +25,7 @@ import { IncidentScreen } from '../views/incident_screen';
 export function RCAFormScreen({ argument }: RouteScreenProps<RCAFormArgs>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(IncidentReportProvider);
+  const visit = useScreenVisit();
   const { width } = useWindowDimensions();
   const opening = useOpening(provider.rca.openings);
   const rca = opening.state;
@@ -39,7 +41,7 @@ export function RCAFormScreen({ argument }: RouteScreenProps<RCAFormArgs>): Reac
       buttonText: S.saveRca,
       onButtonPressed: (dialog) => {
         dialog.close();
-        void provider.rca.save(incidentId, opening);
+        void visit.run('save', (flow) => provider.rca.save(flow, incidentId, opening));
       },
     });
   };

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppData } from '../../../../common/base/app_data';
 import { AppRoutes } from '../../../../common/utils/route_names';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider, useStateHolder } from '../../../../common/base/state_holders';
 import { CameraProvider } from '../../../../common/custom_widgets/camera/camera_provider';
 import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
@@ -29,6 +30,7 @@ const dates = new DateTimeUtil();
 export function IncidentReportReviewScreen(): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(IncidentReportProvider);
+  const visit = useScreenVisit();
   const camera = useStateHolder(CameraProvider);
   const report = provider.report.state;
   const incident = report.incident;
@@ -48,7 +50,7 @@ export function IncidentReportReviewScreen(): ReactElement {
       buttonText: S.reportIncident,
       onButtonPressed: (dialog) => {
         dialog.close();
-        void provider.postIncidentReport();
+        void visit.run('report', (flow) => provider.postIncidentReport(flow));
       },
     });
   };

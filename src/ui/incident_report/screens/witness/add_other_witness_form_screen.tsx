@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import type { PersonsListUIModel } from '../../../../common/common_models/persons_list_ui_model';
@@ -18,7 +19,6 @@ import { AppProfileImage } from '../../../../common/custom_widgets/profile/app_p
 import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
-import { openForResult } from '../../../../common/utils/open_for_result';
 import type { AppFile } from '../../../../common/utils/platform/app_file_system';
 import { Validation } from '../../../../common/utils/validation';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
@@ -41,6 +41,7 @@ export function AddOtherWitnessFormScreen({
 }: RouteScreenProps<PersonsListUIModel | undefined>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(IncidentReportProvider);
+  const visit = useScreenVisit();
   const opening = useOpening(provider.otherWitness.openings);
   const form = opening.state;
   const editing = argument;
@@ -56,8 +57,13 @@ export function AddOtherWitnessFormScreen({
       files: photo ? [photo] : [],
       singleReplace: true,
     };
-    const files = await openForResult<PictureFile[]>(AppRoutes.newCustomCameraAndImagePicker, args);
-    if (files) setPhoto(files[0]);
+    await visit.run('photo', async (flow) => {
+      const files = await flow.openForResult<PictureFile[]>(
+        AppRoutes.newCustomCameraAndImagePicker,
+        args,
+      );
+      if (files) flow.act(() => setPhoto(files[0]));
+    });
   };
 
   const _save = () => {

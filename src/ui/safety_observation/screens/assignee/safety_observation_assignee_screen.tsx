@@ -2,13 +2,13 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
 import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
-import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
@@ -35,6 +35,7 @@ export function SafetyObservationDetailsAssigneeScreen({
 }: RouteScreenProps<SafetyObservationDetailsDataUiModel>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(SafetyObservationProvider);
+  const visit = useScreenVisit();
   const [reassign] = useState(() => provider.reassign);
   const [current] = useState(() => currentAssigneeOf(argument));
   const [opening] = useState(() => reassign.start(current));
@@ -53,8 +54,9 @@ export function SafetyObservationDetailsAssigneeScreen({
   };
 
   const _reassign = () => {
-    if (argument.id === undefined) return;
-    void reassign.send(opening, argument.id, current?.id);
+    const id = argument.id;
+    if (id === undefined) return;
+    void visit.run('reassign', (flow) => reassign.send(flow, opening, id, current?.id));
   };
 
   const body = (
@@ -90,7 +92,6 @@ export function SafetyObservationDetailsAssigneeScreen({
           onRightPressed={_reassign}
         />
       </View>
-      <AppProgressBar isLoading={provider.isSubmitting} />
     </View>
   );
 

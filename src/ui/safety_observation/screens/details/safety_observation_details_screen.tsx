@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
 import { AppData } from '../../../../common/base/app_data';
 import type { Opening } from '../../../../common/base/opening';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
@@ -65,6 +66,7 @@ export function SafetyObservationDetailsScreen({
 }: RouteScreenProps<SafetyObservationScreenArgs>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(SafetyObservationProvider);
+  const visit = useScreenVisit();
   const { row } = argument;
   const id = row.id;
   const [details] = useState(() => provider.details);
@@ -108,12 +110,14 @@ export function SafetyObservationDetailsScreen({
       buttonText: button.toUpperCase(),
       onButtonPressed: (dialog) => {
         dialog.close();
-        void provider.closeSafetyActionable(recordId, status, {
-          photos: inputs.photos,
-          comments: inputs.comments,
-          signature: inputs.signature ?? '',
-          signatureType: inputs.signatureType,
-        });
+        void visit.run('change-status', (flow) =>
+          provider.closeSafetyActionable(flow, recordId, status, {
+            photos: inputs.photos,
+            comments: inputs.comments,
+            signature: inputs.signature ?? '',
+            signatureType: inputs.signatureType,
+          }),
+        );
       },
     });
   };
@@ -148,7 +152,7 @@ export function SafetyObservationDetailsScreen({
           bar={layout!.bar}
           onAction={(status) => _clickClose(record, status)}
         />
-        <AppProgressBar isLoading={isLoading || provider.isSubmitting} />
+        <AppProgressBar isLoading={isLoading} />
       </View>
     );
   };

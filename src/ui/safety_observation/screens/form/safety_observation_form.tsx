@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOpening } from '../../../../common/base/use_opening';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
@@ -88,6 +89,7 @@ function ConfirmedPeople({
 export function SafetyObservationFormPage(): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(SafetyObservationProvider);
+  const visit = useScreenVisit();
   const [form] = useState(() => provider.form);
   const opening = useOpening(form.openings);
   const state = opening.state;
@@ -130,7 +132,7 @@ export function SafetyObservationFormPage(): ReactElement {
       changed.details = changed.details.trim();
       changed.location = location.trim();
     });
-    void form.preparePreview(opening);
+    void visit.run('preview', (flow) => form.preparePreview(flow, opening));
   };
 
   const hasAssignee = state.assignee !== undefined;
@@ -293,7 +295,7 @@ export function SafetyObservationFormPage(): ReactElement {
       <View style={styles.bar}>
         <AppButton testID="sa-form-preview" text={S.preview.toUpperCase()} onPressed={_clickNext} />
       </View>
-      <AppProgressBar isLoading={provider.isSubmitting || provider.isLoading} />
+      <AppProgressBar isLoading={provider.isLoading} />
     </View>
   );
 

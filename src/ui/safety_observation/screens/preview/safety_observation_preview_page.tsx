@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Opening } from '../../../../common/base/opening';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider, useStateHolder } from '../../../../common/base/state_holders';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
@@ -11,7 +12,6 @@ import { CommonScreen } from '../../../../common/custom_widgets/common_screen/co
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { openCustomizeImage } from '../../../../common/custom_widgets/image_editor/customize_image';
-import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppStrings } from '../../../../common/resources/app_strings';
 import { AppText } from '../../../../common/resources/app_text';
@@ -115,6 +115,7 @@ function Photos({ opening }: { opening: Opening<SafetyActionableFormState> }): R
 export function SafetyObservationPreviewPage(): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(SafetyObservationProvider);
+  const visit = useScreenVisit();
   const [opening] = useState(() => provider.form.openings.current);
   const [record] = useState(() => opening.state.record);
 
@@ -125,7 +126,7 @@ export function SafetyObservationPreviewPage(): ReactElement {
       buttonText: S.create.toUpperCase(),
       onButtonPressed: (dialog) => {
         dialog.close();
-        void provider.form.create(opening);
+        void visit.run('create', (flow) => provider.form.create(flow, opening));
       },
     });
   };
@@ -179,7 +180,6 @@ export function SafetyObservationPreviewPage(): ReactElement {
           onRightPressed={_clickNext}
         />
       </View>
-      <AppProgressBar isLoading={provider.isSubmitting} />
     </View>
   ) : (
     <View style={styles.fill}>

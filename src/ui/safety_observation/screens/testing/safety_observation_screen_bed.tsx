@@ -113,6 +113,7 @@ export class SafetyObservationFixtures {
   peopleRequests: PeopleRequest[] = [];
   readonly provider: SafetyObservationProvider;
   private readonly held = new Map<FixtureOperation, { count: number; gates: Gate[] }>();
+  private readonly asks = new Map<FixtureOperation, number>();
 
   constructor() {
     const requests = {
@@ -230,7 +231,18 @@ export class SafetyObservationFixtures {
     });
   }
 
+  /** How many times each operation was asked. */
+  timesAsked(operation: FixtureOperation): number {
+    return this.asks.get(operation) ?? 0;
+  }
+
+  /** How many answers wait for `releaseHeld` now. */
+  get heldCount(): number {
+    return [...this.held.values()].reduce((sum, held) => sum + held.gates.length, 0);
+  }
+
   private async waitIfHeld(operation: FixtureOperation): Promise<void> {
+    this.asks.set(operation, this.timesAsked(operation) + 1);
     const held = this.held.get(operation);
     if (!held || held.count === 0) return;
     held.count--;
@@ -322,6 +334,8 @@ export interface ReopeningCase {
   leave(): Promise<void>;
   /** On the opening for record B: nothing of A shows, and what B sends holds nothing of A. */
   expectClean(): Promise<void>;
+  /** The case leaves only inputs behind: no answer of A is still on its way. */
+  holdsNoAnswer?: true;
 }
 
 /**
@@ -336,6 +350,8 @@ export async function expectCleanReopening(
   await opening.fillIn();
   await opening.leave();
   await opening.open('B');
+  // A's answers are still on their way when B is open.
+  if (!opening.holdsNoAnswer) expect(fixtures.heldCount).toBeGreaterThan(0);
   await fixtures.releaseHeld();
   await opening.expectClean();
 }

@@ -1,3 +1,4 @@
+import type { Flow } from '../../../../common/base/flow';
 import { type Opening, Openings } from '../../../../common/base/opening';
 import type { ActionPhoto } from '../../request_builder/work_permit_bodies';
 import type { CreateWorkPermitRequestModel } from '../../request_models/create_work_permit_request_model';
@@ -78,7 +79,7 @@ export class PostActionEntry {
   }
 
   /** Sends the step with this opening's entry; a second tap while it runs sends nothing. */
-  async post(workPermitId: string, action: WpStatus): Promise<void> {
+  async post(flow: Flow, workPermitId: string, action: WpStatus): Promise<void> {
     const opening = this.openings.current;
     if (opening.state.isPosting) return;
     opening.update((state) => (state.isPosting = true));
@@ -86,6 +87,7 @@ export class PostActionEntry {
     try {
       await sendPermitAction(
         this.deps,
+        flow,
         workPermitId,
         action,
         () => this.prepareRecord(entry),

@@ -1,3 +1,4 @@
+import type { Flow } from '../../../../common/base/flow';
 import { type Opening, Openings } from '../../../../common/base/opening';
 import type {
   CheckersRequestModel,
@@ -186,13 +187,15 @@ export class ReassignCheckers {
   }
 
   /** Sends the slots of this opening; a second tap while it runs sends nothing. */
-  async post(workPermitId: string, action: WpStatus): Promise<void> {
+  async post(flow: Flow, workPermitId: string, action: WpStatus): Promise<void> {
     const opening = this.openings.current;
     if (opening.state.isPosting) return;
     opening.update((state) => (state.isPosting = true));
     const state = opening.state;
     try {
-      await sendPermitAction(this.deps, workPermitId, action, () => this.prepareRecord(state));
+      await sendPermitAction(this.deps, flow, workPermitId, action, () =>
+        this.prepareRecord(state),
+      );
     } finally {
       opening.update((state) => (state.isPosting = false));
     }

@@ -1,3 +1,4 @@
+import type { Flow } from '../../../../common/base/flow';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { RequestNotSentError } from '../../../../common/network/client_errors';
 import { AppRoutes } from '../../../../common/utils/route_names';
@@ -30,16 +31,41 @@ export function takesActionEntry(action: WpStatus): boolean {
 
 /**
  * Sends one action on an existing permit (a decision, a reassignment, a resubmission, an
- * edit) and shows its outcome: the success screen back to the list, or a toast. The record is
- * made by `prepare` (it may refuse with `RequestNotSentError`, whose message is shown).
+ * edit) as a step of `flow`, then shows its outcome while the flow's screen is shown: the
+ * success screen back to the list, or a toast. Once the user has left, the save still lands
+ * and nothing is shown. The record is made by `prepare` (it may refuse with
+ * `RequestNotSentError`, whose message is shown).
  */
 export async function sendPermitAction(
   deps: PermitActionDeps,
+  flow: Flow,
   workPermitId: string,
   action: WpStatus,
   prepare: () => Promise<CreateWorkPermitRequestModel>,
   photos: readonly ActionPhoto[] = [],
 ): Promise<void> {
+  const refusal = await flow.step(permitActionRefusal(deps, workPermitId, action, prepare, photos));
+  if (refusal === undefined) {
+    flow.act(() =>
+      showSuccessScreen(
+        ACTION_TABLE[action]?.title ?? '',
+        AppRoutes.workPermitListScreen,
+        listScreenArgs(),
+      ),
+    );
+  } else {
+    flow.act(() => Toast.showAsToast(refusal, 2));
+  }
+}
+
+/** Sends the action; answers nothing when it was saved, else why it was not. */
+async function permitActionRefusal(
+  deps: PermitActionDeps,
+  workPermitId: string,
+  action: WpStatus,
+  prepare: () => Promise<CreateWorkPermitRequestModel>,
+  photos: readonly ActionPhoto[],
+): Promise<string | undefined> {
   try {
     const request = await deps.workPermitRequestBuilder.createReassignCheckersRequestModel(
       takesActionEntry(action) ? photos : [],
@@ -48,17 +74,10 @@ export async function sendPermitAction(
       action,
     );
     const answer = await deps.postReassigneCheckersUseCase.execute(request);
-    if (answer.isSuccess) {
-      showSuccessScreen(
-        ACTION_TABLE[action]?.title ?? '',
-        AppRoutes.workPermitListScreen,
-        listScreenArgs(),
-      );
-    } else {
-      const serverMessage = action === WpStatus.EDIT ? answer.message : undefined;
-      Toast.showAsToast(serverMessage || T.notSaved, 2);
-    }
+    if (answer.isSuccess) return undefined;
+    const serverMessage = action === WpStatus.EDIT ? answer.message : undefined;
+    return serverMessage || T.notSaved;
   } catch (error) {
-    Toast.showAsToast(error instanceof RequestNotSentError ? error.message : T.notSaved, 2);
+    return error instanceof RequestNotSentError ? error.message : T.notSaved;
   }
 }

@@ -1,4 +1,5 @@
 import { WorkPermitTestBed } from '../../testing/work_permit_test_bed';
+import { standingFlow } from '../../../../common/testing/standing_flow';
 
 const bed = new WorkPermitTestBed();
 
@@ -27,6 +28,7 @@ describe('work-permit time extension', () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     await provider.requestWorkPermitTimeExtension(
+      standingFlow(),
       '05 Mar 2026 07:30 PM',
       '  Crane arrived late  ',
       'wp-0001',
@@ -75,6 +77,7 @@ describe('work-permit time extension', () => {
       const details = provider.details.state.details!;
       const oldest = details.timeExtensionStatusHistory![0].extendTo;
       await provider.updateWorkPermitTimeExtension(
+        standingFlow(),
         'wpc-3-1',
         oldest,
         decision,
@@ -109,7 +112,12 @@ describe('work-permit time extension', () => {
     async (_case, username, status) => {
       await bed.signIn(username, 'P1001');
       const provider = await bed.provider();
-      await provider.requestWorkPermitTimeExtension(new Date(2026, 2, 5, 20, 0), 'Late', 'wp-0003');
+      await provider.requestWorkPermitTimeExtension(
+        standingFlow(),
+        new Date(2026, 2, 5, 20, 0),
+        'Late',
+        'wp-0003',
+      );
       expect(bed.lastToast).toMatchObject({
         type: 2,
         message: 'There was a problem for Extension Time Request',
@@ -129,7 +137,13 @@ describe('work-permit time extension', () => {
       body: {},
       times: 1,
     });
-    await provider.updateWorkPermitTimeExtension('wpc-3-1', undefined, 'accepted', 'WP-P1001-0003');
+    await provider.updateWorkPermitTimeExtension(
+      standingFlow(),
+      'wpc-3-1',
+      undefined,
+      'accepted',
+      'WP-P1001-0003',
+    );
     expect(bed.lastNavigation?.name).toBe('/successfullScreen');
 
     bed.server.faults.add({
@@ -138,7 +152,13 @@ describe('work-permit time extension', () => {
       status: 400,
       body: { message: 'no' },
     });
-    await provider.updateWorkPermitTimeExtension('wpc-3-1', undefined, 'accepted', 'WP-P1001-0003');
+    await provider.updateWorkPermitTimeExtension(
+      standingFlow(),
+      'wpc-3-1',
+      undefined,
+      'accepted',
+      'WP-P1001-0003',
+    );
     expect(bed.lastToast?.message).toBe('There was a problem for Extension Time Request');
   });
 });

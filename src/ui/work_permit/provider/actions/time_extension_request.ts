@@ -1,3 +1,4 @@
+import type { Flow } from '../../../../common/base/flow';
 import { type Opening, Openings } from '../../../../common/base/opening';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppRoutes } from '../../../../common/utils/route_names';
@@ -54,8 +55,12 @@ export class TimeExtensionRequest {
     this.openings.current.update((state) => (state.requestedExtendTo = moment));
   }
 
-  /** Sends the request; the success screen follows an accepted one, a toast any other. */
+  /**
+   * Sends the request as a step of `flow`; while its screen is shown the success screen
+   * follows an accepted one, a toast any other.
+   */
   async requestWorkPermitTimeExtension(
+    flow: Flow,
     extendTo: Date | string | undefined,
     reason: string | undefined,
     workPermitId: string,
@@ -63,19 +68,35 @@ export class TimeExtensionRequest {
     const opening = this.openings.current;
     opening.update((state) => (state.isSending = true));
     try {
+      const saved = await flow.step(this.send(extendTo, reason, workPermitId));
+      if (saved) {
+        flow.act(() =>
+          showSuccessScreen(T.extensionSent, AppRoutes.workPermitListScreen, listScreenArgs()),
+        );
+      } else {
+        flow.act(() => Toast.showAsToast(T.extensionFailed, 2));
+      }
+    } finally {
+      opening.update((state) => (state.isSending = false));
+    }
+  }
+
+  private async send(
+    extendTo: Date | string | undefined,
+    reason: string | undefined,
+    workPermitId: string,
+  ): Promise<boolean> {
+    try {
       const request = await this.deps.workPermitRequestBuilder.requestWorkPermitTimeExtension(
         extendTo,
         reason,
         workPermitId,
       );
-      const answer = await this.deps.requestWorkPermitTimeExtensionUseCase.execute(request);
-      if (answer.isSuccess)
-        showSuccessScreen(T.extensionSent, AppRoutes.workPermitListScreen, listScreenArgs());
-      else Toast.showAsToast(T.extensionFailed, 2);
+      return (
+        (await this.deps.requestWorkPermitTimeExtensionUseCase.execute(request)).isSuccess === true
+      );
     } catch {
-      Toast.showAsToast(T.extensionFailed, 2);
-    } finally {
-      opening.update((state) => (state.isSending = false));
+      return false;
     }
   }
 }

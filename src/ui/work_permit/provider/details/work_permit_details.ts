@@ -1,3 +1,4 @@
+import type { Flow } from '../../../../common/base/flow';
 import { type Opening, Openings } from '../../../../common/base/opening';
 import { ResponseModel } from '../../../../common/base/response_model';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
@@ -102,6 +103,7 @@ export class WorkPermitDetails {
    * pending entry's of the loaded details; `extendTo` serves when no details are loaded.
    */
   async updateWorkPermitTimeExtension(
+    flow: Flow,
     workPermitCheckerId: string,
     extendTo: string | undefined,
     decision: 'accepted' | 'rejected',
@@ -111,28 +113,47 @@ export class WorkPermitDetails {
     const details = opening.state.details;
     const pending = details ? pendingTimeExtension(details.timeExtensionStatusHistory) : undefined;
     if (details && !pending) {
-      Toast.showAsToast(T.noPendingExtension, 2);
+      flow.act(() => Toast.showAsToast(T.noPendingExtension, 2));
       return;
     }
     opening.update((state) => (state.isDeciding = true));
     try {
+      const saved = await flow.step(
+        this.sendDecision(
+          workPermitCheckerId,
+          pending?.extendTo ?? extendTo,
+          decision,
+          workpermitCode,
+        ),
+      );
+      if (saved) {
+        const title = decision === 'accepted' ? T.extensionAccepted : T.extensionRejected;
+        flow.act(() => showSuccessScreen(title, AppRoutes.workPermitListScreen, listScreenArgs()));
+      } else {
+        flow.act(() => Toast.showAsToast(T.extensionFailed, 2));
+      }
+    } finally {
+      opening.update((state) => (state.isDeciding = false));
+    }
+  }
+
+  private async sendDecision(
+    workPermitCheckerId: string,
+    extendTo: string | undefined,
+    decision: 'accepted' | 'rejected',
+    workpermitCode: string | undefined,
+  ): Promise<boolean> {
+    try {
       const request = await this.deps.workPermitRequestBuilder.updateWorkPermitTimeExtension(
         workPermitCheckerId,
-        pending?.extendTo ?? extendTo,
+        extendTo,
         decision,
         workpermitCode,
       );
       const answer = await this.deps.updateWorkPermitTimeExtensionStatusUseCase.execute(request);
-      if (answer.isSuccess) {
-        const title = decision === 'accepted' ? T.extensionAccepted : T.extensionRejected;
-        showSuccessScreen(title, AppRoutes.workPermitListScreen, listScreenArgs());
-      } else {
-        Toast.showAsToast(T.extensionFailed, 2);
-      }
+      return answer.isSuccess === true;
     } catch {
-      Toast.showAsToast(T.extensionFailed, 2);
-    } finally {
-      opening.update((state) => (state.isDeciding = false));
+      return false;
     }
   }
 

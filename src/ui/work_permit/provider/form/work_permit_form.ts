@@ -1,3 +1,4 @@
+import type { Flow } from '../../../../common/base/flow';
 import { type Opening, Openings } from '../../../../common/base/opening';
 import type { CheckBoxListTileModel } from '../../../../common/common_models/check_box_list_tile_model';
 import type { RadioButtonListTileModel } from '../../../../common/common_models/radio_button_list_tile_model';
@@ -231,32 +232,44 @@ export class WorkPermitForm {
     return permitRecord(this.state, this.isConnected());
   }
 
-  /** Creates the permit (online, or into the offline queue); a second tap sends nothing. */
-  async postWorkPermit(): Promise<void> {
+  /**
+   * Creates the permit (online, or into the offline queue) as a step of `flow`; a second tap
+   * sends nothing. The success screen or the refusal shows only while the form is shown.
+   */
+  async postWorkPermit(flow: Flow): Promise<void> {
     await this.sending(async (state) => {
-      try {
-        const record = await permitRecord(state, this.isConnected());
-        const request =
-          await this.deps.workPermitRequestBuilder.createReAssigneePeopleRequestModel(record);
-        const answer = await this.deps.postWorkPermitUseCase.execute(request);
-        if (answer.isSuccess) {
-          showSuccessScreen(T.created, AppRoutes.workPermitListScreen, listScreenArgs());
-        } else {
-          Toast.showAsToast(answer.message ? answer.message : T.notSaved, 2);
-        }
-      } catch (error) {
-        Toast.showAsToast(error instanceof RequestNotSentError ? error.message : T.notSaved, 2);
+      const refusal = await flow.step(this.create(state));
+      if (refusal === undefined) {
+        flow.act(() =>
+          showSuccessScreen(T.created, AppRoutes.workPermitListScreen, listScreenArgs()),
+        );
+      } else {
+        flow.act(() => Toast.showAsToast(refusal, 2));
       }
     });
   }
 
   /** Sends the edited permit again, whole, as a resubmission. */
-  async resubmit(workPermitId: string): Promise<void> {
+  async resubmit(flow: Flow, workPermitId: string): Promise<void> {
     await this.sending((state) =>
-      sendPermitAction(this.deps, workPermitId, WpStatus.EDIT, () =>
+      sendPermitAction(this.deps, flow, workPermitId, WpStatus.EDIT, () =>
         permitRecord(state, this.isConnected()),
       ),
     );
+  }
+
+  /** Sends the new permit; answers nothing when it was saved, else why it was not. */
+  private async create(state: WorkPermitFormState): Promise<string | undefined> {
+    try {
+      const record = await permitRecord(state, this.isConnected());
+      const request =
+        await this.deps.workPermitRequestBuilder.createReAssigneePeopleRequestModel(record);
+      const answer = await this.deps.postWorkPermitUseCase.execute(request);
+      if (answer.isSuccess) return undefined;
+      return answer.message ? answer.message : T.notSaved;
+    } catch (error) {
+      return error instanceof RequestNotSentError ? error.message : T.notSaved;
+    }
   }
 
   /** Runs a send of the current opening, once at a time, with its busy flag on. */

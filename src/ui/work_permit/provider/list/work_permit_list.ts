@@ -1,3 +1,4 @@
+import type { Flow } from '../../../../common/base/flow';
 import { AppData } from '../../../../common/base/app_data';
 import { ListFilter } from '../../../../common/base/list_filter';
 import { loadQueue } from '../../../../common/base/queue_load';
@@ -184,10 +185,39 @@ export class WorkPermitList {
     this.notify();
   }
 
-  /** Deletes one queued permit; the success screen follows only a delete that happened. */
-  async deleteOfflineCreatedWorkPermit(fromOfflineSync: boolean, uuid: string): Promise<void> {
+  /**
+   * Deletes one queued permit as a step of `flow`; while its screen is shown the success
+   * screen follows only a delete that happened, a toast any other.
+   */
+  async deleteOfflineCreatedWorkPermit(
+    flow: Flow,
+    fromOfflineSync: boolean,
+    uuid: string,
+  ): Promise<void> {
     this.isLoading = true;
     this.notify();
+    try {
+      const refusal = await flow.step(this.deleteQueued(uuid));
+      flow.act(() => {
+        if (refusal !== undefined) Toast.showAsToast(refusal, 2);
+        else if (fromOfflineSync) {
+          showSuccessScreen(
+            T.recordDeleted,
+            AppRoutes.offlineSyncScreen,
+            AppData.instance().offlineSyncModules,
+          );
+        } else {
+          showSuccessScreen(T.recordDeleted, AppRoutes.workPermitListScreen, listScreenArgs());
+        }
+      });
+    } finally {
+      this.isLoading = false;
+      this.notify();
+    }
+  }
+
+  /** Deletes the queued permit; answers nothing when it went, else why it did not. */
+  private async deleteQueued(uuid: string): Promise<string | undefined> {
     try {
       const request = await this.deps.workPermitRequestBuilder.getWorkpermitList(
         false,
@@ -200,24 +230,10 @@ export class WorkPermitList {
       );
       const answer = await this.deps.deleteOfflineWorkPermitsUseCase.execute(request);
       if (answer.data) this.offlineWorkPermits = answer.data;
-      if (answer.isSuccess) {
-        if (fromOfflineSync) {
-          showSuccessScreen(
-            T.recordDeleted,
-            AppRoutes.offlineSyncScreen,
-            AppData.instance().offlineSyncModules,
-          );
-        } else {
-          showSuccessScreen(T.recordDeleted, AppRoutes.workPermitListScreen, listScreenArgs());
-        }
-      } else {
-        Toast.showAsToast(answer.message ?? T.notSaved, 2);
-      }
+      if (answer.isSuccess) return undefined;
+      return answer.message ?? T.notSaved;
     } catch (error) {
-      Toast.showAsToast(error instanceof Error && error.message ? error.message : T.notSaved, 2);
-    } finally {
-      this.isLoading = false;
-      this.notify();
+      return error instanceof Error && error.message ? error.message : T.notSaved;
     }
   }
 }

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppData } from '../../../../common/base/app_data';
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
@@ -89,10 +90,14 @@ export function WorkPermitDetailsScreen({
     AppNavigator.get().push(AppRoutes.postActionScreen, args);
   };
 
-  const _onTapEdit = async (record: WorkPermitDetailsDataUiModel) => {
-    const location = await provider.checkLocationPermission();
-    if (location) AppNavigator.get().push(AppRoutes.workPermitForm, record);
-  };
+  const visit = useScreenVisit();
+  // The edit form opens over these details only while they are still shown when the
+  // location came back; a second tap during the read joins the first.
+  const _onTapEdit = (record: WorkPermitDetailsDataUiModel) =>
+    visit.run('edit', async (flow) => {
+      const location = await flow.step(provider.checkLocationPermission());
+      if (location) flow.push(AppRoutes.workPermitForm, record);
+    });
 
   const onTap = (tap: ActionBarTap) => {
     if (tap.kind === 'action') _onTapAccept(tap.action);
@@ -119,11 +124,15 @@ export function WorkPermitDetailsScreen({
             onDecideExtension={(decision) => {
               const entry = userCheckerEntry(details.checkersDetails, signedInUserId());
               if (!entry?.id) return;
-              void provider.updateWorkPermitTimeExtension(
-                entry.id,
-                details.timeExtensionStatusHistory?.[0]?.extendTo,
-                decision,
-                details.workpermitCode,
+              const checkerId = entry.id;
+              void visit.run('decide-extension', (flow) =>
+                provider.updateWorkPermitTimeExtension(
+                  flow,
+                  checkerId,
+                  details.timeExtensionStatusHistory?.[0]?.extendTo,
+                  decision,
+                  details.workpermitCode,
+                ),
               );
             }}
           />
@@ -132,7 +141,7 @@ export function WorkPermitDetailsScreen({
           bar={decideActionBar(decisionInput(selectedTab, details))}
           onTap={onTap}
         />
-        <AppProgressBar isLoading={opening.state.isDeciding || provider.isLocating} />
+        <AppProgressBar isLoading={opening.state.isDeciding} />
       </View>
     );
   };

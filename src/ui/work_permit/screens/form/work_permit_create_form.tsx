@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppData } from '../../../../common/base/app_data';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
@@ -58,6 +59,7 @@ export function WorkPermitCreateForm({
   workPermitId?: string;
 }): ReactElement {
   const provider = useProvider(WorkPermitProvider);
+  const visit = useScreenVisit();
   const form = provider.form.state;
   const isResubmission = workPermitId !== undefined;
 
@@ -69,11 +71,11 @@ export function WorkPermitCreateForm({
       buttonText: confirmation.button.toUpperCase(),
       onButtonPressed: (dialog) => {
         dialog.close();
-        if (workPermitId !== undefined) {
-          void provider.postReassignCheckers(workPermitId, WpStatus.EDIT);
-        } else {
-          void provider.postWorkPermit();
-        }
+        void visit.run('submit', (flow) =>
+          workPermitId !== undefined
+            ? provider.postReassignCheckers(flow, workPermitId, WpStatus.EDIT)
+            : provider.postWorkPermit(flow),
+        );
       },
     });
   };

@@ -116,7 +116,7 @@ export function TabWorkPermitList(props: TabWorkPermitListProps): ReactElement {
         />
       ) : null}
       <View style={styles.list}>{provider.isConnected ? renderOnline() : renderOffline()}</View>
-      <AppProgressBar isLoading={provider.list.isLoading || provider.isLocating} />
+      <AppProgressBar isLoading={provider.list.isLoading} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useStateHolder } from '../../../../common/base/state_holders';
 import { OfflineRecordCard } from '../../../../common/custom_widgets/cards/offline_record_card';
 import { AppColors } from '../../../../common/resources/app_colors';
@@ -122,6 +123,7 @@ export function OfflineWorkPermitCard({
   isSelectable?: boolean;
 }): ReactElement {
   const provider = useStateHolder(WorkPermitProvider);
+  const visit = useScreenVisit();
   const offlineSync = useStateHolder(OfflineSyncProvider);
   const _navigateToOfflineWorkPermitDetailsScreen = () =>
     AppNavigator.get().push(AppRoutes.workPermitOfflineDetailsScreen, offlineWorkPermit);
@@ -155,7 +157,9 @@ export function OfflineWorkPermitCard({
               message: S.deleteThisRecordMessage,
               buttonText: S.delete.toUpperCase(),
               onConfirmed: () =>
-                void provider.deleteOfflineCreatedWorkPermit(isFromOfflineSync, uuid),
+                void visit.run(`delete-${uuid}`, (flow) =>
+                  provider.deleteOfflineCreatedWorkPermit(flow, isFromOfflineSync, uuid),
+                ),
             }
       }
       style={[styles.card, styles.offlineCard]}

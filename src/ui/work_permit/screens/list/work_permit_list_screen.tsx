@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { CreateFab } from '../../../../common/custom_widgets/buttons/create_fab';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
@@ -12,7 +13,6 @@ import {
   openingTabIndex,
   useFollowedTab,
 } from '../../../../common/custom_widgets/tabs/use_followed_tab';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
 import type { WorkPermitScreenArgs } from '../../ui_models/work_permit_screen_args';
 import { SelectedWorkPermitTab } from '../work_permit_args';
@@ -39,10 +39,14 @@ export function WorkPermitListScreen({
 
   useOfflineBanner(pageKey);
 
-  const _navigatoToCreateWorkPermitScreen = async () => {
-    const location = await provider.checkLocationPermission();
-    if (location) AppNavigator.get().push(AppRoutes.workPermitForm);
-  };
+  const visit = useScreenVisit();
+  // The form opens over this list only while the list is still shown when the location
+  // came back; a second tap during the read joins the first.
+  const _navigatoToCreateWorkPermitScreen = () =>
+    visit.run('create', async (flow) => {
+      const location = await flow.step(provider.checkLocationPermission());
+      if (location) flow.push(AppRoutes.workPermitForm);
+    });
 
   return (
     <TabbedListFrame

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppData } from '../../../../common/base/app_data';
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
@@ -58,6 +59,7 @@ function ActingUser(): ReactElement {
 export function PostActionScreen({ argument }: RouteScreenProps<PostWpActionArgs>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(WorkPermitProvider);
+  const visit = useScreenVisit();
   const look = postActionLook(argument.action);
   const [commentError, setCommentError] = useState<string>();
   // Each visit is an opening of its own: an empty comment, no photos and no signature, so
@@ -81,7 +83,9 @@ export function PostActionScreen({ argument }: RouteScreenProps<PostWpActionArgs
       buttonText: look.button.toUpperCase(),
       onButtonPressed: (dialog) => {
         dialog.close();
-        void provider.postReassignCheckers(argument.workPermitId, argument.action);
+        void visit.run('submit', (flow) =>
+          provider.postReassignCheckers(flow, argument.workPermitId, argument.action),
+        );
       },
     });
   };

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
@@ -93,6 +94,7 @@ export function ReassignCheckerScreen({
 }: RouteScreenProps<ReassignCheckerArgs>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(WorkPermitProvider);
+  const visit = useScreenVisit();
   // Each visit is an opening of its own: a slot per checker of this permit, and candidates
   // asked for it.
   useState(() => provider.reassign.open(argument.checkersDetails));
@@ -117,7 +119,9 @@ export function ReassignCheckerScreen({
       argument.status === WpStatus.OPEN
         ? WpStatus.REASSIGN_CHECKERS_OPEN
         : WpStatus.REASSIGN_CHECKERS_INREVIEW;
-    void provider.postReassignCheckers(argument.workPermitId, action);
+    void visit.run('reassign', (flow) =>
+      provider.postReassignCheckers(flow, argument.workPermitId, action),
+    );
   };
 
   const body = (

@@ -214,6 +214,11 @@ export class WorkPermitFixtures {
     this.holding = true;
   }
 
+  /** How many answers wait to be let go. */
+  get heldAnswers(): number {
+    return this.held.length;
+  }
+
   /** Lets the answers kept back arrive, in the order they were asked. */
   async release(): Promise<void> {
     this.holding = false;

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
@@ -30,6 +31,7 @@ export function WorkPermitTimeExtension({
 }: RouteScreenProps<WorkPermitListDataUiModel>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(WorkPermitProvider);
+  const visit = useScreenVisit();
   // Each visit is an opening of its own: no reason and no time chosen.
   useState(() => provider.timeExtension.open());
   const opening = useOpening(provider.timeExtension.openings);
@@ -57,7 +59,14 @@ export function WorkPermitTimeExtension({
       buttonText: S.extendTime.toUpperCase(),
       onButtonPressed: (dialog) => {
         dialog.close();
-        void provider.requestWorkPermitTimeExtension(requested, reason.trim(), argument.id ?? '');
+        void visit.run('request', (flow) =>
+          provider.requestWorkPermitTimeExtension(
+            flow,
+            requested,
+            reason.trim(),
+            argument.id ?? '',
+          ),
+        );
       },
     });
   };

@@ -1,0 +1,351 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppData } from '../../../common/base/app_data';
+import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
+import { Toast } from '../../../common/custom_widgets/toast/toast';
+import { fixedLocation } from '../../../common/testing/fixed_location';
+import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
+import { heldPosition, type HeldPosition } from '../../../common/testing/held_position';
+import { underHolders } from '../../../common/testing/under_holders';
+import { connectivityService } from '../../../common/utils/platform/connectivity';
+import { geolocationService } from '../../../common/utils/platform/geolocation';
+import { AppRoutes } from '../../../common/utils/route_names';
+import { WorkPermitProvider } from '../provider/work_permit_provider';
+import type { CheckersDetailsUiModel } from '../ui_models/checkers_details_ui_model';
+import type { WorkPermitDetailsDataUiModel } from '../ui_models/work_permit_details_ui_model';
+import { WpStatus } from '../ui_models/work_permit_status';
+import { WorkPermitDetailsScreen } from './details/work_permit_details_screen';
+import { WorkPermitForm } from './form/work_permit_form';
+import { OfflineWorkPermitCard } from './list/work_permit_list_item';
+import { WorkPermitListScreen } from './list/work_permit_list_screen';
+import { PostActionScreen } from './post_action/post_action_screen';
+import { ReassignCheckerScreen } from './reassign/reassign_checker_screen';
+import { goOnline, WorkPermitFixtures } from './testing/screen_test_bed';
+import { WorkPermitTimeExtension } from './time_extension/work_permit_time_extension';
+import { SelectedWorkPermitTab } from './work_permit_args';
+
+const USER = 'usr-me';
+const QUEUED = '/queuedPermit';
+
+let fixtures: WorkPermitFixtures;
+let location: HeldPosition;
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
+const confirm = () => press('common-alert-dialog-button');
+
+const checker = (userId: string, extra: Partial<CheckersDetailsUiModel> = {}) => ({
+  id: `entry-${userId}`,
+  userId,
+  firstName: userId === USER ? 'Me' : 'Anna',
+  lastName: 'K',
+  isActive: true,
+  isSelected: false,
+  ...extra,
+});
+
+/** A rejected permit of the signed-in maker, with a time extension its checker may decide. */
+function permit(): WorkPermitDetailsDataUiModel {
+  return {
+    id: 'wp-1',
+    status: 'REJECTED',
+    name: 'Ri_WP_01032026_aaaa_Hotwork',
+    category: 'hot work',
+    workpermitCode: 'WP-0001',
+    syncType: 'Online',
+    workStartDatetime: '2026-03-05T09:00:00.000',
+    workEndDatetime: '2026-03-05T17:00:00.000',
+    workStartDatetimeText: '',
+    workEndDatetimeText: '',
+    createdAtOffline: '-',
+    mainArea: [{ name: 'Tower A' }],
+    subArea: [{ name: 'Basement' }],
+    hazards: [],
+    precautions: [],
+    ppes: [],
+    toolsAndEquipments: [],
+    createdBy: { id: USER },
+    checkersDetails: [checker(USER, { isCurrentCheckerForTimeExtension: true })],
+    timeExtensionStatus: 'pending',
+    timeExtensionStatusHistory: [{ status: 'pending', extendTo: '2026-03-05T19:00:00.000' }],
+  } as WorkPermitDetailsDataUiModel;
+}
+
+const listRow = { id: 'wp-1', status: 'REJECTED', createdAt: '' };
+
+/** Fills the create form (or the edit form of `permit`) up to its last step. */
+async function fillForm(isNew: boolean): Promise<void> {
+  if (isNew) {
+    for (const field of ['wp-category', 'wp-main-areas', 'wp-sub-areas']) {
+      await press(field);
+      await press('chip-sheet-row-1');
+      await press('chip-sheet-add');
+    }
+    await press('wp-duration');
+    await press('calendar-ok');
+  }
+  await press('wp-form-next');
+  await press('wp-add-checkers');
+  if (isNew) await press('wp-checker-candidate-1');
+  await press('sheet-button');
+  await pressText('NEXT');
+  for (const line of [0, 1, 2]) await press(`wp-undertaking-${line}`);
+  act(() => fixtures.provider.updateDrawSignature('/9j/4AAQ', false));
+  await pressText('PREVIEW');
+}
+
+interface FlowCase {
+  name: string;
+  /** The screen the flow starts on. */
+  route: { name: string; argument?: unknown };
+  /** What the user does before the tap (every answer comes at once). */
+  before?: () => Promise<void>;
+  /** The step held back: the device's location, or the server's answers. */
+  holds: 'location' | 'answers';
+  /** The tap that starts the flow. */
+  tap: () => Promise<void>;
+  /** How many times the held step was started. */
+  started: () => number;
+  /** Where the flow goes once its step answers while its screen is shown. */
+  goesTo: string;
+}
+
+const CASES: FlowCase[] = [
+  {
+    name: '"+" on the list',
+    route: {
+      name: AppRoutes.workPermitListScreen,
+      argument: {
+        entitlements: {
+          subEntitlements: [
+            { entitlementCode: 'MOBWP', isRead: true, isCreate: true, isUpdate: true },
+          ],
+        },
+      },
+    },
+    holds: 'location',
+    tap: () => press('wp-create-button'),
+    started: () => location.reads(),
+    goesTo: AppRoutes.workPermitForm,
+  },
+  {
+    name: 'EDIT on the details',
+    route: {
+      name: AppRoutes.workPermitDetailsScreen,
+      argument: { selectedTab: SelectedWorkPermitTab.MAKER, workPermit: listRow },
+    },
+    holds: 'location',
+    tap: () => pressText('EDIT'),
+    started: () => location.reads(),
+    goesTo: AppRoutes.workPermitForm,
+  },
+  {
+    name: "the checker's ACCEPT of a time extension on the details",
+    route: {
+      name: AppRoutes.workPermitDetailsScreen,
+      argument: { selectedTab: SelectedWorkPermitTab.CHECKER, workPermit: listRow },
+    },
+    holds: 'answers',
+    tap: async () => {
+      await act(async () =>
+        fireEvent.press(within(screen.getByTestId('wp-extension-decision')).getByText('ACCEPT')),
+      );
+      await confirm();
+    },
+    started: () => fixtures.decisions.length,
+    goesTo: AppRoutes.successfullScreen,
+  },
+  {
+    name: 'CREATE on the new permit form',
+    route: { name: AppRoutes.workPermitForm },
+    before: () => fillForm(true),
+    holds: 'answers',
+    tap: async () => {
+      await pressText('CREATE');
+      await confirm();
+    },
+    started: () => fixtures.sent.filter((sent) => sent.action === 'CREATE').length,
+    goesTo: AppRoutes.successfullScreen,
+  },
+  {
+    name: 'RESUBMIT on the edit form',
+    route: {
+      name: AppRoutes.workPermitForm,
+      argument: { ...permit(), checkersDetails: [checker('usr-a')] },
+    },
+    before: () => fillForm(false),
+    holds: 'answers',
+    tap: async () => {
+      await pressText('RESUBMIT');
+      await confirm();
+    },
+    started: () => fixtures.sent.filter((sent) => sent.action === WpStatus.EDIT).length,
+    goesTo: AppRoutes.successfullScreen,
+  },
+  ...[WpStatus.ACCEPTED, WpStatus.REJECTED, WpStatus.CLOSED].map((action): FlowCase => ({
+    name: `the ${action} step on the post-action screen`,
+    route: { name: AppRoutes.postActionScreen, argument: { action, workPermitId: 'wp-1' } },
+    before: async () => {
+      await act(async () =>
+        fireEvent.changeText(screen.getByTestId('wp-action-comment'), 'Checked on site'),
+      );
+      act(() => fixtures.provider.postAction.updateDrawSignature('iVBORw0KGgo=', false));
+    },
+    holds: 'answers',
+    tap: async () => {
+      await press('wp-action-send');
+      await confirm();
+    },
+    started: () => fixtures.sent.filter((sent) => sent.action === action).length,
+    goesTo: AppRoutes.successfullScreen,
+  })),
+  {
+    name: 'REASSIGN on the reassign screen',
+    route: {
+      name: AppRoutes.reassignCheckerScreen,
+      argument: {
+        workPermitId: 'wp-1',
+        checkersDetails: [checker('usr-a')],
+        status: WpStatus.OPEN,
+      },
+    },
+    holds: 'answers',
+    tap: () => pressText('REASSIGN'),
+    started: () => fixtures.actions.length,
+    goesTo: AppRoutes.successfullScreen,
+  },
+  {
+    name: 'the time-extension request',
+    route: { name: AppRoutes.wpExtendTimeForm, argument: listRow },
+    before: async () => {
+      await act(async () =>
+        fireEvent.changeText(screen.getByTestId('wp-extension-reason'), 'Crane late'),
+      );
+      await press('wp-extension-time');
+      await press('calendar-ok');
+    },
+    holds: 'answers',
+    tap: async () => {
+      await press('wp-extension-send');
+      await confirm();
+    },
+    started: () => fixtures.extensionRequests.length,
+    goesTo: AppRoutes.successfullScreen,
+  },
+  {
+    name: 'the delete of a queued permit',
+    route: { name: QUEUED },
+    holds: 'answers',
+    tap: async () => {
+      await press('wp-offline-delete-0');
+      await confirm();
+    },
+    started: () => fixtures.deleted.length,
+    goesTo: AppRoutes.successfullScreen,
+  },
+];
+
+const routes = {
+  // The card of a permit waiting in the device's queue, as the Maker tab shows it offline.
+  [QUEUED]: () => (
+    <OfflineWorkPermitCard
+      offlineWorkPermit={{ uuid: 'u-42', name: 'Ri_WP_01032026_aaaa_Hotwork', isCheck: false }}
+      isFromOfflineSync={false}
+      index={0}
+    />
+  ),
+  [AppRoutes.dashboardScreen]: () => <Text>Dashboard</Text>,
+  [AppRoutes.workPermitListScreen]: (argument: unknown) => (
+    <WorkPermitListScreen argument={argument as never} />
+  ),
+  [AppRoutes.workPermitDetailsScreen]: (argument: unknown) => (
+    <WorkPermitDetailsScreen argument={argument as never} />
+  ),
+  [AppRoutes.workPermitForm]: (argument: unknown) => (
+    <WorkPermitForm argument={argument as never} />
+  ),
+  [AppRoutes.postActionScreen]: (argument: unknown) => (
+    <PostActionScreen argument={argument as never} />
+  ),
+  [AppRoutes.reassignCheckerScreen]: (argument: unknown) => (
+    <ReassignCheckerScreen argument={argument as never} />
+  ),
+  [AppRoutes.wpExtendTimeForm]: (argument: unknown) => (
+    <WorkPermitTimeExtension argument={argument as never} />
+  ),
+};
+
+/** The flow's screen over the dashboard, its own loads answered, then its step held. */
+async function startHeld(flow: FlowCase): Promise<FlowStack> {
+  const stack = renderFlowStack(routes, [{ name: AppRoutes.dashboardScreen }, flow.route], {
+    wrap: (tree) => underHolders(tree, [[WorkPermitProvider, fixtures.provider]]),
+  });
+  await act(async () => undefined);
+  await flow.before?.();
+  if (flow.holds === 'answers') fixtures.hold();
+  else geolocationService.set(location.service);
+  Toast.clearHistory();
+  await flow.tap();
+  expect(flow.holds === 'answers' ? fixtures.heldAnswers : location.waiting()).toBeGreaterThan(0);
+  return stack;
+}
+
+async function releaseStep(flow: FlowCase): Promise<void> {
+  if (flow.holds === 'answers') await act(() => fixtures.release());
+  else await act(async () => location.release());
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  goOnline();
+  geolocationService.set(fixedLocation());
+  AppData.resetForTests();
+  AppData.instance().user = { id: USER, firstName: 'Me', lastName: 'K' };
+  location = heldPosition();
+  fixtures = new WorkPermitFixtures();
+  fixtures.answerPages = () => ({ rows: [] });
+  fixtures.detailsById = { 'wp-1': permit() };
+  fixtures.lists.categories = [
+    { id: 'cat-1', name: 'Hot work' },
+    { id: 'cat-2', name: 'Work at height' },
+  ];
+  fixtures.lists.areas = {
+    mainAreas: ['Tower A', 'Tower B'].map((name, index) => ({ index, id: `ma-${index}`, name })),
+    subAreas: ['Basement', 'Roof'].map((name, index) => ({ index, id: `sa-${index}`, name })),
+  };
+  fixtures.lists.checkers = [checker('usr-a'), checker('usr-b')];
+});
+afterEach(() => {
+  act(() => Overlays.closeAll());
+  fixtures.provider.dispose();
+  connectivityService.reset();
+  geolocationService.reset();
+});
+
+describe('a work-permit flow acts only on the screen that started it', () => {
+  it.each(CASES)(
+    '$name: back, another screen, then the step answers: that screen stays',
+    async (flow) => {
+      const stack = await startHeld(flow);
+      await stack.back();
+      await stack.open('/other');
+      const before = stack.commands.length;
+      await releaseStep(flow);
+      expect(stack.names()).toEqual([AppRoutes.dashboardScreen, '/other']);
+      expect(screen.getByText('Route /other')).toBeTruthy();
+      expect(stack.commands.slice(before)).toEqual([]);
+      expect(Toast.history).toEqual([]);
+      expect(flow.started()).toBe(1);
+    },
+  );
+
+  it.each(CASES)('$name: a second tap during the step starts nothing more', async (flow) => {
+    const stack = await startHeld(flow);
+    await flow.tap();
+    expect(flow.started()).toBe(1);
+    await releaseStep(flow);
+    expect(stack.commands.filter((command) => command.name === flow.goesTo)).toHaveLength(1);
+    expect(stack.shown()).toBe(flow.goesTo);
+  });
+});
