@@ -15,6 +15,7 @@ import {
 } from './dashboard_navigation';
 import { QUICK_ACTION_OPENERS } from './quick_action_openers';
 import { Registries } from '../../../common/di/registry';
+import { onShownScreen } from '../../../common/testing/shown_screen_flow';
 
 let registries = new Registries();
 const holders: StateHolderLookup = {
@@ -48,12 +49,17 @@ function dashboard(
   return {
     isConnected,
     selectedProject: { projectName: 'Riverside Tower', isActive },
-    showBusyWhile: (work) => work(),
     entitlementPermissionsList,
   };
 }
 
 const everyRoute: NavigationContext = { routeExists: () => true, holders };
+/** A quick action tapped on a dashboard that stays shown. */
+const quickAction = (
+  provider: NavigatingDashboard,
+  tile: EntitlementPermissionsUiModel,
+  context: NavigationContext,
+) => onShownScreen((flow) => _menuNavigationOfQuickAction(flow, provider, tile, context));
 const pushed = () => navigator.commands.map((command) => command.name);
 
 describe('module tiles', () => {
@@ -98,21 +104,17 @@ describe('quick actions', () => {
     [6, false, AppRoutes.offlineSyncScreen],
     [8, false, AppRoutes.qrCodeListScreen],
   ])('action %d, online %s: opens %s', async (moduleId, online, route) => {
-    await _menuNavigationOfQuickAction(dashboard(online), { moduleId }, everyRoute);
+    await quickAction(dashboard(online), { moduleId }, everyRoute);
     expect(pushed()).toEqual(route ? [route] : []);
   });
 
   it('stores the scanner tile in its slot and opens offline sync with the switches', async () => {
     const scan: EntitlementPermissionsUiModel = { moduleId: 8, isSearch: true };
-    await _menuNavigationOfQuickAction(dashboard(false), scan, everyRoute);
+    await quickAction(dashboard(false), scan, everyRoute);
     expect(AppData.instance().qrAttendanceEntitlements).toBe(scan);
 
     const switches = { isWorkPermit: true };
-    await _menuNavigationOfQuickAction(
-      dashboard(false),
-      { moduleId: 6, offlineSyncModule: switches },
-      everyRoute,
-    );
+    await quickAction(dashboard(false), { moduleId: 6, offlineSyncModule: switches }, everyRoute);
     expect(navigator.commands[1].argument).toBe(switches);
   });
 
@@ -131,7 +133,7 @@ describe('quick actions', () => {
         ran.push(moduleId);
       });
       const tile: EntitlementPermissionsUiModel = { moduleId };
-      await _menuNavigationOfQuickAction(dashboard(online), tile, everyRoute);
+      await quickAction(dashboard(online), tile, everyRoute);
       expect(ran).toEqual(opened ? [moduleId] : []);
       if (slot) expect(AppData.instance()[slot]).toBe(tile);
     },
@@ -159,7 +161,7 @@ describe('quick actions', () => {
     ])('quick action %d keeps module tile %d in %s', async (actionId, moduleId, slot) => {
       registries.of(QUICK_ACTION_OPENERS).register(actionId, async () => undefined);
       const action = quickActions.find((tile) => tile.moduleId === actionId)!;
-      await _menuNavigationOfQuickAction(dashboard(true, true, modules), action, everyRoute);
+      await quickAction(dashboard(true, true, modules), action, everyRoute);
       expect(AppData.instance()[slot]).toBe(modules.find((tile) => tile.moduleId === moduleId));
     });
 
@@ -167,7 +169,7 @@ describe('quick actions', () => {
       registries.of(QUICK_ACTION_OPENERS).register(1, async () => undefined);
       const createWp = quickActions.find((tile) => tile.moduleId === 1)!;
       expect(createWp.subEntitlements).toBeUndefined();
-      await _menuNavigationOfQuickAction(dashboard(true, true, modules), createWp, everyRoute);
+      await quickAction(dashboard(true, true, modules), createWp, everyRoute);
       expect(
         AppData.instance().workPermitEntitlements?.subEntitlements?.map(
           (sub) => sub.entitlementCode,
@@ -177,7 +179,7 @@ describe('quick actions', () => {
   });
 
   it('opens no form without a location (the location check shows its own dialog)', async () => {
-    await _menuNavigationOfQuickAction(dashboard(true), { moduleId: 1 }, everyRoute);
+    await quickAction(dashboard(true), { moduleId: 1 }, everyRoute);
     expect(pushed()).toEqual([]);
   });
 });
@@ -192,10 +194,7 @@ describe('a deactivated project', () => {
       'a faded tile',
       () => _menuNavigationOfModule(dashboard(false, false), { moduleId: 3 }, everyRoute),
     ],
-    [
-      'a quick action',
-      () => _menuNavigationOfQuickAction(dashboard(true, false), { moduleId: 6 }, everyRoute),
-    ],
+    ['a quick action', () => quickAction(dashboard(true, false), { moduleId: 6 }, everyRoute)],
   ])('blocks %s with "Project has been deactivated"', async (_name, tap) => {
     await tap();
     expect(pushed()).toEqual([]);

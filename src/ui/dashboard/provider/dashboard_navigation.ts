@@ -1,4 +1,5 @@
 import { AppData } from '../../../common/base/app_data';
+import type { Flow } from '../../../common/base/flow';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { AppNavigator } from '../../../common/utils/app_navigator';
@@ -13,7 +14,7 @@ import { QUICK_ACTION_OPENERS } from './quick_action_openers';
 /** What the taps read of the dashboard's state. */
 export type NavigatingDashboard = Pick<
   DashboardProvider,
-  'selectedProject' | 'isConnected' | 'showBusyWhile' | 'entitlementPermissionsList'
+  'selectedProject' | 'isConnected' | 'entitlementPermissionsList'
 >;
 
 /** What a tap needs besides the provider: which routes exist and the other state holders. */
@@ -139,38 +140,44 @@ const FORM_ACTIONS: Readonly<Record<number, FormAction>> = {
   },
 };
 
-/** A quick action: opens a create form, the accepted permits, offline sync or the scanner. */
+/**
+ * A quick action: opens a create form, the accepted permits, offline sync or the scanner. It
+ * runs as `flow`, a flow of the dashboard's visit: a form's opener awaits its steps (the
+ * location, the camera) under the dashboard's cover, and opens nothing once the user has left
+ * the dashboard.
+ */
 export async function _menuNavigationOfQuickAction(
+  flow: Flow,
   provider: NavigatingDashboard,
   tile: EntitlementPermissionsUiModel,
   context: NavigationContext,
 ): Promise<void> {
   if (isProjectInactive(provider)) return;
-  const navigator = AppNavigator.get();
   switch (tile.moduleId) {
     case 2:
       if (provider.isConnected && context.routeExists(AppRoutes.workPermitListScreen)) {
         const argument: WorkPermitScreenArgs = { entitlements: tile, isAcceptedFilter: true };
-        navigator.push(AppRoutes.workPermitListScreen, argument);
+        flow.push(AppRoutes.workPermitListScreen, argument);
       }
       return;
     case 6:
       if (context.routeExists(AppRoutes.offlineSyncScreen)) {
-        navigator.push(AppRoutes.offlineSyncScreen, tile.offlineSyncModule);
+        flow.push(AppRoutes.offlineSyncScreen, tile.offlineSyncModule);
       }
       return;
     case 8:
       if (context.routeExists(AppRoutes.qrCodeListScreen)) {
         AppData.instance().qrAttendanceEntitlements = tile;
-        navigator.push(AppRoutes.qrCodeListScreen, tile);
+        flow.push(AppRoutes.qrCodeListScreen, tile);
       }
       return;
     default:
-      await openForm(provider, tile, context);
+      await openForm(flow, provider, tile, context);
   }
 }
 
 async function openForm(
+  flow: Flow,
   provider: NavigatingDashboard,
   tile: EntitlementPermissionsUiModel,
   context: NavigationContext,
@@ -185,12 +192,10 @@ async function openForm(
   AppData.instance()[action.slot] =
     provider.entitlementPermissionsList.find((module) => module.moduleId === action.moduleId) ??
     tile;
-  await provider.showBusyWhile(async () => {
-    if (opener) {
-      await opener(context.holders, tile);
-      return;
-    }
-    const location = await new LocationUtils().getLocationDetails().catch(() => undefined);
-    if (location) AppNavigator.get().push(action.route);
-  });
+  if (opener) {
+    await opener(flow, context.holders, tile);
+    return;
+  }
+  const location = await flow.step(new LocationUtils().getLocationDetails().catch(() => undefined));
+  if (location) flow.push(action.route);
 }

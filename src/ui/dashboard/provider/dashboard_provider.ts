@@ -93,11 +93,6 @@ export class DashboardProvider extends BaseProvider {
     return this.busyCount > 0;
   }
 
-  /** Runs work under the busy indicator (the quick actions prepare their forms under it). */
-  showBusyWhile<T>(work: () => Promise<T>): Promise<T> {
-    return this.whileBusy(work);
-  }
-
   private async whileBusy<T>(work: () => Promise<T>): Promise<T> {
     this.busyCount++;
     this.notifyListeners();

@@ -3,75 +3,24 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { AppData } from '../../../common/base/app_data';
 import { StateHolderProvider, StateHolderTree } from '../../../common/base/state_holders';
 import { loadEnvironment } from '../../../app_config';
-import { NetworkInfoImpl } from '../../../common/base/network_info';
-import { RequestModel } from '../../../common/base/request_model';
 import { ResponseModel } from '../../../common/base/response_model';
 import { AssignedProjectUiModel } from '../../../common/common_models/assigned_project_ui_model';
 import type { TypeKey } from '../../../common/di/container';
-import { ApiClient } from '../../../common/network/api_client';
-import { CommonRequestModel } from '../../../common/network/request_models/common_request_model';
-import { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
 import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
-import { EntitlementsMapper } from '../mapper/entitlements_mapper';
-import { GlobalConfigurationMapper } from '../mapper/global_configuration_mapper';
-import { DashboardProvider } from '../provider/dashboard_provider';
-import { DashboardRepository } from '../repository/dashboard_repository';
 import { row } from '../testing/entitlement_rows_fixture';
-import type { EntitlementUiModel } from '../ui_models/entitlement_ui_model';
-import type { GlobalConfigurationsUiModel } from '../ui_models/global_configurations_ui_model';
-import { hiveDashboardCache } from '../use_cases/dashboard_cache';
-import { GlobalConfigurationsUseCase } from '../use_cases/global_configurations_use_case';
-import { ProjectEntitlementsUseCase } from '../use_cases/project_entitlements_use_case';
+import {
+  mappedEntitlements,
+  scriptedDashboardProvider,
+  type EntitlementsAnswer,
+} from '../testing/scripted_dashboard';
 import { DashboardScreen } from './dashboard_screen';
 
-type Answer = () => ResponseModel<EntitlementUiModel>;
+type Answer = EntitlementsAnswer;
 
-/** The entitlements use case answering from a script instead of the server. */
-class ScriptedEntitlements extends ProjectEntitlementsUseCase {
-  constructor(private readonly answers: Answer[]) {
-    const repository = new DashboardRepository(new ApiClient({ baseUrl: 'http://server.test' }));
-    super(repository, new EntitlementsMapper(), new NetworkInfoImpl(), hiveDashboardCache);
-  }
-
-  override async execute(_request: RequestModel<CommonRequestModel>) {
-    return (this.answers.shift() ?? this.answers[0])();
-  }
-}
-
-class NoConfigurations extends GlobalConfigurationsUseCase {
-  constructor() {
-    const repository = new DashboardRepository(new ApiClient({ baseUrl: 'http://server.test' }));
-    super(repository, new GlobalConfigurationMapper(), new NetworkInfoImpl(), hiveDashboardCache);
-  }
-
-  override async execute(): Promise<ResponseModel<GlobalConfigurationsUiModel>> {
-    return ResponseModel.failure('none');
-  }
-}
-
-/** Stamps nothing: the scripted use cases do not read the request. */
-class PlainRequests extends CommonRequestBuilder {
-  override async getCommonRequestModel() {
-    return new RequestModel(new CommonRequestModel('MAKER'));
-  }
-}
-
-const mapped = (rows: ReturnType<typeof row>[]) => {
-  const model = new EntitlementsMapper().getProjectEntitlementsMapper(
-    { status: 200, data: { entitlementPermissions: rows } },
-    undefined,
-    200,
-  );
-  return new ResponseModel(model, model?.success, model?.msg, 200);
-};
+const mapped = mappedEntitlements;
 
 async function renderDashboard(answers: Answer[]) {
-  const provider = new DashboardProvider(
-    new PlainRequests(),
-    new ScriptedEntitlements(answers),
-    new NoConfigurations(),
-    hiveDashboardCache,
-  );
+  const provider = scriptedDashboardProvider(answers);
   const tree = new StateHolderTree(<T,>(_key: TypeKey<T>) => provider as unknown as T);
   render(
     <StateHolderProvider tree={tree}>

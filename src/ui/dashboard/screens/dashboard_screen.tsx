@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../common/routing/route_row';
+import { useScreenVisit } from '../../../common/base/screen_visit_host';
 import {
   useProvider,
   useStateHolder,
@@ -47,6 +48,7 @@ export function DashboardScreen(_props: RouteScreenProps<undefined>): ReactEleme
   const holders = useStateHolderTree();
   const dashboardProvider = useStateHolder(DashboardProvider);
   const provider = useProvider(DashboardProvider);
+  const visit = useScreenVisit();
 
   useBaseStateClass({
     connectivityChanged: (isConnected) => {
@@ -106,7 +108,14 @@ export function DashboardScreen(_props: RouteScreenProps<undefined>): ReactEleme
             <QuickActionsMenuWidget
               tiles={provider.quickActionsList}
               isConnected={provider.isConnected}
-              onTap={(tile) => void _menuNavigationOfQuickAction(provider, tile, navigation)}
+              onTap={(tile) =>
+                // A quick action is a flow of this visit: a second tap on it joins the one
+                // running, and what its opener does after a step happens only while the
+                // dashboard is still shown.
+                void visit.run(`quick-action:${tile.moduleId ?? ''}`, (flow) =>
+                  _menuNavigationOfQuickAction(flow, provider, tile, navigation),
+                )
+              }
             />
           </DashboardSection>
         ) : null}

@@ -1,5 +1,3 @@
-import { ScreenVisit } from '../../../common/base/screen_visit';
-import { shownScreenVisit } from '../../../common/base/shown_visit';
 import { QUICK_ACTION_OPENERS } from '../../dashboard/provider/quick_action_openers';
 import { startIncidentReport } from '../screens/list/start_incident_report';
 import type { Container } from '../../../common/di/container';
@@ -135,12 +133,10 @@ export class IncidentReportModule extends BaseModule {
           this.inject(GetDesignationsUseCase),
         ),
     );
-    // The dashboard's "Create Incident Report" quick action starts a report over the dashboard.
-    // It runs as a flow of the screen shown when the action was tapped.
-    this.registerIn(QUICK_ACTION_OPENERS, 5, (holders) =>
-      (shownScreenVisit() ?? new ScreenVisit()).run('create-incident-report', (flow) =>
-        startIncidentReport(flow, holders.read(IncidentReportProvider), 'dashboard'),
-      ),
+    // The dashboard's "Create Incident Report" quick action starts a report over the dashboard,
+    // as a flow of the dashboard's visit.
+    this.registerIn(QUICK_ACTION_OPENERS, 5, (flow, holders) =>
+      startIncidentReport(flow, holders.read(IncidentReportProvider), 'dashboard'),
     );
   }
 }

@@ -1,4 +1,3 @@
-import { ScreenVisit } from '../../../common/base/screen_visit';
 import { QUICK_ACTION_OPENERS } from '../../dashboard/provider/quick_action_openers';
 import { InductionTexts } from '../provider/induction_texts';
 import { NetworkInfoImpl } from '../../../common/base/network_info';
@@ -188,14 +187,12 @@ export class InductionTrainingModule extends BaseModule {
     this.registerIn(OFFLINE_MASTER_DATA_LOADS, 'induction', (holders, progress) =>
       downloadInductionOfflineData(holders.read(InductionTrainingProvider), progress),
     );
-    // The dashboard's "Add Labour" quick action opens the single form for a labourer. The
-    // dashboard hands its openers no visit, so the flow runs on one of its own.
-    this.registerIn(QUICK_ACTION_OPENERS, 3, async (holders) => {
+    // The dashboard's "Add Labour" quick action opens the single form for a labourer, as a
+    // flow of the dashboard's visit: the categories load and the location read are its steps.
+    this.registerIn(QUICK_ACTION_OPENERS, 3, async (flow, holders) => {
       const provider = holders.read(InductionTrainingProvider);
-      await provider.getInducteeCategories();
-      await new ScreenVisit().run('add-labour', (flow) =>
-        provider.flows.openInductionForm(flow, InductionTexts.addLabour, 'LABOUR'),
-      );
+      await flow.step(provider.getInducteeCategories());
+      await provider.flows.openInductionForm(flow, InductionTexts.addLabour, 'LABOUR');
     });
   }
 

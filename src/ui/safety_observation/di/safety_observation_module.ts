@@ -1,5 +1,3 @@
-import { ScreenVisit } from '../../../common/base/screen_visit';
-import { shownScreenVisit } from '../../../common/base/shown_visit';
 import { NetworkInfoImpl } from '../../../common/base/network_info';
 import type { Container } from '../../../common/di/container';
 import { BaseModule } from '../../../common/di/base_module';
@@ -165,13 +163,11 @@ export class SafetyObservationModule extends BaseModule {
         ),
     );
     // The dashboard's "Create Safety Actionable" quick action loads the form's lists and opens
-    // it, as a flow of the screen shown when the action was tapped.
-    this.registerIn(QUICK_ACTION_OPENERS, 4, async (holders) => {
+    // it, as a flow of the dashboard's visit.
+    this.registerIn(QUICK_ACTION_OPENERS, 4, async (flow, holders) => {
       const provider = holders.read(SafetyObservationProvider);
       provider.getSafetyObservationData();
-      await (shownScreenVisit() ?? new ScreenVisit()).run('create-safety-actionable', (flow) =>
-        openSafetyObservationForm(flow, provider, 'push'),
-      );
+      await openSafetyObservationForm(flow, provider, 'push');
     });
     this.registerIn(OFFLINE_MASTER_DATA_LOADS, 'safetyObservation', (holders) =>
       downloadSafetyObservationOfflineData(holders.read(SafetyObservationProvider)),

@@ -1,4 +1,3 @@
-import { ScreenVisit } from '../../../common/base/screen_visit';
 import { NetworkInfoImpl } from '../../../common/base/network_info';
 import type { Container } from '../../../common/di/container';
 import { BaseModule } from '../../../common/di/base_module';
@@ -137,12 +136,10 @@ export class ToolboxTrainingModule extends BaseModule {
     this.registerIn(OFFLINE_MASTER_DATA_LOADS, 'toolboxTraining', (holders) =>
       holders.read(ToolboxTrainingProvider).getTBTRequiredData(false),
     );
-    // The dashboard's "Create TBT" opens the form on a new training, as the list's "+" does.
-    // The dashboard hands its openers no visit, so the flow runs on one of its own.
-    this.registerIn(QUICK_ACTION_OPENERS, 7, (holders) =>
-      new ScreenVisit().run('create', (flow) =>
-        holders.read(ToolboxTrainingProvider).startNewTraining(flow),
-      ),
+    // The dashboard's "Create TBT" opens the form on a new training, as the list's "+" does,
+    // as a flow of the dashboard's visit.
+    this.registerIn(QUICK_ACTION_OPENERS, 7, (flow, holders) =>
+      holders.read(ToolboxTrainingProvider).startNewTraining(flow),
     );
   }
 
