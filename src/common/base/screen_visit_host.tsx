@@ -10,7 +10,6 @@ import {
 } from 'react';
 
 import { ScreenVisit } from './screen_visit';
-import { markShownVisit } from './shown_visit';
 
 const ScreenVisitContext = createContext<ScreenVisit | undefined>(undefined);
 
@@ -44,17 +43,9 @@ export function ScreenVisitHost({ children }: { children: ReactNode }): ReactEle
   useLeaveOnUnmount(visit);
   useEffect(() => {
     if (!navigation) return undefined;
-    const offBlur = navigation.addListener('blur', () => {
-      markShownVisit(visit, false);
-      visit.blurred();
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      markShownVisit(visit, true);
-      visit.focused();
-    });
-    if (navigation.isFocused()) markShownVisit(visit, true);
+    const offBlur = navigation.addListener('blur', () => visit.blurred());
+    const offFocus = navigation.addListener('focus', () => visit.focused());
     return () => {
-      markShownVisit(visit, false);
       offBlur();
       offFocus();
     };
