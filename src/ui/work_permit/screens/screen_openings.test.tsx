@@ -9,8 +9,7 @@ import { ReassignCheckerScreen } from './reassign/reassign_checker_screen';
 import {
   candidate,
   closeBed,
-  expectLateAnswerLost,
-  expectOwnRecord,
+  describeOpenings,
   type HeldOpening,
   type Opening,
   openBed,
@@ -239,14 +238,4 @@ beforeEach(() => {
 });
 afterEach(() => closeBed(provider));
 
-describe('each opening of a work-permit screen starts from its own record', () => {
-  it.each(OPENINGS)('$name: nothing of A shows or is sent', (opening) =>
-    expectOwnRecord(opening, provider),
-  );
-});
-
-describe('an answer for an opening that was left lands nowhere', () => {
-  it.each(HELD)('$name: A answers after B opened, and B shows only its own', (opening) =>
-    expectLateAnswerLost(opening, fixtures),
-  );
-});
+describeOpenings(OPENINGS, HELD, () => fixtures);

@@ -1,5 +1,5 @@
 // Test support: a work-permit screen opened for record A, left, and opened for record B over the
-// same provider, with the project's lists, the presses and the two ways of running the case.
+// same provider: the project's lists, the presses, and the two ways a case is run.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -141,10 +141,7 @@ export function closeBed(provider: WorkPermitProvider): void {
 }
 
 /** Opens the screen for A, fills it and leaves it; opens it for B, checks and sends B. */
-export async function expectOwnRecord(
-  opening: Opening,
-  provider: WorkPermitProvider,
-): Promise<void> {
+async function expectOwnRecord(opening: Opening, provider: WorkPermitProvider): Promise<void> {
   await provider.connected();
   const first = renderWithProvider(opening.open('A'), provider);
   await settle();
@@ -159,7 +156,7 @@ export async function expectOwnRecord(
 }
 
 /** Opens the screen for A with its answers held, leaves it, opens it for B, then lets A's come. */
-export async function expectLateAnswerLost(
+async function expectLateAnswerLost(
   opening: HeldOpening,
   fixtures: WorkPermitFixtures,
 ): Promise<void> {
@@ -179,4 +176,23 @@ export async function expectLateAnswerLost(
   await settle();
   expect(opening.shown()).toEqual(opening.shownForB);
   if (opening.sendB) expect(await opening.sendB()).toEqual(opening.sentForB);
+}
+
+/** Runs each opening of the tables over the fixtures of its test (`current`). */
+export function describeOpenings(
+  openings: Opening[],
+  held: HeldOpening[],
+  current: () => WorkPermitFixtures,
+): void {
+  describe('each opening of a work-permit screen starts from its own record', () => {
+    it.each(openings)('$name: nothing of A shows or is sent', (opening) =>
+      expectOwnRecord(opening, current().provider),
+    );
+  });
+
+  describe('an answer for an opening that was left lands nowhere', () => {
+    it.each(held)('$name: A answers after B opened, and B shows only its own', (opening) =>
+      expectLateAnswerLost(opening, current()),
+    );
+  });
 }
