@@ -7,7 +7,7 @@ import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { fixedLocation } from '../../../common/testing/fixed_location';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
-import { routesUnderHolders } from '../../../common/testing/routes_under_holders';
+import { routesUnderHolders } from '../../../common/testing/flow_stack_holders';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
 import type { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
 import { geolocationService } from '../../../common/utils/platform/geolocation';
