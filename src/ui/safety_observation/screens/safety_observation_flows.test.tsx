@@ -6,6 +6,7 @@ import { standingFlow } from '../../../common/testing/standing_flow';
 import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
+import { screenFlowTable } from '../../../common/testing/flow_table';
 import { answerCaller } from '../../../common/utils/open_for_result';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
 import { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
@@ -216,32 +217,17 @@ afterEach(() => {
 });
 
 describe('a safety-actionable flow acts only on the screen that started it', () => {
-  it.each(CASES)(
-    '$name: back, another screen, then the step answers: that screen stays',
-    async (flow) => {
-      const stack = await startHeld(flow);
-      await stack.back();
-      await stack.open('/other');
-      const before = stack.commands.length;
+  screenFlowTable(CASES, {
+    startHeld,
+    release: async () => {
       await fixtures.releaseHeld();
       await settle();
-      expect(stack.names()).toEqual([AppRoutes.dashboardScreen, '/other']);
-      expect(screen.getByText('Route /other')).toBeTruthy();
-      expect(stack.commands.slice(before)).toEqual([]);
-      expect(Toast.history).toEqual([]);
-      expect(fixtures.timesAsked(flow.holds)).toBe(1);
     },
-  );
-
-  it.each(CASES)('$name: a second tap during the step starts nothing more', async (flow) => {
-    const stack = await startHeld(flow);
-    await flow.tap();
-    await settle();
-    expect(fixtures.timesAsked(flow.holds)).toBe(1);
-    await fixtures.releaseHeld();
-    await settle();
-    expect(stack.commands.filter((command) => command.name === flow.goesTo)).toHaveLength(1);
-    expect(stack.shown()).toBe(flow.goesTo);
+    started: (flow) => fixtures.timesAsked(flow.holds),
+    tapAgain: async (flow) => {
+      await flow.tap();
+      await settle();
+    },
   });
 
   it('a save left on its way still lands in its record', async () => {

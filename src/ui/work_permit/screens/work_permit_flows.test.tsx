@@ -6,6 +6,7 @@ import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { fixedLocation } from '../../../common/testing/fixed_location';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
+import { screenFlowTable } from '../../../common/testing/flow_table';
 import { heldPosition, type HeldPosition } from '../../../common/testing/held_position';
 import { underHolders } from '../../../common/testing/under_holders';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
@@ -324,28 +325,9 @@ afterEach(() => {
 });
 
 describe('a work-permit flow acts only on the screen that started it', () => {
-  it.each(CASES)(
-    '$name: back, another screen, then the step answers: that screen stays',
-    async (flow) => {
-      const stack = await startHeld(flow);
-      await stack.back();
-      await stack.open('/other');
-      const before = stack.commands.length;
-      await releaseStep(flow);
-      expect(stack.names()).toEqual([AppRoutes.dashboardScreen, '/other']);
-      expect(screen.getByText('Route /other')).toBeTruthy();
-      expect(stack.commands.slice(before)).toEqual([]);
-      expect(Toast.history).toEqual([]);
-      expect(flow.started()).toBe(1);
-    },
-  );
-
-  it.each(CASES)('$name: a second tap during the step starts nothing more', async (flow) => {
-    const stack = await startHeld(flow);
-    await flow.tap();
-    expect(flow.started()).toBe(1);
-    await releaseStep(flow);
-    expect(stack.commands.filter((command) => command.name === flow.goesTo)).toHaveLength(1);
-    expect(stack.shown()).toBe(flow.goesTo);
+  screenFlowTable(CASES, {
+    startHeld,
+    release: releaseStep,
+    started: (flow) => flow.started(),
   });
 });
