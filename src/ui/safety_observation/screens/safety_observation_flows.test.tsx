@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppData } from '../../../common/base/app_data';
-import { standingFlow } from '../../../common/testing/standing_flow';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
@@ -181,7 +181,7 @@ function renderStack(route: FlowCase['route']): FlowStack {
 async function startHeld(flow: FlowCase): Promise<FlowStack> {
   flow.prepare?.();
   if (flow.route.name === AppRoutes.safetyObservationPreviewPage) {
-    await provider.onCreateSafetyActionablePreviewScreen(standingFlow());
+    await provider.onCreateSafetyActionablePreviewScreen(standaloneFlow());
     // The record's own location read is made afresh, held or not.
     AppData.instance().userLocation = undefined;
   }
