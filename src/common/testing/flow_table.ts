@@ -69,9 +69,13 @@ export function heldFlowTable<Load extends string>(
   });
 }
 
-/** One flow started on a screen over the dashboard: its tap and where it goes on. */
+/** One flow started on a screen over the dashboard: its screen, its tap and where it goes on. */
 export interface ScreenFlowCase {
   name: string;
+  /** The screen the flow starts on. */
+  route: { name: string; argument?: unknown };
+  /** What the user does before the tap (every answer comes at once). */
+  before?: () => Promise<void>;
   /** The tap that starts the flow. */
   tap(): Promise<void>;
   /** Where the flow goes once its step answers while its screen is shown. */

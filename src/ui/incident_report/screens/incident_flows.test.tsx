@@ -5,7 +5,7 @@ import { AppData } from '../../../common/base/app_data';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { fixedLocation } from '../../../common/testing/fixed_location';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
-import { screenFlowTable } from '../../../common/testing/flow_table';
+import { screenFlowTable, type ScreenFlowCase } from '../../../common/testing/flow_table';
 import { heldPosition, type HeldPosition } from '../../../common/testing/held_position';
 import { answerCaller } from '../../../common/utils/open_for_result';
 import { geolocationService } from '../../../common/utils/platform/geolocation';
@@ -60,15 +60,9 @@ function gatheredReport(): void {
   });
 }
 
-interface FlowCase {
-  name: string;
-  route: { name: string; argument?: unknown };
-  before?: () => Promise<void>;
+interface FlowCase extends ScreenFlowCase {
   holds: 'location' | 'answers';
-  tap: () => Promise<void>;
   started: () => number;
-  /** Where the flow goes once its step answers while its screen is shown. */
-  goesTo: string;
 }
 
 const CASES: FlowCase[] = [

@@ -6,7 +6,7 @@ import { standaloneFlow } from '../../../common/base/standalone_flow';
 import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
-import { screenFlowTable } from '../../../common/testing/flow_table';
+import { screenFlowTable, type ScreenFlowCase } from '../../../common/testing/flow_table';
 import { answerCaller } from '../../../common/utils/open_for_result';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
 import { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
@@ -79,15 +79,10 @@ const details = (view: 'assignor' | 'assignee') => ({
   },
 });
 
-interface FlowCase {
-  name: string;
-  route: { name: string; argument?: unknown };
-  /** What is there before the screen opens, and what the user does on it (answered at once). */
+interface FlowCase extends ScreenFlowCase {
+  /** What is there before the screen opens. */
   prepare?: () => void;
-  before?: () => Promise<void>;
   holds: FixtureOperation;
-  tap: () => Promise<void>;
-  goesTo: string;
 }
 
 const CASES: FlowCase[] = [

@@ -6,7 +6,7 @@ import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { fixedLocation } from '../../../common/testing/fixed_location';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
-import { screenFlowTable } from '../../../common/testing/flow_table';
+import { screenFlowTable, type ScreenFlowCase } from '../../../common/testing/flow_table';
 import { heldPosition, type HeldPosition } from '../../../common/testing/held_position';
 import { underHolders } from '../../../common/testing/under_holders';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
@@ -96,20 +96,11 @@ async function fillForm(isNew: boolean): Promise<void> {
   await pressText('PREVIEW');
 }
 
-interface FlowCase {
-  name: string;
-  /** The screen the flow starts on. */
-  route: { name: string; argument?: unknown };
-  /** What the user does before the tap (every answer comes at once). */
-  before?: () => Promise<void>;
+interface FlowCase extends ScreenFlowCase {
   /** The step held back: the device's location, or the server's answers. */
   holds: 'location' | 'answers';
-  /** The tap that starts the flow. */
-  tap: () => Promise<void>;
   /** How many times the held step was started. */
   started: () => number;
-  /** Where the flow goes once its step answers while its screen is shown. */
-  goesTo: string;
 }
 
 const CASES: FlowCase[] = [
