@@ -21,8 +21,8 @@ export interface HeldFlowRow<Load extends string> {
   start(): Promise<void>;
   /** The route the flow opens when it goes on (none: it moves its own form on). */
   opens?: string;
-  /** How often the flow went on after its step. */
-  went(stack: FlowStack): number;
+  /** How often the flow went on after its step (when not given: how often it opened `opens`). */
+  went?(stack: FlowStack): number;
   /** What the flow started, counted: one read or one save however often it was tapped. */
   started(): number;
 }
@@ -37,6 +37,8 @@ export function heldFlowTable<Load extends string>(
   held: () => HeldAnswers<Load>,
   another: string,
 ): void {
+  const went = (row: HeldFlowRow<Load>, stack: FlowStack): number =>
+    row.went ? row.went(stack) : opened(stack, row.opens ?? '');
   it.each(rows)('%s leaves the screen the user opened as it is', async (_case, row) => {
     const stack = await row.reach();
     held().hold(row.held);
@@ -53,7 +55,7 @@ export function heldFlowTable<Load extends string>(
     expect(stack.shown()).toBe(another);
     expect(stack.commands).toHaveLength(commands);
     expect(Toast.history).toHaveLength(toasts);
-    expect(row.went(stack)).toBe(0);
+    expect(went(row, stack)).toBe(0);
   });
 
   it.each(rows)('%s tapped twice while its step is held starts once', async (_case, row) => {
@@ -64,7 +66,7 @@ export function heldFlowTable<Load extends string>(
     expect(held().heldCount(row.held)).toBe(1);
     expect(row.started()).toBe(1);
     await act(async () => held().release(row.held));
-    expect(row.went(stack)).toBe(1);
+    expect(went(row, stack)).toBe(1);
     if (row.opens) expect(stack.shown()).toBe(row.opens);
   });
 }

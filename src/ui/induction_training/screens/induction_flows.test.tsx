@@ -7,7 +7,7 @@ import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { fixedLocation } from '../../../common/testing/fixed_location';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
 import { routesUnderHolders } from '../../../common/testing/flow_stack_holders';
-import { heldFlowTable, opened, type HeldFlowRow } from '../../../common/testing/flow_table';
+import { heldFlowTable, type HeldFlowRow } from '../../../common/testing/flow_table';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
 import type { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
 import { geolocationService } from '../../../common/utils/platform/geolocation';
@@ -178,7 +178,6 @@ const FLOWS: [string, HeldFlowRow<InductionLoad>][] = [
       reach: onList,
       start: tapLabour,
       opens: AppRoutes.inductionTrainingForm,
-      went: (stack) => opened(stack, AppRoutes.inductionTrainingForm),
       started: () => provider.held.heldCount('location'),
     },
   ],
@@ -189,7 +188,6 @@ const FLOWS: [string, HeldFlowRow<InductionLoad>][] = [
       reach: onBulkTab,
       start: () => press(screen.getByTestId('ind-bulk-start')),
       opens: AppRoutes.bulkInductionFormScreen,
-      went: (stack) => opened(stack, AppRoutes.bulkInductionFormScreen),
       started: () => provider.held.heldCount('location'),
     },
   ],
@@ -210,7 +208,6 @@ const FLOWS: [string, HeldFlowRow<InductionLoad>][] = [
       reach: onQueue,
       start: deleteQueued,
       opens: AppRoutes.successfullScreen,
-      went: (stack) => opened(stack, AppRoutes.successfullScreen),
       started: () => provider.deleted.length,
     },
   ],
@@ -221,7 +218,6 @@ const FLOWS: [string, HeldFlowRow<InductionLoad>][] = [
       reach: onSinglePreview,
       start: submitSingle,
       opens: AppRoutes.successfullScreen,
-      went: (stack) => opened(stack, AppRoutes.successfullScreen),
       started: () => provider.sent.length,
     },
   ],
@@ -232,7 +228,6 @@ const FLOWS: [string, HeldFlowRow<InductionLoad>][] = [
       reach: onBulkDetails,
       start: () => pressText('SUBMIT'),
       opens: AppRoutes.successfullScreen,
-      went: (stack) => opened(stack, AppRoutes.successfullScreen),
       started: () => provider.sent.length,
     },
   ],

@@ -8,7 +8,7 @@ import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { fixedLocation } from '../../../common/testing/fixed_location';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
 import { routesUnderHolders } from '../../../common/testing/flow_stack_holders';
-import { heldFlowTable, opened, type HeldFlowRow } from '../../../common/testing/flow_table';
+import { heldFlowTable, type HeldFlowRow } from '../../../common/testing/flow_table';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
 import type { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
 import { geolocationService } from '../../../common/utils/platform/geolocation';
@@ -205,7 +205,6 @@ const FLOWS: [string, HeldFlowRow<FakeLoad>][] = [
       reach: onList,
       start: () => press(screen.getByTestId('tbt-create-button')),
       opens: AppRoutes.toolboxTrainingFormPage,
-      went: (stack) => opened(stack, AppRoutes.toolboxTrainingFormPage),
       started: () => provider.held.heldCount('location'),
     },
   ],
@@ -226,7 +225,6 @@ const FLOWS: [string, HeldFlowRow<FakeLoad>][] = [
       reach: onQueue,
       start: deleteQueued,
       opens: AppRoutes.successfullScreen,
-      went: (stack) => opened(stack, AppRoutes.successfullScreen),
       started: () => provider.deleted.length,
     },
   ],
@@ -237,7 +235,6 @@ const FLOWS: [string, HeldFlowRow<FakeLoad>][] = [
       reach: onPreview,
       start: submit,
       opens: AppRoutes.successfullScreen,
-      went: (stack) => opened(stack, AppRoutes.successfullScreen),
       started: () => provider.creates.length,
     },
   ],
@@ -248,7 +245,6 @@ const FLOWS: [string, HeldFlowRow<FakeLoad>][] = [
       reach: onDetails,
       start: close,
       opens: AppRoutes.successfullScreen,
-      went: (stack) => opened(stack, AppRoutes.successfullScreen),
       started: () => provider.closes.length,
     },
   ],
