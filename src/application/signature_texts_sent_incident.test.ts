@@ -3,7 +3,7 @@
 // requests of incident reports.
 import { fillReport } from '../ui/incident_report/testing/incident_provider_steps';
 import { IncidentReportTestBed } from '../ui/incident_report/testing/incident_report_test_bed';
-import { standingFlow } from '../common/testing/standing_flow';
+import { standaloneFlow } from '../common/base/standalone_flow';
 import { FINGERPRINT, MAKER, WITNESS, holds } from './testing/signature_texts';
 
 describe('incident reports', () => {
@@ -27,7 +27,7 @@ describe('incident reports', () => {
       await holds(
         bed,
         'postIncidentReportDetails',
-        () => provider.postIncidentReport(standingFlow()),
+        () => provider.postIncidentReport(standaloneFlow()),
         {
           'witnessesOfIncident[0][witnessSignature]': WITNESS,
           'otherWitnessesOfIncident[0][witnessSignature]': other,

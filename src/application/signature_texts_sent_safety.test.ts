@@ -7,7 +7,7 @@ import { prepareCreateSafetyObservationData } from '../ui/safety_observation/pro
 import { SafetyObservationListRequestBuilder } from '../ui/safety_observation/request_builder/safety_observation_list_request_builder';
 import { SafetyObservationTestBed } from '../ui/safety_observation/testing/safety_observation_test_bed';
 import { CreateSafetyObservationUseCase } from '../ui/safety_observation/use_cases/create_safety_observation_use_case';
-import { standingFlow } from '../common/testing/standing_flow';
+import { standaloneFlow } from '../common/base/standalone_flow';
 import { CHECKER, MAKER, type Row, SITE_FIX, holds } from './testing/signature_texts';
 
 describe('safety actionables', () => {
@@ -22,7 +22,7 @@ describe('safety actionables', () => {
     (user: string, id: string, status: 'RESOLVED' | 'CLOSED' | 'REOPEN') => async () => {
       await bed.freshDevice(user);
       const provider = await bed.provider();
-      await provider.closeSafetyActionable(standingFlow(), id, status, {
+      await provider.closeSafetyActionable(standaloneFlow(), id, status, {
         photos: [{ uri: PHOTO }],
         comments: 'Checked on site',
         signature: CHECKER,

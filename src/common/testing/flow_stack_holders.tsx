@@ -1,47 +1,52 @@
 // Test support: the routes of a flow stack under one state-holder tree, as the app's screens
 // stand under the root view's, with the overlays (dialogs, sheets, toasts) drawn once.
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { BaseProvider } from '../base/base_provider';
-import { ChangeNotifier } from '../base/change_notifier';
-import { StateHolderProvider, StateHolderTree } from '../base/state_holders';
+import { StateHolderProvider } from '../base/state_holders';
 import { OverlayHost } from '../custom_widgets/overlay/overlay_host';
-import { Registries, type RegistryLookup } from '../di/registry';
+import type { RegistryLookup } from '../di/registry';
 import type { FlowStackRoutes } from './flow_stack';
-import type { HeldHolder } from './under_holders';
+import { heldHolderTree, type HeldHolder } from './under_holders';
+
+/** What else the routes are drawn with. */
+export interface RoutesUnderHoldersOptions {
+  /**
+   * The bottom route, drawn as a line "Route <name>" when `routes` does not draw it (as the
+   * stack draws a route it is not given, but under the holders, so it shows the overlays too).
+   */
+  bottom?: string;
+  /** What the tree's registries answer (empty ones when not given). */
+  registries?: RegistryLookup;
+}
 
 /**
  * Routes for `renderFlowStack` whose screens all read the given state holders (each class
- * answered with its object, as `underHolders` does), with `bottom` as the first route: it
- * shows its name and the overlay layer, which stays mounted under every screen pushed over it.
+ * answered with its object, as `underHolders` does). The route shown draws the overlays above
+ * itself (never two routes at once), as the app draws them above every screen.
  */
 export function routesUnderHolders(
   routes: FlowStackRoutes,
   holders: readonly HeldHolder[],
-  bottom = '/dashboardScreen',
-  registries: RegistryLookup = new Registries().of,
+  { bottom = '/dashboardScreen', registries }: RoutesUnderHoldersOptions = {},
 ): FlowStackRoutes {
-  const tree = new StateHolderTree(<T,>(key: unknown) => {
-    const held = holders.find(([heldKey]) => heldKey === key);
-    if (held) return held[1] as unknown as T;
-    if (key === BaseProvider) return new BaseProvider() as T;
-    return new ChangeNotifier() as T;
-  }, registries);
-  const under = (screen: ReactElement) => (
-    <StateHolderProvider tree={tree}>{screen}</StateHolderProvider>
-  );
-  const wrapped: FlowStackRoutes = {
-    [bottom]: () =>
-      under(
-        <>
-          <Text>{`Route ${bottom}`}</Text>
-          <OverlayHost />
-        </>,
+  const tree = heldHolderTree(holders, registries);
+  const drawn: FlowStackRoutes = { [bottom]: () => <Text>{`Route ${bottom}`}</Text>, ...routes };
+  return Object.fromEntries(
+    Object.entries(drawn).map(([name, draw]) => [
+      name,
+      (argument: unknown): ReactElement => (
+        <StateHolderProvider tree={tree}>
+          {draw(argument)}
+          <OverlaysWhileShown />
+        </StateHolderProvider>
       ),
-  };
-  for (const [name, screen] of Object.entries(routes)) {
-    wrapped[name] = (argument) => under(screen(argument));
-  }
-  return wrapped;
+    ]),
+  );
+}
+
+/** The overlays, drawn by the route while it is the one shown (never twice at once). */
+function OverlaysWhileShown(): ReactElement | null {
+  return useIsFocused() ? <OverlayHost /> : null;
 }

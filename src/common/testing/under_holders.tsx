@@ -10,24 +10,34 @@ import { OverlayHost } from '../custom_widgets/overlay/overlay_host';
 export type HeldHolder = readonly [key: unknown, holder: ChangeNotifier];
 
 /**
- * A screen under a state-holder tree that answers each given class with its object, the base
- * provider with a fresh one and any other holder with a plain notifier, overlays drawn above.
- * The tree answers `registries` (what the test registered for the kit's views, as a module's
- * registrations would), empty ones when none are given.
+ * A state-holder tree that answers each given class with its object, the base provider with a
+ * fresh one and any other holder with a plain notifier, and `registries` (what the test
+ * registered for the kit's views, as a module's registrations would), empty ones when none are
+ * given.
  */
-export function underHolders(
-  screen: ReactElement,
+export function heldHolderTree(
   holders: readonly HeldHolder[],
   registries: RegistryLookup = new Registries().of,
-): ReactElement {
-  const tree = new StateHolderTree(<T,>(key: unknown) => {
+): StateHolderTree {
+  return new StateHolderTree(<T,>(key: unknown) => {
     const held = holders.find(([heldKey]) => heldKey === key);
     if (held) return held[1] as unknown as T;
     if (key === BaseProvider) return new BaseProvider() as T;
     return new ChangeNotifier() as T;
   }, registries);
+}
+
+/**
+ * A screen under the state-holder tree of `heldHolderTree` (the given holders and registries),
+ * overlays drawn above.
+ */
+export function underHolders(
+  screen: ReactElement,
+  holders: readonly HeldHolder[],
+  registries?: RegistryLookup,
+): ReactElement {
   return (
-    <StateHolderProvider tree={tree}>
+    <StateHolderProvider tree={heldHolderTree(holders, registries)}>
       {screen}
       <OverlayHost />
     </StateHolderProvider>

@@ -7,7 +7,7 @@ import {
   freshProvider,
 } from '../testing/incident_provider_steps';
 import { IncidentTexts, type IncidentReportProvider } from './incident_report_provider';
-import { standingFlow } from '../../../common/testing/standing_flow';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 const bed = new IncidentReportTestBed();
 beforeAll(() => bed.start());
@@ -48,7 +48,7 @@ describe('a write the server took whose answer lacks parts of the incident', () 
       IncidentTexts.reportSaved,
       async (provider) => {
         await fillReport(provider);
-        await provider.postIncidentReport(standingFlow());
+        await provider.postIncidentReport(standaloneFlow());
       },
       (provider) => provider.report.state.isLoading,
     ],
@@ -59,7 +59,7 @@ describe('a write the server took whose answer lacks parts of the incident', () 
       async (provider) => {
         await openActions(provider, 'inc-0002');
         chooseAndFill(provider, true);
-        await provider.postCAPA(standingFlow(), 'inc-0002', true);
+        await provider.postCAPA(standaloneFlow(), 'inc-0002', true);
       },
       (provider) => provider.capa.state.isLoading,
     ],
@@ -70,7 +70,7 @@ describe('a write the server took whose answer lacks parts of the incident', () 
       async (provider) => {
         await openActions(provider, 'inc-0002');
         chooseAndFill(provider, false);
-        await provider.postCAPA(standingFlow(), 'inc-0002', false);
+        await provider.postCAPA(standaloneFlow(), 'inc-0002', false);
       },
       (provider) => provider.capa.state.isLoading,
     ],
@@ -81,7 +81,7 @@ describe('a write the server took whose answer lacks parts of the incident', () 
       async (provider) => {
         await provider.getRCAForm();
         provider.updateSubCauses(0, 1, true);
-        await provider.postRCA(standingFlow(), 'inc-0002');
+        await provider.postRCA(standaloneFlow(), 'inc-0002');
       },
       (provider) => provider.rca.state.isLoading,
     ],

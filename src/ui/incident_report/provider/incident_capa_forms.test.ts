@@ -1,7 +1,7 @@
 import { IncidentReportTestBed } from '../testing/incident_report_test_bed';
 import { openActions, chooseAndFill, freshProvider } from '../testing/incident_provider_steps';
 import { IncidentTexts } from './incident_report_provider';
-import { standingFlow } from '../../../common/testing/standing_flow';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 const bed = new IncidentReportTestBed();
 beforeAll(() => bed.start());
@@ -15,11 +15,11 @@ describe('corrective and preventive actions', () => {
     const incident = await openActions(provider, 'inc-0002');
     chooseAndFill(provider, true);
     bed.server.faults.add({ operation: 'postIncidentCAPAForms', kind: 'status', times: 1 });
-    await provider.postCAPA(standingFlow(), 'inc-0002', true);
+    await provider.postCAPA(standaloneFlow(), 'inc-0002', true);
     expect(bed.lastToast?.message).toBe(IncidentTexts.caFailed);
     expect(incident.correctiveAction).toBeUndefined();
 
-    await provider.postCAPA(standingFlow(), 'inc-0002', true);
+    await provider.postCAPA(standaloneFlow(), 'inc-0002', true);
     const body = bed.lastRequest('postIncidentCAPAForms')?.body;
     expect(body?.kind === 'json' && Object.keys(body.value as object)).toEqual([
       'correctiveAction',
@@ -36,7 +36,7 @@ describe('corrective and preventive actions', () => {
     await openActions(provider, 'inc-0002');
     chooseAndFill(provider, true);
     bed.server.faults.add({ operation: 'postIncidentCAPAForms', kind: 'malformedJson', times: 1 });
-    await provider.postCAPA(standingFlow(), 'inc-0002', true);
+    await provider.postCAPA(standaloneFlow(), 'inc-0002', true);
     expect(bed.requestCount('postIncidentCAPAForms')).toBe(1);
     expect(bed.lastNavigation).toMatchObject({ argument: { title: IncidentTexts.caSaved } });
   });

@@ -1,7 +1,7 @@
 import { IncidentReportTestBed } from '../testing/incident_report_test_bed';
 import { freshProvider } from '../testing/incident_provider_steps';
 import { IncidentTexts } from './incident_report_provider';
-import { standingFlow } from '../../../common/testing/standing_flow';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 const bed = new IncidentReportTestBed();
 beforeAll(() => bed.start());
@@ -14,12 +14,12 @@ describe('root-cause analysis', () => {
     const provider = await providerOf();
     provider.startRcaForm();
     await provider.getRCAForm();
-    await provider.postRCA(standingFlow(), 'inc-0002');
+    await provider.postRCA(standaloneFlow(), 'inc-0002');
     expect(bed.lastToast?.message).toBe(IncidentTexts.selectRootCause);
     expect(bed.requestCount('postIncidentRCAForms')).toBe(0);
 
     provider.updateSubCauses(1, 1, true);
-    await provider.postRCA(standingFlow(), 'inc-0002');
+    await provider.postRCA(standaloneFlow(), 'inc-0002');
     const body = bed.lastRequest('postIncidentRCAForms')?.body;
     const value = body?.kind === 'json' ? (body.value as Record<string, unknown>) : {};
     expect(value).not.toHaveProperty('authorization');
@@ -48,7 +48,7 @@ describe('root-cause analysis', () => {
     provider.updateSubCauses(1, 1, true);
     provider.startRcaForm();
     await provider.getRCAForm();
-    await provider.postRCA(standingFlow(), 'inc-0003');
+    await provider.postRCA(standaloneFlow(), 'inc-0003');
     expect(bed.lastToast?.message).toBe(IncidentTexts.selectRootCause);
     expect(bed.requestCount('postIncidentRCAForms')).toBe(0);
   });
@@ -58,7 +58,7 @@ describe('root-cause analysis', () => {
     await provider.getRCAForm();
     provider.updateSubCauses(1, 1, true);
     bed.server.faults.add({ operation: 'postIncidentRCAForms', kind: 'malformedJson', times: 1 });
-    await provider.postRCA(standingFlow(), 'inc-0002');
+    await provider.postRCA(standaloneFlow(), 'inc-0002');
     expect(bed.requestCount('postIncidentRCAForms')).toBe(1);
     expect(bed.lastNavigation).toMatchObject({ argument: { title: IncidentTexts.rcaSaved } });
   });

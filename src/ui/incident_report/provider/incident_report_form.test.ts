@@ -5,7 +5,7 @@ import { fillReport, freshProvider } from '../testing/incident_provider_steps';
 import { IncidentTexts } from './incident_report_provider';
 import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 import { createState } from '../../../../server/state';
-import { standingFlow } from '../../../common/testing/standing_flow';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 const bed = new IncidentReportTestBed();
 beforeAll(() => bed.start());
@@ -18,8 +18,8 @@ describe('reporting an incident', () => {
     const provider = await providerOf();
     await fillReport(provider);
     await Promise.all([
-      provider.postIncidentReport(standingFlow()),
-      provider.postIncidentReport(standingFlow()),
+      provider.postIncidentReport(standaloneFlow()),
+      provider.postIncidentReport(standaloneFlow()),
     ]);
     expect(bed.requestCount('postIncidentReportDetails')).toBe(1);
     const fields = new Map(bed.formFields('postIncidentReportDetails'));
@@ -51,7 +51,7 @@ describe('reporting an incident', () => {
   it('a user without the create right is refused and keeps everything entered', async () => {
     const provider = await providerOf('site.checker');
     await fillReport(provider);
-    await provider.postIncidentReport(standingFlow());
+    await provider.postIncidentReport(standaloneFlow());
     expect(bed.lastRequest('postIncidentReportDetails')?.status).toBe(403);
     expect(bed.lastToast?.message).toBe(IncidentTexts.reportFailed);
     expect(provider.report.state.otherWitnesses).toHaveLength(1);

@@ -5,6 +5,7 @@ import { AppData } from '../../../common/base/app_data';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { fixedLocation } from '../../../common/testing/fixed_location';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
+import { screenFlowTable, type ScreenFlowCase } from '../../../common/testing/flow_table';
 import { heldPosition, type HeldPosition } from '../../../common/testing/held_position';
 import { answerCaller } from '../../../common/utils/open_for_result';
 import { geolocationService } from '../../../common/utils/platform/geolocation';
@@ -59,15 +60,9 @@ function gatheredReport(): void {
   });
 }
 
-interface FlowCase {
-  name: string;
-  route: { name: string; argument?: unknown };
-  before?: () => Promise<void>;
+interface FlowCase extends ScreenFlowCase {
   holds: 'location' | 'answers';
-  tap: () => Promise<void>;
   started: () => number;
-  /** Where the flow goes once its step answers while its screen is shown. */
-  goesTo: string;
 }
 
 const CASES: FlowCase[] = [
@@ -181,29 +176,10 @@ afterEach(() => {
 });
 
 describe('an incident flow acts only on the screen that started it', () => {
-  it.each(CASES)(
-    '$name: back, another screen, then the step answers: that screen stays',
-    async (flow) => {
-      const stack = await startHeld(flow);
-      await stack.back();
-      await stack.open('/other');
-      const before = stack.commands.length;
-      await releaseStep(flow);
-      expect(stack.names()).toEqual([AppRoutes.dashboardScreen, '/other']);
-      expect(screen.getByText('Route /other')).toBeTruthy();
-      expect(stack.commands.slice(before)).toEqual([]);
-      expect(Toast.history).toEqual([]);
-      expect(flow.started()).toBe(1);
-    },
-  );
-
-  it.each(CASES)('$name: a second tap during the step starts nothing more', async (flow) => {
-    const stack = await startHeld(flow);
-    await flow.tap();
-    expect(flow.started()).toBe(1);
-    await releaseStep(flow);
-    expect(stack.commands.filter((command) => command.name === flow.goesTo)).toHaveLength(1);
-    expect(stack.shown()).toBe(flow.goesTo);
+  screenFlowTable(CASES, {
+    startHeld,
+    release: releaseStep,
+    started: (flow) => flow.started(),
   });
 
   it('a saved action left on its way still lands in the list it belongs to', async () => {

@@ -22,7 +22,7 @@ import {
 } from './testing/incident_screen_bed';
 import { AddOtherWitnessFormScreen } from './witness/add_other_witness_form_screen';
 import { WitnessIncidentReportScreen } from './witness/witness_incident_report_screen';
-import { standingFlow } from '../../../common/testing/standing_flow';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 let provider: FixtureIncidentProvider;
 let navigator: RecordingNavigator;
@@ -210,7 +210,7 @@ const witnessSignature: ReopenedScreen = {
       expect.objectContaining({ name: '/incidentReportReviewScreen' }),
     );
     act(() => provider.updateSignature('internal', 0, SIGNED_ON_B, false));
-    await act(() => provider.postIncidentReport(standingFlow()));
+    await act(() => provider.postIncidentReport(standaloneFlow()));
     const sent = provider.sentReport?.witnesses ?? [];
     expect(sent.map((witness) => [witness.id, witness.witnessSignature])).toEqual([
       ['stf-1', SIGNED_ON_B],

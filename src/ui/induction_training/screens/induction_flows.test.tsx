@@ -6,7 +6,8 @@ import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { fixedLocation } from '../../../common/testing/fixed_location';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
-import { routesUnderHolders } from '../../../common/testing/routes_under_holders';
+import { routesUnderHolders } from '../../../common/testing/flow_stack_holders';
+import { heldFlowTable, type HeldFlowRow } from '../../../common/testing/flow_table';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
 import type { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
 import { geolocationService } from '../../../common/utils/platform/geolocation';
@@ -151,10 +152,6 @@ async function onBulkDetails(): Promise<FlowStack> {
   return stack;
 }
 
-/** How often the app opened `route` in the stack. */
-const opened = (stack: FlowStack, route: string) =>
-  stack.commands.filter((command) => command.name === route).length;
-
 /** The list, offline, on its "Inductees" tab showing one induction queued on the device. */
 async function onQueue(): Promise<FlowStack> {
   connectivity.setOnline(false);
@@ -172,21 +169,8 @@ async function deleteQueued(): Promise<void> {
   await confirmDialog();
 }
 
-/** One flow of the module that awaits a step: how its screen is reached and how it starts. */
-interface FlowRow {
-  /** The step held back while the flow waits. */
-  held: InductionLoad;
-  reach(): Promise<FlowStack>;
-  start(): Promise<void>;
-  /** The route the flow opens when it goes on (none: it moves its own form on). */
-  opens?: string;
-  /** How often the flow went on after its step. */
-  went(stack: FlowStack): number;
-  /** What the flow started, counted: one read or one save however often it was tapped. */
-  started(): number;
-}
-
-const FLOWS: [string, FlowRow][] = [
+/** The module's flows that await a step: how each screen is reached and how it starts. */
+const FLOWS: [string, HeldFlowRow<InductionLoad>][] = [
   [
     'the speed dial\'s "Labour"',
     {
@@ -194,7 +178,6 @@ const FLOWS: [string, FlowRow][] = [
       reach: onList,
       start: tapLabour,
       opens: AppRoutes.inductionTrainingForm,
-      went: (stack) => opened(stack, AppRoutes.inductionTrainingForm),
       started: () => provider.held.heldCount('location'),
     },
   ],
@@ -205,7 +188,6 @@ const FLOWS: [string, FlowRow][] = [
       reach: onBulkTab,
       start: () => press(screen.getByTestId('ind-bulk-start')),
       opens: AppRoutes.bulkInductionFormScreen,
-      went: (stack) => opened(stack, AppRoutes.bulkInductionFormScreen),
       started: () => provider.held.heldCount('location'),
     },
   ],
@@ -226,7 +208,6 @@ const FLOWS: [string, FlowRow][] = [
       reach: onQueue,
       start: deleteQueued,
       opens: AppRoutes.successfullScreen,
-      went: (stack) => opened(stack, AppRoutes.successfullScreen),
       started: () => provider.deleted.length,
     },
   ],
@@ -237,7 +218,6 @@ const FLOWS: [string, FlowRow][] = [
       reach: onSinglePreview,
       start: submitSingle,
       opens: AppRoutes.successfullScreen,
-      went: (stack) => opened(stack, AppRoutes.successfullScreen),
       started: () => provider.sent.length,
     },
   ],
@@ -248,7 +228,6 @@ const FLOWS: [string, FlowRow][] = [
       reach: onBulkDetails,
       start: () => pressText('SUBMIT'),
       opens: AppRoutes.successfullScreen,
-      went: (stack) => opened(stack, AppRoutes.successfullScreen),
       started: () => provider.sent.length,
     },
   ],
@@ -274,36 +253,7 @@ afterEach(() => {
 });
 
 describe('an induction flow whose step answers after the user left its screen', () => {
-  it.each(FLOWS)('%s leaves the screen the user opened as it is', async (_case, row) => {
-    const stack = await row.reach();
-    provider.held.hold(row.held);
-    await row.start();
-    expect(provider.held.heldCount(row.held)).toBe(1);
-    await stack.back();
-    await stack.open(ANOTHER_LIST);
-    const names = stack.names();
-    const commands = stack.commands.length;
-    const toasts = Toast.history.length;
-
-    await act(async () => provider.held.release(row.held));
-    expect(stack.names()).toEqual(names);
-    expect(stack.shown()).toBe(ANOTHER_LIST);
-    expect(stack.commands).toHaveLength(commands);
-    expect(Toast.history).toHaveLength(toasts);
-    expect(row.went(stack)).toBe(0);
-  });
-
-  it.each(FLOWS)('%s tapped twice while its step is held starts once', async (_case, row) => {
-    const stack = await row.reach();
-    provider.held.hold(row.held);
-    await row.start();
-    await row.start();
-    expect(provider.held.heldCount(row.held)).toBe(1);
-    expect(row.started()).toBe(1);
-    await act(async () => provider.held.release(row.held));
-    expect(row.went(stack)).toBe(1);
-    if (row.opens) expect(stack.shown()).toBe(row.opens);
-  });
+  heldFlowTable(FLOWS, () => provider.held, ANOTHER_LIST);
 });
 
 describe('a save whose screen was left', () => {

@@ -4,7 +4,7 @@ import { SafetyObservationListRequestBuilder } from '../request_builder/safety_o
 import { SafetyObservationTestBed } from '../testing/safety_observation_test_bed';
 import { CreateSafetyObservationUseCase } from '../use_cases/create_safety_observation_use_case';
 import { NO_LOCATION_MESSAGE, type SafetyObservationProvider } from './safety_observation_provider';
-import { standingFlow } from '../../../common/testing/standing_flow';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 const bed = new SafetyObservationTestBed();
 beforeAll(() => bed.start());
@@ -76,7 +76,7 @@ describe('creating a safety actionable', () => {
     const provider = await filledForm();
     // A comment typed for an action on a details screen is no part of a new actionable.
     provider.details.setComments(provider.details.open('sa-p1001-5'), 'Guard rail fixed');
-    await provider.createSafetyActionable(standingFlow());
+    await provider.createSafetyActionable(standaloneFlow());
 
     const sent = bed.lastRequest('createSafetyObservation');
     expect([sent?.method, sent?.path, sent?.status]).toEqual([
@@ -162,7 +162,7 @@ describe('creating a safety actionable', () => {
     provider.form.setAreas(opening, false, []);
     provider.form.confirmPeople(opening, false, []);
     provider.form.confirmPeople(opening, true, []);
-    await provider.createSafetyActionable(standingFlow());
+    await provider.createSafetyActionable(standaloneFlow());
     const names = bed.formFields('createSafetyObservation').map(([name]) => name);
     expect(
       names.filter((name) =>
@@ -177,8 +177,8 @@ describe('creating a safety actionable', () => {
   it('a second press while the first runs sends nothing', async () => {
     const provider = await filledForm();
     await Promise.all([
-      provider.createSafetyActionable(standingFlow()),
-      provider.createSafetyActionable(standingFlow()),
+      provider.createSafetyActionable(standaloneFlow()),
+      provider.createSafetyActionable(standaloneFlow()),
     ]);
     expect(
       bed.server.requests.filter((each) => each.operation === 'createSafetyObservation'),
@@ -193,10 +193,10 @@ describe('creating a safety actionable', () => {
       status: 500,
       times: 1,
     });
-    await provider.createSafetyActionable(standingFlow());
+    await provider.createSafetyActionable(standaloneFlow());
     expect(bed.lastToast).toMatchObject({ type: 2, message: expect.any(String) });
     expect(bed.navigator.commands).toEqual([]);
-    await provider.createSafetyActionable(standingFlow());
+    await provider.createSafetyActionable(standaloneFlow());
     const sent = bed.server.requests.filter((each) => each.operation === 'createSafetyObservation');
     expect(sent.map((each) => each.status)).toEqual([500, 201]);
   });
@@ -209,7 +209,7 @@ describe('creating a safety actionable', () => {
         throw new Error('location off');
       },
     });
-    await provider.createSafetyActionable(standingFlow());
+    await provider.createSafetyActionable(standaloneFlow());
     expect(bed.lastRequest('createSafetyObservation')).toBeUndefined();
     expect(bed.lastToast?.message).toBe(NO_LOCATION_MESSAGE);
     expect(provider.isSubmitting).toBe(false);
@@ -217,7 +217,7 @@ describe('creating a safety actionable', () => {
 
   it('the preview shows the picked text, and the server refuses that text as a turn-around time', async () => {
     const provider = await filledForm();
-    await provider.onCreateSafetyActionablePreviewScreen(standingFlow());
+    await provider.onCreateSafetyActionablePreviewScreen(standaloneFlow());
     expect(bed.lastNavigation?.name).toBe('/safetyObservationPreviewPage');
     const record = formOf(provider).state.record!;
     expect(record.turnAroundTimeText).toBe('07 Mar 2027 03:05 PM');
@@ -265,7 +265,7 @@ describe('a new form', () => {
   it('a preview asked by a form that was left before its location came is dropped', async () => {
     const provider = await filledForm();
     const earlier = formOf(provider);
-    const late = provider.form.preparePreview(standingFlow(), earlier);
+    const late = provider.form.preparePreview(standaloneFlow(), earlier);
     provider.resetProviderData();
     await late;
     expect(earlier.state.record).toBeUndefined();

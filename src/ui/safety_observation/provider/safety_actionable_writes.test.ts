@@ -8,7 +8,7 @@ import {
   type SafetyObservationProvider,
   type StatusChange,
 } from './safety_observation_provider';
-import { standingFlow } from '../../../common/testing/standing_flow';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 const bed = new SafetyObservationTestBed();
 beforeAll(() => bed.start());
@@ -45,7 +45,7 @@ async function act(
   );
   provider.details.setComments(opening, comment);
   provider.details.setSignature(opening, SIGNATURE);
-  await provider.closeSafetyActionable(standingFlow(), id, status, inputsOf(provider, opening));
+  await provider.closeSafetyActionable(standaloneFlow(), id, status, inputsOf(provider, opening));
   return { provider, opening };
 }
 
@@ -123,7 +123,7 @@ describe('resolve, close and reopen', () => {
       checkPermission: async () => 'denied',
       requestPermission: async () => 'denied',
     });
-    await provider.closeSafetyActionable(standingFlow(), OPEN_FOR_ADMIN, 'RESOLVED', {
+    await provider.closeSafetyActionable(standaloneFlow(), OPEN_FOR_ADMIN, 'RESOLVED', {
       photos: [{ uri: PHOTO }],
       comments: 'Guard rail fixed',
       signature: SIGNATURE,
@@ -146,7 +146,7 @@ describe('resolve, close and reopen', () => {
       times: 1,
     });
     const send = () =>
-      provider.closeSafetyActionable(standingFlow(), OPEN_FOR_ADMIN, 'RESOLVED', {
+      provider.closeSafetyActionable(standaloneFlow(), OPEN_FOR_ADMIN, 'RESOLVED', {
         photos: [{ uri: PHOTO }],
         comments: 'done',
         signature: SIGNATURE,

@@ -1,7 +1,7 @@
 import type { FaultSetting } from '../../../../server/faults';
 import { SafetyObservationTestBed } from '../testing/safety_observation_test_bed';
 import type { SafetyObservationProvider } from './safety_observation_provider';
-import { standingFlow } from '../../../common/testing/standing_flow';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 const bed = new SafetyObservationTestBed();
 beforeAll(() => bed.start());
@@ -44,7 +44,7 @@ const WRITES: [
         firstName: 'Kiran',
         lastName: 'Rao',
       });
-      await provider.createSafetyActionable(standingFlow());
+      await provider.createSafetyActionable(standaloneFlow());
     },
   ],
   [
@@ -80,7 +80,7 @@ const WRITES: [
         lastName: 'Menon',
         type: 'Internal',
       });
-      await provider.postReassigneePeople(standingFlow(), OPEN_FOR_ADMIN, 'usr-admin-01');
+      await provider.postReassigneePeople(standaloneFlow(), OPEN_FOR_ADMIN, 'usr-admin-01');
     },
   ],
 ];
@@ -90,7 +90,7 @@ function change(
   id: string,
   status: 'RESOLVED' | 'CLOSED' | 'REOPEN',
 ): Promise<void> {
-  return provider.closeSafetyActionable(standingFlow(), id, status, {
+  return provider.closeSafetyActionable(standaloneFlow(), id, status, {
     photos: [{ uri: PHOTO }],
     comments: 'Checked on site',
     signature: SIGNATURE,

@@ -1,6 +1,6 @@
 import { SafetyObservationTestBed } from '../testing/safety_observation_test_bed';
 import type { AssigneesListFormUiModel } from '../ui_models/safety_observation_details_ui_model';
-import { standingFlow } from '../../../common/testing/standing_flow';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 const bed = new SafetyObservationTestBed();
 beforeAll(() => bed.start());
@@ -31,7 +31,7 @@ async function reassign(username: string, id: string, to: AssigneesListFormUiMod
   const provider = await bed.provider();
   provider.startReassignment({ id: ADMIN });
   provider.reassign.choose(provider.reassign.openings.current, to);
-  await provider.postReassigneePeople(standingFlow(), id, ADMIN);
+  await provider.postReassigneePeople(standaloneFlow(), id, ADMIN);
   return provider;
 }
 
@@ -113,7 +113,7 @@ describe('the reassign screen', () => {
       times: 1,
     });
     // The admin is not the assignor: the server refuses, after the screen was left.
-    const late = provider.postReassigneePeople(standingFlow(), OPEN_FOR_ADMIN, ADMIN);
+    const late = provider.postReassigneePeople(standaloneFlow(), OPEN_FOR_ADMIN, ADMIN);
     const next = provider.reassign.start({ id: 'usr-checker-01' });
     await late;
     expect([first.state.failure, next.state.failure]).toEqual([undefined, undefined]);

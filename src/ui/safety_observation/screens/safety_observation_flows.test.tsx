@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppData } from '../../../common/base/app_data';
-import { standingFlow } from '../../../common/testing/standing_flow';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
+import { screenFlowTable, type ScreenFlowCase } from '../../../common/testing/flow_table';
 import { answerCaller } from '../../../common/utils/open_for_result';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
 import { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
@@ -78,15 +79,10 @@ const details = (view: 'assignor' | 'assignee') => ({
   },
 });
 
-interface FlowCase {
-  name: string;
-  route: { name: string; argument?: unknown };
-  /** What is there before the screen opens, and what the user does on it (answered at once). */
+interface FlowCase extends ScreenFlowCase {
+  /** What is there before the screen opens. */
   prepare?: () => void;
-  before?: () => Promise<void>;
   holds: FixtureOperation;
-  tap: () => Promise<void>;
-  goesTo: string;
 }
 
 const CASES: FlowCase[] = [
@@ -180,7 +176,7 @@ function renderStack(route: FlowCase['route']): FlowStack {
 async function startHeld(flow: FlowCase): Promise<FlowStack> {
   flow.prepare?.();
   if (flow.route.name === AppRoutes.safetyObservationPreviewPage) {
-    await provider.onCreateSafetyActionablePreviewScreen(standingFlow());
+    await provider.onCreateSafetyActionablePreviewScreen(standaloneFlow());
     // The record's own location read is made afresh, held or not.
     AppData.instance().userLocation = undefined;
   }
@@ -216,32 +212,17 @@ afterEach(() => {
 });
 
 describe('a safety-actionable flow acts only on the screen that started it', () => {
-  it.each(CASES)(
-    '$name: back, another screen, then the step answers: that screen stays',
-    async (flow) => {
-      const stack = await startHeld(flow);
-      await stack.back();
-      await stack.open('/other');
-      const before = stack.commands.length;
+  screenFlowTable(CASES, {
+    startHeld,
+    release: async () => {
       await fixtures.releaseHeld();
       await settle();
-      expect(stack.names()).toEqual([AppRoutes.dashboardScreen, '/other']);
-      expect(screen.getByText('Route /other')).toBeTruthy();
-      expect(stack.commands.slice(before)).toEqual([]);
-      expect(Toast.history).toEqual([]);
-      expect(fixtures.timesAsked(flow.holds)).toBe(1);
     },
-  );
-
-  it.each(CASES)('$name: a second tap during the step starts nothing more', async (flow) => {
-    const stack = await startHeld(flow);
-    await flow.tap();
-    await settle();
-    expect(fixtures.timesAsked(flow.holds)).toBe(1);
-    await fixtures.releaseHeld();
-    await settle();
-    expect(stack.commands.filter((command) => command.name === flow.goesTo)).toHaveLength(1);
-    expect(stack.shown()).toBe(flow.goesTo);
+    started: (flow) => fixtures.timesAsked(flow.holds),
+    tapAgain: async (flow) => {
+      await flow.tap();
+      await settle();
+    },
   });
 
   it('a save left on its way still lands in its record', async () => {

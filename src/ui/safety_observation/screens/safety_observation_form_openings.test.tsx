@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppData } from '../../../common/base/app_data';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
-import { standingFlow } from '../../../common/testing/standing_flow';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 import type { RecordingNavigator } from '../../../common/utils/app_navigator';
 import { answerCaller } from '../../../common/utils/open_for_result';
 import { AppRoutes } from '../../../common/utils/route_names';
@@ -37,7 +37,7 @@ let navigator: RecordingNavigator;
 /** Starts a new actionable as the list's create button does, with one photo from the camera. */
 async function startNewActionable(photo: string): Promise<void> {
   leaveScreen();
-  const starting = openSafetyObservationForm(standingFlow(), provider, 'push');
+  const starting = openSafetyObservationForm(standaloneFlow(), provider, 'push');
   await waitFor(() =>
     expect(navigator.commands.at(-1)?.name).toBe(AppRoutes.newCustomCameraAndImagePicker),
   );

@@ -7,7 +7,8 @@ import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { fixedLocation } from '../../../common/testing/fixed_location';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
-import { routesUnderHolders } from '../../../common/testing/routes_under_holders';
+import { routesUnderHolders } from '../../../common/testing/flow_stack_holders';
+import { heldFlowTable, type HeldFlowRow } from '../../../common/testing/flow_table';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
 import type { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
 import { geolocationService } from '../../../common/utils/platform/geolocation';
@@ -176,10 +177,6 @@ async function close(): Promise<void> {
   await confirmDialog();
 }
 
-/** How often the app opened `route` in the stack. */
-const opened = (stack: FlowStack, route: string) =>
-  stack.commands.filter((command) => command.name === route).length;
-
 /** The list, offline, on its "Maker" tab showing one training queued on the device. */
 async function onQueue(): Promise<FlowStack> {
   connectivity.setOnline(false);
@@ -199,21 +196,8 @@ async function deleteQueued(): Promise<void> {
   await confirmDialog();
 }
 
-/** One flow of the module that awaits a step: how its screen is reached and how it starts. */
-interface FlowRow {
-  /** The step held back while the flow waits. */
-  held: FakeLoad;
-  reach(): Promise<FlowStack>;
-  start(): Promise<void>;
-  /** The route the flow opens when it goes on (none: it moves its own form on). */
-  opens?: string;
-  /** How often the flow went on after its step. */
-  went(stack: FlowStack): number;
-  /** What the flow started, counted: one read or one save however often it was tapped. */
-  started(): number;
-}
-
-const FLOWS: [string, FlowRow][] = [
+/** The module's flows that await a step: how each screen is reached and how it starts. */
+const FLOWS: [string, HeldFlowRow<FakeLoad>][] = [
   [
     '"+" on the list',
     {
@@ -221,7 +205,6 @@ const FLOWS: [string, FlowRow][] = [
       reach: onList,
       start: () => press(screen.getByTestId('tbt-create-button')),
       opens: AppRoutes.toolboxTrainingFormPage,
-      went: (stack) => opened(stack, AppRoutes.toolboxTrainingFormPage),
       started: () => provider.held.heldCount('location'),
     },
   ],
@@ -242,7 +225,6 @@ const FLOWS: [string, FlowRow][] = [
       reach: onQueue,
       start: deleteQueued,
       opens: AppRoutes.successfullScreen,
-      went: (stack) => opened(stack, AppRoutes.successfullScreen),
       started: () => provider.deleted.length,
     },
   ],
@@ -253,7 +235,6 @@ const FLOWS: [string, FlowRow][] = [
       reach: onPreview,
       start: submit,
       opens: AppRoutes.successfullScreen,
-      went: (stack) => opened(stack, AppRoutes.successfullScreen),
       started: () => provider.creates.length,
     },
   ],
@@ -264,7 +245,6 @@ const FLOWS: [string, FlowRow][] = [
       reach: onDetails,
       start: close,
       opens: AppRoutes.successfullScreen,
-      went: (stack) => opened(stack, AppRoutes.successfullScreen),
       started: () => provider.closes.length,
     },
   ],
@@ -288,36 +268,7 @@ afterEach(() => {
 });
 
 describe('a toolbox-training flow whose step answers after the user left its screen', () => {
-  it.each(FLOWS)('%s leaves the screen the user opened as it is', async (_case, row) => {
-    const stack = await row.reach();
-    provider.held.hold(row.held);
-    await row.start();
-    expect(provider.held.heldCount(row.held)).toBe(1);
-    await stack.back();
-    await stack.open(ANOTHER_LIST);
-    const names = stack.names();
-    const commands = stack.commands.length;
-    const toasts = Toast.history.length;
-
-    await act(async () => provider.held.release(row.held));
-    expect(stack.names()).toEqual(names);
-    expect(stack.shown()).toBe(ANOTHER_LIST);
-    expect(stack.commands).toHaveLength(commands);
-    expect(Toast.history).toHaveLength(toasts);
-    expect(row.went(stack)).toBe(0);
-  });
-
-  it.each(FLOWS)('%s tapped twice while its step is held starts once', async (_case, row) => {
-    const stack = await row.reach();
-    provider.held.hold(row.held);
-    await row.start();
-    await row.start();
-    expect(provider.held.heldCount(row.held)).toBe(1);
-    expect(row.started()).toBe(1);
-    await act(async () => provider.held.release(row.held));
-    expect(row.went(stack)).toBe(1);
-    if (row.opens) expect(stack.shown()).toBe(row.opens);
-  });
+  heldFlowTable(FLOWS, () => provider.held, ANOTHER_LIST);
 });
 
 describe('a create whose form was left', () => {

@@ -2,7 +2,7 @@ import type { FaultSetting } from '../../../../server/faults';
 import { openForm, WorkPermitTestBed } from '../testing/work_permit_test_bed';
 import { WpStatus } from '../ui_models/work_permit_status';
 import type { WorkPermitProvider } from './work_permit_provider';
-import { standingFlow } from '../../../common/testing/standing_flow';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 const bed = new WorkPermitTestBed();
 
@@ -48,7 +48,7 @@ const WRITES: [string, string, Prepared, string][] = [
     'postWorkPermit',
     async () => {
       const provider = await filledForm();
-      return () => provider.postWorkPermit(standingFlow());
+      return () => provider.postWorkPermit(standaloneFlow());
     },
     'Work Permit Created Successfully !',
   ],
@@ -57,7 +57,7 @@ const WRITES: [string, string, Prepared, string][] = [
     'postReassignCheckers',
     async () => {
       const provider = await signedIn('site.checker');
-      return () => provider.postReassignCheckers(standingFlow(), PERMIT, WpStatus.SUSPENDED);
+      return () => provider.postReassignCheckers(standaloneFlow(), PERMIT, WpStatus.SUSPENDED);
     },
     'Work Permit Suspended Successfully !',
   ],
@@ -69,7 +69,7 @@ const WRITES: [string, string, Prepared, string][] = [
       await provider.getWorkPermitDetails(PERMIT);
       await openForm(provider, provider.details.state.details!);
       provider.updateDrawSignature('/9j/4AAQSkZJRgABAQ==', false);
-      return () => provider.postReassignCheckers(standingFlow(), PERMIT, WpStatus.EDIT);
+      return () => provider.postReassignCheckers(standaloneFlow(), PERMIT, WpStatus.EDIT);
     },
     'Work Permit Resubmitted Successfully !',
   ],
@@ -81,7 +81,7 @@ const WRITES: [string, string, Prepared, string][] = [
       await provider.getWorkPermitDetails(PERMIT);
       provider.reassign.open(provider.details.state.details!.checkersDetails);
       return () =>
-        provider.postReassignCheckers(standingFlow(), PERMIT, WpStatus.REASSIGN_CHECKERS_OPEN);
+        provider.postReassignCheckers(standaloneFlow(), PERMIT, WpStatus.REASSIGN_CHECKERS_OPEN);
     },
     'Checkers Reassigned Successfully !',
   ],
@@ -92,7 +92,7 @@ const WRITES: [string, string, Prepared, string][] = [
       const provider = await signedIn('site.maker');
       return () =>
         provider.requestWorkPermitTimeExtension(
-          standingFlow(),
+          standaloneFlow(),
           new Date(2026, 2, 5, 19, 0),
           'Crane late',
           PERMIT,
@@ -108,7 +108,7 @@ const WRITES: [string, string, Prepared, string][] = [
       await provider.getWorkPermitDetails('wp-0003');
       return () =>
         provider.updateWorkPermitTimeExtension(
-          standingFlow(),
+          standaloneFlow(),
           'wpc-3-1',
           undefined,
           'accepted',

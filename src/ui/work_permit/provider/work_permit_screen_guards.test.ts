@@ -1,7 +1,7 @@
 import { WpStatus } from '../ui_models/work_permit_status';
 import { openForm, WorkPermitTestBed } from '../testing/work_permit_test_bed';
 import type { WorkPermitProvider } from './work_permit_provider';
-import { standingFlow } from '../../../common/testing/standing_flow';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 const bed = new WorkPermitTestBed();
 
@@ -85,8 +85,8 @@ describe('sending guards', () => {
     const provider = await signedForAction('site.maker');
     provider.reassign.open(provider.details.state.details!.checkersDetails);
     await Promise.all([
-      provider.postReassignCheckers(standingFlow(), PERMIT, WpStatus.REASSIGN_CHECKERS_OPEN),
-      provider.postReassignCheckers(standingFlow(), PERMIT, WpStatus.REASSIGN_CHECKERS_OPEN),
+      provider.postReassignCheckers(standaloneFlow(), PERMIT, WpStatus.REASSIGN_CHECKERS_OPEN),
+      provider.postReassignCheckers(standaloneFlow(), PERMIT, WpStatus.REASSIGN_CHECKERS_OPEN),
     ]);
     expect(sent('postReassignCheckers')).toBe(1);
   });
@@ -101,7 +101,7 @@ describe('sending guards', () => {
       body: { message: 'permit is closed for changes' },
       times: 1,
     });
-    await provider.postReassignCheckers(standingFlow(), PERMIT, WpStatus.EDIT);
+    await provider.postReassignCheckers(standaloneFlow(), PERMIT, WpStatus.EDIT);
     expect(bed.lastToast).toMatchObject({ type: 2, message: 'Permit is closed for changes' });
   });
 });

@@ -6,6 +6,7 @@ import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { fixedLocation } from '../../../common/testing/fixed_location';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
+import { screenFlowTable, type ScreenFlowCase } from '../../../common/testing/flow_table';
 import { heldPosition, type HeldPosition } from '../../../common/testing/held_position';
 import { underHolders } from '../../../common/testing/under_holders';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
@@ -95,20 +96,11 @@ async function fillForm(isNew: boolean): Promise<void> {
   await pressText('PREVIEW');
 }
 
-interface FlowCase {
-  name: string;
-  /** The screen the flow starts on. */
-  route: { name: string; argument?: unknown };
-  /** What the user does before the tap (every answer comes at once). */
-  before?: () => Promise<void>;
+interface FlowCase extends ScreenFlowCase {
   /** The step held back: the device's location, or the server's answers. */
   holds: 'location' | 'answers';
-  /** The tap that starts the flow. */
-  tap: () => Promise<void>;
   /** How many times the held step was started. */
   started: () => number;
-  /** Where the flow goes once its step answers while its screen is shown. */
-  goesTo: string;
 }
 
 const CASES: FlowCase[] = [
@@ -324,28 +316,9 @@ afterEach(() => {
 });
 
 describe('a work-permit flow acts only on the screen that started it', () => {
-  it.each(CASES)(
-    '$name: back, another screen, then the step answers: that screen stays',
-    async (flow) => {
-      const stack = await startHeld(flow);
-      await stack.back();
-      await stack.open('/other');
-      const before = stack.commands.length;
-      await releaseStep(flow);
-      expect(stack.names()).toEqual([AppRoutes.dashboardScreen, '/other']);
-      expect(screen.getByText('Route /other')).toBeTruthy();
-      expect(stack.commands.slice(before)).toEqual([]);
-      expect(Toast.history).toEqual([]);
-      expect(flow.started()).toBe(1);
-    },
-  );
-
-  it.each(CASES)('$name: a second tap during the step starts nothing more', async (flow) => {
-    const stack = await startHeld(flow);
-    await flow.tap();
-    expect(flow.started()).toBe(1);
-    await releaseStep(flow);
-    expect(stack.commands.filter((command) => command.name === flow.goesTo)).toHaveLength(1);
-    expect(stack.shown()).toBe(flow.goesTo);
+  screenFlowTable(CASES, {
+    startHeld,
+    release: releaseStep,
+    started: (flow) => flow.started(),
   });
 });

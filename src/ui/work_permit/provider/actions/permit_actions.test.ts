@@ -1,7 +1,7 @@
 import { WpStatus } from '../../ui_models/work_permit_status';
 import { openForm, WorkPermitTestBed } from '../../testing/work_permit_test_bed';
 import type { WorkPermitProvider } from '../work_permit_provider';
-import { standingFlow } from '../../../../common/testing/standing_flow';
+import { standaloneFlow } from '../../../../common/base/standalone_flow';
 
 const bed = new WorkPermitTestBed();
 
@@ -44,7 +44,7 @@ describe('work-permit status actions', () => {
     '%s by %s sends "comment", "updatedBy" and the status %s',
     async (action, username, status, title) => {
       const provider = await openForAction(username);
-      await provider.postReassignCheckers(standingFlow(), PERMIT, action);
+      await provider.postReassignCheckers(standaloneFlow(), PERMIT, action);
 
       const fields = bed.formFields('postReassignCheckers');
       expect(topLevel(fields)).toEqual(['comment', 'updatedBy', 'status']);
@@ -71,7 +71,7 @@ describe('work-permit status actions', () => {
     async (action, names) => {
       const provider = await openForAction('site.maker');
       provider.reassign.open(provider.details.state.details!.checkersDetails);
-      await provider.postReassignCheckers(standingFlow(), PERMIT, action);
+      await provider.postReassignCheckers(standaloneFlow(), PERMIT, action);
 
       const fields = bed.formFields('postReassignCheckers');
       expect(topLevel(fields)).toEqual(names);
@@ -90,7 +90,7 @@ describe('work-permit status actions', () => {
   it('an edit resubmits the whole permit with "updatedBy" and none of the create-only keys', async () => {
     const provider = await openForAction('site.maker');
     await openForm(provider, provider.details.state.details!);
-    await provider.postReassignCheckers(standingFlow(), PERMIT, WpStatus.EDIT);
+    await provider.postReassignCheckers(standaloneFlow(), PERMIT, WpStatus.EDIT);
 
     const names = topLevel(bed.formFields('postReassignCheckers'));
     expect(names[0]).toBe('name');
@@ -112,7 +112,7 @@ describe('work-permit status actions', () => {
     '%s is refused by the server and shows "Not able to save Work Permit"',
     async (_case, username, action) => {
       const provider = await openForAction(username);
-      await provider.postReassignCheckers(standingFlow(), PERMIT, action);
+      await provider.postReassignCheckers(standaloneFlow(), PERMIT, action);
       expect(bed.lastRequest('postReassignCheckers')?.status).toBe(403);
       expect(bed.lastToast).toMatchObject({ type: 2, message: 'Not able to save Work Permit' });
       expect(bed.server.state.workPermit.permits[0].status).toBe('OPEN');
@@ -136,7 +136,7 @@ describe('what a step left behind', () => {
       await openForm(provider);
       await provider.setProviderDataForEdit(provider.details.state.details!);
     }
-    await provider.postReassignCheckers(standingFlow(), PERMIT, action);
+    await provider.postReassignCheckers(standaloneFlow(), PERMIT, action);
 
     expect(bed.lastRequest('postReassignCheckers')?.status).toBe(200);
     const fields = bed.formFields('postReassignCheckers');
@@ -149,7 +149,7 @@ describe('what a step left behind', () => {
   it('a suspension sends the photos and signature of its own step', async () => {
     const provider = await openForAction('site.checker');
     provider.replaceIncidentPhotoList([photo]);
-    await provider.postReassignCheckers(standingFlow(), PERMIT, WpStatus.SUSPENDED);
+    await provider.postReassignCheckers(standaloneFlow(), PERMIT, WpStatus.SUSPENDED);
     expect(bed.formFiles('postReassignCheckers')).toHaveLength(1);
     expect(value(bed.formFields('postReassignCheckers'), 'updatedBy[signature]')).toBeDefined();
   });

@@ -1,5 +1,5 @@
 import { WorkPermitTestBed } from '../../testing/work_permit_test_bed';
-import { standingFlow } from '../../../../common/testing/standing_flow';
+import { standaloneFlow } from '../../../../common/base/standalone_flow';
 
 const bed = new WorkPermitTestBed();
 
@@ -28,7 +28,7 @@ describe('work-permit time extension', () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     await provider.requestWorkPermitTimeExtension(
-      standingFlow(),
+      standaloneFlow(),
       '05 Mar 2026 07:30 PM',
       '  Crane arrived late  ',
       'wp-0001',
@@ -77,7 +77,7 @@ describe('work-permit time extension', () => {
       const details = provider.details.state.details!;
       const oldest = details.timeExtensionStatusHistory![0].extendTo;
       await provider.updateWorkPermitTimeExtension(
-        standingFlow(),
+        standaloneFlow(),
         'wpc-3-1',
         oldest,
         decision,
@@ -113,7 +113,7 @@ describe('work-permit time extension', () => {
       await bed.signIn(username, 'P1001');
       const provider = await bed.provider();
       await provider.requestWorkPermitTimeExtension(
-        standingFlow(),
+        standaloneFlow(),
         new Date(2026, 2, 5, 20, 0),
         'Late',
         'wp-0003',
@@ -138,7 +138,7 @@ describe('work-permit time extension', () => {
       times: 1,
     });
     await provider.updateWorkPermitTimeExtension(
-      standingFlow(),
+      standaloneFlow(),
       'wpc-3-1',
       undefined,
       'accepted',
@@ -153,7 +153,7 @@ describe('work-permit time extension', () => {
       body: { message: 'no' },
     });
     await provider.updateWorkPermitTimeExtension(
-      standingFlow(),
+      standaloneFlow(),
       'wpc-3-1',
       undefined,
       'accepted',

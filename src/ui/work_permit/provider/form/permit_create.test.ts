@@ -12,7 +12,7 @@ import {
 } from '../../testing/work_permit_test_bed';
 import type { WorkPermitProvider } from '../work_permit_provider';
 import { createState } from '../../../../../server/state';
-import { standingFlow } from '../../../../common/testing/standing_flow';
+import { standaloneFlow } from '../../../../common/base/standalone_flow';
 
 const bed = new WorkPermitTestBed();
 
@@ -118,7 +118,7 @@ describe('creating a work permit', () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await bed.provider();
     await fillForm(provider);
-    await provider.postWorkPermit(standingFlow());
+    await provider.postWorkPermit(standaloneFlow());
 
     const fields = bed.formFields('postWorkPermit');
     const names = fields.map(([name]) => name);
@@ -168,7 +168,7 @@ describe('creating a work permit', () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await offlineProvider();
     await fillForm(provider);
-    await provider.postWorkPermit(standingFlow());
+    await provider.postWorkPermit(standaloneFlow());
 
     const queued = await HiveWorkPermitService.getOfflineWorkPermits();
     expect(queued).toHaveLength(1);
@@ -189,7 +189,7 @@ describe('creating a work permit', () => {
     await bed.signIn('site.maker', 'P1001', { failingWritesOf: 'wp_offline_box' });
     const provider = await offlineProvider();
     await fillForm(provider);
-    await provider.postWorkPermit(standingFlow());
+    await provider.postWorkPermit(standaloneFlow());
 
     expect(bed.lastToast).toMatchObject({
       type: 2,
@@ -214,7 +214,7 @@ describe('creating a work permit', () => {
       checkPermission: async () => 'denied',
       requestPermission: async () => 'denied',
     });
-    await provider.postWorkPermit(standingFlow());
+    await provider.postWorkPermit(standaloneFlow());
 
     expect(bed.lastToast).toMatchObject({
       type: 2,
@@ -233,7 +233,7 @@ describe('creating a work permit', () => {
       status: 422,
       body: { message: 'checkers are missing' },
     });
-    await provider.postWorkPermit(standingFlow());
+    await provider.postWorkPermit(standaloneFlow());
     expect(bed.lastToast).toMatchObject({ type: 2, message: 'Checkers are missing' });
     expect(provider.form.state.workPermitName).toMatch(/_Hotwork$/);
   });
@@ -242,7 +242,7 @@ describe('creating a work permit', () => {
     await bed.signIn('site.maker', 'P1001');
     const offline = await offlineProvider();
     await fillForm(offline);
-    await offline.postWorkPermit(standingFlow());
+    await offline.postWorkPermit(standaloneFlow());
     const [queued] = await HiveWorkPermitService.getOfflineWorkPermits();
     queued.createdBy!.geolocation!.locationAddress = undefined;
 
@@ -327,7 +327,7 @@ describe('the next form after a permit created offline', () => {
     const tower = form.lists.mainAreaTiles[0];
     tower.isSelected = true;
     form.selectedMainAreas = [tower];
-    await provider.postWorkPermit(standingFlow());
+    await provider.postWorkPermit(standaloneFlow());
     expect(await HiveWorkPermitService.getOfflineWorkPermits()).toMatchObject([
       { description: 'Weld the beams', mainArea: [{ name: tower.title }] },
     ]);

@@ -5,7 +5,7 @@ import { WorkPermitListUseCase } from '../../use_cases/work_permit_list_use_case
 import { WorkPermitTestBed } from '../../testing/work_permit_test_bed';
 import type { WorkPermitFilterData } from '../list_filters';
 import type { WorkPermitProvider } from '../work_permit_provider';
-import { standingFlow } from '../../../../common/testing/standing_flow';
+import { standaloneFlow } from '../../../../common/base/standalone_flow';
 
 const bed = new WorkPermitTestBed();
 
@@ -203,7 +203,7 @@ describe('work-permit list', () => {
         isCheck: false,
       });
       const provider = await bed.provider();
-      await provider.deleteOfflineCreatedWorkPermit(standingFlow(), true, uuid);
+      await provider.deleteOfflineCreatedWorkPermit(standaloneFlow(), true, uuid);
 
       expect(provider.list.offlineWorkPermits.map((record) => record.uuid)).toEqual(left);
       const success = bed.navigator.commands.find(
