@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppText } from '../../../../common/resources/app_text';
@@ -12,7 +13,10 @@ export interface DocumentRowEntry {
   filename?: string;
 }
 
-/** One tappable row per document that has a stored file; a tap opens it in the app. */
+/**
+ * One tappable row per document that has a stored file; a tap opens it in the app, as a flow of
+ * the screen the rows stand on (a second tap while it downloads joins the first).
+ */
 export function DocumentRows({
   documents,
   emptyText,
@@ -20,6 +24,7 @@ export function DocumentRows({
   documents: readonly DocumentRowEntry[];
   emptyText?: string;
 }): ReactElement {
+  const visit = useScreenVisit();
   const shown = documents.filter((document): document is DocumentRowEntry & { filename: string } =>
     hasText(document.filename),
   );
@@ -33,7 +38,11 @@ export function DocumentRows({
           key={`${index}-${document.filename}`}
           testID={`document-row-${index}`}
           accessibilityRole="link"
-          onPress={() => openWorkPermitDocument(document.filename)}
+          onPress={() =>
+            void visit.run(`document:${document.filename}`, (flow) =>
+              openWorkPermitDocument(flow, document.filename),
+            )
+          }
           style={styles.row}
         >
           <View style={styles.name}>

@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { loadEnvironment } from '../../../../app_config';
+import { ScreenVisit } from '../../../../common/base/screen_visit';
+import { standaloneFlow } from '../../../../common/base/standalone_flow';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { appFileSystem } from '../../../../common/utils/platform/app_file_system';
 import { MemoryFileSystem } from '../../../../common/utils/platform/memory_file_system';
@@ -62,7 +64,7 @@ describe('required documents', () => {
       status: 200,
       blob: async () => ({ arrayBuffer: async () => new Uint8Array([37, 80, 68, 70]).buffer }),
     });
-    openWorkPermitDocument('fire noc.pdf');
+    void openWorkPermitDocument(standaloneFlow(), 'fire noc.pdf');
     await settle();
     await settle();
     const [address, init] = fetchMock.mock.calls[0];
@@ -82,10 +84,37 @@ describe('required documents', () => {
   it('a refused download says so and opens nothing', async () => {
     SharedPrefsInstance.accessToken = 'secret-token';
     fetchMock.mockResolvedValue({ ok: false, status: 404 });
-    openWorkPermitDocument('missing.pdf');
+    void openWorkPermitDocument(standaloneFlow(), 'missing.pdf');
     await settle();
     await settle();
     expect(Toast.last).toMatchObject({ message: DOCUMENT_NOT_OPENED, type: 2 });
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['a download', { ok: true, status: 200 }, false],
+    ['a refused download', { ok: false, status: 404 }, true],
+  ])('%s that answers after its screen was left shows and tells nothing', async (_case, answer) => {
+    SharedPrefsInstance.accessToken = 'secret-token';
+    const { shareAsync } = jest.requireMock<{ shareAsync: jest.Mock }>('expo-sharing');
+    shareAsync.mockClear();
+    let release: (value: unknown) => void = () => undefined;
+    fetchMock.mockReturnValue(
+      new Promise((resolve) => {
+        release = resolve;
+      }),
+    );
+    const visit = new ScreenVisit();
+    const opening = visit.run('document', (flow) => openWorkPermitDocument(flow, 'fire noc.pdf'));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    visit.left();
+    release({
+      ...answer,
+      blob: async () => ({ arrayBuffer: async () => new Uint8Array([37]).buffer }),
+    });
+    await opening;
+    expect(shareAsync).not.toHaveBeenCalled();
+    expect(Toast.last).toBeUndefined();
     expect(opened).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
+import { FlowLeftError, type Flow } from '../../../../common/base/flow';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { Apis } from '../../../../common/network/apis';
 import { CachedNetworkImageHeader } from '../../../../common/network/cached_network_image_header';
@@ -21,20 +22,15 @@ async function fetchDocument(address: string, headers: Record<string, string>): 
   return answer.blob();
 }
 
-async function openOnWeb(address: string, headers: Record<string, string>): Promise<void> {
-  const blob = await fetchDocument(address, headers);
+/** Shows fetched bytes in a new tab; the object address is freed once the tab has read them. */
+function showOnWeb(blob: Blob): void {
   const objectUrl = URL.createObjectURL(blob);
   window.open(objectUrl, '_blank', 'noopener');
-  // The new tab has read the bytes once it has opened; the object address is freed later.
   setTimeout(() => URL.revokeObjectURL(objectUrl), 60_000);
 }
 
-async function openOnPhone(
-  address: string,
-  headers: Record<string, string>,
-  filename: string,
-): Promise<void> {
-  const blob = await fetchDocument(address, headers);
+/** Writes fetched bytes to the app's documents folder; answers the file's path. */
+async function keepOnPhone(blob: Blob, filename: string): Promise<string> {
   const bytes = new Uint8Array(await blob.arrayBuffer());
   const files = appFileSystem.get();
   const folder = `${files.documentsDirectory()}/work_permit_documents`;
@@ -42,29 +38,39 @@ async function openOnPhone(
   const safeName = filename.replace(/[^A-Za-z0-9._-]/g, '_');
   const path = `${folder}/${safeName}`;
   await files.writeBytes(path, bytes);
-  await Sharing.shareAsync(path);
+  return path;
 }
 
 /**
- * Opens a required document inside the app. The access token is needed by the server and
- * must never travel in an address or to another host: the document is fetched with the
- * image header, which carries the token only to the app's own server, and the fetched copy
- * is shown (a new tab on the web, the platform's viewer on phones).
+ * Opens a required document inside the app, as a flow of the screen its row stands on: the
+ * download is its step, and the document is shown (a new tab on the web, the platform's viewer
+ * on phones) or its failure told only while that screen is still shown. The access token is
+ * needed by the server and must never travel in an address or to another host: the document is
+ * fetched with the image header, which carries the token only to the app's own server.
  */
-export function openWorkPermitDocument(filename: string): void {
+export async function openWorkPermitDocument(flow: Flow, filename: string): Promise<void> {
   let address: string;
   try {
     address = workPermitDocumentAddress(filename);
   } catch {
-    Toast.showAsToast(DOCUMENT_NOT_OPENED, 2);
+    flow.act(() => Toast.showAsToast(DOCUMENT_NOT_OPENED, 2));
     return;
   }
   const headers = CachedNetworkImageHeader.headersFor(address);
   if (Object.keys(headers).length === 0) {
-    LaunchURL.launchBrowser(address);
+    flow.act(() => LaunchURL.launchBrowser(address));
     return;
   }
-  const open =
-    Platform.OS === 'web' ? openOnWeb(address, headers) : openOnPhone(address, headers, filename);
-  open.catch(() => Toast.showAsToast(DOCUMENT_NOT_OPENED, 2));
+  try {
+    const blob = await flow.step(fetchDocument(address, headers));
+    if (Platform.OS === 'web') {
+      flow.act(() => showOnWeb(blob));
+      return;
+    }
+    const path = await flow.step(keepOnPhone(blob, filename));
+    flow.act(() => void Sharing.shareAsync(path));
+  } catch (error) {
+    if (error instanceof FlowLeftError) throw error;
+    flow.act(() => Toast.showAsToast(DOCUMENT_NOT_OPENED, 2));
+  }
 }
