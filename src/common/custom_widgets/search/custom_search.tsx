@@ -23,6 +23,8 @@ export interface CustomSearchProps {
   searchText?: string | null;
   /** The debouncer of the pause; the field keeps one of its own (1 s) when none is given. */
   debouncer?: Debouncer;
+  /** What the field searches, for assistive technology ("Search" when none is given). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -57,6 +59,7 @@ export function CustomSearch(props: CustomSearchProps): ReactElement {
       </View>
       <AppTextInput
         testID={props.testID ?? 'custom-search'}
+        accessibilityLabel={props.accessibilityLabel ?? AppStrings.instance.search}
         value={text}
         onChangeText={onChangeText}
         placeholder={AppStrings.instance.search}

@@ -46,6 +46,7 @@ export function TabScanQRCode({ isSearch }: { isSearch: boolean }): ReactElement
         <View style={styles.search}>
           <CustomSearch
             testID="inductee-search"
+            accessibilityLabel="Search inductees by name"
             searchText={provider.searchedText}
             onChanged={onSearchText}
             onSearch={onSearchText}

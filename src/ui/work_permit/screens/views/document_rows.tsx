@@ -38,6 +38,7 @@ export function DocumentRows({
           key={`${index}-${document.filename}`}
           testID={`document-row-${index}`}
           accessibilityRole="link"
+          accessibilityLabel={`Open ${document.name ?? document.filename}`}
           onPress={() =>
             void visit.run(`document:${document.filename}`, (flow) =>
               openWorkPermitDocument(flow, document.filename),
