@@ -58,7 +58,7 @@ export class SafetyActionableReassign {
   ): Promise<void> {
     const chosen = opening.state.chosen;
     const chosenId = chosen?.id;
-    if (!chosen || !chosenId || this.writes.isSubmitting) return;
+    if (!chosen || !chosenId || this.writes.isSending(id)) return;
     if (chosenId === currentAssigneeId) {
       opening.update((state) => {
         state.failure = SAME_ASSIGNEE_MESSAGE;

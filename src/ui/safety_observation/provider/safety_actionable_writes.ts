@@ -97,6 +97,11 @@ export class SafetyActionableWrites {
     return this.sending.size > 0;
   }
 
+  /** A write of this record is on its way (a second one of it is not sent meanwhile). */
+  isSending(id: string): boolean {
+    return this.sending.has(id);
+  }
+
   /**
    * Resolves, closes or reopens the actionable with the inputs given and the device's location
    * read for this submission; without a location nothing is sent.

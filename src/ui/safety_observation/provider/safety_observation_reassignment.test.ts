@@ -99,6 +99,25 @@ describe('reassignment', () => {
   });
 });
 
+describe('reassignments of two records at once', () => {
+  it("one record's write on its way holds back no other record's reassignment", async () => {
+    await bed.freshDevice('site.maker');
+    const provider = await bed.provider();
+    const sendsOf = () =>
+      bed.server.requests.filter((request) => request.operation === 'postReassigneePeople').length;
+    const before = sendsOf();
+    const start = (id: string) => {
+      provider.startReassignment({ id: ADMIN });
+      provider.reassign.choose(provider.reassign.openings.current, CHECKER);
+      return provider.postReassigneePeople(standaloneFlow(), id, ADMIN);
+    };
+    const first = start(CLOSED);
+    const second = start(OPEN_FOR_ADMIN);
+    await Promise.all([first, second]);
+    expect(sendsOf() - before).toBe(2);
+  });
+});
+
 describe('the reassign screen', () => {
   it('opens on the current assignee; a refusal that comes after it was left shows nowhere', async () => {
     await bed.freshDevice('site.admin');
