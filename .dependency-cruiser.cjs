@@ -11,9 +11,38 @@
  *   src/application/, directly or through the files it imports: the application composes the
  *   kit and the modules, and what the modules stand on (route rows, lazy screens, the session)
  *   is the kit's.
+ * - only a flow acts: the navigator, the dialog presenter, toasts, the views over a screen and
+ *   screens opened for a result are reached only by the kit's flow, visit and frame files (and
+ *   the application, which attaches them); module code and the rest of the kit act through the
+ *   `Flow` of the screen's visit (`visit.run(name, (flow) => ...)`). `standaloneFlow()` (a flow
+ *   no screen ends) is for tests and for work that no screen starts, never for a module.
  * Product code is src/ without its tests and its `testing/` folders, which hold test fixtures.
  */
 const TEST_CODE = '(^|/)testing/|\\.test\\.tsx?$';
+
+/** What acts on the screen without asking whether the screen that wants it is still shown. */
+const ACTS_ON_ANY_SCREEN = [
+  '^src/common/utils/app_navigator\\.ts$',
+  '^src/common/utils/platform/dialog_presenter\\.ts$',
+  '^src/common/custom_widgets/toast/toast\\.ts$',
+  '^src/common/utils/open_for_result\\.ts$',
+  '^src/common/custom_widgets/overlay/overlay_bus\\.ts$',
+  '^src/common/base/standalone_flow\\.ts$',
+];
+
+/** The files that may reach them: the flow and the visit, the page frame, the views' hosts. */
+const FLOW_FILES = [
+  TEST_CODE,
+  '^src/application/',
+  '^src/common/base/(flow|screen_visit|standalone_flow)\\.ts$',
+  '^src/common/custom_widgets/overlay/',
+  '^src/common/custom_widgets/toast/',
+  '^src/common/custom_widgets/app_bar/common_app_bar\\.tsx$',
+  '^src/common/utils/open_for_result\\.ts$',
+  '^src/common/utils/platform/(common_alert_dialog_presenter|fake_dialog_presenter)\\.ts$',
+  '^src/common/utils/platform/expo/install_device_platform(\\.web)?\\.ts$',
+  '^src/common/network/forced_sign_out\\.ts$',
+];
 
 module.exports = {
   forbidden: [
@@ -61,6 +90,16 @@ module.exports = {
         'modules; what a module stands on belongs in the kit (src/common/routing/, src/common/session/).',
       from: { path: '^src/(ui|common)/' },
       to: { path: '^src/application/', reachable: true },
+    },
+    {
+      name: 'only-a-flow-acts',
+      severity: 'error',
+      comment:
+        'Navigate, show a toast, a dialog or a sheet and open a screen for a result through the ' +
+        "Flow of the screen's visit (visit.run(name, (flow) => flow.push(...))): the navigator, " +
+        'the dialog presenter, the toast and the overlay bus act on whatever screen is shown.',
+      from: { path: '^src/', pathNot: FLOW_FILES },
+      to: { path: ACTS_ON_ANY_SCREEN },
     },
     {
       name: 'no-unresolvable',

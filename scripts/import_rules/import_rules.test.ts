@@ -126,4 +126,61 @@ describe('the import rules of the lint step', () => {
     expect(run.output).not.toContain('nothing-below-reaches-the-application');
     expect(run.status).toBe(0);
   });
+
+  /** What acts on whatever screen is shown, as the kit lays it out. */
+  const ACTORS = {
+    'src/common/utils/app_navigator.ts': 'export const AppNavigator = { get: () => ({}) };\n',
+    'src/common/utils/platform/dialog_presenter.ts': 'export const dialogPresenter = {};\n',
+    'src/common/custom_widgets/toast/toast.ts': 'export const Toast = {};\n',
+    'src/common/utils/open_for_result.ts': 'export const openForResult = () => undefined;\n',
+    'src/common/custom_widgets/overlay/overlay_bus.ts': 'export const Overlays = {};\n',
+    'src/common/base/standalone_flow.ts': 'export const standaloneFlow = () => ({});\n',
+  };
+
+  it.each([
+    ['the navigator', '../../../../common/utils/app_navigator', 'AppNavigator'],
+    [
+      'the dialog presenter',
+      '../../../../common/utils/platform/dialog_presenter',
+      'dialogPresenter',
+    ],
+    ['the toast', '../../../../common/custom_widgets/toast/toast', 'Toast'],
+    ['a screen opened for a result', '../../../../common/utils/open_for_result', 'openForResult'],
+    [
+      'the views over the screen',
+      '../../../../common/custom_widgets/overlay/overlay_bus',
+      'Overlays',
+    ],
+    ['a flow that no screen ends', '../../../../common/base/standalone_flow', 'standaloneFlow'],
+  ])('refuse a module file acting through %s instead of a flow', (_case, from, name) => {
+    const run = cruise({
+      ...ACTORS,
+      'src/ui/work_permit/screens/list/work_permit_list_item.tsx': `import { ${name} } from '${from}';\nexport const used = ${name};\n`,
+    });
+    expect(run.status).not.toBe(0);
+    expect(run.output).toMatch(/only-a-flow-acts.*work_permit_list_item/);
+  });
+
+  it('refuse a kit view acting on the screen without a flow, and let the flow and its tests do it', () => {
+    const refused = cruise({
+      ...ACTORS,
+      'src/common/custom_widgets/form/drop_down_field.tsx':
+        "import { Overlays } from '../overlay/overlay_bus';\nexport const used = Overlays;\n",
+    });
+    expect(refused.output).toMatch(/only-a-flow-acts.*drop_down_field/);
+
+    const allowed = cruise({
+      ...ACTORS,
+      'src/common/base/flow.ts':
+        "import { AppNavigator } from '../utils/app_navigator';\n" +
+        "import { Toast } from '../custom_widgets/toast/toast';\n" +
+        'export const flow = [AppNavigator, Toast];\n',
+      'src/ui/work_permit/screens/list/work_permit_list_item.test.tsx':
+        "import { Toast } from '../../../../common/custom_widgets/toast/toast';\nexport const read = Toast;\n",
+      'src/ui/work_permit/screens/list/work_permit_list_item.tsx':
+        "import { flow } from '../../../../common/base/flow';\nexport const used = flow;\n",
+    });
+    expect(allowed.output).not.toContain('only-a-flow-acts');
+    expect(allowed.status).toBe(0);
+  });
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { E2eKitHostArgs } from './e2e_kit_host_routes';
 import type { CheckBoxListTileModel } from '../common/common_models/check_box_list_tile_model';
 import type { RadioButtonListTileModel } from '../common/common_models/radio_button_list_tile_model';
+import { useScreenVisit } from '../common/base/screen_visit_host';
 import { appCalendar } from '../common/custom_widgets/calendar/app_calendar';
 import { MultiSelectChip } from '../common/custom_widgets/chips/multi_select_chip';
 import { RemovableMultiSelectChipWidget } from '../common/custom_widgets/chips/removable_multi_select_chip_widget';
@@ -91,6 +92,7 @@ export function E2eKitHost({ argument }: { argument?: E2eKitHostArgs }): ReactEl
   const [search, setSearch] = useState<{ text?: string; applied?: AppliedFilters }>({});
   const [areaItems] = useState(areas);
   const [categoryItems] = useState(categories);
+  const visit = useScreenVisit();
 
   useEffect(() => {
     const open = argument?.open;
@@ -157,12 +159,20 @@ export function E2eKitHost({ argument }: { argument?: E2eKitHostArgs }): ReactEl
         <HostButton
           label="Pick a date"
           testID="kit-host-calendar"
-          onPress={() => void appCalendar(1).then((date) => setCalendar(describeAnswer(date)))}
+          onPress={() =>
+            void visit.run('date', async (flow) =>
+              setCalendar(describeAnswer(await appCalendar(flow, 1))),
+            )
+          }
         />
         <HostButton
           label="Pick a start and end"
           testID="kit-host-range"
-          onPress={() => void appCalendar(3).then((range) => setCalendar(describeAnswer(range)))}
+          onPress={() =>
+            void visit.run('range', async (flow) =>
+              setCalendar(describeAnswer(await appCalendar(flow, 3))),
+            )
+          }
         />
         <Readout testID="kit-host-calendar-answer" text={calendar} />
       </ScrollView>

@@ -25,10 +25,15 @@ export class ReactNavigationRoot implements RootNavigator {
     this.ref.dispatch(StackActions.replace(this.target(name), { argument }));
   }
 
+  /**
+   * The stack replaces the route named by `source` only when the action targets the stack
+   * itself; without a target it takes its top route, whichever that is.
+   */
   replaceRoute(routeKey: string, name: string, argument?: unknown): void {
     this.ref.dispatch({
       ...StackActions.replace(this.target(name), { argument }),
       source: routeKey,
+      target: this.ref.getRootState()?.key,
     });
   }
 

@@ -73,7 +73,9 @@ describe('a flow on the visit of the screen that started it', () => {
     await Promise.all([first, second]);
     expect(reads).toHaveBeenCalledTimes(1);
     expect(recorder.commands).toHaveLength(1);
-    // Once it ended, the next tap starts anew.
+    // Once it ended (the form it opened covered the list, then went), the next tap starts anew.
+    visit.blurred();
+    visit.focused();
     location.release('again');
     await start();
     expect(reads).toHaveBeenCalledTimes(2);

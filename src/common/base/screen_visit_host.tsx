@@ -14,6 +14,20 @@ import { ScreenVisit } from './screen_visit';
 const ScreenVisitContext = createContext<ScreenVisit | undefined>(undefined);
 
 /**
+ * Gives a view drawn away from its screen (a sheet in the overlay host) the visit of the screen
+ * it was opened over, so that what it starts acts as that screen's.
+ */
+export function VisitOfScreen({
+  visit,
+  children,
+}: {
+  visit: ScreenVisit | undefined;
+  children: ReactNode;
+}): ReactElement {
+  return <ScreenVisitContext.Provider value={visit}>{children}</ScreenVisitContext.Provider>;
+}
+
+/**
  * Ends the visit when its screen unmounts for good. The check runs a tick later, so a view that
  * is only remounted (React's development double mount) keeps its visit.
  */

@@ -9,6 +9,7 @@ import { AppIcon } from './app_icon/app_icon';
 import { AppBorderedButton } from './buttons/app_bordered_button';
 import { AppButton } from './buttons/app_button';
 import { AppCombinedActionButtons } from './buttons/app_combined_action_buttons';
+import { standaloneFlow } from '../base/standalone_flow';
 import { appCalendar, CalendarMode } from './calendar/app_calendar';
 import { PersonListCard } from './cards/person_list_card';
 import { CameraProvider } from './camera/camera_provider';
@@ -19,7 +20,6 @@ import { RemovableMultiSelectChipWidget } from './chips/removable_multi_select_c
 import { RemovableSingleSelectChipWidget } from './chips/removable_single_select_chip_widget';
 import { CommonScreenWithAppbar } from './common_screen/common_screen';
 import { PageKey } from './common_screen/page_key';
-import { showCommonAlertDialog } from './dialogs/show_common_alert_dialog';
 import { CustomExpansionTile } from './expansion_tile/custom_expansion_tile';
 import { CustomListExpansionTile } from './expansion_tile/custom_list_expansion_tile';
 import { CustomFilterScreen } from './filter/custom_filter_screen';
@@ -286,16 +286,23 @@ const views: [string, () => Promise<void>, string][] = [
     ),
     'Maker',
   ],
-  ['date and time picker', overlay(() => appCalendar(CalendarMode.dateTime, {})), 'Next month'],
-  ['date-time range picker', overlay(() => appCalendar(CalendarMode.dateTimeRange, {})), 'OK'],
+  [
+    'date and time picker',
+    overlay(() => appCalendar(standaloneFlow(), CalendarMode.dateTime, {})),
+    'Next month',
+  ],
+  [
+    'date-time range picker',
+    overlay(() => appCalendar(standaloneFlow(), CalendarMode.dateTimeRange, {})),
+    'OK',
+  ],
   [
     'alert dialog',
     overlay(() =>
-      showCommonAlertDialog({
+      standaloneFlow().ask({
         title: 'Create Work Permit',
         message: 'Are you sure you want to create this work permit ?',
         buttonText: 'CREATE',
-        onButtonPressed: (dialog) => dialog.close(),
       }),
     ),
     'Close',
@@ -338,7 +345,7 @@ const views: [string, () => Promise<void>, string][] = [
   [
     'image editor',
     overlay(() =>
-      openCustomizeImage({
+      openCustomizeImage(standaloneFlow(), {
         file: { uri: '/documents/a.jpg', name: 'a.jpg' },
         isEditable: true,
         provider: new CameraProvider(() => 0.5),

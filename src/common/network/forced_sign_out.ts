@@ -1,4 +1,5 @@
 import { AppData } from '../base/app_data';
+import { Overlays } from '../custom_widgets/overlay/overlay_bus';
 import { AppNavigator } from '../utils/app_navigator';
 import { platformSlot } from '../utils/platform/platform_slot';
 import { SharedPreferencesUtils } from '../utils/shared_preferences_utils';
@@ -20,6 +21,7 @@ export class SessionResetSignOut implements ForcedSignOut {
     AppData.instance().clearOnSignOut();
     if (!signedIn) return;
     await preferences.clearSharedPref();
+    Overlays.closeAll();
     AppNavigator.get().resetTo('/loginScreen');
   }
 }

@@ -7,12 +7,20 @@ import { AppData } from '../base/app_data';
  * since start-up to the dashboard.
  */
 let signedIn = false;
+const signOutListeners = new Set<() => void>();
 
 export const SessionState = {
   isSignedIn(): boolean {
     return signedIn && AppData.instance().user !== undefined;
   },
   setSignedIn(value: boolean): void {
+    const ended = signedIn && !value;
     signedIn = value;
+    if (ended) [...signOutListeners].forEach((listener) => listener());
+  },
+  /** Runs `listener` whenever a session ends (any sign-out); answers the unsubscribe. */
+  onSignOut(listener: () => void): () => void {
+    signOutListeners.add(listener);
+    return () => signOutListeners.delete(listener);
   },
 };

@@ -55,7 +55,11 @@ class StackNavigator implements RootNavigator {
   }
   replaceRoute(routeKey: string, name: string, argument?: unknown): void {
     this.commands.push({ kind: 'replace', name, argument, routeKey });
-    this.ref.dispatch({ ...StackActions.replace(...this.route(name, argument)), source: routeKey });
+    this.ref.dispatch({
+      ...StackActions.replace(...this.route(name, argument)),
+      source: routeKey,
+      target: this.ref.getRootState()?.key,
+    });
   }
   resetTo(name: string, argument?: unknown): void {
     this.commands.push({ kind: 'resetTo', name, argument });

@@ -4,6 +4,7 @@
 // start its step once however often it was tapped.
 import { act, screen } from '@testing-library/react-native';
 
+import { Overlays } from '../custom_widgets/overlay/overlay_bus';
 import { Toast } from '../custom_widgets/toast/toast';
 import { AppRoutes } from '../utils/route_names';
 import type { FlowStack } from './flow_stack';
@@ -25,6 +26,21 @@ export interface HeldFlowRow<Load extends string> {
   went?(stack: FlowStack): number;
   /** What the flow started, counted: one read or one save however often it was tapped. */
   started(): number;
+  /**
+   * Fails the held step (a location that cannot be read, a save refused), for a flow whose
+   * failure asks or tells the user something; none when it has no such failure.
+   */
+  fail?(): Promise<void>;
+}
+
+/** What the user could see of the app: the stack, the commands, the toasts and dialogs. */
+function seen(stack: FlowStack) {
+  return {
+    names: stack.names(),
+    commands: stack.commands.length,
+    toasts: Toast.history.length,
+    overlays: Overlays.current.length,
+  };
 }
 
 /**
@@ -46,17 +62,32 @@ export function heldFlowTable<Load extends string>(
     expect(held().heldCount(row.held)).toBe(1);
     await stack.back();
     await stack.open(another);
-    const names = stack.names();
-    const commands = stack.commands.length;
-    const toasts = Toast.history.length;
+    const before = seen(stack);
 
     await act(async () => held().release(row.held));
-    expect(stack.names()).toEqual(names);
+    expect(seen(stack)).toEqual(before);
     expect(stack.shown()).toBe(another);
-    expect(stack.commands).toHaveLength(commands);
-    expect(Toast.history).toHaveLength(toasts);
     expect(went(row, stack)).toBe(0);
   });
+
+  const failing = rows.filter(([, row]) => row.fail !== undefined);
+  if (failing.length > 0) {
+    it.each(failing)(
+      '%s failing after the user left shows no dialog, no toast and no screen',
+      async (_case, row) => {
+        const stack = await row.reach();
+        held().hold(row.held);
+        await row.start();
+        await stack.back();
+        await stack.open(another);
+        const before = seen(stack);
+
+        await act(async () => row.fail?.());
+        expect(seen(stack)).toEqual(before);
+        expect(stack.shown()).toBe(another);
+      },
+    );
+  }
 
   it.each(rows)('%s tapped twice while its step is held starts once', async (_case, row) => {
     const stack = await row.reach();
@@ -94,6 +125,8 @@ export interface ScreenFlowSteps<Case extends ScreenFlowCase> {
   started(flow: Case): number;
   /** The second tap (the case's own tap when not given). */
   tapAgain?(flow: Case): Promise<void>;
+  /** Fails the held step (the location cannot be read), for flows whose failure asks the user. */
+  fail?(flow: Case): Promise<void>;
 }
 
 /**
@@ -102,8 +135,25 @@ export interface ScreenFlowSteps<Case extends ScreenFlowCase> {
  */
 export function screenFlowTable<Case extends ScreenFlowCase>(
   cases: Case[],
-  { startHeld, release, started, tapAgain = (flow) => flow.tap() }: ScreenFlowSteps<Case>,
+  { startHeld, release, started, tapAgain = (flow) => flow.tap(), fail }: ScreenFlowSteps<Case>,
 ): void {
+  if (fail) {
+    it.each(cases)(
+      '$name: back, another screen, then the step fails: that screen stays, with no dialog or toast',
+      async (flow) => {
+        const stack = await startHeld(flow);
+        await stack.back();
+        await stack.open('/other');
+        const before = stack.commands.length;
+        await fail(flow);
+        expect(stack.names()).toEqual([AppRoutes.dashboardScreen, '/other']);
+        expect(stack.commands.slice(before)).toEqual([]);
+        expect(Toast.history).toEqual([]);
+        expect(Overlays.current).toEqual([]);
+      },
+    );
+  }
+
   it.each(cases)(
     '$name: back, another screen, then the step answers: that screen stays',
     async (flow) => {
@@ -116,6 +166,7 @@ export function screenFlowTable<Case extends ScreenFlowCase>(
       expect(screen.getByText('Route /other')).toBeTruthy();
       expect(stack.commands.slice(before)).toEqual([]);
       expect(Toast.history).toEqual([]);
+      expect(Overlays.current).toEqual([]);
       expect(started(flow)).toBe(1);
     },
   );

@@ -12,26 +12,31 @@ export interface HeldPosition {
   waiting(): number;
   /** Answers every read that waits with the site's position. */
   release(): void;
+  /** Fails every read that waits, as a position that could not be read in time does. */
+  fail(message?: string): void;
 }
 
 /** A device at the site whose position comes only on `release`; no position is cached. */
 export function heldPosition(address = 'Shivaji Nagar, Pune'): HeldPosition {
   AppData.instance().userLocation = undefined;
-  const waiting: (() => void)[] = [];
+  const waiting: ((failure?: Error) => void)[] = [];
   let reads = 0;
   return {
     service: {
       ...fixedLocation(address),
       getCurrentPosition: () =>
-        new Promise((resolve) => {
+        new Promise((resolve, reject) => {
           reads += 1;
-          waiting.push(() => resolve(SITE));
+          waiting.push((failure) => (failure ? reject(failure) : resolve(SITE)));
         }),
     },
     reads: () => reads,
     waiting: () => waiting.length,
     release: () => {
       for (const answer of waiting.splice(0)) answer();
+    },
+    fail: (message = 'The position could not be read within 15 seconds.') => {
+      for (const answer of waiting.splice(0)) answer(new Error(message));
     },
   };
 }

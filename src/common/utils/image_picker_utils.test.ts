@@ -1,8 +1,7 @@
+import { standaloneFlow } from '../base/standalone_flow';
 import { Toast } from '../custom_widgets/toast/toast';
 import { ImagePickerUtils, MAX_ATTACHMENT_BYTES } from './image_picker_utils';
-import { dialogPresenter } from './platform/dialog_presenter';
 import { documentPicker, type PickedFile } from './platform/document_picker';
-import { FakeDialogPresenter } from './platform/fake_dialog_presenter';
 import { FakeRuntimePermissions } from './platform/fake_runtime_permissions';
 import { runtimePermissions } from './platform/runtime_permissions';
 
@@ -13,7 +12,6 @@ let pickerOpened: number;
 beforeEach(() => {
   permissions = new FakeRuntimePermissions();
   runtimePermissions.set(permissions);
-  dialogPresenter.set(new FakeDialogPresenter());
   pickerOpened = 0;
   documentPicker.set({
     pickFiles: async () => {
@@ -27,7 +25,6 @@ beforeEach(() => {
 
 afterEach(() => {
   runtimePermissions.reset();
-  dialogPresenter.reset();
   documentPicker.reset();
 });
 
@@ -44,7 +41,7 @@ describe('picking an attachment', () => {
     ['a document of exactly 5 MB', file('Permit.PDF', MAX_ATTACHMENT_BYTES)],
   ])('accepts %s', async (_, chosen) => {
     picked = [chosen];
-    expect(await ImagePickerUtils.checkPermissionsAndPick()).toEqual([chosen]);
+    expect(await ImagePickerUtils.checkPermissionsAndPick(standaloneFlow())).toEqual([chosen]);
     expect(Toast.history).toEqual([]);
   });
 
@@ -59,7 +56,7 @@ describe('picking an attachment', () => {
     ['two files', [file('a.jpg'), file('b.jpg')], ' (Maximum 1 Attachments Allowed)'],
   ])('refuses %s with an error toast', async (_, chosen, message) => {
     picked = chosen;
-    expect(await ImagePickerUtils.checkPermissionsAndPick()).toEqual([]);
+    expect(await ImagePickerUtils.checkPermissionsAndPick(standaloneFlow())).toEqual([]);
     expect(Toast.last).toMatchObject({ message, type: 2 });
   });
 
@@ -68,20 +65,20 @@ describe('picking an attachment', () => {
     ['the picker fails', new Error('picker crashed')],
   ])('answers nothing when %s', async (_, outcome) => {
     picked = outcome;
-    expect(await ImagePickerUtils.checkPermissionsAndPick()).toBeUndefined();
+    expect(await ImagePickerUtils.checkPermissionsAndPick(standaloneFlow())).toBeUndefined();
   });
 
   it('opens the picker in the same call once the user grants the permission', async () => {
     permissions.statuses.photos = 'denied';
     permissions.answers.photos = 'granted';
     picked = [file('site.png')];
-    expect(await ImagePickerUtils.checkPermissionsAndPick()).toHaveLength(1);
+    expect(await ImagePickerUtils.checkPermissionsAndPick(standaloneFlow())).toHaveLength(1);
   });
 
   it('asks twice and answers nothing, without a picker, while the permission is refused', async () => {
     permissions.statuses.photos = 'denied';
     permissions.answers.photos = 'denied';
-    expect(await ImagePickerUtils.checkPermissionsAndPick()).toBeUndefined();
+    expect(await ImagePickerUtils.checkPermissionsAndPick(standaloneFlow())).toBeUndefined();
     expect(permissions.asked).toEqual(['photos', 'photos']);
     expect(pickerOpened).toBe(0);
   });

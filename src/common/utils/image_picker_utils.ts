@@ -1,4 +1,4 @@
-import { Toast } from '../custom_widgets/toast/toast';
+import type { Flow } from '../base/flow';
 import { CustomLogger } from './custom_logger';
 import { appFileSystem } from './platform/app_file_system';
 import { documentPicker, type PickedFile } from './platform/document_picker';
@@ -37,9 +37,10 @@ export class ImagePickerUtils {
   /**
    * The accepted file (a list of at most one), the empty list when the picked file was
    * refused, or nothing when the permission was refused, the user cancelled or picking failed.
+   * Its dialogs and refusals are shown through `flow`, the flow of the screen that picks.
    */
-  static async checkPermissionsAndPick(): Promise<PickedFile[] | undefined> {
-    const permissions = new PermissionUtils();
+  static async checkPermissionsAndPick(flow: Flow): Promise<PickedFile[] | undefined> {
+    const permissions = new PermissionUtils(flow);
     if (!(await permissions.handleStoragePermission())) {
       if (!(await permissions.handleStoragePermission())) return undefined;
     }
@@ -49,20 +50,20 @@ export class ImagePickerUtils {
         .pickFiles({ extensions: OFFERED_EXTENSIONS, allowMultiple: false });
       if (!picked || picked.length === 0) return undefined;
       if (picked.length > 1) {
-        Toast.showAsToast(PICKER_MESSAGES.tooMany, 2);
+        flow.toast(PICKER_MESSAGES.tooMany);
         return [];
       }
       const [file] = picked;
       const extension = extensionOf(file.name);
       if (!ImagePickerUtils.checkFileSizeInMb(file)) {
-        Toast.showAsToast(PICKER_MESSAGES.tooLarge, 2);
+        flow.toast(PICKER_MESSAGES.tooLarge);
         return [];
       }
       if (
         !ImagePickerUtils.checkFileIsDocument(extension) &&
         !ImagePickerUtils.checkFileIsImage(extension)
       ) {
-        Toast.showAsToast(PICKER_MESSAGES.unsupported, 2);
+        flow.toast(PICKER_MESSAGES.unsupported);
         return [];
       }
       return [file];

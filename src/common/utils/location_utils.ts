@@ -1,6 +1,7 @@
 import type { UserLocationDetails } from '../common_models/user_location_details';
 import { AppData } from '../base/app_data';
-import { dialogPresenter } from './platform/dialog_presenter';
+import type { Flow } from '../base/flow';
+import type { UserQuestions } from '../base/user_questions';
 import { type DevicePosition, geolocationService } from './platform/geolocation';
 
 /** The device's location as the app keeps it. */
@@ -50,12 +51,14 @@ function errorText(error: unknown): string {
  */
 export class LocationUtils {
   /**
-   * The location, or nothing when none is available. When reading the position fails, a
-   * dialog offers "Retry"; the caller is answered by the retry (or with nothing once the
-   * dialog is closed).
+   * The location, or nothing when none is available. The dialogs of a refused permission, a
+   * location service switched off or a failed read ("Retry") are asked through `questions`,
+   * the flow that wants the location: only while its screen is shown, so a read that fails
+   * after the user left ends quietly and no dialog opens over another screen. The caller is
+   * answered by the retry (or with nothing once the dialog is closed).
    */
-  async getLocationDetails(): Promise<UserLocationDetails | undefined> {
-    if (!(await this.handlePermission())) return undefined;
+  async getLocationDetails(questions: UserQuestions): Promise<UserLocationDetails | undefined> {
+    if (!(await this.handlePermission(questions))) return undefined;
     const cached = AppData.instance().userLocation;
     if (cached && Date.now() - (readAt.get(cached) ?? -Infinity) <= LOCATION_MAX_AGE_MS) {
       return cached;
@@ -64,7 +67,7 @@ export class LocationUtils {
       const position = await withTimeLimit(geolocationService.get().getCurrentPosition());
       return await this.setLocationData(position);
     } catch (error) {
-      return this.offerRetry(error);
+      return this.offerRetry(error, questions);
     }
   }
 
@@ -98,17 +101,21 @@ export class LocationUtils {
     }
   }
 
-  private async handlePermission(): Promise<boolean> {
+  private async handlePermission(questions: UserQuestions): Promise<boolean> {
     const service = geolocationService.get();
     let permission = await service.checkPermission();
     if (permission === 'denied') permission = await service.requestPermission();
     if (permission === 'denied') return false;
     if (permission === 'deniedForever') {
-      this.showSettingsDialog(LOCATION_TEXTS.deniedForeverMessage, () => service.openAppSettings());
+      this.showSettingsDialog(questions, LOCATION_TEXTS.deniedForeverMessage, () =>
+        service.openAppSettings(),
+      );
       return false;
     }
     if (await service.isLocationServiceEnabled()) return true;
-    this.showSettingsDialog(LOCATION_TEXTS.serviceOffMessage, () => service.openLocationSettings());
+    this.showSettingsDialog(questions, LOCATION_TEXTS.serviceOffMessage, () =>
+      service.openLocationSettings(),
+    );
     return false;
   }
 
@@ -121,26 +128,44 @@ export class LocationUtils {
     return location;
   }
 
-  private offerRetry(error: unknown): Promise<UserLocationDetails | undefined> {
-    return new Promise((resolve) => {
-      dialogPresenter.get().showAlertDialog({
-        title: LOCATION_TEXTS.fetchFailedTitle,
-        message: `${LOCATION_TEXTS.fetchFailedMessage}\n${errorText(error)}`,
-        buttonText: LOCATION_TEXTS.retry,
-        onButtonPressed: () => resolve(this.getLocationDetails()),
-        onDismissed: () => resolve(undefined),
-      });
+  private async offerRetry(
+    error: unknown,
+    questions: UserQuestions,
+  ): Promise<UserLocationDetails | undefined> {
+    const retry = await questions.ask({
+      title: LOCATION_TEXTS.fetchFailedTitle,
+      message: `${LOCATION_TEXTS.fetchFailedMessage}\n${errorText(error)}`,
+      buttonText: LOCATION_TEXTS.retry,
     });
+    return retry && questions.isLive ? this.getLocationDetails(questions) : undefined;
   }
 
-  private showSettingsDialog(message: string, openSettings: () => Promise<void>): void {
-    dialogPresenter.get().showAlertDialog({
-      title: LOCATION_TEXTS.permissionOffTitle,
-      message,
-      buttonText: LOCATION_TEXTS.openSettings,
-      onButtonPressed: () => {
-        void openSettings();
-      },
-    });
+  /** Leads the user to the settings; the check answers at once, without waiting for it. */
+  private showSettingsDialog(
+    questions: UserQuestions,
+    message: string,
+    openSettings: () => Promise<void>,
+  ): void {
+    void questions
+      .ask({
+        title: LOCATION_TEXTS.permissionOffTitle,
+        message,
+        buttonText: LOCATION_TEXTS.openSettings,
+      })
+      .then(
+        (open) => {
+          if (open) void openSettings();
+        },
+        () => undefined,
+      );
   }
+}
+
+/**
+ * The device's location read as a step of `flow`: the screen is covered while it runs, its
+ * dialogs ("Retry", "Open Settings") are the flow's, and once the user left the screen it ends
+ * quietly: no dialog, and nothing after it runs.
+ */
+export function readLocationAsStep(flow: Flow): Promise<UserLocationDetails | undefined> {
+  return flow.step(new LocationUtils().getLocationDetails(flow));
 }

@@ -1,10 +1,6 @@
 import { AppNavigator } from './app_navigator';
-import {
-  answerCaller,
-  isAwaitingAnswer,
-  leaveWithoutAnswer,
-  openForResult,
-} from './open_for_result';
+import { isAwaitingAnswer } from './awaited_answers';
+import { answerCaller, leaveWithoutAnswer, openForResult } from './open_for_result';
 
 describe('a pushed screen answering its caller', () => {
   it('pushes the route with its argument and completes with the answer, then pops', async () => {

@@ -1,6 +1,5 @@
 import { devicePlatform, type DevicePlatform } from './platform/device_platform';
-import { dialogPresenter } from './platform/dialog_presenter';
-import { FakeDialogPresenter } from './platform/fake_dialog_presenter';
+import { FakeQuestions } from '../testing/fake_questions';
 import { FakeRuntimePermissions } from './platform/fake_runtime_permissions';
 import type { PermissionStatus } from './platform/runtime_permissions';
 import { runtimePermissions } from './platform/runtime_permissions';
@@ -11,7 +10,7 @@ import {
 } from './permission_utils';
 
 let permissions: FakeRuntimePermissions;
-let dialogs: FakeDialogPresenter;
+let dialogs: FakeQuestions;
 
 function onDevice(platform: DevicePlatform): void {
   devicePlatform.set(platform);
@@ -20,14 +19,12 @@ function onDevice(platform: DevicePlatform): void {
 beforeEach(() => {
   permissions = new FakeRuntimePermissions();
   runtimePermissions.set(permissions);
-  dialogs = new FakeDialogPresenter();
-  dialogPresenter.set(dialogs);
+  dialogs = new FakeQuestions();
   onDevice({ os: 'android', androidApiLevel: 34 });
 });
 
 afterEach(() => {
   runtimePermissions.reset();
-  dialogPresenter.reset();
   devicePlatform.reset();
 });
 
@@ -35,7 +32,7 @@ describe('the notification check', () => {
   it('answers true below Android 13 without reading any status', async () => {
     onDevice({ os: 'android', androidApiLevel: 32 });
     permissions.statuses.notification = 'permanentlyDenied';
-    expect(await new PermissionUtils().handleNotificationPermission()).toBe(true);
+    expect(await new PermissionUtils(dialogs).handleNotificationPermission()).toBe(true);
     expect(permissions.read).toEqual([]);
   });
 
@@ -43,7 +40,7 @@ describe('the notification check', () => {
     onDevice({ os: 'ios' });
     permissions.statuses.notification = 'denied';
     permissions.answers.notification = 'granted';
-    expect(await new PermissionUtils().handleNotificationPermission()).toBe(true);
+    expect(await new PermissionUtils(dialogs).handleNotificationPermission()).toBe(true);
     expect(permissions.asked).toEqual(['notification']);
   });
 });
@@ -52,7 +49,7 @@ describe.each([
   ['notification', 'handleNotificationPermission', NOTIFICATION_PERMISSION_DIALOG],
   ['photos', 'handleStoragePermission', STORAGE_PERMISSION_DIALOG],
 ] as const)('the %s check from Android 13 on', (permission, check, dialog) => {
-  const run = () => new PermissionUtils()[check]();
+  const run = () => new PermissionUtils(dialogs)[check]();
 
   it.each<[string, PermissionStatus, PermissionStatus | undefined, boolean, boolean]>([
     ['granted', 'granted', undefined, true, false],
@@ -75,6 +72,7 @@ describe.each([
     await run();
     expect(dialogs.last).toMatchObject({ ...dialog, buttonText: 'Open Settings' });
     dialogs.pressButton();
+    await Promise.resolve();
     expect(permissions.settingsOpened).toBe(1);
   });
 });
@@ -84,7 +82,7 @@ describe('the storage check', () => {
     onDevice({ os: 'android', androidApiLevel: 30 });
     permissions.statuses.storage = 'denied';
     permissions.answers.storage = 'granted';
-    expect(await new PermissionUtils().handleStoragePermission()).toBe(true);
+    expect(await new PermissionUtils(dialogs).handleStoragePermission()).toBe(true);
     expect(permissions.asked).toEqual(['storage']);
   });
 });

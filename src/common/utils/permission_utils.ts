@@ -1,5 +1,5 @@
 import { devicePlatform } from './platform/device_platform';
-import { dialogPresenter } from './platform/dialog_presenter';
+import type { UserQuestions } from '../base/user_questions';
 import {
   type PermissionStatus,
   type RuntimePermission,
@@ -33,6 +33,9 @@ export const STORAGE_PERMISSION_DIALOG: PermissionDialog = {
  * Systems without an API level (iOS) follow the rules of the newest Android.
  */
 export class PermissionUtils {
+  /** `questions`: the flow whose screen wants the permission, which shows its dialog. */
+  constructor(private readonly questions: UserQuestions) {}
+
   async handleNotificationPermission(): Promise<boolean> {
     const { androidApiLevel } = devicePlatform.get();
     if (androidApiLevel !== undefined && androidApiLevel < ANDROID_13) return true;
@@ -59,13 +62,11 @@ export class PermissionUtils {
   }
 
   private showDialog({ title, message }: PermissionDialog): void {
-    dialogPresenter.get().showAlertDialog({
-      title,
-      message,
-      buttonText: OPEN_SETTINGS,
-      onButtonPressed: () => {
-        void runtimePermissions.get().openAppSettings();
+    void this.questions.ask({ title, message, buttonText: OPEN_SETTINGS }).then(
+      (open) => {
+        if (open) void runtimePermissions.get().openAppSettings();
       },
-    });
+      () => undefined,
+    );
   }
 }

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppData } from '../../base/app_data';
+import type { Flow } from '../../base/flow';
+import { useScreenVisit } from '../../base/screen_visit_host';
 import { AppColors, sameColor } from '../../resources/app_colors';
 import { AppIcons } from '../../resources/app_icons';
 import { AppStrings } from '../../resources/app_strings';
@@ -23,10 +25,10 @@ export interface CommonAppBarProps {
   subtitle?: string;
   backgroundColor: string;
   /**
-   * The back arrow's action, which the system back runs too; closing the current route when
-   * absent.
+   * The back arrow's action, which the system back runs too, as the flow "back" of the screen
+   * (a second tap while it runs joins it); closing the current route when absent.
    */
-  onBackClick?: () => void;
+  onBackClick?: (flow: Flow) => Promise<void> | void;
   noElevation?: boolean;
   actions?: ReactNode;
 }
@@ -40,10 +42,15 @@ export function CommonAppBar(props: CommonAppBarProps): ReactElement {
   const insets = useContext(SafeAreaInsetsContext);
   const dark = sameColor(props.backgroundColor, AppColors.brandSecondary);
   const subtitle = props.subtitle ?? AppData.instance().selectedProject?.projectName ?? '';
+  const visit = useScreenVisit();
+  const { onBackClick } = props;
+  const backAction = onBackClick
+    ? () => void visit.run('back', (flow) => onBackClick(flow))
+    : undefined;
   // The system back (Android's button, the iOS swipe, the browser's back) runs the arrow's action.
-  useSystemBack(props.onBackClick);
+  useSystemBack(backAction);
   const goBack = () => {
-    if (props.onBackClick) props.onBackClick();
+    if (backAction) backAction();
     else if (navigation?.canGoBack()) navigation.goBack();
     else if (!navigation) AppNavigator.get().pop();
   };

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { standaloneFlow } from '../../base/standalone_flow';
 import { appCalendar, type AppCalendarOptions, type CalendarAnswer } from './app_calendar';
 import { AppStrings } from '../../resources/app_strings';
 import { OverlayHost } from '../overlay/overlay_host';
@@ -32,7 +33,7 @@ async function ask(
   render(<OverlayHost />);
   const answer: { settled: boolean; value?: CalendarAnswer } = { settled: false };
   await act(async () => {
-    void appCalendar(mode, options).then((value) => {
+    void appCalendar(standaloneFlow(), mode, options).then((value) => {
       answer.settled = true;
       answer.value = value;
     });
@@ -124,14 +125,14 @@ describe('single date and date-time picks', () => {
   it('a tap outside the dialog answers nothing', async () => {
     render(<OverlayHost />);
     const answer = jest.fn();
-    await act(async () => void appCalendar(1).then(answer));
+    await act(async () => void appCalendar(standaloneFlow(), 1).then(answer));
     await act(async () => fireEvent.press(screen.getByTestId('overlay-barrier')));
     expect(answer).toHaveBeenCalledWith(undefined);
   });
 
   it('no day after the last selectable date can be picked', async () => {
     render(<OverlayHost />);
-    await act(async () => void appCalendar(1, { endDate: NOW }));
+    await act(async () => void appCalendar(standaloneFlow(), 1, { endDate: NOW }));
     expect(screen.getByTestId('calendar-day-2024-03-05')).not.toBeDisabled();
     expect(screen.getByTestId('calendar-day-2024-03-06')).toBeDisabled();
     expect(screen.getByTestId('calendar-next-month')).toBeDisabled();
@@ -222,7 +223,7 @@ describe('start and end pairs', () => {
 
   it('no start before today can be picked', async () => {
     render(<OverlayHost />);
-    await act(async () => void appCalendar(3));
+    await act(async () => void appCalendar(standaloneFlow(), 3));
     expect(screen.getByTestId('calendar-day-2024-03-04')).toBeDisabled();
     expect(screen.getByTestId('calendar-day-2024-03-05')).not.toBeDisabled();
   });

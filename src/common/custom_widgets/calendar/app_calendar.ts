@@ -1,7 +1,8 @@
 import { isBefore } from 'date-fns/isBefore';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { calculateAge, endDateValidator, refuse } from './calendar_checks';
+import type { Flow } from '../../base/flow';
+import { calculateAge, endDateValidator, refuse, type TellRefusal } from './calendar_checks';
 import { datePickerOverlay } from './date_picker_overlay';
 import type { DatePickerPresenter, DateRange, PickerType } from './date_picker_request';
 import { AppStrings } from '../../resources/app_strings';
@@ -38,13 +39,21 @@ export const CalendarMode = {
 /**
  * Asks the user for a date, a date and time, a start and end pair or a date of birth, checks
  * the pick and answers it, or nothing after a cancel or a refusal (which shows an error
- * toast). Keeps no state: make one for each question.
+ * toast). The picker and the refusal are shown through `flow`, the flow of the screen that
+ * asks. Keeps no state: make one for each question.
  */
 export class AppCalendar {
+  private readonly presenter: DatePickerPresenter;
+  private readonly tell: TellRefusal;
+
   constructor(
-    private readonly presenter: DatePickerPresenter = datePickerOverlay,
+    flow: Flow,
+    presenter?: DatePickerPresenter,
     private readonly now: () => Date = () => new Date(),
-  ) {}
+  ) {
+    this.presenter = presenter ?? datePickerOverlay(flow);
+    this.tell = (message) => flow.toast(message, 2, 'top');
+  }
 
   appCalendar(mode: 3 | 4, options?: AppCalendarOptions): Promise<DateRange | undefined>;
   appCalendar(mode: 1 | 2 | 5, options?: AppCalendarOptions): Promise<Date | undefined>;
@@ -89,7 +98,7 @@ export class AppCalendar {
     });
     if (!picked) return undefined;
     if (isValidTimeRequired && this.isInThePast(picked, type)) {
-      return refuse(AppStrings.instance.pleaseSelectCorrectTime);
+      return refuse(this.tell, AppStrings.instance.pleaseSelectCorrectTime);
     }
     return picked;
   }
@@ -110,7 +119,7 @@ export class AppCalendar {
       startFirstDate: now,
       endFirstDate: now,
     });
-    return endDateValidator(picked, isValidTimeRequired, type);
+    return endDateValidator(this.tell, picked, isValidTimeRequired, type);
   }
 
   /** A date of birth of a person aged 18 or more. */
@@ -130,7 +139,7 @@ export class AppCalendar {
     });
     if (!picked) return undefined;
     if (calculateAge(picked, this.now()) < ADULT_AGE) {
-      return refuse(AppStrings.instance.ageShouldBe18Plus);
+      return refuse(this.tell, AppStrings.instance.ageShouldBe18Plus);
     }
     return picked;
   }
@@ -146,18 +155,31 @@ export class AppCalendar {
   }
 }
 
-/** Asks with a new `AppCalendar`, as screens do: `appCalendar(1, { endDate: new Date() })`. */
+/**
+ * Asks with a new `AppCalendar` on the flow of the screen that asks, as screens do:
+ * `appCalendar(flow, 1, { endDate: new Date() })`.
+ */
 export function appCalendar(
+  flow: Flow,
   mode: 3 | 4,
   options?: AppCalendarOptions,
 ): Promise<DateRange | undefined>;
 export function appCalendar(
+  flow: Flow,
   mode: 1 | 2 | 5,
   options?: AppCalendarOptions,
 ): Promise<Date | undefined>;
-export function appCalendar(mode: number, options?: AppCalendarOptions): Promise<CalendarAnswer>;
-export function appCalendar(mode: number, options?: AppCalendarOptions): Promise<CalendarAnswer> {
-  return new AppCalendar().appCalendar(mode, options);
+export function appCalendar(
+  flow: Flow,
+  mode: number,
+  options?: AppCalendarOptions,
+): Promise<CalendarAnswer>;
+export function appCalendar(
+  flow: Flow,
+  mode: number,
+  options?: AppCalendarOptions,
+): Promise<CalendarAnswer> {
+  return new AppCalendar(flow).appCalendar(mode, options);
 }
 
 export { calculateAge, endDateValidator };

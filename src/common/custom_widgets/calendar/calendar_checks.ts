@@ -5,13 +5,15 @@ import { startOfDay } from 'date-fns/startOfDay';
 
 import type { DateRange, PickerType } from './date_picker_request';
 import { AppStrings } from '../../resources/app_strings';
-import { Toast } from '../toast/toast';
 
 const LONGEST_RANGE_MINUTES = 1_440;
 
-/** Shows the refusal as an error toast at the top; the answer is nothing. */
-export function refuse(message: string): undefined {
-  Toast.showAsToast(message, 2, 'top');
+/** Tells the user why a pick was refused (an error toast at the top, through the flow). */
+export type TellRefusal = (message: string) => void;
+
+/** Tells the refusal; the answer is nothing. */
+export function refuse(tell: TellRefusal, message: string): undefined {
+  tell(message);
   return undefined;
 }
 
@@ -24,6 +26,7 @@ function wholeSeconds(date: Date): number {
  * refusal (an error toast). Date-only pairs are compared by day.
  */
 export function endDateValidator(
+  tell: TellRefusal,
   picked: DateRange | undefined | null,
   isValidTimeRequired?: boolean | null,
   type: PickerType = 'dateTime',
@@ -33,13 +36,13 @@ export function endDateValidator(
   const end = type === 'date' ? startOfDay(picked[1]) : picked[1];
   const strings = AppStrings.instance;
   if (!isValidTimeRequired) {
-    return isBefore(end, start) ? refuse(strings.endDateMustBeAfterStartDate) : picked;
+    return isBefore(end, start) ? refuse(tell, strings.endDateMustBeAfterStartDate) : picked;
   }
   const same = type === 'date' ? isSameDay(start, end) : wholeSeconds(start) === wholeSeconds(end);
-  if (same) return refuse(strings.sameStartEndDate);
-  if (isBefore(end, start)) return refuse(strings.endDateMustBeAfterStartDate);
+  if (same) return refuse(tell, strings.sameStartEndDate);
+  if (isBefore(end, start)) return refuse(tell, strings.endDateMustBeAfterStartDate);
   if (differenceInMinutes(end, start) <= LONGEST_RANGE_MINUTES) return picked;
-  return refuse(strings.endDateWithin24Hours);
+  return refuse(tell, strings.endDateWithin24Hours);
 }
 
 /** Whole years from the date of birth to today. */

@@ -6,16 +6,15 @@ import type {
 } from './date_picker_request';
 import { DatePickerDialog } from './date_picker_dialog';
 import { DateRangePickerDialog } from './date_range_picker_dialog';
-import { DIALOG_BARRIER_COLOR } from '../dialogs/show_common_alert_dialog';
-import { Overlays } from '../overlay/overlay_bus';
+import { DIALOG_BARRIER_COLOR, type Flow } from '../../base/flow';
 
 /**
- * Shows the calendar dialogs through the app's overlay host. A tap outside the dialog, like
- * CANCEL, answers nothing.
+ * Shows the calendar dialogs over the screen of `flow`, the flow that asks. A tap outside the
+ * dialog, like CANCEL, answers nothing.
  */
-export const datePickerOverlay: DatePickerPresenter = {
+export const datePickerOverlay = (flow: Flow): DatePickerPresenter => ({
   present<R extends DatePickerRequest>(request: R): Promise<DatePickerAnswer<R>> {
-    const answer = Overlays.open<Date | DateRange>({
+    const answer = flow.overlay<Date | DateRange>({
       placement: 'center',
       barrierDismissible: true,
       barrierColor: DIALOG_BARRIER_COLOR,
@@ -31,4 +30,4 @@ export const datePickerOverlay: DatePickerPresenter = {
     });
     return answer as Promise<DatePickerAnswer<R>>;
   },
-};
+});

@@ -14,7 +14,7 @@ import { useStateHolder } from '../../base/state_holders';
 import { AppColors } from '../../resources/app_colors';
 import { AppIcons } from '../../resources/app_icons';
 import { AppStrings } from '../../resources/app_strings';
-import { openForResult } from '../../utils/open_for_result';
+import { useScreenVisit } from '../../base/screen_visit_host';
 import { AppIcon } from '../app_icon/app_icon';
 import { openCustomizeImage } from '../image_editor/customize_image';
 import { CameraProvider } from './camera_provider';
@@ -55,26 +55,34 @@ export function ActionPhotoStrip<T extends StripPhoto>({
   const cameraProvider = useStateHolder(CameraProvider);
   const strings = AppStrings.instance;
 
-  const takePhotos = async () => {
-    const args: CustomCameraAndImagePickerArgs = {
-      maxCount,
-      files: photos.map((photo, index) => ({ uri: photo.uri, name: `photo-${index}` })),
-      singleReplace: false,
-    };
-    const files = await openForResult<PictureFile[]>(AppRoutes.newCustomCameraAndImagePicker, args);
-    if (files) onReplace(files.map((file) => ({ uri: file.uri })));
-  };
+  const visit = useScreenVisit();
 
-  const viewPhoto = async (photo: T, index: number) => {
-    const answer = await openCustomizeImage({
-      file: { uri: photo.uri, name: `photo-${index}` },
-      isEditable: onEdited !== undefined,
-      provider: cameraProvider,
+  // Flows of the screen: a second tap on the camera button while the camera opens joins it.
+  const takePhotos = () =>
+    visit.run('camera', async (flow) => {
+      const args: CustomCameraAndImagePickerArgs = {
+        maxCount,
+        files: photos.map((photo, index) => ({ uri: photo.uri, name: `photo-${index}` })),
+        singleReplace: false,
+      };
+      const files = await flow.openForResult<PictureFile[]>(
+        AppRoutes.newCustomCameraAndImagePicker,
+        args,
+      );
+      if (files) onReplace(files.map((file) => ({ uri: file.uri })));
     });
-    if (!onEdited) return;
-    if (answer?.kind === 'saved') onEdited(index, { uri: answer.file.uri });
-    else if (answer?.kind === 'deleteRequested') onRemove(photo);
-  };
+
+  const viewPhoto = (photo: T, index: number) =>
+    visit.run('photo', async (flow) => {
+      const answer = await openCustomizeImage(flow, {
+        file: { uri: photo.uri, name: `photo-${index}` },
+        isEditable: onEdited !== undefined,
+        provider: cameraProvider,
+      });
+      if (!onEdited) return;
+      if (answer?.kind === 'saved') onEdited(index, { uri: answer.file.uri });
+      else if (answer?.kind === 'deleteRequested') onRemove(photo);
+    });
 
   return (
     <ScrollView horizontal contentContainerStyle={styles.photos}>

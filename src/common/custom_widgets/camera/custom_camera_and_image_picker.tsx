@@ -21,7 +21,9 @@ import { AppColors } from '../../resources/app_colors';
 import { poppins } from '../../resources/app_fonts';
 import { AppIcons } from '../../resources/app_icons';
 import { AppStrings } from '../../resources/app_strings';
-import { answerCaller, useAnswerOnLeave } from '../../utils/open_for_result';
+import type { Flow } from '../../base/flow';
+import { useScreenVisit } from '../../base/screen_visit_host';
+import { useAnswerOnLeave } from '../../utils/awaited_answers';
 import {
   cameraPreview,
   type CameraFailure,
@@ -31,7 +33,6 @@ import { galleryPicker } from '../../utils/platform/gallery_picker';
 import { CommonAppBar } from '../app_bar/common_app_bar';
 import { AppIcon } from '../app_icon/app_icon';
 import { openCustomizeImage } from '../image_editor/customize_image';
-import { Toast } from '../toast/toast';
 
 /** The gallery compresses picked pictures to this quality (0 to 100). */
 const GALLERY_QUALITY = 70;
@@ -46,22 +47,23 @@ const NO_ARGUMENT: CustomCameraAndImagePickerArgs = {
 
 /** The pictures as they will leave the device (JPEG); nothing when one cannot be converted. */
 async function asJpegPictures(
+  flow: Flow,
   pictures: { uri: string; name: string }[],
 ): Promise<{ uri: string; name: string }[] | undefined> {
   try {
     return await Promise.all(pictures.map((picture) => toJpegPicture(picture)));
   } catch {
-    Toast.showAsToast(AppStrings.instance.pictureNotSaved, 2, 'top');
+    flow.toast(AppStrings.instance.pictureNotSaved, 2, 'top');
     return undefined;
   }
 }
 
-function reportFailure(failure: unknown): void {
+function reportFailure(flow: Flow, failure: unknown): void {
   const { code, description } =
     typeof failure === 'object' && failure !== null && 'code' in failure
       ? (failure as CameraFailure)
       : { code: 'CameraError', description: String(failure) };
-  Toast.showAsToast(cameraErrorMessage(code, description), 2, 'top');
+  flow.toast(cameraErrorMessage(code, description), 2, 'top');
 }
 
 /**
@@ -104,6 +106,7 @@ function CameraPage({
   argument?: CustomCameraAndImagePickerArgs;
   provider: CameraProvider;
 }): ReactElement {
+  const visit = useScreenVisit();
   const [Preview] = useState(() => cameraPreview.get());
   const files = provider.files;
   const [camera, setCamera] = useState<{ handle: CameraPreviewHandle; aspectRatio: number }>();
@@ -119,70 +122,76 @@ function CameraPage({
     setCamera({ handle, aspectRatio });
   }, []);
 
-  const limitReached = () => Toast.showAsToast(maximumImagesMessage(args.maxCount), 2, 'top');
+  const limitReached = (flow: Flow) => flow.toast(maximumImagesMessage(args.maxCount), 2, 'top');
+  const onPreviewFailure = (failure: unknown) =>
+    void visit.run('camera-failure', (flow) => reportFailure(flow, failure));
 
-  const takePicture = async () => {
-    if (!mayTakePicture(files.length, args.maxCount, args.singleReplace)) {
-      limitReached();
-      return;
-    }
-    if (!camera || taking) return;
-    setTaking(true);
-    try {
-      const { uri } = await camera.handle.takePicture();
-      const pictures = await asJpegPictures([{ uri, name: pictureName(uri) }]);
-      if (pictures) provider.addPictures(pictures, args.singleReplace);
-    } catch (failure) {
-      reportFailure(failure);
-    } finally {
-      setTaking(false);
-    }
-  };
+  const takePicture = () =>
+    visit.run('take-picture', async (flow) => {
+      if (!mayTakePicture(files.length, args.maxCount, args.singleReplace)) {
+        limitReached(flow);
+        return;
+      }
+      if (!camera || taking) return;
+      setTaking(true);
+      try {
+        const { uri } = await camera.handle.takePicture();
+        const pictures = await asJpegPictures(flow, [{ uri, name: pictureName(uri) }]);
+        if (pictures) provider.addPictures(pictures, args.singleReplace);
+      } catch (failure) {
+        reportFailure(flow, failure);
+      } finally {
+        setTaking(false);
+      }
+    });
 
-  const pickFromGallery = async () => {
-    const room = roomLeft(files.length, args.maxCount);
-    if (room === 0) {
-      limitReached();
-      return;
-    }
-    const picked = await galleryPicker.get().pickMultiImage(GALLERY_QUALITY);
-    if (!picked || picked.length === 0) return;
-    if (picked.length > roomLeft(files.length, args.maxCount)) {
-      limitReached();
-      return;
-    }
-    const pictures = await asJpegPictures(
-      picked.map((image) => ({ uri: image.uri, name: image.name ?? pictureName(image.uri) })),
-    );
-    if (pictures) provider.addPictures(pictures);
-  };
+  const pickFromGallery = () =>
+    visit.run('gallery', async (flow) => {
+      const room = roomLeft(files.length, args.maxCount);
+      if (room === 0) {
+        limitReached(flow);
+        return;
+      }
+      const picked = await galleryPicker.get().pickMultiImage(GALLERY_QUALITY);
+      if (!picked || picked.length === 0) return;
+      if (picked.length > roomLeft(files.length, args.maxCount)) {
+        limitReached(flow);
+        return;
+      }
+      const pictures = await asJpegPictures(
+        flow,
+        picked.map((image) => ({ uri: image.uri, name: image.name ?? pictureName(image.uri) })),
+      );
+      if (pictures) provider.addPictures(pictures);
+    });
 
-  const onTapFocus = async (event: GestureResponderEvent) => {
+  const onTapFocus = (event: GestureResponderEvent) => {
     if (!camera) return;
     const x = event.nativeEvent.locationX;
     const y = event.nativeEvent.locationY;
     setFocus({ x, y });
     clearTimeout(focusTimer.current);
-    try {
-      await camera.handle.focusAt(x / (size.width || 1), y / (size.height || 1));
-    } catch (failure) {
-      reportFailure(failure);
-    }
+    void camera.handle
+      .focusAt(x / (size.width || 1), y / (size.height || 1))
+      .catch((failure: unknown) => onPreviewFailure(failure));
     focusTimer.current = setTimeout(() => setFocus(undefined), FOCUS_RING_MS);
   };
 
-  const openEditor = async (index: number) => {
-    const file = files[index];
-    if (!file) return;
-    const result = await openCustomizeImage({ file, isEditable: true, provider });
-    if (result?.kind === 'saved') provider.updateFile(index, result.file);
-    else if (result?.kind === 'deleteRequested') provider.removeFile(result.file);
-  };
+  const openEditor = (index: number) =>
+    visit.run('editor', async (flow) => {
+      const file = files[index];
+      if (!file) return;
+      const result = await openCustomizeImage(flow, { file, isEditable: true, provider });
+      if (result?.kind === 'saved') provider.updateFile(index, result.file);
+      else if (result?.kind === 'deleteRequested') provider.removeFile(result.file);
+    });
 
-  const done = () => {
-    args.files.splice(0, args.files.length, ...files);
-    answerCaller(argument, args.files);
-  };
+  // Once however often it is tapped: the first tap answers the caller and closes the camera.
+  const done = () =>
+    visit.run('done', (flow) => {
+      args.files.splice(0, args.files.length, ...files);
+      flow.answer(argument, args.files);
+    });
 
   return (
     <View
@@ -197,7 +206,11 @@ function CameraPage({
         onPress={onTapFocus}
         testID="camera-preview-area"
       >
-        <Preview flash={flashAuto ? 'auto' : 'off'} onReady={onReady} onFailure={reportFailure} />
+        <Preview
+          flash={flashAuto ? 'auto' : 'off'}
+          onReady={onReady}
+          onFailure={onPreviewFailure}
+        />
         {camera ? null : (
           <View style={styles.loading}>
             <Text style={styles.loadingText}>{AppStrings.instance.loadingCamera}</Text>

@@ -5,7 +5,8 @@ import { AppColors } from '../../resources/app_colors';
 import { AppIcons } from '../../resources/app_icons';
 import { AppText } from '../../resources/app_text';
 import { AppIcon } from '../app_icon/app_icon';
-import { showCommonAlertDialog } from '../dialogs/show_common_alert_dialog';
+import type { Flow } from '../../base/flow';
+import { useScreenVisit } from '../../base/screen_visit_host';
 import { SelectionTick, type SelectionTickProps } from './selection_tick';
 
 const OPEN_COLOUR = '#F58D26';
@@ -21,8 +22,16 @@ export interface OfflineRecordCardProps {
   description?: string;
   createdAt: string;
   onPress: () => void;
-  /** Asked for once the user confirms the delete dialog; none (a record without key) asks nothing. */
-  deleteDialog?: { title: string; message: string; buttonText: string; onConfirmed: () => void };
+  /**
+   * Asked for once the user confirms the delete dialog, as the flow "delete" of the screen
+   * (the dialog is its step); none (a record without key) asks nothing.
+   */
+  deleteDialog?: {
+    title: string;
+    message: string;
+    buttonText: string;
+    onConfirmed: (flow: Flow) => Promise<void> | void;
+  };
   deleteIconSize?: number;
   /** The tick of offline sync, shown before the texts when the record can be selected. */
   selection?: SelectionTickProps;
@@ -47,18 +56,13 @@ export function OfflineRecordCard({
   style,
   deleteButtonStyle,
 }: OfflineRecordCardProps): ReactElement {
-  const confirmDelete = () => {
-    if (!deleteDialog) return;
-    void showCommonAlertDialog({
-      title: deleteDialog.title,
-      message: deleteDialog.message,
-      buttonText: deleteDialog.buttonText,
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        deleteDialog.onConfirmed();
-      },
+  const visit = useScreenVisit();
+  const confirmDelete = () =>
+    visit.run('delete', async (flow) => {
+      if (!deleteDialog) return;
+      const { title, message, buttonText } = deleteDialog;
+      if (await flow.ask({ title, message, buttonText })) await deleteDialog.onConfirmed(flow);
     });
-  };
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
       <View style={styles.row}>
@@ -76,7 +80,7 @@ export function OfflineRecordCard({
           testID={deleteTestID}
           accessibilityRole="button"
           accessibilityLabel={deleteLabel}
-          onPress={confirmDelete}
+          onPress={() => void confirmDelete()}
           style={[styles.deleteButton, deleteButtonStyle]}
         >
           <AppIcon

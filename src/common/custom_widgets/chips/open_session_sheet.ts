@@ -1,3 +1,4 @@
+import type { Flow } from '../../base/flow';
 import type { ChipItem } from './chip_selection';
 import type { ChipSheetProps } from './chip_sheet';
 import { openChipSheet } from './open_chip_sheet';
@@ -17,6 +18,7 @@ export interface ChipSheetSession<T extends ChipItem> {
  * LIST" is undone.
  */
 export async function openSessionSheet<T extends ChipItem>(
+  flow: Flow,
   props: Pick<ChipSheetProps<T>, 'title' | 'provider' | 'kind' | 'isSearchEnabled' | 'onToggle'> & {
     session: ChipSheetSession<T>;
     /** Answers whether the sheet may close (a single choice needs a marked row). */
@@ -25,7 +27,7 @@ export async function openSessionSheet<T extends ChipItem>(
 ): Promise<void> {
   const { session, provider } = props;
   session.openSheet();
-  const added = await openChipSheet({
+  const added = await openChipSheet(flow, {
     title: props.title,
     provider,
     kind: props.kind,

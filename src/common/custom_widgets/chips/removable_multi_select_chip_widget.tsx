@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { ChipStateManageProvider } from './chip_state_manage_provider';
 import { MultiChipSession } from './chip_sessions';
 import { openSessionSheet } from './open_session_sheet';
+import { useScreenVisit } from '../../base/screen_visit_host';
 import { RemovableChipField } from './removable_chip_field';
 import { useStateHolder } from '../../base/state_holders';
 import type { CheckBoxListTileModel } from '../../common_models/check_box_list_tile_model';
@@ -26,21 +27,24 @@ export function RemovableMultiSelectChipWidget(
   const provider = useNotifier(useStateHolder(ChipStateManageProvider));
   const [session] = useState(() => new MultiChipSession(props.choiceList, props.selectedList));
 
+  const visit = useScreenVisit();
   const buildBottomSheet = () =>
-    openSessionSheet({
-      session,
-      title: props.title,
-      provider,
-      kind: 'multi',
-      isSearchEnabled: props.isSearchEnabled ?? false,
-      onToggle: (item, _, ticked) => {
-        session.toggle(item, ticked);
-      },
-      onAddToList: () => {
-        props.onChanged(session.addToList());
-        return true;
-      },
-    });
+    visit.run('chip-sheet', (flow) =>
+      openSessionSheet(flow, {
+        session,
+        title: props.title,
+        provider,
+        kind: 'multi',
+        isSearchEnabled: props.isSearchEnabled ?? false,
+        onToggle: (item, _, ticked) => {
+          session.toggle(item, ticked);
+        },
+        onAddToList: () => {
+          props.onChanged(session.addToList());
+          return true;
+        },
+      }),
+    );
 
   return (
     <RemovableChipField

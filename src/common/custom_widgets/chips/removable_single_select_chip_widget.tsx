@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { ChipStateManageProvider } from './chip_state_manage_provider';
 import { SingleChipSession } from './chip_sessions';
 import { openSessionSheet } from './open_session_sheet';
+import { useScreenVisit } from '../../base/screen_visit_host';
 import { RemovableChipField } from './removable_chip_field';
 import { useStateHolder } from '../../base/state_holders';
 import type { RadioButtonListTileModel } from '../../common_models/radio_button_list_tile_model';
@@ -29,23 +30,26 @@ export function RemovableSingleSelectChipWidget(
   const provider = useNotifier(useStateHolder(ChipStateManageProvider));
   const [session] = useState(() => new SingleChipSession(props.choiceList, props.selectedItem));
 
+  const visit = useScreenVisit();
   const buildBottomSheet = () =>
-    openSessionSheet({
-      session,
-      title: props.title,
-      provider,
-      kind: 'single',
-      isSearchEnabled: props.isSearchEnabled ?? false,
-      onToggle: (_, position) => {
-        session.setSelectedRadioTile(position);
-      },
-      onAddToList: () => {
-        const chosen = session.addToList();
-        if (!chosen) return false;
-        props.onChanged(chosen);
-        return true;
-      },
-    });
+    visit.run('chip-sheet', (flow) =>
+      openSessionSheet(flow, {
+        session,
+        title: props.title,
+        provider,
+        kind: 'single',
+        isSearchEnabled: props.isSearchEnabled ?? false,
+        onToggle: (_, position) => {
+          session.setSelectedRadioTile(position);
+        },
+        onAddToList: () => {
+          const chosen = session.addToList();
+          if (!chosen) return false;
+          props.onChanged(chosen);
+          return true;
+        },
+      }),
+    );
 
   return (
     <RemovableChipField

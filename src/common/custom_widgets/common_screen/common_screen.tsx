@@ -91,17 +91,15 @@ export function CommonScreenWithAppbar(props: CommonScreenWithAppbarProps): Reac
           <View style={styles.fill}>
             <UnfocusOnTap style={[styles.fill, padding ?? {}]}>{props.body}</UnfocusOnTap>
             {props.bottomWidget}
+            {props.floatingWidget ? (
+              <View pointerEvents="box-none" style={[styles.floating, { bottom: 16 }]}>
+                {props.floatingWidget}
+              </View>
+            ) : null}
+            {/* Over the body and the floating buttons: no second tap while a step runs. */}
             <FlowStepCover />
           </View>
         </KeyboardFrame>
-        {props.floatingWidget ? (
-          <View
-            pointerEvents="box-none"
-            style={[styles.floating, { bottom: 16 + sides.paddingBottom }]}
-          >
-            {props.floatingWidget}
-          </View>
-        ) : null}
         {props.endDrawerWidget ? (
           <EndDrawer page={props.pageKey} drawer={props.endDrawerWidget} />
         ) : null}

@@ -2,6 +2,7 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { PageKey } from './page_key';
+import { useScreenVisit } from '../../base/screen_visit_host';
 import { usePageKeyState } from './use_page_key';
 import { AppColors } from '../../resources/app_colors';
 import { AppStrings } from '../../resources/app_strings';
@@ -17,8 +18,14 @@ export function EndDrawer({
   drawer: ReactNode;
 }): ReactElement | null {
   usePageKeyState(page);
+  const visit = useScreenVisit();
   const { width } = useWindowDimensions();
   const open = page.isEndDrawerOpen;
+
+  // The drawer stands over the screen: what the screen's flows were waiting for ends there.
+  useEffect(() => {
+    if (open) visit.userOpenedView();
+  }, [open, visit]);
 
   useEffect(() => {
     if (!open) return;

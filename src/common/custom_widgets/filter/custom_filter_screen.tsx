@@ -13,11 +13,11 @@ import { AppColors } from '../../resources/app_colors';
 import { AppIcons } from '../../resources/app_icons';
 import { AppStrings } from '../../resources/app_strings';
 import { AppText } from '../../resources/app_text';
-import { answerCaller, leaveWithoutAnswer, useAnswerOnLeave } from '../../utils/open_for_result';
+import { useScreenVisit } from '../../base/screen_visit_host';
+import { useAnswerOnLeave } from '../../utils/awaited_answers';
 import { AppIcon } from '../app_icon/app_icon';
 import { AppCombinedActionButtons } from '../buttons/app_combined_action_buttons';
 import { appCalendar } from '../calendar/app_calendar';
-import { Toast } from '../toast/toast';
 
 const NO_FIELDS: CustomFilterArgs = {
   filterList: [],
@@ -43,13 +43,19 @@ export function CustomFilterScreen({ argument }: { argument?: CustomFilterArgs }
     holders.registry(FILTER_PEOPLE_VIEWS).get(session.filterKey),
   );
   useAnswerOnLeave(argument);
+  const visit = useScreenVisit();
 
-  const datePicker = async (which: 'from' | 'to') => {
-    const picked = await appCalendar(1, { endDate: new Date() });
-    const refusal = which === 'from' ? session.pickFromDate(picked) : session.pickToDate(picked);
-    if (refusal) Toast.showAsToast(refusal, 2, 'top');
-    rebuild();
-  };
+  const datePicker = (which: 'from' | 'to') =>
+    visit.run('date', async (flow) => {
+      const picked = await appCalendar(flow, 1, { endDate: new Date() });
+      const refusal = which === 'from' ? session.pickFromDate(picked) : session.pickToDate(picked);
+      if (refusal) flow.toast(refusal, 2, 'top');
+      rebuild();
+    });
+  const answer = (filters: () => ReturnType<FilterSession['apply']>) =>
+    visit.run('answer', (flow) => {
+      flow.answer(argument, filters());
+    });
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="custom-filter-screen">
@@ -62,7 +68,7 @@ export function CustomFilterScreen({ argument }: { argument?: CustomFilterArgs }
           iconColor={AppColors.grey}
           iconHeight={28}
           iconWidth={28}
-          onClick={() => leaveWithoutAnswer(argument)}
+          onClick={() => void visit.run('close', (flow) => void flow.leaveWithoutAnswer(argument))}
           accessibilityLabel={strings.close}
           testID="filter-close"
         />
@@ -93,17 +99,19 @@ export function CustomFilterScreen({ argument }: { argument?: CustomFilterArgs }
         <AppCombinedActionButtons
           leftText={strings.resetFilter}
           leftButtonBackgroundColor={AppColors.white}
-          onLeftPressed={() => {
-            const answer = session.reset();
-            source?.onReset?.(holders);
-            // The checklist type is cleared on every reset, not only on the checklist list.
-            for (const registered of holders.registry(LIST_FILTERS).values()) {
-              registered.checklistType?.(holders)?.clearChecklistType();
-            }
-            answerCaller(argument, answer);
-          }}
+          onLeftPressed={() =>
+            void answer(() => {
+              const emptied = session.reset();
+              source?.onReset?.(holders);
+              // The checklist type is cleared on every reset, not only on the checklist list.
+              for (const registered of holders.registry(LIST_FILTERS).values()) {
+                registered.checklistType?.(holders)?.clearChecklistType();
+              }
+              return emptied;
+            })
+          }
           rightText={strings.applyFilter}
-          onRightPressed={() => answerCaller(argument, session.apply())}
+          onRightPressed={() => void answer(() => session.apply())}
         />
       </View>
     </SafeAreaView>

@@ -5,6 +5,7 @@ import { dropDownError, itemLabel, sameItem, type DropDownItem } from './drop_do
 import { openDropDownMenu } from './drop_down_menu';
 import type { Anchor } from './measure_anchor';
 import { useFormField } from './use_form_field';
+import { useScreenVisit } from '../../base/screen_visit_host';
 
 export interface DropDownFieldProps<T extends DropDownItem> {
   hint: string;
@@ -44,17 +45,19 @@ export function DropDownField<T extends DropDownItem>(
 ): ReactElement {
   const [chosen, setChosen] = useChosenItem(props.value);
   const error = useFormField(() => dropDownError(chosen, props.isMandatory, props.errorText));
-  const open = async (anchor: Anchor) => {
-    const item = await openDropDownMenu({
-      anchor,
-      items: props.items,
-      itemHeight: props.itemHeight ?? 40,
-      searchHint: props.searchable ? props.hint : undefined,
+  const visit = useScreenVisit();
+  const open = (anchor: Anchor) =>
+    visit.run('drop-down', async (flow) => {
+      const item = await openDropDownMenu(flow, {
+        anchor,
+        items: props.items,
+        itemHeight: props.itemHeight ?? 40,
+        searchHint: props.searchable ? props.hint : undefined,
+      });
+      if (item === undefined) return;
+      setChosen(item);
+      props.onChanged(item);
     });
-    if (item === undefined) return;
-    setChosen(item);
-    props.onChanged(item);
-  };
   return (
     <DropDownButton
       testID={props.testID}

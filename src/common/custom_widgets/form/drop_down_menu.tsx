@@ -7,7 +7,7 @@ import { AppColors } from '../../resources/app_colors';
 import { poppins } from '../../resources/app_fonts';
 import { FormTextStyles } from '../../resources/form_text_styles';
 import { SearchGlyph } from '../../resources/icons/kit_glyphs';
-import { Overlays } from '../overlay/overlay_bus';
+import type { Flow } from '../../base/flow';
 import { AppTextInput } from './app_text_input';
 
 const MENU_MAX_HEIGHT = 250;
@@ -26,9 +26,10 @@ export interface DropDownMenuOptions<T extends DropDownItem> {
  * completes with the chosen item, or nothing when the menu is dismissed.
  */
 export function openDropDownMenu<T extends DropDownItem>(
+  flow: Flow,
   options: DropDownMenuOptions<T>,
 ): Promise<T | undefined> {
-  return Overlays.open<T>({
+  return flow.overlay<T>({
     placement: 'free',
     content: { kind: 'view', render: (close) => <DropDownMenu {...options} onChoose={close} /> },
     barrierDismissible: true,

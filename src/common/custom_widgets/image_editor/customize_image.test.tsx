@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { standaloneFlow } from '../../base/standalone_flow';
 import {
   EDITED_PICTURE_NOT_SAVED,
   openCustomizeImage,
@@ -36,10 +37,12 @@ async function open(isEditable = true) {
   render(<OverlayHost />);
   const outcome: { settled: boolean; value?: CustomizeImageResult } = { settled: false };
   await act(async () => {
-    void openCustomizeImage({ file: picture, isEditable, provider }).then((value) => {
-      outcome.settled = true;
-      outcome.value = value;
-    });
+    void openCustomizeImage(standaloneFlow(), { file: picture, isEditable, provider }).then(
+      (value) => {
+        outcome.settled = true;
+        outcome.value = value;
+      },
+    );
   });
   await act(async () => {
     fireEvent(screen.getByTestId('editor-drawing-area').parent!, 'layout', {

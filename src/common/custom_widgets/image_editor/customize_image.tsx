@@ -20,8 +20,8 @@ import { CommonAppBar } from '../app_bar/common_app_bar';
 import type { CameraProvider } from '../camera/camera_provider';
 import type { PictureFile } from '../camera/picture_file';
 import { useNotifier } from '../camera/use_notifier';
-import { Overlays } from '../overlay/overlay_bus';
-import { Toast } from '../toast/toast';
+import type { Flow } from '../../base/flow';
+import { useScreenVisit } from '../../base/screen_visit_host';
 
 /** Shown when an edited picture cannot be rendered or written; the editor stays open. */
 export const EDITED_PICTURE_NOT_SAVED = 'The edited picture could not be saved';
@@ -50,6 +50,7 @@ export interface CustomizeImageProps {
 export function CustomizeImage(props: CustomizeImageProps): ReactElement {
   const { file, isEditable, provider, onClose } = props;
   useNotifier(provider);
+  const visit = useScreenVisit();
   const [area, setArea] = useState<{ width: number; height: number }>();
   const [saving, setSaving] = useState(false);
   // The drawing area's SVG view, which renders itself to a PNG on phones.
@@ -65,30 +66,33 @@ export function CustomizeImage(props: CustomizeImageProps): ReactElement {
     y: event.nativeEvent.locationY,
   });
 
-  const saveImageToGallery = async () => {
-    if (saving || !area) return;
-    setSaving(true);
-    try {
-      const png = await pictureSnapshot.get().render(
-        {
-          width: area.width,
-          height: area.height,
-          pictureUri: file.uri,
-          strokes: provider.paths,
-          strokeColor: PEN_COLOR,
-          strokeWidth: PEN_WIDTH,
-        },
-        drawingArea,
-      );
-      const stored = await storeEditedPicture(png, (from, to) => provider.randomBetween(from, to));
-      // The edit leaves the device as a JPEG, like every other picture.
-      const saved = await toJpegPicture(stored);
-      onClose({ kind: 'saved', file: saved });
-    } catch {
-      Toast.showAsToast(EDITED_PICTURE_NOT_SAVED, 2, 'top');
-      setSaving(false);
-    }
-  };
+  const saveImageToGallery = () =>
+    visit.run('save-edit', async (flow) => {
+      if (saving || !area) return;
+      setSaving(true);
+      try {
+        const png = await pictureSnapshot.get().render(
+          {
+            width: area.width,
+            height: area.height,
+            pictureUri: file.uri,
+            strokes: provider.paths,
+            strokeColor: PEN_COLOR,
+            strokeWidth: PEN_WIDTH,
+          },
+          drawingArea,
+        );
+        const stored = await storeEditedPicture(flow, png, (from, to) =>
+          provider.randomBetween(from, to),
+        );
+        // The edit leaves the device as a JPEG, like every other picture.
+        const saved = await toJpegPicture(stored);
+        onClose({ kind: 'saved', file: saved });
+      } catch {
+        flow.toast(EDITED_PICTURE_NOT_SAVED, 2, 'top');
+        setSaving(false);
+      }
+    });
 
   const strings = AppStrings.instance;
   const editorActionNames: Record<EditorIconKind, string> = {
@@ -182,16 +186,19 @@ function EditorPage(props: CustomizeImageProps): ReactElement {
 }
 
 /**
- * Opens the editor on a picture and completes with how it closed. The system back action
- * closes it with nothing and drops the strokes drawn.
+ * Opens the editor on a picture over the screen of `flow` and completes with how it closed.
+ * The system back action closes it with nothing and drops the strokes drawn.
  */
-export async function openCustomizeImage(options: {
-  file: PictureFile;
-  isEditable: boolean;
-  title?: string;
-  provider: CameraProvider;
-}): Promise<CustomizeImageResult> {
-  const result = await Overlays.open<NonNullable<CustomizeImageResult>>({
+export async function openCustomizeImage(
+  flow: Flow,
+  options: {
+    file: PictureFile;
+    isEditable: boolean;
+    title?: string;
+    provider: CameraProvider;
+  },
+): Promise<CustomizeImageResult> {
+  const result = await flow.overlay<NonNullable<CustomizeImageResult>>({
     placement: 'bottom',
     barrierDismissible: true,
     barrierColor: AppColors.black,

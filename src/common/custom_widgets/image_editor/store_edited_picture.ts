@@ -1,4 +1,5 @@
 import { encodeBase64 } from '../../utils/file_base64';
+import type { UserQuestions } from '../../base/user_questions';
 import { PermissionUtils } from '../../utils/permission_utils';
 import { NoFileStorageError, appFileSystem } from '../../utils/platform/app_file_system';
 import type { PictureFile } from '../camera/picture_file';
@@ -34,11 +35,12 @@ export async function freePictureName(
  * save.
  */
 export async function storeEditedPicture(
+  questions: UserQuestions,
   png: Uint8Array,
   randomBetween: (from: number, to: number) => number,
 ): Promise<PictureFile> {
   try {
-    await new PermissionUtils().handleStoragePermission();
+    await new PermissionUtils(questions).handleStoragePermission();
   } catch {
     // The permission prompt failing must not lose the edit.
   }

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 
+import type { ScreenVisit } from '../../base/screen_visit';
+import { SessionState } from '../../session/session_state';
+import type { FlowQuestion } from '../../base/user_questions';
 import type { CommonAlertDialogOptions } from '../dialogs/common_alert_dialog_options';
 
 /**
@@ -13,10 +16,12 @@ export type CloseOverlay<T> = (value?: T) => void;
 
 /**
  * What the overlay shows: the confirmation dialog from its options (so that code without a
- * screen never builds views), or any view, which closes itself through `close`.
+ * screen never builds views), a flow's question in that dialog (closed with 'button' by its
+ * button, 'closeIcon' by its close icon), or any view, which closes itself through `close`.
  */
 export type OverlayContent<T> =
   | { kind: 'alert'; options: CommonAlertDialogOptions }
+  | { kind: 'question'; question: FlowQuestion }
   | { kind: 'view'; render: (close: CloseOverlay<T>) => ReactNode };
 
 export interface OverlayRequest<T> {
@@ -33,13 +38,23 @@ export interface OverlayEntry {
   readonly id: number;
   readonly request: OverlayRequest<unknown>;
   readonly close: CloseOverlay<unknown>;
+  /** The visit of the screen the view was opened over; its views act as that screen's. */
+  readonly owner?: ScreenVisit;
+}
+
+/** Who opens a view: the visit it belongs to, told how to close it. */
+export interface OverlayOpener {
+  readonly owner: ScreenVisit;
+  opened(close: CloseOverlay<unknown>): void;
 }
 
 type OverlayListener = (entries: readonly OverlayEntry[]) => void;
 
 /**
- * The modal views over the current screen (dialogs, top and bottom sheets), newest last. Code
- * without a screen opens them here; the overlay host at the root of the app draws them.
+ * The modal views over the current screen (dialogs, top and bottom sheets), newest last. A
+ * screen's flows open them (`Flow.overlay`, `Flow.ask`), each belonging to the visit of the
+ * screen it stands over; the overlay host at the root of the app draws them. Every view closes
+ * when the session ends or the stack is reset.
  */
 class OverlayStack {
   private entries: OverlayEntry[] = [];
@@ -47,7 +62,7 @@ class OverlayStack {
   private nextId = 1;
 
   /** Opens a view; completes with the value it is closed with (nothing for a barrier tap). */
-  open<T>(request: OverlayRequest<T>): Promise<T | undefined> {
+  open<T>(request: OverlayRequest<T>, opener?: OverlayOpener): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
       const close: CloseOverlay<unknown> = (value) => {
@@ -56,7 +71,14 @@ class OverlayStack {
         this.emit();
         resolve(value as T | undefined);
       };
-      this.entries = [...this.entries, { id, request: request as OverlayRequest<unknown>, close }];
+      const entry = {
+        id,
+        request: request as OverlayRequest<unknown>,
+        close,
+        owner: opener?.owner,
+      };
+      this.entries = [...this.entries, entry];
+      opener?.opened(close);
       this.emit();
     });
   }
@@ -90,3 +112,6 @@ class OverlayStack {
 }
 
 export const Overlays = new OverlayStack();
+
+// Nothing opened during a session stays over the screens after it.
+SessionState.onSignOut(() => Overlays.closeAll());

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Overlays, type OverlayEntry } from './overlay_bus';
+import { VisitOfScreen } from '../../base/screen_visit_host';
 import { AppStrings } from '../../resources/app_strings';
 import { CommonAlertDialog } from '../dialogs/common_alert_dialog';
 import { ToastHost } from '../toast/toast_host';
@@ -44,11 +45,19 @@ export function OverlayHost(): ReactElement {
 
 function OverlayEntryView({ entry }: { entry: OverlayEntry }): ReactElement {
   const { request } = entry;
+  const { content: shown } = request;
   const content =
-    request.content.kind === 'alert' ? (
-      <CommonAlertDialog {...request.content.options} dialog={{ close: () => entry.close() }} />
+    shown.kind === 'alert' ? (
+      <CommonAlertDialog {...shown.options} dialog={{ close: () => entry.close() }} />
+    ) : shown.kind === 'question' ? (
+      <CommonAlertDialog
+        {...shown.question}
+        onButtonPressed={() => entry.close('button')}
+        onClose={() => entry.close('closeIcon')}
+        dialog={{ close: () => entry.close('closeIcon') }}
+      />
     ) : (
-      request.content.render(entry.close)
+      <VisitOfScreen visit={entry.owner}>{shown.render(entry.close)}</VisitOfScreen>
     );
   return (
     <View style={StyleSheet.absoluteFill} testID="overlay-entry">

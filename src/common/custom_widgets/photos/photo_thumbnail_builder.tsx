@@ -5,7 +5,7 @@ import { PhotoPicture } from './photo_picture';
 import { ZOOM_IMAGE_ROUTE, type ZoomImageScreenArguments } from './zoom_image_screen_arguments';
 import { AppColors } from '../../resources/app_colors';
 import { AppStrings } from '../../resources/app_strings';
-import { useRouteNavigation } from '../navigation/use_route_navigation';
+import { useScreenVisit } from '../../base/screen_visit_host';
 
 export interface PhotoThumbnailBuilderProps {
   /** Photo addresses, or base64 texts when `isBase64`. */
@@ -24,13 +24,13 @@ export function PhotoThumbnailBuilder({
   isBase64,
   title,
 }: PhotoThumbnailBuilderProps): ReactElement {
-  const navigation = useRouteNavigation();
+  const visit = useScreenVisit();
   const rows: string[][] = [];
   for (let start = 0; start < images.length; start += COLUMNS)
     rows.push(images.slice(start, start + COLUMNS));
   const open = (image: string) => {
     const argument: ZoomImageScreenArguments = { title, image, isBase64 };
-    navigation.push(ZOOM_IMAGE_ROUTE, argument);
+    void visit.run('photo', (flow) => void flow.push(ZOOM_IMAGE_ROUTE, argument));
   };
   return (
     <View testID="photo-grid">

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppRoutes } from '../../utils/route_names';
+import { useScreenVisit } from '../../base/screen_visit_host';
 import { useStateHolderTree } from '../../base/state_holders';
 import { AppColors } from '../../resources/app_colors';
 import { poppins } from '../../resources/app_fonts';
 import { AppIcons } from '../../resources/app_icons';
 import { AppStrings } from '../../resources/app_strings';
 import { EdgeInsets } from '../../resources/edge_insets';
-import { openForResult } from '../../utils/open_for_result';
 import { AppIcon } from '../app_icon/app_icon';
 import { CustomSearch } from '../search/custom_search';
 import {
@@ -76,19 +76,22 @@ export function CustomSearchAndFilter(props: CustomSearchAndFilterProps): ReactE
     latest.current.onChanged(text, latest.current.appliedFilters);
   };
 
-  const openFilter = async () => {
-    Keyboard.dismiss();
-    const args: CustomFilterArgs = {
-      filterKey: props.filterKey,
-      // The list's module gives its fields, built from its state at this opening.
-      filterList: holders.registry(LIST_FILTERS).get(props.filterKey)?.fields(holders) ?? [],
-      isDateRangeFilter: props.isDateRangeFilter,
-      appliedFilters: props.appliedFilters ? { ...props.appliedFilters } : undefined,
-    };
-    const answer = await openForResult<AppliedFilters>(AppRoutes.customFilterScreen, args);
-    if (!answer) return;
-    props.onChanged(searchText.current, replaceAppliedFilters(props.appliedFilters, answer));
-  };
+  const visit = useScreenVisit();
+  // A flow of the list's screen: a second tap while the filter screen opens joins it.
+  const openFilter = () =>
+    visit.run('filter', async (flow) => {
+      Keyboard.dismiss();
+      const args: CustomFilterArgs = {
+        filterKey: props.filterKey,
+        // The list's module gives its fields, built from its state at this opening.
+        filterList: holders.registry(LIST_FILTERS).get(props.filterKey)?.fields(holders) ?? [],
+        isDateRangeFilter: props.isDateRangeFilter,
+        appliedFilters: props.appliedFilters ? { ...props.appliedFilters } : undefined,
+      };
+      const answer = await flow.openForResult<AppliedFilters>(AppRoutes.customFilterScreen, args);
+      if (!answer) return;
+      props.onChanged(searchText.current, replaceAppliedFilters(props.appliedFilters, answer));
+    });
 
   return (
     <View style={styles.bar}>

@@ -12,10 +12,10 @@ import { AppColors } from '../../resources/app_colors';
 import { AppStrings } from '../../resources/app_strings';
 import { AppText } from '../../resources/app_text';
 import { decodeBase64, encodeBase64 } from '../../utils/file_base64';
-import { showCommonAlertDialog } from '../dialogs/show_common_alert_dialog';
 import { CustomTabBar } from '../tabs/custom_tab_bar';
 import { TabController } from '../tabs/tab_controller';
-import { Toast } from '../toast/toast';
+import type { Flow } from '../../base/flow';
+import { useScreenVisit } from '../../base/screen_visit_host';
 
 const PAD_HEIGHT = 150;
 const SIGNATURE_TAB = 0;
@@ -68,6 +68,7 @@ export function SignaturePad(props: SignaturePadProps): ReactElement {
     () => tabs.index,
   );
   const [imageBytes, setImageBytes] = useState<Uint8Array>();
+  const visit = useScreenVisit();
   const mounted = useRef(true);
   const onChanged = useRef(props.onChanged);
 
@@ -99,7 +100,7 @@ export function SignaturePad(props: SignaturePadProps): ReactElement {
     onChanged.current(encodeBase64(bytes), isFingerPrint);
   };
 
-  const capture = async () => {
+  const capture = async (flow: Flow) => {
     const outcome = await captureFingerprint();
     if (!mounted.current) return;
     if (outcome.kind === 'captured') {
@@ -107,20 +108,19 @@ export function SignaturePad(props: SignaturePadProps): ReactElement {
       return;
     }
     switchTab(SIGNATURE_TAB);
-    if (outcome.kind === 'notInstalled') Toast.showAsToast(strings.biometricAppNotInstalled, 2);
-    if (outcome.kind === 'unreadable') Toast.showAsToast(FINGERPRINT_NOT_A_PICTURE, 2);
+    if (outcome.kind === 'notInstalled') flow.toast(strings.biometricAppNotInstalled);
+    if (outcome.kind === 'unreadable') flow.toast(FINGERPRINT_NOT_A_PICTURE);
   };
 
   const warnBeforeCapture = (onTabChange: boolean) =>
-    showCommonAlertDialog({
-      title: strings.warning,
-      message: strings.fingerPrintWarningMessage,
-      buttonText: strings.continueCaption,
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        void capture();
-      },
-      onClose: onTabChange ? () => switchTab(SIGNATURE_TAB) : undefined,
+    visit.run('fingerprint', async (flow) => {
+      const end = await flow.dialog({
+        title: strings.warning,
+        message: strings.fingerPrintWarningMessage,
+        buttonText: strings.continueCaption,
+      });
+      if (end === 'button') await capture(flow);
+      else if (end === 'closeIcon' && onTabChange) switchTab(SIGNATURE_TAB);
     });
 
   /** Every change of tab, by a tap or by the pad itself, empties the pad. */
@@ -135,13 +135,14 @@ export function SignaturePad(props: SignaturePadProps): ReactElement {
   });
   useEffect(() => tabs.subscribe(() => tabChanged.current(tabs.index)), [tabs]);
 
-  const saveSignature = () => {
-    if (controller.isEmpty) {
-      Toast.showAsToast(strings.pleaseDrawSaveYourSignature, 2, 'top');
-      return;
-    }
-    keep(exportSignaturePng(controller.strokes), false);
-  };
+  const saveSignature = () =>
+    visit.run('save-signature', (flow) => {
+      if (controller.isEmpty) {
+        flow.toast(strings.pleaseDrawSaveYourSignature, 2, 'top');
+        return;
+      }
+      keep(exportSignaturePng(controller.strokes), false);
+    });
 
   const tryAgain = () => {
     clearPad(tab === FINGER_PRINT_TAB);
@@ -173,7 +174,7 @@ export function SignaturePad(props: SignaturePadProps): ReactElement {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={strings.saveSignature}
-            onPress={saveSignature}
+            onPress={() => void saveSignature()}
             style={styles.save}
             testID="signature-save"
           >

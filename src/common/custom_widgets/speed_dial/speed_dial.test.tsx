@@ -23,7 +23,9 @@ function choices(labels: string[], log: string[] = []): SpeedDialChild[] {
   return labels.map((label) => ({
     label,
     child: <Text>{label[0]}</Text>,
-    onTap: () => log.push(label),
+    onTap: () => {
+      log.push(label);
+    },
   }));
 }
 

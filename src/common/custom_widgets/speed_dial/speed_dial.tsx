@@ -10,8 +10,8 @@ import { SpeedDialOverlay } from './speed_dial_overlay';
 import { AppColors } from '../../resources/app_colors';
 import { AppStrings } from '../../resources/app_strings';
 import { PlusGlyph } from '../../resources/icons/kit_glyphs';
+import { useScreenVisit } from '../../base/screen_visit_host';
 import { measureAnchor } from '../form/measure_anchor';
-import { Overlays } from '../overlay/overlay_bus';
 
 export interface SpeedDialProps {
   children: readonly SpeedDialChild[];
@@ -30,9 +30,12 @@ type Phase = 'closed' | 'opening' | 'open' | 'closing';
 
 /**
  * A floating button that dims the screen and opens a column of labelled choices above itself.
- * A choice runs its action, then the dial closes. A tap while it is closing is ignored.
+ * A choice starts its action as a flow of its own on the screen's visit (named by its label,
+ * so a second tap of the same choice joins it and another choice is another flow), then the
+ * dial closes. A tap while it is closing is ignored.
  */
 export function SpeedDial(props: SpeedDialProps): ReactElement {
+  const visit = useScreenVisit();
   const choices = props.children.filter((choice) => choice.visible !== false);
   const window = useWindowDimensions();
   const button = useRef<View>(null);
@@ -76,52 +79,57 @@ export function SpeedDial(props: SpeedDialProps): ReactElement {
     });
   };
 
-  const open = async () => {
-    dial.phase = 'opening';
-    const fallback = {
-      x: window.width - 16 - BUTTON,
-      y: window.height - 16 - BUTTON,
-      width: BUTTON,
-      height: BUTTON,
-    };
-    const anchor = await measureAnchor(button.current, fallback);
-    if (!dial.mounted || dial.phase !== 'opening') return;
-    void Overlays.open<void>({
-      placement: 'free',
-      barrierDismissible: true,
-      barrierColor: AppColors.transparent,
-      content: {
-        kind: 'view',
-        render: (closeEntry) => {
-          dial.closeEntry = () => closeEntry();
-          return (
-            <SpeedDialOverlay
-              anchor={anchor}
-              progress={progress}
-              choices={choices}
-              overlayColor={props.overlayColor ?? AppColors.black}
-              overlayOpacity={props.overlayOpacity ?? 0.6}
-              onToggle={toggle}
-              onChoose={(choice) => {
-                choice.onTap();
-                toggle();
-              }}
-            />
-          );
+  const open = () =>
+    visit.run('speed-dial', async (flow) => {
+      dial.phase = 'opening';
+      const fallback = {
+        x: window.width - 16 - BUTTON,
+        y: window.height - 16 - BUTTON,
+        width: BUTTON,
+        height: BUTTON,
+      };
+      const anchor = await measureAnchor(button.current, fallback);
+      if (!dial.mounted || dial.phase !== 'opening') return;
+      const shown = flow.overlay<void>({
+        placement: 'free',
+        barrierDismissible: true,
+        barrierColor: AppColors.transparent,
+        content: {
+          kind: 'view',
+          render: (closeEntry) => {
+            dial.closeEntry = () => closeEntry();
+            return (
+              <SpeedDialOverlay
+                anchor={anchor}
+                progress={progress}
+                choices={choices}
+                overlayColor={props.overlayColor ?? AppColors.black}
+                overlayOpacity={props.overlayOpacity ?? 0.6}
+                onToggle={toggle}
+                onChoose={(choice) => {
+                  void visit.run(`speed-dial:${choice.label}`, (chosen) => choice.onTap(chosen));
+                  toggle();
+                }}
+              />
+            );
+          },
         },
-      },
-    }).then(() => {
-      // Closed from outside (the back button): the dial is closed at once.
-      if (dial.phase === 'closed' || !dial.mounted) return;
-      progress.stopAnimation();
-      progress.setValue(0);
-      dial.phase = 'closed';
-      dial.closeEntry = undefined;
+      });
+      run(1, () => {
+        if (dial.phase === 'opening') dial.phase = 'open';
+      });
+      try {
+        await shown;
+      } finally {
+        // Closed from outside (the back button, the screen left): the dial is closed at once.
+        if ((dial.phase as Phase) !== 'closed' && dial.mounted) {
+          progress.stopAnimation();
+          progress.setValue(0);
+          dial.phase = 'closed';
+          dial.closeEntry = undefined;
+        }
+      }
     });
-    run(1, () => {
-      if (dial.phase === 'opening') dial.phase = 'open';
-    });
-  };
 
   function toggle() {
     if (!dial.mounted || choices.length === 0) return;

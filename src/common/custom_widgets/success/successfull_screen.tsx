@@ -10,16 +10,18 @@ import { imageSourceFor } from '../../resources/images/image_registry';
 import { AppButton } from '../buttons/app_button';
 import { CommonScreenWithNoAppbar } from '../common_screen/common_screen';
 import { usePageKey } from '../common_screen/use_page_key';
-import { useRouteNavigation } from '../navigation/use_route_navigation';
+import { useScreenVisit } from '../../base/screen_visit_host';
 
 /** The page after a record was submitted, deleted or sent: the success animation and a title. */
 export function SuccessfullScreen({ argument }: { argument: SuccessfullScreenArgs }): ReactElement {
   const pageKey = usePageKey();
-  const navigation = useRouteNavigation();
-  const done = () => {
-    if (argument.onDone) argument.onDone();
-    else navigation.replace(argument.routeName, argument.arguments);
-  };
+  const visit = useScreenVisit();
+  // Once however often it is tapped.
+  const done = () =>
+    void visit.run('done', async (flow) => {
+      if (argument.onDone) await argument.onDone(flow);
+      else flow.replace(argument.routeName, argument.arguments);
+    });
   return (
     <CommonScreenWithNoAppbar
       pageKey={pageKey}

@@ -1,3 +1,5 @@
+import type { Flow } from '../../base/flow';
+
 /** The argument of "/successfullScreen". */
 export interface SuccessfullScreenArgs {
   /** The success message, such as "Checklist Submitted Successfully !". */
@@ -6,8 +8,8 @@ export interface SuccessfullScreenArgs {
   routeName: string;
   /** That route's argument. */
   arguments?: unknown;
-  /** Run instead of opening `routeName`, when given. */
-  onDone?: () => void;
+  /** Run instead of opening `routeName`, when given, as the flow of the success page's DONE. */
+  onDone?: (flow: Flow) => Promise<void> | void;
 }
 
 export const SUCCESSFULL_SCREEN_ROUTE = '/successfullScreen';

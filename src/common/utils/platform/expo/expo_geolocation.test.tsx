@@ -2,8 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { AppData } from '../../../base/app_data';
 import { LOCATION_TEXTS, LocationUtils } from '../../location_utils';
-import { dialogPresenter } from '../dialog_presenter';
-import { FakeDialogPresenter } from '../fake_dialog_presenter';
+import { FakeQuestions } from '../../../testing/fake_questions';
 import { geolocationService } from '../geolocation';
 import { ExpoGeolocation } from './expo_geolocation';
 
@@ -47,7 +46,7 @@ class FakeBrowserLocation {
 }
 
 const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-let dialogs: FakeDialogPresenter;
+let dialogs: FakeQuestions;
 
 function inBrowser(browser: FakeBrowserLocation): void {
   Object.defineProperty(globalThis, 'navigator', {
@@ -60,15 +59,13 @@ beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'web');
   AppData.resetForTests();
   geolocationService.set(new ExpoGeolocation());
-  dialogs = new FakeDialogPresenter();
-  dialogPresenter.set(dialogs);
+  dialogs = new FakeQuestions();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
   if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
   geolocationService.reset();
-  dialogPresenter.reset();
 });
 
 describe('the location permission in the web build', () => {
@@ -90,7 +87,7 @@ describe('the location permission in the web build', () => {
     ['allowed before', true, 'none', () => new FakeBrowserLocation('granted')],
   ])('%s: located %s, dialog %s', async (_case, located, dialog, browser) => {
     inBrowser(browser());
-    const location = await new LocationUtils().getLocationDetails();
+    const location = await new LocationUtils().getLocationDetails(dialogs);
     expect(location !== undefined).toBe(located);
     expect(dialogs.shown.map((shown) => [shown.title, shown.message])).toEqual(
       dialog === 'deniedForever'
@@ -110,7 +107,7 @@ describe('the location permission in the web build', () => {
     const openSettings = jest.fn(async () => undefined);
     Object.defineProperty(Linking, 'openSettings', { configurable: true, value: openSettings });
     inBrowser(new FakeBrowserLocation('denied'));
-    await new LocationUtils().getLocationDetails();
+    await new LocationUtils().getLocationDetails(dialogs);
     dialogs.pressButton();
     expect(openSettings).not.toHaveBeenCalled();
     expect(dialogs.openCount).toBe(0);

@@ -1,6 +1,5 @@
 import { boxStoreBackend } from '../box_store_backend';
 import { connectivityService } from '../connectivity';
-import { dialogPresenter } from '../dialog_presenter';
 import { geolocationService } from '../geolocation';
 import { preferencesStorage } from '../preferences_storage';
 import { secureKeyStore } from '../secure_key_store';
@@ -25,7 +24,6 @@ describe('installing the device platform', () => {
     expect(preferencesStorage.get()).toBeInstanceOf(AsyncStoragePreferences);
     expect(secureKeyStore.get()).toBeInstanceOf(ExpoSecureKeyStore);
     expect(geolocationService.get()).toBeInstanceOf(ExpoGeolocation);
-    expect(dialogPresenter.get().constructor.name).toBe('CommonAlertDialogPresenter');
     expect(boxStoreBackend.get()).not.toBe(absentBackend);
   });
 });

@@ -3,10 +3,8 @@ import { Paths } from 'expo-file-system';
 import { FileBoxBackend } from '../../../hive_local_db/backend/file_box_backend';
 import { appFileSystem } from '../app_file_system';
 import { boxStoreBackend } from '../box_store_backend';
-import { CommonAlertDialogPresenter } from '../common_alert_dialog_presenter';
 import { connectivityService } from '../connectivity';
 import { devicePlatform } from '../device_platform';
-import { dialogPresenter } from '../dialog_presenter';
 import { documentPicker } from '../document_picker';
 import { geolocationService } from '../geolocation';
 import { localNotifications } from '../local_notifications';
@@ -33,7 +31,6 @@ import { NetInfoConnectivity } from './net_info_connectivity';
 export function installDevicePlatform(): void {
   devicePlatform.set(expoDevicePlatform());
   connectivityService.set(new NetInfoConnectivity());
-  dialogPresenter.set(new CommonAlertDialogPresenter());
   preferencesStorage.set(new AsyncStoragePreferences());
   geolocationService.set(new ExpoGeolocation());
   runtimePermissions.set(new ExpoRuntimePermissions());

@@ -1,8 +1,6 @@
 import { IndexedDbBoxBackend } from '../../../hive_local_db/backend/indexed_db_box_backend';
 import { boxStoreBackend } from '../box_store_backend';
-import { CommonAlertDialogPresenter } from '../common_alert_dialog_presenter';
 import { devicePlatform } from '../device_platform';
-import { dialogPresenter } from '../dialog_presenter';
 import { preferencesStorage } from '../preferences_storage';
 import { secureKeyStore } from '../secure_key_store';
 import { WebCryptoKeyStore } from '../web_crypto_key_store';
@@ -11,13 +9,12 @@ import { expoDevicePlatform } from './expo_device_platform';
 
 /**
  * The web build's services of start-up: preferences, the box store in IndexedDB, the token
- * under Web Crypto and dialogs. Connectivity, location, permissions and the document picker
+ * under Web Crypto. Connectivity, location, permissions and the document picker
  * come with the screens that call them (`installWebFeatureDevices`): nothing before the first
  * screen asks whether the device is online. The web build has no push messages or app files.
  */
 export function installDevicePlatform(): void {
   devicePlatform.set(expoDevicePlatform());
-  dialogPresenter.set(new CommonAlertDialogPresenter());
   preferencesStorage.set(new AsyncStoragePreferences());
 
   const { indexedDB, crypto } = globalThis;
