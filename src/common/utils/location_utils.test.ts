@@ -121,6 +121,18 @@ describe('when reading the position fails', () => {
     expect(await answer).toBeUndefined();
   });
 
+  it("tells a browser's position error by its message", async () => {
+    const refusal = { code: 3, message: 'Timeout expired' };
+    device.getCurrentPosition = () => Promise.reject(refusal);
+    const answer = new LocationUtils().getLocationDetails(dialogs);
+    await flush();
+    expect(dialogs.last?.message).toBe(
+      'There was a problem while getting your location\nTimeout expired',
+    );
+    dialogs.dismiss();
+    expect(await answer).toBeUndefined();
+  });
+
   it('gives up a reading after 15 seconds', async () => {
     jest.useFakeTimers();
     device.positions = [];
