@@ -89,8 +89,8 @@ export function WorkPermitDetailsScreen({
   const { details, failure } = opening.state;
 
   const visit = useScreenVisit();
-  // Every step button opens its screen as one flow of this visit: a second tap (on it or on
-  // the other button of the bar) joins the first, so one post-action screen opens.
+  // Every step button opens its screen as a flow of this visit, whose push is its last act
+  // there: a second tap (on it or on the other button of the bar) opens nothing more.
   const _onTapAccept = (action: WpStatus) =>
     visit.run('open:action', (flow) => {
       const args: PostWpActionArgs = { action, workPermitId };

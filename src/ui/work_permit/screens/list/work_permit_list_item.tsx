@@ -51,8 +51,8 @@ export function OnlineWorkPermitCard({
   index: number;
 }): ReactElement {
   const visit = useScreenVisit();
-  // Flows of the list's visit, one name for every card: a second tap (on this card or
-  // another) while the first opens joins it, so one details screen opens.
+  // Flows of the list's visit, whose push is their last act there: a second tap (on this
+  // card or another) opens nothing more, so one details screen opens.
   const _goToWorkPermitDetailsScreen = () =>
     void visit.run('open:details', (flow) => {
       const args: WorkPermitDetailsArgs = { selectedTab, workPermit };
