@@ -265,6 +265,33 @@ describe('dashboard', () => {
     expect(await stillHeld()).toBe(false);
   });
 
+  it('the switch sheet open when a request answers 401: the sign-in screen shows nothing over it', async () => {
+    // A list of the offline download is on its way while the user opens the sheet.
+    await control('POST', 'faults', {
+      operation: 'getIDProfTypes',
+      kind: 'delay',
+      delayMs: 6000,
+      times: 1,
+    });
+    await signIn(page, 'site.maker');
+    await waitForModules(page, MAKER_P1002_MODULES);
+    await page.getByTestId('project-title').click();
+    await page.getByTestId('project-switch-sheet').waitFor();
+
+    // The server forgets every session (and its log): the held request is answered 401 when it
+    // is served, and the app signs the user out.
+    await control('POST', 'reset');
+    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('project-switch-sheet').count()).toBe(0);
+    expect(await page.getByTestId('overlay-entry').count()).toBe(0);
+    expect(await page.getByTestId('project-row-1').count()).toBe(0);
+    await shot(page, 'signed_out_under_no_sheet');
+    // Nothing covers the sign-in screen: its field takes a tap.
+    await page.getByTestId('login-user-name').click({ timeout: 2000 });
+    // No switch was made without a session.
+    expect(await requestsOf('getProjectEntitlements')).toEqual([]);
+  });
+
   it('opens the device test and the notification list', async () => {
     await signIn(page, 'site.maker');
     await waitForModules(page, MAKER_P1002_MODULES);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openMakerTab, signedInOnRiverside } from './support/work_permit_pages';
 import { pagePerTest } from './support/page_per_test';
+import { shot } from './support/stand_in_control';
 
 /** How long the browser's location takes to answer. */
 const LOCATION_DELAY_MS = 8000;
@@ -10,21 +11,43 @@ let page: Page;
 
 pagePerTest(async (tab) => {
   ({ page } = tab);
-  // The browser hands every position over only after the delay, as a slow fix would.
+  // The browser hands every position over only after the delay, as a slow fix would; once the
+  // page sets `__positionFails`, it answers each read asked from then on with a failure after
+  // the same delay, as a fix that never comes does.
   await tab.context.addInitScript((delay: number) => {
     const geolocation = navigator.geolocation;
+    const state = globalThis as unknown as { __positionFails?: boolean };
+    const unavailable = {
+      code: 2,
+      message: 'Position unavailable',
+      PERMISSION_DENIED: 1,
+      POSITION_UNAVAILABLE: 2,
+      TIMEOUT: 3,
+    } as GeolocationPositionError;
     const later =
-      (answer: PositionCallback): PositionCallback =>
-      (position) =>
-        setTimeout(() => answer(position), delay);
+      (answer: PositionCallback, failure?: PositionErrorCallback | null): PositionCallback =>
+      (position) => {
+        const fails = state.__positionFails === true;
+        setTimeout(() => (fails ? failure?.(unavailable) : answer(position)), delay);
+      };
     const current = geolocation.getCurrentPosition.bind(geolocation);
     const watch = geolocation.watchPosition.bind(geolocation);
     geolocation.getCurrentPosition = (answer, failure, options) =>
-      current(later(answer), failure, options);
+      current(later(answer, failure), failure, options);
     geolocation.watchPosition = (answer, failure, options) =>
-      watch(later(answer), failure, options);
+      watch(later(answer, failure), failure, options);
   }, LOCATION_DELAY_MS);
 });
+
+/** Every position read asked from now on fails after the delay. */
+async function positionFails(): Promise<void> {
+  await page.evaluate(() => {
+    (globalThis as unknown as { __positionFails?: boolean }).__positionFails = true;
+  });
+}
+
+/** The location's failure dialog, wherever it shows. */
+const retryDialog = () => page.getByText('Unable To Fetch Your Location');
 
 /** The app reads the device's location again on its next request (none is kept). */
 async function forgetLocation(): Promise<void> {
@@ -61,6 +84,38 @@ describe('work-permit flows with a location that answers after 8 s', () => {
     await outwaitLocation();
     expect(pathname()).toBe('/dashboardScreen');
     expect(await page.getByTestId('dashboard-screen').isVisible()).toBe(true);
+    expect(await page.getByTestId('wp-form-next').count()).toBe(0);
+  });
+
+  it('"+" on the list with the location failing after 8 s, then back: the dashboard shows no dialog', async () => {
+    await makerList();
+    await positionFails();
+    await page.getByTestId('wp-create-button').click();
+    await shown('app-progress-bar').waitFor();
+    await shown('app-bar-back').click();
+    await page.getByTestId('dashboard-screen').waitFor();
+
+    await outwaitLocation();
+    expect(pathname()).toBe('/dashboardScreen');
+    expect(await retryDialog().count()).toBe(0);
+    expect(await page.getByTestId('common-alert-dialog').count()).toBe(0);
+    expect(await page.getByTestId('overlay-entry').count()).toBe(0);
+    expect(await page.getByTestId('wp-form-next').count()).toBe(0);
+    // The dashboard takes taps: a module opens.
+    await page.getByTestId('module-tile-1').click();
+    await page.locator('[data-testid^="wp-tab-"]').first().waitFor({ timeout: 15000 });
+  });
+
+  it('"+" on the list with the location failing after 8 s, staying: the list asks "Retry"', async () => {
+    await makerList();
+    await positionFails();
+    await page.getByTestId('wp-create-button').click();
+    await shown('app-progress-bar').waitFor();
+    await retryDialog().waitFor({ timeout: LOCATION_DELAY_MS + 5000 });
+    expect(pathname()).toBe('/workPermitListScreen');
+    await shot(page, 'wp_location_retry');
+    await page.getByTestId('common-alert-dialog-close').click();
+    await retryDialog().waitFor({ state: 'detached' });
     expect(await page.getByTestId('wp-form-next').count()).toBe(0);
   });
 

@@ -10,6 +10,7 @@ import { openForm, WorkPermitTestBed } from '../ui/work_permit/testing/work_perm
 import { WpStatus } from '../ui/work_permit/ui_models/work_permit_status';
 import { PostWorkPermitUseCase } from '../ui/work_permit/use_cases/post_work_permit_use_case';
 import { CHECKER, FINGERPRINT, MAKER, REVIEWER, type Row, holds } from './testing/signature_texts';
+import { standaloneFlow } from '../common/base/standalone_flow';
 
 describe('work permits', () => {
   const bed = new WorkPermitTestBed();
@@ -39,9 +40,9 @@ describe('work permits', () => {
       if (status === WpStatus.EDIT) {
         await openForm(provider, details);
         provider.updateDrawSignature(signature, false);
-        record = await provider._prepareCreateWorkPermitData();
+        record = await provider._prepareCreateWorkPermitData(standaloneFlow());
       } else {
-        record = await provider._prepareReassignCheckers(status);
+        record = await provider._prepareReassignCheckers(standaloneFlow(), status);
       }
       const request = await builder().createReassignCheckersRequestModel(
         [],
@@ -66,11 +67,11 @@ describe('work permits', () => {
         provider.setInitialCheckerList();
         provider.updateCheckerList(0, true);
         provider.addSelectedCheckersList();
-        provider.setWorkPermitStartDateAndEndDate([
+        provider.setWorkPermitStartDateAndEndDate(standaloneFlow(), [
           new Date(2026, 2, 5, 9, 0),
           new Date(2026, 2, 5, 17, 0),
         ]);
-        const record = await provider._prepareCreateWorkPermitData();
+        const record = await provider._prepareCreateWorkPermitData(standaloneFlow());
         const request = await builder().createReAssigneePeopleRequestModel(record);
         return repository().postWorkPermit(request.data);
       },

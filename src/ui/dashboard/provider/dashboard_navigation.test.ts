@@ -60,6 +60,12 @@ const quickAction = (
   tile: EntitlementPermissionsUiModel,
   context: NavigationContext,
 ) => onShownScreen((flow) => _menuNavigationOfQuickAction(flow, provider, tile, context));
+/** A module tile tapped on a dashboard that stays shown. */
+const moduleTile = (
+  provider: NavigatingDashboard,
+  tile: EntitlementPermissionsUiModel,
+  context: NavigationContext,
+) => onShownScreen(async (flow) => _menuNavigationOfModule(flow, provider, tile, context));
 const pushed = () => navigator.commands.map((command) => command.name);
 
 describe('module tiles', () => {
@@ -76,23 +82,22 @@ describe('module tiles', () => {
     [6, false, true, AppRoutes.inductionTrainingListScreen],
     [6, false, false, undefined],
     [9, true, true, undefined],
-  ])('tile %d, online %s, works offline %s: opens %s', (moduleId, online, isWorkOffline, route) => {
-    _menuNavigationOfModule(dashboard(online), { moduleId, isWorkOffline }, everyRoute);
-    expect(pushed()).toEqual(route ? [route] : []);
-  });
+  ])(
+    'tile %d, online %s, works offline %s: opens %s',
+    async (moduleId, online, isWorkOffline, route) => {
+      await moduleTile(dashboard(online), { moduleId, isWorkOffline }, everyRoute);
+      expect(pushed()).toEqual(route ? [route] : []);
+    },
+  );
 
-  it('hands the work-permit list its tile with the accepted filter off', () => {
+  it('hands the work-permit list its tile with the accepted filter off', async () => {
     const tile: EntitlementPermissionsUiModel = { moduleId: 1, isRead: true };
-    _menuNavigationOfModule(dashboard(true), tile, everyRoute);
+    await moduleTile(dashboard(true), tile, everyRoute);
     expect(navigator.commands[0].argument).toEqual({ entitlements: tile, isAcceptedFilter: false });
   });
 
-  it('does nothing while the module has no screen', () => {
-    _menuNavigationOfModule(
-      dashboard(true),
-      { moduleId: 3 },
-      { routeExists: () => false, holders },
-    );
+  it('does nothing while the module has no screen', async () => {
+    await moduleTile(dashboard(true), { moduleId: 3 }, { routeExists: () => false, holders });
     expect(pushed()).toEqual([]);
   });
 });
@@ -186,14 +191,8 @@ describe('quick actions', () => {
 
 describe('a deactivated project', () => {
   it.each<[string, () => Promise<void> | void]>([
-    [
-      'a module tile',
-      () => _menuNavigationOfModule(dashboard(true, false), { moduleId: 1 }, everyRoute),
-    ],
-    [
-      'a faded tile',
-      () => _menuNavigationOfModule(dashboard(false, false), { moduleId: 3 }, everyRoute),
-    ],
+    ['a module tile', () => moduleTile(dashboard(true, false), { moduleId: 1 }, everyRoute)],
+    ['a faded tile', () => moduleTile(dashboard(false, false), { moduleId: 3 }, everyRoute)],
     ['a quick action', () => quickAction(dashboard(true, false), { moduleId: 6 }, everyRoute)],
   ])('blocks %s with "Project has been deactivated"', async (_name, tap) => {
     await tap();

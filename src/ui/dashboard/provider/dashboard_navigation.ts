@@ -1,9 +1,7 @@
 import { AppData } from '../../../common/base/app_data';
-import type { Flow } from '../../../common/base/flow';
+import { FlowLeftError, type Flow } from '../../../common/base/flow';
 import { AppRoutes } from '../../../common/utils/route_names';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
-import { AppNavigator } from '../../../common/utils/app_navigator';
-import { LocationUtils } from '../../../common/utils/location_utils';
+import { readLocationAsStep } from '../../../common/utils/location_utils';
 import type { WorkPermitScreenArgs } from '../../work_permit/ui_models/work_permit_screen_args';
 import { DashboardStrings } from '../dashboard_strings';
 import type { StateHolderLookup } from '../offline_master_data/offline_master_data_loads';
@@ -71,25 +69,29 @@ const MODULE_ROUTES: Readonly<Record<number, ModuleRoute>> = {
 };
 
 /** A deactivated current project blocks every tap with a message. */
-function isProjectInactive(provider: NavigatingDashboard): boolean {
+function isProjectInactive(flow: Flow, provider: NavigatingDashboard): boolean {
   if (provider.selectedProject.isActive !== false) return false;
-  Toast.showAsToast(DashboardStrings.projectDeactivated, 2);
+  flow.toast(DashboardStrings.projectDeactivated);
   return true;
 }
 
-/** A module tile: opens the module's list when the module can be used now. */
+/**
+ * A module tile: opens the module's list when the module can be used now. It runs as `flow`,
+ * a flow of the dashboard's visit, so a second tap while the list opens opens nothing more.
+ */
 export function _menuNavigationOfModule(
+  flow: Flow,
   provider: NavigatingDashboard,
   tile: EntitlementPermissionsUiModel,
   context: NavigationContext,
 ): void {
-  if (isProjectInactive(provider)) return;
+  if (isProjectInactive(flow, provider)) return;
   const row = tile.moduleId !== undefined ? MODULE_ROUTES[tile.moduleId] : undefined;
   if (!row || !context.routeExists(row.route)) return;
   const usable =
     provider.isConnected || (row.worksOfflineWhenTileDoes && tile.isWorkOffline === true);
   if (!usable) return;
-  AppNavigator.get().push(row.route, row.argument(tile));
+  flow.push(row.route, row.argument(tile));
 }
 
 interface FormAction {
@@ -152,7 +154,7 @@ export async function _menuNavigationOfQuickAction(
   tile: EntitlementPermissionsUiModel,
   context: NavigationContext,
 ): Promise<void> {
-  if (isProjectInactive(provider)) return;
+  if (isProjectInactive(flow, provider)) return;
   switch (tile.moduleId) {
     case 2:
       if (provider.isConnected && context.routeExists(AppRoutes.workPermitListScreen)) {
@@ -196,6 +198,10 @@ async function openForm(
     await opener(flow, context.holders, tile);
     return;
   }
-  const location = await flow.step(new LocationUtils().getLocationDetails().catch(() => undefined));
+  // The read's own dialogs are the flow's: none once the user left the dashboard.
+  const location = await readLocationAsStep(flow).catch((error: unknown) => {
+    if (error instanceof FlowLeftError) throw error;
+    return undefined;
+  });
   if (location) flow.push(action.route);
 }

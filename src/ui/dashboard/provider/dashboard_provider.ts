@@ -1,9 +1,9 @@
 import { AppData } from '../../../common/base/app_data';
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { ResponseModel } from '../../../common/base/response_model';
+import type { UserQuestions } from '../../../common/base/user_questions';
 import { AssignedProjectUiModel } from '../../../common/common_models/assigned_project_ui_model';
 import type { ProjectDetailsUiModel } from '../../../common/common_models/project_details_ui_model';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
 import type { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
 import { LocationUtils } from '../../../common/utils/location_utils';
 import { PermissionUtils } from '../../../common/utils/permission_utils';
@@ -28,8 +28,12 @@ export const PROJECT_NOT_SWITCHED =
   'The project could not be switched on this device. Please try again.';
 export const REQUEST_NOT_MADE = 'The request could not be made. Please sign in again.';
 
-/** What choosing a row of the switch sheet did. */
-export type ProjectChoice = 'unchanged' | 'switched' | 'notSynced';
+/**
+ * What choosing a row of the switch sheet did: nothing, the switch, a refusal offline of a
+ * project whose entitlements are not on the device, or a switch that could not be stored
+ * (the old project stays; the screen tells `PROJECT_NOT_SWITCHED`).
+ */
+export type ProjectChoice = 'unchanged' | 'switched' | 'notSynced' | 'notStored';
 
 /** The first entry of a configuration type decides its switch; none or no flag is off. */
 function activeOf(entries: readonly GlobalConfigurationsUiDataModel[], typeCode: string): boolean {
@@ -294,16 +298,20 @@ export class DashboardProvider extends BaseProvider {
     if (!project || index === this.selectedProjectIndex) return 'unchanged';
     if (!(await this.checkProjectIsSyncOrNot(project))) return 'notSynced';
     projects.forEach((candidate) => (candidate.isCheck = candidate === project));
-    await this.setSelectedProjectDetails(project, index, holders);
-    return 'switched';
+    return (await this.setSelectedProjectDetails(project, index, holders))
+      ? 'switched'
+      : 'notStored';
   }
 
-  /** Makes the project current here, in `AppData` and in the preferences, then reloads. */
+  /**
+   * Makes the project current here, in `AppData` and in the preferences, then reloads; answers
+   * false (the old project kept) when the preferences could not take it.
+   */
   async setSelectedProjectDetails(
     project: ProjectDetailsUiModel,
     index: number,
     holders: StateHolderLookup,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const previous = { project: this.selectedProject, index: this.selectedProjectIndex };
     this.selectedProject = project;
     this.selectedProjectIndex = index;
@@ -312,29 +320,33 @@ export class DashboardProvider extends BaseProvider {
       // Requests are stamped from the preferences: without them the old project stays.
       this.selectedProject = previous.project;
       this.selectedProjectIndex = previous.index;
-      Toast.showAsToast(PROJECT_NOT_SWITCHED, 2);
       this.notifyListeners();
-      return;
+      return false;
     }
     this.startProjectLoads(holders);
     this.notifyListeners();
+    return true;
   }
 
   checkForAppUpdate(): Promise<void> {
     return checkForAppUpdate(() => this.isConnected);
   }
 
-  async checkLocationPermission(): Promise<void> {
-    await quietly(() => new LocationUtils().getLocationDetails());
+  /**
+   * The start-up checks. Their dialogs ("Retry", "Open Settings") are asked through
+   * `questions`, a flow of the dashboard's visit: none opens once the user left the dashboard.
+   */
+  async checkLocationPermission(questions: UserQuestions): Promise<void> {
+    await quietly(() => new LocationUtils().getLocationDetails(questions));
   }
 
-  async checkStoragePermission(): Promise<void> {
+  async checkStoragePermission(questions: UserQuestions): Promise<void> {
     AppData.instance().isPermissionGranted =
-      (await quietly(() => new PermissionUtils().handleStoragePermission())) === true;
+      (await quietly(() => new PermissionUtils(questions).handleStoragePermission())) === true;
   }
 
-  async checkNotificationPermission(): Promise<void> {
-    await quietly(() => new PermissionUtils().handleNotificationPermission());
+  async checkNotificationPermission(questions: UserQuestions): Promise<void> {
+    await quietly(() => new PermissionUtils(questions).handleNotificationPermission());
   }
 
   /** Sign-out: the next sign-in loads everything again. */

@@ -14,10 +14,13 @@ import { OverlayHost } from '../../../common/custom_widgets/overlay/overlay_host
 import { Dependency } from '../../../common/di/dependency';
 import { KnownRoutes } from '../../../common/routing/known_routes';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
-import { HeldLocation } from '../../../common/testing/held_location';
+import { heldPosition, type HeldPosition } from '../../../common/testing/held_position';
+import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
 import { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
 import { geolocationService } from '../../../common/utils/platform/geolocation';
+import { fixedLocation } from '../../../common/testing/fixed_location';
+import { AppNavigator } from '../../../common/utils/app_navigator';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
 import { IncidentReportModule } from '../../incident_report/di/incident_report_module';
@@ -55,19 +58,29 @@ let toolbox: FixtureToolboxTrainingProvider;
 let induction: FixtureInductionProvider;
 let incident: FixtureIncidentProvider;
 let safety: SafetyObservationFixtures;
-let location: HeldLocation;
+let location: HeldPosition;
 
 /** How a quick action's location read is held back: the device's or the module fixture's. */
 interface LocationHold {
   hold(): void;
   held(): number;
   release(): Promise<void>;
+  /**
+   * Fails the held read as a position that could not be read in time does (only the device's
+   * read can fail: its "Retry" dialog is the one a flow must not show once the user left).
+   */
+  fail?(): Promise<void>;
 }
 
 const deviceLocation: LocationHold = {
-  hold: () => location.hold(),
-  held: () => location.held,
+  // The read waits for the position; the start-up check's answer is forgotten first.
+  hold: () => {
+    location = heldPosition();
+    geolocationService.set(location.service);
+  },
+  held: () => location.waiting(),
   release: async () => location.release(),
+  fail: async () => location.fail(),
 };
 
 const fixtureLocation = (
@@ -183,7 +196,9 @@ beforeEach(async () => {
   AppData.resetForTests();
   AppData.instance().user = { firstName: 'asha', lastName: 'verma' };
   connectivityService.set(new FakeConnectivity());
-  location = new HeldLocation().install();
+  location = heldPosition();
+  geolocationService.set(fixedLocation());
+  Toast.clearHistory();
   await new SharedPreferencesUtils().setProjectDetails(
     new AssignedProjectUiModel({
       projects: [
@@ -241,8 +256,53 @@ describe('a quick action whose location answers after the user left the dashboar
 
       expect(stack.names()).toEqual(stays);
       expect(stack.commands.slice(commands)).toEqual([]);
+      expect(Toast.history).toEqual([]);
+      expect(Overlays.current).toEqual([]);
     },
   );
+});
+
+describe('a quick action whose location read fails after the user left the dashboard', () => {
+  const cases = QUICK_ACTIONS.filter(([, action]) => action.location.fail).flatMap(
+    ([name, action]) =>
+      LEAVINGS.map(([how, leave, stays]) => [name, how, action, leave, stays] as const),
+  );
+
+  it.each(cases)(
+    '%s, then %s: no dialog, no toast and nothing opens',
+    async (_name, _how, action, leave, stays) => {
+      const stack = await onDashboard();
+      action.location.hold();
+      await tap(action.id);
+      expect(action.location.held()).toBe(1);
+
+      await leave(stack);
+      const commands = stack.commands.length;
+      await act(async () => action.location.fail?.());
+      await settle();
+
+      expect(stack.names()).toEqual(stays);
+      expect(stack.commands.slice(commands)).toEqual([]);
+      expect(Toast.history).toEqual([]);
+      expect(Overlays.current).toEqual([]);
+      expect(location.reads()).toBe(1);
+    },
+  );
+
+  it('while the dashboard is shown, the failed read asks "Retry", and Retry reads again', async () => {
+    const stack = await onDashboard();
+    deviceLocation.hold();
+    await tap(1);
+    await act(async () => location.fail());
+    await settle();
+    expect(screen.getByText('Unable To Fetch Your Location')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(location.reads()).toBe(2);
+    await act(async () => location.release());
+    await settle();
+    expect(stack.shown()).toBe(AppRoutes.workPermitForm);
+  });
 });
 
 describe('a quick action tapped twice while its location is read', () => {
@@ -258,5 +318,121 @@ describe('a quick action tapped twice while its location is read', () => {
 
     expect(stack.commands.map((command) => command.name)).toEqual([action.opens]);
     expect(stack.shown()).toBe(action.opens);
+  });
+});
+
+describe('the project switch sheet', () => {
+  const TWO_PROJECTS = new AssignedProjectUiModel({
+    projects: [
+      { projectID: 'p1', projectName: 'Riverside Tower', projectCode: 'P1001', roleCode: 'MAKER' },
+      { projectID: 'p2', projectName: 'Harbour Works', projectCode: 'P1002', roleCode: 'MAKER' },
+    ],
+  });
+
+  const openSheet = () =>
+    act(async () => fireEvent.press(screen.getAllByTestId('project-title')[0]));
+
+  beforeEach(() => new SharedPreferencesUtils().setProjectDetails(TWO_PROJECTS));
+
+  it("opened during a quick action's read, then a switch: the read opens no form in the new project", async () => {
+    const stack = await onDashboard();
+    deviceLocation.hold();
+    await tap(1);
+    expect(location.waiting()).toBe(1);
+
+    await openSheet();
+    expect(screen.getByTestId('project-switch-sheet')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('project-row-1')));
+    await settle();
+    expect(screen.queryByTestId('project-switch-sheet')).toBeNull();
+    expect(dashboard.selectedProject.projectCode).toBe('P1002');
+
+    const commands = stack.commands.length;
+    await act(async () => location.release());
+    await settle();
+    expect(stack.commands.slice(commands)).toEqual([]);
+    expect(stack.shown()).toBe(AppRoutes.dashboardScreen);
+    expect(Overlays.current).toEqual([]);
+  });
+
+  it('the current row leaves it open; another row closes it and switches once', async () => {
+    await onDashboard();
+    await openSheet();
+    await act(async () => fireEvent.press(screen.getByTestId('project-row-0')));
+    expect(screen.getByTestId('project-switch-sheet')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('project-row-1'));
+      fireEvent.press(screen.getByTestId('project-row-1'));
+    });
+    await settle();
+    expect(screen.queryByTestId('project-switch-sheet')).toBeNull();
+    expect(dashboard.selectedProject.projectCode).toBe('P1002');
+    expect(Toast.history).toEqual([]);
+  });
+
+  it('closes when a forced sign-out puts the sign-in screen alone in the stack', async () => {
+    const stack = await onDashboard();
+    await openSheet();
+    await act(async () => AppNavigator.get().resetTo(AppRoutes.loginScreen));
+    await settle();
+    expect(stack.names()).toEqual([AppRoutes.loginScreen]);
+    expect(Overlays.current).toEqual([]);
+    expect(screen.queryByTestId('project-switch-sheet')).toBeNull();
+    expect(dashboard.selectedProject.projectCode).toBe('P1001');
+  });
+});
+
+describe('module tiles', () => {
+  const pressTile = (id: number) => fireEvent.press(screen.getByTestId(`module-tile-${id}`));
+  const pushed = (stack: FlowStack) => stack.commands.map((command) => command.name);
+
+  it('a double tap, or taps on two tiles, open one list; back, another tile opens its own', async () => {
+    const stack = await onDashboard();
+    await act(async () => {
+      pressTile(1);
+      pressTile(1);
+      pressTile(4);
+    });
+    expect(pushed(stack)).toEqual([AppRoutes.workPermitListScreen]);
+    expect(stack.names()).toEqual([
+      BELOW,
+      AppRoutes.dashboardScreen,
+      AppRoutes.workPermitListScreen,
+    ]);
+
+    await stack.back();
+    await act(async () => pressTile(4));
+    expect(pushed(stack)).toEqual([
+      AppRoutes.workPermitListScreen,
+      AppRoutes.safetyObservationListScreen,
+    ]);
+    expect(stack.shown()).toBe(AppRoutes.safetyObservationListScreen);
+  });
+});
+
+describe("the dashboard's start-up location check", () => {
+  it('failing while the dashboard is shown asks "Retry"', async () => {
+    deviceLocation.hold();
+    await onDashboard();
+    expect(location.waiting()).toBe(1);
+    await act(async () => location.fail());
+    await settle();
+    expect(screen.getByText('Unable To Fetch Your Location')).toBeTruthy();
+    act(() => Overlays.closeAll());
+  });
+
+  it('failing after the user opened a module shows nothing over it', async () => {
+    deviceLocation.hold();
+    const stack = await onDashboard();
+    expect(location.waiting()).toBe(1);
+    await act(async () => fireEvent.press(screen.getByTestId('module-tile-1')));
+    expect(stack.shown()).toBe(AppRoutes.workPermitListScreen);
+
+    await act(async () => location.fail());
+    await settle();
+    expect(Overlays.current).toEqual([]);
+    expect(Toast.history).toEqual([]);
+    expect(stack.shown()).toBe(AppRoutes.workPermitListScreen);
   });
 });

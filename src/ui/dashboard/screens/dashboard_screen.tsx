@@ -13,7 +13,6 @@ import { CommonScreenWithAppbar } from '../../../common/custom_widgets/common_sc
 import { usePageKey } from '../../../common/custom_widgets/common_screen/use_page_key';
 import { CustomMaterialBanner } from '../../../common/custom_widgets/offline_banner/custom_material_banner';
 import { AppProgressBar } from '../../../common/custom_widgets/status/app_progress_bar';
-import { showTopModalSheet } from '../../../common/custom_widgets/top_sheet/show_top_modal_sheet';
 import { Dependency } from '../../../common/di/dependency';
 import { KnownRoutes } from '../../../common/routing/known_routes';
 import { AppColors } from '../../../common/resources/app_colors';
@@ -24,13 +23,13 @@ import {
   _menuNavigationOfQuickAction,
   type NavigationContext,
 } from '../provider/dashboard_navigation';
-import { DashboardProvider } from '../provider/dashboard_provider';
+import { DashboardProvider, PROJECT_NOT_SWITCHED } from '../provider/dashboard_provider';
 import { CustomDashboardAppBar } from '../views/custom_dashboard_app_bar';
 import { DashboardMenuWidget } from '../views/dashboard_menu_widget';
 import { DashboardSection } from '../views/dashboard_section';
 import { EntitlementsErrorView, NoRoleView } from '../views/no_role_view';
 import { PendingTaskWidget } from '../views/pending_task_widget';
-import { ProjectSwitchSheet } from '../views/project_switch_sheet';
+import { PROJECT_NOT_SYNCED_QUESTION, ProjectSwitchSheet } from '../views/project_switch_sheet';
 import { QuickActionsMenuWidget } from '../views/quick_actions_menu_widget';
 
 /** Whether the route table has a screen for the name (a module not built yet has none). */
@@ -59,21 +58,43 @@ export function DashboardScreen(_props: RouteScreenProps<undefined>): ReactEleme
 
   useEffect(() => {
     void dashboardProvider.checkForAppUpdate();
-    void dashboardProvider.checkLocationPermission();
-    void dashboardProvider.checkStoragePermission();
-    void dashboardProvider.checkNotificationPermission();
+    // The start-up checks ask the user through a flow of this visit: their dialogs open only
+    // while the dashboard is shown, and none once the user went on to another screen.
+    void visit.run('start-up-checks', async (flow) => {
+      await Promise.all([
+        dashboardProvider.checkLocationPermission(flow),
+        dashboardProvider.checkStoragePermission(flow),
+        dashboardProvider.checkNotificationPermission(flow),
+      ]);
+    });
     if (dashboardProvider.needsLoad()) {
       void dashboardProvider.getUserAssignedProjects(holders);
     }
-  }, [dashboardProvider, holders]);
+  }, [dashboardProvider, holders, visit]);
 
   const navigation: NavigationContext = { routeExists, holders };
 
+  // The switch sheet is a view the user opens over the dashboard: it ends the dashboard's
+  // running flows (a quick action's read opens no form after it), it closes when the dashboard
+  // is left or the session ends, and the switch it asks for runs as this flow's step.
   const openSwitchSheet = () => {
     if ((provider.assignedProjectUiModel.projects?.length ?? 0) === 0) return;
-    void showTopModalSheet<void>((close) => (
-      <ProjectSwitchSheet close={() => close()} onMenuTap={() => pageKey.openEndDrawer()} />
-    ));
+    void visit.run('switch-project', async (flow) => {
+      const index = await flow.topSheet<number>((close) => (
+        <ProjectSwitchSheet
+          choose={(chosen) => close(chosen)}
+          close={() => close()}
+          onMenuTap={() => {
+            close();
+            pageKey.openEndDrawer();
+          }}
+        />
+      ));
+      if (index === undefined) return;
+      const choice = await flow.step(provider.chooseProject(index, holders));
+      if (choice === 'notSynced') await flow.ask(PROJECT_NOT_SYNCED_QUESTION);
+      else if (choice === 'notStored') flow.toast(PROJECT_NOT_SWITCHED);
+    });
   };
 
   const content = () => {
@@ -99,7 +120,12 @@ export function DashboardScreen(_props: RouteScreenProps<undefined>): ReactEleme
             <DashboardMenuWidget
               tiles={provider.entitlementPermissionsList}
               isConnected={provider.isConnected}
-              onTap={(tile) => _menuNavigationOfModule(provider, tile, navigation)}
+              onTap={(tile) =>
+                // One flow for every module tile: a double tap opens one list.
+                void visit.run('open:module', (flow) =>
+                  _menuNavigationOfModule(flow, provider, tile, navigation),
+                )
+              }
             />
           </DashboardSection>
         ) : null}

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useProvider, useStateHolderTree } from '../../../common/base/state_holders';
-import { showCommonAlertDialog } from '../../../common/custom_widgets/dialogs/show_common_alert_dialog';
+import { useProvider } from '../../../common/base/state_holders';
+import type { FlowQuestion } from '../../../common/base/user_questions';
 import { RadioButtonListTileWidget } from '../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { AppColors } from '../../../common/resources/app_colors';
 import { EdgeInsets } from '../../../common/resources/edge_insets';
@@ -17,32 +17,32 @@ export function switchSheetHeight(projectCount: number): number {
   return 200 + 40 * projectCount;
 }
 
-export function _showProjectNotSyncDialog(): Promise<void> {
-  return showCommonAlertDialog({
-    title: S.projectNotSynced,
-    message: S.projectNotSyncedMessage,
-    buttonText: S.close.toUpperCase(),
-    onButtonPressed: (dialog) => dialog.close(),
-  });
-}
+/** The dialog that refuses an offline switch to a project whose data is not on the device. */
+export const PROJECT_NOT_SYNCED_QUESTION: FlowQuestion = {
+  title: S.projectNotSynced,
+  message: S.projectNotSyncedMessage,
+  buttonText: S.close.toUpperCase(),
+};
 
-/** "Switch Project": one radio row per assigned project; choosing one makes it current. */
+/**
+ * "Switch Project": one radio row per assigned project. Choosing a row other than the current
+ * one closes the sheet with its position (`choose`); the dashboard's flow then switches.
+ */
 export function ProjectSwitchSheet({
+  choose,
   close,
   onMenuTap,
 }: {
+  choose: (index: number) => void;
   close: () => void;
   onMenuTap: () => void;
 }): ReactElement {
   const provider = useProvider(DashboardProvider);
-  const holders = useStateHolderTree();
   const projects = provider.assignedProjectUiModel.projects ?? [];
 
-  const choose = async (index: number) => {
+  const chooseRow = (index: number) => {
     if (projects.length === 0 || index === provider.selectedProjectIndex) return;
-    close();
-    const choice = await provider.chooseProject(index, holders);
-    if (choice === 'notSynced') await _showProjectNotSyncDialog();
+    choose(index);
   };
 
   return (
@@ -60,7 +60,7 @@ export function ProjectSwitchSheet({
             testID={`project-row-${index}`}
             value={index}
             groupValue={provider.selectedProjectIndex}
-            onChanged={(value) => void choose(value)}
+            onChanged={chooseRow}
             contentPadding={EdgeInsets.symmetric({ horizontal: 12, vertical: 2 })}
             title={
               <View>

@@ -1,4 +1,5 @@
 import { AppData } from '../../../common/base/app_data';
+import type { UserQuestions } from '../../../common/base/user_questions';
 import { RequestNotSentError } from '../../../common/network/client_errors';
 import { LocationUtils } from '../../../common/utils/location_utils';
 import {
@@ -29,13 +30,15 @@ export function profilePicRecord(pic: ProfilePic | undefined): CheckersRequestMo
 
 /**
  * The signed-in user acting on a permit, with the signature given and the device's location;
- * refuses (`RequestNotSentError`) when no location can be had.
+ * refuses (`RequestNotSentError`) when no location can be had. The location's dialogs are
+ * asked through `questions`, the flow that sends: none once the user left its screen.
  */
 export async function actingUser(
+  questions: UserQuestions,
   signature: string | undefined,
   signatureType: string | undefined,
 ): Promise<CreatedByRequestModel> {
-  const location = await new LocationUtils().getLocationDetails();
+  const location = await new LocationUtils().getLocationDetails(questions);
   if (!location || location.latitude === undefined || location.longitude === undefined) {
     throw new RequestNotSentError(NO_LOCATION_MESSAGE);
   }

@@ -1,11 +1,15 @@
-import { AppRoutes } from '../../../common/utils/route_names';
-import { AppNavigator } from '../../../common/utils/app_navigator';
-import type { SuccessfullScreenArgs } from '../../../common/custom_widgets/success/successfull_screen_args';
+import type { Flow } from '../../../common/base/flow';
+import { openSuccessScreen } from '../../../common/custom_widgets/success/open_success_screen';
 
-/** Opens the success screen above the first route (the dashboard), removing the others. */
-export function showSuccessScreen(title: string, routeName: string, argument?: unknown): void {
-  const args: SuccessfullScreenArgs = { title, routeName, arguments: argument };
-  const navigator = AppNavigator.get();
-  navigator.popUntil(AppRoutes.dashboardScreen);
-  navigator.push(AppRoutes.successfullScreen, args);
+/**
+ * Opens the success screen above the first route (the dashboard), removing the others, as the
+ * last navigation of `flow`: nothing opens once the flow's screen was left.
+ */
+export function showSuccessScreen(
+  flow: Flow,
+  title: string,
+  routeName: string,
+  argument?: unknown,
+): boolean {
+  return openSuccessScreen(flow, { title, routeName, arguments: argument });
 }

@@ -30,7 +30,7 @@ async function filledForm(): Promise<WorkPermitProvider> {
   provider.setInitialCheckerList();
   provider.updateCheckerList(0, true);
   provider.addSelectedCheckersList();
-  provider.setWorkPermitStartDateAndEndDate([
+  provider.setWorkPermitStartDateAndEndDate(standaloneFlow(), [
     new Date(2026, 2, 5, 9, 0),
     new Date(2026, 2, 5, 17, 0),
   ]);

@@ -1,5 +1,6 @@
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { Flow } from '../../../common/base/flow';
+import type { UserQuestions } from '../../../common/base/user_questions';
 import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
 import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
@@ -179,8 +180,8 @@ export class WorkPermitProvider extends BaseProvider {
   updateDocumentsRequiredSelection(position: number, ticked: boolean): void {
     this.form.updateDocumentsRequiredSelection(position, ticked);
   }
-  setWorkPermitStartDateAndEndDate(dates: [Date, Date]): boolean {
-    return this.form.setWorkPermitStartDateAndEndDate(dates);
+  setWorkPermitStartDateAndEndDate(flow: Flow, dates: [Date, Date]): boolean {
+    return this.form.setWorkPermitStartDateAndEndDate(flow, dates);
   }
   updateInvalidDate(): void {
     this.form.updateInvalidDate();
@@ -199,8 +200,8 @@ export class WorkPermitProvider extends BaseProvider {
   postWorkPermit(flow: Flow): Promise<void> {
     return this.form.postWorkPermit(flow);
   }
-  _prepareCreateWorkPermitData(): Promise<CreateWorkPermitRequestModel> {
-    return this.form.prepareRecord();
+  _prepareCreateWorkPermitData(questions: UserQuestions): Promise<CreateWorkPermitRequestModel> {
+    return this.form.prepareRecord(questions);
   }
   _getDocumentList(): DocumentsRequestModel[] {
     return documentList(this.form.state);
@@ -281,11 +282,14 @@ export class WorkPermitProvider extends BaseProvider {
   }
 
   /** The record of an action on a permit: a reassignment's slots, or a step's entry. */
-  _prepareReassignCheckers(action?: WpStatus): Promise<CreateWorkPermitRequestModel> {
+  _prepareReassignCheckers(
+    questions: UserQuestions,
+    action?: WpStatus,
+  ): Promise<CreateWorkPermitRequestModel> {
     return action === WpStatus.REASSIGN_CHECKERS_OPEN ||
       action === WpStatus.REASSIGN_CHECKERS_INREVIEW
-      ? this.reassign.prepareRecord()
-      : this.postAction.prepareRecord();
+      ? this.reassign.prepareRecord(questions)
+      : this.postAction.prepareRecord(questions);
   }
 
   requestWorkPermitTimeExtension(
@@ -315,9 +319,12 @@ export class WorkPermitProvider extends BaseProvider {
 
   // ---- small operations -------------------------------------------------------------------
 
-  /** The device's location; the screen whose flow asks shows the read as its own step. */
-  checkLocationPermission(): Promise<UserLocationDetails | undefined> {
-    return this.readDeviceLocation();
+  /**
+   * The device's location; the screen whose flow asks shows the read as its own step, and the
+   * location's dialogs ("Retry", "Open Settings") are asked through `questions`, that flow.
+   */
+  checkLocationPermission(questions: UserQuestions): Promise<UserLocationDetails | undefined> {
+    return this.readDeviceLocation(questions);
   }
 
   updatePageNumber(_pageNumber: number): void {

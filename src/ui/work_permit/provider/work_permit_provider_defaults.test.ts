@@ -1,4 +1,5 @@
 import { WorkPermitTestBed } from '../testing/work_permit_test_bed';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 const bed = new WorkPermitTestBed();
 
@@ -43,7 +44,10 @@ describe('work-permit provider state', () => {
     provider.generateWorkPermitName('Hot work');
     provider.itemChangeForUndertaking(true, 1);
     provider.setCheckerSequence(true);
-    provider.setWorkPermitStartDateAndEndDate([new Date(2026, 2, 5, 9), new Date(2026, 2, 5, 10)]);
+    provider.setWorkPermitStartDateAndEndDate(standaloneFlow(), [
+      new Date(2026, 2, 5, 9),
+      new Date(2026, 2, 5, 10),
+    ]);
     expect(provider.form.state.workPermitName).toMatch(/_Hotwork$/);
     provider.resetProviderData();
     const form = provider.form.state;

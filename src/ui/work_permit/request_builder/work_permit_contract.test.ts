@@ -20,6 +20,7 @@ import {
   WorkPermitRequestBuilder,
 } from './work_permit_request_builder';
 import { createState } from '../../../../server/state';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 /** The permits of a fresh server: a refused write adds none. */
 const SEEDED_PERMITS = createState().workPermit.permits.length;
@@ -76,7 +77,7 @@ async function filledMakerForm() {
   provider.setInitialCheckerList();
   provider.updateCheckerList(0, true);
   provider.addSelectedCheckersList();
-  provider.setWorkPermitStartDateAndEndDate([
+  provider.setWorkPermitStartDateAndEndDate(standaloneFlow(), [
     new Date(2026, 2, 5, 9, 0),
     new Date(2026, 2, 5, 17, 0),
   ]);
@@ -127,9 +128,9 @@ function action(username: string, wpStatus: WpStatus, photos = false) {
     if (wpStatus === WpStatus.EDIT) {
       await openForm(provider, details);
       provider.updateDrawSignature(await padSignature(), false);
-      record = await provider._prepareCreateWorkPermitData();
+      record = await provider._prepareCreateWorkPermitData(standaloneFlow());
     } else {
-      record = await provider._prepareReassignCheckers(wpStatus);
+      record = await provider._prepareReassignCheckers(standaloneFlow(), wpStatus);
     }
     const request = await bed
       .resolve(WorkPermitRequestBuilder)
@@ -152,7 +153,7 @@ const REQUESTS: [string, string, () => Promise<ServiceResponse<unknown>>][] = [
     'postWorkPermit',
     async () => {
       const provider = await filledMakerForm();
-      const record = await provider._prepareCreateWorkPermitData();
+      const record = await provider._prepareCreateWorkPermitData(standaloneFlow());
       const request = await builder().createReAssigneePeopleRequestModel(record);
       return repository().postWorkPermit(request.data);
     },
@@ -328,7 +329,7 @@ const WRONG: [string, string, () => Promise<ServiceResponse<unknown>>, string][]
       const request = await builder().createReassignCheckersRequestModel(
         [],
         'wp-0001',
-        await provider._prepareReassignCheckers(WpStatus.SUSPENDED),
+        await provider._prepareReassignCheckers(standaloneFlow(), WpStatus.SUSPENDED),
         WpStatus.SUSPENDED,
       );
       const [photo] = await cameraPhotos();
@@ -393,7 +394,7 @@ describe('a photo that cannot be made a JPEG', () => {
     const provider = await bed.provider();
     provider.postAction.open();
     provider.postAction.updateDrawSignature(PAD_SIGNATURE, false);
-    const record = await provider._prepareReassignCheckers(WpStatus.SUSPENDED);
+    const record = await provider._prepareReassignCheckers(standaloneFlow(), WpStatus.SUSPENDED);
     const photos = [{ uri: `data:image/png;base64,${PNG_SIGNATURE}` }];
     return builder().createReassignCheckersRequestModel(
       photos,

@@ -75,6 +75,11 @@ function permit(): WorkPermitDetailsDataUiModel {
 
 const listRow = { id: 'wp-1', status: 'REJECTED', createdAt: '' };
 
+const pressAccept = () =>
+  act(async () =>
+    fireEvent.press(within(screen.getByTestId('wp-extension-decision')).getByText('ACCEPT')),
+  );
+
 /** Fills the create form (or the edit form of `permit`) up to its last step. */
 async function fillForm(isNew: boolean): Promise<void> {
   if (isNew) {
@@ -101,7 +106,20 @@ interface FlowCase extends ScreenFlowCase {
   holds: 'location' | 'answers';
   /** How many times the held step was started. */
   started: () => number;
+  /**
+   * The second tap: the control again. A flow that asked for a confirmation is running, so
+   * the second tap joins it and asks nothing (when not given: the case's own tap).
+   */
+  again?: () => Promise<void>;
+  /** The flow builds a record with the device's location (the acting user's geolocation). */
+  readsLocation?: boolean;
 }
+
+/** The control tapped again while its confirmed flow runs: no second dialog opens. */
+const joins = (tapControl: () => Promise<void>) => async () => {
+  await tapControl();
+  expect(Overlays.current).toEqual([]);
+};
 
 const CASES: FlowCase[] = [
   {
@@ -140,11 +158,10 @@ const CASES: FlowCase[] = [
     },
     holds: 'answers',
     tap: async () => {
-      await act(async () =>
-        fireEvent.press(within(screen.getByTestId('wp-extension-decision')).getByText('ACCEPT')),
-      );
+      await pressAccept();
       await confirm();
     },
+    again: joins(() => pressAccept()),
     started: () => fixtures.decisions.length,
     goesTo: AppRoutes.successfullScreen,
   },
@@ -153,10 +170,12 @@ const CASES: FlowCase[] = [
     route: { name: AppRoutes.workPermitForm },
     before: () => fillForm(true),
     holds: 'answers',
+    readsLocation: true,
     tap: async () => {
       await pressText('CREATE');
       await confirm();
     },
+    again: joins(() => pressText('CREATE')),
     started: () => fixtures.sent.filter((sent) => sent.action === 'CREATE').length,
     goesTo: AppRoutes.successfullScreen,
   },
@@ -168,10 +187,12 @@ const CASES: FlowCase[] = [
     },
     before: () => fillForm(false),
     holds: 'answers',
+    readsLocation: true,
     tap: async () => {
       await pressText('RESUBMIT');
       await confirm();
     },
+    again: joins(() => pressText('RESUBMIT')),
     started: () => fixtures.sent.filter((sent) => sent.action === WpStatus.EDIT).length,
     goesTo: AppRoutes.successfullScreen,
   },
@@ -185,10 +206,12 @@ const CASES: FlowCase[] = [
       act(() => fixtures.provider.postAction.updateDrawSignature('iVBORw0KGgo=', false));
     },
     holds: 'answers',
+    readsLocation: true,
     tap: async () => {
       await press('wp-action-send');
       await confirm();
     },
+    again: joins(() => press('wp-action-send')),
     started: () => fixtures.sent.filter((sent) => sent.action === action).length,
     goesTo: AppRoutes.successfullScreen,
   })),
@@ -203,6 +226,7 @@ const CASES: FlowCase[] = [
       },
     },
     holds: 'answers',
+    readsLocation: true,
     tap: () => pressText('REASSIGN'),
     started: () => fixtures.actions.length,
     goesTo: AppRoutes.successfullScreen,
@@ -222,6 +246,7 @@ const CASES: FlowCase[] = [
       await press('wp-extension-send');
       await confirm();
     },
+    again: joins(() => press('wp-extension-send')),
     started: () => fixtures.extensionRequests.length,
     goesTo: AppRoutes.successfullScreen,
   },
@@ -233,6 +258,7 @@ const CASES: FlowCase[] = [
       await press('wp-offline-delete-0');
       await confirm();
     },
+    again: joins(() => press('wp-offline-delete-0')),
     started: () => fixtures.deleted.length,
     goesTo: AppRoutes.successfullScreen,
   },
@@ -276,7 +302,11 @@ async function startHeld(flow: FlowCase): Promise<FlowStack> {
   await act(async () => undefined);
   await flow.before?.();
   if (flow.holds === 'answers') fixtures.hold();
-  else geolocationService.set(location.service);
+  else {
+    // The read waits for the position: nothing read before the tap is kept.
+    AppData.instance().userLocation = undefined;
+    geolocationService.set(location.service);
+  }
   Toast.clearHistory();
   await flow.tap();
   expect(flow.holds === 'answers' ? fixtures.heldAnswers : location.waiting()).toBeGreaterThan(0);
@@ -315,10 +345,46 @@ afterEach(() => {
   geolocationService.reset();
 });
 
+/**
+ * The flows that read the device's location, each held at its read: "+" and EDIT read it
+ * before they open the form; the sends read it for the record's acting user.
+ */
+const LOCATION_CASES: FlowCase[] = CASES.flatMap((flow): FlowCase[] => {
+  if (flow.holds === 'location') return [flow];
+  if (!flow.readsLocation) return [];
+  return [
+    {
+      ...flow,
+      name: `${flow.name}, its location read held`,
+      holds: 'location',
+      started: () => location.reads(),
+    },
+  ];
+});
+
 describe('a work-permit flow acts only on the screen that started it', () => {
-  screenFlowTable(CASES, {
+  screenFlowTable(
+    CASES.filter((flow) => flow.holds === 'answers'),
+    {
+      startHeld,
+      release: releaseStep,
+      started: (flow) => flow.started(),
+      tapAgain: (flow) => (flow.again ?? flow.tap)(),
+    },
+  );
+});
+
+describe('a work-permit flow that reads the location acts only on the screen that started it', () => {
+  screenFlowTable(LOCATION_CASES, {
     startHeld,
     release: releaseStep,
     started: (flow) => flow.started(),
+    tapAgain: (flow) => (flow.again ?? flow.tap)(),
+    // The position cannot be read: the location's "Retry" dialog is the flow's, and the flow
+    // ended when the user left.
+    fail: async () => {
+      await act(async () => location.fail());
+      await act(async () => undefined);
+    },
   });
 });

@@ -1,4 +1,5 @@
 import type { Flow } from '../../../../common/base/flow';
+import type { UserQuestions } from '../../../../common/base/user_questions';
 import { type Opening, Openings } from '../../../../common/base/opening';
 import type { ActionPhoto } from '../../request_builder/work_permit_bodies';
 import type { CreateWorkPermitRequestModel } from '../../request_models/create_work_permit_request_model';
@@ -68,12 +69,18 @@ export class PostActionEntry {
     });
   }
 
-  /** The record a step sends: the comment and the acting user with the step's signature. */
-  async prepareRecord(entry: PostActionState = this.state): Promise<CreateWorkPermitRequestModel> {
+  /**
+   * The record a step sends: the comment and the acting user with the step's signature; the
+   * location's dialogs are asked through `questions`.
+   */
+  async prepareRecord(
+    questions: UserQuestions,
+    entry: PostActionState = this.state,
+  ): Promise<CreateWorkPermitRequestModel> {
     return {
       description: entry.description,
       checkers: [],
-      createdBy: await actingUser(entry.signature, entry.signatureType),
+      createdBy: await actingUser(questions, entry.signature, entry.signatureType),
       isCheck: false,
     };
   }
@@ -90,7 +97,7 @@ export class PostActionEntry {
         flow,
         workPermitId,
         action,
-        () => this.prepareRecord(entry),
+        () => this.prepareRecord(flow, entry),
         entry.actionPhotos,
       );
     } finally {

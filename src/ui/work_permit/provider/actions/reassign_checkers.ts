@@ -1,4 +1,5 @@
 import type { Flow } from '../../../../common/base/flow';
+import type { UserQuestions } from '../../../../common/base/user_questions';
 import { type Opening, Openings } from '../../../../common/base/opening';
 import type {
   CheckersRequestModel,
@@ -178,10 +179,13 @@ export class ReassignCheckers {
   }
 
   /** The record a reassignment sends: the slots; it has no comment or signature of its own. */
-  async prepareRecord(state: ReassignState = this.state): Promise<CreateWorkPermitRequestModel> {
+  async prepareRecord(
+    questions: UserQuestions,
+    state: ReassignState = this.state,
+  ): Promise<CreateWorkPermitRequestModel> {
     return {
       checkers: state.reassignCheckerRows.map(checkerRequest),
-      createdBy: await actingUser(undefined, undefined),
+      createdBy: await actingUser(questions, undefined, undefined),
       isCheck: false,
     };
   }
@@ -194,7 +198,7 @@ export class ReassignCheckers {
     const state = opening.state;
     try {
       await sendPermitAction(this.deps, flow, workPermitId, action, () =>
-        this.prepareRecord(state),
+        this.prepareRecord(flow, state),
       );
     } finally {
       opening.update((state) => (state.isPosting = false));

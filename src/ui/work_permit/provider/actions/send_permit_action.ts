@@ -1,5 +1,4 @@
 import type { Flow } from '../../../../common/base/flow';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { RequestNotSentError } from '../../../../common/network/client_errors';
 import { AppRoutes } from '../../../../common/utils/route_names';
 import { ACTION_TABLE, type ActionPhoto } from '../../request_builder/work_permit_bodies';
@@ -46,15 +45,14 @@ export async function sendPermitAction(
 ): Promise<void> {
   const refusal = await flow.step(permitActionRefusal(deps, workPermitId, action, prepare, photos));
   if (refusal === undefined) {
-    flow.act(() =>
-      showSuccessScreen(
-        ACTION_TABLE[action]?.title ?? '',
-        AppRoutes.workPermitListScreen,
-        listScreenArgs(),
-      ),
+    showSuccessScreen(
+      flow,
+      ACTION_TABLE[action]?.title ?? '',
+      AppRoutes.workPermitListScreen,
+      listScreenArgs(),
     );
   } else {
-    flow.act(() => Toast.showAsToast(refusal, 2));
+    flow.toast(refusal);
   }
 }
 

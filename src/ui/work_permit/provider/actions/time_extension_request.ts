@@ -1,6 +1,5 @@
 import type { Flow } from '../../../../common/base/flow';
 import { type Opening, Openings } from '../../../../common/base/opening';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { WorkPermitRequestBuilder } from '../../request_builder/work_permit_request_builder';
 import type { RequestWorkPermitTimeExtensionUseCase } from '../../use_cases/time_extension_use_cases';
@@ -70,11 +69,9 @@ export class TimeExtensionRequest {
     try {
       const saved = await flow.step(this.send(extendTo, reason, workPermitId));
       if (saved) {
-        flow.act(() =>
-          showSuccessScreen(T.extensionSent, AppRoutes.workPermitListScreen, listScreenArgs()),
-        );
+        showSuccessScreen(flow, T.extensionSent, AppRoutes.workPermitListScreen, listScreenArgs());
       } else {
-        flow.act(() => Toast.showAsToast(T.extensionFailed, 2));
+        flow.toast(T.extensionFailed);
       }
     } finally {
       opening.update((state) => (state.isSending = false));

@@ -1,7 +1,6 @@
 import type { Flow } from '../../../../common/base/flow';
 import { type Opening, Openings } from '../../../../common/base/opening';
 import { ResponseModel } from '../../../../common/base/response_model';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { GENERIC_ERROR_MESSAGE } from '../../../../common/network/error_builder';
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { WorkPermitRequestBuilder } from '../../request_builder/work_permit_request_builder';
@@ -113,7 +112,7 @@ export class WorkPermitDetails {
     const details = opening.state.details;
     const pending = details ? pendingTimeExtension(details.timeExtensionStatusHistory) : undefined;
     if (details && !pending) {
-      flow.act(() => Toast.showAsToast(T.noPendingExtension, 2));
+      flow.toast(T.noPendingExtension);
       return;
     }
     opening.update((state) => (state.isDeciding = true));
@@ -128,9 +127,9 @@ export class WorkPermitDetails {
       );
       if (saved) {
         const title = decision === 'accepted' ? T.extensionAccepted : T.extensionRejected;
-        flow.act(() => showSuccessScreen(title, AppRoutes.workPermitListScreen, listScreenArgs()));
+        showSuccessScreen(flow, title, AppRoutes.workPermitListScreen, listScreenArgs());
       } else {
-        flow.act(() => Toast.showAsToast(T.extensionFailed, 2));
+        flow.toast(T.extensionFailed);
       }
     } finally {
       opening.update((state) => (state.isDeciding = false));

@@ -94,7 +94,7 @@ async function fillForm(provider: WorkPermitProvider): Promise<void> {
   provider.updateCheckerList(1, true);
   provider.updateCheckerList(0, true);
   provider.addSelectedCheckersList();
-  provider.setWorkPermitStartDateAndEndDate([
+  provider.setWorkPermitStartDateAndEndDate(standaloneFlow(), [
     new Date(2026, 2, 5, 9, 0),
     new Date(2026, 2, 5, 17, 0),
   ]);
@@ -277,7 +277,7 @@ describe('the stamps of a permit', () => {
     await fillForm(provider);
     // A record the form prepared while it still counted as online, a while ago.
     const prepared = {
-      ...(await provider._prepareCreateWorkPermitData()),
+      ...(await provider._prepareCreateWorkPermitData(standaloneFlow())),
       isOffline: false,
       createdAtOffline: '2026-01-01T08:00:00.000',
     };
@@ -295,7 +295,7 @@ describe('the stamps of a permit', () => {
   it('of an upload: the sync time is the moment of sending, the queued ones are kept', async () => {
     await bed.signIn('site.maker', 'P1001');
     const queued = {
-      ...(await (await bed.provider())._prepareCreateWorkPermitData()),
+      ...(await (await bed.provider())._prepareCreateWorkPermitData(standaloneFlow())),
       isOffline: true,
       createdAtOffline: '2026-01-01T08:00:00.000',
     };

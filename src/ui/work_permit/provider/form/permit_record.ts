@@ -1,4 +1,5 @@
 import { AppData } from '../../../../common/base/app_data';
+import type { UserQuestions } from '../../../../common/base/user_questions';
 import { uploadedFileFields } from '../../../../common/common_models/uploaded_file_fields';
 import { uuidV4 } from '../../../../common/utils/uuid_v4';
 import type {
@@ -56,13 +57,15 @@ export function toolboxTrainingList(state: WorkPermitFormState): ToolboxTraining
 
 /**
  * The permit one opening of the form sends: made from what it shows, stamped as it is made,
- * with the acting user (the form's signature) and the device's location.
+ * with the acting user (the form's signature) and the device's location, whose dialogs are
+ * asked through `questions`.
  */
 export async function permitRecord(
+  questions: UserQuestions,
   state: WorkPermitFormState,
   isConnected: boolean,
 ): Promise<CreateWorkPermitRequestModel> {
-  const createdBy = await actingUser(state.signature, state.signatureType);
+  const createdBy = await actingUser(questions, state.signature, state.signatureType);
   const withoutOther = (rows: CheckListRowUiModel[]) =>
     rows.filter((row) => row.name !== OTHER && row.code !== OTHER);
   const app = AppData.instance();

@@ -2,6 +2,7 @@ import { buildDetailsRecord } from '../../mapper/work_permit_details_mapper';
 import { openForm, WorkPermitTestBed } from '../../testing/work_permit_test_bed';
 import { WorkPermitDetailsApiModel } from '../../api_models/work_permit_details_api_model';
 import type { WorkPermitProvider } from '../work_permit_provider';
+import { standaloneFlow } from '../../../../common/base/standalone_flow';
 
 const bed = new WorkPermitTestBed();
 
@@ -62,9 +63,13 @@ describe('work-permit form state', () => {
     const other = provider.form.state.hazardsList[provider.form.state.hazardsList.length - 1];
     provider.updateHazards(other, true);
     provider.form.state.otherHazardController.text = ' Sparks ';
-    expect((await provider._prepareCreateWorkPermitData()).additionalHazard).toBe('Sparks');
+    expect((await provider._prepareCreateWorkPermitData(standaloneFlow())).additionalHazard).toBe(
+      'Sparks',
+    );
     provider.updateHazards(other, false);
-    expect((await provider._prepareCreateWorkPermitData()).additionalHazard).toBe('');
+    expect((await provider._prepareCreateWorkPermitData(standaloneFlow())).additionalHazard).toBe(
+      '',
+    );
   });
 
   it.each<[string, boolean, [Date, Date]]>([
@@ -75,7 +80,7 @@ describe('work-permit form state', () => {
     ['an end before the start', false, [new Date(2026, 2, 5, 9), new Date(2026, 2, 5, 8)]],
   ])('a work window of %s is taken: %p', async (_case, taken, window) => {
     const provider = await formProvider();
-    expect(provider.setWorkPermitStartDateAndEndDate(window)).toBe(taken);
+    expect(provider.setWorkPermitStartDateAndEndDate(standaloneFlow(), window)).toBe(taken);
     expect(provider.form.state.workStartDateTime !== undefined).toBe(taken);
     if (!taken) {
       expect(bed.lastToast?.message).toBe(

@@ -1,8 +1,8 @@
 import type { Flow } from '../../../../common/base/flow';
+import type { UserQuestions } from '../../../../common/base/user_questions';
 import { type Opening, Openings } from '../../../../common/base/opening';
 import type { CheckBoxListTileModel } from '../../../../common/common_models/check_box_list_tile_model';
 import type { RadioButtonListTileModel } from '../../../../common/common_models/radio_button_list_tile_model';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { RequestNotSentError } from '../../../../common/network/client_errors';
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { CreateWorkPermitRequestModel } from '../../request_models/create_work_permit_request_model';
@@ -143,14 +143,14 @@ export class WorkPermitForm {
 
   /**
    * Takes the work window when the end comes after the start and at most 24 hours later;
-   * otherwise clears both dates, shows why, and answers false.
+   * otherwise clears both dates, tells why through `flow`, and answers false.
    */
-  setWorkPermitStartDateAndEndDate(dates: [Date, Date]): boolean {
+  setWorkPermitStartDateAndEndDate(flow: Flow, dates: [Date, Date]): boolean {
     const [start, end] = dates;
     const span = end.getTime() - start.getTime();
     if (!(span > 0 && span <= MAX_WORK_WINDOW_MS)) {
       this.updateInvalidDate();
-      Toast.showAsToast(T.invalidWorkWindow, 2);
+      flow.toast(T.invalidWorkWindow);
       return false;
     }
     this.change((state) => {
@@ -227,9 +227,9 @@ export class WorkPermitForm {
 
   // ---- sending ----------------------------------------------------------------------------
 
-  /** The permit the current opening sends. */
-  prepareRecord(): Promise<CreateWorkPermitRequestModel> {
-    return permitRecord(this.state, this.isConnected());
+  /** The permit the current opening sends; the location's dialogs are asked through `questions`. */
+  prepareRecord(questions: UserQuestions): Promise<CreateWorkPermitRequestModel> {
+    return permitRecord(questions, this.state, this.isConnected());
   }
 
   /**
@@ -238,13 +238,11 @@ export class WorkPermitForm {
    */
   async postWorkPermit(flow: Flow): Promise<void> {
     await this.sending(async (state) => {
-      const refusal = await flow.step(this.create(state));
+      const refusal = await flow.step(this.create(flow, state));
       if (refusal === undefined) {
-        flow.act(() =>
-          showSuccessScreen(T.created, AppRoutes.workPermitListScreen, listScreenArgs()),
-        );
+        showSuccessScreen(flow, T.created, AppRoutes.workPermitListScreen, listScreenArgs());
       } else {
-        flow.act(() => Toast.showAsToast(refusal, 2));
+        flow.toast(refusal);
       }
     });
   }
@@ -253,15 +251,15 @@ export class WorkPermitForm {
   async resubmit(flow: Flow, workPermitId: string): Promise<void> {
     await this.sending((state) =>
       sendPermitAction(this.deps, flow, workPermitId, WpStatus.EDIT, () =>
-        permitRecord(state, this.isConnected()),
+        permitRecord(flow, state, this.isConnected()),
       ),
     );
   }
 
   /** Sends the new permit; answers nothing when it was saved, else why it was not. */
-  private async create(state: WorkPermitFormState): Promise<string | undefined> {
+  private async create(flow: Flow, state: WorkPermitFormState): Promise<string | undefined> {
     try {
-      const record = await permitRecord(state, this.isConnected());
+      const record = await permitRecord(flow, state, this.isConnected());
       const request =
         await this.deps.workPermitRequestBuilder.createReAssigneePeopleRequestModel(record);
       const answer = await this.deps.postWorkPermitUseCase.execute(request);

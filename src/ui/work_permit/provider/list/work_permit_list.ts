@@ -5,7 +5,6 @@ import { loadQueue } from '../../../../common/base/queue_load';
 import { appliedFilterRules } from '../../../../common/custom_widgets/filter/applied_filter_rules';
 import type { AppliedFilters } from '../../../../common/custom_widgets/filter/custom_filter_args';
 import type { PageOutcome } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { WorkPermitRequestBuilder } from '../../request_builder/work_permit_request_builder';
 import type { CreateWorkPermitRequestModel } from '../../request_models/create_work_permit_request_model';
@@ -186,33 +185,26 @@ export class WorkPermitList {
   }
 
   /**
-   * Deletes one queued permit as a step of `flow`; while its screen is shown the success
-   * screen follows only a delete that happened, a toast any other.
+   * Deletes one queued permit as a step of `flow`: the screen that asked (the Maker tab, or
+   * offline sync) is covered while it runs, and no other screen shows it. While that screen is
+   * shown the success screen follows only a delete that happened, a toast any other.
    */
   async deleteOfflineCreatedWorkPermit(
     flow: Flow,
     fromOfflineSync: boolean,
     uuid: string,
   ): Promise<void> {
-    this.isLoading = true;
-    this.notify();
-    try {
-      const refusal = await flow.step(this.deleteQueued(uuid));
-      flow.act(() => {
-        if (refusal !== undefined) Toast.showAsToast(refusal, 2);
-        else if (fromOfflineSync) {
-          showSuccessScreen(
-            T.recordDeleted,
-            AppRoutes.offlineSyncScreen,
-            AppData.instance().offlineSyncModules,
-          );
-        } else {
-          showSuccessScreen(T.recordDeleted, AppRoutes.workPermitListScreen, listScreenArgs());
-        }
-      });
-    } finally {
-      this.isLoading = false;
-      this.notify();
+    const refusal = await flow.step(this.deleteQueued(uuid));
+    if (refusal !== undefined) flow.toast(refusal);
+    else if (fromOfflineSync) {
+      showSuccessScreen(
+        flow,
+        T.recordDeleted,
+        AppRoutes.offlineSyncScreen,
+        AppData.instance().offlineSyncModules,
+      );
+    } else {
+      showSuccessScreen(flow, T.recordDeleted, AppRoutes.workPermitListScreen, listScreenArgs());
     }
   }
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { FlowQuestion } from '../../../../common/base/user_questions';
 import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
-import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
@@ -28,7 +28,20 @@ function photoOf(entry: TimeExtensionStatusHistoryUiModel): string | undefined {
 
 export type TimeExtensionDecision = 'accepted' | 'rejected';
 
-/** The permit's time-extension requests, newest at the top, and the decision when it is the user's. */
+/** The confirmation asked before a decision on the pending request is sent. */
+export function extensionDecisionQuestion(decision: TimeExtensionDecision): FlowQuestion {
+  const accept = decision === 'accepted';
+  return {
+    title: (accept ? S.acceptTimeExtension : S.rejectTimeExtension).toUpperCase(),
+    message: accept ? S.acceptTimeExtensionMessage : S.rejectTimeExtensionMessage,
+    buttonText: accept ? S.accept : S.reject,
+  };
+}
+
+/**
+ * The permit's time-extension requests, newest at the top, and the decision when it is the
+ * user's: REJECT and ACCEPT hand the decision to `onDecide`, which confirms and sends it.
+ */
 export function TimeExtensionSection({
   history,
   canDecide,
@@ -38,18 +51,6 @@ export function TimeExtensionSection({
   canDecide: boolean;
   onDecide: (decision: TimeExtensionDecision) => void;
 }): ReactElement {
-  const ask = (decision: TimeExtensionDecision) => {
-    const accept = decision === 'accepted';
-    void showCommonAlertDialog({
-      title: (accept ? S.acceptTimeExtension : S.rejectTimeExtension).toUpperCase(),
-      message: accept ? S.acceptTimeExtensionMessage : S.rejectTimeExtensionMessage,
-      buttonText: accept ? S.accept : S.reject,
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        onDecide(decision);
-      },
-    });
-  };
   const rows = history.map((entry, position) => ({ entry, position })).reverse();
   return (
     <DetailsSection title={S.timeExtension} testID="wp-time-extension">
@@ -93,8 +94,8 @@ export function TimeExtensionSection({
             leftButtonBackgroundColor={AppColors.red}
             leftButtonTextColor={AppColors.white}
             rightButtonBackgroundColor={AppColors.green}
-            onLeftPressed={() => ask('rejected')}
-            onRightPressed={() => ask('accepted')}
+            onLeftPressed={() => onDecide('rejected')}
+            onRightPressed={() => onDecide('accepted')}
           />
         </View>
       ) : null}

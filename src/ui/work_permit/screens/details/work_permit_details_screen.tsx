@@ -14,7 +14,6 @@ import { LoadFailureView } from '../../../../common/custom_widgets/status/load_f
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { GENERIC_ERROR_MESSAGE } from '../../../../common/network/error_messages';
 import { AppColors } from '../../../../common/resources/app_colors';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
 import type { WorkPermitDetailsDataUiModel } from '../../ui_models/work_permit_details_ui_model';
 import { WorkPermitStatus, WpStatus } from '../../ui_models/work_permit_status';
@@ -41,7 +40,11 @@ import {
   StatusBlockSection,
   StatusHistorySection,
 } from './details_sections';
-import { TimeExtensionSection, type TimeExtensionDecision } from './time_extension_section';
+import {
+  extensionDecisionQuestion,
+  TimeExtensionSection,
+  type TimeExtensionDecision,
+} from './time_extension_section';
 import { WorkPermitActionBar } from './work_permit_action_bar';
 
 function signedInUserId(): string | undefined {
@@ -85,22 +88,44 @@ export function WorkPermitDetailsScreen({
   const opening = useOpening(provider.details.openings);
   const { details, failure } = opening.state;
 
-  const _onTapAccept = (action: WpStatus) => {
-    const args: PostWpActionArgs = { action, workPermitId };
-    AppNavigator.get().push(AppRoutes.postActionScreen, args);
-  };
-
   const visit = useScreenVisit();
+  // Every step button opens its screen as a flow of this visit, whose push is its last act
+  // there: a second tap (on it or on the other button of the bar) opens nothing more.
+  const _onTapAccept = (action: WpStatus) =>
+    visit.run('open:action', (flow) => {
+      const args: PostWpActionArgs = { action, workPermitId };
+      flow.push(AppRoutes.postActionScreen, args);
+    });
+
   // The edit form opens over these details only while they are still shown when the
-  // location came back; a second tap during the read joins the first.
+  // location came back; a second tap during the read joins the first, and a read that fails
+  // once the user left asks nothing.
   const _onTapEdit = (record: WorkPermitDetailsDataUiModel) =>
     visit.run('edit', async (flow) => {
-      const location = await flow.step(provider.checkLocationPermission());
+      const location = await flow.step(provider.checkLocationPermission(flow));
       if (location) flow.push(AppRoutes.workPermitForm, record);
     });
 
+  // The checker confirms the decision in the flow's own dialog, then it is sent as its step.
+  const _onDecideExtension = (
+    record: WorkPermitDetailsDataUiModel,
+    decision: TimeExtensionDecision,
+  ) =>
+    visit.run('decide-extension', async (flow) => {
+      if (!(await flow.ask(extensionDecisionQuestion(decision)))) return;
+      const entry = userCheckerEntry(record.checkersDetails, signedInUserId());
+      if (!entry?.id) return;
+      await provider.updateWorkPermitTimeExtension(
+        flow,
+        entry.id,
+        record.timeExtensionStatusHistory?.[0]?.extendTo,
+        decision,
+        record.workpermitCode,
+      );
+    });
+
   const onTap = (tap: ActionBarTap) => {
-    if (tap.kind === 'action') _onTapAccept(tap.action);
+    if (tap.kind === 'action') void _onTapAccept(tap.action);
     else if (details) void _onTapEdit(details);
   };
 
@@ -121,20 +146,7 @@ export function WorkPermitDetailsScreen({
           <WorkPermitDetailsBody
             details={details}
             selectedTab={selectedTab}
-            onDecideExtension={(decision) => {
-              const entry = userCheckerEntry(details.checkersDetails, signedInUserId());
-              if (!entry?.id) return;
-              const checkerId = entry.id;
-              void visit.run('decide-extension', (flow) =>
-                provider.updateWorkPermitTimeExtension(
-                  flow,
-                  checkerId,
-                  details.timeExtensionStatusHistory?.[0]?.extendTo,
-                  decision,
-                  details.workpermitCode,
-                ),
-              );
-            }}
+            onDecideExtension={(decision) => void _onDecideExtension(details, decision)}
           />
         </View>
         <WorkPermitActionBar
@@ -163,20 +175,23 @@ function WorkPermitDetailsBody({
   selectedTab: SelectedWorkPermitTab;
   onDecideExtension: (decision: TimeExtensionDecision) => void;
 }): ReactElement {
+  const visit = useScreenVisit();
   const status = WorkPermitStatus.wpStatus(details.status, 'exact');
   const canReassign =
     selectedTab === SelectedWorkPermitTab.MAKER &&
     details.status !== undefined &&
     (status === WpStatus.OPEN || status === WpStatus.INREVIEW) &&
     details.createdBy?.id === signedInUserId();
-  const openReassign = () => {
-    const args: ReassignCheckerArgs = {
-      workPermitId: details.id ?? '',
-      checkersDetails: details.checkersDetails,
-      status,
-    };
-    AppNavigator.get().push(AppRoutes.reassignCheckerScreen, args);
-  };
+  // "REASSIGN ?" is a flow of the details' visit: a double tap opens one reassign screen.
+  const openReassign = () =>
+    void visit.run('open:reassign', (flow) => {
+      const args: ReassignCheckerArgs = {
+        workPermitId: details.id ?? '',
+        checkersDetails: details.checkersDetails,
+        status,
+      };
+      flow.push(AppRoutes.reassignCheckerScreen, args);
+    });
   const history = details.checkersHistory;
   return (
     <ScrollView testID="wp-details" contentContainerStyle={styles.content}>

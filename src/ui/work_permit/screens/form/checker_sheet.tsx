@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Flow } from '../../../../common/base/flow';
 import { useProvider } from '../../../../common/base/state_holders';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
-import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
@@ -68,15 +68,17 @@ function CheckerSheet({ close }: { close: () => void }): ReactElement {
 }
 
 /**
- * Opens the sheet from the bottom, on an opening of its own: the assigned checkers ticked.
- * However it closes (close icon, dimmed layer or "ADD TO LIST"), the opening ends with it and
- * a tick given without adding is gone.
+ * Opens the sheet from the bottom as a view of `flow`'s screen, on an opening of its own: the
+ * assigned checkers ticked. However it closes (close icon, dimmed layer, "ADD TO LIST", or the
+ * form left), the opening ends with it and a tick given without adding is gone.
  */
-export function openCheckerSheet(provider: WorkPermitProvider): void {
+export async function openCheckerSheet(flow: Flow, provider: WorkPermitProvider): Promise<void> {
   const opening = provider.form.checkerSheet.open(provider.form.openings.current);
-  void openBottomSheet<void>((close) => <CheckerSheet close={() => close()} />).then(() =>
-    provider.form.checkerSheet.close(opening),
-  );
+  try {
+    await flow.sheet<void>((close) => <CheckerSheet close={() => close()} />);
+  } finally {
+    provider.form.checkerSheet.close(opening);
+  }
 }
 
 const styles = StyleSheet.create({ empty: { minHeight: 120 } });

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppData } from '../../../../common/base/app_data';
 import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
-import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { DateTimeUtil, DATE_MONTH_YEAR_TIME_AMPM } from '../../../../common/utils/date_time_util';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
@@ -63,22 +62,20 @@ export function WorkPermitCreateForm({
   const form = provider.form.state;
   const isResubmission = workPermitId !== undefined;
 
-  const _clickNext = () => {
-    const confirmation = sendConfirmation(isResubmission);
-    void showCommonAlertDialog({
-      title: confirmation.title.toUpperCase(),
-      message: confirmation.message,
-      buttonText: confirmation.button.toUpperCase(),
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        void visit.run('submit', (flow) =>
-          workPermitId !== undefined
-            ? provider.postReassignCheckers(flow, workPermitId, WpStatus.EDIT)
-            : provider.postWorkPermit(flow),
-        );
-      },
+  // One flow: the confirmation (the flow's own dialog), then the send as its step.
+  const _clickNext = () =>
+    void visit.run('submit', async (flow) => {
+      const confirmation = sendConfirmation(isResubmission);
+      const confirmed = await flow.ask({
+        title: confirmation.title.toUpperCase(),
+        message: confirmation.message,
+        buttonText: confirmation.button.toUpperCase(),
+      });
+      if (!confirmed) return;
+      await (workPermitId !== undefined
+        ? provider.postReassignCheckers(flow, workPermitId, WpStatus.EDIT)
+        : provider.postWorkPermit(flow));
     });
-  };
 
   const address = AppData.instance().userLocation?.address;
   const duration = `${S.from}${dates.getDateWithMonthYearAndTimeWithAMPM(form.workStartDateTime)}${S.to}${dates.getDateWithMonthYearAndTimeWithAMPM(form.workEndDateTime)}`;

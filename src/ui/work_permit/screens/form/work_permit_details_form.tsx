@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppData } from '../../../../common/base/app_data';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
 import { RemovableMultiSelectChipWidget } from '../../../../common/custom_widgets/chips/removable_multi_select_chip_widget';
@@ -9,7 +10,6 @@ import { RemovableSingleSelectChipWidget } from '../../../../common/custom_widge
 import { CustomExpansionTile } from '../../../../common/custom_widgets/expansion_tile/custom_expansion_tile';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
@@ -38,35 +38,40 @@ export function WorkPermitDetailsForm({
   const form = provider.form.state;
   const isToolboxTrainingMandatory = AppData.instance().isToolboxTrainingMandatory === true;
 
-  const pickDuration = async () => {
-    Keyboard.dismiss();
-    const now = new Date();
-    const start = form.workStartDate ?? now;
-    const end = form.workEndDate ?? new Date(now.getTime() + DEFAULT_SPAN_MS);
-    const picked = await new AppCalendar().showDateTimeRange('dateTime', start, end, true);
-    if (!picked) return;
-    if (_isValidWorkDuration(picked[0], picked[1])) {
-      provider.setWorkPermitStartDateAndEndDate(picked);
-    } else {
-      provider.updateInvalidDate();
-      Toast.showAsToast(S.within24Hours, 2);
-    }
-  };
+  const visit = useScreenVisit();
 
-  const _clickNext = () => {
-    Keyboard.dismiss();
-    const failure = _validateInitialDetails({
-      hasCategory: form.selectedCategory !== undefined,
-      isToolboxTrainingMandatory,
-      attachedToolboxTrainings: form.selectedToolboxTrainings.length,
-      mainAreas: form.selectedMainAreas.length,
-      subAreas: form.selectedSubAreas.length,
-      start: form.workStartDateTime,
-      end: form.workEndDateTime,
+  // The range picker is a view of the form's visit; its refusal and the window's are its toasts.
+  const pickDuration = () =>
+    void visit.run('pick-duration', async (flow) => {
+      Keyboard.dismiss();
+      const now = new Date();
+      const start = form.workStartDate ?? now;
+      const end = form.workEndDate ?? new Date(now.getTime() + DEFAULT_SPAN_MS);
+      const picked = await new AppCalendar(flow).showDateTimeRange('dateTime', start, end, true);
+      if (!picked) return;
+      if (_isValidWorkDuration(picked[0], picked[1])) {
+        provider.setWorkPermitStartDateAndEndDate(flow, picked);
+      } else {
+        provider.updateInvalidDate();
+        flow.toast(S.within24Hours);
+      }
     });
-    if (failure) Toast.showAsToast(failure, 2);
-    else shell.navigateToNext(0);
-  };
+
+  const _clickNext = () =>
+    void visit.run('next:details', (flow) => {
+      Keyboard.dismiss();
+      const failure = _validateInitialDetails({
+        hasCategory: form.selectedCategory !== undefined,
+        isToolboxTrainingMandatory,
+        attachedToolboxTrainings: form.selectedToolboxTrainings.length,
+        mainAreas: form.selectedMainAreas.length,
+        subAreas: form.selectedSubAreas.length,
+        start: form.workStartDateTime,
+        end: form.workEndDateTime,
+      });
+      if (failure) flow.toast(failure);
+      else shell.navigateToNext(0);
+    });
 
   const loadFailure = stepLoadFailure(provider, DETAILS_STEP_LISTS);
   // Until the lists asked again have reached this form, the step is not drawn.
@@ -142,7 +147,7 @@ export function WorkPermitDetailsForm({
         <Pressable
           testID="wp-duration"
           accessibilityRole="button"
-          onPress={() => void pickDuration()}
+          onPress={pickDuration}
           style={styles.durationBox}
         >
           {duration ? (

@@ -17,6 +17,7 @@ import {
   WorkPermitFixtures,
 } from '../testing/screen_test_bed';
 import { WorkPermitForm } from './work_permit_form';
+import { standaloneFlow } from '../../../../common/base/standalone_flow';
 
 const rows = (...names: string[]): CheckListRowUiModel[] => [
   { name: 'Select All', code: 'Select All', categoryId: 'Select All', isSelected: false },
@@ -86,7 +87,7 @@ const pick = {
   mainArea: () => provider.form.setMainAreas([{ id: 'ma-1', title: 'Block A' }]),
   subArea: () => provider.form.setSubAreas([{ id: 'sa-1', title: 'Level 3' }]),
   duration: () =>
-    provider.setWorkPermitStartDateAndEndDate([
+    provider.setWorkPermitStartDateAndEndDate(standaloneFlow(), [
       new Date(2026, 11, 21, 9, 0),
       new Date(2026, 11, 21, 17, 0),
     ]),

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
 import { CustomExpansionTile } from '../../../../common/custom_widgets/expansion_tile/custom_expansion_tile';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import type { TextController } from '../../provider/text_controller';
@@ -99,19 +99,22 @@ export function WorkPermitPrecautionForm({
   const form = provider.form.state;
   const sections = checkListSections(provider);
 
-  const _clickNext = () => {
-    Keyboard.dismiss();
-    const [hazards, precautions, ppes, tools] = sections.map(entryOf);
-    const failure = validatePrecautions({
-      hazards,
-      precautions,
-      ppes,
-      tools,
-      assignedCheckers: form.selectedCheckers.length,
+  const visit = useScreenVisit();
+
+  const _clickNext = () =>
+    void visit.run('next:precaution', (flow) => {
+      Keyboard.dismiss();
+      const [hazards, precautions, ppes, tools] = sections.map(entryOf);
+      const failure = validatePrecautions({
+        hazards,
+        precautions,
+        ppes,
+        tools,
+        assignedCheckers: form.selectedCheckers.length,
+      });
+      if (failure) flow.toast(failure);
+      else shell.navigateToNext(1);
     });
-    if (failure) Toast.showAsToast(failure, 2);
-    else shell.navigateToNext(1);
-  };
 
   const loadFailure = stepLoadFailure(provider, PRECAUTION_STEP_LISTS);
   // Until the lists asked again have reached this form, the step is not drawn.
@@ -175,7 +178,9 @@ export function WorkPermitPrecautionForm({
             testID="wp-add-checkers"
             text={S.addCheckers}
             width={170}
-            onPressed={() => openCheckerSheet(provider)}
+            onPressed={() =>
+              void visit.run('add-checkers', (flow) => openCheckerSheet(flow, provider))
+            }
           />
         </View>
         <View style={styles.sequence}>

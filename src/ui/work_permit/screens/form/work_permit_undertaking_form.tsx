@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppData } from '../../../../common/base/app_data';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { CheckerReviewerCard } from '../../../../common/custom_widgets/cards/checker_reviewer_card';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
 import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppText } from '../../../../common/resources/app_text';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
 import { WorkPermitStrings as S } from '../work_permit_strings';
@@ -38,15 +38,18 @@ export function WorkPermitUndertakingForm({
   const provider = useProvider(WorkPermitProvider);
   const form = provider.form.state;
 
-  const _clickNext = () => {
-    Keyboard.dismiss();
-    const failure = _validateUndertaking(
-      form.undertakingList.map((line) => line.isChecked),
-      form.signature,
-    );
-    if (failure) Toast.showAsToast(failure, 2);
-    else shell.navigateToNext(2);
-  };
+  const visit = useScreenVisit();
+
+  const _clickNext = () =>
+    void visit.run('next:undertaking', (flow) => {
+      Keyboard.dismiss();
+      const failure = _validateUndertaking(
+        form.undertakingList.map((line) => line.isChecked),
+        form.signature,
+      );
+      if (failure) flow.toast(failure);
+      else shell.navigateToNext(2);
+    });
 
   return (
     <View style={styles.fill} testID="wp-form-undertaking">

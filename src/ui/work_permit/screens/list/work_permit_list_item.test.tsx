@@ -69,19 +69,26 @@ describe('work-permit cards', () => {
     },
   );
 
-  it('a tap opens the details with the tab; "Extend Time" opens the request form', async () => {
-    const permit = row('ACCEPTED');
-    show(<OnlineWorkPermitCard workPermit={permit} selectedTab={MAKER} index={0} />);
-    await act(async () => fireEvent.press(screen.getByTestId('wp-card-0')));
-    await act(async () => fireEvent.press(screen.getByTestId('wp-extend-time-0')));
-    expect(navigator.commands).toEqual([
-      {
+  it.each<[string, string, (permit: WorkPermitListDataUiModel) => object]>([
+    [
+      'a tap opens the details with the tab',
+      'wp-card-0',
+      (permit) => ({
         kind: 'push',
         name: '/WorkPermitDetailsScreen',
         argument: { selectedTab: MAKER, workPermit: permit },
-      },
-      { kind: 'push', name: '/WpExtendTimeForm', argument: permit },
-    ]);
+      }),
+    ],
+    [
+      '"Extend Time" opens the request form',
+      'wp-extend-time-0',
+      (permit) => ({ kind: 'push', name: '/WpExtendTimeForm', argument: permit }),
+    ],
+  ])('%s', async (_case, testID, pushed) => {
+    const permit = row('ACCEPTED');
+    show(<OnlineWorkPermitCard workPermit={permit} selectedTab={MAKER} index={0} />);
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    expect(navigator.commands).toEqual([pushed(permit)]);
   });
 
   it('the delete button of a queued permit asks first, then deletes it by its uuid', async () => {

@@ -8,7 +8,6 @@ import { OfflineRecordCard } from '../../../../common/custom_widgets/cards/offli
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppStrings } from '../../../../common/resources/app_strings';
 import { AppText } from '../../../../common/resources/app_text';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { OfflineSyncProvider } from '../../../offline_sync/provider/offline_sync_provider';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
@@ -51,12 +50,18 @@ export function OnlineWorkPermitCard({
   selectedTab: SelectedWorkPermitTab;
   index: number;
 }): ReactElement {
-  const _goToWorkPermitDetailsScreen = () => {
-    const args: WorkPermitDetailsArgs = { selectedTab, workPermit };
-    AppNavigator.get().push(AppRoutes.workPermitDetailsScreen, args);
-  };
+  const visit = useScreenVisit();
+  // Flows of the list's visit, whose push is their last act there: a second tap (on this
+  // card or another) opens nothing more, so one details screen opens.
+  const _goToWorkPermitDetailsScreen = () =>
+    void visit.run('open:details', (flow) => {
+      const args: WorkPermitDetailsArgs = { selectedTab, workPermit };
+      flow.push(AppRoutes.workPermitDetailsScreen, args);
+    });
   const _navigateToToWorkPermitExtendTimeScreen = () =>
-    AppNavigator.get().push(AppRoutes.wpExtendTimeForm, workPermit);
+    void visit.run('open:extend-time', (flow) => {
+      flow.push(AppRoutes.wpExtendTimeForm, workPermit);
+    });
   const extensionColor = workPermit.timeExtensionColor ?? AppColors.white;
   return (
     <Pressable
@@ -126,7 +131,9 @@ export function OfflineWorkPermitCard({
   const visit = useScreenVisit();
   const offlineSync = useStateHolder(OfflineSyncProvider);
   const _navigateToOfflineWorkPermitDetailsScreen = () =>
-    AppNavigator.get().push(AppRoutes.workPermitOfflineDetailsScreen, offlineWorkPermit);
+    void visit.run('open:offline-details', (flow) => {
+      flow.push(AppRoutes.workPermitOfflineDetailsScreen, offlineWorkPermit);
+    });
   const uuid = offlineWorkPermit.uuid || undefined;
   return (
     <OfflineRecordCard
@@ -156,10 +163,8 @@ export function OfflineWorkPermitCard({
               title: S.deleteThisRecord,
               message: S.deleteThisRecordMessage,
               buttonText: S.delete.toUpperCase(),
-              onConfirmed: () =>
-                void visit.run(`delete-${uuid}`, (flow) =>
-                  provider.deleteOfflineCreatedWorkPermit(flow, isFromOfflineSync, uuid),
-                ),
+              onConfirmed: (flow) =>
+                provider.deleteOfflineCreatedWorkPermit(flow, isFromOfflineSync, uuid),
             }
       }
       style={[styles.card, styles.offlineCard]}

@@ -41,10 +41,11 @@ export function WorkPermitListScreen({
 
   const visit = useScreenVisit();
   // The form opens over this list only while the list is still shown when the location
-  // came back; a second tap during the read joins the first.
+  // came back; a second tap during the read joins the first, and a read that fails once the
+  // user left asks nothing ("Retry" is the flow's own dialog).
   const _navigatoToCreateWorkPermitScreen = () =>
     visit.run('create', async (flow) => {
-      const location = await flow.step(provider.checkLocationPermission());
+      const location = await flow.step(provider.checkLocationPermission(flow));
       if (location) flow.push(AppRoutes.workPermitForm);
     });
 

@@ -12,13 +12,11 @@ import { AppButton } from '../../../../common/custom_widgets/buttons/app_button'
 import { ActionPhotoStrip } from '../../../../common/custom_widgets/camera/action_photo_strip';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
-import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
 import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
 import { NetworkImage } from '../../../../common/custom_widgets/network_image/network_image';
 import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppText } from '../../../../common/resources/app_text';
@@ -68,27 +66,26 @@ export function PostActionScreen({ argument }: RouteScreenProps<PostWpActionArgs
   const opening = useOpening(provider.postAction.openings);
   const entry = opening.state;
 
-  const _buildButtons = () => {
-    if (!look) return;
-    const refusal = checkPostAction(entry.description, look.isCommentRequired, entry.signature);
-    setCommentError(refusal?.field === 'comment' ? refusal.message : undefined);
-    if (refusal?.field === 'comment') return;
-    if (refusal) {
-      Toast.showAsToast(refusal.message, 2);
-      return;
-    }
-    void showCommonAlertDialog({
-      title: look.dialogTitle.toUpperCase(),
-      message: look.dialogMessage,
-      buttonText: look.button.toUpperCase(),
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        void visit.run('submit', (flow) =>
-          provider.postReassignCheckers(flow, argument.workPermitId, argument.action),
-        );
-      },
+  // One flow of this visit: the checks, the confirmation (the flow's own dialog) and the send,
+  // which shows its outcome only while this screen is shown.
+  const _buildButtons = () =>
+    void visit.run('submit', async (flow) => {
+      if (!look) return;
+      const refusal = checkPostAction(entry.description, look.isCommentRequired, entry.signature);
+      setCommentError(refusal?.field === 'comment' ? refusal.message : undefined);
+      if (refusal?.field === 'comment') return;
+      if (refusal) {
+        flow.toast(refusal.message);
+        return;
+      }
+      const confirmed = await flow.ask({
+        title: look.dialogTitle.toUpperCase(),
+        message: look.dialogMessage,
+        buttonText: look.button.toUpperCase(),
+      });
+      if (!confirmed) return;
+      await provider.postReassignCheckers(flow, argument.workPermitId, argument.action);
     });
-  };
 
   const body = look ? (
     <View style={styles.fill}>

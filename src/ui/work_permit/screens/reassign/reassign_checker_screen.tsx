@@ -10,15 +10,12 @@ import { AppCombinedActionButtons } from '../../../../common/custom_widgets/butt
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
-import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { Debouncer } from '../../../../common/utils/debouncer';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
 import { WpStatus } from '../../ui_models/work_permit_status';
@@ -101,28 +98,33 @@ export function ReassignCheckerScreen({
   const opening = useOpening(provider.reassign.openings);
   const { reassignCheckerRows, isLoading, isPosting } = opening.state;
 
-  /** Each opening of a slot's picker starts with nothing chosen and no search. */
-  const openSheet = (slot: number) => {
-    const picker = provider.reassign.removeAssigneeFromCheckerList(slot);
-    void openBottomSheet<void>((close) => <AssigneeSheet slot={slot} close={() => close()} />).then(
-      () => provider.reassign.closeSheet(picker),
-    );
-  };
+  /**
+   * Each opening of a slot's picker starts with nothing chosen and no search; it is a sheet of
+   * this visit, closed when the screen is left, and its opening ends however it closed.
+   */
+  const openSheet = (slot: number) =>
+    void visit.run('add-checker', async (flow) => {
+      const picker = provider.reassign.removeAssigneeFromCheckerList(slot);
+      try {
+        await flow.sheet<void>((close) => <AssigneeSheet slot={slot} close={() => close()} />);
+      } finally {
+        provider.reassign.closeSheet(picker);
+      }
+    });
 
-  const reassign = () => {
-    if (isPosting) return;
-    if (reassignCheckerRows.some((row) => !row.isAssigned)) {
-      Toast.showAsToast(S.pleaseAddAllCheckers, 2);
-      return;
-    }
-    const action =
-      argument.status === WpStatus.OPEN
-        ? WpStatus.REASSIGN_CHECKERS_OPEN
-        : WpStatus.REASSIGN_CHECKERS_INREVIEW;
-    void visit.run('reassign', (flow) =>
-      provider.postReassignCheckers(flow, argument.workPermitId, action),
-    );
-  };
+  const reassign = () =>
+    void visit.run('reassign', async (flow) => {
+      if (isPosting) return;
+      if (reassignCheckerRows.some((row) => !row.isAssigned)) {
+        flow.toast(S.pleaseAddAllCheckers);
+        return;
+      }
+      const action =
+        argument.status === WpStatus.OPEN
+          ? WpStatus.REASSIGN_CHECKERS_OPEN
+          : WpStatus.REASSIGN_CHECKERS_INREVIEW;
+      await provider.postReassignCheckers(flow, argument.workPermitId, action);
+    });
 
   const body = (
     <View style={styles.fill}>
@@ -154,7 +156,7 @@ export function ReassignCheckerScreen({
           testID="wp-reassign-buttons"
           leftText={S.back.toUpperCase()}
           rightText={S.reassignButton}
-          onLeftPressed={() => AppNavigator.get().pop()}
+          onLeftPressed={() => void visit.run('back', (flow) => void flow.pop())}
           onRightPressed={reassign}
         />
       </View>

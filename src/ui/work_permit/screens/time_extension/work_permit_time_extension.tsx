@@ -10,7 +10,6 @@ import { AppButton } from '../../../../common/custom_widgets/buttons/app_button'
 import { AppCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
-import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { AppColors } from '../../../../common/resources/app_colors';
@@ -39,45 +38,41 @@ export function WorkPermitTimeExtension({
   const [errors, setErrors] = useState<{ reason?: string; requestedTime?: string }>({});
   const requestedText = requested ? format(requested, DATE_MONTH_YEAR_TIME_AMPM) : '';
 
-  const pickTime = async () => {
-    Keyboard.dismiss();
-    const now = new Date();
-    const picked = await new AppCalendar().appCalendar(2, {
-      startDate: now,
-      endDate: new Date(now.getTime() + DAY_MS),
+  // The picker is a view of this visit: it closes, and takes nothing, once the screen is left.
+  const pickTime = () =>
+    void visit.run('pick-time', async (flow) => {
+      Keyboard.dismiss();
+      const now = new Date();
+      const picked = await new AppCalendar(flow).appCalendar(2, {
+        startDate: now,
+        endDate: new Date(now.getTime() + DAY_MS),
+      });
+      if (picked) {
+        provider.timeExtension.setRequestedExtendTo(picked);
+        setErrors((shown) => ({ ...shown, requestedTime: undefined }));
+      }
     });
-    if (picked) {
-      provider.timeExtension.setRequestedExtendTo(picked);
-      setErrors((shown) => ({ ...shown, requestedTime: undefined }));
-    }
-  };
 
-  const _clickNext = () => {
-    void showCommonAlertDialog({
-      title: S.extendTime.toUpperCase(),
-      message: S.extendTimeMessage,
-      buttonText: S.extendTime.toUpperCase(),
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        void visit.run('request', (flow) =>
-          provider.requestWorkPermitTimeExtension(
-            flow,
-            requested,
-            reason.trim(),
-            argument.id ?? '',
-          ),
-        );
-      },
+  // One flow: the checks, the confirmation (the flow's own dialog), then the request.
+  const submit = () =>
+    void visit.run('request', async (flow) => {
+      Keyboard.dismiss();
+      const found = checkTimeExtension(reason, requestedText);
+      setErrors(found);
+      if (found.reason || found.requestedTime) return;
+      const confirmed = await flow.ask({
+        title: S.extendTime.toUpperCase(),
+        message: S.extendTimeMessage,
+        buttonText: S.extendTime.toUpperCase(),
+      });
+      if (!confirmed) return;
+      await provider.requestWorkPermitTimeExtension(
+        flow,
+        requested,
+        reason.trim(),
+        argument.id ?? '',
+      );
     });
-  };
-
-  const submit = () => {
-    Keyboard.dismiss();
-    const found = checkTimeExtension(reason, requestedText);
-    setErrors(found);
-    if (found.reason || found.requestedTime) return;
-    _clickNext();
-  };
 
   const body = (
     <View style={styles.fill}>
@@ -98,7 +93,7 @@ export function WorkPermitTimeExtension({
         <Pressable
           testID="wp-extension-time"
           accessibilityRole="button"
-          onPress={() => void pickTime()}
+          onPress={pickTime}
           style={styles.timeBox}
         >
           {requestedText ? (

@@ -2,7 +2,6 @@ import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import { FlowLeftError, type Flow } from '../../../../common/base/flow';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { Apis } from '../../../../common/network/apis';
 import { CachedNetworkImageHeader } from '../../../../common/network/cached_network_image_header';
 import { LaunchURL } from '../../../../common/utils/launch_url';
@@ -53,7 +52,7 @@ export async function openWorkPermitDocument(flow: Flow, filename: string): Prom
   try {
     address = workPermitDocumentAddress(filename);
   } catch {
-    flow.act(() => Toast.showAsToast(DOCUMENT_NOT_OPENED, 2));
+    flow.toast(DOCUMENT_NOT_OPENED);
     return;
   }
   const headers = CachedNetworkImageHeader.headersFor(address);
@@ -71,6 +70,6 @@ export async function openWorkPermitDocument(flow: Flow, filename: string): Prom
     flow.act(() => void Sharing.shareAsync(path));
   } catch (error) {
     if (error instanceof FlowLeftError) throw error;
-    flow.act(() => Toast.showAsToast(DOCUMENT_NOT_OPENED, 2));
+    flow.toast(DOCUMENT_NOT_OPENED);
   }
 }
