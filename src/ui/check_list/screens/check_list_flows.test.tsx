@@ -455,3 +455,21 @@ describe('a checklist control that opens a screen, tapped twice', () => {
     expect(opened(stack, AppRoutes.addOtherRepresentativeFormScreen)).toBe(2);
   });
 });
+
+describe("the reviewer's REJECT", () => {
+  it('the sheet tells why "Reject" may not go on, and sends nothing without a reason', async () => {
+    const fixtures = fixturesWithTwoSheets('SUBMITTED');
+    const start = await detailsOfA(fixtures);
+    await moduleStack(fixtures, [start]);
+    act(() => fixtures.provider.updateReviewerSignature('cmV2QQ==', false));
+    await pressText('REJECT');
+    await pressOverlay('cl-reject-send');
+    expect(Toast.last?.message).toBe('Please select reason of Rejection');
+    expect(Overlays.current).toHaveLength(1);
+
+    await pressOverlay('cl-reject-close');
+    await act(async () => undefined);
+    expect(Overlays.current).toHaveLength(0);
+    expect(fixtures.reviews).toEqual([]);
+  });
+});
