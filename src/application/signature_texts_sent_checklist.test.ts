@@ -5,6 +5,7 @@ import { TINY_JPEG_BASE64 } from '../common/utils/platform/fake_jpeg_encoder';
 import { CheckListTestBed } from '../ui/check_list/testing/check_list_test_bed';
 import type { CheckListsUiModel } from '../ui/check_list/ui_models/check_list_ui_model';
 import { MAKER, REVIEWER, type Row, WITNESS, holds } from './testing/signature_texts';
+import { standaloneFlow } from '../common/base/standalone_flow';
 
 describe('checklists', () => {
   const bed = new CheckListTestBed();
@@ -41,7 +42,9 @@ describe('checklists', () => {
       async () => {
         const { provider, item } = await open('site.maker', 'mychecklists', 'as-0001');
         provider.updateDrawSignature(MAKER, false);
-        expect(await provider.postChecklist(item, 'mychecklists', 0)).toBe(true);
+        expect(
+          await provider.postChecklist(item, 'mychecklists', 0, { flow: standaloneFlow() }),
+        ).toBe(true);
       },
       { 'createdBy[signature]': MAKER },
     ],
@@ -53,10 +56,19 @@ describe('checklists', () => {
         provider.startSubmission();
         provider.updateDrawSignature(MAKER, false);
         provider.updateIsOtherRepresentatives(true);
-        await provider.addOtherRepresentative(REPRESENTATIVE_PHOTO, 'Meena', 'Rao', WITNESS, false);
-        expect(await provider.postChecklist(item, 'mychecklists', provider.sections.length)).toBe(
-          true,
+        await provider.addOtherRepresentative(
+          standaloneFlow(),
+          REPRESENTATIVE_PHOTO,
+          'Meena',
+          'Rao',
+          WITNESS,
+          false,
         );
+        expect(
+          await provider.postChecklist(item, 'mychecklists', provider.sections.length, {
+            flow: standaloneFlow(),
+          }),
+        ).toBe(true);
       },
       { 'updatedBy[signature]': MAKER, 'otherRepresentatives[0][signature]': WITNESS },
     ],
@@ -70,6 +82,7 @@ describe('checklists', () => {
           'APPROVED',
           item,
           provider.checklistDetailUiModel.data!,
+          standaloneFlow(),
         );
       },
       { 'reviewedBy[signature]': REVIEWER },

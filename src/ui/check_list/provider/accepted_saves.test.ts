@@ -3,6 +3,7 @@ import { CheckListTestBed } from '../testing/check_list_test_bed';
 import type { CheckListsUiModel } from '../ui_models/check_list_ui_model';
 import type { CheckListProvider } from './check_list_provider';
 import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 const bed = new CheckListTestBed();
 beforeAll(() => bed.start());
@@ -56,7 +57,9 @@ describe('a save the server took, answered with a body the app cannot read', () 
     async (_case, fault) => {
       const { provider, item } = await open('site.admin', 'ondemand', '');
       bed.server.faults.add({ operation: 'postDraftChecklist', ...fault });
-      expect(await provider.postChecklist(item, 'ondemand', 0)).toBe(true);
+      expect(await provider.postChecklist(item, 'ondemand', 0, { flow: standaloneFlow() })).toBe(
+        true,
+      );
       expect(bed.lastToast).toBeUndefined();
       expect(bed.lastNavigation).toMatchObject({ kind: 'push', name: '/checkListForm' });
       const saved = bed.server.state.checkList.answerSheets.filter(
@@ -65,7 +68,7 @@ describe('a save the server took, answered with a body the app cannot read', () 
       expect(saved).toHaveLength(1);
       expect(provider.checklistDetailUiModel.data?.answerSheetCode).toBe(saved[0].answerSheetCode);
       // The next save goes to the same sheet.
-      await provider.postChecklist(item, 'ondemand', 1);
+      await provider.postChecklist(item, 'ondemand', 1, { flow: standaloneFlow() });
       expect(
         bed.server.state.checkList.answerSheets.filter((s) => s.checklistCode === 'CL-CRANE'),
       ).toHaveLength(1);
@@ -77,7 +80,9 @@ describe('a save the server took, answered with a body the app cannot read', () 
     async (_case, fault) => {
       const { provider, item } = await open('site.maker', 'mychecklists', 'as-0001');
       bed.server.faults.add({ operation: 'postDraftChecklist', ...fault });
-      expect(await provider.postChecklist(item, 'mychecklists', 0)).toBe(true);
+      expect(
+        await provider.postChecklist(item, 'mychecklists', 0, { flow: standaloneFlow() }),
+      ).toBe(true);
       expect(bed.lastToast).toBeUndefined();
       expect(provider.checklistDetailUiModel.data?.answerSheetCode).toBe(
         bed.sheet('as-0001').answerSheetCode,
@@ -90,7 +95,11 @@ describe('a save the server took, answered with a body the app cannot read', () 
     provider.startSubmission();
     provider.updateDrawSignature(PAD_SIGNATURE, false);
     bed.server.faults.add({ operation: 'postDraftChecklist', ...fault });
-    expect(await provider.postChecklist(item, 'mychecklists', provider.sections.length)).toBe(true);
+    expect(
+      await provider.postChecklist(item, 'mychecklists', provider.sections.length, {
+        flow: standaloneFlow(),
+      }),
+    ).toBe(true);
     expect(bed.lastToast).toBeUndefined();
     expect(bed.sheet('as-0001').status).toBe('SUBMITTED');
     expect(bed.lastNavigation).toMatchObject({ name: '/successfullScreen' });
@@ -100,7 +109,12 @@ describe('a save the server took, answered with a body the app cannot read', () 
     const { provider, item } = await open('site.checker', 'forreview', 'as-0003');
     provider.updateReviewerSignature(PAD_SIGNATURE, false);
     bed.server.faults.add({ operation: 'postChecklistActions', ...fault });
-    await provider.updateChecklistActions('APPROVED', item, provider.checklistDetailUiModel.data!);
+    await provider.updateChecklistActions(
+      'APPROVED',
+      item,
+      provider.checklistDetailUiModel.data!,
+      standaloneFlow(),
+    );
     expect(bed.lastToast).toBeUndefined();
     expect(bed.sheet('as-0003').status).toBe('APPROVED');
     expect(bed.lastNavigation).toMatchObject({ name: '/successfullScreen' });

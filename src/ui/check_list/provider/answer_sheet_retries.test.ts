@@ -2,6 +2,7 @@ import { TINY_JPEG_BASE64 } from '../../../common/utils/platform/fake_jpeg_encod
 import { CheckListTestBed } from '../testing/check_list_test_bed';
 import type { CheckListProvider } from './check_list_provider';
 import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 const bed = new CheckListTestBed();
 bed.clientTimeoutMs = 400;
@@ -32,6 +33,7 @@ async function openNewCraneSheet(): Promise<CheckListProvider> {
   provider.updateDrawSignature(PAD_SIGNATURE, false);
   provider.updateIsOtherRepresentatives(true);
   await provider.addOtherRepresentative(
+    standaloneFlow(),
     { uri: `data:image/jpeg;base64,${TINY_JPEG_BASE64}`, name: 'rep.jpg' },
     'Meena',
     'Rao',
@@ -56,9 +58,13 @@ describe('a save whose answer came too late', () => {
       delayMs: 1500,
       times: 1,
     });
-    expect(await provider.postChecklist(item, 'ondemand', sectionIndex)).toBe(false);
+    expect(
+      await provider.postChecklist(item, 'ondemand', sectionIndex, { flow: standaloneFlow() }),
+    ).toBe(false);
     expect(craneSheets()).toHaveLength(1);
-    expect(await provider.postChecklist(item, 'ondemand', sectionIndex)).toBe(true);
+    expect(
+      await provider.postChecklist(item, 'ondemand', sectionIndex, { flow: standaloneFlow() }),
+    ).toBe(true);
     expect(craneSheets()).toHaveLength(1);
     expect(craneSheets()[0].status).toBe(status);
     const [first, retry] = saves();
@@ -70,9 +76,9 @@ describe('a save whose answer came too late', () => {
   it('the next save of the sheet is a new one, with its own key', async () => {
     const provider = await openNewCraneSheet();
     const item = provider.onDemandCheckLists[0];
-    await provider.postChecklist(item, 'ondemand', 0);
+    await provider.postChecklist(item, 'ondemand', 0, { flow: standaloneFlow() });
     const code = provider.checklistDetailUiModel.data!.answerSheetCode;
-    await provider.postChecklist(item, 'ondemand', 1);
+    await provider.postChecklist(item, 'ondemand', 1, { flow: standaloneFlow() });
     const [first, second] = saves();
     expect(second.headers['idempotency-key']).not.toBe(first.headers['idempotency-key']);
     expect(second.replayed).toBeUndefined();

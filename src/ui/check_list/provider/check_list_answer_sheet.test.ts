@@ -3,6 +3,7 @@ import type { SectionsUiModel } from '../ui_models/checklist_detail_ui_model';
 import { CheckListTestBed } from '../testing/check_list_test_bed';
 import type { CheckListProvider } from './check_list_provider';
 import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 const bed = new CheckListTestBed();
 beforeAll(() => bed.start());
@@ -70,20 +71,20 @@ describe('answering a sheet', () => {
     const item = await myItem(provider, 'as-0001');
     await openSheet(provider, 'mychecklists', item);
     await answerSection(provider.sections[0]);
-    await provider.postChecklist(item, 'mychecklists', 0);
+    await provider.postChecklist(item, 'mychecklists', 0, { flow: standaloneFlow() });
     expect(field('postDraftChecklist', 'answerSheetCode')).toBeUndefined();
     const code = provider.checklistDetailUiModel.data!.answerSheetCode;
     expect(code).toMatch(/^ASC-/);
     expect(bed.lastNavigation).toMatchObject({ kind: 'push', name: '/checkListForm' });
     await answerSection(provider.sections[1]);
-    await provider.postChecklist(item, 'mychecklists', 1);
+    await provider.postChecklist(item, 'mychecklists', 1, { flow: standaloneFlow() });
     expect(field('postDraftChecklist', 'answerSheetCode')).toBe(code);
     expect(field('postDraftChecklist', 'answerSheetStatus')).toBe('DRAFT');
     expect(bed.lastNavigation).toMatchObject({ kind: 'push', name: '/submitChecklistForm' });
     expect(bed.sheet('as-0001').status).toBe('DRAFT');
     provider.startSubmission();
     provider.updateDrawSignature(PAD_SIGNATURE, false);
-    await provider.postChecklist(item, 'mychecklists', 2);
+    await provider.postChecklist(item, 'mychecklists', 2, { flow: standaloneFlow() });
     expect(field('postDraftChecklist', 'answerSheetStatus')).toBe('COMPLETED');
     expect(field('postDraftChecklist', 'answerSheetCode')).toBe(code);
     expect(bed.sheet('as-0001').status).toBe('SUBMITTED');
@@ -104,14 +105,17 @@ describe('answering a sheet', () => {
     const item = await myItem(provider, 'as-0001');
     await openSheet(provider, 'mychecklists', item);
     await answerSection(provider.sections[1]);
-    await provider.postChecklist(item, 'mychecklists', 0);
+    await provider.postChecklist(item, 'mychecklists', 0, { flow: standaloneFlow() });
     expect(bed.formFiles('postDraftChecklist').map((part) => part.fileName)).toEqual([
       'SCAF-S2-SCAF-CP3-RF7-1.pdf',
     ]);
     const [copy] = provider.sections[1].checkpoints[0].responseFields[0].attachedFiles;
     expect(copy.stored?.filename).toBe(storedPermit()[0].filename);
     expect(copy.uri.startsWith('/documents/checklist_')).toBe(true);
-    await provider.postChecklist(item, 'mychecklists', 1, { isBackPressed: true });
+    await provider.postChecklist(item, 'mychecklists', 1, {
+      flow: standaloneFlow(),
+      isBackPressed: true,
+    });
     expect(bed.formFiles('postDraftChecklist').map((part) => part.fileName)).toEqual([
       'SCAF-S2-SCAF-CP3-RF7-1.pdf',
     ]);
@@ -127,14 +131,14 @@ describe('answering a sheet', () => {
     const item = await myItem(provider, 'as-0001');
     await openSheet(provider, 'mychecklists', item);
     await answerSection(provider.sections[1]);
-    await provider.postChecklist(item, 'mychecklists', 0);
+    await provider.postChecklist(item, 'mychecklists', 0, { flow: standaloneFlow() });
     const { AppData } = await import('../../../common/base/app_data');
     AppData.instance().isPermissionGranted = false;
     await openSheet(provider, 'mychecklists', item);
     const [file] = provider.sections[1].checkpoints[0].responseFields[0].attachedFiles;
     expect(file.uri.startsWith('http')).toBe(true);
     const held = (await (await fetch(file.uri)).arrayBuffer()).byteLength;
-    await provider.postChecklist(item, 'mychecklists', 0);
+    await provider.postChecklist(item, 'mychecklists', 0, { flow: standaloneFlow() });
     expect(bed.lastRequest('postDraftChecklist')?.status).toBe(201);
     expect(bed.formFiles('postDraftChecklist')).toEqual([
       expect.objectContaining({ fileName: 'SCAF-S2-SCAF-CP3-RF7-1.pdf', size: held }),
@@ -148,7 +152,11 @@ describe('answering a sheet', () => {
     await openSheet(provider, 'mychecklists', item);
     const closeScreen = jest.fn();
     const before = bed.navigator.commands.length;
-    await provider.postChecklist(item, 'mychecklists', 0, { isBackPressed: true, closeScreen });
+    await provider.postChecklist(item, 'mychecklists', 0, {
+      flow: standaloneFlow(),
+      isBackPressed: true,
+      closeScreen,
+    });
     expect(closeScreen).toHaveBeenCalledTimes(1);
     expect(bed.navigator.commands).toHaveLength(before);
     expect(bed.sheet('as-0001').status).toBe('DRAFT');
@@ -159,8 +167,8 @@ describe('answering a sheet', () => {
     const item = await myItem(provider, 'as-0001');
     await openSheet(provider, 'mychecklists', item);
     const [first, second] = await Promise.all([
-      provider.postChecklist(item, 'mychecklists', 0),
-      provider.postChecklist(item, 'mychecklists', 0),
+      provider.postChecklist(item, 'mychecklists', 0, { flow: standaloneFlow() }),
+      provider.postChecklist(item, 'mychecklists', 0, { flow: standaloneFlow() }),
     ]);
     expect([first, second]).toEqual([true, false]);
     expect(bed.server.requests.filter((r) => r.operation === 'postDraftChecklist')).toHaveLength(1);
@@ -177,7 +185,9 @@ describe('answering a sheet', () => {
       status: 500,
       times: 1,
     });
-    expect(await provider.postChecklist(item, 'mychecklists', 0)).toBe(false);
+    expect(await provider.postChecklist(item, 'mychecklists', 0, { flow: standaloneFlow() })).toBe(
+      false,
+    );
     expect(provider.sections).toBe(sections);
     expect(bed.lastToast?.type).toBe(2);
     expect(provider.isLoading).toBe(false);
@@ -211,7 +221,11 @@ describe('an on-demand sheet', () => {
   ])('with %s is not submitted', async (_case, choose, message) => {
     const { provider, item } = await openOnDemand(await bed.provider());
     choose(provider);
-    expect(await provider.postChecklist(item, 'ondemand', provider.sections.length)).toBe(false);
+    expect(
+      await provider.postChecklist(item, 'ondemand', provider.sections.length, {
+        flow: standaloneFlow(),
+      }),
+    ).toBe(false);
     expect(bed.lastToast?.message).toBe(message);
   });
 
@@ -224,7 +238,11 @@ describe('an on-demand sheet', () => {
     provider.setSelectedAssignee(0, 0);
     provider.resetAssigneeSearchList();
     provider.addAssigneeToList();
-    expect(await provider.postChecklist(item, 'ondemand', provider.sections.length)).toBe(true);
+    expect(
+      await provider.postChecklist(item, 'ondemand', provider.sections.length, {
+        flow: standaloneFlow(),
+      }),
+    ).toBe(true);
     expect(field('postDraftChecklist', 'reviewers[0][username]')).toBe('site.checker');
     const sheet = bed.server.state.checkList.answerSheets.find(
       (s) => s.checklistCode === 'CL-CRANE',
@@ -248,7 +266,7 @@ describe('reviewing a sheet', () => {
   it('an accepted sheet keeps its attachment and the stored signatures', async () => {
     const { provider, item, data } = await openForReview('as-0003');
     provider.updateReviewerSignature(PAD_SIGNATURE, false);
-    await provider.updateChecklistActions('APPROVED', item, data);
+    await provider.updateChecklistActions('APPROVED', item, data, standaloneFlow());
     const sheet = bed.sheet('as-0003');
     expect(sheet.status).toBe('APPROVED');
     expect(sheet.extra.createdBy).toMatchObject({ signature: { filename: 'seed-maker.png' } });
@@ -264,7 +282,7 @@ describe('reviewing a sheet', () => {
     const { provider, item, data } = await openForReview('as-0008');
     const held = structuredClone(bed.sheet('as-0008').extra.otherRepresentatives);
     provider.updateReviewerSignature(PAD_SIGNATURE, false);
-    await provider.updateChecklistActions('APPROVED', item, data);
+    await provider.updateChecklistActions('APPROVED', item, data, standaloneFlow());
     expect(
       bed.formFields('postChecklistActions').filter(([key]) => key.includes('[signature]')),
     ).toEqual([['reviewedBy[signature]', PAD_SIGNATURE]]);
@@ -285,7 +303,7 @@ describe('reviewing a sheet', () => {
     provider.tickRejectReason(2, true);
     expect(provider.validateRejectedReasons()).toBe(true);
     provider.updateReviewerSignature(PAD_SIGNATURE, false);
-    await provider.updateChecklistActions('DENIED', item, data);
+    await provider.updateChecklistActions('DENIED', item, data, standaloneFlow());
     expect(bed.sheet('as-0004').status).toBe('DENIED');
     expect(bed.sheet('as-0004').extra.rejectionReasons).toEqual([
       'Photos do not show the work front',
@@ -304,7 +322,12 @@ describe('reviewing a sheet', () => {
     await provider.getChecklistDetails('as-0006', 'scheduled');
     const data = provider.checklistDetailUiModel.data!;
     provider.updateReviewerSignature(PAD_SIGNATURE, false);
-    await provider.updateChecklistActions('APPROVED', seededItem('as-0006'), data);
+    await provider.updateChecklistActions(
+      'APPROVED',
+      seededItem('as-0006'),
+      data,
+      standaloneFlow(),
+    );
     expect(bed.lastRequest('postChecklistActions')!.status).toBe(403);
     expect(bed.lastToast?.type).toBe(2);
   });
@@ -314,13 +337,28 @@ describe('other representatives', () => {
   it('an edited representative keeps its own signature and its place in the list', async () => {
     const provider = await bed.provider();
     const photo = { uri: '/documents/p.jpg', name: 'p.jpg' };
-    await provider.addOtherRepresentative(photo, 'Meena', 'Rao', 'bWVlbmE=', false);
-    await provider.addOtherRepresentative(photo, 'Meena', 'Das', 'ZGFz', true);
+    await provider.addOtherRepresentative(
+      standaloneFlow(),
+      photo,
+      'Meena',
+      'Rao',
+      'bWVlbmE=',
+      false,
+    );
+    await provider.addOtherRepresentative(standaloneFlow(), photo, 'Meena', 'Das', 'ZGFz', true);
     provider.updateAddOtherSignature('b3RoZXI=', false);
     const editing = provider.otherRepresentatives[1];
     provider.startOtherRepresentativeForm(editing);
     expect(provider.otherRepresentativeSignature).toBe('ZGFz');
-    await provider.addOtherRepresentative(undefined, 'Meena', 'Dass', undefined, false, editing);
+    await provider.addOtherRepresentative(
+      standaloneFlow(),
+      undefined,
+      'Meena',
+      'Dass',
+      undefined,
+      false,
+      editing,
+    );
     expect(
       provider.otherRepresentatives.map((p) => [p.lastName, p.signature, p.signatureType]),
     ).toEqual([
@@ -336,11 +374,11 @@ describe('what the server refuses', () => {
     const maker = await bed.provider();
     const item = await myItem(maker, 'as-0001');
     await openSheet(maker, 'mychecklists', item);
-    await maker.postChecklist(item, 'mychecklists', 0);
+    await maker.postChecklist(item, 'mychecklists', 0, { flow: standaloneFlow() });
     await bed.signIn('site.admin');
     const admin = await bed.provider();
     await admin.getChecklistDetails('as-0001', 'scheduled');
-    expect(await admin.postChecklist(item, 'all', 0)).toBe(false);
+    expect(await admin.postChecklist(item, 'all', 0, { flow: standaloneFlow() })).toBe(false);
     expect(bed.lastRequest('postDraftChecklist')!.status).toBe(403);
     expect(bed.lastToast).toMatchObject({ type: 2 });
   });
@@ -350,7 +388,9 @@ describe('what the server refuses', () => {
     const item = await myItem(provider, 'as-0001');
     await openSheet(provider, 'mychecklists', item);
     provider.updateDrawSignature(PAD_SIGNATURE, false);
-    expect(await provider.postChecklist(item, 'mychecklists', 2)).toBe(false);
+    expect(await provider.postChecklist(item, 'mychecklists', 2, { flow: standaloneFlow() })).toBe(
+      false,
+    );
     expect(bed.lastToast?.message).toBe('Please fill all the mandatory fields');
     expect(bed.lastRequest('postDraftChecklist')).toBeUndefined();
   });
@@ -364,7 +404,7 @@ describe('what the server refuses', () => {
     await provider.getChecklistDetails(id, 'scheduled');
     const data = provider.checklistDetailUiModel.data!;
     provider.updateReviewerSignature(PAD_SIGNATURE, false);
-    await provider.updateChecklistActions('APPROVED', seededItem(id), data);
+    await provider.updateChecklistActions('APPROVED', seededItem(id), data, standaloneFlow());
     expect(bed.lastRequest('postChecklistActions')!.status).toBe(status);
     expect(bed.sheet(id).status).not.toBe('DENIED');
   });

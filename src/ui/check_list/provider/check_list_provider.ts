@@ -1,5 +1,6 @@
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { Flow } from '../../../common/base/flow';
+import type { UserQuestions } from '../../../common/base/user_questions';
 import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
 import type { AppliedFilters } from '../../../common/custom_widgets/filter/custom_filter_args';
@@ -387,6 +388,7 @@ export class CheckListProvider extends BaseProvider {
   }
 
   addOtherRepresentative(
+    questions: UserQuestions,
     photo: AppFile | undefined,
     firstName: string,
     lastName: string,
@@ -394,7 +396,7 @@ export class CheckListProvider extends BaseProvider {
     isBiometric: boolean,
     editing?: OtherRepresentativeUiModel,
   ): Promise<void> {
-    return this.representativeForm.add({
+    return this.representativeForm.add(questions, {
       photo,
       firstName,
       lastName,
@@ -460,6 +462,7 @@ export class CheckListProvider extends BaseProvider {
   // ---- saves ------------------------------------------------------------------------------------
 
   prepareChecklistData(
+    questions: UserQuestions,
     checklist: CheckListsUiModel,
     checklistDetailData: ChecklistDetailDataUiModel,
     isSubmit: boolean,
@@ -467,6 +470,7 @@ export class CheckListProvider extends BaseProvider {
     checklistType: string | undefined,
   ): Promise<ChecklistDetailRequestModel> {
     return this.saves.prepareChecklistData(
+      questions,
       checklist,
       checklistDetailData,
       isSubmit,
@@ -479,7 +483,7 @@ export class CheckListProvider extends BaseProvider {
     checklist: CheckListsUiModel,
     checklistType: string,
     sectionIndex: number,
-    options: SaveOptions = {},
+    options: SaveOptions,
   ): Promise<boolean> {
     return this.saves.postChecklist(checklist, checklistType, sectionIndex, options);
   }
@@ -488,7 +492,7 @@ export class CheckListProvider extends BaseProvider {
     action: 'APPROVED' | 'DENIED',
     checklist: CheckListsUiModel,
     data: ChecklistDetailDataUiModel,
-    flow?: Flow,
+    flow: Flow,
   ): Promise<void> {
     return this.saves.updateChecklistActions(action, checklist, data, flow);
   }

@@ -2,6 +2,7 @@ import { TINY_JPEG_BASE64 } from '../../../common/utils/platform/fake_jpeg_encod
 import { CheckListTestBed } from '../testing/check_list_test_bed';
 import type { CheckListsUiModel } from '../ui_models/check_list_ui_model';
 import type { CheckListProvider } from './check_list_provider';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 const bed = new CheckListTestBed();
 beforeAll(() => bed.start());
@@ -31,7 +32,7 @@ const openings: [string, string, string, string, Choose, (p: CheckListProvider) 
       provider.setSelectedCheckListRemark(1, provider.checkListRemarkStatusList[1]);
       provider.updateMakersComment('comment of A');
       provider.updateDrawSignature('c2lnbkE=', true);
-      await provider.addOtherRepresentative(PHOTO, 'Ana', 'Of-A', 'YQ==', false);
+      await provider.addOtherRepresentative(standaloneFlow(), PHOTO, 'Ana', 'Of-A', 'YQ==', false);
     },
     (provider) => {
       provider.startSubmission();
@@ -125,6 +126,7 @@ describe('an opening for record B shows and sends nothing chosen for record A', 
     for (const [key, value] of Object.entries(shown))
       expect([key, value]).toEqual([key, EMPTY[key]]);
     const record = await provider.prepareChecklistData(
+      standaloneFlow(),
       itemB,
       provider.checklistDetailUiModel.data!,
       type !== 'forreview',

@@ -11,6 +11,7 @@ import {
 } from '../use_cases/check_list_use_cases';
 import { CheckListRequestBuilder } from './check_list_request_builder';
 import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 const bed = new CheckListTestBed();
 beforeAll(() => bed.start());
@@ -71,7 +72,14 @@ async function saveRequest(
 ): Promise<RequestModel<DraftChecklistRequestModel>> {
   const data = provider.checklistDetailUiModel.data!;
   const isSubmit = sectionIndex === provider.sections.length;
-  const record = await provider.prepareChecklistData(item, data, isSubmit, undefined, type);
+  const record = await provider.prepareChecklistData(
+    standaloneFlow(),
+    item,
+    data,
+    isSubmit,
+    undefined,
+    type,
+  );
   return bed
     .resolve(CheckListRequestBuilder)
     .postChecklistRequestModel(false, data, record, isSubmit);
@@ -86,7 +94,14 @@ async function reviewRequest(
   provider.updateReviewersComment('seen on site');
   provider.tickRejectReason(1, true);
   data.sections[0].checkpoints[0].remark = 'tighten the couplers';
-  const record = await provider.prepareChecklistData(item, data, false, action, undefined);
+  const record = await provider.prepareChecklistData(
+    standaloneFlow(),
+    item,
+    data,
+    false,
+    action,
+    undefined,
+  );
   return bed.resolve(CheckListRequestBuilder).postChecklistRequestModel(true, data, record, false);
 }
 
@@ -106,7 +121,7 @@ const saves: [string, Build][] = [
     async () => {
       const opened = await openMine('as-0001');
       answerAll(opened.provider);
-      await opened.provider.postChecklist(opened.item, opened.type, 0);
+      await opened.provider.postChecklist(opened.item, opened.type, 0, { flow: standaloneFlow() });
       return { request: await saveRequest(opened, 1), review: false };
     },
   ],
@@ -119,7 +134,14 @@ const saves: [string, Build][] = [
       opened.provider.setSelectedCheckListRemark(2, opened.provider.checkListRemarkStatusList[2]);
       opened.provider.updateMakersComment('checked with the foreman');
       opened.provider.updateDrawSignature('c2lnbmVk', true);
-      await opened.provider.addOtherRepresentative(PHOTO, 'Meena', 'Rao', PAD_SIGNATURE, false);
+      await opened.provider.addOtherRepresentative(
+        standaloneFlow(),
+        PHOTO,
+        'Meena',
+        'Rao',
+        PAD_SIGNATURE,
+        false,
+      );
       return { request: await saveRequest(opened, opened.provider.sections.length), review: false };
     },
   ],
@@ -133,7 +155,14 @@ const saves: [string, Build][] = [
       opened.provider.setSelectedAssignee(0, 0);
       opened.provider.addAssigneeToList();
       opened.provider.updateDrawSignature(PAD_SIGNATURE, false);
-      await opened.provider.addOtherRepresentative(PHOTO, 'Ravi', 'Shah', PAD_SIGNATURE, false);
+      await opened.provider.addOtherRepresentative(
+        standaloneFlow(),
+        PHOTO,
+        'Ravi',
+        'Shah',
+        PAD_SIGNATURE,
+        false,
+      );
       return { request: await saveRequest(opened, opened.provider.sections.length), review: false };
     },
   ],

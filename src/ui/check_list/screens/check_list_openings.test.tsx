@@ -21,6 +21,7 @@ import {
   responseField,
   sheetOf,
 } from './testing/check_list_screen_bed';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 let navigator: ReturnType<typeof AppNavigator.record>;
 beforeEach(() => {
@@ -54,7 +55,10 @@ const item = (id: string) => listItem({ id, answerSheetStatus: 'SUBMITTED' });
 
 /** Opens sheet `id` as a card's tap does and lets its load answer. */
 async function openSheet(fixtures: CheckListFixtures, id: string, tab: ChecklistListType) {
-  openChecklistDetails(fixtures.provider, { checklist: item(id), checklistType: tab });
+  openChecklistDetails(standaloneFlow(), fixtures.provider, {
+    checklist: item(id),
+    checklistType: tab,
+  });
   await act(() => fixtures.provider.getChecklistDetails(id, 'scheduled'));
 }
 
@@ -94,14 +98,20 @@ const ROWS: [string, Row][] = [
     {
       onA: async (fixtures) => {
         fixtures.hold('details');
-        openChecklistDetails(fixtures.provider, { checklist: item('as-A'), checklistType: 'all' });
+        openChecklistDetails(standaloneFlow(), fixtures.provider, {
+          checklist: item('as-A'),
+          checklistType: 'all',
+        });
         await renderCheckList(
           <ChecklistDetailsScreen argument={{ checklist: item('as-A'), checklistType: 'all' }} />,
           fixtures,
         );
       },
       onB: async (fixtures) => {
-        openChecklistDetails(fixtures.provider, { checklist: item('as-B'), checklistType: 'all' });
+        openChecklistDetails(standaloneFlow(), fixtures.provider, {
+          checklist: item('as-B'),
+          checklistType: 'all',
+        });
         await renderCheckList(
           <ChecklistDetailsScreen argument={{ checklist: item('as-B'), checklistType: 'all' }} />,
           fixtures,
@@ -165,6 +175,7 @@ const ROWS: [string, Row][] = [
           '',
         ]);
         const record = await provider.prepareChecklistData(
+          standaloneFlow(),
           item('as-B'),
           provider.checklistDetailUiModel.data!,
           true,
@@ -218,6 +229,7 @@ const ROWS: [string, Row][] = [
         fireEvent.changeText(screen.getByTestId('cl-representative-last-name'), 'Of-A');
         // The add waits for the device's place; B's sheet opens before it comes.
         fixtures.provider.addOtherRepresentative(
+          standaloneFlow(),
           { uri: 'file:///photo-a.jpg', name: 'a.jpg' },
           'Ana',
           'Of-A',
@@ -245,7 +257,7 @@ const ROWS: [string, Row][] = [
       status: 'SUBMITTED',
       onA: async (fixtures) => {
         await act(() => fixtures.provider.getCheckListRejectReasons());
-        openChecklistDetails(fixtures.provider, {
+        openChecklistDetails(standaloneFlow(), fixtures.provider, {
           checklist: item('as-A'),
           checklistType: 'forreview',
         });
@@ -264,7 +276,10 @@ const ROWS: [string, Row][] = [
         await press('common-alert-dialog-button');
       },
       onB: async (fixtures, provider) => {
-        openChecklistDetails(provider, { checklist: item('as-B'), checklistType: 'forreview' });
+        openChecklistDetails(standaloneFlow(), provider, {
+          checklist: item('as-B'),
+          checklistType: 'forreview',
+        });
         await renderCheckList(
           <ChecklistDetailsScreen
             argument={{ checklist: item('as-B'), checklistType: 'forreview' }}

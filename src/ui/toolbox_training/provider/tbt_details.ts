@@ -1,7 +1,6 @@
 import { AppData } from '../../../common/base/app_data';
 import type { Flow } from '../../../common/base/flow';
 import { type Opening, Openings } from '../../../common/base/opening';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { RequestNotSentError } from '../../../common/network/client_errors';
 import { LocationUtils } from '../../../common/utils/location_utils';
 import { AppRoutes } from '../../../common/utils/route_names';
@@ -123,25 +122,31 @@ export class ToolboxTrainingDetails {
   async closeTBT(flow: Flow, opening: DetailsOpening = this.openings.current): Promise<void> {
     if (opening.state.isClosing || !opening.update((each) => (each.isClosing = true))) return;
     try {
-      const refusal = await flow.step(this.sendClose(opening.state));
-      flow.act(() => {
-        if (refusal !== undefined) return Toast.showAsToast(refusal, 2);
+      const refusal = await flow.step(this.sendClose(flow, opening.state));
+      if (refusal !== undefined) {
+        flow.toast(refusal, 2);
+        return;
+      }
+      flow.act(() =>
         showSuccessScreen(
           T.closed,
           AppRoutes.toolboxTrainingListScreen,
           AppData.instance().toolboxTrainingEntitlements,
-        );
-      });
+        ),
+      );
     } finally {
       opening.state.isClosing = false;
       opening.update(() => undefined);
     }
   }
 
-  /** Sends the close of the state's training; answers nothing once closed, else why not. */
-  private async sendClose(state: TbtDetailsState): Promise<string | undefined> {
+  /**
+   * Sends the close of the state's training; answers nothing once closed, else why not. The
+   * position is read for `flow`, whose dialogs ask only while its screen is shown.
+   */
+  private async sendClose(flow: Flow, state: TbtDetailsState): Promise<string | undefined> {
     try {
-      const location = await new LocationUtils().getLocationDetails();
+      const location = await new LocationUtils().getLocationDetails(flow);
       if (!location || location.latitude === undefined || location.longitude === undefined)
         return T.noLocation;
       const named = state.toolboxTrainingDetailsUiModel.toolboxTrainingDetails?.reviewerDetails;

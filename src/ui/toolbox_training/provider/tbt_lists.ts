@@ -3,7 +3,6 @@ import type { Flow } from '../../../common/base/flow';
 import { ListFilter } from '../../../common/base/list_filter';
 import { loadQueue } from '../../../common/base/queue_load';
 import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_messages';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
@@ -280,8 +279,11 @@ export class ToolboxTrainingLists {
         return answer;
       }),
     );
+    if (!answer.isSuccess) {
+      flow.toast(answer.message || T.notDeleted, 2);
+      return;
+    }
     flow.act(() => {
-      if (!answer.isSuccess) return Toast.showAsToast(answer.message || T.notDeleted, 2);
       const app = AppData.instance();
       if (isOfflineSync)
         showSuccessScreen(T.deleted, AppRoutes.offlineSyncScreen, app.offlineSyncModules);

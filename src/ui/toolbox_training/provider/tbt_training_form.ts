@@ -1,6 +1,7 @@
 import type { ResponseModel } from '../../../common/base/response_model';
 import { AppData } from '../../../common/base/app_data';
 import type { Flow } from '../../../common/base/flow';
+import type { UserQuestions } from '../../../common/base/user_questions';
 import { type Opening, Openings } from '../../../common/base/opening';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
@@ -8,7 +9,6 @@ import {
   pictureFailureText,
   toJpegBase64,
 } from '../../../common/custom_widgets/camera/jpeg_picture';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { RequestNotSentError } from '../../../common/network/client_errors';
 import { FileConversionUtility } from '../../../common/utils/file_conversion_utility';
 import { LocationUtils } from '../../../common/utils/location_utils';
@@ -365,19 +365,14 @@ export class ToolboxTrainingForm {
   async onTBTPreviewScreen(flow: Flow, opening: TrainingOpening = this.current): Promise<void> {
     if (!opening.update((state) => (state.isWorking = true))) return;
     try {
-      const record = await flow.step(this.prepareRecord(opening.state));
+      const record = await flow.step(this.prepareRecord(flow, opening.state));
       opening.update((state) => (state.createToolboxTrainingData = record));
       flow.act(() => {
         if (opening.isCurrent) opening.state.attestationFormState?.clickOnTBTPreview();
       });
     } catch (error) {
-      flow.act(() => {
-        if (opening.isCurrent)
-          Toast.showAsToast(
-            error instanceof RequestNotSentError ? error.message : T.previewFailed,
-            2,
-          );
-      });
+      if (opening.isCurrent)
+        flow.toast(error instanceof RequestNotSentError ? error.message : T.previewFailed, 2);
     } finally {
       opening.update((state) => (state.isWorking = false));
     }
@@ -395,9 +390,15 @@ export class ToolboxTrainingForm {
     }
   }
 
-  /** The record of a training, with a uuid made here once; refuses without a location. */
-  async prepareRecord(state: TbtTrainingState): Promise<CreateToolboxTrainingModel> {
-    const location = await new LocationUtils().getLocationDetails();
+  /**
+   * The record of a training, with a uuid made here once; refuses without a location. The
+   * position is read for `questions`, the flow that asked (its dialogs are that flow's).
+   */
+  async prepareRecord(
+    questions: UserQuestions,
+    state: TbtTrainingState,
+  ): Promise<CreateToolboxTrainingModel> {
+    const location = await new LocationUtils().getLocationDetails(questions);
     if (!location || location.latitude === undefined || location.longitude === undefined)
       throw new RequestNotSentError(T.noLocation);
     const app = AppData.instance();
@@ -438,25 +439,28 @@ export class ToolboxTrainingForm {
   async createTBT(flow: Flow, opening: TrainingOpening = this.current): Promise<void> {
     if (opening.state.isWorking || !opening.update((state) => (state.isWorking = true))) return;
     try {
-      const refusal = await flow.step(this.send(opening));
-      flow.act(() => {
-        if (refusal !== undefined) return Toast.showAsToast(refusal, 2);
+      const refusal = await flow.step(this.send(flow, opening));
+      if (refusal !== undefined) {
+        flow.toast(refusal, 2);
+        return;
+      }
+      flow.act(() =>
         showSuccessScreen(
           T.submitted,
           AppRoutes.toolboxTrainingListScreen,
           AppData.instance().toolboxTrainingEntitlements,
-        );
-      });
+        ),
+      );
     } finally {
       opening.update((state) => (state.isWorking = false));
     }
   }
 
   /** Sends the opening's training; answers nothing once saved, else the refusal to tell. */
-  private async send(opening: TrainingOpening): Promise<string | undefined> {
+  private async send(flow: Flow, opening: TrainingOpening): Promise<string | undefined> {
     try {
       const record =
-        opening.state.createToolboxTrainingData ?? (await this.prepareRecord(opening.state));
+        opening.state.createToolboxTrainingData ?? (await this.prepareRecord(flow, opening.state));
       opening.update((state) => (state.createToolboxTrainingData = record));
       const { createTBTUseCase, toolboxTrainingRequestBuilder } = this.sources;
       const answer = await createTBTUseCase.execute(

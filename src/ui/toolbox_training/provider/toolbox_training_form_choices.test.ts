@@ -1,5 +1,6 @@
 import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
 import type { ToolboxTrainingProvider } from './toolbox_training_provider';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 const bed = new ToolboxTrainingTestBed();
 
@@ -50,7 +51,7 @@ describe('the trainees of a training and the picker tick the same trainees', () 
     provider.addTraineesToList();
     expect(chosenIds(provider)).toEqual(['lab-02']);
     expect(provider.form.state.selectedTrainees[0].signature).toBe('c2lnbg==');
-    const record = await provider._prepareCreateTBTData();
+    const record = await provider._prepareCreateTBTData(standaloneFlow());
     expect(record.traineesList?.map((row) => row.userid)).toEqual(['lab-02']);
     expect(record.traineeCount).toBe(1);
   });
@@ -103,7 +104,9 @@ describe('the reviewer of a training', () => {
     expect(provider.reviewerSheet.selectedReviewerIndex).toBe(2);
     provider.addReviewerToList();
     expect(provider.form.state.selectedReviewer?.firstName).toBe('Ravi');
-    expect((await provider._prepareCreateTBTData()).reviewerDetails?.id).toBe('usr-rev-b');
+    expect((await provider._prepareCreateTBTData(standaloneFlow())).reviewerDetails?.id).toBe(
+      'usr-rev-b',
+    );
   });
 
   it('a search keeps a pick not yet confirmed: unmarked while it does not match, marked again after', async () => {
@@ -143,6 +146,8 @@ describe('the reviewer of a training', () => {
       provider.form.state.selectedReviewer,
       provider.reviewerSheet.selectedReviewerIndex,
     ]).toEqual([undefined, -1]);
-    expect((await provider._prepareCreateTBTData()).reviewerDetails).toBeUndefined();
+    expect(
+      (await provider._prepareCreateTBTData(standaloneFlow())).reviewerDetails,
+    ).toBeUndefined();
   });
 });

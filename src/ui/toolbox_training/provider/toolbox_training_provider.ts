@@ -1,10 +1,9 @@
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { Flow } from '../../../common/base/flow';
+import type { UserQuestions } from '../../../common/base/user_questions';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
 import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
-import type { UserLocationDetails } from '../../../common/utils/location_utils';
-import { AppNavigator } from '../../../common/utils/app_navigator';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { AppRoutes } from '../../../common/utils/route_names';
 import type { WorkPermitRequestBuilder } from '../../work_permit/request_builder/work_permit_request_builder';
@@ -78,7 +77,6 @@ export class ToolboxTrainingProvider extends BaseProvider {
   readonly traineePicker: TraineePicker;
   readonly traineeFilterScreen: FilterScreenOpenings<TraineeFilterValue>;
   readonly details: ToolboxTrainingDetails;
-  private askingLocation = false;
 
   constructor(deps: ToolboxTrainingProviderDeps) {
     super();
@@ -103,16 +101,20 @@ export class ToolboxTrainingProvider extends BaseProvider {
     this.details = new ToolboxTrainingDetails(deps, notify);
   }
 
-  /** The busy flag the list tabs and the form page show. */
+  /**
+   * The busy flag the list tabs show: their pages, the queue and the master lists loading. A
+   * flow's step (the location of "+") is shown by the list's own step cover.
+   */
   get isLoading(): boolean {
-    return (
-      this.askingLocation || this.lists.isLoading || this.masterLists.isBusy || this.form.isBusy
-    );
+    return this.lists.isLoading || this.masterLists.isBusy;
   }
 
-  /** The busy flag of the form page: the training's own work, or a location being read. */
+  /**
+   * The busy flag of the form page: the training's own work. A flow's step (the location of
+   * NEXT) is shown by the page's own step cover.
+   */
   get isFormBusy(): boolean {
-    return this.askingLocation || this.form.isBusy;
+    return this.form.isBusy;
   }
 
   // The lists.
@@ -243,7 +245,7 @@ export class ToolboxTrainingProvider extends BaseProvider {
    * nothing more happens. The screen shows the read as the flow's step.
    */
   async startNewTraining(flow: Flow): Promise<void> {
-    const location = await flow.step(this.readDeviceLocation());
+    const location = await flow.step(this.readDeviceLocation(flow));
     if (!location) return;
     flow.act(() => this.openForm());
     flow.push(AppRoutes.toolboxTrainingFormPage);
@@ -251,7 +253,7 @@ export class ToolboxTrainingProvider extends BaseProvider {
 
   /** "NEXT" of the trainees step: the attestation step, once a location was read. */
   async leaveTraineesStep(flow: Flow, next: () => void): Promise<void> {
-    const location = await flow.step(this.readDeviceLocation());
+    const location = await flow.step(this.readDeviceLocation(flow));
     if (location) flow.act(next);
   }
 
@@ -447,24 +449,13 @@ export class ToolboxTrainingProvider extends BaseProvider {
     return this.form.onTBTPreviewScreen(flow);
   }
 
-  _prepareCreateTBTData(): Promise<CreateToolboxTrainingModel> {
-    return this.form.prepareRecord(this.form.state);
+  /** The record the form would send now; the position is read for `questions`. */
+  _prepareCreateTBTData(questions: UserQuestions): Promise<CreateToolboxTrainingModel> {
+    return this.form.prepareRecord(questions, this.form.state);
   }
 
   createTBT(flow: Flow): Promise<void> {
     return this.form.createTBT(flow);
-  }
-
-  /** Asks for the device's location, busy meanwhile; nothing when it cannot be read. */
-  async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
-    this.askingLocation = true;
-    this.notifyListeners();
-    try {
-      return await this.readDeviceLocation();
-    } finally {
-      this.askingLocation = false;
-      this.notifyListeners();
-    }
   }
 
   // The details and the reviewer's close.
@@ -474,10 +465,14 @@ export class ToolboxTrainingProvider extends BaseProvider {
     return this.details.open(toolboxTrainingId);
   }
 
-  /** A card was tapped: its training's details open on an opening of their own. */
-  openTrainingDetails(argument: ToolboxTrainingDetailsScreenArgument): void {
+  /**
+   * A card was tapped, as a flow of the list's screen: its training's details open on an
+   * opening of their own, once however often the card is tapped.
+   */
+  openTrainingDetails(flow: Flow, argument: ToolboxTrainingDetailsScreenArgument): void {
+    if (!flow.isLive) return;
     this.openDetails(argument.toolboxTrainingData.id ?? '');
-    AppNavigator.get().push(AppRoutes.toolboxTrainingDetailsScreen, argument);
+    flow.push(AppRoutes.toolboxTrainingDetailsScreen, argument);
   }
 
   /** Loads the details of the training; the details screen of another one opens for it. */

@@ -18,6 +18,7 @@ import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
 import { CreateTBTUseCase } from '../use_cases/create_tbt_use_case';
 import { ToolboxTrainingRequestBuilder } from './toolbox_training_request_builder';
 import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 const bed = new ToolboxTrainingTestBed();
 const files = new MemoryFileSystem();
@@ -132,7 +133,7 @@ const WRITES: [string, string, (provider: ToolboxTrainingProvider) => Promise<Re
       await filledForm(provider);
       return bed
         .resolve(ToolboxTrainingRequestBuilder)
-        .getCreateTBTRequestModel(await provider._prepareCreateTBTData());
+        .getCreateTBTRequestModel(await provider._prepareCreateTBTData(standaloneFlow()));
     },
   ],
   [
@@ -142,7 +143,7 @@ const WRITES: [string, string, (provider: ToolboxTrainingProvider) => Promise<Re
       await bareForm(provider);
       return bed
         .resolve(ToolboxTrainingRequestBuilder)
-        .getCreateTBTRequestModel(await provider._prepareCreateTBTData());
+        .getCreateTBTRequestModel(await provider._prepareCreateTBTData(standaloneFlow()));
     },
   ],
   [

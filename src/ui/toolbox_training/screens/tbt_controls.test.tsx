@@ -15,6 +15,7 @@ import {
   FixtureToolboxTrainingProvider,
   renderWithTbtProvider,
 } from './testing/tbt_screen_test_bed';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 let provider: FixtureToolboxTrainingProvider;
 
@@ -110,7 +111,7 @@ describe('a person search keeps the query as typed', () => {
     reviewers: {
       open: async () => {
         await provider.loadFormLists();
-        await act(async () => openReviewerSheet(provider));
+        await act(async () => void openReviewerSheet(standaloneFlow(), provider));
       },
       search: 'tbt-reviewer-search',
       rows: /^tbt-reviewer-\d+$/,
@@ -119,7 +120,7 @@ describe('a person search keeps the query as typed', () => {
       open: async () => {
         await provider.loadFormLists();
         await provider.getToolboxTrainingTrainees();
-        await act(async () => void showTBTTraineeListModalBottomSheet(provider));
+        await act(async () => void showTBTTraineeListModalBottomSheet(standaloneFlow(), provider));
       },
       search: 'tbt-trainee-search',
       rows: /^tbt-trainee-\d+$/,
@@ -150,7 +151,7 @@ describe('the trainee picker across a visit to its filter', () => {
     await provider.loadFormLists();
     await provider.getToolboxTrainingTrainees();
     renderWithTbtProvider(<View />, provider);
-    await act(async () => void showTBTTraineeListModalBottomSheet(provider));
+    await act(async () => void showTBTTraineeListModalBottomSheet(standaloneFlow(), provider));
     await type('tbt-trainee-search', 'jo ');
     // Joan is ticked, not yet added to the training.
     await press('tbt-trainee-1');

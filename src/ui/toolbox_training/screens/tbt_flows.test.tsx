@@ -3,35 +3,116 @@ import { Text } from 'react-native';
 
 import { AppData } from '../../../common/base/app_data';
 import type { Flow } from '../../../common/base/flow';
+import type { UserQuestions } from '../../../common/base/user_questions';
 import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { fixedLocation } from '../../../common/testing/fixed_location';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
 import { routesUnderHolders } from '../../../common/testing/flow_stack_holders';
-import { heldFlowTable, type HeldFlowRow } from '../../../common/testing/flow_table';
+import { heldFlowTable, opened, type HeldFlowRow } from '../../../common/testing/flow_table';
+import { heldPosition, type HeldPosition } from '../../../common/testing/held_position';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
 import type { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
+import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
 import { geolocationService } from '../../../common/utils/platform/geolocation';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { goOnline } from '../../work_permit/screens/testing/screen_test_bed';
 import { ToolboxTrainingProvider } from '../provider/toolbox_training_provider';
 import type { ToolboxTrainingDetailsDataUiModel } from '../ui_models/toolbox_training_details_ui_model';
+import type { ToolboxTrainingListDataUIModel } from '../ui_models/toolbox_training_list_ui_model';
 import { ToolboxTrainingDetailsScreen } from './details/toolbox_training_details_screen';
+import { TBTFilterScreen } from './filters/tbt_filter_screen';
+import type { TbtFilterArgs } from './filters/tbt_filter_args';
 import { ToolboxTrainingFormPage } from './form/toolbox_training_form_page';
 import { ToolboxTrainingListScreen } from './list/toolbox_training_list_screen';
 import type { ToolboxTrainingDetailsScreenArgument } from './tbt_args';
-import type { FakeLoad } from './testing/held_answers';
+import { HeldAnswers, type FakeLoad } from './testing/held_answers';
 import { FixtureToolboxTrainingProvider } from './testing/tbt_screen_test_bed';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
-/** The fixture, preparing the preview as the app does (the record made from the form). */
+/**
+ * The fixture, preparing the preview as the app does (the record made from the form) and
+ * reading the device's position as the app does, through the asking flow. It counts the moves
+ * of the form that a flow makes once its step answered: they outlive the form, which back
+ * unmounts.
+ */
 class PreviewingProvider extends FixtureToolboxTrainingProvider {
+  /** How often the trainees step's NEXT moved the form on to the attestation. */
+  traineesStepsLeft = 0;
+  /** How often a prepared preview moved the form on to it. */
+  previewsShown = 0;
+
   override onTBTPreviewScreen(flow: Flow): Promise<void> {
     return this.form.onTBTPreviewScreen(flow);
+  }
+
+  protected override readDeviceLocation(
+    questions: UserQuestions,
+  ): Promise<UserLocationDetails | undefined> {
+    return new LocationUtils().getLocationDetails(questions);
+  }
+
+  override leaveTraineesStep(flow: Flow, next: () => void): Promise<void> {
+    return super.leaveTraineesStep(flow, () => {
+      this.traineesStepsLeft += 1;
+      next();
+    });
+  }
+
+  override setAttestationFormState(step: { clickOnTBTPreview(): void } | undefined): void {
+    if (step) {
+      // Counted in place: the step withdraws itself by identity when it goes.
+      const show = step.clickOnTBTPreview.bind(step);
+      step.clickOnTBTPreview = () => {
+        this.previewsShown += 1;
+        show();
+      };
+    }
+    super.setAttestationFormState(step);
+  }
+}
+
+/**
+ * The held answers of the fixture, where the load "location" is the device's position: holding
+ * it makes every position read wait (none is cached), releasing it answers them.
+ */
+class HeldWithDevice extends HeldAnswers {
+  constructor(
+    private readonly fixture: () => HeldAnswers,
+    private readonly device: () => HeldPosition,
+  ) {
+    super();
+  }
+
+  override hold(...loads: FakeLoad[]): void {
+    for (const load of loads) {
+      if (load !== 'location') this.fixture().hold(load);
+      else {
+        AppData.instance().userLocation = undefined;
+        geolocationService.set(this.device().service);
+      }
+    }
+  }
+
+  override release(...loads: FakeLoad[]): void {
+    for (const load of loads) {
+      if (load === 'location') this.device().release();
+      else this.fixture().release(load);
+    }
+  }
+
+  override heldCount(load: FakeLoad): number {
+    return load === 'location' ? this.device().waiting() : this.fixture().heldCount(load);
   }
 }
 
 let provider: PreviewingProvider;
 let connectivity: FakeConnectivity;
+let position: HeldPosition;
+const held = new HeldWithDevice(
+  () => provider.held,
+  () => position,
+);
 
 const ANOTHER_LIST = AppRoutes.workPermitListScreen;
 const PHOTO = { uri: 'data:image/jpeg;base64,/9j/AAAA', name: 'group.jpg' };
@@ -70,6 +151,9 @@ const routes = () =>
       [AppRoutes.toolboxTrainingDetailsScreen]: (argument) => (
         <ToolboxTrainingDetailsScreen argument={argument as ToolboxTrainingDetailsScreenArgument} />
       ),
+      [AppRoutes.tbtFilterScreen]: (argument) => (
+        <TBTFilterScreen argument={argument as TbtFilterArgs} />
+      ),
     },
     [[ToolboxTrainingProvider, provider]],
   );
@@ -78,6 +162,10 @@ const press = (target: ReturnType<typeof screen.getByText>) =>
   act(async () => fireEvent.press(target));
 const pressText = (text: string) => press(screen.getAllByText(text).at(-1)!);
 const confirmDialog = () => press(screen.getByTestId('common-alert-dialog-button'));
+/** Confirms the flow's question; a second tap joins the flow that asked, and is asked nothing. */
+const confirmIfAsked = async () => {
+  if (screen.queryByTestId('common-alert-dialog-button')) await confirmDialog();
+};
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 /** The list screen over the dashboard, on its "Maker" tab. */
@@ -105,6 +193,16 @@ async function toPreview(stack: FlowStack): Promise<void> {
   await pressText('PREVIEW');
   await settle();
   expect(screen.getByTestId('tbt-form-preview')).toBeTruthy();
+}
+
+/** A new training filled and opened over the list, on its attestation step. */
+async function onAttestation(): Promise<FlowStack> {
+  const stack = await onTrainees();
+  await pressText('NEXT');
+  await settle();
+  expect(provider.traineesStepsLeft).toBe(1);
+  provider.traineesStepsLeft = 0;
+  return stack;
 }
 
 /** A new training filled and opened over the list, on its trainees step. */
@@ -157,14 +255,14 @@ async function toTrainees(stack: FlowStack): Promise<void> {
 /** Submit on the preview, and its confirmation (none while this form's create runs). */
 async function submit(): Promise<void> {
   await pressText('SUBMIT');
-  if (screen.queryByTestId('common-alert-dialog-button')) await confirmDialog();
+  await confirmIfAsked();
 }
 
 /** An open training's details, opened from a Reviewer card, its comment and signature given. */
 async function onDetails(): Promise<FlowStack> {
   provider.detailsAnswer = DETAILS;
   const stack = await onList();
-  await act(async () => provider.openTrainingDetails(DETAILS_ARGUMENT));
+  await act(async () => provider.openTrainingDetails(standaloneFlow(), DETAILS_ARGUMENT));
   await settle();
   await act(async () => fireEvent.changeText(screen.getByTestId('tbt-close-comment'), 'Done'));
   await act(async () => provider.setReviewerSignature('/9j/signed', false));
@@ -174,7 +272,7 @@ async function onDetails(): Promise<FlowStack> {
 /** CLOSE on the details, and its confirmation. */
 async function close(): Promise<void> {
   await press(screen.getByTestId('tbt-close-button'));
-  await confirmDialog();
+  await confirmIfAsked();
 }
 
 /** The list, offline, on its "Maker" tab showing one training queued on the device. */
@@ -193,8 +291,11 @@ async function onQueue(): Promise<FlowStack> {
 /** The delete icon of the queued card, and its confirmation. */
 async function deleteQueued(): Promise<void> {
   await press(screen.getByTestId('tbt-offline-delete-0'));
-  await confirmDialog();
+  await confirmIfAsked();
 }
+
+/** The device's position cannot be read: the read fails as a timed-out one does. */
+const failLocation = async () => position.fail();
 
 /** The module's flows that await a step: how each screen is reached and how it starts. */
 const FLOWS: [string, HeldFlowRow<FakeLoad>][] = [
@@ -205,7 +306,8 @@ const FLOWS: [string, HeldFlowRow<FakeLoad>][] = [
       reach: onList,
       start: () => press(screen.getByTestId('tbt-create-button')),
       opens: AppRoutes.toolboxTrainingFormPage,
-      started: () => provider.held.heldCount('location'),
+      started: () => position.reads(),
+      fail: failLocation,
     },
   ],
   [
@@ -214,8 +316,20 @@ const FLOWS: [string, HeldFlowRow<FakeLoad>][] = [
       held: 'location',
       reach: onTrainees,
       start: () => pressText('NEXT'),
-      went: () => screen.queryAllByTestId('tbt-form-attestation').length,
-      started: () => provider.held.heldCount('location'),
+      went: () => provider.traineesStepsLeft,
+      started: () => position.reads(),
+      fail: failLocation,
+    },
+  ],
+  [
+    'PREVIEW of the attestation step (the location)',
+    {
+      held: 'location',
+      reach: onAttestation,
+      start: () => pressText('PREVIEW'),
+      went: () => provider.previewsShown,
+      started: () => position.reads(),
+      fail: failLocation,
     },
   ],
   [
@@ -248,10 +362,22 @@ const FLOWS: [string, HeldFlowRow<FakeLoad>][] = [
       started: () => provider.closes.length,
     },
   ],
+  [
+    "CLOSE of the reviewer's details (the location)",
+    {
+      held: 'location',
+      reach: onDetails,
+      start: close,
+      opens: AppRoutes.successfullScreen,
+      started: () => position.reads(),
+      fail: failLocation,
+    },
+  ],
 ];
 
 beforeEach(() => {
   connectivity = goOnline();
+  position = heldPosition();
   geolocationService.set(fixedLocation());
   AppData.instance().userId = 'usr-me';
   Toast.clearHistory();
@@ -268,7 +394,7 @@ afterEach(() => {
 });
 
 describe('a toolbox-training flow whose step answers after the user left its screen', () => {
-  heldFlowTable(FLOWS, () => provider.held, ANOTHER_LIST);
+  heldFlowTable(FLOWS, () => held, ANOTHER_LIST);
 });
 
 describe('a create whose form was left', () => {
@@ -287,5 +413,74 @@ describe('a create whose form was left', () => {
     expect(
       stack.commands.filter((command) => command.name === AppRoutes.successfullScreen),
     ).toHaveLength(1);
+  });
+});
+
+const listRow = (no: number): ToolboxTrainingListDataUIModel => ({
+  id: `tbt-${no}`,
+  name: `Training ${no}`,
+  status: 'OPEN',
+  toolboxtrainingCode: `TBT-${no}`,
+  cardColor: '#FFEEDC',
+  statusColor: '#F58D26',
+  statusText: 'Open',
+  isSelected: false,
+});
+
+/** Two taps before the first one's screen has covered the list (a double tap). */
+const doubleTap = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
+describe('a control of the list that opens a screen, tapped twice', () => {
+  it('a card opens one details screen; after back another card opens its own', async () => {
+    provider.rows = [listRow(1), listRow(2)];
+    provider.detailsAnswer = DETAILS;
+    const stack = await onList();
+    await doubleTap('tbt-card-0');
+    await settle();
+    expect(opened(stack, AppRoutes.toolboxTrainingDetailsScreen)).toBe(1);
+    expect(stack.shown()).toBe(AppRoutes.toolboxTrainingDetailsScreen);
+    expect(screen.getByText('Harness talk')).toBeTruthy();
+
+    await stack.back();
+    provider.detailsAnswer = { ...DETAILS, name: 'Scaffold talk', toolboxtrainingCode: 'TBT-2' };
+    await press(screen.getByTestId('tbt-card-1'));
+    await settle();
+    expect(opened(stack, AppRoutes.toolboxTrainingDetailsScreen)).toBe(2);
+    expect(stack.names().at(-1)).toBe(AppRoutes.toolboxTrainingDetailsScreen);
+    expect(screen.getByText('Scaffold talk')).toBeTruthy();
+    expect(screen.queryByTestId('tbt-details-failure')).toBeNull();
+  });
+
+  it('a queued card opens one record screen; after back it opens again', async () => {
+    const stack = await onQueue();
+    await doubleTap('tbt-offline-card-0');
+    expect(opened(stack, AppRoutes.toolboxTrainingPreviewScreen)).toBe(1);
+    expect(stack.shown()).toBe(AppRoutes.toolboxTrainingPreviewScreen);
+
+    await stack.back();
+    await press(screen.getByTestId('tbt-offline-card-0'));
+    expect(opened(stack, AppRoutes.toolboxTrainingPreviewScreen)).toBe(2);
+    expect(stack.shown()).toBe(AppRoutes.toolboxTrainingPreviewScreen);
+  });
+
+  it('the filter icon opens one filter screen, whose × returns to the list', async () => {
+    const stack = await onList();
+    await doubleTap('tbt-filter-icon');
+    expect(opened(stack, AppRoutes.tbtFilterScreen)).toBe(1);
+    expect(stack.names()).toEqual([
+      AppRoutes.dashboardScreen,
+      AppRoutes.toolboxTrainingListScreen,
+      AppRoutes.tbtFilterScreen,
+    ]);
+
+    await press(screen.getByTestId('tbt-filter-screen-close'));
+    expect(stack.shown()).toBe(AppRoutes.toolboxTrainingListScreen);
+    await press(screen.getByTestId('tbt-filter-icon'));
+    expect(opened(stack, AppRoutes.tbtFilterScreen)).toBe(2);
+    expect(stack.shown()).toBe(AppRoutes.tbtFilterScreen);
   });
 });

@@ -22,6 +22,7 @@ import {
   FixtureToolboxTrainingProvider,
   renderWithTbtProvider,
 } from './testing/tbt_screen_test_bed';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 
 type Record = 'A' | 'B';
 
@@ -115,7 +116,7 @@ async function pickerOf(record: Record): Promise<() => Promise<void>> {
   provider.openForm();
   void provider.loadFormLists();
   const leave = await draw(<View />);
-  await act(async () => void showTBTTraineeListModalBottomSheet(provider));
+  await act(async () => void showTBTTraineeListModalBottomSheet(standaloneFlow(), provider));
   return leave;
 }
 
@@ -141,7 +142,7 @@ async function detailsOf(record: Record): Promise<() => Promise<void>> {
     },
     isFromCreatorTab: false,
   };
-  provider.openTrainingDetails(argument);
+  provider.openTrainingDetails(standaloneFlow(), argument);
   return draw(<ToolboxTrainingDetailsScreen argument={argument} />);
 }
 

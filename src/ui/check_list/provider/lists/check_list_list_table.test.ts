@@ -9,7 +9,12 @@ const bed = new CheckListTestBed();
 beforeAll(() => bed.start());
 afterAll(() => bed.stop());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Waits until the list's page on its way has been answered (a slow server takes longer). */
+async function answered(list: PagedListController<unknown>): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  for (let waited = 0; list.isLoading && waited < 5000; waited += 10)
+    await new Promise((resolve) => setTimeout(resolve, 10));
+}
 
 /** The fields the filter screen opens with, as the registered source builds them. */
 const fieldsOfScreen = (): FilterUIModel[] => [
@@ -49,9 +54,9 @@ function myTab(provider: CheckListProvider): PagedListController<unknown> {
 /** The first page, then the next one once the end of the list is scrolled into view. */
 async function firstAndNextPage(list: PagedListController<unknown>): Promise<void> {
   list.refresh();
-  await settle();
+  await answered(list);
   list.reportViewport({ offset: 300, viewportHeight: 700, contentHeight: 1000 });
-  await settle();
+  await answered(list);
 }
 
 type Step = (provider: CheckListProvider) => Promise<void>;

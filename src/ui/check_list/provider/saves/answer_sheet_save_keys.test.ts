@@ -8,6 +8,7 @@ import { TINY_JPEG_BASE64 } from '../../../../common/utils/platform/fake_jpeg_en
 import { CheckListTestBed } from '../../testing/check_list_test_bed';
 import type { CheckListsUiModel } from '../../ui_models/check_list_ui_model';
 import type { CheckListProvider } from '../check_list_provider';
+import { standaloneFlow } from '../../../../common/base/standalone_flow';
 
 const bed = new CheckListTestBed();
 bed.clientTimeoutMs = 400;
@@ -75,6 +76,7 @@ async function openNewCraneSheet(): Promise<{
   provider.updateDrawSignature(PAD_SIGNATURE, false);
   provider.updateIsOtherRepresentatives(true);
   await provider.addOtherRepresentative(
+    standaloneFlow(),
     { uri: `data:image/jpeg;base64,${TINY_JPEG_BASE64}`, name: 'rep.jpg' },
     'Meena',
     'Rao',
@@ -104,7 +106,9 @@ const SAVES: Record<'the first draft of a new sheet' | 'the submission', SaveRow
   'the submission': {
     open: async () => {
       const opened = await openNewCraneSheet();
-      expect(await opened.provider.postChecklist(opened.item, 'ondemand', 0)).toBe(true);
+      expect(
+        await opened.provider.postChecklist(opened.item, 'ondemand', 0, { flow: standaloneFlow() }),
+      ).toBe(true);
       return { ...opened, sectionIndex: opened.provider.sections.length };
     },
     edit: (provider) => provider.updateMakersComment('edited'),
@@ -170,11 +174,15 @@ describe('the save keys of an answer sheet: one attempt at one body', () => {
     const { provider, item, sectionIndex } = await row.open();
     const from = saves().length;
     bed.server.faults.add(keyCase.fault);
-    expect(await provider.postChecklist(item, 'ondemand', sectionIndex)).toBe(false);
+    expect(
+      await provider.postChecklist(item, 'ondemand', sectionIndex, { flow: standaloneFlow() }),
+    ).toBe(false);
     if (keyCase.serverBusyMs) await wait(keyCase.serverBusyMs);
     if (keyCase.edits) row.edit(provider);
     if (keyCase.locationExpires) locationReadAgain();
-    const retried = await provider.postChecklist(item, 'ondemand', sectionIndex);
+    const retried = await provider.postChecklist(item, 'ondemand', sectionIndex, {
+      flow: standaloneFlow(),
+    });
 
     const [first, ...retries] = saves().slice(from);
     expect(bed.server.requests.filter((each) => each.status === 422)).toEqual([]);

@@ -1,9 +1,8 @@
 import { AppData } from '../../../../common/base/app_data';
-import { FlowLeftError, type Flow } from '../../../../common/base/flow';
+import type { Flow } from '../../../../common/base/flow';
 import type { Opening } from '../../../../common/base/opening';
-import { standaloneFlow } from '../../../../common/base/standalone_flow';
+import type { UserQuestions } from '../../../../common/base/user_questions';
 import type { CheckBoxListTileModel } from '../../../../common/common_models/check_box_list_tile_model';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { ErrorBuilder } from '../../../../common/network/error_builder';
 import type { ResponseModel } from '../../../../common/base/response_model';
 import { saveWithKey, type SaveAnswer } from '../../../../common/network/save_attempts';
@@ -78,10 +77,10 @@ export interface TakenInputs {
 export interface SaveOptions {
   /**
    * The flow of the screen that started the save: what follows the answer (the next screen,
-   * the success screen, a toast) happens only while that screen is shown. Without one the
-   * save acts as long as the app runs.
+   * the success screen, a toast) happens only while that screen is shown, and the location's
+   * dialogs are asked through it.
    */
-  flow?: Flow;
+  flow: Flow;
   isBackPressed?: boolean;
   /**
    * Closes the form after a backward save in place of a plain pop (a screen that held back
@@ -122,8 +121,12 @@ export class AnswerSheetSaves {
     };
   }
 
-  /** The record of a draft, the submission or a review, with the device's location. */
+  /**
+   * The record of a draft, the submission or a review, with the device's location, read for
+   * `questions` (the flow that asked: its dialogs only while its screen is shown).
+   */
   async prepareChecklistData(
+    questions: UserQuestions,
     checklist: CheckListsUiModel,
     checklistDetailData: ChecklistDetailDataUiModel,
     isSubmit: boolean,
@@ -132,7 +135,7 @@ export class AnswerSheetSaves {
     sheet: SheetState = this.inputs.sheet.state,
     taken: TakenInputs = this.takeInputs(),
   ): Promise<ChecklistDetailRequestModel> {
-    const location = await new LocationUtils().getLocationDetails();
+    const location = await new LocationUtils().getLocationDetails(questions);
     return this.recordAt(
       location,
       checklist,
@@ -185,14 +188,14 @@ export class AnswerSheetSaves {
    * stored attachments reach the next save. A save of the sheet is not sent while one runs.
    * The save runs as a step of the flow of its screen, with the inputs that screen held when
    * it started; what follows (the next screen, the success screen) happens only while that
-   * screen is shown. A save the user left still lands in its sheet, and a toast naming the
-   * checklist tells how it ended.
+   * screen is shown, and so is the toast of a failure. A save the user left still lands in
+   * its sheet, told to nobody: its sheet shows what it saved when it is next opened.
    */
   async postChecklist(
     checklist: CheckListsUiModel,
     checklistType: string,
     sectionIndex: number,
-    { isBackPressed = false, closeScreen, flow = standaloneFlow() }: SaveOptions = {},
+    { isBackPressed = false, closeScreen, flow }: SaveOptions,
   ): Promise<boolean> {
     const opening = this.inputs.sheet.current;
     const sheet = opening.state;
@@ -202,12 +205,13 @@ export class AnswerSheetSaves {
     if (isSubmit) {
       const problem = this.inputs.submission.problem(checklistType, sheet.model.data);
       if (problem) {
-        flow.act(() => Toast.showAsToast(problem, 2));
+        flow.toast(problem, 2);
         return false;
       }
     }
     const work = this.sendingOf(sheet, async (): Promise<SaveEnd> => {
       const { answer } = await this.saveUnderKey(
+        flow,
         opening,
         checklist,
         checklistType,
@@ -219,9 +223,9 @@ export class AnswerSheetSaves {
       const failure = await this.takeSavedSheet(opening, checklist, answer.data);
       return failure === undefined ? { saved: '' } : { failure, sent: true };
     });
-    const end = await this.stepOf(flow, work, checklist);
+    const end = await flow.step(work);
     if (end.failure !== undefined) {
-      flow.act(() => showSaveFailure(end.failure));
+      showSaveFailure(flow, end.failure);
       return end.sent === true;
     }
     if (!opening.isCurrent) return true;
@@ -235,13 +239,15 @@ export class AnswerSheetSaves {
 
   /**
    * Sends the reviewer's accept ("APPROVED") or reject ("DENIED") of the opened sheet, with
-   * the review's inputs as they stood when it started, as a step of the flow of its screen.
+   * the review's inputs as they stood when it started, as a step of the flow of its screen:
+   * the success screen or the failure's toast follow only while that screen is shown; a review
+   * the user left still lands, told to nobody.
    */
   async updateChecklistActions(
     action: 'APPROVED' | 'DENIED',
     checklist: CheckListsUiModel,
     data: ChecklistDetailDataUiModel,
-    flow: Flow = standaloneFlow(),
+    flow: Flow,
   ): Promise<void> {
     const opening = this.inputs.sheet.current;
     const sheet = opening.state;
@@ -250,6 +256,7 @@ export class AnswerSheetSaves {
     const review = this.inputs.review.openings.current;
     const work = this.sendingOf(sheet, async (): Promise<SaveEnd> => {
       const record = await this.prepareChecklistData(
+        flow,
         checklist,
         data,
         false,
@@ -272,9 +279,9 @@ export class AnswerSheetSaves {
         saved: action === 'APPROVED' ? CheckListMessages.accepted : CheckListMessages.rejected,
       };
     });
-    const end = await this.stepOf(flow, work, checklist);
+    const end = await flow.step(work);
     if (end.failure !== undefined) {
-      flow.act(() => showSaveFailure(end.failure));
+      showSaveFailure(flow, end.failure);
       return;
     }
     if (!opening.isCurrent) return;
@@ -285,34 +292,11 @@ export class AnswerSheetSaves {
   }
 
   /**
-   * Waits for a save as a step of the flow. Once its screen was left, the save still ends in
-   * its record and a toast naming the checklist says how; the flow then ends.
-   */
-  private async stepOf(
-    flow: Flow,
-    work: Promise<SaveEnd>,
-    checklist: CheckListsUiModel,
-  ): Promise<SaveEnd> {
-    try {
-      return await flow.step(work);
-    } catch (error) {
-      if (!(error instanceof FlowLeftError)) throw error;
-      const end = await work;
-      const name = checklist.checklistName;
-      if (end.failure !== undefined) {
-        Toast.showAsToast(`${name}: ${end.failure || CheckListMessages.saveFailed}`, 2);
-      } else if (end.saved) {
-        Toast.showAsToast(`${name}: ${end.saved}`, 1);
-      }
-      throw error;
-    }
-  }
-
-  /**
    * One save under the sheet's key rule. A settled earlier attempt that made the sheet gives
    * it its code (read again when its answer could not be read) before the body is built again.
    */
   private async saveUnderKey(
+    flow: Flow,
     opening: Opening<SheetState>,
     checklist: CheckListsUiModel,
     checklistType: string,
@@ -342,7 +326,7 @@ export class AnswerSheetSaves {
     };
     return saveWithKey(sheet.saves, {
       stamp: async (): Promise<SaveStamps> => ({
-        location: await new LocationUtils().getLocationDetails(),
+        location: await new LocationUtils().getLocationDetails(flow),
       }),
       build,
       send: async (body, key): Promise<SaveOutcome> => {

@@ -1,6 +1,7 @@
 import type { OtherRepresentativeUiModel } from '../../ui_models/other_representative_ui_model';
 import { AnswerSheet, type AnswerSheetReads } from '../sheet/answer_sheet';
 import { RepresentativeForm } from './representative_form';
+import { standaloneFlow } from '../../../../common/base/standalone_flow';
 
 const photo = { uri: 'file:///rep.jpg', name: 'rep.jpg' };
 const entry = (firstName: string, signature = 'c2ln') => ({
@@ -19,7 +20,7 @@ function formOf() {
 describe('the other representatives', () => {
   it('an add that comes after its sheet was left lands nowhere', async () => {
     const { sheet, form } = formOf();
-    const adding = form.add(entry('Ana'));
+    const adding = form.add(standaloneFlow(), entry('Ana'));
     sheet.openings.open();
     await adding;
     expect(sheet.state.otherRepresentatives).toEqual([]);
@@ -35,11 +36,16 @@ describe('the other representatives', () => {
       storedSignature: { filename: 'seed-rep.png' },
       dateTime: '2026-03-04T09:58:00.000',
     };
-    await form.add(entry('Asha'));
+    await form.add(standaloneFlow(), entry('Asha'));
     sheet.state.otherRepresentatives = [...sheet.state.otherRepresentatives, stored];
     form.open(stored);
     expect(form.state.signature).toBeUndefined();
-    await form.add({ ...entry('Meena', ''), photo: undefined, lastName: 'Iyer', editing: stored });
+    await form.add(standaloneFlow(), {
+      ...entry('Meena', ''),
+      photo: undefined,
+      lastName: 'Iyer',
+      editing: stored,
+    });
     expect(sheet.state.otherRepresentatives.map((each) => [each.firstName, each.lastName])).toEqual(
       [
         ['Asha', 'Rao'],

@@ -1,4 +1,5 @@
 import { Openings } from '../../../../common/base/opening';
+import type { UserQuestions } from '../../../../common/base/user_questions';
 import { LocationUtils } from '../../../../common/utils/location_utils';
 import type { AppFile } from '../../../../common/utils/platform/app_file_system';
 import { localIsoString } from '../../../work_permit/utils/local_time';
@@ -59,11 +60,13 @@ export class RepresentativeForm {
 
   /**
    * Adds a representative to the sheet, or replaces `editing` in place. An edit without a new
-   * photo or signature keeps the entry's own, stored ones included.
+   * photo or signature keeps the entry's own, stored ones included. The position is read for
+   * `questions` (the form's flow: its dialogs only while the form is shown); without one the
+   * entry has no place.
    */
-  async add(entry: RepresentativeEntry): Promise<void> {
+  async add(questions: UserQuestions, entry: RepresentativeEntry): Promise<void> {
     const sheet = this.sheet.current;
-    const location = await new LocationUtils().getLocationDetails();
+    const location = await new LocationUtils().getLocationDetails(questions);
     const { photo, editing, signature } = entry;
     const decimal = (value: number | undefined) =>
       value === undefined ? undefined : String(value);

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { NetworkImage } from '../../../../common/custom_widgets/network_image/network_image';
 import { ZOOM_IMAGE_ROUTE } from '../../../../common/custom_widgets/photos/zoom_image_screen_arguments';
 import { AppText } from '../../../../common/resources/app_text';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { FileUtils } from '../../../../common/utils/file_utils';
 import { LaunchURL } from '../../../../common/utils/launch_url';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
@@ -22,17 +22,18 @@ export function StoredFileRow({
   file: BannerImageUiModel;
   testID?: string;
 }): ReactElement | null {
+  const visit = useScreenVisit();
   const { kind, ext } = storedFileKind(file.filename);
   const address = file.customPath;
   if (kind === 'none') return null;
   const open = () => {
     if (!address) return;
     if (kind === 'image') {
-      AppNavigator.get().push(ZOOM_IMAGE_ROUTE, {
-        title: S.checklist,
-        image: address,
-        isBase64: false,
-      });
+      void visit.run(
+        'zoom',
+        (flow) =>
+          void flow.push(ZOOM_IMAGE_ROUTE, { title: S.checklist, image: address, isBase64: false }),
+      );
     } else {
       LaunchURL.launchBrowser(address);
     }

@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppData } from '../../../../common/base/app_data';
+import type { Flow } from '../../../../common/base/flow';
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
 import { useScreenVisit } from '../../../../common/base/screen_visit_host';
@@ -12,12 +13,9 @@ import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app
 import { AppCombinedActionButtons } from '../../../../common/custom_widgets/buttons/app_combined_action_buttons';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
-import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { CheckListProvider } from '../../provider/check_list_provider';
 import type {
   ChecklistDetailsArgs,
@@ -56,44 +54,43 @@ export function ChecklistDetailsScreen({
   const isBusy = sheet.isLoading || sheet.load === 0;
   const visit = useScreenVisit();
 
-  const startAction = (action: ReviewAction) => {
+  /** Without the reviewer's signature a review stops with the toast that asks for it. */
+  const hasSignature = (flow: Flow): boolean => {
     Keyboard.dismiss();
-    if (!provider.review.state.signature) {
-      Toast.showAsToast(D.drawSignature, 2);
-      return;
-    }
+    if (provider.review.state.signature) return true;
+    flow.toast(D.drawSignature, 2);
+    return false;
+  };
+  // One review at a time, as a flow of this screen: its confirmation is the flow's question,
+  // and a second tap while it is open or while the review is sent joins it.
+  const startAction = async (flow: Flow, action: ReviewAction): Promise<void> => {
+    if (!hasSignature(flow)) return;
     const denied = action === 'DENIED';
-    void showCommonAlertDialog({
+    const confirmed = await flow.ask({
       title: denied ? D.rejectTitle : D.acceptTitle,
       message: denied ? D.rejectMessage : D.acceptMessage,
       buttonText: (denied ? D.reject : D.accept).toUpperCase(),
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        if (!data) return;
-        void visit.run('review', (flow) =>
-          provider.updateChecklistActions(action, checklist, data, flow),
-        );
-      },
     });
+    if (!confirmed || !data) return;
+    await provider.updateChecklistActions(action, checklist, data, flow);
   };
-  const onReject = () => {
-    Keyboard.dismiss();
-    if (!provider.review.state.signature) {
-      Toast.showAsToast(D.drawSignature, 2);
-      return;
-    }
-    openRejectReasonSheet(() => startAction('DENIED'));
-  };
-  const openForm = () => {
-    if (!data) return;
-    const args: ChecklistFormArgs = {
-      checklistDetailData: data,
-      checklist,
-      sectionIndex: 0,
-      checklistType,
-    };
-    AppNavigator.get().push(AppRoutes.checkListForm, args);
-  };
+  const onAccept = () => visit.run('review', (flow) => startAction(flow, 'APPROVED'));
+  const onReject = () =>
+    visit.run('review', async (flow) => {
+      if (!hasSignature(flow)) return;
+      if (await openRejectReasonSheet(flow)) await startAction(flow, 'DENIED');
+    });
+  const openForm = () =>
+    visit.run('open:form', (flow) => {
+      if (!data) return;
+      const args: ChecklistFormArgs = {
+        checklistDetailData: data,
+        checklist,
+        sectionIndex: 0,
+        checklistType,
+      };
+      flow.push(AppRoutes.checkListForm, args);
+    });
 
   const body = () => {
     if (!data) {
@@ -126,7 +123,7 @@ export function ChecklistDetailsScreen({
               text={S.next.toUpperCase()}
               backgroundColor={D.actionColor}
               buttonTextColor={AppColors.white}
-              onPressed={openForm}
+              onPressed={() => void openForm()}
             />
           </View>
         ) : null}
@@ -135,10 +132,10 @@ export function ChecklistDetailsScreen({
             <AppCombinedActionButtons
               testID="cl-review-actions"
               leftText={D.reject.toUpperCase()}
-              onLeftPressed={onReject}
+              onLeftPressed={() => void onReject()}
               leftButtonBackgroundColor={AppColors.white}
               rightText={D.accept.toUpperCase()}
-              onRightPressed={() => startAction('APPROVED')}
+              onRightPressed={() => void onAccept()}
             />
           </View>
         ) : null}

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Flow } from '../../../../common/base/flow';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
-import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
 import { SheetHeader } from '../../../../common/custom_widgets/sheets/sheet_header';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
@@ -21,28 +20,28 @@ export function rejectRefusal(reasonCount: number, anyTicked: boolean): string |
 }
 
 function RejectReasonSheet({
+  flow,
   close,
-  onReject,
 }: {
-  close: () => void;
-  onReject: () => void;
+  /** The review's flow, which opened the sheet: it tells why "Reject" may not go on. */
+  flow: Flow;
+  close: (reject?: boolean) => void;
 }): ReactElement {
   const provider = useProvider(CheckListProvider);
   const reasons = provider.rejectReasons;
   const reject = () => {
     const refusal = rejectRefusal(reasons.length, provider.validateRejectedReasons());
     if (refusal) {
-      Toast.showAsToast(refusal, 2);
+      flow.toast(refusal, 2);
       return;
     }
-    close();
-    onReject();
+    close(true);
   };
   return (
     <View style={styles.sheet} testID="cl-reject-sheet">
       <SheetHeader
         title={D.selectReasonTitle}
-        onClose={close}
+        onClose={() => close()}
         closeTestID="cl-reject-close"
         isAsteriskVisible
       />
@@ -77,17 +76,15 @@ function RejectReasonSheet({
   );
 }
 
-/** Opens the rejection reasons; "Reject" with a reason ticked runs `onReject`. */
-export function openRejectReasonSheet(onReject: () => void): void {
-  void Overlays.open<void>({
-    placement: 'bottom',
-    barrierDismissible: true,
-    barrierColor: '#00000080',
-    content: {
-      kind: 'view',
-      render: (close) => <RejectReasonSheet close={() => close()} onReject={onReject} />,
-    },
-  });
+/**
+ * Opens the rejection reasons over the screen of `flow`; answers true once "Reject" closed it
+ * with a reason ticked, false when it was closed otherwise.
+ */
+export async function openRejectReasonSheet(flow: Flow): Promise<boolean> {
+  const reject = await flow.sheet<boolean>((close) => (
+    <RejectReasonSheet flow={flow} close={close} />
+  ));
+  return reject === true;
 }
 
 const styles = StyleSheet.create({

@@ -14,6 +14,7 @@ import type {
 } from '../../ui_models/checklist_detail_ui_model';
 import { DOCUMENT_RED } from '../answers/stored_file_row';
 import { CheckListStrings as S } from '../check_list_strings';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider, useStateHolder } from '../../../../common/base/state_holders';
 import { CameraProvider } from '../../../../common/custom_widgets/camera/camera_provider';
 import { openCustomizeImage } from '../../../../common/custom_widgets/image_editor/customize_image';
@@ -91,18 +92,20 @@ export function AttachmentField({
 }): ReactElement {
   const provider = useProvider(CheckListProvider);
   const camera = useStateHolder(CameraProvider);
+  const visit = useScreenVisit();
   // A picture opens in the editor: a saved drawing replaces it, a delete removes it.
-  const edit = async (file: ChecklistAttachedFile, index: number) => {
-    const result = await openCustomizeImage({ file, isEditable: true, provider: camera });
-    if (result?.kind === 'saved') provider.form.replaceAttachedFile(field, index, result.file);
-    else if (result?.kind === 'deleteRequested') provider.form.removeAttachedFile(field, index);
-  };
-  const pick = async () => {
-    const picked = await ImagePickerUtils.checkPermissionsAndPick();
-    if (picked?.length === 1) {
-      provider.form.addAttachedFile(field, picked[0]);
-    }
-  };
+  const edit = (file: ChecklistAttachedFile, index: number) =>
+    visit.run('edit-attachment', async (flow) => {
+      const result = await openCustomizeImage(flow, { file, isEditable: true, provider: camera });
+      if (result?.kind === 'saved') provider.form.replaceAttachedFile(field, index, result.file);
+      else if (result?.kind === 'deleteRequested') provider.form.removeAttachedFile(field, index);
+    });
+  // The picker's permission dialogs and its toasts are the flow's, shown while the form is.
+  const pick = () =>
+    visit.run('pick-attachment', async (flow) => {
+      const picked = await ImagePickerUtils.checkPermissionsAndPick(flow);
+      if (flow.isLive && picked?.length === 1) provider.form.addAttachedFile(field, picked[0]);
+    });
   return (
     <View style={styles.block}>
       {field.attachedFiles.map((file, index) => (

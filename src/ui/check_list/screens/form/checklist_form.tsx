@@ -50,7 +50,9 @@ export function ChecklistForm({ argument }: RouteScreenProps<ChecklistFormArgs>)
         accessibilityRole="button"
         accessibilityLabel={`${sectionNumber}. ${section?.name ?? ''}, ${S.openSections}`}
         style={styles.header}
-        onPress={() => sectionValidationBottomSheet(argument)}
+        onPress={() =>
+          void visit.run('sections', (flow) => sectionValidationBottomSheet(flow, argument))
+        }
       >
         <View style={styles.fill}>
           <AppText.smallBrandSecondaryBold text={`${sectionNumber}. ${section?.name ?? ''}`} />

@@ -10,6 +10,7 @@ import { AppText } from '../../../../common/resources/app_text';
 import { localIsoString } from '../../../work_permit/utils/local_time';
 import { checkboxAnswerParts } from '../../mapper/checkbox_answer';
 import { CheckListProvider } from '../../provider/check_list_provider';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import type { ResponseFieldsUiModel } from '../../ui_models/checklist_detail_ui_model';
 import { CheckListStrings as S } from '../check_list_strings';
@@ -28,6 +29,7 @@ export function ResponseFieldView({
   testID: string;
 }): ReactElement | null {
   const provider = useProvider(CheckListProvider);
+  const visit = useScreenVisit();
   const control = fieldControl(field.type);
   if (control === 'none') return null;
   const options = field.options ?? [];
@@ -95,13 +97,15 @@ export function ResponseFieldView({
             accessibilityRole="button"
             accessibilityLabel={`${field.displayLabel}: ${dateBoxText(control, field.answer)}`}
             style={styles.dateBox}
-            onPress={async () => {
-              Keyboard.dismiss();
-              const picked = await appCalendar(control === 'date' ? 1 : 2);
-              if (picked) {
-                provider.form.updateAnswer(field, localIsoString(picked), true);
-              }
-            }}
+            onPress={() =>
+              void visit.run('date', async (flow) => {
+                Keyboard.dismiss();
+                const picked = await appCalendar(flow, control === 'date' ? 1 : 2);
+                if (picked) {
+                  provider.form.updateAnswer(field, localIsoString(picked), true);
+                }
+              })
+            }
           >
             <AppText.smallGreyRegular text={dateBoxText(control, field.answer)} />
           </Pressable>

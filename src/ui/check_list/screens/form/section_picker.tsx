@@ -2,36 +2,28 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
+import type { Flow } from '../../../../common/base/flow';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
-import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
 import { SheetHeader } from '../../../../common/custom_widgets/sheets/sheet_header';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppText } from '../../../../common/resources/app_text';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { CheckListProvider } from '../../provider/check_list_provider';
 import type { ChecklistFormArgs } from '../../ui_models/checklist_screen_args';
 import { CheckListStrings as S } from '../check_list_strings';
 
-function SectionPicker({
-  args,
-  close,
-}: {
-  args: ChecklistFormArgs;
-  close: () => void;
-}): ReactElement {
+/** The sheet of sections: closed with the index of the section tapped, or with nothing. */
+function SectionPicker({ close }: { close: (index?: number) => void }): ReactElement {
   const provider = useProvider(CheckListProvider);
-  const open = (index: number) => {
-    close();
-    if (index === args.sectionIndex) return;
-    const next: ChecklistFormArgs = { ...args, sectionIndex: index };
-    AppNavigator.get().push(AppRoutes.checkListForm, next);
-  };
   return (
     <View style={styles.sheet} testID="cl-section-picker">
-      <SheetHeader title={S.selectSection} onClose={close} closeTestID="cl-section-picker-close" />
+      <SheetHeader
+        title={S.selectSection}
+        onClose={() => close()}
+        closeTestID="cl-section-picker-close"
+      />
       {provider.sheet.state.sections.length === 0 ? (
         <NoRecordFound />
       ) : (
@@ -46,7 +38,7 @@ function SectionPicker({
                 accessibilityLabel={`${index + 1}. ${section.name}`}
                 accessibilityState={{ checked: complete }}
                 style={styles.row}
-                onPress={() => open(index)}
+                onPress={() => close(index)}
               >
                 <View style={styles.name}>
                   <AppText.smallGreySemiBold text={`${index + 1}. ${section.name}`} />
@@ -69,17 +61,18 @@ function SectionPicker({
   );
 }
 
-/** The sections of the sheet, each marked complete or not; a tap opens that section. */
-export function sectionValidationBottomSheet(args: ChecklistFormArgs): void {
-  void Overlays.open<void>({
-    placement: 'bottom',
-    barrierDismissible: true,
-    barrierColor: '#00000080',
-    content: {
-      kind: 'view',
-      render: (close) => <SectionPicker args={args} close={() => close()} />,
-    },
-  });
+/**
+ * The sections of the sheet over the screen of `flow`, each marked complete or not; a tap on
+ * another section than the one of `args` opens that section's form.
+ */
+export async function sectionValidationBottomSheet(
+  flow: Flow,
+  args: ChecklistFormArgs,
+): Promise<void> {
+  const index = await flow.sheet<number>((close) => <SectionPicker close={close} />);
+  if (index === undefined || index === args.sectionIndex) return;
+  const next: ChecklistFormArgs = { ...args, sectionIndex: index };
+  flow.push(AppRoutes.checkListForm, next);
 }
 
 const styles = StyleSheet.create({

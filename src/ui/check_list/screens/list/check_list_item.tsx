@@ -2,22 +2,28 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
+import type { Flow } from '../../../../common/base/flow';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useStateHolder } from '../../../../common/base/state_holders';
 import { CheckListProvider } from '../../provider/check_list_provider';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import type { CheckListsUiModel } from '../../ui_models/check_list_ui_model';
 import type { ChecklistDetailsArgs } from '../../ui_models/checklist_screen_args';
 import { CheckListStrings as S } from '../check_list_strings';
 
-/** Opens a sheet's details on a fresh opening of the answer sheet. */
+/**
+ * Opens a sheet's details on a fresh opening of the answer sheet, as a flow of the screen the
+ * user tapped on: once however often it is tapped.
+ */
 export function openChecklistDetails(
+  flow: Flow,
   provider: CheckListProvider,
   args: ChecklistDetailsArgs,
 ): void {
+  if (!flow.isLive) return;
   provider.resetProviderData();
-  AppNavigator.get().push(AppRoutes.checklistDetailsScreen, args);
+  flow.push(AppRoutes.checklistDetailsScreen, args);
 }
 
 /** An ad-hoc answer sheet has no due date to show. */
@@ -37,7 +43,12 @@ export function CheckListItem({
   index: number;
 }): ReactElement {
   const provider = useStateHolder(CheckListProvider);
-  const open = () => openChecklistDetails(provider, { checklist: item, checklistType: type });
+  const visit = useScreenVisit();
+  // One flow for every card of the list: a second tap, on this card or another, opens nothing more.
+  const open = () =>
+    void visit.run('open:details', (flow) =>
+      openChecklistDetails(flow, provider, { checklist: item, checklistType: type }),
+    );
   const dueDate = dueDateLine(item);
   return (
     <Pressable

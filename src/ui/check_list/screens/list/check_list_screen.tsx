@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { CreateFab } from '../../../../common/custom_widgets/buttons/create_fab';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
@@ -32,6 +33,7 @@ export function CheckListScreen({
   const tabs = checkListTabs(rows);
   const initialIndex = openingTabIndex(firstTabIndex(rows), tabs.length);
   const { tabController, selected } = useSelectedTab(tabs.length, initialIndex);
+  const visit = useScreenVisit();
   useEffect(() => {
     // The details and submission screens need these; the list does not wait for them.
     void provider.getCheckListRejectReasons();
@@ -53,7 +55,7 @@ export function CheckListScreen({
           <CreateFab
             testID="cl-on-demand-button"
             accessibilityLabel={S.onDemandChecklists}
-            onPress={() => openOnDemandSheet(provider)}
+            onPress={() => void visit.run('on-demand', (flow) => openOnDemandSheet(flow, provider))}
           />
         ) : null
       }

@@ -1,9 +1,9 @@
 import { useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { Flow } from '../../../../common/base/flow';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
-import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
 import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
 import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
@@ -15,8 +15,11 @@ import type { CheckListsUiModel } from '../../ui_models/check_list_ui_model';
 import { CheckListStrings as S } from '../check_list_strings';
 import { openChecklistDetails } from './check_list_item';
 
-/** The checklists published for answering on demand, searchable by name and paged by 10. */
-function OnDemandSheet({ close }: { close: () => void }): ReactElement {
+/**
+ * The checklists published for answering on demand, searchable by name and paged by 10; closed
+ * with the checklist tapped, or with nothing.
+ */
+function OnDemandSheet({ close }: { close: (picked?: CheckListsUiModel) => void }): ReactElement {
   const provider = useProvider(CheckListProvider);
   const opening = useOpening(provider.onDemand.openings);
   const name = useRef('');
@@ -26,15 +29,11 @@ function OnDemandSheet({ close }: { close: () => void }): ReactElement {
     name.current = text;
     list.refresh();
   };
-  const open = (checklist: CheckListsUiModel) => {
-    close();
-    openChecklistDetails(provider, { checklist, checklistType: 'ondemand' });
-  };
   return (
     <View style={styles.sheet} testID="cl-on-demand-sheet">
       <SheetHeader
         title={S.onDemandChecklists.toUpperCase()}
-        onClose={close}
+        onClose={() => close()}
         closeTestID="cl-on-demand-close"
       />
       <CustomSearch testID="cl-on-demand-search" onChanged={onSearch} onSearch={onSearch} />
@@ -48,7 +47,7 @@ function OnDemandSheet({ close }: { close: () => void }): ReactElement {
               testID={`cl-on-demand-${index}`}
               accessibilityRole="button"
               accessibilityLabel={item.checklistName}
-              onPress={() => open(item)}
+              onPress={() => close(item)}
               style={styles.row}
             >
               <AppText.smallBrandSecondaryBold text={item.checklistName} />
@@ -62,15 +61,14 @@ function OnDemandSheet({ close }: { close: () => void }): ReactElement {
   );
 }
 
-/** Opens the on-demand sheet; it starts on the full list with an empty search. */
-export function openOnDemandSheet(provider: CheckListProvider): void {
+/**
+ * Opens the on-demand sheet over the screen of `flow`, on the full list with an empty search;
+ * the checklist picked opens its details.
+ */
+export async function openOnDemandSheet(flow: Flow, provider: CheckListProvider): Promise<void> {
   provider.onDemand.openings.open();
-  void Overlays.open<void>({
-    placement: 'bottom',
-    barrierDismissible: true,
-    barrierColor: '#00000080',
-    content: { kind: 'view', render: (close) => <OnDemandSheet close={() => close()} /> },
-  });
+  const checklist = await flow.sheet<CheckListsUiModel>((close) => <OnDemandSheet close={close} />);
+  if (checklist) openChecklistDetails(flow, provider, { checklist, checklistType: 'ondemand' });
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
@@ -14,14 +15,11 @@ import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
 import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
 import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppImages } from '../../../../common/resources/app_images';
 import { imageSourceFor } from '../../../../common/resources/images/image_registry';
 import { AppText } from '../../../../common/resources/app_text';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
-import { openForResult } from '../../../../common/utils/open_for_result';
 import type { AppFile } from '../../../../common/utils/platform/app_file_system';
 import { CheckListProvider } from '../../provider/check_list_provider';
 import type { OtherRepresentativeUiModel } from '../../ui_models/other_representative_ui_model';
@@ -50,39 +48,52 @@ export function AddOtherRepresentativeFormScreen({
     storedPhoto?.customPath !== undefined ||
     storedPhoto?.filename !== undefined;
   const hasStoredSignature = editing?.storedSignature !== undefined;
+  const visit = useScreenVisit();
 
-  const takePhoto = async () => {
-    const args: CustomCameraAndImagePickerArgs = {
-      maxCount: 1,
-      files: photo ? [{ ...photo }] : [],
-      singleReplace: true,
-    };
-    const files = await openForResult<PictureFile[]>(AppRoutes.newCustomCameraAndImagePicker, args);
-    if (files) setPhoto(files[0]);
-  };
-
-  const save = () => {
-    const found = nameErrors({ firstName, lastName });
-    setErrors(found);
-    if (found.firstName || found.lastName) return;
-    const refusal = representativeRefusal({
-      signature: form.signature || (hasStoredSignature ? 'stored' : undefined),
-      photo: hasPhoto ? (photo ?? { uri: '', name: '' }) : undefined,
+  // The camera is a screen of this form's flow: its pictures come back only to this form.
+  const takePhoto = () =>
+    visit.run('camera', async (flow) => {
+      const args: CustomCameraAndImagePickerArgs = {
+        maxCount: 1,
+        files: photo ? [{ ...photo }] : [],
+        singleReplace: true,
+      };
+      const files = await flow.openForResult<PictureFile[]>(
+        AppRoutes.newCustomCameraAndImagePicker,
+        args,
+      );
+      if (files) setPhoto(files[0]);
     });
-    if (refusal) {
-      Toast.showAsToast(refusal, 2);
-      return;
-    }
-    void provider.addOtherRepresentative(
-      photo,
-      firstName,
-      lastName,
-      form.signature,
-      form.isBiometric,
-      editing,
-    );
-    AppNavigator.get().pop();
-  };
+
+  // The entry is added once its place was read as this flow's step (the location's dialogs
+  // are this form's); the form then closes. Left during the read, the entry is added all the
+  // same, and nothing more happens.
+  const save = () =>
+    visit.run('save', async (flow) => {
+      const found = nameErrors({ firstName, lastName });
+      setErrors(found);
+      if (found.firstName || found.lastName) return;
+      const refusal = representativeRefusal({
+        signature: form.signature || (hasStoredSignature ? 'stored' : undefined),
+        photo: hasPhoto ? (photo ?? { uri: '', name: '' }) : undefined,
+      });
+      if (refusal) {
+        flow.toast(refusal, 2);
+        return;
+      }
+      await flow.step(
+        provider.addOtherRepresentative(
+          flow,
+          photo,
+          firstName,
+          lastName,
+          form.signature,
+          form.isBiometric,
+          editing,
+        ),
+      );
+      flow.pop();
+    });
 
   const shownPhoto = photo?.uri ?? editing?.profilePic?.customPath;
   const body = (
@@ -136,9 +147,9 @@ export function AddOtherRepresentativeFormScreen({
       <ChecklistActionBar
         testID="cl-representative-buttons"
         backText={T.back.toUpperCase()}
-        onBack={() => AppNavigator.get().pop()}
+        onBack={() => void visit.run('back', (flow) => void flow.pop())}
         forwardText={(editing ? T.update : T.add).toUpperCase()}
-        onForward={save}
+        onForward={() => void save()}
       />
     </View>
   );

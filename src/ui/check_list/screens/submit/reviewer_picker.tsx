@@ -1,11 +1,11 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Flow } from '../../../../common/base/flow';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
-import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
@@ -78,15 +78,16 @@ function ReviewerPicker({ close }: { close: () => void }): ReactElement {
   );
 }
 
-/** Opens the reviewer picker on the full list with no one marked and no reviewer chosen. */
-export function showReviewerforChecklistModalBottomSheet(provider: CheckListProvider): void {
+/**
+ * Opens the reviewer picker over the screen of `flow` on the full list, with no one marked and
+ * no reviewer chosen.
+ */
+export async function showReviewerforChecklistModalBottomSheet(
+  flow: Flow,
+  provider: CheckListProvider,
+): Promise<void> {
   provider.openReviewerPicker();
-  void Overlays.open<void>({
-    placement: 'bottom',
-    barrierDismissible: true,
-    barrierColor: '#00000080',
-    content: { kind: 'view', render: (close) => <ReviewerPicker close={() => close()} /> },
-  });
+  await flow.sheet<void>((close) => <ReviewerPicker close={() => close()} />);
 }
 
 const styles = StyleSheet.create({ empty: { minHeight: 120 } });

@@ -10,6 +10,7 @@ import {
   sheetOf,
 } from '../testing/check_list_screen_bed';
 import { SubmitChecklistForm, submissionBlocks } from './submit_checklist_form';
+import { standaloneFlow } from '../../../../common/base/standalone_flow';
 
 const representative = (firstName: string): OtherRepresentativeUiModel => ({
   firstName,
@@ -114,6 +115,7 @@ describe('checklist submission', () => {
       checked: true,
     });
     const record = await provider.prepareChecklistData(
+      standaloneFlow(),
       listItem(),
       provider.checklistDetailUiModel.data!,
       true,

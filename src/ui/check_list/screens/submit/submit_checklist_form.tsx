@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
+import type { Flow } from '../../../../common/base/flow';
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
 import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
@@ -12,17 +13,14 @@ import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app
 import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
-import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
 import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppText } from '../../../../common/resources/app_text';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { CheckListMessages } from '../../provider/check_list_messages';
 import { CheckListProvider } from '../../provider/check_list_provider';
@@ -62,6 +60,7 @@ function RepresentativeRow({
   index: number;
 }): ReactElement | null {
   const [isOpen, setOpen] = useState(false);
+  const visit = useScreenVisit();
   const person = provider.sheet.state.otherRepresentatives[index];
   if (!person) return null;
   return (
@@ -91,7 +90,11 @@ function RepresentativeRow({
           iconHeight={18}
           iconWidth={18}
           accessibilityLabel={`${T.editRepresentative} ${person.firstName}`}
-          onClick={() => openRepresentativeForm(provider, person)}
+          onClick={() =>
+            void visit.run('open:representative', (flow) =>
+              openRepresentativeForm(flow, provider, person),
+            )
+          }
         />
       </View>
       {isOpen ? (
@@ -113,13 +116,18 @@ function RepresentativeRow({
   );
 }
 
-/** Opens the representative form on a fresh opening: to add one, or to edit `person`. */
+/**
+ * Opens the representative form on a fresh opening, as a flow of the submission screen: to add
+ * one, or to edit `person`; once however often it is tapped.
+ */
 function openRepresentativeForm(
+  flow: Flow,
   provider: CheckListProvider,
   person?: OtherRepresentativeUiModel,
 ): void {
+  if (!flow.isLive) return;
   provider.startOtherRepresentativeForm(person);
-  AppNavigator.get().push(AppRoutes.addOtherRepresentativeFormScreen, person);
+  flow.push(AppRoutes.addOtherRepresentativeFormScreen, person);
 }
 
 /** At most three representatives sign a sheet on the spot. */
@@ -140,27 +148,26 @@ export function SubmitChecklistForm({
   const blocks = submissionBlocks(checklistType, sheet.isReviewer, sheet.isOtherRepresentatives);
   const visit = useScreenVisit();
 
-  const submit = () => {
-    Keyboard.dismiss();
-    const problem = provider.submissionProblem(checklistType, data);
-    if (problem) {
-      Toast.showAsToast(problem, 2);
-      if (problem === CheckListMessages.mandatoryFields) sectionValidationBottomSheet(argument);
-      return;
-    }
-    void showCommonAlertDialog({
-      title: T.submitTitle,
-      message: T.submitMessage,
-      buttonText: T.submit,
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        // The submission runs as a flow of this screen, with the inputs it holds now.
-        void visit.run('submit', async (flow) => {
-          await provider.postChecklist(checklist, checklistType, sectionIndex, { flow });
-        });
-      },
+  // The submission runs as a flow of this screen: its confirmation is the flow's question, and
+  // it sends the inputs the screen holds once confirmed.
+  const submit = () =>
+    visit.run('submit', async (flow) => {
+      Keyboard.dismiss();
+      const problem = provider.submissionProblem(checklistType, data);
+      if (problem) {
+        flow.toast(problem, 2);
+        if (problem === CheckListMessages.mandatoryFields)
+          await sectionValidationBottomSheet(flow, argument);
+        return;
+      }
+      const confirmed = await flow.ask({
+        title: T.submitTitle,
+        message: T.submitMessage,
+        buttonText: T.submit,
+      });
+      if (!confirmed) return;
+      await provider.postChecklist(checklist, checklistType, sectionIndex, { flow });
     });
-  };
 
   const body = (
     <View style={styles.fill}>
@@ -229,7 +236,11 @@ export function SubmitChecklistForm({
                 testID="cl-add-reviewer"
                 text={T.addReviewer.toUpperCase()}
                 width={170}
-                onPressed={() => showReviewerforChecklistModalBottomSheet(provider)}
+                onPressed={() =>
+                  void visit.run('reviewer', (flow) =>
+                    showReviewerforChecklistModalBottomSheet(flow, provider),
+                  )
+                }
               />
             )}
           </View>
@@ -252,7 +263,11 @@ export function SubmitChecklistForm({
                 testID="cl-add-representative"
                 text={T.add.toUpperCase()}
                 width={170}
-                onPressed={() => openRepresentativeForm(provider)}
+                onPressed={() =>
+                  void visit.run('open:representative', (flow) =>
+                    openRepresentativeForm(flow, provider),
+                  )
+                }
               />
             ) : null}
           </View>
@@ -261,9 +276,9 @@ export function SubmitChecklistForm({
       <ChecklistActionBar
         testID="cl-submit-buttons"
         backText={T.back.toUpperCase()}
-        onBack={() => AppNavigator.get().pop()}
+        onBack={() => void visit.run('back', (flow) => void flow.pop())}
         forwardText={T.submit.toUpperCase()}
-        onForward={submit}
+        onForward={() => void submit()}
       />
     </View>
   );

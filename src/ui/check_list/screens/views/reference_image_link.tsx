@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { ZOOM_IMAGE_ROUTE } from '../../../../common/custom_widgets/photos/zoom_image_screen_arguments';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppText } from '../../../../common/resources/app_text';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import type { BannerImageUiModel } from '../../ui_models/checklist_detail_ui_model';
 import { CheckListStrings as S } from '../check_list_strings';
 
@@ -15,6 +15,7 @@ export function ReferenceImageLink({
 }: {
   image: BannerImageUiModel | undefined;
 }): ReactElement | null {
+  const visit = useScreenVisit();
   const address = image?.customPath;
   if (!address) return null;
   return (
@@ -23,11 +24,15 @@ export function ReferenceImageLink({
       accessibilityLabel={S.viewReferenceImage}
       style={styles.row}
       onPress={() =>
-        AppNavigator.get().push(ZOOM_IMAGE_ROUTE, {
-          title: S.checklist,
-          image: address,
-          isBase64: false,
-        })
+        void visit.run(
+          'zoom',
+          (flow) =>
+            void flow.push(ZOOM_IMAGE_ROUTE, {
+              title: S.checklist,
+              image: address,
+              isBase64: false,
+            }),
+        )
       }
     >
       <AppIcon icon={AppIcons.instance.ic_gallary} iconHeight={22} iconWidth={22} />

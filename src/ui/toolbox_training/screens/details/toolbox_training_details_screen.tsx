@@ -10,14 +10,12 @@ import { AppButton } from '../../../../common/custom_widgets/buttons/app_button'
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
-import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { CustomExpansionTile } from '../../../../common/custom_widgets/expansion_tile/custom_expansion_tile';
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
 import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
 import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
@@ -68,23 +66,23 @@ export function ToolboxTrainingDetailsScreen({
     });
 
   const visit = useScreenVisit();
-  const _closeTBT = () => {
-    Keyboard.dismiss();
-    const refusal = closeRefusal(shown.reviewerSignature, shown.closingComments, S);
-    if (refusal) {
-      Toast.showAsToast(refusal, 2);
-      return;
-    }
-    void showCommonAlertDialog({
-      title: S.closeTitle,
-      message: S.closeMessage,
-      buttonText: S.confirm,
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        void visit.run('close', (flow) => provider.closeTBT(flow, opening));
-      },
+  // The confirmation is the flow's own question: a second tap while it is open, or while the
+  // close runs, joins the flow.
+  const _closeTBT = () =>
+    visit.run('close', async (flow) => {
+      Keyboard.dismiss();
+      const refusal = closeRefusal(shown.reviewerSignature, shown.closingComments, S);
+      if (refusal) {
+        flow.toast(refusal, 2);
+        return;
+      }
+      const confirmed = await flow.ask({
+        title: S.closeTitle,
+        message: S.closeMessage,
+        buttonText: S.confirm,
+      });
+      if (confirmed) await provider.closeTBT(flow, opening);
     });
-  };
 
   const body = () => {
     if (!details) {
@@ -117,7 +115,7 @@ export function ToolboxTrainingDetailsScreen({
             <AppButton
               testID="tbt-close-button"
               text={S.close.toUpperCase()}
-              onPressed={_closeTBT}
+              onPressed={() => void _closeTBT()}
             />
           </View>
         ) : null}

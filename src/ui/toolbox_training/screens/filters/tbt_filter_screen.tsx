@@ -2,18 +2,14 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { appCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
 import { FilterDateRow } from '../../../../common/custom_widgets/filter/filter_date_row';
 import { AppDropDown } from '../../../../common/custom_widgets/form/app_drop_down';
 import { AppDropDownSearch } from '../../../../common/custom_widgets/form/app_drop_down_search';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
-import {
-  answerCaller,
-  leaveWithoutAnswer,
-  useAnswerOnLeave,
-} from '../../../../common/utils/open_for_result';
+import { useAnswerOnLeave } from '../../../../common/utils/awaited_answers';
 import { TBT_STATUS_CHOICES } from '../../provider/tbt_list_filter';
 import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
 import { TbtStrings as S } from '../tbt_strings';
@@ -27,40 +23,45 @@ export function TBTFilterScreen({ argument }: RouteScreenProps<TbtFilterArgs>): 
   useAnswerOnLeave(argument);
   const { draft } = useOpening(provider.lists.filterScreen.openings).state;
 
-  const _datePicker = async (which: 'from' | 'to') => {
-    const picked = await appCalendar(1, { endDate: new Date() });
-    if (which === 'from') provider.setSelectedFromDate(picked);
-    else if (picked) provider.setSelectedToDate(picked);
-  };
+  const visit = useScreenVisit();
 
-  const _onTapApplyFilter = () => {
-    const refusal = listFilterRefusal({
-      fromDate: draft.fromDate,
-      toDate: draft.toDate,
-      hasStatus: draft.status !== undefined,
-      hasActivity: draft.activity !== undefined,
+  const _datePicker = (which: 'from' | 'to') =>
+    visit.run('date', async (flow) => {
+      const picked = await appCalendar(flow, 1, { endDate: new Date() });
+      if (which === 'from') provider.setSelectedFromDate(picked);
+      else if (picked) provider.setSelectedToDate(picked);
     });
-    if (refusal) {
-      Toast.showAsToast(refusal, 2);
-      return;
-    }
-    void provider.applyFilters();
-    answerCaller<TbtFilterOutcome>(argument, 'applied');
-  };
 
-  const _onResetFilter = () => {
-    const wasApplied = provider.lists.isFilterApplied;
-    void provider.resetFilters();
-    if (wasApplied) answerCaller<TbtFilterOutcome>(argument, 'reset');
-    else leaveWithoutAnswer(argument);
-  };
+  const _onTapApplyFilter = () =>
+    visit.run('answer', (flow) => {
+      const refusal = listFilterRefusal({
+        fromDate: draft.fromDate,
+        toDate: draft.toDate,
+        hasStatus: draft.status !== undefined,
+        hasActivity: draft.activity !== undefined,
+      });
+      if (refusal) {
+        flow.toast(refusal, 2);
+        return;
+      }
+      void provider.applyFilters();
+      flow.answer<TbtFilterOutcome>(argument, 'applied');
+    });
+
+  const _onResetFilter = () =>
+    visit.run('answer', (flow) => {
+      const wasApplied = provider.lists.isFilterApplied;
+      void provider.resetFilters();
+      if (wasApplied) flow.answer<TbtFilterOutcome>(argument, 'reset');
+      else flow.leaveWithoutAnswer(argument);
+    });
 
   return (
     <FilterPageFrame
       testID="tbt-filter-screen"
-      onClose={() => leaveWithoutAnswer(argument)}
-      onReset={_onResetFilter}
-      onApply={_onTapApplyFilter}
+      onClose={() => void visit.run('close', (flow) => void flow.leaveWithoutAnswer(argument))}
+      onReset={() => void _onResetFilter()}
+      onApply={() => void _onTapApplyFilter()}
     >
       <FilterDateRow
         startDate={draft.fromDate}

@@ -2,6 +2,7 @@ import { type ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { FilterBadge } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
@@ -9,7 +10,6 @@ import { CustomSearch } from '../../../../common/custom_widgets/search/custom_se
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppStrings } from '../../../../common/resources/app_strings';
 import { EdgeInsets } from '../../../../common/resources/edge_insets';
-import { openForResult } from '../../../../common/utils/open_for_result';
 import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
 import type { TbtFilterArgs, TbtFilterOutcome } from './tbt_filter_args';
 
@@ -30,15 +30,18 @@ export function TBTSearchAndFilter({
 }): ReactElement {
   const provider = useProvider(ToolboxTrainingProvider);
   const badge = provider.lists.filter.count;
+  const visit = useScreenVisit();
 
-  const openFilter = async () => {
-    Keyboard.dismiss();
-    // The screen opens on the filters in force; picks never applied are not offered again.
-    provider.openListFilterScreen();
-    const args: TbtFilterArgs = { isAllTab };
-    const outcome = await openForResult<TbtFilterOutcome>(AppRoutes.tbtFilterScreen, args);
-    if (outcome) onFiltersChanged();
-  };
+  // A flow of the list's screen: a second tap while the filter screen opens joins it.
+  const openFilter = () =>
+    visit.run('filter', async (flow) => {
+      Keyboard.dismiss();
+      // The screen opens on the filters in force; picks never applied are not offered again.
+      provider.openListFilterScreen();
+      const args: TbtFilterArgs = { isAllTab };
+      const outcome = await flow.openForResult<TbtFilterOutcome>(AppRoutes.tbtFilterScreen, args);
+      if (outcome) onFiltersChanged();
+    });
 
   return (
     <View style={styles.bar}>

@@ -2,17 +2,13 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { MultiSelectChip } from '../../../../common/custom_widgets/chips/multi_select_chip';
 import { AppDropDown } from '../../../../common/custom_widgets/form/app_drop_down';
 import { AppDropDownSearch } from '../../../../common/custom_widgets/form/app_drop_down_search';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
-import {
-  answerCaller,
-  leaveWithoutAnswer,
-  useAnswerOnLeave,
-} from '../../../../common/utils/open_for_result';
+import { useAnswerOnLeave } from '../../../../common/utils/awaited_answers';
 import { isAnyTraineeFilter } from '../../provider/tbt_trainee_filter';
 import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
 import { TbtStrings as S } from '../tbt_strings';
@@ -35,26 +31,30 @@ export function TooboxTrainingFilterScreen({
         provider.updatedTBTTraineeCategorySelection(category, selection.includes(category));
   };
 
-  const _onTapApplyFilter = () => {
-    if (!isAnyTraineeFilter(draft)) {
-      Toast.showAsToast(S.invalidFilter, 2);
-      return;
-    }
-    void provider.applyTraineeFilter();
-    answerCaller<TbtTraineeFilterOutcome>(argument, 'applied');
-  };
+  const visit = useScreenVisit();
 
-  const _onResetFilter = () => {
-    void provider.resetTraineeFilter();
-    answerCaller<TbtTraineeFilterOutcome>(argument, 'reset');
-  };
+  const _onTapApplyFilter = () =>
+    visit.run('answer', (flow) => {
+      if (!isAnyTraineeFilter(draft)) {
+        flow.toast(S.invalidFilter, 2);
+        return;
+      }
+      void provider.applyTraineeFilter();
+      flow.answer<TbtTraineeFilterOutcome>(argument, 'applied');
+    });
+
+  const _onResetFilter = () =>
+    visit.run('answer', (flow) => {
+      void provider.resetTraineeFilter();
+      flow.answer<TbtTraineeFilterOutcome>(argument, 'reset');
+    });
 
   return (
     <FilterPageFrame
       testID="tbt-trainee-filter-screen"
-      onClose={() => leaveWithoutAnswer(argument)}
-      onReset={_onResetFilter}
-      onApply={_onTapApplyFilter}
+      onClose={() => void visit.run('close', (flow) => void flow.leaveWithoutAnswer(argument))}
+      onReset={() => void _onResetFilter()}
+      onApply={() => void _onTapApplyFilter()}
     >
       <View style={styles.field}>
         <FilterCaption text={S.searchContractorFirm} />

@@ -15,13 +15,11 @@ import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/c
 import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
 import { openCustomizeImage } from '../../../../common/custom_widgets/image_editor/customize_image';
 import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppStrings } from '../../../../common/resources/app_strings';
 import { AppText } from '../../../../common/resources/app_text';
 import { EdgeInsets } from '../../../../common/resources/edge_insets';
-import { openForResult } from '../../../../common/utils/open_for_result';
 import { FormLabel } from '../../../work_permit/screens/form/form_label';
 import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
 import type { TBTTraineeDataUiModel } from '../../ui_models/candidate_ui_models';
@@ -42,43 +40,47 @@ export function TBTAddTraineesForm({ shell }: { shell: TbtFormNavigation }): Rea
   const isSignatureMandatory = AppData.instance().isTraineeSignatureMandatory === true;
 
   const visit = useScreenVisit();
-  const _clickNext = async () => {
-    Keyboard.dismiss();
-    const trainees = training.selectedTrainees;
-    const refusal = traineesRefusal({
-      traineeCount: trainees.length,
-      isSignatureMandatory,
-      unsignedCount: trainees.filter((row) => !row.signature).length,
-      photoCount: training.groupPhotos.length,
+  const _clickNext = () =>
+    visit.run('trainees:next', async (flow) => {
+      Keyboard.dismiss();
+      const trainees = training.selectedTrainees;
+      const refusal = traineesRefusal({
+        traineeCount: trainees.length,
+        isSignatureMandatory,
+        unsignedCount: trainees.filter((row) => !row.signature).length,
+        photoCount: training.groupPhotos.length,
+      });
+      if (refusal) {
+        flow.toast(refusal, 2);
+        return;
+      }
+      await provider.leaveTraineesStep(flow, () => shell.navigateToNext(1));
     });
-    if (refusal) {
-      Toast.showAsToast(refusal, 2);
-      return;
-    }
-    await visit.run('next', (flow) =>
-      provider.leaveTraineesStep(flow, () => shell.navigateToNext(1)),
-    );
-  };
 
-  const takePhotos = async () => {
-    const args: CustomCameraAndImagePickerArgs = {
-      maxCount: MAX_GROUP_PHOTOS,
-      files: training.groupPhotos.map((photo) => ({ ...photo })),
-      singleReplace: false,
-    };
-    const files = await openForResult<PictureFile[]>(AppRoutes.newCustomCameraAndImagePicker, args);
-    if (files) provider.updateGroupPhotos(files);
-  };
-
-  const editPhoto = async (photo: PictureFile, index: number) => {
-    const result = await openCustomizeImage({
-      file: photo,
-      isEditable: true,
-      provider: cameraProvider,
+  const takePhotos = () =>
+    visit.run('camera', async (flow) => {
+      const args: CustomCameraAndImagePickerArgs = {
+        maxCount: MAX_GROUP_PHOTOS,
+        files: training.groupPhotos.map((photo) => ({ ...photo })),
+        singleReplace: false,
+      };
+      const files = await flow.openForResult<PictureFile[]>(
+        AppRoutes.newCustomCameraAndImagePicker,
+        args,
+      );
+      if (files) provider.updateGroupPhotos(files);
     });
-    if (result?.kind === 'saved') provider.updateTBTGroupPhoto(result.file, index);
-    else if (result?.kind === 'deleteRequested') provider.removeCapturedGroupPhotos(index);
-  };
+
+  const editPhoto = (photo: PictureFile, index: number) =>
+    visit.run('photo', async (flow) => {
+      const result = await openCustomizeImage(flow, {
+        file: photo,
+        isEditable: true,
+        provider: cameraProvider,
+      });
+      if (result?.kind === 'saved') provider.updateTBTGroupPhoto(result.file, index);
+      else if (result?.kind === 'deleteRequested') provider.removeCapturedGroupPhotos(index);
+    });
 
   const photos = training.groupPhotos;
   return (
@@ -104,7 +106,11 @@ export function TBTAddTraineesForm({ shell }: { shell: TbtFormNavigation }): Rea
             testID="tbt-add-trainees"
             text={S.addTrainees}
             width={150}
-            onPressed={() => void showTBTTraineeListModalBottomSheet(provider)}
+            onPressed={() =>
+              void visit.run('trainees', (flow) =>
+                showTBTTraineeListModalBottomSheet(flow, provider),
+              )
+            }
           />
         </View>
         <FormLabel text={S.takeGroupPhoto} isMandatory />

@@ -5,7 +5,6 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useProvider } from '../../../../common/base/state_holders';
 import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
 import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { FormLabel } from '../../../work_permit/screens/form/form_label';
 import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
 import { TbtStrings as S } from '../tbt_strings';
@@ -30,13 +29,13 @@ export function TBTAttestationForm({ shell }: { shell: TbtFormNavigation }): Rea
   }, [provider, shell]);
 
   const visit = useScreenVisit();
-  const _clickNext = () => {
-    Keyboard.dismiss();
-    const refusal = attestationRefusal(training.makerSignature);
-    if (refusal) Toast.showAsToast(refusal, 2);
-    else if (!provider.form.isBusy)
-      void visit.run('preview', (flow) => provider.onTBTPreviewScreen(flow));
-  };
+  const _clickNext = () =>
+    visit.run('preview', async (flow) => {
+      Keyboard.dismiss();
+      const refusal = attestationRefusal(training.makerSignature);
+      if (refusal) flow.toast(refusal, 2);
+      else if (!provider.form.isBusy) await provider.onTBTPreviewScreen(flow);
+    });
 
   return (
     <View style={styles.fill} testID="tbt-form-attestation">
@@ -59,7 +58,7 @@ export function TBTAttestationForm({ shell }: { shell: TbtFormNavigation }): Rea
         back={S.back}
         next={S.preview}
         onBack={() => shell.navigateToPrevious(2)}
-        onNext={_clickNext}
+        onNext={() => void _clickNext()}
       />
     </View>
   );

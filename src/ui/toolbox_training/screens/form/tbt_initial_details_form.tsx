@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
 import { RemovableSingleSelectChipWidget } from '../../../../common/custom_widgets/chips/removable_single_select_chip_widget';
@@ -11,7 +12,6 @@ import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/c
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
 import { FormKey } from '../../../../common/custom_widgets/form/form_key';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
@@ -33,24 +33,26 @@ export function TBTInitialDetailsForm({ shell }: { shell: TbtFormNavigation }): 
   // Read once when the step is built: a step shown again starts from what Next kept.
   const [details, setDetails] = useState(() => training.trainingDetails ?? '');
 
-  const _clickNext = () => {
-    Keyboard.dismiss();
-    if (!formKey.validate()) return;
-    const instructions = training.instructionList;
-    const refusal = initialDetailsRefusal({
-      hasReviewer: training.selectedReviewer !== undefined,
-      instructionCount: instructions.length,
-      tickedInstructionCount: instructions.filter((row) => row.isSelected).length,
-      instructionsFailure: training.activityListsFailure,
-      instructionsLoading: training.activityLoads > 0,
+  const visit = useScreenVisit();
+  const _clickNext = () =>
+    visit.run('details:next', (flow) => {
+      Keyboard.dismiss();
+      if (!formKey.validate()) return;
+      const instructions = training.instructionList;
+      const refusal = initialDetailsRefusal({
+        hasReviewer: training.selectedReviewer !== undefined,
+        instructionCount: instructions.length,
+        tickedInstructionCount: instructions.filter((row) => row.isSelected).length,
+        instructionsFailure: training.activityListsFailure,
+        instructionsLoading: training.activityLoads > 0,
+      });
+      if (refusal) {
+        flow.toast(refusal, 2);
+        return;
+      }
+      provider.setTrainingDetails(details);
+      shell.navigateToNext(0);
     });
-    if (refusal) {
-      Toast.showAsToast(refusal, 2);
-      return;
-    }
-    provider.setTrainingDetails(details);
-    shell.navigateToNext(0);
-  };
 
   const hasActivity = training.selectedActivityDropDown !== undefined;
   const reviewer = training.selectedReviewer;
@@ -117,10 +119,12 @@ export function TBTInitialDetailsForm({ shell }: { shell: TbtFormNavigation }): 
             testID="tbt-add-reviewer"
             text={S.addReviewer.toUpperCase()}
             width={180}
-            onPressed={() => {
-              Keyboard.dismiss();
-              openReviewerSheet(provider);
-            }}
+            onPressed={() =>
+              void visit.run('reviewer', (flow) => {
+                Keyboard.dismiss();
+                return openReviewerSheet(flow, provider);
+              })
+            }
           />
         )}
         {hasActivity && training.activityListsFailure !== undefined ? (
@@ -163,7 +167,7 @@ export function TBTInitialDetailsForm({ shell }: { shell: TbtFormNavigation }): 
           />
         ) : null}
       </ScrollView>
-      <TbtStepBar testID="tbt-details-next" next={S.next} onNext={_clickNext} />
+      <TbtStepBar testID="tbt-details-next" next={S.next} onNext={() => void _clickNext()} />
     </View>
   );
 }

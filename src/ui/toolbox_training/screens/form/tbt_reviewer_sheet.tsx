@@ -1,9 +1,9 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Flow } from '../../../../common/base/flow';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
-import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
@@ -83,10 +83,13 @@ function ReviewerSheet({ close }: { close: () => void }): ReactElement {
   );
 }
 
-/** Opens the reviewer sheet on the whole candidate list, with nobody picked. */
-export function openReviewerSheet(provider: ToolboxTrainingProvider): void {
+/** Opens the reviewer sheet over the screen of `flow` on every candidate, nobody picked. */
+export async function openReviewerSheet(
+  flow: Flow,
+  provider: ToolboxTrainingProvider,
+): Promise<void> {
   provider.openReviewerPicker();
-  void openBottomSheet<void>((close) => <ReviewerSheet close={() => close()} />);
+  await flow.sheet<void>((close) => <ReviewerSheet close={() => close()} />);
 }
 
 const styles = StyleSheet.create({ empty: { minHeight: 120 } });

@@ -11,6 +11,7 @@ import {
   renderWithTbtProvider,
 } from '../testing/tbt_screen_test_bed';
 import { showTBTTraineeListModalBottomSheet } from './tbt_trainee_picker';
+import { standaloneFlow } from '../../../../common/base/standalone_flow';
 
 let provider: FixtureToolboxTrainingProvider;
 
@@ -47,7 +48,7 @@ describe('the trainee picker', () => {
     provider.onTradeChange({ id: 'TR-MAS', lable: 'Mason' });
     await provider.applyTraineeFilter();
     renderWithTbtProvider(<View />, provider);
-    await act(async () => void showTBTTraineeListModalBottomSheet(provider));
+    await act(async () => void showTBTTraineeListModalBottomSheet(standaloneFlow(), provider));
 
     expect(screen.getByTestId('tbt-trainees-failure')).toBeTruthy();
     expect(screen.queryAllByTestId(/^tbt-trainee-\d+$/)).toEqual([]);

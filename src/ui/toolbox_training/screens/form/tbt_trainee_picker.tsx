@@ -2,11 +2,11 @@ import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
+import type { Flow } from '../../../../common/base/flow';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
-import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { FilterBadge } from '../../../../common/custom_widgets/search_and_filter/custom_search_and_filter';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
@@ -15,7 +15,6 @@ import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppStrings } from '../../../../common/resources/app_strings';
 import { EdgeInsets } from '../../../../common/resources/edge_insets';
 import { Debouncer } from '../../../../common/utils/debouncer';
-import { openForResult } from '../../../../common/utils/open_for_result';
 import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
 import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
 import type {
@@ -136,22 +135,24 @@ function TraineeRows({ provider }: { provider: ToolboxTrainingProvider }): React
 }
 
 /**
- * Opens the picker on the training's whole list, ticked as the training stands. Closing it
- * without "ADD TO LIST" leaves the training as it was. Its filter icon leaves the sheet for
- * the training's trainee filter (opened on the filter in force), and the sheet comes back with
- * the list that filter loaded, its search and its unsaved ticks as they were.
+ * Opens the picker over the screen of `flow` on the training's whole list, ticked as the
+ * training stands. Closing it without "ADD TO LIST" leaves the training as it was. Its filter
+ * icon leaves the sheet for the training's trainee filter (opened on the filter in force, a
+ * screen of the flow's own), and the sheet comes back with the list that filter loaded, its
+ * search and its unsaved ticks as they were; once the form was left nothing comes back.
  */
 export async function showTBTTraineeListModalBottomSheet(
+  flow: Flow,
   provider: ToolboxTrainingProvider,
 ): Promise<void> {
   for (let returning = false; ; returning = true) {
     if (returning) provider.returnToTraineePicker();
     else provider.openTraineePicker();
-    const answer = await openBottomSheet<PickerClose>((close) => <TraineePicker close={close} />);
+    const answer = await flow.sheet<PickerClose>((close) => <TraineePicker close={close} />);
     if (answer !== 'filter') return;
     provider.openTraineeFilter();
     const args: TbtTraineeFilterArgs = {};
-    await openForResult<TbtTraineeFilterOutcome>(AppRoutes.tbtTraineeFilterScreen, args);
+    await flow.openForResult<TbtTraineeFilterOutcome>(AppRoutes.tbtTraineeFilterScreen, args);
   }
 }
 

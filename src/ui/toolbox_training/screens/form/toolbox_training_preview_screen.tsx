@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
-import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import type { CreateToolboxTrainingModel } from '../../request_models/create_toolbox_training_model';
 import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
 import { ToolboxTrainingRecordTiles } from '../preview/toolbox_training_record_tiles';
@@ -25,18 +24,18 @@ export function ToolboxTrainingPreviewScreen({
   const provider = useProvider(ToolboxTrainingProvider);
   const visit = useScreenVisit();
 
-  const _clickNext = () => {
-    if (provider.form.isBusy) return;
-    void showCommonAlertDialog({
-      title: S.createTitle,
-      message: S.createMessage,
-      buttonText: S.submit.toUpperCase(),
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        void visit.run('submit', (flow) => provider.createTBT(flow));
-      },
+  // The confirmation is the flow's own question; a second tap while it is open or while the
+  // create runs joins the flow.
+  const _clickNext = () =>
+    visit.run('submit', async (flow) => {
+      if (provider.form.isBusy) return;
+      const confirmed = await flow.ask({
+        title: S.createTitle,
+        message: S.createMessage,
+        buttonText: S.submit.toUpperCase(),
+      });
+      if (confirmed) await provider.createTBT(flow);
     });
-  };
 
   return (
     <View style={styles.fill} testID="tbt-form-preview">
@@ -54,7 +53,7 @@ export function ToolboxTrainingPreviewScreen({
         back={S.edit}
         next={S.submit}
         onBack={() => shell.navigateToPrevious(1)}
-        onNext={_clickNext}
+        onNext={() => void _clickNext()}
       />
     </View>
   );

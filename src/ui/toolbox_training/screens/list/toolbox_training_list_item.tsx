@@ -6,7 +6,6 @@ import { AppRoutes } from '../../../../common/utils/route_names';
 import { useStateHolder } from '../../../../common/base/state_holders';
 import { OfflineRecordCard } from '../../../../common/custom_widgets/cards/offline_record_card';
 import { AppText } from '../../../../common/resources/app_text';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { OfflineSyncProvider } from '../../../offline_sync/provider/offline_sync_provider';
 import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
@@ -27,8 +26,12 @@ export function ToolboxTrainingCard({
   index: number;
 }): ReactElement {
   const provider = useStateHolder(ToolboxTrainingProvider);
+  const visit = useScreenVisit();
+  // One flow for every card of the list: a second tap, on this card or another, opens nothing more.
   const _navigateToToolboxTrainingDetailsScreen = () =>
-    provider.openTrainingDetails({ toolboxTrainingData, isFromCreatorTab });
+    void visit.run('open:details', (flow) =>
+      provider.openTrainingDetails(flow, { toolboxTrainingData, isFromCreatorTab }),
+    );
   return (
     <Pressable
       testID={`tbt-card-${index}`}
@@ -69,7 +72,10 @@ export function OfflineToolboxTrainingCard({
   const visit = useScreenVisit();
   const offlineSync = useStateHolder(OfflineSyncProvider);
   const _navigateToToolboxTrainingOfflineScreen = () =>
-    AppNavigator.get().push(AppRoutes.toolboxTrainingPreviewScreen, offlineToolboxTraining);
+    void visit.run(
+      'open:queued',
+      (flow) => void flow.push(AppRoutes.toolboxTrainingPreviewScreen, offlineToolboxTraining),
+    );
   const uuid = offlineToolboxTraining.uuid || undefined;
   return (
     <OfflineRecordCard
@@ -99,10 +105,8 @@ export function OfflineToolboxTrainingCard({
               title: S.deleteTitle,
               message: S.deleteMessage,
               buttonText: S.delete.toUpperCase(),
-              onConfirmed: () =>
-                void visit.run('delete', (flow) =>
-                  provider.deleteOfflineCreatedToolboxTrainings(flow, isFromOfflineSync, uuid),
-                ),
+              onConfirmed: (flow) =>
+                provider.deleteOfflineCreatedToolboxTrainings(flow, isFromOfflineSync, uuid),
             }
       }
       deleteIconSize={24}

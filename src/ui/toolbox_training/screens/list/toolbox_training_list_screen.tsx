@@ -9,7 +9,6 @@ import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_
 import { useOfflineBanner } from '../../../../common/custom_widgets/offline_banner/use_offline_banner';
 import { TabbedListFrame } from '../../../../common/custom_widgets/tabs/tabbed_list_frame';
 import { useSelectedTab } from '../../../../common/custom_widgets/tabs/use_selected_tab';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import type { EntitlementPermissionsUiModel } from '../../../../common/common_models/entitlement_permissions_ui_model';
 import { ToolboxTrainingProvider } from '../../provider/toolbox_training_provider';
 import { TbtStrings as S } from '../tbt_strings';
@@ -44,7 +43,9 @@ export function ToolboxTrainingListScreen({
     <TabbedListFrame
       pageKey={pageKey}
       title={S.toolboxTraining}
-      onBackClick={() => AppNavigator.get().resetTo(AppRoutes.dashboardScreen)}
+      onBackClick={() =>
+        void visit.run('home', (flow) => void flow.resetTo(AppRoutes.dashboardScreen))
+      }
       tabs={tabs}
       tabController={tabController}
       selected={selected}

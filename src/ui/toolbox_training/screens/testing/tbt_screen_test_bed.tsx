@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { Flow } from '../../../../common/base/flow';
+import type { UserQuestions } from '../../../../common/base/user_questions';
 import type { PageOutcome } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
 import type { UserLocationDetails } from '../../../../common/utils/location_utils';
 import { underHolders } from '../../../../common/testing/under_holders';
@@ -88,8 +89,13 @@ export class FixtureToolboxTrainingProvider extends ToolboxTrainingProvider impl
     });
   }
 
-  /** The device's location: `location`, answered when the read is asked (held on demand). */
-  protected override readDeviceLocation(): Promise<UserLocationDetails | undefined> {
+  /**
+   * The device's location: `location`, answered when the read is asked (held on demand); the
+   * flow that asks is not asked anything.
+   */
+  protected override readDeviceLocation(
+    _questions: UserQuestions,
+  ): Promise<UserLocationDetails | undefined> {
     return this.held.answer('location', () => this.location);
   }
 
