@@ -8,6 +8,7 @@ import type {
   FilterPeopleViews,
 } from './filter_sources';
 import type { ChangeNotifier } from '../../base/change_notifier';
+import { useScreenVisit } from '../../base/screen_visit_host';
 import { FieldType, type FilterUIModel } from '../../common_models/filter_ui_model';
 import { AppColors } from '../../resources/app_colors';
 import { AppStrings } from '../../resources/app_strings';
@@ -58,6 +59,7 @@ function PeopleField({
   peopleViews: views,
 }: FilterFieldViewProps & { assignees: AssigneeFilterSource & ChangeNotifier }): ReactElement {
   useNotifier(assignees);
+  const visit = useScreenVisit();
   const value = field.fieldType === FieldType.peopleBottomsheetList ? field.value : undefined;
   const chosen = assignees.assigneeCandidates.filter((candidate) => candidate.id === value);
   const setPerson = (id: string | undefined) => {
@@ -79,10 +81,11 @@ function PeopleField({
             testID="filter-people-button"
             onPressed={
               views
-                ? () => {
-                    assignees.resetAssigneeList();
-                    views.showAssigneeModalBottomSheet({ onSelect: setPerson });
-                  }
+                ? () =>
+                    void visit.run('people', (flow) => {
+                      assignees.resetAssigneeList();
+                      return views.showAssigneeModalBottomSheet(flow, { onSelect: setPerson });
+                    })
                 : undefined
             }
           />

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { Flow } from '../../base/flow';
 import { RegistryKind } from '../../di/registry';
 
 /** One assignee candidate as the filter screen needs it: the id its people field holds. */
@@ -35,8 +36,14 @@ export interface ChecklistTypeFilterSource {
  */
 export interface FilterPeopleViews {
   AssigneeCard: ComponentType<{ candidate: AssigneeCandidate; onRemove: () => void }>;
-  /** Opens the "ADD ASSIGNEE" sheet; `onSelect` gets the id of the chosen person. */
-  showAssigneeModalBottomSheet(options: { onSelect: (id: string) => void }): void;
+  /**
+   * Opens the "ADD ASSIGNEE" sheet over the filter screen, as `flow` (the field's flow of that
+   * screen's visit); `onSelect` gets the id of the chosen person.
+   */
+  showAssigneeModalBottomSheet(
+    flow: Flow,
+    options: { onSelect: (id: string) => void },
+  ): Promise<void> | void;
 }
 
 /**

@@ -1,7 +1,6 @@
 import type { Flow } from '../../../common/base/flow';
 import { AppData } from '../../../common/base/app_data';
 import { Openings, type Opening } from '../../../common/base/opening';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
 import { localIsoString } from '../../work_permit/utils/local_time';
@@ -273,7 +272,7 @@ export class CapaFormsPart {
         ),
       );
     } else {
-      flow.act(() => Toast.showAsToast(isCA ? IncidentTexts.caFailed : IncidentTexts.paFailed, 2));
+      flow.toast(isCA ? IncidentTexts.caFailed : IncidentTexts.paFailed);
     }
   }
 }

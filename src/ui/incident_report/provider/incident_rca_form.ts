@@ -1,7 +1,6 @@
 import type { Flow } from '../../../common/base/flow';
 import { AppData } from '../../../common/base/app_data';
 import { Openings, type Opening } from '../../../common/base/opening';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
 import type { RCADataUIModel } from '../ui_models/incident_master_data_ui_models';
@@ -86,7 +85,7 @@ export class RcaFormPart {
   async save(flow: Flow, incidentId: string, opening = this.openings.current): Promise<void> {
     const causes = applicableRootCauses(this.causes(opening.state));
     if (causes.length === 0) {
-      flow.act(() => Toast.showAsToast(IncidentTexts.selectRootCause, 2));
+      flow.toast(IncidentTexts.selectRootCause);
       return;
     }
     opening.update((state) => (state.isLoading = true));
@@ -104,7 +103,7 @@ export class RcaFormPart {
         ),
       );
     } else {
-      flow.act(() => Toast.showAsToast(IncidentTexts.rcaFailed, 2));
+      flow.toast(IncidentTexts.rcaFailed);
     }
   }
 }

@@ -3,7 +3,6 @@ import { AppData } from '../../../common/base/app_data';
 import { Openings, type Opening } from '../../../common/base/opening';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { PersonsListUIModel } from '../../../common/common_models/persons_list_ui_model';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
@@ -241,7 +240,7 @@ export class IncidentReportForm {
         ),
       );
     } else {
-      flow.act(() => Toast.showAsToast(IncidentTexts.reportFailed, 2));
+      flow.toast(IncidentTexts.reportFailed);
     }
   }
 }

@@ -1,4 +1,5 @@
 import type { Flow } from '../../../common/base/flow';
+import type { UserQuestions } from '../../../common/base/user_questions';
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { PersonsListUIModel } from '../../../common/common_models/persons_list_ui_model';
@@ -132,10 +133,15 @@ export class IncidentReportProvider extends BaseProvider {
     this.report.start();
   }
 
-  /** The device's current location, or none; the report's screen stops waiting for it. */
-  async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
+  /**
+   * The device's current location, or none; the report's screen stops waiting for it. Its
+   * dialogs ("Retry", "Open Settings") are asked through `questions`, the flow that wants it.
+   */
+  async checkLocationPermission(
+    questions: UserQuestions,
+  ): Promise<UserLocationDetails | undefined> {
     const opening = this.report.openings.current;
-    const location = await this.readDeviceLocation();
+    const location = await this.readDeviceLocation(questions);
     this.report.setLoading(false, opening);
     return location;
   }

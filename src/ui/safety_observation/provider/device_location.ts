@@ -1,3 +1,4 @@
+import type { UserQuestions } from '../../../common/base/user_questions';
 import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
 
 /** Shown when a record cannot be stamped with the device's location. */
@@ -6,11 +7,14 @@ export const NO_LOCATION_MESSAGE =
 
 /**
  * The device's location read for one record: a recent fix, or a new one. A failed read, or a
- * fix without latitude and longitude, is none.
+ * fix without latitude and longitude, is none. Its dialogs ("Retry", "Open Settings") are
+ * asked through `questions`, the flow that wants it: none once its screen was left.
  */
-export async function readRecordLocation(): Promise<UserLocationDetails | undefined> {
+export async function readRecordLocation(
+  questions: UserQuestions,
+): Promise<UserLocationDetails | undefined> {
   try {
-    const location = await new LocationUtils().getLocationDetails();
+    const location = await new LocationUtils().getLocationDetails(questions);
     return location && location.latitude !== undefined && location.longitude !== undefined
       ? location
       : undefined;

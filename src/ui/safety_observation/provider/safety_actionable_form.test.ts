@@ -5,12 +5,21 @@ import { SafetyObservationTestBed } from '../testing/safety_observation_test_bed
 import { CreateSafetyObservationUseCase } from '../use_cases/create_safety_observation_use_case';
 import { NO_LOCATION_MESSAGE, type SafetyObservationProvider } from './safety_observation_provider';
 import { standaloneFlow } from '../../../common/base/standalone_flow';
+import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
 
 const bed = new SafetyObservationTestBed();
 beforeAll(() => bed.start());
 afterAll(() => bed.stop());
 
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
+
+/** The content of the first view opened over the screen, once one is. */
+async function askedQuestion(): Promise<unknown> {
+  for (let turn = 0; turn < 100 && Overlays.current.length === 0; turn++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  return Overlays.current[0]?.request.content;
+}
 
 /** The shown form's opening. */
 const formOf = (provider: SafetyObservationProvider) => provider.form.openings.current;
@@ -209,7 +218,12 @@ describe('creating a safety actionable', () => {
         throw new Error('location off');
       },
     });
-    await provider.createSafetyActionable(standaloneFlow());
+    const creating = provider.createSafetyActionable(standaloneFlow());
+    // The failed read offers Retry as the flow's own question; closing it gives the read up.
+    const question = await askedQuestion();
+    expect(question).toMatchObject({ kind: 'question', question: { buttonText: 'Retry' } });
+    Overlays.closeAll();
+    await creating;
     expect(bed.lastRequest('createSafetyObservation')).toBeUndefined();
     expect(bed.lastToast?.message).toBe(NO_LOCATION_MESSAGE);
     expect(provider.isSubmitting).toBe(false);

@@ -3,7 +3,6 @@ import { AppData } from '../../../common/base/app_data';
 import { type Opening, Openings } from '../../../common/base/opening';
 import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
 import type { UserLocationDetails } from '../../../common/utils/location_utils';
 import { AppRoutes } from '../../../common/utils/route_names';
 import type { CreateSafetyObservationModel } from '../request_models/create_safety_observation_model';
@@ -113,6 +112,15 @@ export class SafetyActionableForm {
     return this.openings.open();
   }
 
+  /**
+   * The form's own busy state: the lists it offers (types, risk levels, sources, areas,
+   * assignees) are loading, or none has been asked yet. Another screen's loads and writes
+   * never cover it; its own steps are its visit's.
+   */
+  get isLoading(): boolean {
+    return !this.masterData.hasEnded || this.masterData.isBusy || this.loads.isBusy;
+  }
+
   change(opening: FormOpening, change: (state: SafetyActionableFormState) => void): void {
     opening.update(change);
   }
@@ -220,13 +228,13 @@ export class SafetyActionableForm {
    */
   async preparePreview(flow: Flow, opening: FormOpening): Promise<void> {
     const landed = await flow.step(
-      opening.land(readRecordLocation(), (location, state) => {
+      opening.land(readRecordLocation(flow), (location, state) => {
         state.record = location && this.recordOf(state, location);
       }),
     );
     if (!landed) return;
     if (!opening.state.record) {
-      flow.act(() => Toast.showAsToast(NO_LOCATION_MESSAGE, 2));
+      flow.toast(NO_LOCATION_MESSAGE);
       return;
     }
     flow.push(AppRoutes.safetyObservationPreviewPage);

@@ -3,7 +3,6 @@ import type { Flow } from '../../../common/base/flow';
 import type { ResponseModel } from '../../../common/base/response_model';
 import type { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
 import type { UserLocationDetails } from '../../../common/utils/location_utils';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { ErrorBuilder } from '../../../common/network/error_builder';
 import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_messages';
 import { AppRoutes } from '../../../common/utils/route_names';
@@ -44,8 +43,6 @@ const CHANGE_SUCCESS_TITLES: Record<StatusChange, string> = {
 };
 const REASSIGNED_TITLE = 'Assignee Reassigned Successfully !';
 const CREATED_TITLE = 'Safety Actionable Created Successfully !';
-
-const toast = (message: string) => Toast.showAsToast(message, 2);
 
 function reassigneeOf(entry: AssigneesListFormUiModel & { id: string }): AssigneeDetails {
   const firm = entry.contractorFirm;
@@ -112,7 +109,7 @@ export class SafetyActionableWrites {
       id,
       CHANGE_SUCCESS_TITLES[status],
       async () => {
-        const location = await readRecordLocation();
+        const location = await readRecordLocation(flow);
         if (!location) return { notSent: NO_LOCATION_MESSAGE };
         const fields: StatusChangeFields = {
           status,
@@ -133,7 +130,7 @@ export class SafetyActionableWrites {
         );
         return this.changeUseCase.execute(request);
       },
-      toast,
+      (message) => flow.toast(message),
     );
   }
 
@@ -175,7 +172,7 @@ export class SafetyActionableWrites {
       'create',
       CREATED_TITLE,
       async () => {
-        const location = await readRecordLocation();
+        const location = await readRecordLocation(flow);
         if (!location) return { notSent: NO_LOCATION_MESSAGE };
         const { record, photos } = prepare(location);
         const request = await this.requests.getCreateSafetyObservationRequestModel(
@@ -184,7 +181,7 @@ export class SafetyActionableWrites {
         );
         return this.createUseCase.execute(request);
       },
-      toast,
+      (message) => flow.toast(message),
     );
   }
 

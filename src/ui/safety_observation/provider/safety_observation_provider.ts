@@ -1,6 +1,7 @@
 import type { Flow } from '../../../common/base/flow';
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { Opening } from '../../../common/base/opening';
+import type { UserQuestions } from '../../../common/base/user_questions';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { PageOutcome } from '../../../common/custom_widgets/paged_list/paged_list_controller';
 import type { CommonRequestBuilder } from '../../../common/network/request_models/common_request_builder';
@@ -304,10 +305,10 @@ export class SafetyObservationProvider extends BaseProvider {
 
   /**
    * Reads the device's location; none when it cannot be read. The screen whose flow asks
-   * shows the read as its own step.
+   * shows the read as its own step, and its dialogs are asked through that flow.
    */
-  checkLocationPermission(): Promise<UserLocationDetails | undefined> {
-    return readRecordLocation();
+  checkLocationPermission(questions: UserQuestions): Promise<UserLocationDetails | undefined> {
+    return readRecordLocation(questions);
   }
 
   /** Prepares the shown form's record and opens its preview, as a flow of the form. */

@@ -15,11 +15,9 @@ import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { AppCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
-import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { AppForm } from '../../../../common/custom_widgets/form/app_form';
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
 import { FormKey } from '../../../../common/custom_widgets/form/form_key';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppText } from '../../../../common/resources/app_text';
@@ -67,39 +65,37 @@ export function CapaActionForm({
   const isEditable = form.isEditable;
   const person = form.chosen;
 
-  const _pickDate = async () => {
-    Keyboard.dismiss();
-    const now = new Date();
-    const picked = await new AppCalendar().appCalendar(2, {
-      startDate: now,
-      endDate: new Date(now.getTime() + DAYS_AHEAD * DAY_MS),
+  const _pickDate = () =>
+    visit.run(`date-${key}`, async (flow) => {
+      Keyboard.dismiss();
+      const now = new Date();
+      const picked = await new AppCalendar(flow).appCalendar(2, {
+        startDate: now,
+        endDate: new Date(now.getTime() + DAYS_AHEAD * DAY_MS),
+      });
+      if (picked) capa.setCompletion(picked, isCA, opening);
     });
-    if (picked) capa.setCompletion(picked, isCA, opening);
-  };
 
-  const _save = () => {
-    if (!formKey.validate()) return;
-    const problem = capaSaveProblem({
-      completionDateAndTime: data.completionDateAndTime,
-      hasResponsiblePerson: person !== undefined,
+  // The checks, then the flow's own confirmation; the action goes only on its button.
+  const _save = () =>
+    visit.run(`save-${key}`, async (flow) => {
+      if (!formKey.validate()) return;
+      const problem = capaSaveProblem({
+        completionDateAndTime: data.completionDateAndTime,
+        hasResponsiblePerson: person !== undefined,
+      });
+      if (problem) {
+        flow.toast(problem);
+        return;
+      }
+      capa.keepValues(details, isCA, opening);
+      const confirmed = await flow.ask({
+        title: side.dialogTitle,
+        message: side.dialogQuestion,
+        buttonText: side.button,
+      });
+      if (confirmed) await capa.save(flow, incidentId, isCA, opening);
     });
-    if (problem) {
-      Toast.showAsToast(problem, 2);
-      return;
-    }
-    capa.keepValues(details, isCA, opening);
-    void showCommonAlertDialog({
-      title: side.dialogTitle,
-      message: side.dialogQuestion,
-      buttonText: side.button,
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        void visit.run(isCA ? 'save-ca' : 'save-pa', (flow) =>
-          capa.save(flow, incidentId, isCA, opening),
-        );
-      },
-    });
-  };
 
   const completion = data.completionDateAndTime;
   return (
@@ -164,7 +160,11 @@ export function CapaActionForm({
                 testID={`ir-${key}-add-person`}
                 text={S.addPerson}
                 width={width / 2}
-                onPressed={() => openResponsiblePersonSheet(provider, incidentId, isCA)}
+                onPressed={() =>
+                  void visit.run(`person-${key}`, (flow) =>
+                    openResponsiblePersonSheet(flow, provider, incidentId, isCA),
+                  )
+                }
               />
             </View>
           ) : null}
@@ -172,7 +172,7 @@ export function CapaActionForm({
       </ScrollView>
       <BottomBar>
         {isEditable ? (
-          <AppButton testID={`ir-${key}-save`} text={side.button} onPressed={_save} />
+          <AppButton testID={`ir-${key}-save`} text={side.button} onPressed={() => void _save()} />
         ) : (
           <AppBorderedButton
             testID={`ir-${key}-edit`}

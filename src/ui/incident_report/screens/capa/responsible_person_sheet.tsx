@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
+import type { Flow } from '../../../../common/base/flow';
 import type { Opening } from '../../../../common/base/opening';
 import { useProvider } from '../../../../common/base/state_holders';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
-import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
 import { EdgeInsets } from '../../../../common/resources/edge_insets';
 import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
@@ -58,24 +58,29 @@ function ResponsiblePersonSheet({
 
 /**
  * Opens the responsible-person sheet of one side afresh (no search, the forms' people, nothing
- * chosen); "ADD" takes the radio choice over. However the sheet goes, its opening ends with it.
+ * chosen) over the screen of `flow`; "ADD" takes the radio choice over. However the sheet goes
+ * (the screen left included), its opening ends with it.
  */
-export function openResponsiblePersonSheet(
+export async function openResponsiblePersonSheet(
+  flow: Flow,
   provider: IncidentReportProvider,
   incidentId: string,
   isCA: boolean,
-): void {
+): Promise<void> {
   const opening = provider.capa.openSheet(isCA);
-  void openBottomSheet<boolean>((close) => (
-    <ResponsiblePersonSheet
-      incidentId={incidentId}
-      opening={opening}
-      close={(added) => close(added)}
-    />
-  )).then((added) => {
+  let added: boolean | undefined;
+  try {
+    added = await flow.sheet<boolean>((close) => (
+      <ResponsiblePersonSheet
+        incidentId={incidentId}
+        opening={opening}
+        close={(chosen) => close(chosen)}
+      />
+    ));
+  } finally {
     if (added === true) provider.capa.takeChoice(opening);
     else provider.capa.sheets.close(opening);
-  });
+  }
 }
 
 const ROW_PADDING = EdgeInsets.symmetric({ vertical: 6 });

@@ -17,9 +17,7 @@ import { CustomTextFormField } from '../../../../common/custom_widgets/form/cust
 import { TextEditingController } from '../../../../common/custom_widgets/form/text_editing_controller';
 import { FormKey } from '../../../../common/custom_widgets/form/form_key';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppText } from '../../../../common/resources/app_text';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { Validation } from '../../../../common/utils/validation';
 import { localIsoString } from '../../../work_permit/utils/local_time';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
@@ -60,41 +58,41 @@ export function IncidentReportFormScreen(): ReactElement {
     void provider.getInjuredPeopleList();
   }, [provider, opening]);
 
-  const _takePhotos = async () => {
-    if (report.photos.length >= MAX_INCIDENT_PHOTOS) {
-      Toast.showAsToast(S.maximumImagesAllowed, 2);
-      return;
-    }
-    const args: CustomCameraAndImagePickerArgs = {
-      maxCount: MAX_INCIDENT_PHOTOS,
-      files: report.photos,
-      singleReplace: false,
-    };
-    await visit.run('photos', async (flow) => {
+  const _takePhotos = () =>
+    visit.run('photos', async (flow) => {
+      if (report.photos.length >= MAX_INCIDENT_PHOTOS) {
+        flow.toast(S.maximumImagesAllowed);
+        return;
+      }
+      const args: CustomCameraAndImagePickerArgs = {
+        maxCount: MAX_INCIDENT_PHOTOS,
+        files: report.photos,
+        singleReplace: false,
+      };
       const files = await flow.openForResult<PictureFile[]>(
         AppRoutes.newCustomCameraAndImagePicker,
         args,
       );
       if (files) provider.replaceIncidentPhotoList(files);
     });
-  };
 
-  const _next = () => {
-    const check = checkNextStep({
-      photoCount: report.photos.length,
-      areFieldsValid: () => formKey.validate(),
-      injuredPeopleCount: report.injured.length,
+  const _next = () =>
+    visit.run('next', (flow) => {
+      const check = checkNextStep({
+        photoCount: report.photos.length,
+        areFieldsValid: () => formKey.validate(),
+        injuredPeopleCount: report.injured.length,
+      });
+      if (check.kind === 'toast') flow.toast(check.message);
+      if (check.kind !== 'ok') return;
+      provider.report.keepIncident({
+        locationOfIncident: location.text,
+        details: details.text,
+        createdAt: localIsoString(new Date()),
+        severityLevel: report.severity?.lable,
+      });
+      flow.push(AppRoutes.witnessIncidentReportScreen);
     });
-    if (check.kind === 'toast') Toast.showAsToast(check.message, 2);
-    if (check.kind !== 'ok') return;
-    provider.report.keepIncident({
-      locationOfIncident: location.text,
-      details: details.text,
-      createdAt: localIsoString(new Date()),
-      severityLevel: report.severity?.lable,
-    });
-    AppNavigator.get().push(AppRoutes.witnessIncidentReportScreen);
-  };
 
   const severityFailure = provider.masterData.severityFailure;
   return (
@@ -102,7 +100,7 @@ export function IncidentReportFormScreen(): ReactElement {
       pageKey={pageKey}
       title={S.incidentReport}
       isLoading={report.isLoading}
-      bottom={<AppButton testID="ir-next" text={S.next} onPressed={_next} />}
+      bottom={<AppButton testID="ir-next" text={S.next} onPressed={() => void _next()} />}
     >
       {report.isLoading ? null : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -169,7 +167,9 @@ export function IncidentReportFormScreen(): ReactElement {
                 testID="ir-add-people"
                 text={S.addPeople}
                 width={width / 2}
-                onPressed={() => openInjuredPeopleSheet(provider)}
+                onPressed={() =>
+                  void visit.run('people', (flow) => openInjuredPeopleSheet(flow, provider))
+                }
               />
             </View>
           </AppForm>

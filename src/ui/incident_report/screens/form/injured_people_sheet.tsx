@@ -1,3 +1,4 @@
+import type { Flow } from '../../../../common/base/flow';
 import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
 import type { IncidentReportProvider } from '../../provider/incident_report_provider';
 import { IncidentReportStrings as S } from '../incident_report_strings';
@@ -13,10 +14,13 @@ const injuredPeoplePicker: PeoplePicker = {
 };
 
 /**
- * Opens the injured-people sheet on the people chosen so far. "ADD TO LIST" takes the ticks
- * over, the close icon drops them; either ends the sheet's search so the next opening offers
- * everybody. A sheet dragged away keeps its search.
+ * Opens the injured-people sheet on the people chosen so far, as a flow of the form. "ADD TO
+ * LIST" takes the ticks over, the close icon drops them; either ends the sheet's search so the
+ * next opening offers everybody. A sheet dragged away keeps its search.
  */
-export function openInjuredPeopleSheet(provider: IncidentReportProvider): void {
-  openPeoplePicker(injuredPeoplePicker, provider);
+export function openInjuredPeopleSheet(
+  flow: Flow,
+  provider: IncidentReportProvider,
+): Promise<void> {
+  return openPeoplePicker(flow, injuredPeoplePicker, provider);
 }

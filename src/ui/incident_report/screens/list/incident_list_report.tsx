@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { Flow } from '../../../../common/base/flow';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { AppRoutes } from '../../../../common/utils/route_names';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { useStateHolder } from '../../../../common/base/state_holders';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import type { IncidentDataUIModel } from '../../ui_models/incident_ui_models';
 import type {
@@ -24,30 +24,35 @@ export interface IncidentListReportProps {
   index: number;
 }
 
-/** Opens the form of a missing part afresh, or says that the part is already saved. */
+/**
+ * Opens the form of a missing part afresh, or says that the part is already saved, as a flow
+ * of the list.
+ */
 export function openIncidentPart(
+  flow: Flow,
   provider: IncidentReportProvider,
   incident: IncidentDataUIModel,
   part: IncidentPart,
 ): void {
   if (part.isSaved) {
-    Toast.showAsToast(part.savedMessage, 1);
+    flow.toast(part.savedMessage, 1);
     return;
   }
   if (part.key === 'rca') {
     provider.startRcaForm();
     const args: RCAFormArgs = { incident };
-    AppNavigator.get().push(AppRoutes.rcaFormScreen, args);
+    flow.push(AppRoutes.rcaFormScreen, args);
   } else {
     provider.startCapaForm(incident);
     const args: CAPAFormArgs = { incident, isCA: part.key === 'ca' };
-    AppNavigator.get().push(AppRoutes.capaFormScreen, args);
+    flow.push(AppRoutes.capaFormScreen, args);
   }
 }
 
 /**
  * One incident of the list: its code, details and time; on the "Maker" tab also the RCA, CA
  * and PA marks, each opening its form while that part is missing. A tap opens the details.
+ * Each is a flow of the list's visit: however often it is tapped, one screen opens.
  */
 export function IncidentListReport({
   incident,
@@ -55,11 +60,13 @@ export function IncidentListReport({
   index,
 }: IncidentListReportProps): ReactElement {
   const provider = useStateHolder(IncidentReportProvider);
-  const _openDetails = () => {
-    provider.details.open();
-    const args: IncidentReportDetailScreenArgs = { id: incident.id };
-    AppNavigator.get().push(AppRoutes.incidentReportDetailScreen, args);
-  };
+  const visit = useScreenVisit();
+  const _openDetails = () =>
+    void visit.run('open:details', (flow) => {
+      provider.details.open();
+      const args: IncidentReportDetailScreenArgs = { id: incident.id };
+      flow.push(AppRoutes.incidentReportDetailScreen, args);
+    });
   return (
     <View style={styles.card} testID={`ir-card-${index}`}>
       <Pressable
@@ -81,7 +88,11 @@ export function IncidentListReport({
               accessibilityRole="button"
               accessibilityLabel={part.label}
               aria-checked={part.isSaved}
-              onPress={() => openIncidentPart(provider, incident, part)}
+              onPress={() =>
+                void visit.run('open:part', (flow) =>
+                  openIncidentPart(flow, provider, incident, part),
+                )
+              }
               style={styles.badge}
               testID={`ir-card-${part.key}-${index}`}
             >

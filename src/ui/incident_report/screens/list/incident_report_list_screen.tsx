@@ -8,7 +8,6 @@ import { CreateFab } from '../../../../common/custom_widgets/buttons/create_fab'
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { TabbedListFrame } from '../../../../common/custom_widgets/tabs/tabbed_list_frame';
 import { useSelectedTab } from '../../../../common/custom_widgets/tabs/use_selected_tab';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import type { EntitlementPermissionsUiModel } from '../../../../common/common_models/entitlement_permissions_ui_model';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import { IncidentReportStrings as S } from '../incident_report_strings';
@@ -40,7 +39,9 @@ export function IncidentReportListScreen({
     <TabbedListFrame
       pageKey={pageKey}
       title={S.incidentReport}
-      onBackClick={() => AppNavigator.get().resetTo(AppRoutes.dashboardScreen)}
+      onBackClick={() =>
+        void visit.run('dashboard', (flow) => void flow.resetTo(AppRoutes.dashboardScreen))
+      }
       tabs={tabs.tabs}
       tabController={tabController}
       selected={selected}

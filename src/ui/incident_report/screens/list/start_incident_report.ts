@@ -19,7 +19,7 @@ export async function startIncidentReport(
   opensFrom: 'list' | 'dashboard',
 ): Promise<void> {
   provider.clearData();
-  const location = await flow.step(provider.checkLocationPermission());
+  const location = await flow.step(provider.checkLocationPermission(flow));
   if (!location) return;
   const args: CustomCameraAndImagePickerArgs = {
     maxCount: MAX_INCIDENT_PHOTOS,

@@ -7,7 +7,6 @@ import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
-import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { CustomListExpansionTile } from '../../../../common/custom_widgets/expansion_tile/custom_list_expansion_tile';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
@@ -34,17 +33,16 @@ export function RCAFormScreen({ argument }: RouteScreenProps<RCAFormArgs>): Reac
   const _load = () => void provider.rca.load(opening);
   useEffect(_load, [provider, opening]);
 
-  const _save = () => {
-    void showCommonAlertDialog({
-      title: S.saveRca,
-      message: S.saveRcaQuestion,
-      buttonText: S.saveRca,
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        void visit.run('save', (flow) => provider.rca.save(flow, incidentId, opening));
-      },
+  // The confirmation is the flow's own question; the analysis goes only on its button.
+  const _save = () =>
+    visit.run('save', async (flow) => {
+      const confirmed = await flow.ask({
+        title: S.saveRca,
+        message: S.saveRcaQuestion,
+        buttonText: S.saveRca,
+      });
+      if (confirmed) await provider.rca.save(flow, incidentId, opening);
     });
-  };
 
   const failure = provider.masterData.rootCauseFailure;
   const failed = failure !== undefined && !rca.isLoading;
@@ -77,7 +75,12 @@ export function RCAFormScreen({ argument }: RouteScreenProps<RCAFormArgs>): Reac
             </CustomListExpansionTile>
           ))}
           <View style={styles.centre}>
-            <AppButton testID="ir-rca-save" text={S.saveRca} width={width / 2} onPressed={_save} />
+            <AppButton
+              testID="ir-rca-save"
+              text={S.saveRca}
+              width={width / 2}
+              onPressed={() => void _save()}
+            />
           </View>
         </ScrollView>
       )}

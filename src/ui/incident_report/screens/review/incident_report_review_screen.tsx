@@ -8,9 +8,7 @@ import { useProvider, useStateHolder } from '../../../../common/base/state_holde
 import { CameraProvider } from '../../../../common/custom_widgets/camera/camera_provider';
 import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
-import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { openCustomizeImage } from '../../../../common/custom_widgets/image_editor/customize_image';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import { IncidentReportStrings as S } from '../incident_report_strings';
@@ -36,24 +34,24 @@ export function IncidentReportReviewScreen(): ReactElement {
   const incident = report.incident;
   const user = AppData.instance().user;
 
-  const _openPhoto = async (position: number) => {
-    const file = report.photos[position];
-    if (!file) return;
-    const answer = await openCustomizeImage({ file, isEditable: false, provider: camera });
-    if (answer?.kind === 'saved') provider.updateIncidentPhoto(position, answer.file);
-  };
-
-  const _report = () => {
-    void showCommonAlertDialog({
-      title: S.reportIncident,
-      message: S.reportIncidentQuestion,
-      buttonText: S.reportIncident,
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        void visit.run('report', (flow) => provider.postIncidentReport(flow));
-      },
+  const _openPhoto = (position: number) =>
+    visit.run('photo', async (flow) => {
+      const file = report.photos[position];
+      if (!file) return;
+      const answer = await openCustomizeImage(flow, { file, isEditable: false, provider: camera });
+      if (answer?.kind === 'saved') provider.updateIncidentPhoto(position, answer.file);
     });
-  };
+
+  // The confirmation is the flow's own question; the report goes only on its button.
+  const _report = () =>
+    visit.run('report', async (flow) => {
+      const confirmed = await flow.ask({
+        title: S.reportIncident,
+        message: S.reportIncidentQuestion,
+        buttonText: S.reportIncident,
+      });
+      if (confirmed) await provider.postIncidentReport(flow);
+    });
 
   return (
     <IncidentScreen
@@ -64,9 +62,11 @@ export function IncidentReportReviewScreen(): ReactElement {
         <BottomActionButtons
           testID="ir-review-actions"
           leftText={S.edit}
-          onLeft={() => AppNavigator.get().popUntil(AppRoutes.incidentReportFormScreen)}
+          onLeft={() =>
+            void visit.run('edit', (flow) => void flow.popUntil(AppRoutes.incidentReportFormScreen))
+          }
           rightText={S.reportIncident}
-          onRight={_report}
+          onRight={() => void _report()}
         />
       }
     >

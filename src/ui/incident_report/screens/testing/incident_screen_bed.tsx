@@ -52,7 +52,7 @@ const SERVER_ERROR = 'There was an error while processing your request.(500)';
  */
 export class AnswerGate {
   private held = false;
-  private waiting: (() => void)[] = [];
+  private waiting: { go: () => void; refuse: () => void }[] = [];
 
   hold(): void {
     this.held = true;
@@ -68,19 +68,35 @@ export class AnswerGate {
 
   /** Lets every answer held go, the newest first; later answers are no longer held. */
   async release(): Promise<void> {
-    this.held = false;
-    const waiting = this.waiting.reverse();
-    this.waiting = [];
-    for (const go of waiting) {
-      go();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
+    await this.handOver((waiting) => waiting.go());
+  }
+
+  /** Answers every held question with the server's refusal (a 500) instead, newest first. */
+  async refuse(): Promise<void> {
+    await this.handOver((waiting) => waiting.refuse());
   }
 
   /** The answer, computed now (as the server would), handed over now or on release. */
-  answer<T>(value: T): Promise<T> {
+  answer<T>(value: ResponseModel<T>): Promise<ResponseModel<T>> {
     if (!this.held) return Promise.resolve(value);
-    return new Promise((resolve) => this.waiting.push(() => resolve(value)));
+    return new Promise((resolve) =>
+      this.waiting.push({
+        go: () => resolve(value),
+        refuse: () => resolve(ResponseModel.failure<T>(SERVER_ERROR, 500)),
+      }),
+    );
+  }
+
+  private async handOver(
+    each: (waiting: { go: () => void; refuse: () => void }) => void,
+  ): Promise<void> {
+    this.held = false;
+    const waiting = this.waiting.reverse();
+    this.waiting = [];
+    for (const held of waiting) {
+      each(held);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
   }
 }
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useStateHolder } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { CameraProvider } from '../../../../common/custom_widgets/camera/camera_provider';
@@ -20,7 +21,7 @@ export interface IncidentPhotoStripProps {
 
 /**
  * The photos of a new report in one line that scrolls sideways, each with its close mark and
- * opening in the image editor, then the camera button.
+ * opening in the image editor (a flow of the screen's visit), then the camera button.
  */
 export function IncidentPhotoStrip({
   files,
@@ -29,11 +30,13 @@ export function IncidentPhotoStrip({
   onReplace,
 }: IncidentPhotoStripProps): ReactElement {
   const camera = useStateHolder(CameraProvider);
-  const edit = async (file: AppFile, position: number) => {
-    const answer = await openCustomizeImage({ file, isEditable: true, provider: camera });
-    if (answer?.kind === 'saved') onReplace(position, answer.file);
-    else if (answer?.kind === 'deleteRequested') onRemove(file);
-  };
+  const visit = useScreenVisit();
+  const edit = (file: AppFile, position: number) =>
+    visit.run('photo', async (flow) => {
+      const answer = await openCustomizeImage(flow, { file, isEditable: true, provider: camera });
+      if (answer?.kind === 'saved') onReplace(position, answer.file);
+      else if (answer?.kind === 'deleteRequested') onRemove(file);
+    });
   return (
     <ScrollView
       horizontal

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
+import type { Flow } from '../../../../common/base/flow';
 import type { Opening } from '../../../../common/base/opening';
 import { useProvider } from '../../../../common/base/state_holders';
 import type { PersonsListUIModel } from '../../../../common/common_models/persons_list_ui_model';
-import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import type { PeoplePickerPart, PeopleSheetState } from '../../provider/incident_people_picker';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import { PeopleSheet } from './people_sheet';
@@ -55,19 +55,22 @@ function PeoplePickerSheet({
 }
 
 /**
- * Shows a people picker, its ticks from the report's people. "ADD TO LIST" takes the ticks
- * over, the close icon drops them; either ends the sheet's opening with its search, so the
- * next showing offers everybody. A sheet dragged away stays open: its next showing keeps its
- * search and filter.
+ * Shows a people picker over the screen of `flow`, its ticks from the report's people. "ADD
+ * TO LIST" takes the ticks over, the close icon drops them; either ends the sheet's opening
+ * with its search, so the next showing offers everybody. A sheet dragged away (or closed by
+ * leaving the screen) stays open: its next showing keeps its search and filter.
  */
-export function openPeoplePicker(picker: PeoplePicker, provider: IncidentReportProvider): void {
+export async function openPeoplePicker(
+  flow: Flow,
+  picker: PeoplePicker,
+  provider: IncidentReportProvider,
+): Promise<void> {
   const part = picker.part(provider);
   const opening = part.show(picker.selection(provider));
-  void openBottomSheet<SheetEnd>((close) => (
+  const end = await flow.sheet<SheetEnd>((close) => (
     <PeoplePickerSheet picker={picker} opening={opening} close={(end) => close(end)} />
-  )).then((end) => {
-    if (end === undefined) return;
-    if (end === 'added' && opening.isCurrent) picker.take(provider, part.chosen(opening.state));
-    part.end(opening);
-  });
+  ));
+  if (end === undefined) return;
+  if (end === 'added' && opening.isCurrent) picker.take(provider, part.chosen(opening.state));
+  part.end(opening);
 }

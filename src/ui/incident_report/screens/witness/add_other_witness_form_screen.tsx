@@ -17,8 +17,6 @@ import { TextEditingController } from '../../../../common/custom_widgets/form/te
 import { FormKey } from '../../../../common/custom_widgets/form/form_key';
 import { AppProfileImage } from '../../../../common/custom_widgets/profile/app_profile_image';
 import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import type { AppFile } from '../../../../common/utils/platform/app_file_system';
 import { Validation } from '../../../../common/utils/validation';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
@@ -51,44 +49,44 @@ export function AddOtherWitnessFormScreen({
   const [contactNumber] = useState(() => new TextEditingController(editing?.contactNumber ?? ''));
   const [photo, setPhoto] = useState<AppFile | undefined>(editing?.profilePicFile);
 
-  const _takePhoto = async () => {
-    const args: CustomCameraAndImagePickerArgs = {
-      maxCount: 1,
-      files: photo ? [photo] : [],
-      singleReplace: true,
-    };
-    await visit.run('photo', async (flow) => {
+  const _takePhoto = () =>
+    visit.run('photo', async (flow) => {
+      const args: CustomCameraAndImagePickerArgs = {
+        maxCount: 1,
+        files: photo ? [photo] : [],
+        singleReplace: true,
+      };
       const files = await flow.openForResult<PictureFile[]>(
         AppRoutes.newCustomCameraAndImagePicker,
         args,
       );
       if (files) flow.act(() => setPhoto(files[0]));
     });
-  };
 
-  const _save = () => {
-    if (!formKey.validate()) return;
-    const problem = otherWitnessProblem({
-      signature: form.signature,
-      hasPhoto: photo !== undefined,
+  const _save = () =>
+    visit.run('save', (flow) => {
+      if (!formKey.validate()) return;
+      const problem = otherWitnessProblem({
+        signature: form.signature,
+        hasPhoto: photo !== undefined,
+      });
+      if (problem) {
+        flow.toast(problem);
+        return;
+      }
+      provider.addOtherWitness(
+        {
+          photo: photo as AppFile,
+          firstName: firstName.text,
+          lastName: lastName.text,
+          contactNumber: contactNumber.text,
+          signature: form.signature ?? '',
+          isBiometric: form.isBiometric,
+        },
+        editing,
+      );
+      flow.pop();
     });
-    if (problem) {
-      Toast.showAsToast(problem, 2);
-      return;
-    }
-    provider.addOtherWitness(
-      {
-        photo: photo as AppFile,
-        firstName: firstName.text,
-        lastName: lastName.text,
-        contactNumber: contactNumber.text,
-        signature: form.signature ?? '',
-        isBiometric: form.isBiometric,
-      },
-      editing,
-    );
-    AppNavigator.get().pop();
-  };
 
   return (
     <IncidentScreen
@@ -98,9 +96,9 @@ export function AddOtherWitnessFormScreen({
         <BottomActionButtons
           testID="ir-other-witness-actions"
           leftText={S.back}
-          onLeft={() => AppNavigator.get().pop()}
+          onLeft={() => void visit.run('back', (flow) => void flow.pop())}
           rightText={editing ? S.update : S.add}
-          onRight={_save}
+          onRight={() => void _save()}
         />
       }
     >

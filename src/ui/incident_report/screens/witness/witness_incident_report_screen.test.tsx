@@ -146,7 +146,7 @@ describe('the witness step', () => {
   it('"PREVIEW" names every unsigned internal witness, and goes on once all have signed', async () => {
     onReport([entry(internal('stf-1', 'Nisha'), false), entry(internal('stf-2', 'Ravi'), false)]);
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'PREVIEW' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PREVIEW' })));
     expect(Toast.history.map((toast) => toast.message)).toEqual([
       'Please save signature for  Nisha Menon',
       'Please save signature for  Ravi Menon',
@@ -157,7 +157,7 @@ describe('the witness step', () => {
       provider.updateSignature('internal', 0, SIGNATURE, false);
       provider.updateSignature('internal', 1, SIGNATURE, false);
     });
-    fireEvent.press(screen.getByRole('button', { name: 'PREVIEW' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'PREVIEW' })));
     expect(navigator.commands.at(-1)).toMatchObject({
       kind: 'push',
       name: '/incidentReportReviewScreen',

@@ -2,13 +2,13 @@ import { useEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
+import type { Flow } from '../../../../common/base/flow';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppBorderedButton } from '../../../../common/custom_widgets/buttons/app_bordered_button';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppText } from '../../../../common/resources/app_text';
 import type { PersonsListUIModel } from '../../../../common/common_models/persons_list_ui_model';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 import type { IncidentReportDetailScreenArgs } from '../incident_report_args';
 import { IncidentReportStrings as S } from '../incident_report_strings';
@@ -23,26 +23,30 @@ import { WitnessRow } from './witness_rows';
 export function WitnessIncidentReportScreen(): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(IncidentReportProvider);
+  const visit = useScreenVisit();
   const { width } = useWindowDimensions();
   const report = provider.report.state;
 
   useEffect(() => {
     provider.report.setLoading(true);
     void provider.getInjuredPeopleList({ isWitnessList: true });
-    void provider.checkLocationPermission();
-  }, [provider]);
+    // The location's dialogs belong to this screen: none opens once the user has left it.
+    void visit.run('location', async (flow) => {
+      await provider.checkLocationPermission(flow);
+    });
+  }, [provider, visit]);
 
-  const _openOtherWitness = (editing?: PersonsListUIModel) => {
+  const _openOtherWitness = (flow: Flow, editing?: PersonsListUIModel) => {
     provider.openOtherWitnessForm(editing);
-    AppNavigator.get().push(AppRoutes.addOtherWitnessForm, editing);
+    flow.push(AppRoutes.addOtherWitnessForm, editing);
   };
 
-  const _preview = () => {
+  const _preview = (flow: Flow) => {
     const problems = previewProblems(provider.report.witnessRecords(), report.otherWitnesses);
-    problems.forEach((message) => Toast.showAsToast(message, 2));
+    problems.forEach((message) => flow.toast(message));
     if (problems.length > 0) return;
     const args: IncidentReportDetailScreenArgs = {};
-    AppNavigator.get().push(AppRoutes.incidentReportReviewScreen, args);
+    flow.push(AppRoutes.incidentReportReviewScreen, args);
   };
 
   return (
@@ -54,9 +58,9 @@ export function WitnessIncidentReportScreen(): ReactElement {
         <BottomActionButtons
           testID="ir-witness-actions"
           leftText={S.back}
-          onLeft={() => AppNavigator.get().pop()}
+          onLeft={() => void visit.run('back', (flow) => void flow.pop())}
           rightText={S.preview}
-          onRight={_preview}
+          onRight={() => void visit.run('preview', _preview)}
         />
       }
     >
@@ -79,7 +83,9 @@ export function WitnessIncidentReportScreen(): ReactElement {
             testID="ir-add-internal-witness"
             text={S.addWitness.toUpperCase()}
             width={width / 2}
-            onPressed={() => openWitnessPicker(provider)}
+            onPressed={() =>
+              void visit.run('witnesses', (flow) => openWitnessPicker(flow, provider))
+            }
           />
         </View>
         <Heading text={S.addOtherWitness} />
@@ -93,7 +99,9 @@ export function WitnessIncidentReportScreen(): ReactElement {
               provider.updateSignature('other', index, signature, isBiometric)
             }
             onRemove={() => provider.removeOtherWitness(person)}
-            onEdit={() => _openOtherWitness(person)}
+            onEdit={() =>
+              void visit.run('open:other-witness', (flow) => _openOtherWitness(flow, person))
+            }
           />
         ))}
         <View style={styles.centre}>
@@ -101,7 +109,9 @@ export function WitnessIncidentReportScreen(): ReactElement {
             testID="ir-add-other-witness"
             text={S.addWitness.toUpperCase()}
             width={width / 2}
-            onPressed={() => _openOtherWitness()}
+            onPressed={() =>
+              void visit.run('open:other-witness', (flow) => _openOtherWitness(flow))
+            }
           />
         </View>
       </ScrollView>

@@ -1,3 +1,4 @@
+import type { Flow } from '../../../../common/base/flow';
 import type { IncidentReportProvider } from '../../provider/incident_report_provider';
 import { IncidentReportStrings as S } from '../incident_report_strings';
 import { openPeoplePicker, type PeoplePicker } from '../views/people_picker';
@@ -14,9 +15,10 @@ const witnessPicker: PeoplePicker = {
 
 /**
  * Opens the internal-witness picker on the witnesses chosen so far (injured people are not
- * offered). "ADD TO LIST" takes the ticks over and stamps every witness; the close icon drops
- * the picker's changes. Either ends its search; dragging the sheet away keeps it.
+ * offered), as a flow of the witness step. "ADD TO LIST" takes the ticks over and stamps every
+ * witness; the close icon drops the picker's changes. Either ends its search; dragging the
+ * sheet away keeps it.
  */
-export function openWitnessPicker(provider: IncidentReportProvider): void {
-  openPeoplePicker(witnessPicker, provider);
+export function openWitnessPicker(flow: Flow, provider: IncidentReportProvider): Promise<void> {
+  return openPeoplePicker(flow, witnessPicker, provider);
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loadEnvironment } from '../../../../app_config';
+import { standaloneFlow } from '../../../../common/base/standalone_flow';
 import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
 import type { PageOutcome } from '../../../../common/custom_widgets/paged_list/paged_list_controller';
 import type { AssigneesListFormUiModel } from '../../ui_models/safety_observation_details_ui_model';
@@ -44,7 +45,7 @@ describe('assignee sheet', () => {
   it('a failed load shows its reason with a retry, never an empty list', async () => {
     const { provider } = sheetProvider();
     renderWithSafetyProvider(<></>, provider);
-    act(() => void showAssigneeModalBottomSheet());
+    act(() => void showAssigneeModalBottomSheet(standaloneFlow()));
     expect(await screen.findByText('Please check your internet connection')).toBeTruthy();
     expect(screen.queryByText('No Records Found')).toBeNull();
     fireEvent.press(screen.getByText('TRY AGAIN'));
@@ -57,7 +58,7 @@ describe('assignee sheet', () => {
     const { provider, searches, answerAtOnce } = sheetProvider();
     answerAtOnce();
     renderWithSafetyProvider(<></>, provider);
-    act(() => void showAssigneeModalBottomSheet());
+    act(() => void showAssigneeModalBottomSheet(standaloneFlow()));
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('sa-assignee-search'), 'r');
     fireEvent.changeText(screen.getByTestId('sa-assignee-search'), 'ra');

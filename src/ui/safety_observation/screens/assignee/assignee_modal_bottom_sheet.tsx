@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Flow } from '../../../../common/base/flow';
 import type { Opening } from '../../../../common/base/opening';
 import { useProvider } from '../../../../common/base/state_holders';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
-import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
 import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
@@ -18,8 +18,6 @@ import { SafetyObservationStrings as S } from '../safety_observation_strings';
 import { SAAssigneeListCard } from './assignee_card';
 
 export interface AssigneeSheetOptions {
-  /** Called with the chosen candidate after "Add". */
-  onAdd?: (candidate: AssigneesListFormUiModel) => void;
   /** People not offered (on the reassign screen, those informed of the actionable). */
   excludedIds?: readonly string[];
 }
@@ -50,14 +48,14 @@ function CandidateRow({
 
 /**
  * "ADD ASSIGNEE": the candidates on the kit's paged list, narrowed by the search once typing
- * pauses; one radio choice; "Add" hands the chosen candidate to the caller. Every opening of
+ * pauses; one radio choice; "Add" closes the sheet with the chosen candidate. Every opening of
  * the sheet starts with no search and nobody chosen.
  */
 function AssigneeSheet({
   close,
   options,
 }: {
-  close: () => void;
+  close: (added?: AssigneesListFormUiModel) => void;
   options: AssigneeSheetOptions;
 }): ReactElement {
   const provider = useProvider(SafetyObservationProvider);
@@ -75,17 +73,13 @@ function AssigneeSheet({
     <BottomSheetFrame
       testID="sa-assignee-sheet"
       title={S.addAssignee}
-      onClose={close}
+      onClose={() => close()}
       search={
         <CustomSearch testID="sa-assignee-search" debouncer={debouncer} onSearch={onSearch} />
       }
       buttonText={S.add.toUpperCase()}
       scrolls={false}
-      onButton={() => {
-        const added = sheet.added(opening);
-        close();
-        if (added) options.onAdd?.(added);
-      }}
+      onButton={() => close(sheet.added(opening))}
     >
       <PagedList
         testID="sa-assignee-list"
@@ -104,10 +98,16 @@ function AssigneeSheet({
   );
 }
 
-/** Opens the assignee sheet over the current screen. */
-export function showAssigneeModalBottomSheet(options: AssigneeSheetOptions = {}): Promise<void> {
-  return openBottomSheet<void>((close) => (
-    <AssigneeSheet close={() => close()} options={options} />
+/**
+ * Opens the assignee sheet over the screen of `flow`; completes with the candidate "Add" chose,
+ * or nothing when the sheet was closed without one.
+ */
+export function showAssigneeModalBottomSheet(
+  flow: Flow,
+  options: AssigneeSheetOptions = {},
+): Promise<AssigneesListFormUiModel | undefined> {
+  return flow.sheet<AssigneesListFormUiModel>((close) => (
+    <AssigneeSheet close={(added) => close(added)} options={options} />
   ));
 }
 

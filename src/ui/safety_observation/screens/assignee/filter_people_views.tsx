@@ -30,11 +30,8 @@ function FilterAssigneeCard({
  */
 export const safetyObservationFilterPeopleViews: FilterPeopleViews = {
   AssigneeCard: FilterAssigneeCard,
-  showAssigneeModalBottomSheet: ({ onSelect }) => {
-    void showAssigneeModalBottomSheet({
-      onAdd: (candidate) => {
-        if (candidate.id !== undefined) onSelect(candidate.id);
-      },
-    });
+  showAssigneeModalBottomSheet: async (flow, { onSelect }) => {
+    const candidate = await showAssigneeModalBottomSheet(flow);
+    if (candidate?.id !== undefined) onSelect(candidate.id);
   },
 };

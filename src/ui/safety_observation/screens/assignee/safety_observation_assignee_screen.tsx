@@ -11,7 +11,6 @@ import { CommonScreen } from '../../../../common/custom_widgets/common_screen/co
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { FormLabel } from '../../../work_permit/screens/form/form_label';
 import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
 import type { SafetyObservationDetailsDataUiModel } from '../../ui_models/safety_observation_details_ui_model';
@@ -42,16 +41,15 @@ export function SafetyObservationDetailsAssigneeScreen({
   useEffect(() => () => reassign.openings.close(opening), [reassign, opening]);
   const { chosen, failure } = opening.state;
 
-  const addAssignee = () => {
-    // The people informed of the actionable are not offered as its assignee.
-    const informed = (argument.informedPeople ?? []).flatMap((person) =>
-      person.id ? [person.id] : [],
-    );
-    void showAssigneeModalBottomSheet({
-      excludedIds: informed,
-      onAdd: (candidate) => reassign.choose(opening, candidate),
+  const addAssignee = () =>
+    void visit.run('assignee', async (flow) => {
+      // The people informed of the actionable are not offered as its assignee.
+      const informed = (argument.informedPeople ?? []).flatMap((person) =>
+        person.id ? [person.id] : [],
+      );
+      const candidate = await showAssigneeModalBottomSheet(flow, { excludedIds: informed });
+      if (candidate) reassign.choose(opening, candidate);
     });
-  };
 
   const _reassign = () => {
     const id = argument.id;
@@ -88,7 +86,7 @@ export function SafetyObservationDetailsAssigneeScreen({
           testID="sa-reassign-buttons"
           leftText={S.back}
           rightText={S.reassignButton}
-          onLeftPressed={() => AppNavigator.get().pop()}
+          onLeftPressed={() => void visit.run('back', (flow) => void flow.pop())}
           onRightPressed={_reassign}
         />
       </View>

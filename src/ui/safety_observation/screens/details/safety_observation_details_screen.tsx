@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import type { Flow } from '../../../../common/base/flow';
 import { AppData } from '../../../../common/base/app_data';
 import type { Opening } from '../../../../common/base/opening';
 import { useScreenVisit } from '../../../../common/base/screen_visit_host';
@@ -10,13 +11,10 @@ import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_a
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
-import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppRoutes } from '../../../../common/utils/route_names';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import type { DetailsState } from '../../provider/safety_actionable_details';
 import {
   SafetyObservationProvider,
@@ -85,8 +83,15 @@ export function SafetyObservationDetailsScreen({
       })
     : undefined;
 
-  /** Every action acts on the record shown, with this opening's inputs. */
-  const _clickClose = (shown: SafetyObservationDetailsDataUiModel, status: string) => {
+  /**
+   * Every action acts on the record shown, with this opening's inputs: the checks, then the
+   * flow's own confirmation; the change goes only on its button.
+   */
+  const _clickClose = async (
+    flow: Flow,
+    shown: SafetyObservationDetailsDataUiModel,
+    status: string,
+  ) => {
     Keyboard.dismiss();
     const recordId = shown.id;
     if (recordId === undefined || !isStatusChange(status)) return;
@@ -100,31 +105,27 @@ export function SafetyObservationDetailsScreen({
             ? S.pleaseAddSignature
             : undefined;
     if (refusal) {
-      Toast.showAsToast(refusal, 2);
+      flow.toast(refusal);
       return;
     }
     const [title, message, button] = CONFIRMATIONS[status];
-    void showCommonAlertDialog({
+    const confirmed = await flow.ask({
       title: title.toUpperCase(),
       message: message.toUpperCase(),
       buttonText: button.toUpperCase(),
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        void visit.run('change-status', (flow) =>
-          provider.closeSafetyActionable(flow, recordId, status, {
-            photos: inputs.photos,
-            comments: inputs.comments,
-            signature: inputs.signature ?? '',
-            signatureType: inputs.signatureType,
-          }),
-        );
-      },
+    });
+    if (!confirmed) return;
+    await provider.closeSafetyActionable(flow, recordId, status, {
+      photos: inputs.photos,
+      comments: inputs.comments,
+      signature: inputs.signature ?? '',
+      signatureType: inputs.signatureType,
     });
   };
 
-  const onReassign = (record: SafetyObservationDetailsDataUiModel) => {
+  const onReassign = (flow: Flow, record: SafetyObservationDetailsDataUiModel) => {
     Keyboard.dismiss();
-    AppNavigator.get().push(AppRoutes.safetyObservationDetailsAssigneeListScreen, record);
+    flow.push(AppRoutes.safetyObservationDetailsAssigneeListScreen, record);
   };
 
   const body = () => {
@@ -146,11 +147,13 @@ export function SafetyObservationDetailsScreen({
           opening={opening}
           details={record}
           layout={layout!}
-          onReassign={() => onReassign(record)}
+          onReassign={() => void visit.run('open:reassign', (flow) => onReassign(flow, record))}
         />
         <SafetyObservationActionBar
           bar={layout!.bar}
-          onAction={(status) => _clickClose(record, status)}
+          onAction={(status) =>
+            void visit.run('change-status', (flow) => _clickClose(flow, record, status))
+          }
         />
         <AppProgressBar isLoading={isLoading} />
       </View>

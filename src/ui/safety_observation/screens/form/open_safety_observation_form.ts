@@ -19,7 +19,7 @@ export async function openSafetyObservationForm(
 ): Promise<void> {
   provider.resetProviderData();
   const opening = provider.form.openings.current;
-  const location = await flow.step(provider.checkLocationPermission());
+  const location = await flow.step(provider.checkLocationPermission(flow));
   if (!location) return;
   const args: CustomCameraAndImagePickerArgs = {
     maxCount: MAX_PHOTOS,

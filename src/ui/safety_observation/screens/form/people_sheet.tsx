@@ -1,11 +1,11 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Flow } from '../../../../common/base/flow';
 import type { Opening } from '../../../../common/base/opening';
 import { useOpening } from '../../../../common/base/use_opening';
 import { useProvider } from '../../../../common/base/state_holders';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
-import { openBottomSheet } from '../../../../common/custom_widgets/overlay/open_bottom_sheet';
 import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
 import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
@@ -112,9 +112,9 @@ function PeopleSheetView({
   );
 }
 
-/** Opens the people sheet the form opened just before. */
-export function showPeopleSheet(isInvolved: boolean): Promise<void> {
-  return openBottomSheet<void>((close) => (
+/** Opens the people sheet the form opened just before, over the screen of `flow`. */
+export async function showPeopleSheet(flow: Flow, isInvolved: boolean): Promise<void> {
+  await flow.sheet<void>((close) => (
     <PeopleSheetView isInvolved={isInvolved} close={() => close()} />
   ));
 }

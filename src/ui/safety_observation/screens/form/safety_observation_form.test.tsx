@@ -86,7 +86,7 @@ describe('safety-actionable form', () => {
     renderWithSafetyProvider(<SafetyObservationFormPage />, provider);
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('sa-form-details'), '   ');
-    fireEvent.press(screen.getByTestId('sa-form-preview'));
+    await act(async () => fireEvent.press(screen.getByTestId('sa-form-preview')));
     for (const message of [
       'Enter valid Details',
       'Enter valid Turn Around Time',
@@ -107,7 +107,7 @@ describe('safety-actionable form', () => {
     });
     fireEvent.changeText(screen.getByTestId('sa-form-details'), '  Loose cables  ');
     fireEvent.changeText(screen.getByTestId('sa-form-location'), ' Block B ');
-    fireEvent.press(screen.getByTestId('sa-form-preview'));
+    await act(async () => fireEvent.press(screen.getByTestId('sa-form-preview')));
     expect(Toast.last?.message).toBe('Please Select Assignee');
     expect(previews()).toBe(0);
 

@@ -18,7 +18,6 @@ import { AppForm } from '../../../../common/custom_widgets/form/app_form';
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
 import { FormKey } from '../../../../common/custom_widgets/form/form_key';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { DATE_MONTH_YEAR_TIME_AMPM } from '../../../../common/utils/date_time_util';
@@ -97,43 +96,48 @@ export function SafetyObservationFormPage(): ReactElement {
   const [location, setLocation] = useState(() => state.location);
   const tiles = form.areaTilesOf(opening);
 
-  const pickTurnAroundTime = async () => {
-    Keyboard.dismiss();
-    const now = new Date();
-    const picked = await new AppCalendar().appCalendar(2, {
-      startDate: now,
-      endDate: new Date(now.getTime() + LATEST_DAYS * DAY_MS),
-      isValidTimeRequired: true,
+  const pickTurnAroundTime = () =>
+    void visit.run('turn-around-time', async (flow) => {
+      Keyboard.dismiss();
+      const now = new Date();
+      const picked = await new AppCalendar(flow).appCalendar(2, {
+        startDate: now,
+        endDate: new Date(now.getTime() + LATEST_DAYS * DAY_MS),
+        isValidTimeRequired: true,
+      });
+      if (picked) {
+        form.setTurnAroundTime(opening, picked, format(picked, DATE_MONTH_YEAR_TIME_AMPM));
+      }
     });
-    if (picked) form.setTurnAroundTime(opening, picked, format(picked, DATE_MONTH_YEAR_TIME_AMPM));
-  };
 
-  const addAssignee = () => {
-    Keyboard.dismiss();
-    void showAssigneeModalBottomSheet({
-      onAdd: (assignee) => form.setAssignee(opening, assignee),
+  const addAssignee = () =>
+    void visit.run('assignee', async (flow) => {
+      Keyboard.dismiss();
+      const assignee = await showAssigneeModalBottomSheet(flow);
+      if (assignee) form.setAssignee(opening, assignee);
     });
-  };
 
-  const openPeople = (isInvolved: boolean) => {
-    Keyboard.dismiss();
-    provider.openPeopleSheet(isInvolved);
-    void showPeopleSheet(isInvolved);
-  };
-
-  const _clickNext = () => {
-    Keyboard.dismiss();
-    if (!formKey.validate()) return;
-    if (!state.assignee) {
-      Toast.showAsToast(S.pleaseSelectAssignee, 2);
-      return;
-    }
-    form.change(opening, (changed) => {
-      changed.details = changed.details.trim();
-      changed.location = location.trim();
+  const openPeople = (isInvolved: boolean) =>
+    void visit.run(isInvolved ? 'involved' : 'informed', async (flow) => {
+      Keyboard.dismiss();
+      provider.openPeopleSheet(isInvolved);
+      await showPeopleSheet(flow, isInvolved);
     });
-    void visit.run('preview', (flow) => form.preparePreview(flow, opening));
-  };
+
+  const _clickNext = () =>
+    void visit.run('preview', async (flow) => {
+      Keyboard.dismiss();
+      if (!formKey.validate()) return;
+      if (!state.assignee) {
+        flow.toast(S.pleaseSelectAssignee);
+        return;
+      }
+      form.change(opening, (changed) => {
+        changed.details = changed.details.trim();
+        changed.location = location.trim();
+      });
+      await form.preparePreview(flow, opening);
+    });
 
   const hasAssignee = state.assignee !== undefined;
   const body = (
@@ -189,7 +193,7 @@ export function SafetyObservationFormPage(): ReactElement {
             testID="sa-form-turn-around-time-button"
             accessibilityRole="button"
             accessibilityLabel={S.selectTurnAroundTime}
-            onPress={() => void pickTurnAroundTime()}
+            onPress={pickTurnAroundTime}
           >
             <View pointerEvents="none">
               <CustomTextFormField
@@ -295,7 +299,7 @@ export function SafetyObservationFormPage(): ReactElement {
       <View style={styles.bar}>
         <AppButton testID="sa-form-preview" text={S.preview.toUpperCase()} onPressed={_clickNext} />
       </View>
-      <AppProgressBar isLoading={provider.isLoading} />
+      <AppProgressBar isLoading={form.isLoading} />
     </View>
   );
 

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useStateHolder } from '../../../../common/base/state_holders';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
 import type { FinalIssuesDataUiModel } from '../../ui_models/safety_observation_list_ui_model';
 import type { SafetyObservationScreenArgs } from '../../ui_models/safety_observation_screen_args';
@@ -19,22 +19,27 @@ export interface SafetyObservationListItemProps {
   index: number;
 }
 
-/** One safety actionable of a list, on its status colour; a tap opens its details. */
+/**
+ * One safety actionable of a list, on its status colour; a tap opens its details, as a flow of
+ * the list's visit: however often it is tapped, one details screen opens and loads.
+ */
 export function SafetyObservationListItem(props: SafetyObservationListItemProps): ReactElement {
   const provider = useStateHolder(SafetyObservationProvider);
+  const visit = useScreenVisit();
   // The list recycles its cards: a card always shows, and opens, the row it is given now.
   const row = props.row;
   const code = `${row.safetyActionableCode ?? ''}${props.isAssignee && row.isInformed === true ? S.informed : ''}`;
-  const _openDetails = () => {
-    void provider.getSafetyObservationDetails(row.id);
-    const args: SafetyObservationScreenArgs = {
-      isAllTab: props.isAllTab,
-      isAssignor: props.isAssignor,
-      isAssignee: props.isAssignee,
-      row,
-    };
-    AppNavigator.get().push(AppRoutes.safetyObservationDetailsScreen, args);
-  };
+  const _openDetails = () =>
+    void visit.run('open:details', (flow) => {
+      void provider.getSafetyObservationDetails(row.id);
+      const args: SafetyObservationScreenArgs = {
+        isAllTab: props.isAllTab,
+        isAssignor: props.isAssignor,
+        isAssignee: props.isAssignee,
+        row,
+      };
+      flow.push(AppRoutes.safetyObservationDetailsScreen, args);
+    });
   return (
     <Pressable
       testID={`sa-card-${props.index}`}

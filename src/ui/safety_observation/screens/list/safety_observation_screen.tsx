@@ -10,7 +10,6 @@ import { openSafetyObservationForm } from '../form/open_safety_observation_form'
 import { TabbedListFrame } from '../../../../common/custom_widgets/tabs/tabbed_list_frame';
 import { useSelectedTab } from '../../../../common/custom_widgets/tabs/use_selected_tab';
 import { useFollowedTab } from '../../../../common/custom_widgets/tabs/use_followed_tab';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import type { EntitlementPermissionsUiModel } from '../../../../common/common_models/entitlement_permissions_ui_model';
 import { SafetyObservationProvider } from '../../provider/safety_observation_provider';
 import { SafetyObservationStrings as S } from '../safety_observation_strings';
@@ -42,7 +41,9 @@ export function SafetyObservationListScreen({
     <TabbedListFrame
       pageKey={pageKey}
       title={S.safetyActionable}
-      onBackClick={() => AppNavigator.get().resetTo(AppRoutes.dashboardScreen)}
+      onBackClick={() =>
+        void visit.run('dashboard', (flow) => void flow.resetTo(AppRoutes.dashboardScreen))
+      }
       tabs={tabs}
       tabController={tabController}
       selected={selected}

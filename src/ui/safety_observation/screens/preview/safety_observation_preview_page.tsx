@@ -10,12 +10,10 @@ import { AppCombinedActionButtons } from '../../../../common/custom_widgets/butt
 import { CameraProvider } from '../../../../common/custom_widgets/camera/camera_provider';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
-import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { openCustomizeImage } from '../../../../common/custom_widgets/image_editor/customize_image';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppStrings } from '../../../../common/resources/app_strings';
 import { AppText } from '../../../../common/resources/app_text';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { DATE_MONTH_YEAR_TIME_AMPM } from '../../../../common/utils/date_time_util';
 import { hasText } from '../../../work_permit/screens/views/has_text';
 import { LabelValue } from '../../../work_permit/screens/views/label_value';
@@ -78,17 +76,19 @@ function GeneralDetails({ record }: { record: CreateSafetyObservationModel }): R
 function Photos({ opening }: { opening: Opening<SafetyActionableFormState> }): ReactElement {
   const form = useProvider(SafetyObservationProvider).form;
   const camera = useStateHolder(CameraProvider);
+  const visit = useScreenVisit();
   const photos = opening.state.photos;
-  const onViewImage = async (index: number) => {
-    const photo = photos[index];
-    if (!photo) return;
-    const answer = await openCustomizeImage({
-      file: { uri: photo.uri, name: `photo-${index}` },
-      isEditable: false,
-      provider: camera,
+  const onViewImage = (index: number) =>
+    visit.run('photo', async (flow) => {
+      const photo = photos[index];
+      if (!photo) return;
+      const answer = await openCustomizeImage(flow, {
+        file: { uri: photo.uri, name: `photo-${index}` },
+        isEditable: false,
+        provider: camera,
+      });
+      if (answer?.kind === 'saved') form.updatePhoto(opening, index, { uri: answer.file.uri });
     });
-    if (answer?.kind === 'saved') form.updatePhoto(opening, index, { uri: answer.file.uri });
-  };
   return (
     <DetailsSection title={S.photos} testID="sa-preview-photos">
       <View style={styles.photos}>
@@ -119,17 +119,16 @@ export function SafetyObservationPreviewPage(): ReactElement {
   const [opening] = useState(() => provider.form.openings.current);
   const [record] = useState(() => opening.state.record);
 
-  const _clickNext = () => {
-    void showCommonAlertDialog({
-      title: S.createSafetyActionable,
-      message: S.createQuestion,
-      buttonText: S.create.toUpperCase(),
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        void visit.run('create', (flow) => provider.form.create(flow, opening));
-      },
+  // The confirmation is the flow's own question; the actionable goes only on its button.
+  const _clickNext = () =>
+    void visit.run('create', async (flow) => {
+      const confirmed = await flow.ask({
+        title: S.createSafetyActionable,
+        message: S.createQuestion,
+        buttonText: S.create.toUpperCase(),
+      });
+      if (confirmed) await provider.form.create(flow, opening);
     });
-  };
 
   const body = record ? (
     <View style={styles.fill}>
@@ -176,7 +175,7 @@ export function SafetyObservationPreviewPage(): ReactElement {
           testID="sa-preview-buttons"
           leftText={S.edit}
           rightText={S.create}
-          onLeftPressed={() => AppNavigator.get().pop()}
+          onLeftPressed={() => void visit.run('edit', (flow) => void flow.pop())}
           onRightPressed={_clickNext}
         />
       </View>

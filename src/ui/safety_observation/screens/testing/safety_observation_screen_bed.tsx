@@ -63,14 +63,16 @@ interface ChangeRequest {
   photoUris: readonly string[];
 }
 
-type Gate = { open: Promise<void>; release: () => void };
+type Gate = { open: Promise<void>; release: () => void; fail: (error: Error) => void };
 
 function gate(): Gate {
   let release!: () => void;
-  const open = new Promise<void>((resolve) => {
+  let fail!: (error: Error) => void;
+  const open = new Promise<void>((resolve, reject) => {
     release = resolve;
+    fail = reject;
   });
-  return { open, release };
+  return { open, release, fail };
 }
 
 function choices(rows: CommonDropDownModel[]): ResponseModel<MasterDataListUiModel> {
@@ -207,6 +209,19 @@ export class SafetyObservationFixtures {
     this.held.clear();
     await act(async () => {
       for (const each of gates) each.release();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+
+  /**
+   * Fails every held answer, and waits until the failures have been handled: a held position
+   * cannot be read, a held write gets no answer (as on a lost connection).
+   */
+  async failHeld(message = 'The position could not be read within 15 seconds.'): Promise<void> {
+    const gates = [...this.held.values()].flatMap((held) => held.gates);
+    this.held.clear();
+    await act(async () => {
+      for (const each of gates) each.fail(new Error(message));
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
