@@ -38,7 +38,6 @@ const FLOW_FILES = [
   '^src/common/custom_widgets/overlay/',
   '^src/common/custom_widgets/toast/',
   '^src/common/custom_widgets/app_bar/common_app_bar\\.tsx$',
-  '^src/common/custom_widgets/success/open_success_screen\\.ts$',
   '^src/common/utils/open_for_result\\.ts$',
   '^src/common/utils/platform/(common_alert_dialog_presenter|fake_dialog_presenter)\\.ts$',
   '^src/common/utils/platform/expo/install_device_platform(\\.web)?\\.ts$',

@@ -179,6 +179,14 @@ export class Flow implements UserQuestions {
     return this.navigate(() => AppNavigator.get().popUntil(name));
   }
 
+  /** Takes away every route above `name` and opens `next` over it, as one navigation. */
+  popUntilAndPush(name: string, next: string, argument?: unknown): boolean {
+    return this.navigate(() => {
+      AppNavigator.get().popUntil(name);
+      AppNavigator.get().push(next, argument);
+    });
+  }
+
   /**
    * For a screen opened for a result: hands `result` to the flow that opened it with `argument`
    * and closes the screen, once however often it is tapped.

@@ -1,5 +1,4 @@
 import type { Flow } from '../../base/flow';
-import { AppNavigator } from '../../utils/app_navigator';
 import { AppRoutes } from '../../utils/route_names';
 import { SUCCESSFULL_SCREEN_ROUTE, type SuccessfullScreenArgs } from './successfull_screen_args';
 
@@ -10,7 +9,5 @@ import { SUCCESSFULL_SCREEN_ROUTE, type SuccessfullScreenArgs } from './successf
  * and a second tap that joined the flow does not open a second page. Answers whether it opened.
  */
 export function openSuccessScreen(flow: Flow, args: SuccessfullScreenArgs): boolean {
-  if (!flow.popUntil(AppRoutes.dashboardScreen)) return false;
-  AppNavigator.get().push(SUCCESSFULL_SCREEN_ROUTE, args);
-  return true;
+  return flow.popUntilAndPush(AppRoutes.dashboardScreen, SUCCESSFULL_SCREEN_ROUTE, args);
 }

@@ -8,11 +8,13 @@ import type { PageKey } from '../common_screen/page_key';
 import { NoRecordFound } from '../status/no_record_found';
 import { CustomTabBar } from './custom_tab_bar';
 import type { TabController } from './tab_controller';
+import type { Flow } from '../../base/flow';
 
 export interface TabbedListFrameProps<T extends { caption: string }> {
   pageKey: PageKey;
   title: string;
-  onBackClick?: () => void;
+  /** The back arrow's flow (and the system back's), as `CommonAppBar` runs it. */
+  onBackClick?: (flow: Flow) => Promise<void> | void;
   /** The tabs the user's roles grant; none shows `noTabMessage` in place of the tab bar. */
   tabs: readonly T[];
   tabController: TabController;

@@ -264,12 +264,11 @@ export class CapaFormsPart {
       }
     })();
     if (await flow.step(landed)) {
-      flow.act(() =>
-        showSuccessScreen(
-          isCA ? IncidentTexts.caSaved : IncidentTexts.paSaved,
-          AppRoutes.incidentReportListScreen,
-          AppData.instance().incidentReportEntitlements,
-        ),
+      showSuccessScreen(
+        flow,
+        isCA ? IncidentTexts.caSaved : IncidentTexts.paSaved,
+        AppRoutes.incidentReportListScreen,
+        AppData.instance().incidentReportEntitlements,
       );
     } else {
       flow.toast(isCA ? IncidentTexts.caFailed : IncidentTexts.paFailed);

@@ -95,12 +95,11 @@ export class RcaFormPart {
     }).finally(() => opening.update((state) => (state.isLoading = false)));
     const answer = await flow.step(sent);
     if (answer.isSuccess === true) {
-      flow.act(() =>
-        showSuccessScreen(
-          IncidentTexts.rcaSaved,
-          AppRoutes.incidentReportListScreen,
-          AppData.instance().incidentReportEntitlements,
-        ),
+      showSuccessScreen(
+        flow,
+        IncidentTexts.rcaSaved,
+        AppRoutes.incidentReportListScreen,
+        AppData.instance().incidentReportEntitlements,
       );
     } else {
       flow.toast(IncidentTexts.rcaFailed);

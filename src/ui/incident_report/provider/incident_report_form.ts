@@ -232,12 +232,11 @@ export class IncidentReportForm {
     );
     const answer = await flow.step(sent);
     if (answer.isSuccess === true) {
-      flow.act(() =>
-        showSuccessScreen(
-          IncidentTexts.reportSaved,
-          AppRoutes.incidentReportListScreen,
-          AppData.instance().incidentReportEntitlements,
-        ),
+      showSuccessScreen(
+        flow,
+        IncidentTexts.reportSaved,
+        AppRoutes.incidentReportListScreen,
+        AppData.instance().incidentReportEntitlements,
       );
     } else {
       flow.toast(IncidentTexts.reportFailed);

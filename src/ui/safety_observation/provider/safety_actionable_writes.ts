@@ -213,12 +213,11 @@ export class SafetyActionableWrites {
     if ('notSent' in answer) {
       flow.act(() => onFailure(answer.notSent));
     } else if (answer.isSuccess === true) {
-      flow.act(() =>
-        showSuccessScreen(
-          successTitle,
-          AppRoutes.safetyObservationListScreen,
-          AppData.instance().safetyObservationEntitlements,
-        ),
+      showSuccessScreen(
+        flow,
+        successTitle,
+        AppRoutes.safetyObservationListScreen,
+        AppData.instance().safetyObservationEntitlements,
       );
     } else {
       flow.act(() => onFailure(answer.message?.trim() || GENERIC_ERROR_MESSAGE));

@@ -127,12 +127,11 @@ export class ToolboxTrainingDetails {
         flow.toast(refusal, 2);
         return;
       }
-      flow.act(() =>
-        showSuccessScreen(
-          T.closed,
-          AppRoutes.toolboxTrainingListScreen,
-          AppData.instance().toolboxTrainingEntitlements,
-        ),
+      showSuccessScreen(
+        flow,
+        T.closed,
+        AppRoutes.toolboxTrainingListScreen,
+        AppData.instance().toolboxTrainingEntitlements,
       );
     } finally {
       opening.state.isClosing = false;

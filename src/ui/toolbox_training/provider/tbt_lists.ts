@@ -283,16 +283,15 @@ export class ToolboxTrainingLists {
       flow.toast(answer.message || T.notDeleted, 2);
       return;
     }
-    flow.act(() => {
-      const app = AppData.instance();
-      if (isOfflineSync)
-        showSuccessScreen(T.deleted, AppRoutes.offlineSyncScreen, app.offlineSyncModules);
-      else
-        showSuccessScreen(
-          T.deleted,
-          AppRoutes.toolboxTrainingListScreen,
-          app.toolboxTrainingEntitlements,
-        );
-    });
+    const app = AppData.instance();
+    if (isOfflineSync)
+      showSuccessScreen(flow, T.deleted, AppRoutes.offlineSyncScreen, app.offlineSyncModules);
+    else
+      showSuccessScreen(
+        flow,
+        T.deleted,
+        AppRoutes.toolboxTrainingListScreen,
+        app.toolboxTrainingEntitlements,
+      );
   }
 }

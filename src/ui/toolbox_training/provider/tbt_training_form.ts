@@ -444,12 +444,11 @@ export class ToolboxTrainingForm {
         flow.toast(refusal, 2);
         return;
       }
-      flow.act(() =>
-        showSuccessScreen(
-          T.submitted,
-          AppRoutes.toolboxTrainingListScreen,
-          AppData.instance().toolboxTrainingEntitlements,
-        ),
+      showSuccessScreen(
+        flow,
+        T.submitted,
+        AppRoutes.toolboxTrainingListScreen,
+        AppData.instance().toolboxTrainingEntitlements,
       );
     } finally {
       opening.update((state) => (state.isWorking = false));

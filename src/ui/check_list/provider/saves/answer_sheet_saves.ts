@@ -229,11 +229,10 @@ export class AnswerSheetSaves {
       return end.sent === true;
     }
     if (!opening.isCurrent) return true;
-    flow.act(() => {
-      if (isSubmit) this.showSubmitted();
-      else if (isBackPressed) (closeScreen ?? (() => flow.pop()))();
-      else this.navigateAfterDraft(flow, sheet, checklist, checklistType, sectionIndex);
-    });
+    if (!flow.isLive) return true;
+    if (isSubmit) this.showSubmitted(flow);
+    else if (isBackPressed) (closeScreen ?? (() => flow.pop()))();
+    else this.navigateAfterDraft(flow, sheet, checklist, checklistType, sectionIndex);
     return true;
   }
 
@@ -286,8 +285,11 @@ export class AnswerSheetSaves {
     }
     if (!opening.isCurrent) return;
     const title = end.saved!;
-    flow.act(() =>
-      showSuccessScreen(title, AppRoutes.checkListScreen, AppData.instance().checkListEntitlements),
+    showSuccessScreen(
+      flow,
+      title,
+      AppRoutes.checkListScreen,
+      AppData.instance().checkListEntitlements,
     );
   }
 
@@ -388,8 +390,9 @@ export class AnswerSheetSaves {
     return undefined;
   }
 
-  private showSubmitted(): void {
+  private showSubmitted(flow: Flow): void {
     showSuccessScreen(
+      flow,
       CheckListMessages.submitted,
       AppRoutes.checkListScreen,
       AppData.instance().checkListEntitlements,

@@ -39,9 +39,7 @@ export function IncidentReportListScreen({
     <TabbedListFrame
       pageKey={pageKey}
       title={S.incidentReport}
-      onBackClick={() =>
-        void visit.run('dashboard', (flow) => void flow.resetTo(AppRoutes.dashboardScreen))
-      }
+      onBackClick={(flow) => void flow.resetTo(AppRoutes.dashboardScreen)}
       tabs={tabs.tabs}
       tabController={tabController}
       selected={selected}

@@ -41,9 +41,7 @@ export function SafetyObservationListScreen({
     <TabbedListFrame
       pageKey={pageKey}
       title={S.safetyActionable}
-      onBackClick={() =>
-        void visit.run('dashboard', (flow) => void flow.resetTo(AppRoutes.dashboardScreen))
-      }
+      onBackClick={(flow) => void flow.resetTo(AppRoutes.dashboardScreen)}
       tabs={tabs}
       tabController={tabController}
       selected={selected}

@@ -43,9 +43,7 @@ export function ToolboxTrainingListScreen({
     <TabbedListFrame
       pageKey={pageKey}
       title={S.toolboxTraining}
-      onBackClick={() =>
-        void visit.run('home', (flow) => void flow.resetTo(AppRoutes.dashboardScreen))
-      }
+      onBackClick={(flow) => void flow.resetTo(AppRoutes.dashboardScreen)}
       tabs={tabs}
       tabController={tabController}
       selected={selected}
