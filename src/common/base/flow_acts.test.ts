@@ -6,6 +6,7 @@ import { SessionState } from '../session/session_state';
 import { heldPosition, type HeldPosition } from '../testing/held_position';
 import { AppNavigator } from '../utils/app_navigator';
 import { LOCATION_TEXTS, readLocationAsStep } from '../utils/location_utils';
+import { FakeGeolocation } from '../utils/platform/fake_geolocation';
 import { geolocationService } from '../utils/platform/geolocation';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -119,6 +120,19 @@ describe('the views over a screen', () => {
     expect(answers).toEqual([true, false]);
   });
 
+  it('answers a question the flow did not wait for while its screen stays shown (Open Settings)', async () => {
+    const visit = new ScreenVisit();
+    let opened: boolean | undefined;
+    await visit.run('permission', (flow) => {
+      void flow.ask(QUESTION).then((open) => {
+        opened = open;
+      });
+    });
+    pressNewestButton();
+    await settle();
+    expect(opened).toBe(true);
+  });
+
   it.each([
     ['the screen is left', (visit: ScreenVisit) => visit.left()],
     ['another screen is opened over it', (visit: ScreenVisit) => visit.blurred()],
@@ -183,6 +197,19 @@ describe('the location read as a step of a flow', () => {
     location.release();
     await run;
     expect(read).toMatchObject({ latitude: expect.any(Number) });
+  });
+
+  it("leads to the settings from its flow's dialog when the location service is off", async () => {
+    const device = new FakeGeolocation();
+    device.serviceEnabled = false;
+    geolocationService.set(device);
+    const visit = new ScreenVisit();
+    await visit.run('create', async (flow) => {
+      expect(await readLocationAsStep(flow)).toBeUndefined();
+    });
+    pressNewestButton();
+    await settle();
+    expect(device.calls.locationSettings).toBe(1);
   });
 
   it('that fails after the user left the screen ends quietly: no dialog, no toast, no command', async () => {

@@ -62,7 +62,8 @@ export class ScreenVisit extends ChangeNotifier implements FlowHome {
       } catch (error) {
         if (!(error instanceof FlowLeftError)) throw error;
       } finally {
-        this.live.delete(flow);
+        // The flow stays live after its body (a question it did not wait for is still
+        // answered) until the screen is left or covered.
         if (this.running.get(name)?.flow === flow) this.running.delete(name);
       }
     })();
