@@ -343,3 +343,56 @@ describe('sign-out', () => {
     expect(stored).toContain('site.maker');
   });
 });
+
+describe('a write on a slow link, its screen left while it runs', () => {
+  /** How long the server takes before it serves the write. */
+  const SLOW_MS = 3000;
+  const slow = (operation: string) =>
+    control('POST', 'faults', { operation, kind: 'delay', delayMs: SLOW_MS, times: 1 });
+  /** The element with this test id on the screen shown (the screens below stay in the page). */
+  const shown = (testID: string) =>
+    page.locator(`[data-testid="${testID}"] >> visible=true`).first();
+  const outwait = () => page.waitForTimeout(SLOW_MS + 1500);
+
+  it('EMAIL TEMPORARY PASSWORD, then back: the sign-in screen stays as it was, free, with nothing over it', async () => {
+    await openApp(page, '/loginScreen');
+    await page.getByTestId('login-user-name').fill('typed.before');
+    await page.getByTestId('forgot-password-link').click();
+    await page.getByTestId('forgot-password-screen').waitFor();
+    await page.getByTestId('forgot-user-name').fill('site.maker');
+    await slow('forgetPassword');
+    await page.getByTestId('email-temporary-password-button').click();
+    await shown('app-progress-bar').waitFor();
+    await page.goBack();
+    await shown('login-screen').waitFor();
+    // The sign-in screen has no step of its own running: it is not covered.
+    expect(await shown('app-progress-bar').count()).toBe(0);
+
+    await outwait();
+    expect(pathname(page)).toBe('/loginScreen');
+    expect(await page.getByTestId('success-done').count()).toBe(0);
+    expect(await page.getByTestId('login-user-name').inputValue()).toBe('typed.before');
+    // The request itself was served: the temporary password went out.
+    expect((await requestsOf('forgetPassword')).map((r) => r.status)).toEqual([200]);
+  });
+
+  it('CHANGE PASSWORD, then back: the dashboard stays, with no success screen over it', async () => {
+    await signIn(page);
+    await pushRoute(page, '/changePasswordScreen');
+    await page.getByTestId('change-password-screen').waitFor();
+    await page.getByTestId('current-password').fill('Trial@1234');
+    await page.getByTestId('new-password').fill('Fresh@5678');
+    await page.getByTestId('confirm-password').fill('Fresh@5678');
+    await slow('changePassword');
+    await page.getByTestId('change-password-button').click();
+    await shown('app-progress-bar').waitFor();
+    await page.goBack();
+    await shown('dashboard-screen').waitFor();
+
+    await outwait();
+    expect(pathname(page)).toBe('/dashboardScreen');
+    expect(await page.getByTestId('success-done').count()).toBe(0);
+    expect(await page.getByText('Password changed successfully !').count()).toBe(0);
+    expect((await requestsOf('changePassword')).map((r) => r.status)).toEqual([200]);
+  });
+});

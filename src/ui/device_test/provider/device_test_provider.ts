@@ -1,6 +1,7 @@
 import type { UserLocationDetails } from '../../../common/utils/location_utils';
 import { LocationUtils } from '../../../common/utils/location_utils';
 import { BaseProvider } from '../../../common/base/base_provider';
+import type { UserQuestions } from '../../../common/base/user_questions';
 import type { PermissionStatusModel } from '../../../common/common_models/permission_status_model';
 import { AppVersionDetails } from '../../../common/utils/app_version_details';
 import { PermissionUtils } from '../../../common/utils/permission_utils';
@@ -61,10 +62,15 @@ export class DeviceTestProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** Reads the storage and location permissions and whether the location service is on. */
-  async checkAppPermissions(): Promise<void> {
+  /**
+   * Reads the storage and location permissions and whether the location service is on; the
+   * storage permission's settings dialog is asked through `questions`, the flow of the screen
+   * that wants the answer.
+   */
+  async checkAppPermissions(questions: UserQuestions): Promise<void> {
     try {
-      const isStorageGranted = (await new PermissionUtils().handleStoragePermission()) === true;
+      const isStorageGranted =
+        (await new PermissionUtils(questions).handleStoragePermission()) === true;
       const permission = await geolocationService.get().checkPermission();
       const isLocationServiceEnabled = await geolocationService.get().isLocationServiceEnabled();
       this.permissionStatus = {
@@ -78,10 +84,17 @@ export class DeviceTestProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
+  /**
+   * Reads and holds the device's location; its dialogs (permission, location service, Retry)
+   * are asked through `questions`, the flow of the screen that wants it, so a read that fails
+   * after the user left ends quietly.
+   */
+  async checkLocationPermission(
+    questions: UserQuestions,
+  ): Promise<UserLocationDetails | undefined> {
     this.notifyListeners();
     try {
-      this.location = await new LocationUtils().getLocationDetails();
+      this.location = await new LocationUtils().getLocationDetails(questions);
     } catch {
       this.location = undefined;
     }

@@ -5,6 +5,7 @@ import { AppData } from '../../../common/base/app_data';
 import type { RouteScreenProps } from '../../../common/routing/route_row';
 import { useProvider, useStateHolder } from '../../../common/base/state_holders';
 import { useBaseStateClass } from '../../../common/base/base_state_class';
+import { useScreenVisit } from '../../../common/base/screen_visit_host';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreenWithAppbar } from '../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../common/custom_widgets/common_screen/use_page_key';
@@ -31,6 +32,7 @@ export function DeviceTestScreenPage(_props: RouteScreenProps<undefined>): React
   const pageKey = usePageKey();
   const deviceTestProvider = useStateHolder(DeviceTestProvider);
   const provider = useProvider(DeviceTestProvider);
+  const visit = useScreenVisit();
   const [figures, setFigures] = useState<SpeedTestFigures>(() => resetFigures());
   const [connectionType, setConnectionType] = useState<string | undefined>(undefined);
   const [lastCheckupOn, setLastCheckupOn] = useState(AppData.instance().lastCheckupOn);
@@ -39,9 +41,17 @@ export function DeviceTestScreenPage(_props: RouteScreenProps<undefined>): React
 
   useEffect(() => {
     mounted.current = true;
-    void deviceTestProvider.checkAppPermissions();
+    // The readings that may ask the user (a permission, the location's Retry) are flows of
+    // this page: they ask only while it is shown, and the page stays usable meanwhile.
+    void visit.run('permissions', (flow) => deviceTestProvider.checkAppPermissions(flow));
     void deviceTestProvider.initPlatformState();
-    const frame = setTimeout(() => void deviceTestProvider.checkLocationPermission(), 0);
+    const frame = setTimeout(
+      () =>
+        void visit.run('location', async (flow) => {
+          await deviceTestProvider.checkLocationPermission(flow);
+        }),
+      0,
+    );
     const test = speedTest.current;
     return () => {
       // A test still running when the page closes is stopped; its reports are dropped.
@@ -49,7 +59,7 @@ export function DeviceTestScreenPage(_props: RouteScreenProps<undefined>): React
       clearTimeout(frame);
       test.cancel();
     };
-  }, [deviceTestProvider]);
+  }, [deviceTestProvider, visit]);
 
   useBaseStateClass({
     connectionInformation: (kind) =>

@@ -1,32 +1,31 @@
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 import { pendingForcedSignOut } from '../../../common/network/forced_sign_out';
-import { dialogPresenter } from '../../../common/utils/platform/dialog_presenter';
-import { FakeDialogPresenter } from '../../../common/utils/platform/fake_dialog_presenter';
 import { UserManagementProvider } from '../../user_management/provider/user_management_provider';
+import { AskedQuestions } from '../../user_management/testing/asked_questions';
 import { OfflineSyncTestBed } from '../testing/offline_sync_test_bed';
 import { QUEUES } from '../testing/queued_records';
 
 const bed = new OfflineSyncTestBed();
-let dialogs: FakeDialogPresenter;
+let dialogs: AskedQuestions;
 
 beforeAll(() => bed.start());
 beforeEach(() => {
-  dialogs = new FakeDialogPresenter();
-  dialogPresenter.set(dialogs);
+  dialogs = new AskedQuestions();
 });
 afterEach(async () => {
   await bed.settle();
   bed.release();
-  dialogPresenter.reset();
+  dialogs.stop();
 });
 afterAll(() => bed.stop());
 
 const punches = QUEUES.attendance;
 const permits = QUEUES.workPermits;
 
-/** The signed-in user's ordinary sign-out (the drawer's "LOGOUT"). */
+/** The signed-in user's ordinary sign-out (the drawer's "LOGOUT"), until it ends or asks. */
 async function signOut(): Promise<void> {
   const users = bed.resolve(UserManagementProvider);
-  await users.userLogout(false);
+  await dialogs.askedOrDone(() => users.userLogout(standaloneFlow()));
   users.dispose();
 }
 

@@ -1,3 +1,6 @@
+import type { Flow } from '../../../common/base/flow';
+import { ScreenVisit } from '../../../common/base/screen_visit';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 import type { FaultSetting } from '../../../../server/faults';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { resetSession, standInServerBed } from '../../../common/network/testing/stand_in_session';
@@ -26,7 +29,7 @@ const UNREADABLE: [string, Omit<FaultSetting, 'operation'>][] = [
 
 interface Write {
   operation: string;
-  send(provider: UserManagementProvider): Promise<void>;
+  send(provider: UserManagementProvider, flow: Flow): Promise<void>;
   title: string;
 }
 
@@ -35,7 +38,7 @@ const WRITES: [string, Write][] = [
     'temporary password',
     {
       operation: 'forgetPassword',
-      send: (provider) => provider.forgetPassword('1.0.0', 'site.maker'),
+      send: (provider, flow) => provider.forgetPassword(flow, '1.0.0', 'site.maker'),
       title:
         'A temporary password has been sent to your Contact email id. Kindly use it to log in.',
     },
@@ -44,7 +47,8 @@ const WRITES: [string, Write][] = [
     'password change',
     {
       operation: 'changePassword',
-      send: (provider) => provider.changePassword('Fresh@1234', 'Trial@1234', 'Fresh@1234'),
+      send: (provider, flow) =>
+        provider.changePassword(flow, 'Fresh@1234', 'Trial@1234', 'Fresh@1234'),
       title: 'Password changed successfully !',
     },
   ],
@@ -52,7 +56,7 @@ const WRITES: [string, Write][] = [
     'e-mail change',
     {
       operation: 'updateProfile',
-      send: (provider) => provider.updateUserProfile('asha.new@example.com'),
+      send: (provider, flow) => provider.updateUserProfile(flow, 'asha.new@example.com'),
       title: 'Personal Email ID Saved Successfully!',
     },
   ],
@@ -60,8 +64,10 @@ const WRITES: [string, Write][] = [
     'picture change',
     {
       operation: 'updateProfile',
-      send: (provider) =>
-        provider.updateUserProfile(undefined, { uri: 'data:image/jpeg;base64,/9j/4AAQ' }),
+      send: (provider, flow) =>
+        provider.updateUserProfile(flow, undefined, {
+          uri: 'data:image/jpeg;base64,/9j/4AAQ',
+        }),
       title: 'Profile Picture Saved Successfully!',
     },
   ],
@@ -74,12 +80,14 @@ const TABLE = WRITES.flatMap(([write, how]) =>
 describe('a write the server accepted with an answer the app cannot read counts as saved', () => {
   it.each(TABLE)('%s answered with %s', async (_write, _answer, write, fault) => {
     const provider = providerOverHttp(new CountedQueues());
-    await provider.userLogin('Trial@1234', 'site.maker');
+    await provider.userLogin(standaloneFlow(), 'Trial@1234', 'site.maker');
     navigator.commands.length = 0;
     Toast.clearHistory();
     bed.server.faults.add({ ...fault, operation: write.operation });
 
-    await write.send(provider);
+    // As a flow of its screen's visit, which is no longer covered once the write has ended.
+    const visit = new ScreenVisit();
+    await visit.run('write', (flow) => write.send(provider, flow));
 
     expect(bed.server.lastRequest(write.operation)?.fault).toBe(fault.kind);
     expect(Toast.last).toBeUndefined();
@@ -90,7 +98,7 @@ describe('a write the server accepted with an answer the app cannot read counts 
         argument: expect.objectContaining({ title: write.title }),
       }),
     ]);
-    expect(provider.isLoading).toBe(false);
+    expect(visit.isBusy).toBe(false);
     if (write.operation === 'updateProfile' && write.title.includes('Email')) {
       // The e-mail that was saved is the one the profile shows from now on.
       expect(AppData.instance().user?.email).toBe('asha.new@example.com');

@@ -1,3 +1,4 @@
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 import { PagedListController } from '../../../common/custom_widgets/paged_list/paged_list_controller';
 import { resetSession, standInServerBed } from '../../../common/network/testing/stand_in_session';
 import { AppNavigator } from '../../../common/utils/app_navigator';
@@ -24,7 +25,7 @@ beforeEach(() => {
 /** The contacts list of a project with 25 contacts, as the screen pages it. */
 async function contactsList() {
   const provider = providerOverHttp(new CountedQueues());
-  await provider.userLogin('Trial@1234', 'site.checker');
+  await provider.userLogin(standaloneFlow(), 'Trial@1234', 'site.checker');
   const list = new PagedListController((request) => provider.emergencyContactsPage(request, ''));
   return { provider, list };
 }

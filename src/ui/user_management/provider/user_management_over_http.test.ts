@@ -1,3 +1,4 @@
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 import { AppData } from '../../../common/base/app_data';
 import { resetSession, standInServerBed } from '../../../common/network/testing/stand_in_session';
 import { AppNavigator } from '../../../common/utils/app_navigator';
@@ -28,13 +29,13 @@ beforeEach(() => {
 describe('user management over HTTP', () => {
   it('keeps the temporary password that the sign-in answer carries nowhere', async () => {
     const provider = providerOverHttp(new CountedQueues());
-    await provider.forgetPassword(undefined, 'site.maker');
+    await provider.forgetPassword(standaloneFlow(), undefined, 'site.maker');
     const temporary = bed.server.state.userManagement.users.find(
       (u) => u.username === 'site.maker',
     )?.temporaryPassword;
     expect(temporary).toBeTruthy();
 
-    await provider.userLogin('Trial@1234', 'site.maker');
+    await provider.userLogin(standaloneFlow(), 'Trial@1234', 'site.maker');
     // The server's sign-in answer carries the temporary password in the user record.
     expect(bed.server.lastRequest('userLogin')?.status).toBe(201);
 
@@ -53,8 +54,8 @@ describe('user management over HTTP', () => {
 
   it("sends the e-mail change to the signed-in user's own record", async () => {
     const provider = providerOverHttp(new CountedQueues());
-    await provider.userLogin('Trial@1234', 'site.maker');
-    await provider.updateUserProfile('asha.verma@example.com');
+    await provider.userLogin(standaloneFlow(), 'Trial@1234', 'site.maker');
+    await provider.updateUserProfile(standaloneFlow(), 'asha.verma@example.com');
     const update = bed.server.lastRequest('updateProfile');
     expect(update?.path).toBe('/admin/api/v1/users/usr-maker-01');
     expect(update?.headers.authorization).toBe(`Bearer ${secrets.values.get('accessToken')}`);
@@ -68,7 +69,7 @@ describe('user management over HTTP', () => {
 
   it('pages the contacts of the current project and searches without "searchtxt" when cleared', async () => {
     const provider = providerOverHttp(new CountedQueues());
-    await provider.userLogin('Trial@1234', 'site.checker');
+    await provider.userLogin(standaloneFlow(), 'Trial@1234', 'site.checker');
     await provider.getEmergencyContactList(true, false, 'warden');
     await provider.getEmergencyContactList(false, true, 'warden');
     await provider.getEmergencyContactList(true, false, '');

@@ -4,9 +4,16 @@ import { loadEnvironment } from '../../../app_config';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
 import { HiveConfigurations } from '../../../common/hive_local_db/hive_configurations';
-import { AppNavigator, type RecordingNavigator } from '../../../common/utils/app_navigator';
-import { dialogPresenter } from '../../../common/utils/platform/dialog_presenter';
-import { FakeDialogPresenter } from '../../../common/utils/platform/fake_dialog_presenter';
+import type { Flow } from '../../../common/base/flow';
+import { ScreenVisit } from '../../../common/base/screen_visit';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
+import { forcedSignOut } from '../../../common/network/forced_sign_out';
+import type { SuccessfullScreenArgs } from '../../../common/custom_widgets/success/successfull_screen_args';
+import {
+  AppNavigator,
+  type NavigationCommand,
+  type RecordingNavigator,
+} from '../../../common/utils/app_navigator';
 import {
   MemoryPreferencesStorage,
   preferencesStorage,
@@ -26,13 +33,15 @@ import { HiveAttendanceCaptureService } from '../../attendence/hive_service/hive
 import { queuedPunch } from '../../offline_sync/testing/queued_records';
 import { HiveOfflineQueues } from './hive_offline_queues';
 import type { OfflineQueues } from './offline_queues';
+import type { SignOutOptions, UserManagementProvider } from './user_management_provider';
+import { AskedQuestions } from '../testing/asked_questions';
 import { CountedQueues, providerUnderTest } from '../testing/provider_under_test';
 import { SignOutEvents } from './sign_out_events';
 
 let preferences: MemoryPreferencesStorage;
 let secrets: MemorySecureKeyStore;
 let navigator: RecordingNavigator;
-let dialogs: FakeDialogPresenter;
+let dialogs: AskedQuestions;
 
 beforeAll(() =>
   loadEnvironment('BASE_URL=http://server.test\nENV_NAME=T\nIS_FORCE_UPDATE_ALLOW=NO'),
@@ -46,8 +55,7 @@ beforeEach(() => {
   preferencesStorage.set(preferences);
   secrets = new MemorySecureKeyStore();
   secureKeyStore.set(secrets);
-  dialogs = new FakeDialogPresenter();
-  dialogPresenter.set(dialogs);
+  dialogs = new AskedQuestions();
   navigator = AppNavigator.record();
   Toast.clearHistory();
 });
@@ -55,9 +63,24 @@ beforeEach(() => {
 afterEach(() => {
   preferencesStorage.reset();
   secureKeyStore.reset();
-  dialogPresenter.reset();
+  dialogs.stop();
   pushMessaging.reset();
 });
+
+/** Runs `body` as a flow of a screen's visit; answers the visit once the flow has ended. */
+async function onScreen(body: (flow: Flow) => Promise<void>): Promise<ScreenVisit> {
+  const visit = new ScreenVisit();
+  await visit.run('under test', body);
+  return visit;
+}
+
+/**
+ * Starts the ordinary sign-out and waits until it has ended or asks its question; the sign-out
+ * itself (`running`) goes on until that question is answered.
+ */
+function startSignOut(provider: UserManagementProvider, options?: SignOutOptions) {
+  return dialogs.askedOrDone(() => provider.userLogout(standaloneFlow(), options));
+}
 
 const project = (projectName: string, isActive = true) => ({
   projectCode: projectName.toUpperCase().replace(/ /g, '-'),
@@ -105,7 +128,7 @@ async function signedIn(queues: OfflineQueues = new CountedQueues()) {
     status: 200,
     body: { _id: 'u-1', projects: [] },
   });
-  await under.provider.userLogin('Trial@1234', 'site.maker');
+  await under.provider.userLogin(standaloneFlow(), 'Trial@1234', 'site.maker');
   navigator.commands.length = 0;
   return under;
 }
@@ -113,7 +136,15 @@ async function signedIn(queues: OfflineQueues = new CountedQueues()) {
 describe('sign-in', () => {
   it('stores the session, makes the first project current, registers the push token and opens the dashboard', async () => {
     onePushToken(' push-token \n');
-    const { api, provider } = await signedIn();
+    const under = providerUnderTest();
+    under.api.answer('userLogin', signInAnswer()).answerAlways('updateUserProfile', {
+      status: 200,
+      body: { _id: 'u-1', projects: [] },
+    });
+    const visit = await onScreen((flow) =>
+      under.provider.userLogin(flow, 'Trial@1234', 'site.maker'),
+    );
+    const { api, provider } = under;
 
     expect(secrets.values.get('accessToken')).toBe('token-1');
     expect(preferences.values.get('isLoggedIn')).toBe('true');
@@ -125,7 +156,11 @@ describe('sign-in', () => {
     expect(AppData.instance().selectedProject?.projectName).toBe('Tower A');
     expect(SessionState.isSignedIn()).toBe(true);
     expect(AppData.instance().pushToken).toBe('push-token');
-    expect(provider.isLoading).toBe(false);
+    // The sign-in screen is no longer covered once its flow has ended.
+    expect(visit.isBusy).toBe(false);
+    expect(navigator.commands).toEqual([
+      { kind: 'resetTo', name: '/dashboardScreen', argument: undefined },
+    ]);
 
     const registration = api.requestsOf('updateUserProfile')[0] as {
       userid: string;
@@ -142,7 +177,7 @@ describe('sign-in', () => {
   it('opens the dashboard for a user without active projects and without push messaging', async () => {
     const { api, provider } = providerUnderTest();
     api.answer('userLogin', signInAnswer({ projects: [project('x', false)] }));
-    await provider.userLogin('Trial@1234', 'site.maker');
+    await provider.userLogin(standaloneFlow(), 'Trial@1234', 'site.maker');
     expect(navigator.commands).toEqual([
       { kind: 'resetTo', name: '/dashboardScreen', argument: undefined },
     ]);
@@ -158,7 +193,7 @@ describe('sign-in', () => {
   ])('refuses %s and stores nothing', async (_case, user, message) => {
     const { api, provider } = providerUnderTest();
     api.answer('userLogin', signInAnswer(user));
-    await provider.userLogin('Trial@1234', 'site.maker');
+    await provider.userLogin(standaloneFlow(), 'Trial@1234', 'site.maker');
     expect(Toast.last).toMatchObject({ message, type: 2 });
     expect(preferences.values.size).toBe(0);
     expect(secrets.values.size).toBe(0);
@@ -176,17 +211,17 @@ describe('sign-in', () => {
   ])('shows the server side outcome for %s', async (_case, answer, message) => {
     const { api, provider } = providerUnderTest();
     api.answer('userLogin', answer);
-    await provider.userLogin('wrong', 'site.maker');
+    const visit = await onScreen((flow) => provider.userLogin(flow, 'wrong', 'site.maker'));
     expect(Toast.last?.message).toBe(message);
     expect(provider.userLoginUiModel.success).toBe(false);
-    expect(provider.isLoading).toBe(false);
+    expect(visit.isBusy).toBe(false);
   });
 
   it('undoes a session that could not be stored', async () => {
     secrets.failWith = new Error('keystore locked');
     const { api, provider } = providerUnderTest();
     api.answer('userLogin', signInAnswer());
-    await provider.userLogin('Trial@1234', 'site.maker');
+    await provider.userLogin(standaloneFlow(), 'Trial@1234', 'site.maker');
     expect(Toast.last?.message).toBe(
       'The session could not be stored on this device. Please try again.',
     );
@@ -220,7 +255,7 @@ describe('sign-out', () => {
     provider.isPasswordVisible = true;
     const heard = jest.fn();
     const unsubscribe = SignOutEvents.subscribe(heard);
-    await provider.userLogout(false);
+    await provider.userLogout(standaloneFlow());
     unsubscribe();
     expect(heard).toHaveBeenCalledTimes(1);
     expect(navigator.commands).toEqual([
@@ -240,7 +275,7 @@ describe('sign-out', () => {
     const closeCaller = jest.fn();
     const heard = jest.fn();
     const unsubscribe = SignOutEvents.subscribe(heard);
-    await provider.userLogout(false, { closeCaller });
+    const { running: signingOut } = await startSignOut(provider, { closeCaller });
     unsubscribe();
     expect(heard).not.toHaveBeenCalled();
 
@@ -254,7 +289,21 @@ describe('sign-out', () => {
     expectStillSignedIn();
 
     dialogs.pressButton();
-    expect(navigator.commands.map((command) => command.name)).toEqual(['/OfflineSyncScreen']);
+    await signingOut;
+    expect(navigator.commands).toEqual([
+      { kind: 'push', name: '/OfflineSyncScreen', argument: AppData.instance().offlineSyncModules },
+    ]);
+    expectStillSignedIn();
+  });
+
+  it('is refused with nothing more when the dialog is closed', async () => {
+    const queues = new CountedQueues();
+    const { provider } = await signedIn(queues);
+    queues.waiting = 1;
+    const { running: signingOut } = await startSignOut(provider);
+    dialogs.dismiss();
+    await signingOut;
+    expect(navigator.commands).toEqual([]);
     expectStillSignedIn();
   });
 
@@ -266,16 +315,17 @@ describe('sign-out', () => {
     const { provider } = await signedIn(queues);
     queues.waiting = 2;
     dropProject();
-    await provider.userLogout(false);
+    await provider.userLogout(standaloneFlow());
     expect(dialogs.shown).toEqual([]);
     expectSignedOut();
   });
 
   it('forced by the server, signs out whatever records wait', async () => {
     const queues = new CountedQueues();
-    const { provider } = await signedIn(queues);
+    // The provider answers the server's forced sign-out from its construction on.
+    await signedIn(queues);
     queues.waiting = 5;
-    await provider.userLogout(true);
+    await forcedSignOut.get().signOut();
     expect(dialogs.shown).toEqual([]);
     expect(navigator.commands[0]).toMatchObject({ kind: 'resetTo', name: '/loginScreen' });
     expect(preferences.values.size).toBe(0);
@@ -285,7 +335,7 @@ describe('sign-out', () => {
     const { provider } = providerUnderTest();
     provider.isNewPasswordVisible = true;
     AppData.instance().userName = 'half-signed-in';
-    await provider.userLogout(true);
+    await forcedSignOut.get().signOut();
     expect(navigator.commands).toEqual([]);
     expect(provider.isNewPasswordVisible).toBe(false);
     expect(AppData.instance().userName).toBeUndefined();
@@ -323,7 +373,7 @@ describe('sign-out over the offline boxes of the device', () => {
   ])('is refused while the user has a punch waiting in %s', async (_case, projectCode) => {
     await deviceWithMyPunch(undefined, projectCode);
     const { provider } = await signedIn(new HiveOfflineQueues());
-    await provider.userLogout(false);
+    await startSignOut(provider);
     expect(dialogs.last?.title).toBe('Sync Offline Data');
     expectStillSignedIn();
   });
@@ -332,7 +382,7 @@ describe('sign-out over the offline boxes of the device', () => {
     await deviceWithMyPunch();
     const { provider } = await signedIn(new HiveOfflineQueues());
     AppData.instance().selectedProject = undefined;
-    await provider.userLogout(false);
+    await provider.userLogout(standaloneFlow());
     expect(dialogs.shown).toEqual([]);
     expectSignedOut();
     expect(await punchesOnDevice()).toEqual([myPunch()]);
@@ -342,7 +392,7 @@ describe('sign-out over the offline boxes of the device', () => {
     await deviceWithMyPunch('wp_offline_box');
     const { provider } = await signedIn(new HiveOfflineQueues());
     const closeCaller = jest.fn();
-    await provider.userLogout(false, { closeCaller });
+    const { running: closed } = await startSignOut(provider, { closeCaller });
     expect(closeCaller).toHaveBeenCalledTimes(1);
     expect(dialogs.last).toMatchObject({
       title: 'Offline Data Not Read',
@@ -353,12 +403,12 @@ describe('sign-out over the offline boxes of the device', () => {
 
     // The close icon (or a tap outside) keeps the session.
     dialogs.dismiss();
-    await new Promise((resolve) => setImmediate(resolve));
+    await closed;
     expectStillSignedIn();
 
-    await provider.userLogout(false, { closeCaller });
+    const { running: anyway } = await startSignOut(provider, { closeCaller });
     dialogs.pressButton();
-    await new Promise((resolve) => setImmediate(resolve));
+    await anyway;
     expectSignedOut();
     expect(await punchesOnDevice()).toEqual([myPunch()]);
   });
@@ -369,14 +419,14 @@ describe('sign-out over the offline boxes of the device', () => {
     await (await device.openBox('qr_code_offline_box')).write(0, '{"typeId": 101, "fields": [');
     await reopenStore(device, attendanceRecordAdapters);
     const { provider } = await signedIn(new HiveOfflineQueues());
-    await provider.userLogout(false);
+    const { running: signingOut } = await startSignOut(provider);
     expect(dialogs.last).toMatchObject({
       title: 'Offline Data Not Read',
       buttonText: 'LOGOUT ANYWAY',
     });
     expectStillSignedIn();
     dialogs.pressButton();
-    await new Promise((resolve) => setImmediate(resolve));
+    await signingOut;
     expectSignedOut();
     expect(HiveConfigurations.problems.map(({ boxName, key }) => [boxName, key])).toEqual([
       ['qr_code_offline_box', 0],
@@ -387,11 +437,11 @@ describe('sign-out over the offline boxes of the device', () => {
   it('when the box store is not open, lets the user sign out from the dialog', async () => {
     HiveConfigurations.resetForTests();
     const { provider } = await signedIn(new HiveOfflineQueues());
-    await provider.userLogout(false);
+    const { running: signingOut } = await startSignOut(provider);
     expect(dialogs.last?.buttonText).toBe('LOGOUT ANYWAY');
     expectStillSignedIn();
     dialogs.pressButton();
-    await new Promise((resolve) => setImmediate(resolve));
+    await signingOut;
     expectSignedOut();
   });
 });
@@ -404,7 +454,7 @@ describe('password failures', () => {
   ])('a forgotten-password answer %i shows %j, never the server text', async (status, message) => {
     const { api, provider } = providerUnderTest();
     api.answer('forgetPassword', { status, body: { message: 'server text' } });
-    await provider.forgetPassword('1.0.0', 'site.maker');
+    await provider.forgetPassword(standaloneFlow(), '1.0.0', 'site.maker');
     expect(Toast.last?.message).toBe(message);
     expect(navigator.commands).toEqual([]);
   });
@@ -417,23 +467,51 @@ describe('password failures', () => {
   ])('a password-change answer %i shows %j', async (status, message) => {
     const { api, provider } = await signedIn();
     api.answer('changePassword', { status, body: { msg: 'server text' } });
-    await provider.changePassword('Fresh@123', 'Trial@1234', 'Fresh@123');
+    await provider.changePassword(standaloneFlow(), 'Fresh@123', 'Trial@1234', 'Fresh@123');
     expect(Toast.last?.message).toBe(message);
   });
 
-  it('after a password change, DONE signs out through the ordinary check', async () => {
-    const queues = new CountedQueues();
+  /** A password changed: the success screen's argument, its DONE run on a flow of its own. */
+  async function passwordChanged(queues: CountedQueues) {
     const { api, provider } = await signedIn(queues);
     api.answer('changePassword', { status: 200, body: { msg: 'Password changed' } });
-    await provider.changePassword('Fresh@123', 'Trial@1234', 'Fresh@123');
-    const pushed = navigator.commands[0].argument as { title: string; onDone: () => void };
-    expect(pushed.title).toBe('Password changed successfully !');
+    await provider.changePassword(standaloneFlow(), 'Fresh@123', 'Trial@1234', 'Fresh@123');
+    const pushed = navigator.commands[0].argument as SuccessfullScreenArgs;
+    navigator.commands.length = 0;
+    return { pushed, done: () => pushed.onDone?.(standaloneFlow()) ?? Promise.resolve() };
+  }
 
+  it('after a password change, DONE signs out through the ordinary check', async () => {
+    const { pushed, done } = await passwordChanged(new CountedQueues());
+    expect(pushed.title).toBe('Password changed successfully !');
+    await done();
+    expectSignedOut();
+  });
+
+  it.each<[string, () => void, NavigationCommand[]]>([
+    [
+      'its button opens offline sync in place of the success screen',
+      () => dialogs.pressButton(),
+      [{ kind: 'replace', name: '/OfflineSyncScreen', argument: undefined }],
+    ],
+    [
+      'closed, the success screen goes',
+      () => dialogs.dismiss(),
+      [{ kind: 'pop', argument: undefined }],
+    ],
+  ])('after a password change, DONE refused says why; %s', async (_case, answer, then) => {
+    const queues = new CountedQueues();
+    const { done } = await passwordChanged(queues);
     queues.waiting = 1;
-    pushed.onDone();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(navigator.commands.at(-1)).toEqual({ kind: 'pop', argument: undefined });
+    const { running: signingOut, asked } = await dialogs.askedOrDone(done);
+    expect(asked).toBe(true);
     expect(dialogs.last?.title).toBe('Sync Offline Data');
+    expect(navigator.commands).toEqual([]);
+
+    answer();
+    await signingOut;
+    expect(navigator.commands).toEqual(then);
+    expectStillSignedIn();
   });
 });
 
@@ -441,7 +519,7 @@ describe('profile update', () => {
   it('drops a picture whose upload failed, so the stored one shows again', async () => {
     const { api, provider } = await signedIn();
     api.answer('updateUserProfile', { status: 500, body: { message: 'disk full' } });
-    await provider.updateUserProfile(undefined, { uri: 'file:///new.jpg' });
+    await provider.updateUserProfile(standaloneFlow(), undefined, { uri: 'file:///new.jpg' });
     expect(provider.profileImages).toEqual([]);
     expect(Toast.last?.message).toBe('There was an error while updating user profile.');
   });
@@ -457,7 +535,7 @@ describe('profile update', () => {
         projects: [project('solo')],
       },
     });
-    await provider.updateUserProfile('  new@example.test ');
+    await provider.updateUserProfile(standaloneFlow(), '  new@example.test ');
     const form = (api.requestsOf('updateUserProfile').at(-1) as { formData: { fields: unknown[] } })
       .formData;
     expect(form.fields).toEqual([{ name: 'email', value: 'new@example.test' }]);

@@ -4,11 +4,10 @@ import { SessionState } from '../../../common/session/session_state';
 import { BaseProvider } from '../../../common/base/base_provider';
 import { RequestModel } from '../../../common/base/request_model';
 import { AssignedProjectUiModel } from '../../../common/common_models/assigned_project_ui_model';
+import type { Flow } from '../../../common/base/flow';
 import type { SuccessfullScreenArgs } from '../../../common/custom_widgets/success/successfull_screen_args';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { forcedSignOut, type ForcedSignOut } from '../../../common/network/forced_sign_out';
-import { AppNavigator } from '../../../common/utils/app_navigator';
-import { dialogPresenter } from '../../../common/utils/platform/dialog_presenter';
+import { showAloneAfterSessionEnd } from '../../../common/session/after_session_end';
 import { pushMessaging } from '../../../common/utils/platform/push_messaging';
 import type {
   PickedPicture,
@@ -41,19 +40,27 @@ export interface UserManagementServices {
   appVersion?: () => Promise<string | undefined>;
 }
 
-/** How a sign-out may close the view it was started from when it is refused. */
+/** Where an ordinary sign-out was chosen, for when it is refused. */
 export interface SignOutOptions {
+  /** Closes the view it was chosen in (the drawer) before the user is told why not. */
   closeCaller?: () => void;
+  /**
+   * Whether the screen it was chosen on goes once the user was told why not (the success
+   * screen after a password change): offline sync opens in its place, or it closes.
+   */
+  leavesItsScreen?: boolean;
 }
 
 type PendingCheck = 'clear' | 'waiting' | 'unreadable';
+
+/** How a write ended: saved (with the text the success screen shows), or why not. */
+type WriteOutcome = { saved: true; title: string } | { saved: false; statusCode?: number };
 
 /** User management: the session, passwords, profile and emergency contacts. */
 export class UserManagementProvider extends BaseProvider {
   static override readonly holderName: string = 'UserManagementProvider';
 
   userLoginUiModel = new UserLoginUiModel();
-  isLoading = false;
   email = '';
   profileImages: PickedPicture[] = [];
   isPasswordVisible = false;
@@ -95,22 +102,30 @@ export class UserManagementProvider extends BaseProvider {
   }
 
   /** The server's forced sign-out runs this provider's, without the offline-records check. */
-  private readonly forcedSignOut: ForcedSignOut = { signOut: () => this.userLogout(true) };
+  private readonly forcedSignOut: ForcedSignOut = {
+    signOut: async () => this.endSession(await this.readSignInFlag()),
+  };
 
   override dispose(): void {
     if (forcedSignOut.get() === this.forcedSignOut) forcedSignOut.reset();
     super.dispose();
   }
 
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.notifyListeners();
-  }
-
   // Sign-in.
 
-  async userLogin(password: string, userName: string): Promise<void> {
-    this.setLoading(true);
+  /**
+   * LOGIN of the sign-in screen, as a flow of that screen: the exchange and the storing of the
+   * session are its step (the screen is covered meanwhile); then the dashboard alone, or the
+   * reason as a toast.
+   */
+  async userLogin(flow: Flow, password: string, userName: string): Promise<void> {
+    const refusal = await flow.step(this.signIn(password, userName));
+    if (refusal === undefined) flow.resetTo(AppRoutes.dashboardScreen);
+    else flow.toast(refusal, 2);
+  }
+
+  /** Signs in and stores the session; answers nothing then, else the text that says why not. */
+  private async signIn(password: string, userName: string): Promise<string | undefined> {
     try {
       const request = this.userManagementRequestBuilder.getLoginRequestModel(password, userName);
       const response = await this.userLoginUseCase.execute(new RequestModel(request));
@@ -119,42 +134,33 @@ export class UserManagementProvider extends BaseProvider {
         this.userLoginUiModel.success = true;
         this.userLoginUiModel.isUserLoginSupported = answer.isUserLoginSupported;
         this.userLoginUiModel.isActive = answer.isActive;
-        await this.admit(answer);
-      } else {
-        this.userLoginUiModel = new UserLoginUiModel({
-          success: false,
-          loginMessage: response.message ?? '',
-          statusCode: response.statusCode,
-          isUserLoginSupported: answer?.isUserLoginSupported,
-        });
-        Toast.showAsToast(response.message || this._getLoginErrorMessage(response.statusCode), 2);
+        return await this.admit(answer);
       }
+      this.userLoginUiModel = new UserLoginUiModel({
+        success: false,
+        loginMessage: response.message ?? '',
+        statusCode: response.statusCode,
+        isUserLoginSupported: answer?.isUserLoginSupported,
+      });
+      return response.message || this._getLoginErrorMessage(response.statusCode);
     } catch {
-      Toast.showAsToast(S.somethingWentWrong, 2);
-    } finally {
-      this.setLoading(false);
+      return S.somethingWentWrong;
     }
   }
 
-  /** Refuses administrator, deactivated and incomplete accounts; stores the others' session. */
-  private async admit(answer: UserLoginUiModel): Promise<void> {
-    if (!answer.isUserLoginSupported) {
-      Toast.showAsToast(S.invalidPlatform, 2);
-      return;
-    }
-    if (answer.isActive === false) {
-      Toast.showAsToast(S.accountDeactivated, 2);
-      return;
-    }
+  /**
+   * Refuses administrator, deactivated and incomplete accounts (answering why); stores the
+   * others' session and registers the push token (answering nothing).
+   */
+  private async admit(answer: UserLoginUiModel): Promise<string | undefined> {
+    if (!answer.isUserLoginSupported) return S.invalidPlatform;
+    if (answer.isActive === false) return S.accountDeactivated;
     const user = answer.data;
-    if (!isCompleteSession(answer.isActive, user)) {
-      Toast.showAsToast(S.somethingWentWrong, 2);
-      return;
-    }
+    if (!isCompleteSession(answer.isActive, user)) return S.somethingWentWrong;
     this.userLoginUiModel.data = user;
-    if (!(await this.storeSession(user))) return;
+    if (!(await this.storeSession(user))) return S.sessionNotStored;
     await this._getAndSetFCMToken();
-    AppNavigator.get().resetTo(AppRoutes.dashboardScreen);
+    return undefined;
   }
 
   /** Stores the session; when any write fails nothing counts as signed in. */
@@ -180,7 +186,6 @@ export class UserManagementProvider extends BaseProvider {
     }
     await store.clearSharedPref().catch(() => false);
     AppData.instance().clearOnSignOut();
-    Toast.showAsToast(S.sessionNotStored, 2);
     return false;
   }
 
@@ -249,44 +254,52 @@ export class UserManagementProvider extends BaseProvider {
     }
   }
 
-  async userLogout(forced: boolean, options: SignOutOptions = {}): Promise<void> {
-    const isSignedIn = await this.readSignInFlag();
-    if (!forced) {
-      const check = await this._checkPendingOfflineSyncPendingData(isSignedIn);
-      if (check === 'waiting') {
-        options.closeCaller?.();
-        dialogPresenter.get().showAlertDialog({
-          title: S.syncOfflineData,
-          message: S.syncOfflineDataMessage,
-          // Waiting records lead to the offline-sync screen, where they are sent.
-          buttonText: S.syncOffline,
-          onButtonPressed: () =>
-            AppNavigator.get().push(
-              AppRoutes.offlineSyncScreen,
-              AppData.instance().offlineSyncModules,
-            ),
-        });
-        return;
-      }
-      if (check === 'unreadable') {
-        // The device is not locked by a queue it cannot read: the user may sign out, and the
-        // records stay in their boxes untouched. Closing the dialog keeps the session.
-        options.closeCaller?.();
-        dialogPresenter.get().showAlertDialog({
-          title: S.offlineDataUnreadableTitle,
-          message: S.offlineDataUnreadable,
-          buttonText: S.logoutAnyway,
-          onButtonPressed: () => void this.signOutWithoutCheck(),
-        });
-        return;
-      }
+  /**
+   * The ordinary sign-out (the drawer's LOGOUT, DONE after a password change), as a flow of
+   * the screen it was chosen on: reading the sign-in flag and the queues is its step. Refused
+   * while records wait, it tells why and offers offline sync; when the queues cannot be read
+   * it offers to sign out anyway. Only while that screen is shown: once the user left it
+   * during the step, nothing follows.
+   */
+  async userLogout(flow: Flow, options: SignOutOptions = {}): Promise<void> {
+    const { isSignedIn, check } = await flow.step(this.readSignOutCheck());
+    if (check === 'waiting') {
+      options.closeCaller?.();
+      const sync = await flow.ask({
+        title: S.syncOfflineData,
+        message: S.syncOfflineDataMessage,
+        // Waiting records lead to the offline-sync screen, where they are sent.
+        buttonText: S.syncOffline,
+      });
+      if (sync) this.openOfflineSync(flow, options);
+      else if (options.leavesItsScreen) flow.pop();
+      return;
+    }
+    if (check === 'unreadable') {
+      // The device is not locked by a queue it cannot read: the user may sign out, and the
+      // records stay in their boxes untouched. Closing the dialog keeps the session.
+      options.closeCaller?.();
+      const anyway = await flow.ask({
+        title: S.offlineDataUnreadableTitle,
+        message: S.offlineDataUnreadable,
+        buttonText: S.logoutAnyway,
+      });
+      if (anyway) await this.endSession(await this.readSignInFlag());
+      else if (options.leavesItsScreen) flow.pop();
+      return;
     }
     await this.endSession(isSignedIn);
   }
 
-  /** The sign-out the user chose although the queues could not be read. */
-  private async signOutWithoutCheck(): Promise<void> {
-    await this.endSession(await this.readSignInFlag());
+  private async readSignOutCheck(): Promise<{ isSignedIn: boolean; check: PendingCheck }> {
+    const isSignedIn = await this.readSignInFlag();
+    return { isSignedIn, check: await this._checkPendingOfflineSyncPendingData(isSignedIn) };
+  }
+
+  private openOfflineSync(flow: Flow, options: SignOutOptions): void {
+    const modules = AppData.instance().offlineSyncModules;
+    if (options.leavesItsScreen) flow.replace(AppRoutes.offlineSyncScreen, modules);
+    else flow.push(AppRoutes.offlineSyncScreen, modules);
   }
 
   private async readSignInFlag(): Promise<boolean> {
@@ -313,9 +326,13 @@ export class UserManagementProvider extends BaseProvider {
     this.notifyListeners();
     if (!isSignedIn) return;
     const cleared = await this.sessionStore.clearSharedPref().catch(() => false);
-    if (!cleared) Toast.showAsToast(S.somethingWentWrong, 2);
     const argument: LoginScreenArguments = { appVersion };
-    AppNavigator.get().resetTo(AppRoutes.loginScreen, argument);
+    // The session is gone for every screen, whichever the user is on now.
+    showAloneAfterSessionEnd(
+      AppRoutes.loginScreen,
+      argument,
+      cleared ? undefined : S.somethingWentWrong,
+    );
   }
 
   private resetSessionState(): void {
@@ -335,31 +352,41 @@ export class UserManagementProvider extends BaseProvider {
     this.emergencyContactsError = '';
     this.totalEmergencyContacts = 0;
     this.isLoadMore = false;
-    this.isLoading = false;
   }
 
   // Forgotten and changed password.
 
-  async forgetPassword(appVersion: string | undefined, userName: string): Promise<void> {
-    this.setLoading(true);
+  /**
+   * EMAIL TEMPORARY PASSWORD, as a flow of the forgotten-password screen: the request is its
+   * step; then the success screen (leading to the sign-in screen) or the reason as a toast.
+   */
+  async forgetPassword(
+    flow: Flow,
+    appVersion: string | undefined,
+    userName: string,
+  ): Promise<void> {
+    const outcome = await flow.step(this.askTemporaryPassword(userName));
+    if (!outcome.saved) {
+      flow.toast(this._getForgotPasswordErrorMessage(outcome.statusCode), 2);
+      return;
+    }
+    const loginArgument: LoginScreenArguments = { appVersion };
+    const args: SuccessfullScreenArgs = {
+      title: outcome.title,
+      routeName: AppRoutes.loginScreen,
+      arguments: loginArgument,
+    };
+    flow.push(AppRoutes.successfullScreen, args);
+  }
+
+  private async askTemporaryPassword(userName: string): Promise<WriteOutcome> {
     try {
       const request = this.userManagementRequestBuilder.getForgetRequestModel(userName);
       const response = await this.forgetPasswordUseCase.execute(new RequestModel(request));
-      if (response.isSuccess) {
-        const loginArgument: LoginScreenArguments = { appVersion };
-        const args: SuccessfullScreenArgs = {
-          title: response.message ?? '',
-          routeName: AppRoutes.loginScreen,
-          arguments: loginArgument,
-        };
-        AppNavigator.get().push(AppRoutes.successfullScreen, args);
-      } else {
-        Toast.showAsToast(this._getForgotPasswordErrorMessage(response.statusCode), 2);
-      }
+      if (response.isSuccess) return { saved: true, title: response.message ?? '' };
+      return { saved: false, statusCode: response.statusCode };
     } catch {
-      Toast.showAsToast(this._getForgotPasswordErrorMessage(undefined), 2);
-    } finally {
-      this.setLoading(false);
+      return { saved: false };
     }
   }
 
@@ -369,12 +396,39 @@ export class UserManagementProvider extends BaseProvider {
     return S.somethingWentWrong;
   }
 
+  /**
+   * CHANGE PASSWORD, as a flow of the change-password screen: the request is its step; then
+   * the success screen, whose DONE signs the user out, or the reason as a toast.
+   */
   async changePassword(
+    flow: Flow,
     confirmedPassword: string,
     currentPassword: string,
     newPassword: string,
   ): Promise<void> {
-    this.setLoading(true);
+    const outcome = await flow.step(
+      this.sendPasswordChange(confirmedPassword, currentPassword, newPassword),
+    );
+    if (!outcome.saved) {
+      flow.toast(this._getChangePasswordErrorMessage(outcome.statusCode), 2);
+      return;
+    }
+    const loginArgument: LoginScreenArguments = {};
+    const args: SuccessfullScreenArgs = {
+      title: outcome.title,
+      routeName: AppRoutes.loginScreen,
+      arguments: loginArgument,
+      // DONE signs out as a flow of the success screen; refused, that screen goes.
+      onDone: (done) => this.userLogout(done, { leavesItsScreen: true }),
+    };
+    flow.push(AppRoutes.successfullScreen, args);
+  }
+
+  private async sendPasswordChange(
+    confirmedPassword: string,
+    currentPassword: string,
+    newPassword: string,
+  ): Promise<WriteOutcome> {
     try {
       const request = await this.userManagementRequestBuilder.getChangePasswordRequestModel(
         confirmedPassword,
@@ -382,24 +436,10 @@ export class UserManagementProvider extends BaseProvider {
         newPassword,
       );
       const response = await this.changePasswordUseCase.execute(request);
-      if (response.isSuccess) {
-        const loginArgument: LoginScreenArguments = {};
-        const args: SuccessfullScreenArgs = {
-          title: response.message ?? '',
-          routeName: AppRoutes.loginScreen,
-          arguments: loginArgument,
-          onDone: () => {
-            void this.userLogout(false, { closeCaller: () => AppNavigator.get().pop() });
-          },
-        };
-        AppNavigator.get().push(AppRoutes.successfullScreen, args);
-      } else {
-        Toast.showAsToast(this._getChangePasswordErrorMessage(response.statusCode), 2);
-      }
+      if (response.isSuccess) return { saved: true, title: response.message ?? '' };
+      return { saved: false, statusCode: response.statusCode };
     } catch {
-      Toast.showAsToast(this._getChangePasswordErrorMessage(undefined), 2);
-    } finally {
-      this.setLoading(false);
+      return { saved: false };
     }
   }
 
@@ -423,40 +463,55 @@ export class UserManagementProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  async updateUserProfile(email?: string, picture?: PickedPicture): Promise<void> {
-    if (picture) this.profileImages = [picture];
-    this.setLoading(true);
+  /**
+   * SAVE of the e-mail, or the picture the camera handed back, as a flow of the profile page:
+   * the update is its step (the picked picture shows meanwhile); then the success screen or
+   * the reason as a toast.
+   */
+  async updateUserProfile(flow: Flow, email?: string, picture?: PickedPicture): Promise<void> {
+    const outcome = await flow.step(this.sendProfileUpdate(email, picture));
+    if (!outcome.saved) {
+      flow.toast(this._getUpdateProfileErrorMessage(outcome.statusCode), 2);
+      return;
+    }
+    const args: SuccessfullScreenArgs = {
+      title: outcome.title,
+      routeName: AppRoutes.dashboardScreen,
+      arguments: {},
+    };
+    flow.push(AppRoutes.successfullScreen, args);
+  }
+
+  /**
+   * Sends the update; a record the server answered is stored, and the picked picture leaves
+   * the page either way: saved, the stored record shows it; not saved, the stored one shows
+   * again.
+   */
+  private async sendProfileUpdate(email?: string, picture?: PickedPicture): Promise<WriteOutcome> {
+    if (picture) {
+      this.profileImages = [picture];
+      this.notifyListeners();
+    }
     try {
       const request = await this.userManagementRequestBuilder.getUpdateProfileRequestModel(
         email,
         picture,
       );
       const response = await this.updateProfileUseCase.execute(request);
+      if (!response.isSuccess) return { saved: false, statusCode: response.statusCode };
+      // The server holds the new record even when the device could not store it.
       const user = response.data?.data;
-      if (response.isSuccess) {
-        // The server holds the new record even when the device could not store it.
-        if (user) await this.sessionStore.setUserDetails(user).catch(() => false);
-        this.profileImages = [];
-        const args: SuccessfullScreenArgs = {
-          title: email === undefined ? S.profilePictureSaved : S.personalEmailSaved,
-          routeName: AppRoutes.dashboardScreen,
-          arguments: {},
-        };
-        AppNavigator.get().push(AppRoutes.successfullScreen, args);
-      } else {
-        this.failProfileUpdate(response.statusCode);
-      }
+      if (user) await this.sessionStore.setUserDetails(user).catch(() => false);
+      return {
+        saved: true,
+        title: email === undefined ? S.profilePictureSaved : S.personalEmailSaved,
+      };
     } catch {
-      this.failProfileUpdate(undefined);
+      return { saved: false };
     } finally {
-      this.setLoading(false);
+      this.profileImages = [];
+      this.notifyListeners();
     }
-  }
-
-  /** A picture that was not saved leaves the screen: the stored one shows again. */
-  private failProfileUpdate(statusCode: number | undefined): void {
-    this.profileImages = [];
-    Toast.showAsToast(this._getUpdateProfileErrorMessage(statusCode), 2);
   }
 
   _getUpdateProfileErrorMessage(_statusCode?: number): string {
@@ -488,7 +543,6 @@ export class UserManagementProvider extends BaseProvider {
     const generation = this.contactsGeneration;
     const skip = this.emergencyContactList.length;
     this.contactsPageInFlight = true;
-    this.isLoading = true;
     if (notify) this.notifyListeners();
 
     const appData = AppData.instance();
@@ -555,7 +609,6 @@ export class UserManagementProvider extends BaseProvider {
 
   private endContactsLoad(): void {
     this.contactsPageInFlight = false;
-    this.isLoading = false;
     this.notifyListeners();
   }
 }

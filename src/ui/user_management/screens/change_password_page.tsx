@@ -4,11 +4,11 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { AppData } from '../../../common/base/app_data';
 import type { RouteScreenProps } from '../../../common/routing/route_row';
 import { useProvider } from '../../../common/base/state_holders';
+import { useScreenVisit } from '../../../common/base/screen_visit_host';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppButton } from '../../../common/custom_widgets/buttons/app_button';
 import { CommonScreenWithAppbar } from '../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../common/custom_widgets/common_screen/use_page_key';
-import { AppProgressBar } from '../../../common/custom_widgets/status/app_progress_bar';
 import { AppColors } from '../../../common/resources/app_colors';
 import { UserManagementProvider } from '../provider/user_management_provider';
 import { ChangePasswordValidators as V } from '../utils/change_password_validators';
@@ -25,32 +25,37 @@ interface Entries {
 export function ChangePasswordPage(_props: RouteScreenProps<undefined>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(UserManagementProvider);
+  const visit = useScreenVisit();
   const [entries, setEntries] = useState<Entries>({ current: '', fresh: '', confirmation: '' });
   const [errors, setErrors] = useState<Partial<Record<keyof Entries, string>>>({});
   const edit = (field: keyof Entries) => (text: string) =>
     setEntries((before) => ({ ...before, [field]: text }));
 
-  const _changepassword = () => {
-    Keyboard.dismiss();
-    const username = AppData.instance().user?.username;
-    const found = {
-      current: V.currentPassword(entries.current),
-      fresh: V.newPassword(entries.fresh, entries.current, username),
-      confirmation: V.confirmPassword(
-        entries.confirmation,
-        entries.fresh,
-        entries.current,
-        username,
-      ),
-    };
-    setErrors(found);
-    if (found.current || found.fresh || found.confirmation) return;
-    void provider.changePassword(
-      entries.confirmation.trim(),
-      entries.current.trim(),
-      entries.fresh.trim(),
-    );
-  };
+  // The change is a flow of this page: the page is covered while it is sent, and what follows
+  // (the success screen or the reason) comes only while the page is shown.
+  const _changepassword = () =>
+    void visit.run('submit', async (flow) => {
+      Keyboard.dismiss();
+      const username = AppData.instance().user?.username;
+      const found = {
+        current: V.currentPassword(entries.current),
+        fresh: V.newPassword(entries.fresh, entries.current, username),
+        confirmation: V.confirmPassword(
+          entries.confirmation,
+          entries.fresh,
+          entries.current,
+          username,
+        ),
+      };
+      setErrors(found);
+      if (found.current || found.fresh || found.confirmation) return;
+      await provider.changePassword(
+        flow,
+        entries.confirmation.trim(),
+        entries.current.trim(),
+        entries.fresh.trim(),
+      );
+    });
 
   return (
     <View style={styles.fill} testID="change-password-screen">
@@ -110,7 +115,6 @@ export function ChangePasswordPage(_props: RouteScreenProps<undefined>): ReactEl
           </View>
         }
       />
-      <AppProgressBar isLoading={provider.isLoading} />
     </View>
   );
 }

@@ -79,7 +79,7 @@ export function EmergencyContactScreen(_props: RouteScreenProps<undefined>): Rea
           </View>
         }
       />
-      <AppProgressBar isLoading={provider.isLoading} />
+      <AppProgressBar isLoading={list.isLoading} />
     </View>
   );
 }

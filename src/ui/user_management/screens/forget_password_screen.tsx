@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { AppRoutes } from '../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../common/routing/route_row';
 import { useProvider } from '../../../common/base/state_holders';
-import { AppNavigator } from '../../../common/utils/app_navigator';
+import { useScreenVisit } from '../../../common/base/screen_visit_host';
 import { UserManagementProvider } from '../provider/user_management_provider';
 import { isPresentText } from '../utils/change_password_validators';
 import { UserManagementStrings as S } from '../user_management_strings';
@@ -17,6 +17,7 @@ export function ForgetPasswordScreen({
   argument,
 }: RouteScreenProps<LoginScreenArguments | undefined>): ReactElement {
   const provider = useProvider(UserManagementProvider);
+  const visit = useScreenVisit();
   const appVersion = argument?.appVersion;
   const [userName, setUserName] = useState('');
   const [error, setError] = useState<string | undefined>();
@@ -34,21 +35,23 @@ export function ForgetPasswordScreen({
     [provider],
   );
 
-  const _forgetPassword = () => {
-    Keyboard.dismiss();
-    if (!isPresentText(userName)) {
-      setError(S.enterValidUserName);
-      return;
-    }
-    setError(undefined);
-    void provider.forgetPassword(appVersion, userName.trim());
-  };
+  const _forgetPassword = () =>
+    void visit.run('submit', async (flow) => {
+      Keyboard.dismiss();
+      if (!isPresentText(userName)) {
+        setError(S.enterValidUserName);
+        return;
+      }
+      setError(undefined);
+      await provider.forgetPassword(flow, appVersion, userName.trim());
+    });
 
-  const backToLogin = () => {
-    hidePassword();
-    const loginArgument: LoginScreenArguments = { appVersion };
-    AppNavigator.get().resetTo(AppRoutes.loginScreen, loginArgument);
-  };
+  const backToLogin = () =>
+    void visit.run('back-to-login', (flow) => {
+      hidePassword();
+      const loginArgument: LoginScreenArguments = { appVersion };
+      flow.resetTo(AppRoutes.loginScreen, loginArgument);
+    });
 
   return (
     <SignInFrame
@@ -62,7 +65,6 @@ export function ForgetPasswordScreen({
         marginTop: 96,
       }}
       versionText={appVersion}
-      isLoading={provider.isLoading}
     >
       <LabelledTextField
         testID="forgot-user-name"

@@ -5,8 +5,8 @@ import { AppData } from '../../../common/base/app_data';
 import { AppRoutes } from '../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../common/routing/route_row';
 import { useProvider } from '../../../common/base/state_holders';
+import { useScreenVisit } from '../../../common/base/screen_visit_host';
 import { Environment } from '../../../app_config';
-import { AppNavigator } from '../../../common/utils/app_navigator';
 import { PermissionUtils } from '../../../common/utils/permission_utils';
 import { UserManagementProvider } from '../provider/user_management_provider';
 import { isPresentText } from '../utils/change_password_validators';
@@ -35,35 +35,43 @@ export function LoginScreen({
   argument,
 }: RouteScreenProps<LoginScreenArguments | undefined>): ReactElement {
   const provider = useProvider(UserManagementProvider);
+  const visit = useScreenVisit();
   const appVersion = argument?.appVersion;
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<{ userName?: string; password?: string }>({});
 
+  // The storage permission is asked as a flow of this screen: its settings dialog only while
+  // the screen is shown.
   useEffect(() => {
-    void new PermissionUtils()
-      .handleStoragePermission()
-      .then((granted) => {
-        AppData.instance().isPermissionGranted = granted;
-      })
-      .catch(() => undefined);
-  }, []);
+    void visit.run('storage-permission', async (flow) => {
+      try {
+        AppData.instance().isPermissionGranted = await new PermissionUtils(
+          flow,
+        ).handleStoragePermission();
+      } catch {
+        // Not knowing the answer leaves the flag as it was.
+      }
+    });
+  }, [visit]);
 
-  const _userLogin = () => {
-    Keyboard.dismiss();
-    const found = {
-      userName: isPresentText(userName) ? undefined : S.pleaseEnterYourUserName,
-      password: isPresentText(password) ? undefined : S.pleaseEnterYourPassword,
-    };
-    setErrors(found);
-    if (found.userName || found.password) return;
-    void provider.userLogin(password.trim(), userName.trim());
-  };
+  const _userLogin = () =>
+    void visit.run('login', async (flow) => {
+      Keyboard.dismiss();
+      const found = {
+        userName: isPresentText(userName) ? undefined : S.pleaseEnterYourUserName,
+        password: isPresentText(password) ? undefined : S.pleaseEnterYourPassword,
+      };
+      setErrors(found);
+      if (found.userName || found.password) return;
+      await provider.userLogin(flow, password.trim(), userName.trim());
+    });
 
-  const openForgotPassword = () => {
-    const forgotArgument: LoginScreenArguments = { appVersion };
-    AppNavigator.get().push(AppRoutes.forgotPasswordScreen, forgotArgument);
-  };
+  const openForgotPassword = () =>
+    void visit.run('open:forgot-password', (flow) => {
+      const forgotArgument: LoginScreenArguments = { appVersion };
+      flow.push(AppRoutes.forgotPasswordScreen, forgotArgument);
+    });
 
   return (
     <SignInFrame
@@ -78,7 +86,6 @@ export function LoginScreen({
         marginTop: 32,
       }}
       versionText={loginVersionText(appVersion)}
-      isLoading={provider.isLoading}
     >
       <LabelledTextField
         testID="login-user-name"

@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AppData } from '../../../common/base/app_data';
 import { StateHolderProvider, StateHolderTree } from '../../../common/base/state_holders';
 import { loadEnvironment } from '../../../app_config';
 import { BaseProvider } from '../../../common/base/base_provider';
+import { Flow } from '../../../common/base/flow';
 import type { TypeKey } from '../../../common/di/container';
 import { OverlayHost } from '../../../common/custom_widgets/overlay/overlay_host';
 import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
+import { renderFlowStack } from '../../../common/testing/flow_stack';
+import { routesUnderHolders } from '../../../common/testing/flow_stack_holders';
 import { AppNavigator, type RecordingNavigator } from '../../../common/utils/app_navigator';
-import { CommonAlertDialogPresenter } from '../../../common/utils/platform/common_alert_dialog_presenter';
-import { dialogPresenter } from '../../../common/utils/platform/dialog_presenter';
+import { AppRoutes } from '../../../common/utils/route_names';
 import {
   MemoryPreferencesStorage,
   preferencesStorage,
@@ -23,6 +26,7 @@ import { SharedPrefsInstance } from '../../../common/utils/shared_prefs_instance
 import { connectivityService } from '../../../common/utils/platform/connectivity';
 import { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
 import { urlLauncher } from '../../../common/utils/platform/url_launcher';
+import { DashboardProvider } from '../../dashboard/provider/dashboard_provider';
 import { UserManagementProvider } from '../provider/user_management_provider';
 import { CountedQueues, providerUnderTest } from '../testing/provider_under_test';
 import { ProfileDrawerWidget } from './profile_drawer_widget';
@@ -53,24 +57,38 @@ afterEach(() => {
   urlLauncher.reset();
 });
 
+const PAGES = [
+  AppRoutes.userProfileScreen,
+  AppRoutes.emergencyContactScreen,
+  AppRoutes.changePasswordScreen,
+  AppRoutes.deviceHealthCheckScreenPage,
+];
+
+/** The drawer standing on the dashboard, in a real stack whose other pages are lines. */
 function renderDrawer(online: boolean) {
   connectivity.online = online;
   const { provider } = providerUnderTest();
   const logout = jest.spyOn(provider, 'userLogout').mockResolvedValue();
   const dashboard = new BaseProvider();
-  const tree = new StateHolderTree(
-    <T,>(key: TypeKey<T>) =>
-      ((key as unknown) === UserManagementProvider ? provider : dashboard) as unknown as T,
-  );
   const onClose = jest.fn();
-  const navigator = AppNavigator.record();
-  render(
-    <StateHolderProvider tree={tree}>
-      <ProfileDrawerWidget onClose={onClose} />
-    </StateHolderProvider>,
+  const stack = renderFlowStack(
+    routesUnderHolders(
+      {
+        [AppRoutes.dashboardScreen]: () => <ProfileDrawerWidget onClose={onClose} />,
+        ...Object.fromEntries(PAGES.map((page) => [page, () => <Text>{`Page ${page}`}</Text>])),
+      },
+      [
+        [UserManagementProvider, provider],
+        [DashboardProvider, dashboard],
+      ],
+    ),
+    [{ name: AppRoutes.dashboardScreen }],
   );
-  return { provider, logout, onClose, navigator, dashboard };
+  const pushed = () => stack.commands.filter((command) => command.kind === 'push');
+  return { provider, logout, onClose, stack, pushed, dashboard };
 }
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('ProfileDrawerWidget', () => {
   it('shows the user with the white icon when there is no picture', () => {
@@ -83,49 +101,68 @@ describe('ProfileDrawerWidget', () => {
   it('offline, ignores every item and the sign-out, but still opens the profile', async () => {
     const openUrl = jest.fn(async () => true);
     urlLauncher.set({ openUrl });
-    const { logout, navigator, onClose, dashboard } = renderDrawer(false);
+    const { logout, stack, onClose, dashboard } = renderDrawer(false);
     await waitFor(() => expect(dashboard.isConnected).toBe(false));
-    for (const item of ITEMS) fireEvent.press(screen.getByTestId(item));
-    expect(navigator.commands).toEqual([]);
+    for (const item of ITEMS) await press(item);
+    expect(stack.commands).toEqual([]);
     expect(logout).not.toHaveBeenCalled();
     expect(openUrl).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('drawer-profile'));
+    await press('drawer-profile');
     expect(onClose).toHaveBeenCalled();
-    expect(navigator.commands).toEqual([
+    expect(stack.commands).toEqual([
       { kind: 'push', name: '/userProfileScreen', argument: undefined },
     ]);
   });
 
-  it('opens the change-password form with all three passwords hidden', () => {
-    const { provider, navigator, onClose } = renderDrawer(true);
+  it('opens the change-password form with all three passwords hidden', async () => {
+    const { provider, stack, onClose } = renderDrawer(true);
     act(() => {
       provider.setCurrentPasswordVisibility();
       provider.setConfirmPasswordVisibility();
     });
-    fireEvent.press(screen.getByTestId('drawer-change-password'));
+    await press('drawer-change-password');
     expect(onClose).toHaveBeenCalled();
     expect(provider).toMatchObject({
       isCurrentPasswordVisible: false,
       isNewPasswordVisible: false,
       isConfirmPasswordVisible: false,
     });
-    expect(navigator.commands.at(-1)).toMatchObject({
-      kind: 'push',
-      name: '/changePasswordScreen',
-    });
+    expect(stack.shown()).toBe('/changePasswordScreen');
   });
 
-  it('keeps the drawer open under the device test, and starts the ordinary sign-out', () => {
-    const { logout, navigator, onClose } = renderDrawer(true);
-    fireEvent.press(screen.getByTestId('drawer-device-test'));
+  it('keeps the drawer open under the device test, and starts the ordinary sign-out as a flow of the screen under it', async () => {
+    const { logout, stack, onClose } = renderDrawer(true);
+    await press('drawer-device-test');
     expect(onClose).not.toHaveBeenCalled();
-    expect(navigator.commands).toEqual([
+    expect(stack.commands).toEqual([
       { kind: 'push', name: '/DeviceHealthCheckScreenPage', argument: undefined },
     ]);
 
-    fireEvent.press(screen.getByTestId('drawer-logout'));
-    expect(logout).toHaveBeenCalledWith(false, { closeCaller: onClose });
+    await stack.back();
+    await press('drawer-logout');
+    expect(logout).toHaveBeenCalledWith(expect.any(Flow), { closeCaller: onClose });
+  });
+
+  it.each<[string, string]>([
+    ['drawer-profile', AppRoutes.userProfileScreen],
+    ['drawer-emergency-contacts', AppRoutes.emergencyContactScreen],
+    ['drawer-change-password', AppRoutes.changePasswordScreen],
+    ['drawer-device-test', AppRoutes.deviceHealthCheckScreenPage],
+  ])('%s tapped twice opens its page once, and after back opens it again', async (item, page) => {
+    const { stack, pushed } = renderDrawer(true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(item));
+      fireEvent.press(screen.getByTestId(item));
+    });
+    expect(pushed()).toEqual([{ kind: 'push', name: page, argument: undefined }]);
+    expect(stack.names()).toEqual([AppRoutes.dashboardScreen, page]);
+    expect(screen.getByText(`Page ${page}`)).toBeTruthy();
+
+    await stack.back();
+    await press(item);
+    expect(pushed()).toHaveLength(2);
+    expect(stack.shown()).toBe(page);
   });
 });
 
@@ -137,7 +174,6 @@ describe("the drawer's sign-out when the offline queues cannot be read", () => {
     preferences = new MemoryPreferencesStorage();
     preferencesStorage.set(preferences);
     secureKeyStore.set(new MemorySecureKeyStore());
-    dialogPresenter.set(new CommonAlertDialogPresenter());
     await new SharedPreferencesUtils().setUserLogin();
     const app = AppData.instance();
     app.selectedProject = { projectCode: 'P1001', projectName: 'Riverside Tower' };
@@ -148,7 +184,6 @@ describe("the drawer's sign-out when the offline queues cannot be read", () => {
     act(() => Overlays.closeAll());
     preferencesStorage.reset();
     secureKeyStore.reset();
-    dialogPresenter.reset();
   });
 
   /** The drawer over the real sign-out, whose queues fail to be read. */

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { AppData } from '../../../common/base/app_data';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { useProvider, useStateHolder } from '../../../common/base/state_holders';
+import { useScreenVisit } from '../../../common/base/screen_visit_host';
 import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
 import { AppButton } from '../../../common/custom_widgets/buttons/app_button';
 import { AppIconWithTextHorizontal } from '../../../common/custom_widgets/tiles/app_icon_with_text_horizontal';
@@ -11,7 +12,6 @@ import { AppColors } from '../../../common/resources/app_colors';
 import { poppins } from '../../../common/resources/app_fonts';
 import { AppIcons } from '../../../common/resources/app_icons';
 import { AppStrings } from '../../../common/resources/app_strings';
-import { AppNavigator } from '../../../common/utils/app_navigator';
 import { LaunchURL } from '../../../common/utils/launch_url';
 import { DashboardProvider } from '../../dashboard/provider/dashboard_provider';
 import { UserManagementProvider } from '../provider/user_management_provider';
@@ -20,18 +20,25 @@ import { UserManagementLinks } from '../user_management_links';
 import { UserManagementStrings as S } from '../user_management_strings';
 import { UserAvatar } from '../views/user_avatar';
 
-/** The dashboard's side drawer: who is signed in, the user's pages and the sign-out. */
+/**
+ * The dashboard's side drawer: who is signed in, the user's pages and the sign-out. Each of its
+ * controls runs as a flow of the screen the drawer stands on, so a double tap opens one page
+ * and the sign-out's questions show only while that screen is shown.
+ */
 export function ProfileDrawerWidget({ onClose }: { onClose: () => void }): ReactElement {
   const userManagement = useStateHolder(UserManagementProvider);
   const { isConnected } = useProvider(DashboardProvider);
+  const visit = useScreenVisit();
   const { height } = useWindowDimensions();
   const user = AppData.instance().user;
   const online = (action: () => void) => (isConnected ? action : undefined);
 
-  const openAndClose = (route: string) => {
-    onClose();
-    AppNavigator.get().push(route);
-  };
+  const openAndClose = (route: string, before?: () => void) =>
+    void visit.run(`open:${route}`, (flow) => {
+      onClose();
+      before?.();
+      flow.push(route);
+    });
 
   return (
     <View style={styles.drawer} testID="profile-drawer">
@@ -69,18 +76,24 @@ export function ProfileDrawerWidget({ onClose }: { onClose: () => void }): React
           testID="drawer-change-password"
           icon={AppIcons.instance.ic_drawer_change_password}
           text={S.changePassword}
-          onTap={online(() => {
-            onClose();
-            userManagement.hideChangePasswordEntries();
-            AppNavigator.get().push(AppRoutes.changePasswordScreen);
-          })}
+          onTap={online(() =>
+            openAndClose(AppRoutes.changePasswordScreen, () =>
+              userManagement.hideChangePasswordEntries(),
+            ),
+          )}
         />
         <View style={styles.divider} />
         <AppIconWithTextHorizontal
           testID="drawer-device-test"
           icon={AppIcons.instance.ic_device_test}
           text={S.deviceTest}
-          onTap={online(() => AppNavigator.get().push(AppRoutes.deviceHealthCheckScreenPage))}
+          onTap={online(
+            () =>
+              // The drawer stays open under the device test.
+              void visit.run('open:device-test', (flow) => {
+                flow.push(AppRoutes.deviceHealthCheckScreenPage);
+              }),
+          )}
         />
         <AppIconWithTextHorizontal
           testID="drawer-support"
@@ -95,7 +108,12 @@ export function ProfileDrawerWidget({ onClose }: { onClose: () => void }): React
           text={S.logout}
           backgroundColor={AppColors.brandSecondary}
           width={240}
-          onPressed={online(() => void userManagement.userLogout(false, { closeCaller: onClose }))}
+          onPressed={online(
+            () =>
+              void visit.run('logout', (flow) =>
+                userManagement.userLogout(flow, { closeCaller: onClose }),
+              ),
+          )}
         />
       </View>
     </View>

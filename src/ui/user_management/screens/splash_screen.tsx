@@ -6,7 +6,7 @@ import type { StartUpSession } from '../../../common/session/start_up_session';
 import { SessionState } from '../../../common/session/session_state';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { useStateHolderTree } from '../../../common/base/state_holders';
-import { AppNavigator } from '../../../common/utils/app_navigator';
+import { useScreenVisit } from '../../../common/base/screen_visit_host';
 import { AppColors } from '../../../common/resources/app_colors';
 import { AppImages } from '../../../common/resources/app_images';
 import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
@@ -64,6 +64,7 @@ export function SplashScreen({
 }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const holders = useStateHolderTree();
+  const visit = useScreenVisit();
   const [fetchFailed, setFetchFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => {
@@ -93,12 +94,15 @@ export function SplashScreen({
     const _decide = async (appVersion: string | undefined) => {
       await session.storedUserRead;
       if (!open) return;
-      if (isSignedIn(session)) {
-        AppNavigator.get().resetTo(AppRoutes.dashboardScreen);
-      } else {
-        const argument: LoginScreenArguments = { appVersion };
-        AppNavigator.get().resetTo(AppRoutes.loginScreen, argument);
-      }
+      // The move is a flow of the splash: it happens only while the splash is shown.
+      void visit.run('decide', (flow) => {
+        if (isSignedIn(session)) {
+          flow.resetTo(AppRoutes.dashboardScreen);
+        } else {
+          const argument: LoginScreenArguments = { appVersion };
+          flow.resetTo(AppRoutes.loginScreen, argument);
+        }
+      });
     };
     const _startTimer = (appVersion: string | undefined) => {
       timer.current = setTimeout(() => {
@@ -121,7 +125,7 @@ export function SplashScreen({
       if (timer.current) clearTimeout(timer.current);
       timer.current = undefined;
     };
-  }, [session]);
+  }, [session, visit]);
 
   return (
     <SplashLook testID="splash-screen">

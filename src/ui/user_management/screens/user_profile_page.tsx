@@ -5,6 +5,7 @@ import { AppData } from '../../../common/base/app_data';
 import { AppRoutes } from '../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../common/routing/route_row';
 import { useProvider } from '../../../common/base/state_holders';
+import { useScreenVisit } from '../../../common/base/screen_visit_host';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
 import { AppButton } from '../../../common/custom_widgets/buttons/app_button';
@@ -12,12 +13,10 @@ import type { CustomCameraAndImagePickerArgs } from '../../../common/custom_widg
 import type { PictureFile } from '../../../common/custom_widgets/camera/picture_file';
 import { CommonScreenWithAppbar } from '../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../common/custom_widgets/common_screen/use_page_key';
-import { AppProgressBar } from '../../../common/custom_widgets/status/app_progress_bar';
 import { AppColors } from '../../../common/resources/app_colors';
 import { poppins } from '../../../common/resources/app_fonts';
 import { AppIcons } from '../../../common/resources/app_icons';
 import { AppStrings } from '../../../common/resources/app_strings';
-import { openForResult } from '../../../common/utils/open_for_result';
 import { UserManagementProvider } from '../provider/user_management_provider';
 import { isValidContactEmail } from '../utils/change_password_validators';
 import { canSaveEmail } from '../utils/profile_email_rules';
@@ -49,6 +48,7 @@ function LabelledValue({
 export function UserProfilePage(_props: RouteScreenProps<undefined>): ReactElement {
   const pageKey = usePageKey();
   const provider = useProvider(UserManagementProvider);
+  const visit = useScreenVisit();
   const { height } = useWindowDimensions();
   const appData = AppData.instance();
   const user = appData.user;
@@ -57,29 +57,36 @@ export function UserProfilePage(_props: RouteScreenProps<undefined>): ReactEleme
 
   useEffect(() => provider.startProfileEditing(), [provider]);
 
-  const save = () => {
-    Keyboard.dismiss();
-    if (!isValidContactEmail(provider.email)) {
-      setError(S.enterValidContactEmailId);
-      return;
-    }
-    setError(undefined);
-    const trimmed = provider.email.trim();
-    if (trimmed === user?.email) return;
-    void provider.updateUserProfile(trimmed);
-  };
+  // SAVE and the camera are flows of this page: the page is covered while the update is sent,
+  // and what follows (the success screen or the reason) comes only while the page is shown.
+  const save = () =>
+    void visit.run('save', async (flow) => {
+      Keyboard.dismiss();
+      if (!isValidContactEmail(provider.email)) {
+        setError(S.enterValidContactEmailId);
+        return;
+      }
+      setError(undefined);
+      const trimmed = provider.email.trim();
+      if (trimmed === user?.email) return;
+      await provider.updateUserProfile(flow, trimmed);
+    });
 
-  const changePicture = async () => {
-    const args: CustomCameraAndImagePickerArgs = {
-      maxCount: 1,
-      // Nothing unsaved is kept between picture changes, so the camera starts empty.
-      files: [],
-      singleReplace: false,
-    };
-    const files = await openForResult<PictureFile[]>(AppRoutes.newCustomCameraAndImagePicker, args);
-    const first = files?.[0];
-    if (first) void provider.updateUserProfile(undefined, { uri: first.uri });
-  };
+  const changePicture = () =>
+    void visit.run('picture', async (flow) => {
+      const args: CustomCameraAndImagePickerArgs = {
+        maxCount: 1,
+        // Nothing unsaved is kept between picture changes, so the camera starts empty.
+        files: [],
+        singleReplace: false,
+      };
+      const files = await flow.openForResult<PictureFile[]>(
+        AppRoutes.newCustomCameraAndImagePicker,
+        args,
+      );
+      const first = files?.[0];
+      if (first) await provider.updateUserProfile(flow, undefined, { uri: first.uri });
+    });
 
   const names = `${toBeginningOfSentence(user?.firstName)} ${toBeginningOfSentence(user?.lastName)}`;
   return (
@@ -111,7 +118,7 @@ export function UserProfilePage(_props: RouteScreenProps<undefined>): ReactEleme
                     iconColor={AppColors.white}
                     iconHeight={18}
                     iconWidth={18}
-                    onClick={() => void changePicture()}
+                    onClick={changePicture}
                     accessibilityLabel={AppStrings.instance.changePicture}
                   />
                 </View>
@@ -167,7 +174,6 @@ export function UserProfilePage(_props: RouteScreenProps<undefined>): ReactEleme
           </View>
         }
       />
-      <AppProgressBar isLoading={provider.isLoading} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SignInFooter } from './sign_in_footer';
 import { SignInHeader } from './sign_in_header';
 import { AppButton } from '../../../common/custom_widgets/buttons/app_button';
-import { AppProgressBar } from '../../../common/custom_widgets/status/app_progress_bar';
+import { FlowStepCover } from '../../../common/custom_widgets/common_screen/flow_step_cover';
 import { AppColors } from '../../../common/resources/app_colors';
 import { poppins } from '../../../common/resources/app_fonts';
 
@@ -19,12 +19,12 @@ export interface SignInFrameProps {
   /** The main button; without `onPressed` it is shown disabled. */
   button: { testID: string; text: string; onPressed?: () => void; marginTop: number };
   versionText?: string;
-  isLoading: boolean;
 }
 
 /**
  * The page of the screens before sign-in: logo and title, the fields, a link, the main
- * button, the version at the foot and the progress bar while a request runs.
+ * button, the version at the foot, and the progress bar over it all while a step of the
+ * screen's flow runs (its request): no second tap reaches it then.
  */
 export function SignInFrame(props: SignInFrameProps): ReactElement {
   return (
@@ -51,7 +51,7 @@ export function SignInFrame(props: SignInFrameProps): ReactElement {
         <View style={styles.spacer} />
         <SignInFooter versionText={props.versionText} />
       </ScrollView>
-      <AppProgressBar isLoading={props.isLoading} />
+      <FlowStepCover />
     </View>
   );
 }
