@@ -1,4 +1,5 @@
 import { Openings, type Opening } from '../../../common/base/opening';
+import type { UserQuestions } from '../../../common/base/user_questions';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import { IdProofValidationsList } from '../../../common/utils/id_proof_validations';
 import { LocationUtils } from '../../../common/utils/location_utils';
@@ -217,14 +218,18 @@ export class BulkInductionForm {
     this.changeRow(position, (row) => (row.offersEveryIdProofType = true));
   }
 
-  /** One record per row of the current opening, all made at one place and time. */
+  /**
+   * One record per row of the current opening, all made at one place and time; the place's
+   * dialogs ("Retry") are asked through `questions`.
+   */
   async _prepareBulkCreateInductionTrainingData(
     rows: readonly BulkInductionFormRequestModel[],
     category: InducteeCategoriesUiDataModel,
+    questions: UserQuestions,
     state: BulkFormState = this.state,
   ): Promise<CreateInductionTrainingModel[]> {
     const masters = this.needs.masters;
-    const geolocation = placeOf(await new LocationUtils().getLocationDetails());
+    const geolocation = placeOf(await new LocationUtils().getLocationDetails(questions));
     for (const row of rows) checkIdProofPhotos(row.addedIdProofs);
     const shared: BulkShared = {
       category,
@@ -242,7 +247,10 @@ export class BulkInductionForm {
   }
 
   /** Sends every row of this opening in one request; answers how it ended. */
-  async send(category: InducteeCategoriesUiDataModel): Promise<SaveOutcome> {
+  async send(
+    category: InducteeCategoriesUiDataModel,
+    questions: UserQuestions,
+  ): Promise<SaveOutcome> {
     const opening = this.openings.current;
     const state = opening.state;
     // A second tap while the request runs would induct the same labourers twice.
@@ -251,7 +259,12 @@ export class BulkInductionForm {
     try {
       const rows = state.bulkRows;
       const answer = await this.needs.sender.send(async () => {
-        const records = await this._prepareBulkCreateInductionTrainingData(rows, category, state);
+        const records = await this._prepareBulkCreateInductionTrainingData(
+          rows,
+          category,
+          questions,
+          state,
+        );
         return this.needs.requestBuilder.getCreateBulkInductionTrainingRequestModel(rows, records);
       });
       const outcome = this.needs.sender.outcome(answer);

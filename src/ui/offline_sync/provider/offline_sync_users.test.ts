@@ -1,33 +1,41 @@
 import { pendingForcedSignOut } from '../../../common/network/forced_sign_out';
-import { dialogPresenter } from '../../../common/utils/platform/dialog_presenter';
-import { FakeDialogPresenter } from '../../../common/utils/platform/fake_dialog_presenter';
 import { UserManagementProvider } from '../../user_management/provider/user_management_provider';
 import { OfflineSyncTestBed } from '../testing/offline_sync_test_bed';
 import { QUEUES } from '../testing/queued_records';
 
 const bed = new OfflineSyncTestBed();
-let dialogs: FakeDialogPresenter;
+/** How often the sign-out was refused because the user's own records wait. */
+let refusals = 0;
 
 beforeAll(() => bed.start());
 beforeEach(() => {
-  dialogs = new FakeDialogPresenter();
-  dialogPresenter.set(dialogs);
+  refusals = 0;
 });
 afterEach(async () => {
   await bed.settle();
   bed.release();
-  dialogPresenter.reset();
 });
 afterAll(() => bed.stop());
 
 const punches = QUEUES.attendance;
 const permits = QUEUES.workPermits;
 
-/** The signed-in user's ordinary sign-out (the drawer's "LOGOUT"). */
-async function signOut(): Promise<void> {
+/**
+ * The signed-in user's ordinary sign-out (the drawer's "LOGOUT"): refused (its "Sync Offline
+ * Data" dialog is user management's) while the user's own records wait, else done.
+ */
+async function signOut(): Promise<'refused' | 'signedOut'> {
   const users = bed.resolve(UserManagementProvider);
-  await users.userLogout(false);
-  users.dispose();
+  try {
+    if ((await users._checkPendingOfflineSyncPendingData(true)) === 'waiting') {
+      refusals += 1;
+      return 'refused';
+    }
+    await users.userLogout(false);
+    return 'signedOut';
+  } finally {
+    users.dispose();
+  }
 }
 
 const toSignIn = () =>
@@ -63,14 +71,13 @@ describe('two users of one device', () => {
     expect(checkers.waitingElsewhere.attendance).toEqual({ mineElsewhere: 0, otherUsers: 2 });
     expect(checkers.waitingElsewhere.workPermits).toEqual({ mineElsewhere: 0, otherUsers: 1 });
 
-    await signOut();
-    expect(dialogs.last?.title).toBe('Sync Offline Data');
+    expect(await signOut()).toBe('refused');
     expect(toSignIn()).toBe(0);
 
     await punches.syncAll(checkers, bed.context);
     expect(punches.onServer(bed.server, checkersPunch)).toBe(1);
-    await signOut();
-    expect(dialogs.shown).toHaveLength(1);
+    expect(await signOut()).toBe('signedOut');
+    expect(refusals).toBe(1);
     expect(toSignIn()).toBe(1);
     expect((await punches.onDevice()).sort()).toEqual([...makersPunches].sort());
     expect(await permits.onDevice()).toEqual(makersPermits);
@@ -89,7 +96,7 @@ describe('two users of one device', () => {
     ).toEqual([1, 1, 1]);
     expect(await punches.onDevice()).toEqual([]);
     expect(await permits.onDevice()).toEqual([]);
-    await signOut();
+    expect(await signOut()).toBe('signedOut');
     expect(toSignIn()).toBe(1);
   });
 
@@ -100,8 +107,7 @@ describe('two users of one device', () => {
     await punches.load(provider);
     expect(punches.listed(provider)).toEqual([]);
     expect(provider.waitingElsewhere.attendance).toEqual({ mineElsewhere: 1, otherUsers: 0 });
-    await signOut();
-    expect(dialogs.last?.title).toBe('Sync Offline Data');
+    expect(await signOut()).toBe('refused');
 
     await bed.switchTo('site.maker', 'P1002');
     const onItsProject = await bed.provider();

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 
 import { RequestModel } from '../../../../common/base/request_model';
 import { ResponseModel } from '../../../../common/base/response_model';
+import type { UserQuestions } from '../../../../common/base/user_questions';
 import { CommonResponseUiModel } from '../../../../common/common_models/common_response_ui_model';
 import { HeldAnswers } from '../../../../common/testing/held_answers';
 import { underHolders } from '../../../../common/testing/under_holders';
@@ -101,7 +102,6 @@ class PlainRequests extends InductionTrainingRequestBuilder {
 /** The provider with its collaborators answered from fixtures and its sends recorded. */
 export class FixtureInductionProvider extends InductionTrainingProvider {
   readonly held: HeldAnswers<InductionLoad>;
-  deviceLocation?: UserLocationDetails = { latitude: 18.5, longitude: 73.8, address: 'Pune' };
   /** The rows every list page answers. */
   listRowsFixture: InductionTrainingDataUiModel[] = [];
   /** The details a details load answers; none answers `detailsAnswer` as the failure. */
@@ -199,9 +199,15 @@ export class FixtureInductionProvider extends InductionTrainingProvider {
 
   override async getInducteeCategories(): Promise<void> {}
 
-  /** The device's location: `deviceLocation`, answered when the read is asked. */
-  protected override readDeviceLocation(): Promise<UserLocationDetails | undefined> {
-    return this.held.answer('location', () => this.deviceLocation);
+  /**
+   * The device's location, read once the held answer of "location" comes: through the location
+   * service the test installed, its dialogs ("Retry") asked of the flow that wants it.
+   */
+  protected override async readDeviceLocation(
+    questions: UserQuestions,
+  ): Promise<UserLocationDetails | undefined> {
+    await this.held.answer('location', () => undefined);
+    return super.readDeviceLocation(questions);
   }
 }
 
