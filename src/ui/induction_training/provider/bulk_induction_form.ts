@@ -2,7 +2,7 @@ import { Openings, type Opening } from '../../../common/base/opening';
 import type { UserQuestions } from '../../../common/base/user_questions';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import { IdProofValidationsList } from '../../../common/utils/id_proof_validations';
-import { LocationUtils } from '../../../common/utils/location_utils';
+import type { UserLocationDetails } from '../../../common/utils/location_utils';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import type { InductionTrainingRequestBuilder } from '../request_builder/induction_training_request_builder';
 import { BulkInductionFormRequestModel } from '../request_models/bulk_induction_form_request_model';
@@ -41,6 +41,8 @@ export interface BulkInductionFormNeeds {
   requestBuilder: InductionTrainingRequestBuilder;
   sender: InductionSender;
   isConnected: () => boolean;
+  /** Reads the device's location, asking through `questions`; none when refused. */
+  location: (questions: UserQuestions) => Promise<UserLocationDetails | undefined>;
   changed: () => void;
 }
 
@@ -229,7 +231,7 @@ export class BulkInductionForm {
     state: BulkFormState = this.state,
   ): Promise<CreateInductionTrainingModel[]> {
     const masters = this.needs.masters;
-    const geolocation = placeOf(await new LocationUtils().getLocationDetails(questions));
+    const geolocation = placeOf(await this.needs.location(questions));
     for (const row of rows) checkIdProofPhotos(row.addedIdProofs);
     const shared: BulkShared = {
       category,

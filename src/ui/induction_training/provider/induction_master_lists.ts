@@ -31,7 +31,6 @@ import type {
   InductionMasterListName,
 } from '../use_cases/master_data_use_cases';
 import { isOkStatus } from '../../work_permit/utils/text_rules';
-import { InductionTexts as T } from './induction_texts';
 
 /** The use cases of the module's master lists. */
 export interface InductionMasterListUseCases {

@@ -113,6 +113,7 @@ export function makeInductionParts(
     requestBuilder: deps.requestBuilder,
     sender,
     isConnected,
+    location: host.readLocation,
     changed,
   });
   const flows = new InductionFlows({

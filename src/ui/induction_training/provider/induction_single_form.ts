@@ -4,7 +4,7 @@ import type { UserQuestions } from '../../../common/base/user_questions';
 import { Openings, type Opening } from '../../../common/base/opening';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import { IdProofValidationsList } from '../../../common/utils/id_proof_validations';
-import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
+import type { UserLocationDetails } from '../../../common/utils/location_utils';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { BloodGroups, EmergencyContactRelation } from '../../../common/utils/reference_lists';
 import { uuidV4 } from '../../../common/utils/uuid_v4';
@@ -398,8 +398,7 @@ export class InductionSingleForm {
   ): Promise<CreateInductionTrainingModel> {
     const data = AppData.instance();
     const masters = this.needs.masters;
-    const location =
-      known ?? data.userLocation ?? (await new LocationUtils().getLocationDetails(questions));
+    const location = known ?? data.userLocation ?? (await this.needs.location(questions));
     checkIdProofPhotos(state.addedIdProofs);
     const now = localIsoText();
     const profile = state.profilePhotoFiles[0];

@@ -15,9 +15,9 @@ import type {
   MultipleIdProofHiveModelList,
 } from '../request_models/create_induction_training_model';
 import type { InducteeDataUiModel } from '../ui_models/inductee_ui_model';
-import type { LabourSearchArgs } from '../ui_models/induction_form_models';
 import type {
   InducteeDetailsView,
+  LabourSearchArgs,
   PreviewInductionTrainingListener,
 } from '../ui_models/induction_form_models';
 import type { InductionTrainingDataUiModel } from '../ui_models/induction_training_list_ui_model';

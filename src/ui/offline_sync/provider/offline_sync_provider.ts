@@ -482,7 +482,12 @@ export class OfflineSyncProvider extends BaseProvider {
         app.qrAttendanceEntitlements,
       );
     } else {
-      showSuccessScreenAsLastStep(flow, T.synced, AppRoutes.offlineSyncScreen, app.offlineSyncModules);
+      showSuccessScreenAsLastStep(
+        flow,
+        T.synced,
+        AppRoutes.offlineSyncScreen,
+        app.offlineSyncModules,
+      );
     }
   }
 }

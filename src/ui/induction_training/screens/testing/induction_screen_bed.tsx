@@ -21,6 +21,7 @@ import {
 import type { BulkInductionFormRequestModel } from '../../request_models/bulk_induction_form_request_model';
 import type { CreateInductionTrainingModel } from '../../request_models/create_induction_training_model';
 import { type InducteeDataUiModel, InducteeUiModel } from '../../ui_models/inductee_ui_model';
+import type { PreviewInductionTrainingListener } from '../../ui_models/induction_form_models';
 import type { InductionTrainingDetailsUiModel } from '../../ui_models/induction_training_details_ui_model';
 import {
   type InductionTrainingDataUiModel,
@@ -116,6 +117,11 @@ export class FixtureInductionProvider extends InductionTrainingProvider {
   queuedFixture: CreateInductionTrainingModel[] = [];
   /** The queued inductions deleted, by uuid. */
   deleted: string[] = [];
+  /**
+   * How often a single form was moved on to its preview, counted here (not on the form), so
+   * that it is still read once the form is gone.
+   */
+  previewsShown = 0;
 
   constructor() {
     const held = new HeldAnswers<InductionLoad>();
@@ -198,6 +204,17 @@ export class FixtureInductionProvider extends InductionTrainingProvider {
   }
 
   override async getInducteeCategories(): Promise<void> {}
+
+  override registerPreviewListener(listener: PreviewInductionTrainingListener | undefined): void {
+    super.registerPreviewListener(
+      listener && {
+        clickOnInductionTrainingPreview: () => {
+          this.previewsShown += 1;
+          listener.clickOnInductionTrainingPreview();
+        },
+      },
+    );
+  }
 
   /**
    * The device's location, read once the held answer of "location" comes: through the location
