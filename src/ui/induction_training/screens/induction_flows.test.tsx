@@ -11,6 +11,7 @@ import { heldFlowTable, opened, type HeldFlowRow } from '../../../common/testing
 import { connectivityService } from '../../../common/utils/platform/connectivity';
 import type { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
 import { geolocationService } from '../../../common/utils/platform/geolocation';
+import { useAnswerOnLeave } from '../../../common/utils/awaited_answers';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { goOnline } from '../../work_permit/screens/testing/screen_test_bed';
 import { InductionTrainingProvider } from '../provider/induction_training_provider';
@@ -46,6 +47,12 @@ const labour = (firstName: string): InducteeDataUiModel => ({
   categoryUniqueCode: `LAB-${firstName}`,
 });
 
+/** The camera as the flow that opened it sees it: leaving it answers nothing. */
+function CameraStandIn({ argument }: { argument: object }) {
+  useAnswerOnLeave(argument);
+  return <Text>Camera</Text>;
+}
+
 const routes = () =>
   routesUnderHolders(
     {
@@ -69,6 +76,9 @@ const routes = () =>
         <InductionTrainingFilterScreen argument={argument as never} />
       ),
       [AppRoutes.bulkInductionTrainingFilterScreen]: () => <BulkInductionTrainingFilterScreen />,
+      [AppRoutes.newCustomCameraAndImagePicker]: (argument) => (
+        <CameraStandIn argument={argument as object} />
+      ),
       [AppRoutes.addLabourSearchandFilter]: (argument) => (
         <AddLabourSearchandFilter argument={argument as never} />
       ),
@@ -497,6 +507,15 @@ const DOUBLE_TAPS: [string, DoubleTapRow][] = [
       target: () => screen.getByTestId('ind-bulk-bar-filter'),
       opens: AppRoutes.bulkInductionTrainingFilterScreen,
       shows: () => expect(screen.getByTestId('ind-bulk-status-0')).toBeTruthy(),
+    },
+  ],
+  [
+    "the form's profile camera",
+    {
+      reach: onLabourForm,
+      target: () => screen.getByTestId('profile-camera'),
+      opens: AppRoutes.newCustomCameraAndImagePicker,
+      shows: () => expect(screen.getByText('Camera')).toBeTruthy(),
     },
   ],
   [

@@ -59,17 +59,17 @@ export function LabourTile({
     ? rule.inputFilters.map((filter) => (typed: string) => filter(typed))
     : [];
 
-  // The camera, the picker and "Add" are flows of the bulk form's screen (one camera however
-  // often tapped); their refusals are its toasts.
+  // The camera, the picker and "Add" are flows of the bulk form's screen, one name for every
+  // tile (one camera, one picker, however often and wherever tapped); refusals are its toasts.
   const visit = useScreenVisit();
   const profilePhoto = () =>
-    visit.run(`camera:${position}`, async (flow) => {
+    visit.run('camera', async (flow) => {
       const taken = await takePhotos(flow, 1, row.profilePhotoFiles);
       if (taken) provider.updateInducteeProfilePictureBulkInduction(taken, position);
     });
 
   const pickValidity = () =>
-    visit.run(`date:${position}`, async (flow) => {
+    visit.run('date', async (flow) => {
       Keyboard.dismiss();
       const today = new Date();
       const picked = await appCalendar(flow, 1, {
