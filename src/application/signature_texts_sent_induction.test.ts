@@ -1,3 +1,4 @@
+import { FakeQuestions } from '../common/testing/fake_questions';
 // Every request that carries a signature as text carries the signature pad's value as it
 // stands: the base64 of the PNG of a drawing (or a fingerprint's bytes as captured), in the
 // requests of inductions, online and queued on the device alike. The bulk induction's
@@ -77,7 +78,11 @@ describe('inductions', () => {
     rows[0].pickedReasonForVisit = { id: 'rv-1', lable: 'Work' };
     await provider.getSafetyEquipments();
     provider.bulkForm.updateSafetyEquipmentsSelection(1, true);
-    const records = await provider.bulkForm._prepareBulkCreateInductionTrainingData(rows, labour);
+    const records = await provider.bulkForm._prepareBulkCreateInductionTrainingData(
+      rows,
+      labour,
+      new FakeQuestions(),
+    );
     const request = await provider.requestBuilder.getCreateBulkInductionTrainingRequestModel(
       rows,
       records,

@@ -1,3 +1,4 @@
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 import { attendanceSeed } from '../../../../server/seed/attendance';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { AttendanceTestBed } from '../testing/attendance_test_bed';
@@ -13,7 +14,7 @@ afterAll(() => bed.stop());
 const card = (fields: object = {}) => JSON.stringify({ ...attendanceSeed.cards[0], ...fields });
 
 async function scanned(provider: AttendanceProvider, text: string) {
-  await provider.handleQRScanResult(text);
+  await provider.handleQRScanResult(text, standaloneFlow());
   return provider.qrResultUiModel;
 }
 
@@ -34,7 +35,7 @@ describe('a scanned card', () => {
     });
     expect(provider.isLoading).toBe(false);
 
-    await provider.captureAttendanceOffline(true);
+    await provider.captureAttendanceOffline(true, standaloneFlow());
     const queued = await HiveAttendanceCaptureService.getAttendenceRecords();
     expect(queued.map((each) => [each.userCode, each.action])).toEqual([['LB-001', 'IN']]);
     expect(provider.capturedAttendanceList).toHaveLength(1);
@@ -65,7 +66,7 @@ describe('a scanned card', () => {
   it('that has expired stores nothing when marked', async () => {
     await scanned(provider, card({ validity: '2020-01-01' }));
     expect(provider.qrResultUiModel?.isIdCardValid).toBe(false);
-    await provider.captureAttendanceOffline(true);
+    await provider.captureAttendanceOffline(true, standaloneFlow());
     expect(await HiveAttendanceCaptureService.getAttendenceRecords()).toEqual([]);
   });
 
@@ -111,18 +112,18 @@ describe('a failed load is told as a failure, never as an answer', () => {
     'the inductee search with %s shows why with TRY AGAIN; TRY AGAIN after the fault shows the rows',
     async (_case, fault) => {
       bed.server.faults.add({ ...fault, operation: 'getCapturedAttendanceSearchResult' });
-      await provider.getInductionTraining('nair');
+      await provider.getInductionTraining('nair', standaloneFlow());
       expect(provider.searchFailure).toEqual(expect.any(String));
       expect(provider.searchedInducteeList).toEqual([]);
       bed.server.faults.clear();
-      await provider.retrySearch();
+      await provider.retrySearch(standaloneFlow());
       expect(provider.searchFailure).toBeUndefined();
       expect(provider.searchedInducteeList.map((row) => row.inducteeCode)).toEqual(['ST-001']);
     },
   );
 
   it('a search that finds no one is an empty answer, not a failure', async () => {
-    await provider.getInductionTraining('nobody-by-this-name');
+    await provider.getInductionTraining('nobody-by-this-name', standaloneFlow());
     expect(provider.searchFailure).toBeUndefined();
     expect(provider.searchedInducteeList).toEqual([]);
   });
@@ -134,7 +135,7 @@ describe('a punch the device cannot write', () => {
     const provider = await bed.provider();
     await scanned(provider, card());
     bed.diskFull = true;
-    await provider.captureAttendanceOffline(false);
+    await provider.captureAttendanceOffline(false, standaloneFlow());
     expect(bed.lastToast?.message).toMatch(/There was an error while doing Time Punched/);
     expect(bed.lastNavigation?.name).not.toBe(AppRoutes.successfullScreen);
     expect(provider.qrResultUiModel?.inducteeId).toBe('LB-001');
@@ -150,17 +151,17 @@ describe('the inductee search', () => {
   });
 
   it('lists labourers and active staff only, in the server order', async () => {
-    await provider.getInductionTraining('nair');
+    await provider.getInductionTraining('nair', standaloneFlow());
     expect(provider.searchedInducteeList.map((row) => row.inducteeCode)).toEqual(['ST-001']);
-    await provider.getInductionTraining('a');
+    await provider.getInductionTraining('a', standaloneFlow());
     const categories = new Set(provider.searchedInducteeList.map((row) => row.categoryLabel));
     expect(categories).toEqual(new Set(['LABOUR', 'STAFF']));
     expect(provider.searchedInducteeList.every((row) => row.isActive !== false)).toBe(true);
   });
 
   it('keeps the answer of the latest search when an earlier one answers last', async () => {
-    const earlier = provider.getInductionTraining('patil');
-    const later = provider.getInductionTraining('nair');
+    const earlier = provider.getInductionTraining('patil', standaloneFlow());
+    const later = provider.getInductionTraining('nair', standaloneFlow());
     await later;
     await earlier;
     expect(provider.searchedInducteeList.map((row) => row.inducteeCode)).toEqual(['ST-001']);
@@ -170,22 +171,22 @@ describe('the inductee search', () => {
     ['an active trainee', 'suresh', 'LB-001', true],
     ['a staff member with a past card', 'dinesh bhosale', 'STF-0006', false],
   ])(
-    'opens the info screen for %s with the same checks as a card',
+    'opens the info screen for %s with the same checks as a card, in place of the search',
     async (_c, name, code, valid) => {
-      await provider.getInductionTraining(name);
+      await provider.getInductionTraining(name, standaloneFlow());
       const row = provider.searchedInducteeList[0];
-      await provider.setSearchedDataResult(row);
+      await provider.setSearchedDataResult(row, standaloneFlow());
       expect(provider.qrResultUiModel?.inducteeId).toBe(code);
       expect(provider.qrResultUiModel?.isIdCardValid).toBe(valid);
       expect(bed.lastNavigation).toMatchObject({
-        kind: 'push',
+        kind: 'replace',
         name: AppRoutes.qrCodeResultDetails,
       });
     },
   );
 
   it('lists a staff member the server answers with no photo, firm or card validity (nulls)', async () => {
-    await provider.getInductionTraining('deepa');
+    await provider.getInductionTraining('deepa', standaloneFlow());
     expect(provider.searchedInducteeList).toEqual([
       expect.objectContaining({
         inducteeCode: 'ST-014',
@@ -194,7 +195,7 @@ describe('the inductee search', () => {
         idCardValidity: undefined,
       }),
     ]);
-    await provider.setSearchedDataResult(provider.searchedInducteeList[0]);
+    await provider.setSearchedDataResult(provider.searchedInducteeList[0], standaloneFlow());
     expect(provider.qrResultUiModel).toMatchObject({
       inducteeId: 'ST-014',
       contractorFirmName: '-',
@@ -202,8 +203,8 @@ describe('the inductee search', () => {
   });
 
   it('refuses a labourer who is not an active trainee, as a card would be', async () => {
-    await provider.getInductionTraining('shinde');
-    await provider.setSearchedDataResult(provider.searchedInducteeList[0]);
+    await provider.getInductionTraining('shinde', standaloneFlow());
+    await provider.setSearchedDataResult(provider.searchedInducteeList[0], standaloneFlow());
     expect(provider.qrResultUiModel).toBeUndefined();
     expect(bed.lastToast?.message).toBe(CardCheckMessages.labourNotTrainee);
   });

@@ -2,9 +2,7 @@ import { AppData } from '../../../common/base/app_data';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { Flow } from '../../../common/base/flow';
-import { standaloneFlow } from '../../../common/base/standalone_flow';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
-import { AppNavigator } from '../../../common/utils/app_navigator';
+import type { UserQuestions } from '../../../common/base/user_questions';
 import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
 import type { InductionTrainingDataUiModel } from '../../induction_training/ui_models/induction_training_list_ui_model';
 import { InductionTrainingListUiModel } from '../../induction_training/ui_models/induction_training_list_ui_model';
@@ -60,7 +58,12 @@ export interface AttendanceProviderParts {
 /** QR attendance: the card check, the inductee search and the punches of the current project. */
 export class AttendanceProvider extends BaseProvider {
   static override readonly holderName: string = 'AttendanceProvider';
-  isLoading = true;
+  /**
+   * The "QR Scan" tab's spinner: its trainee load or its search runs. The info screen's card
+   * check and punch are steps of its own flows, which cover that screen instead. The tab sets
+   * it as it starts its trainee load.
+   */
+  isLoading = false;
   qrResultUiModel?: QRResultUiModel;
   traineesList: TBTTraineeDataUiModel[] = [];
   /** Why the project's trainees could not be loaded; none once they are in. */
@@ -153,9 +156,12 @@ export class AttendanceProvider extends BaseProvider {
     };
   }
 
-  private async devicePlace(): Promise<QRResultCaptureGeolocationUiModel | undefined> {
+  /** The device's place; its dialogs ("Retry") are asked through the flow that wants it. */
+  private async devicePlace(
+    questions: UserQuestions,
+  ): Promise<QRResultCaptureGeolocationUiModel | undefined> {
     try {
-      return placeOf(await new LocationUtils().getLocationDetails());
+      return placeOf(await new LocationUtils().getLocationDetails(questions));
     } catch {
       return undefined;
     }
@@ -168,7 +174,7 @@ export class AttendanceProvider extends BaseProvider {
       return;
     }
     this.qrResultUiModel = undefined;
-    if (verdict.kind !== 'empty') Toast.showAsToast(verdict.message, 2);
+    if (verdict.kind !== 'empty') flow.toast(verdict.message, 2);
     flow.pop();
   }
 
@@ -176,39 +182,39 @@ export class AttendanceProvider extends BaseProvider {
    * Checks the scanned text; never throws, whatever the code held. The check waits for the
    * device's place as a step of the info screen's flow: left meanwhile, it shows nothing.
    */
-  async handleQRScanResult(text: string, flow: Flow = standaloneFlow()): Promise<void> {
+  async handleQRScanResult(text: string, flow: Flow): Promise<void> {
     this.qrResultUiModel = undefined;
-    this.setLoading(true);
+    await flow.step(this.traineesForCheck());
+    const place = await flow.step(this.devicePlace(flow));
+    let verdict: CardVerdict;
     try {
-      await flow.step(this.traineesForCheck());
-      this.setLoading(true);
-      const place = await flow.step(this.devicePlace());
-      let verdict: CardVerdict;
-      try {
-        verdict = checkQrCard(text, this.context(place));
-      } catch {
-        verdict = { kind: 'refused', message: 'Invalid Qr Code' };
-      }
-      flow.act(() => this.apply(verdict, flow));
-    } finally {
-      this.setLoading(false);
+      verdict = checkQrCard(text, this.context(place));
+    } catch {
+      verdict = { kind: 'refused', message: 'Invalid Qr Code' };
     }
+    flow.act(() => this.apply(verdict, flow));
   }
 
-  /** Asks for the device's location before a scan; whatever it answers, the scan goes on. */
-  async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
-    const location = await this.readDeviceLocation();
-    this.setLoading(false);
-    return location;
+  /**
+   * Asks for the device's location before a scan, its dialogs through the asking flow;
+   * whatever it answers, the scan goes on.
+   */
+  checkLocationPermission(questions: UserQuestions): Promise<UserLocationDetails | undefined> {
+    return this.readDeviceLocation(questions);
   }
 
   /**
    * The scan button: the location is asked first (the screen covered meanwhile), then the info
    * screen opens to scan, only while the QR attendance screen is still the one shown.
    */
-  async openScanner(flow: Flow = standaloneFlow()): Promise<void> {
-    await flow.step(this.checkLocationPermission());
+  async openScanner(flow: Flow): Promise<void> {
+    await flow.step(this.checkLocationPermission(flow));
     flow.push(AppRoutes.qrCodeResultDetails);
+  }
+
+  /** TRY AGAIN of a search that could not be answered: the same text is asked again. */
+  retrySearch(flow: Flow): Promise<void> {
+    return this.getInductionTraining(this.searchedText, flow);
   }
 
   /**
@@ -216,19 +222,14 @@ export class AttendanceProvider extends BaseProvider {
    * typed on; its answer lands only while that screen is shown and no later search (or a new
    * showing of the tab) has replaced it.
    */
-  /** TRY AGAIN of a search that could not be answered: the same text is asked again. */
-  retrySearch(flow: Flow = standaloneFlow()): Promise<void> {
-    return this.getInductionTraining(this.searchedText, flow);
-  }
-
-  searchOnCapturedAttendance(text: string, flow: Flow = standaloneFlow()): Promise<void> {
+  searchOnCapturedAttendance(text: string, flow: Flow): Promise<void> {
     const search = this.getInductionTraining(text, flow);
     this.notifyListeners();
     return search;
   }
 
   /** The inductee search; an answer to a search that a later one replaced is dropped. */
-  async getInductionTraining(text: string, flow: Flow = standaloneFlow()): Promise<void> {
+  async getInductionTraining(text: string, flow: Flow): Promise<void> {
     const turn = ++this.searchTurn;
     this.isLoading = true;
     this.searchedText = text;
@@ -279,15 +280,13 @@ export class AttendanceProvider extends BaseProvider {
   /**
    * Opens the info screen for a search row, after the same checks as a scanned card. The
    * device's place is a step of the QR attendance screen's flow (covered meanwhile); the info
-   * screen then takes that screen's place, only while it is still the one shown.
+   * screen then takes that screen's place (by its route, never whatever is on top), only while
+   * it is still the one shown.
    */
-  async setSearchedDataResult(
-    row: InductionTrainingDataUiModel,
-    flow: Flow = standaloneFlow(),
-  ): Promise<void> {
+  async setSearchedDataResult(row: InductionTrainingDataUiModel, flow: Flow): Promise<void> {
     this.qrResultUiModel = undefined;
     await flow.step(this.traineesForCheck());
-    const place = await flow.step(this.devicePlace());
+    const place = await flow.step(this.devicePlace(flow));
     const category = row.categoryLabel ?? '';
     const verdict = checkCardPayload(
       {
@@ -305,23 +304,23 @@ export class AttendanceProvider extends BaseProvider {
     );
     flow.act(() => {
       if (verdict.kind !== 'accepted') {
-        if (verdict.kind !== 'empty') Toast.showAsToast(verdict.message, 2);
+        if (verdict.kind !== 'empty') flow.toast(verdict.message, 2);
         this.notifyListeners();
         return;
       }
       this.qrResultUiModel = { ...verdict.result, projectCode: undefined };
       this.searchedInducteeList = [];
       this.notifyListeners();
-      // The QR attendance screen, the one shown now, gives its place to the info screen.
-      const navigator = AppNavigator.get();
-      navigator.pop();
-      navigator.push(AppRoutes.qrCodeResultDetails, this.qrResultUiModel);
+      // The QR attendance screen gives its place to the info screen.
+      flow.replace(AppRoutes.qrCodeResultDetails, this.qrResultUiModel);
     });
   }
 
-  /** The current project's queued punches. */
+  /**
+   * The current project's queued punches, read again after a punch as part of the punch's
+   * step (the info screen is covered meanwhile; the tab's spinner is not the punch's).
+   */
   async getAllCapturedAttendanceData(): Promise<void> {
-    this.isLoading = true;
     this.capturedAttendanceList = [];
     try {
       const request =
@@ -331,7 +330,7 @@ export class AttendanceProvider extends BaseProvider {
     } catch {
       this.capturedAttendanceList = [];
     }
-    this.setLoading(false);
+    this.notifyListeners();
   }
 
   /**
@@ -339,26 +338,20 @@ export class AttendanceProvider extends BaseProvider {
    * The punch is a step of the info screen's flow: stored whatever happens, its success screen
    * or its failure follow only while that screen is shown.
    */
-  async captureAttendanceOffline(isMarkIn: boolean, flow: Flow = standaloneFlow()): Promise<void> {
+  async captureAttendanceOffline(isMarkIn: boolean, flow: Flow): Promise<void> {
     const result = this.qrResultUiModel;
     if (!result || result.isIdCardValid !== true) return;
-    this.setLoading(true);
-    try {
-      const { stored, message } = await flow.step(this.storePunch(isMarkIn, result));
-      flow.act(() => {
-        if (stored) {
-          showSuccessScreen(
-            PUNCHED_TITLE,
-            AppRoutes.qrCodeListScreen,
-            AppData.instance().qrAttendanceEntitlements,
-          );
-        } else {
-          Toast.showAsToast(message ? message : PUNCH_NOT_STORED_MESSAGE, 2);
-        }
-      });
-    } finally {
-      this.setLoading(false);
+    const { stored, message } = await flow.step(this.storePunch(isMarkIn, result));
+    if (!stored) {
+      flow.toast(message ? message : PUNCH_NOT_STORED_MESSAGE, 2);
+      return;
     }
+    showSuccessScreen(
+      flow,
+      PUNCHED_TITLE,
+      AppRoutes.qrCodeListScreen,
+      AppData.instance().qrAttendanceEntitlements,
+    );
   }
 
   private async storePunch(

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppData } from '../../../common/base/app_data';
 import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
+import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
+import { fixedLocation } from '../../../common/testing/fixed_location';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
 import { routesUnderHolders } from '../../../common/testing/flow_stack_holders';
 import { HeldLocation } from '../../../common/testing/held_location';
@@ -12,7 +14,7 @@ import { geolocationService } from '../../../common/utils/platform/geolocation';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { OfflineSyncProvider } from '../../offline_sync/provider/offline_sync_provider';
 import { FixtureOfflineSyncProvider } from '../../offline_sync/screens/testing/offline_sync_screen_bed';
-import { qrCodeScanner } from '../platform/qr_code_scanner';
+import { qrCodeScanner, type QrCodeScannerProps } from '../platform/qr_code_scanner';
 import { AttendanceProvider } from '../provider/attendance_provider';
 import { AttendanceCaptureRequestModel } from '../request_models/attendance_capture_request_model';
 import type { QRResultUiModel } from '../ui_models/qr_result_ui_model';
@@ -32,7 +34,23 @@ const person: QRResultUiModel = {
   isIdCardValid: true,
 };
 
+/** A card of an active staff member of the project, as its QR code reads. */
+const STAFF_CARD = JSON.stringify({
+  inducteeFirstName: 'Asha',
+  inducteeLastName: 'Nair',
+  inducteeFullName: 'Asha Nair',
+  contactNumber: '9822012345',
+  categoryName: 'STAFF',
+  contractorFirmName: 'acme infra',
+  inducteeId: 'ST-001',
+  validity: '2030-12-31',
+  isIdCardValid: true,
+  projectCode: 'P1001',
+});
+
 let location: HeldLocation;
+/** The camera of the info screen, as it was last drawn. */
+let scanner: QrCodeScannerProps | undefined;
 beforeEach(() => {
   AppData.resetForTests();
   AppData.instance().projectCode = 'P1001';
@@ -40,13 +58,33 @@ beforeEach(() => {
   Toast.clearHistory();
   location = new HeldLocation().install();
   connectivityService.set(new FakeConnectivity());
-  qrCodeScanner.set(() => null);
+  scanner = undefined;
+  qrCodeScanner.set((props: QrCodeScannerProps) => {
+    scanner = props;
+    return null;
+  });
 });
 afterEach(() => {
+  Overlays.closeAll();
   geolocationService.reset();
   connectivityService.reset();
   qrCodeScanner.reset();
 });
+
+/**
+ * The held location read goes on, and the device's position then cannot be read, as a cold
+ * GPS at its time limit (no location is kept).
+ */
+async function failLocation(): Promise<void> {
+  AppData.instance().userLocation = undefined;
+  geolocationService.set({
+    ...fixedLocation(),
+    getCurrentPosition: () =>
+      Promise.reject(new Error('The position could not be read within 15 seconds.')),
+  });
+  await act(async () => location.release());
+  await act(async () => undefined);
+}
 
 interface Bed {
   fixtures: HeldAttendanceFixtures;
@@ -114,6 +152,17 @@ const FLOWS: [string, FlowRow][] = [
       tap: () => pressLabel('QR Scan'),
       ran: () => location.asked,
       endsOn: INFO,
+    },
+  ],
+  [
+    'the card check of a scan (the location held)',
+    {
+      start: { name: INFO },
+      held: 'location',
+      tap: () => act(async () => scanner?.onScanned(STAFF_CARD)),
+      ran: () => location.asked,
+      endsOn: INFO,
+      afterLeft: ({ fixtures }) => expect(fixtures.provider.qrResultUiModel).toBeUndefined(),
     },
   ],
   [
@@ -217,8 +266,34 @@ describe('a QR attendance flow left while its step is held back', () => {
     expect(bed.stack.commands).toHaveLength(commands);
     expect(screen.getByText(`Route ${OTHER}`)).toBeTruthy();
     expect(Toast.history).toEqual([]);
+    expect(Overlays.current).toEqual([]);
     row.afterLeft?.(bed);
   });
+
+  const readingLocation = FLOWS.filter(([, row]) => row.held === 'location');
+  it.each(readingLocation)(
+    '%s: back, another list opened, then the location fails: no dialog, no toast, no screen',
+    async (_case, row) => {
+      const bed = await stackOn(row.start);
+      await row.prepare?.(bed);
+      hold(bed, row);
+      await row.tap(bed);
+      expect(heldNow(bed, row)).toBe(1);
+
+      await bed.stack.back();
+      await bed.stack.open(OTHER);
+      const names = bed.stack.names();
+      const commands = bed.stack.commands.length;
+      await failLocation();
+
+      expect(bed.stack.names()).toEqual(names);
+      expect(bed.stack.shown()).toBe(OTHER);
+      expect(bed.stack.commands).toHaveLength(commands);
+      expect(Toast.history).toEqual([]);
+      expect(Overlays.current).toEqual([]);
+      row.afterLeft?.(bed);
+    },
+  );
 
   it.each(FLOWS)('%s: tapped twice while held, it starts once', async (_case, row) => {
     const bed = await stackOn(row.start);
@@ -238,6 +313,18 @@ describe('a QR attendance flow left while its step is held back', () => {
 });
 
 describe('the QR attendance screen', () => {
+  it("gives its place to the chosen row's info screen: back from there is a new QR screen", async () => {
+    const bed = await stackOn({ name: QR, argument: RIGHTS });
+    await search('asha');
+    await act(async () => fireEvent.press(screen.getByTestId('searched-ST-001')));
+    await act(async () => undefined);
+
+    expect(bed.stack.names()).toEqual([AppRoutes.dashboardScreen, INFO]);
+    expect(screen.getByText('Asha Nair')).toBeTruthy();
+    await pressLabel('Back');
+    expect(bed.stack.names()).toEqual([AppRoutes.dashboardScreen, INFO, QR]);
+  });
+
   it('drops a search still running when the tab is switched: back on it, the box is empty', async () => {
     const bed = await stackOn({ name: QR, argument: RIGHTS });
     bed.fixtures.hold('search');

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppRoutes } from '../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../common/routing/route_row';
 import { useBaseStateClass } from '../../../common/base/base_state_class';
+import type { Flow } from '../../../common/base/flow';
 import { useScreenVisit } from '../../../common/base/screen_visit_host';
 import { useProvider, useStateHolder } from '../../../common/base/state_holders';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';
@@ -16,7 +17,6 @@ import { TabController } from '../../../common/custom_widgets/tabs/tab_controlle
 import { AppColors } from '../../../common/resources/app_colors';
 import { AppIcons } from '../../../common/resources/app_icons';
 import { AppText } from '../../../common/resources/app_text';
-import { AppNavigator } from '../../../common/utils/app_navigator';
 import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import { OfflineSyncProvider } from '../../offline_sync/provider/offline_sync_provider';
 import { capturedAttendanceTab } from '../../offline_sync/screens/queue_tab_setups';
@@ -26,7 +26,8 @@ import { AttendanceProvider } from '../provider/attendance_provider';
 import { AttendanceStrings as S } from './attendance_strings';
 import { TabScanQRCode } from './tab_scan_qr_code';
 
-const toDashboard = () => AppNavigator.get().resetTo(AppRoutes.dashboardScreen);
+// Back, by the arrow or the system's back: a fresh dashboard with nothing beneath it.
+const toDashboard = (flow: Flow) => void flow.resetTo(AppRoutes.dashboardScreen);
 
 /**
  * "QR Scan": the inductee search with the scan button, and offline sync's attendance tab with

@@ -4,18 +4,17 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppData } from '../../../common/base/app_data';
 import { AppRoutes } from '../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../common/routing/route_row';
+import type { Flow } from '../../../common/base/flow';
 import { useScreenVisit } from '../../../common/base/screen_visit_host';
 import { useProvider } from '../../../common/base/state_holders';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
 import { CommonScreen } from '../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../common/custom_widgets/common_screen/use_page_key';
-import { AppProgressBar } from '../../../common/custom_widgets/status/app_progress_bar';
 import { AppIconWithTextLarger } from '../../../common/custom_widgets/tiles/app_icon_with_text_larger';
 import { AppColors } from '../../../common/resources/app_colors';
 import { AppIcons } from '../../../common/resources/app_icons';
 import { AppText } from '../../../common/resources/app_text';
-import { AppNavigator } from '../../../common/utils/app_navigator';
 import { Validation } from '../../../common/utils/validation';
 import { AttendanceProvider } from '../provider/attendance_provider';
 import type { QRResultUiModel } from '../ui_models/qr_result_ui_model';
@@ -113,8 +112,9 @@ function InducteeBlock({
   );
 }
 
-const backToQrScan = () =>
-  AppNavigator.get().push(AppRoutes.qrCodeListScreen, AppData.instance().qrAttendanceEntitlements);
+// Back opens a new QR attendance screen over this one.
+const backToQrScan = (flow: Flow) =>
+  void flow.push(AppRoutes.qrCodeListScreen, AppData.instance().qrAttendanceEntitlements);
 
 /**
  * "Inductee Info": opened without an argument it scans a card first; opened from a search row
@@ -133,6 +133,7 @@ export function QrCodeResultScreen({
 
   // The card check and the punch are flows of this screen: what follows them (the success
   // screen, closing this screen) happens only while it is shown; a second tap joins a punch.
+  // While their steps run the screen's frame covers it (its own busy state).
   const visit = useScreenVisit();
   const onScanned = (text: string) => {
     setScanning(false);
@@ -149,7 +150,6 @@ export function QrCodeResultScreen({
   ) : (
     <View style={styles.fill}>
       {inductee ? <InducteeBlock inductee={inductee} onMark={mark} /> : null}
-      <AppProgressBar isLoading={provider.isLoading} />
     </View>
   );
 

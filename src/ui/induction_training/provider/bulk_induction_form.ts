@@ -1,7 +1,8 @@
 import { Openings, type Opening } from '../../../common/base/opening';
+import type { UserQuestions } from '../../../common/base/user_questions';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import { IdProofValidationsList } from '../../../common/utils/id_proof_validations';
-import { LocationUtils } from '../../../common/utils/location_utils';
+import type { UserLocationDetails } from '../../../common/utils/location_utils';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import type { InductionTrainingRequestBuilder } from '../request_builder/induction_training_request_builder';
 import { BulkInductionFormRequestModel } from '../request_models/bulk_induction_form_request_model';
@@ -40,6 +41,8 @@ export interface BulkInductionFormNeeds {
   requestBuilder: InductionTrainingRequestBuilder;
   sender: InductionSender;
   isConnected: () => boolean;
+  /** Reads the device's location, asking through `questions`; none when refused. */
+  location: (questions: UserQuestions) => Promise<UserLocationDetails | undefined>;
   changed: () => void;
 }
 
@@ -217,14 +220,18 @@ export class BulkInductionForm {
     this.changeRow(position, (row) => (row.offersEveryIdProofType = true));
   }
 
-  /** One record per row of the current opening, all made at one place and time. */
+  /**
+   * One record per row of the current opening, all made at one place and time; the place's
+   * dialogs ("Retry") are asked through `questions`.
+   */
   async _prepareBulkCreateInductionTrainingData(
     rows: readonly BulkInductionFormRequestModel[],
     category: InducteeCategoriesUiDataModel,
+    questions: UserQuestions,
     state: BulkFormState = this.state,
   ): Promise<CreateInductionTrainingModel[]> {
     const masters = this.needs.masters;
-    const geolocation = placeOf(await new LocationUtils().getLocationDetails());
+    const geolocation = placeOf(await this.needs.location(questions));
     for (const row of rows) checkIdProofPhotos(row.addedIdProofs);
     const shared: BulkShared = {
       category,
@@ -242,7 +249,10 @@ export class BulkInductionForm {
   }
 
   /** Sends every row of this opening in one request; answers how it ended. */
-  async send(category: InducteeCategoriesUiDataModel): Promise<SaveOutcome> {
+  async send(
+    category: InducteeCategoriesUiDataModel,
+    questions: UserQuestions,
+  ): Promise<SaveOutcome> {
     const opening = this.openings.current;
     const state = opening.state;
     // A second tap while the request runs would induct the same labourers twice.
@@ -251,7 +261,12 @@ export class BulkInductionForm {
     try {
       const rows = state.bulkRows;
       const answer = await this.needs.sender.send(async () => {
-        const records = await this._prepareBulkCreateInductionTrainingData(rows, category, state);
+        const records = await this._prepareBulkCreateInductionTrainingData(
+          rows,
+          category,
+          questions,
+          state,
+        );
         return this.needs.requestBuilder.getCreateBulkInductionTrainingRequestModel(rows, records);
       });
       const outcome = this.needs.sender.outcome(answer);

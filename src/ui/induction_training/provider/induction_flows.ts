@@ -1,6 +1,6 @@
 import { AppData } from '../../../common/base/app_data';
 import type { Flow } from '../../../common/base/flow';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
+import type { UserQuestions } from '../../../common/base/user_questions';
 import type { UserLocationDetails } from '../../../common/utils/location_utils';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
@@ -22,8 +22,11 @@ export interface InductionFlowParts {
   list: InductionList;
   labours: BulkLabourList;
   bulkForm: BulkInductionForm;
-  /** The device's location, read for one flow (its screen shows the read as the flow's step). */
-  readLocation: () => Promise<UserLocationDetails | undefined>;
+  /**
+   * The device's location, read for one flow (its screen shows the read as the flow's step);
+   * its dialogs are asked through that flow.
+   */
+  readLocation: (questions: UserQuestions) => Promise<UserLocationDetails | undefined>;
   isConnected: () => boolean;
   /** A new, empty single form and inductee search. */
   openForms: () => void;
@@ -42,15 +45,20 @@ export class InductionFlows {
 
   /**
    * A speed-dial entry: the single form opens empty for the category of the given code (found
-   * by code, never by its place in the server's list), once a location was read.
+   * by code, never by its place in the server's list), once a location was read. Another
+   * entry chosen meanwhile opens the form anew: this one then opens nothing.
    */
   async openInductionForm(flow: Flow, title: string, categoryCode: string): Promise<void> {
     this.parts.openForms();
     const opening = this.parts.form.openings.current;
-    const location = await flow.step(this.parts.readLocation());
+    const location = await flow.step(this.parts.readLocation(flow));
     if (!location || !opening.isCurrent) return;
     const category = this.parts.masters.categoryOfCode(categoryCode);
-    if (!category) return;
+    // The categories have not arrived, or the project lacks this one.
+    if (!category) {
+      flow.toast(T.noCategory, 2);
+      return;
+    }
     const args: InductionTrainingFormScreenArgs = { title, category };
     flow.push(AppRoutes.inductionTrainingForm, args);
   }
@@ -60,19 +68,21 @@ export class InductionFlows {
     flow: Flow,
     category: InducteeCategoriesUiDataModel,
   ): Promise<void> {
-    const outcome = await flow.step(this.saveSingle(category));
-    flow.act(() => {
-      if (!outcome.saved) return tellRefusal(outcome);
-      showSuccessScreen(
-        toBeginningOfSentence(category.categoryName ?? '') + T.inductionSuccess,
-        AppRoutes.inductionTrainingListScreen,
-        AppData.instance().inductionEntitlements,
-      );
-    });
+    const outcome = await flow.step(this.saveSingle(category, flow));
+    if (!outcome.saved) return tellRefusal(flow, outcome);
+    showSuccessScreen(
+      flow,
+      toBeginningOfSentence(category.categoryName ?? '') + T.inductionSuccess,
+      AppRoutes.inductionTrainingListScreen,
+      AppData.instance().inductionEntitlements,
+    );
   }
 
-  private async saveSingle(category: InducteeCategoriesUiDataModel): Promise<SaveOutcome> {
-    const outcome = await this.parts.form.createInductionTraining(category);
+  private async saveSingle(
+    category: InducteeCategoriesUiDataModel,
+    questions: UserQuestions,
+  ): Promise<SaveOutcome> {
+    const outcome = await this.parts.form.createInductionTraining(category, questions);
     if (outcome.saved && this.parts.isConnected()) void this.parts.keepInducteesForOffline();
     return outcome;
   }
@@ -85,11 +95,14 @@ export class InductionFlows {
     const { opening, failedDownloads } = await flow.step(
       this.parts.bulkForm.open(this.parts.labours.tickedLabours()),
     );
-    if (failedDownloads > 0) Toast.showAsToast(T.photoDownloadFailed, 2);
-    const location = await flow.step(this.parts.readLocation());
+    if (failedDownloads > 0) flow.toast(T.photoDownloadFailed, 2);
+    const location = await flow.step(this.parts.readLocation(flow));
     if (!location || !opening.isCurrent) return;
     const labour = this.parts.masters.labourCategory();
-    if (!labour) return;
+    if (!labour) {
+      flow.toast(T.noLabourCategory, 2);
+      return;
+    }
     const args: InductionTrainingFormScreenArgs = { title: T.addLabour, category: labour };
     flow.push(AppRoutes.bulkInductionFormScreen, args);
   }
@@ -99,19 +112,21 @@ export class InductionFlows {
     flow: Flow,
     category: InducteeCategoriesUiDataModel,
   ): Promise<void> {
-    const outcome = await flow.step(this.saveBulk(category));
-    flow.act(() => {
-      if (!outcome.saved) return tellRefusal(outcome);
-      showSuccessScreen(
-        T.bulkSuccess,
-        AppRoutes.inductionTrainingListScreen,
-        AppData.instance().inductionEntitlements,
-      );
-    });
+    const outcome = await flow.step(this.saveBulk(category, flow));
+    if (!outcome.saved) return tellRefusal(flow, outcome);
+    showSuccessScreen(
+      flow,
+      T.bulkSuccess,
+      AppRoutes.inductionTrainingListScreen,
+      AppData.instance().inductionEntitlements,
+    );
   }
 
-  private async saveBulk(category: InducteeCategoriesUiDataModel): Promise<SaveOutcome> {
-    const outcome = await this.parts.bulkForm.send(category);
+  private async saveBulk(
+    category: InducteeCategoriesUiDataModel,
+    questions: UserQuestions,
+  ): Promise<SaveOutcome> {
+    const outcome = await this.parts.bulkForm.send(category, questions);
     if (outcome.saved) {
       this.parts.labours.untickAll();
       void this.parts.keepInducteesForOffline();
@@ -129,24 +144,28 @@ export class InductionFlows {
     uuid: string,
   ): Promise<void> {
     const deleted = await flow.step(this.parts.list.deleteOffline(uuid));
-    flow.act(() => {
-      if (deleted !== true) return Toast.showAsToast(deleted, 2);
-      if (fromOfflineSync)
-        showSuccessScreen(
-          T.recordDeleted,
-          AppRoutes.offlineSyncScreen,
-          AppData.instance().offlineSyncModules,
-        );
-      else
-        showSuccessScreen(
-          T.recordDeleted,
-          AppRoutes.inductionTrainingListScreen,
-          AppData.instance().inductionEntitlements,
-        );
-    });
+    if (deleted !== true) {
+      flow.toast(deleted, 2);
+      return;
+    }
+    const app = AppData.instance();
+    if (fromOfflineSync)
+      showSuccessScreen(
+        flow,
+        T.recordDeleted,
+        AppRoutes.offlineSyncScreen,
+        app.offlineSyncModules,
+      );
+    else
+      showSuccessScreen(
+        flow,
+        T.recordDeleted,
+        AppRoutes.inductionTrainingListScreen,
+        app.inductionEntitlements,
+      );
   }
 }
 
-function tellRefusal(outcome: SaveOutcome): void {
-  if (!outcome.saved && outcome.refusal) Toast.showAsToast(outcome.refusal, 2);
+function tellRefusal(flow: Flow, outcome: SaveOutcome): void {
+  if (!outcome.saved && outcome.refusal) flow.toast(outcome.refusal, 2);
 }

@@ -1,3 +1,4 @@
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 import { onShownScreen } from '../../../common/testing/shown_screen_flow';
 import { PagedListController } from '../../../common/custom_widgets/paged_list/paged_list_controller';
 import { InductionTestBed } from '../testing/induction_test_bed';
@@ -68,7 +69,10 @@ const bulkFilterApplied: Step = async (provider) => {
 };
 
 const backFromDetails: Step = async (provider) => {
-  provider.openInductionDetails({ id: 'indt-P1001-0004' } as InductionTrainingDataUiModel);
+  provider.openInductionDetails(
+    { id: 'indt-P1001-0004' } as InductionTrainingDataUiModel,
+    standaloneFlow(),
+  );
   await provider.getToolboxTrainingDetails('indt-P1001-0004');
   provider.details.openings.close();
 };

@@ -1,3 +1,4 @@
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 import { InductionTestBed } from '../testing/induction_test_bed';
 import { localFileName } from './id_proof_downloads';
 import type { InductionTrainingProvider } from './induction_training_provider';
@@ -24,7 +25,7 @@ describe('inductee lookup and prefill', () => {
     await bed.signIn('site.maker', 'P1001');
     const provider = await withMasterData();
     const [ravi] = await provider.getInducteeList('LABOUR', 'ravi');
-    await provider.setSearchedInducteeData(ravi);
+    await provider.setSearchedInducteeData(ravi, standaloneFlow());
     expect(provider.form.state).toMatchObject({
       firstNameText: 'Ravi',
       genderCode: 'MALE',

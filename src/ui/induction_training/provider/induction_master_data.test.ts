@@ -2,12 +2,14 @@ import {
   TraineeContractorFirmsLoad,
   TraineeTradesLoad,
 } from '../../toolbox_training/provider/trainee_filter_lists';
+import { onShownScreen } from '../../../common/testing/shown_screen_flow';
 import { OFFLINE_MASTER_DATA_LOADS } from '../../dashboard/offline_master_data/offline_master_data_loads';
 import { HiveInductionService } from '../hive_service/hive_induction_service';
 import { InductionTestBed } from '../testing/induction_test_bed';
 import { GetTradesUseCase } from '../use_cases/master_data_use_cases';
 import type { InductionTrainingProvider } from './induction_training_provider';
 import { downloadInductionOfflineData } from './offline_master_data';
+import { InductionTexts } from './induction_texts';
 
 const bed = new InductionTestBed();
 
@@ -204,7 +206,12 @@ describe('induction master data', () => {
     bed.server.state.induction.categories.splice(1, 1);
     await provider.getInducteeCategories();
     expect(provider.labourCategory()).toBeUndefined();
-    expect(bed.lastToast?.type).toBe(2);
+    // The flow that needed it says so, and opens no form.
+    await onShownScreen((flow) => provider.flows.openInductionForm(flow, 'Add Labour', 'LABOUR'));
+    expect(bed.lastToast).toMatchObject({ type: 2, message: InductionTexts.noCategory });
+    expect(
+      bed.navigator.commands.some((command) => command.name === '/inductionTrainingForm'),
+    ).toBe(false);
   });
 
   it("gives the toolbox-training trainee filter this project's trades and firms", async () => {

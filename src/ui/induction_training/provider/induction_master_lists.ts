@@ -2,7 +2,6 @@ import { MasterListLoader } from '../../../common/base/master_list_loader';
 import type { RequestModel } from '../../../common/base/request_model';
 import type { ResponseModel } from '../../../common/base/response_model';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { shown } from '../mapper/master_data_mappers';
 import type {
   InductionTrainingListCriteria,
@@ -32,7 +31,6 @@ import type {
   InductionMasterListName,
 } from '../use_cases/master_data_use_cases';
 import { isOkStatus } from '../../work_permit/utils/text_rules';
-import { InductionTexts as T } from './induction_texts';
 
 /** The use cases of the module's master lists. */
 export interface InductionMasterListUseCases {
@@ -274,20 +272,16 @@ export class InductionMasterLists {
     }
   }
 
-  /** The labour category, found by its code; none (with an error toast) when it is missing. */
+  /** The labour category, found by its code; none when it is missing. */
   labourCategory(): InducteeCategoriesUiDataModel | undefined {
-    const labour = this.inducteeCategoryItems.find((row) => row.categoryCode === 'LABOUR');
-    if (!labour) Toast.showAsToast(T.noLabourCategory, 2);
-    return labour;
+    return this.inducteeCategoryItems.find((row) => row.categoryCode === 'LABOUR');
   }
 
   /**
-   * The category of the given code, whatever its place in the server's list; none (with an
-   * error toast) while the categories have not arrived or the project lacks it.
+   * The category of the given code, whatever its place in the server's list; none while the
+   * categories have not arrived or the project lacks it.
    */
   categoryOfCode(code: string): InducteeCategoriesUiDataModel | undefined {
-    const found = this.inducteeCategoryItems.find((row) => row.categoryCode === code);
-    if (!found) Toast.showAsToast(T.noCategory, 2);
-    return found;
+    return this.inducteeCategoryItems.find((row) => row.categoryCode === code);
   }
 }

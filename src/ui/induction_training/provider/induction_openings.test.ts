@@ -1,3 +1,4 @@
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 import { onShownScreen } from '../../../common/testing/shown_screen_flow';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { InductionTestBed } from '../testing/induction_test_bed';
@@ -245,13 +246,19 @@ const HELD: [string, HeldOpening][] = [
     'the details screen',
     {
       openA: async (provider) => {
-        provider.openInductionDetails({ id: 'indt-P1001-0004' } as InductionTrainingDataUiModel);
+        provider.openInductionDetails(
+          { id: 'indt-P1001-0004' } as InductionTrainingDataUiModel,
+          standaloneFlow(),
+        );
         holdNext('getInductionTrainingDetails');
         return { load: provider.getToolboxTrainingDetails('indt-P1001-0004') };
       },
       leave: (provider) => provider.details.openings.close(),
       openB: async (provider) => {
-        provider.openInductionDetails({ id: 'indt-P1001-0005' } as InductionTrainingDataUiModel);
+        provider.openInductionDetails(
+          { id: 'indt-P1001-0005' } as InductionTrainingDataUiModel,
+          standaloneFlow(),
+        );
         await provider.getToolboxTrainingDetails('indt-P1001-0005');
       },
       expectOnB: (provider) => {
@@ -269,7 +276,7 @@ const HELD: [string, HeldOpening][] = [
         );
         const [ravi] = await provider.getInducteeList('LABOUR', 'ravi');
         holdNext('getInducteeIdProofPhoto');
-        return { load: provider.setSearchedInducteeData(ravi) };
+        return { load: provider.setSearchedInducteeData(ravi, standaloneFlow()) };
       },
       leave: (provider) => provider.form.openings.close(),
       openB: async (provider) => {
@@ -277,7 +284,7 @@ const HELD: [string, HeldOpening][] = [
           provider.flows.openInductionForm(flow, 'Add Labour', 'LABOUR'),
         );
         const [meena] = await provider.getInducteeList('LABOUR', 'meena');
-        await provider.setSearchedInducteeData(meena);
+        await provider.setSearchedInducteeData(meena, standaloneFlow());
       },
       expectOnB: (provider) => {
         const state = provider.form.state;
@@ -323,14 +330,15 @@ const HELD: [string, HeldOpening][] = [
     'the labour search',
     {
       openA: async (provider) => {
-        provider.openLabourSearch();
+        // The form's flow opens the search and waits for its pick, which never comes here.
+        void onShownScreen((flow) => provider.openLabourSearch(flow));
         provider.onFilterSearchChange(1);
         holdNext('getInductee');
         return { load: provider.getInducteeList('LABOUR', 'ravi') };
       },
       leave: (provider) => provider.lookup.openings.close(),
       openB: async (provider) => {
-        provider.openLabourSearch();
+        void onShownScreen((flow) => provider.openLabourSearch(flow));
         await provider.getInducteeList('LABOUR', 'meena');
       },
       expectOnB: (provider) => {

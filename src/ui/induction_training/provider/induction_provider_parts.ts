@@ -1,3 +1,4 @@
+import type { UserQuestions } from '../../../common/base/user_questions';
 import type { UserLocationDetails } from '../../../common/utils/location_utils';
 import type { InductionTrainingRequestBuilder } from '../request_builder/induction_training_request_builder';
 import type {
@@ -42,8 +43,11 @@ export interface InductionPartsHost {
   /** A part's state changed: the screens redraw. */
   changed: () => void;
   isConnected: () => boolean;
-  /** The device's location, read for the single form and the flows. */
-  readLocation: () => Promise<UserLocationDetails | undefined>;
+  /**
+   * The device's location, read for the single form and the flows; its dialogs ("Retry") are
+   * asked through the flow that wants it.
+   */
+  readLocation: (questions: UserQuestions) => Promise<UserLocationDetails | undefined>;
   /** A new, empty single form and inductee search. */
   openForms: () => void;
   /** Refreshes the inductees kept on the device for offline use. */
@@ -109,6 +113,7 @@ export function makeInductionParts(
     requestBuilder: deps.requestBuilder,
     sender,
     isConnected,
+    location: host.readLocation,
     changed,
   });
   const flows = new InductionFlows({

@@ -1,3 +1,4 @@
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 import type { InducteeDataUiModel } from '../ui_models/inductee_ui_model';
 import { InductionTestBed } from '../testing/induction_test_bed';
 import type { InductionTrainingProvider } from './induction_training_provider';
@@ -35,7 +36,7 @@ describe('the single form', () => {
     ['transgender', 2, 'OTHER'],
   ])('prefills the gender %s as radio %i (%s)', async (gender, index, code) => {
     const provider = await loaded();
-    await provider.setSearchedInducteeData(inductee({ gender }));
+    await provider.setSearchedInducteeData(inductee({ gender }), standaloneFlow());
     expect([provider.form.state.genderIndex, provider.form.state.genderCode]).toEqual([
       index,
       code,
@@ -51,6 +52,7 @@ describe('the single form', () => {
         emergencyContactRelation: 'spouse',
         trades: [{ tradeCode: 'MASON', tradeName: 'Mason' }],
       }),
+      standaloneFlow(),
     );
     expect(provider.form.state.pickedBloodGroup?.lable).toBe('O+');
     expect(provider.form.state.pickedRelation).toBeUndefined();

@@ -1,10 +1,10 @@
 import { AppData } from '../../../common/base/app_data';
 import type { Flow } from '../../../common/base/flow';
+import type { UserQuestions } from '../../../common/base/user_questions';
 import { Openings, type Opening } from '../../../common/base/opening';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { IdProofValidationsList } from '../../../common/utils/id_proof_validations';
-import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
+import type { UserLocationDetails } from '../../../common/utils/location_utils';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { BloodGroups, EmergencyContactRelation } from '../../../common/utils/reference_lists';
 import { uuidV4 } from '../../../common/utils/uuid_v4';
@@ -50,8 +50,8 @@ export interface InductionSingleFormNeeds {
   requestBuilder: InductionTrainingRequestBuilder;
   sender: InductionSender;
   isConnected: () => boolean;
-  /** Reads the device's location (with the module's busy state); none when refused. */
-  location: () => Promise<UserLocationDetails | undefined>;
+  /** Reads the device's location, asking through `questions`; none when refused. */
+  location: (questions: UserQuestions) => Promise<UserLocationDetails | undefined>;
   changed: () => void;
 }
 
@@ -287,9 +287,10 @@ export class InductionSingleForm {
 
   /**
    * Copies an existing inductee into this opening's form, then their id proofs once their
-   * photos are downloaded; a form opened anew meanwhile gets nothing of them.
+   * photos are downloaded; a form opened anew meanwhile gets nothing of them. A photo that
+   * could not be downloaded is told through `flow`, only while the screen that asked is shown.
    */
-  async setSearchedInducteeData(row: InducteeDataUiModel): Promise<void> {
+  async setSearchedInducteeData(row: InducteeDataUiModel, flow: Flow): Promise<void> {
     const opening = this.openings.current;
     opening.update((state) => {
       state.isPreparing = true;
@@ -302,7 +303,7 @@ export class InductionSingleForm {
         (existing, state) => {
           state.addedIdProofs = existing.proofs;
           state.offersEveryIdProofType = false;
-          if (existing.failedDownloads > 0) Toast.showAsToast(T.photoDownloadFailed, 2);
+          if (existing.failedDownloads > 0) flow.toast(T.photoDownloadFailed, 2);
         },
       );
     } finally {
@@ -364,34 +365,40 @@ export class InductionSingleForm {
     const opening = this.openings.current;
     opening.update((state) => (state.isPreparing = true));
     try {
-      const location = await flow.step(this.needs.location());
+      const location = await flow.step(this.needs.location(flow));
       if (!location) return;
-      const record = await flow.step(this.recordOf(opening.state, category, location));
+      const record = await flow.step(this.recordOf(opening.state, category, flow, location));
       opening.update((state) => (state.previewRecord = record));
       flow.act(() => opening.state.previewListener?.clickOnInductionTrainingPreview());
     } catch (error) {
-      flow.act(() => Toast.showAsToast(failureText(error, T.previewFailed), 2));
+      // Told only while the form is shown (a flow whose form was left tells nothing).
+      flow.toast(failureText(error, T.previewFailed), 2);
     } finally {
       opening.update((state) => (state.isPreparing = false));
     }
   }
 
-  /** One whole induction from the current opening's form, for the given category. */
+  /**
+   * One whole induction from the current opening's form, for the given category, at `known`
+   * (else the location kept, else one read asking through `questions`).
+   */
   _prepareCreateInductionTrainingData(
     category: InducteeCategoriesUiDataModel,
+    questions: UserQuestions,
     known?: UserLocationDetails,
   ): Promise<CreateInductionTrainingModel> {
-    return this.recordOf(this.state, category, known);
+    return this.recordOf(this.state, category, questions, known);
   }
 
   private async recordOf(
     state: InductionFormState,
     category: InducteeCategoriesUiDataModel,
+    questions: UserQuestions,
     known?: UserLocationDetails,
   ): Promise<CreateInductionTrainingModel> {
     const data = AppData.instance();
     const masters = this.needs.masters;
-    const location = known ?? data.userLocation ?? (await new LocationUtils().getLocationDetails());
+    const location = known ?? data.userLocation ?? (await this.needs.location(questions));
     checkIdProofPhotos(state.addedIdProofs);
     const now = localIsoText();
     const profile = state.profilePhotoFiles[0];
@@ -466,16 +473,20 @@ export class InductionSingleForm {
 
   /**
    * Sends (or, offline, queues) the record the preview showed, stamped as it leaves; answers
-   * how it ended. A tap while it runs sends nothing.
+   * how it ended. A tap while it runs sends nothing. Without a preview the record is made now,
+   * a location read asking through `questions`.
    */
-  async createInductionTraining(category: InducteeCategoriesUiDataModel): Promise<SaveOutcome> {
+  async createInductionTraining(
+    category: InducteeCategoriesUiDataModel,
+    questions: UserQuestions,
+  ): Promise<SaveOutcome> {
     const opening = this.openings.current;
     const state = opening.state;
     if (state.isSubmitting) return { saved: false };
     opening.update((form) => (form.isSubmitting = true));
     try {
       const answer = await this.needs.sender.send(async () => {
-        const shown = state.previewRecord ?? (await this.recordOf(state, category));
+        const shown = state.previewRecord ?? (await this.recordOf(state, category, questions));
         const now = localIsoText();
         return this.needs.requestBuilder.getCreateInductionTrainingRequestModel({
           ...shown,

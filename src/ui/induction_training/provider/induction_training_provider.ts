@@ -1,11 +1,11 @@
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { Flow } from '../../../common/base/flow';
+import type { UserQuestions } from '../../../common/base/user_questions';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type {
   PageOutcome,
   PageRequest,
 } from '../../../common/custom_widgets/paged_list/paged_list_controller';
-import { AppNavigator } from '../../../common/utils/app_navigator';
 import type { UserLocationDetails } from '../../../common/utils/location_utils';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import { AppRoutes } from '../../../common/utils/route_names';
@@ -17,6 +17,7 @@ import type {
 import type { InducteeDataUiModel } from '../ui_models/inductee_ui_model';
 import type {
   InducteeDetailsView,
+  LabourSearchArgs,
   PreviewInductionTrainingListener,
 } from '../ui_models/induction_form_models';
 import type { InductionTrainingDataUiModel } from '../ui_models/induction_training_list_ui_model';
@@ -63,7 +64,6 @@ export class InductionTrainingProvider extends BaseProvider {
   readonly flows: InductionFlows;
 
   tabIndex = 0;
-  private locating = 0;
 
   constructor(deps: InductionTrainingProviderDeps) {
     super();
@@ -74,7 +74,7 @@ export class InductionTrainingProvider extends BaseProvider {
         this.notifyListeners();
       },
       isConnected: () => this.isConnected,
-      readLocation: () => this.readDeviceLocation(),
+      readLocation: (questions) => this.checkLocationPermission(questions),
       openForms: () => this.resetProviderData(),
       keepInducteesForOffline: () => this.getAllInducteesDataForOffline(),
     });
@@ -90,11 +90,32 @@ export class InductionTrainingProvider extends BaseProvider {
   }
 
   /**
-   * A screen shows its loader while any part works, and from the provider's making until a
-   * part has ended its first work.
+   * Whether any part works, or no part has ended its first work since the provider was made.
+   * A screen shows only its own work (the getters below, and its flows' steps, which its frame
+   * covers), never another screen's.
    */
   get isBusy(): boolean {
     return !this.settled || this.isWorking;
+  }
+
+  /** The "All" and "Inductees" tabs: the device's queue is read, or a first load runs. */
+  get isListBusy(): boolean {
+    return !this.settled || this.list.isBusy;
+  }
+
+  /** The "Bulk Induction" tab: its labourers load, or a first load runs. */
+  get isBulkTabBusy(): boolean {
+    return !this.settled || this.labours.isLoading;
+  }
+
+  /** The single form: its lists load, or its opening prepares a prefill or is being sent. */
+  get isFormBusy(): boolean {
+    return this.masters.isLoadingFormLists || this.form.isBusy;
+  }
+
+  /** The bulk form: its lists load, or its rows are being sent. */
+  get isBulkFormBusy(): boolean {
+    return this.masters.isLoadingFormLists || this.bulkForm.isBusy;
   }
 
   /** Whether a part has ended some work since the provider was made. */
@@ -102,7 +123,6 @@ export class InductionTrainingProvider extends BaseProvider {
 
   private get isWorking(): boolean {
     return (
-      this.locating > 0 ||
       this.masters.isLoadingFormLists ||
       this.form.isBusy ||
       this.list.isBusy ||
@@ -117,15 +137,12 @@ export class InductionTrainingProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  async checkLocationPermission(): Promise<UserLocationDetails | undefined> {
-    this.locating += 1;
-    this.notifyListeners();
-    try {
-      return await this.readDeviceLocation();
-    } finally {
-      this.locating -= 1;
-      this.notifyListeners();
-    }
+  /**
+   * The device's location for the flow that asks (its screen covered meanwhile, as the flow's
+   * step); its dialogs are asked through `questions`. None when it cannot be read.
+   */
+  checkLocationPermission(questions: UserQuestions): Promise<UserLocationDetails | undefined> {
+    return this.readDeviceLocation(questions);
   }
 
   // ---- The list screen --------------------------------------------------------------------
@@ -339,8 +356,9 @@ export class InductionTrainingProvider extends BaseProvider {
     this.form.updateDrawSignature(signature, isFingerprint);
   }
 
-  setSearchedInducteeData(row: InducteeDataUiModel): Promise<void> {
-    return this.form.setSearchedInducteeData(row);
+  /** Fills the form from a known inductee; a photo not downloaded is told through `flow`. */
+  setSearchedInducteeData(row: InducteeDataUiModel, flow: Flow): Promise<void> {
+    return this.form.setSearchedInducteeData(row, flow);
   }
 
   urlToFile(fileName: string, address: string): Promise<AppFile | undefined> {
@@ -356,17 +374,27 @@ export class InductionTrainingProvider extends BaseProvider {
 
   _prepareCreateInductionTrainingData(
     category: InducteeCategoriesUiDataModel,
+    questions: UserQuestions,
     known?: UserLocationDetails,
   ): Promise<CreateInductionTrainingModel> {
-    return this.form._prepareCreateInductionTrainingData(category, known);
+    return this.form._prepareCreateInductionTrainingData(category, questions, known);
   }
 
   // ---- The inductee search ----------------------------------------------------------------
 
-  /** Opens the labour search on a fresh search. */
-  openLabourSearch(): void {
+  /**
+   * Opens the labour search on a fresh search, a screen of `flow`'s own over the form, and
+   * fills the form from the labourer picked there (the copy and its photo downloads finish on
+   * the form); nothing when the search was closed.
+   */
+  async openLabourSearch(flow: Flow): Promise<void> {
     this.lookup.openings.open();
-    AppNavigator.get().push(AppRoutes.addLabourSearchandFilter);
+    const ticket: LabourSearchArgs = {};
+    const picked = await flow.openForResult<InducteeDataUiModel>(
+      AppRoutes.addLabourSearchandFilter,
+      ticket,
+    );
+    if (picked) await this.form.setSearchedInducteeData(picked, flow);
   }
 
   getInducteeList(
@@ -422,10 +450,14 @@ export class InductionTrainingProvider extends BaseProvider {
 
   // ---- The details ------------------------------------------------------------------------
 
-  /** Opens the details screen of one induction on a fresh opening. */
-  openInductionDetails(row: InductionTrainingDataUiModel): void {
+  /**
+   * Opens the details screen of one induction on a fresh opening, as the last thing `flow`
+   * does on the list (a second tap while it opens opens nothing).
+   */
+  openInductionDetails(row: InductionTrainingDataUiModel, flow: Flow): void {
+    if (!flow.isLive) return;
     this.details.open();
-    AppNavigator.get().push(AppRoutes.inductionTrainingDetailsScreen, { induction: row });
+    flow.push(AppRoutes.inductionTrainingDetailsScreen, { induction: row });
   }
 
   /** Loads one induction's details into the details screen's opening. */

@@ -1,3 +1,4 @@
+import { FakeQuestions } from '../../../common/testing/fake_questions';
 import type { RequestModel } from '../../../common/base/request_model';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import type { InductionTrainingProvider } from '../provider/induction_training_provider';
@@ -70,7 +71,11 @@ async function bulk(provider: InductionTrainingProvider): Promise<Built> {
   }
   await provider.getSafetyEquipments();
   provider.bulkForm.updateSafetyEquipmentsSelection(1, true);
-  const records = await provider.bulkForm._prepareBulkCreateInductionTrainingData(rows, labour);
+  const records = await provider.bulkForm._prepareBulkCreateInductionTrainingData(
+    rows,
+    labour,
+    new FakeQuestions(),
+  );
   return provider.requestBuilder.getCreateBulkInductionTrainingRequestModel(rows, records);
 }
 

@@ -7,16 +7,27 @@ import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { fixedLocation } from '../../../common/testing/fixed_location';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
 import { routesUnderHolders } from '../../../common/testing/flow_stack_holders';
-import { heldFlowTable, type HeldFlowRow } from '../../../common/testing/flow_table';
+import { heldFlowTable, opened, type HeldFlowRow } from '../../../common/testing/flow_table';
 import { connectivityService } from '../../../common/utils/platform/connectivity';
 import type { FakeConnectivity } from '../../../common/utils/platform/fake_connectivity';
 import { geolocationService } from '../../../common/utils/platform/geolocation';
+import { useAnswerOnLeave } from '../../../common/utils/awaited_answers';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { goOnline } from '../../work_permit/screens/testing/screen_test_bed';
 import { InductionTrainingProvider } from '../provider/induction_training_provider';
 import { BulkInductionFormRequestModel } from '../request_models/bulk_induction_form_request_model';
+import type { CreateInductionTrainingModel } from '../request_models/create_induction_training_model';
 import type { InducteeDataUiModel } from '../ui_models/inductee_ui_model';
+import { InductionTrainingDetailsUiModel } from '../ui_models/induction_training_details_ui_model';
+import type { InductionTrainingDataUiModel } from '../ui_models/induction_training_list_ui_model';
 import { BulkInductionTrainingFormPage } from './bulk_induction/bulk_induction_training_form';
+import { InductionTrainingDetailsOfflineScreen } from './details/induction_training_details_offline_screen';
+import { InductionTrainingDetailsScreen } from './details/induction_training_details_screen';
+import {
+  BulkInductionTrainingFilterScreen,
+  InductionTrainingFilterScreen,
+} from './filters/induction_filter_screens';
+import { AddLabourSearchandFilter } from './forms/add_labour_search_filter';
 import { InductionTrainingFormScreen } from './forms/induction_training_form';
 import { InductionTrainingListScreen } from './list/induction_training_list_screen';
 import { FixtureInductionProvider, type InductionLoad } from './testing/induction_screen_bed';
@@ -36,6 +47,12 @@ const labour = (firstName: string): InducteeDataUiModel => ({
   categoryUniqueCode: `LAB-${firstName}`,
 });
 
+/** The camera as the flow that opened it sees it: leaving it answers nothing. */
+function CameraStandIn({ argument }: { argument: object }) {
+  useAnswerOnLeave(argument);
+  return <Text>Camera</Text>;
+}
+
 const routes = () =>
   routesUnderHolders(
     {
@@ -49,6 +66,22 @@ const routes = () =>
       [AppRoutes.bulkInductionFormScreen]: (argument) => (
         <BulkInductionTrainingFormPage argument={argument as never} />
       ),
+      [AppRoutes.inductionTrainingDetailsScreen]: (argument) => (
+        <InductionTrainingDetailsScreen argument={argument as never} />
+      ),
+      [AppRoutes.inductionTrainingDetailsOfflineScreen]: (argument) => (
+        <InductionTrainingDetailsOfflineScreen argument={argument as never} />
+      ),
+      [AppRoutes.inductionTrainingFilterScreen]: (argument) => (
+        <InductionTrainingFilterScreen argument={argument as never} />
+      ),
+      [AppRoutes.bulkInductionTrainingFilterScreen]: () => <BulkInductionTrainingFilterScreen />,
+      [AppRoutes.newCustomCameraAndImagePicker]: (argument) => (
+        <CameraStandIn argument={argument as object} />
+      ),
+      [AppRoutes.addLabourSearchandFilter]: (argument) => (
+        <AddLabourSearchandFilter argument={argument as never} />
+      ),
     },
     [[InductionTrainingProvider, provider]],
   );
@@ -56,7 +89,28 @@ const routes = () =>
 const press = (target: ReturnType<typeof screen.getByText>) =>
   act(async () => fireEvent.press(target));
 const pressText = (text: string) => press(screen.getAllByText(text).at(-1)!);
-const confirmDialog = () => press(screen.getByTestId('common-alert-dialog-button'));
+/** The button of the confirmation asked, when one is open (a second tap joins the first). */
+async function confirmDialog(): Promise<void> {
+  const button = screen.queryByTestId('common-alert-dialog-button');
+  if (button) await press(button);
+}
+
+/** A position read that fails, as a cold GPS does at its time limit. */
+const FAILING_POSITION = {
+  ...fixedLocation(),
+  getCurrentPosition: () =>
+    Promise.reject(new Error('The position could not be read within 15 seconds.')),
+};
+
+/**
+ * The held location answers, and the device's position then cannot be read (no location is
+ * kept: the one the form's date-and-location view read is dropped).
+ */
+async function failLocation(): Promise<void> {
+  AppData.instance().userLocation = undefined;
+  geolocationService.set(FAILING_POSITION);
+  provider.held.release('location');
+}
 
 /** The list screen over the dashboard, on its "Inductees" tab. */
 async function onList(): Promise<FlowStack> {
@@ -68,12 +122,33 @@ async function onList(): Promise<FlowStack> {
   return stack;
 }
 
-/** The speed dial's "Labour". */
-async function tapLabour(): Promise<void> {
+/** Opens the speed dial. */
+async function openDial(): Promise<void> {
   await press(screen.getByTestId('speed-dial'));
   // The dial measures where it stands before its choices open.
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  await pressText('Labour');
+}
+
+/** Whether "Labour" was chosen in this test. */
+let labourChosen = false;
+
+/**
+ * The speed dial's "Labour", tapped twice at once (a quick double tap on the entry as the dial
+ * closes). Once chosen, the dial stands under the cover of the step it started: a tap meets
+ * the cover, not the dial.
+ */
+async function tapLabour(): Promise<void> {
+  if (labourChosen) {
+    expect(screen.getAllByTestId('app-progress-bar').length).toBeGreaterThan(0);
+    return;
+  }
+  labourChosen = true;
+  await openDial();
+  const labour = screen.getAllByText('Labour').at(-1)!;
+  await act(async () => {
+    fireEvent.press(labour);
+    fireEvent.press(labour);
+  });
 }
 
 /** The list on its "Bulk Induction" tab with one labourer ticked. */
@@ -179,6 +254,7 @@ const FLOWS: [string, HeldFlowRow<InductionLoad>][] = [
       start: tapLabour,
       opens: AppRoutes.inductionTrainingForm,
       started: () => provider.held.heldCount('location'),
+      fail: failLocation,
     },
   ],
   [
@@ -189,6 +265,7 @@ const FLOWS: [string, HeldFlowRow<InductionLoad>][] = [
       start: () => press(screen.getByTestId('ind-bulk-start')),
       opens: AppRoutes.bulkInductionFormScreen,
       started: () => provider.held.heldCount('location'),
+      fail: failLocation,
     },
   ],
   [
@@ -197,8 +274,10 @@ const FLOWS: [string, HeldFlowRow<InductionLoad>][] = [
       held: 'location',
       reach: onUndertaking,
       start: () => pressText('PREVIEW'),
-      went: () => screen.queryAllByTestId('ind-form-preview').length,
+      // Counted by the provider, so that it outlives the form that back unmounts.
+      went: () => provider.previewsShown,
       started: () => provider.held.heldCount('location'),
+      fail: failLocation,
     },
   ],
   [
@@ -222,6 +301,17 @@ const FLOWS: [string, HeldFlowRow<InductionLoad>][] = [
     },
   ],
   [
+    'Submit of the bulk form (its location read)',
+    {
+      held: 'location',
+      reach: onBulkDetails,
+      start: () => pressText('SUBMIT'),
+      opens: AppRoutes.successfullScreen,
+      started: () => provider.held.heldCount('location'),
+      fail: failLocation,
+    },
+  ],
+  [
     'Submit of the bulk form',
     {
       held: 'create',
@@ -234,6 +324,7 @@ const FLOWS: [string, HeldFlowRow<InductionLoad>][] = [
 ];
 
 beforeEach(async () => {
+  labourChosen = false;
   connectivity = goOnline();
   geolocationService.set(fixedLocation());
   AppData.resetForTests();
@@ -269,5 +360,214 @@ describe('a save whose screen was left', () => {
     expect(
       stack.commands.filter((command) => command.name === AppRoutes.successfullScreen),
     ).toEqual([]);
+  });
+});
+
+describe('the speed dial', () => {
+  it('"Staff" chosen while "Labour" reads the location is a flow of its own: only the staff form opens', async () => {
+    const stack = await onList();
+    provider.held.hold('location');
+    await openDial();
+    const [labour, staff] = ['Labour', 'Staff'].map((label) => screen.getAllByText(label).at(-1)!);
+    // "Staff" tapped at once after "Labour", as the dial closes: Labour's read still runs.
+    await act(async () => {
+      fireEvent.press(labour);
+      fireEvent.press(staff);
+    });
+    // Staff reads the location itself: it did not join Labour's read.
+    expect(provider.held.heldCount('location')).toBe(2);
+
+    await act(async () => provider.held.release('location'));
+
+    const forms = stack.commands.filter(
+      (command) => command.name === AppRoutes.inductionTrainingForm,
+    );
+    expect(forms).toEqual([
+      expect.objectContaining({ argument: expect.objectContaining({ title: 'Add Staff' }) }),
+    ]);
+    expect(stack.names()).toEqual([
+      AppRoutes.dashboardScreen,
+      AppRoutes.inductionTrainingListScreen,
+      AppRoutes.inductionTrainingForm,
+    ]);
+  });
+});
+
+/** The details of one induction, as the details load answers them. */
+const detailsOf = (firstName: string) =>
+  new InductionTrainingDetailsUiModel({
+    isSuccess: true,
+    detailsData: {
+      modeText: 'Online',
+      categoryName: 'labour',
+      categoryCode: 'LABOUR',
+      firstName,
+      lastName: 'Kumar',
+      address: '',
+      contractorContactNumber: '',
+      contractorGstin: '',
+      contractorEmail: '',
+      aadhaarNumber: '',
+      locationInfo: { locationAddress: 'Pune' },
+      literacyText: 'true',
+      createdAtText: '01 Feb 2026 02:55 PM',
+      createdAtOfflineText: '',
+    },
+  });
+
+const ONLINE: InductionTrainingDataUiModel[] = ['Asha', 'Bina'].map((firstName, at) => ({
+  id: `ind-${at}`,
+  firstName,
+  lastName: 'Kumar',
+  trainingCode: `IND-${at}`,
+}));
+
+const QUEUED: CreateInductionTrainingModel[] = ['Arjun', 'Bhim'].map((firstName, at) => ({
+  uuid: `u-${at}`,
+  firstName,
+  lastName: 'Das',
+}));
+
+/** A control that opens a screen: tapped twice, one screen; back, and another opening works. */
+interface DoubleTapRow {
+  reach(): Promise<FlowStack>;
+  /** The first control (tapped twice), and the other one (tapped once, after back). */
+  target(which: 0 | 1): ReturnType<typeof screen.getByTestId>;
+  opens: string;
+  /** What the screen opened by `which` shows. */
+  shows(which: 0 | 1): void;
+}
+
+async function onLabourForm(): Promise<FlowStack> {
+  const stack = renderFlowStack(routes(), [
+    { name: AppRoutes.dashboardScreen },
+    { name: AppRoutes.inductionTrainingListScreen },
+    {
+      name: AppRoutes.inductionTrainingForm,
+      argument: { title: 'Add Labour', category: provider.labourCategory() },
+    },
+  ]);
+  await act(async () => undefined);
+  return stack;
+}
+
+const DOUBLE_TAPS: [string, DoubleTapRow][] = [
+  [
+    'an induction card',
+    {
+      reach: async () => {
+        provider.listRowsFixture = ONLINE;
+        return onList();
+      },
+      target: (which) => {
+        provider.detailsFixture = detailsOf(ONLINE[which].firstName);
+        return screen.getByTestId(`ind-card-${which}`);
+      },
+      opens: AppRoutes.inductionTrainingDetailsScreen,
+      shows: (which) => {
+        expect(screen.getByText(`${ONLINE[which].firstName} Kumar`)).toBeTruthy();
+        expect(provider.detailsCalls.at(-1)).toBe(`ind-${which}`);
+      },
+    },
+  ],
+  [
+    'a queued induction card',
+    {
+      reach: async () => {
+        const stack = await onQueue();
+        provider.list.offlineInductions = [...QUEUED];
+        act(() => provider.notifyListeners());
+        return stack;
+      },
+      target: (which) => screen.getByTestId(`ind-offline-card-${which}`),
+      opens: AppRoutes.inductionTrainingDetailsOfflineScreen,
+      shows: (which) => {
+        expect(screen.getByTestId('ind-offline-details')).toBeTruthy();
+        expect(screen.getByText(`${QUEUED[which].firstName} Das`)).toBeTruthy();
+      },
+    },
+  ],
+  [
+    "the list's filter icon",
+    {
+      reach: onList,
+      target: () => screen.getByTestId('ind-list-bar-filter'),
+      opens: AppRoutes.inductionTrainingFilterScreen,
+      shows: () => expect(screen.getByTestId('ind-filter')).toBeTruthy(),
+    },
+  ],
+  [
+    "the labour tab's filter icon",
+    {
+      reach: async () => {
+        const stack = await onList();
+        await press(screen.getByTestId('tab-2'));
+        return stack;
+      },
+      target: () => screen.getByTestId('ind-bulk-bar-filter'),
+      opens: AppRoutes.bulkInductionTrainingFilterScreen,
+      shows: () => expect(screen.getByTestId('ind-bulk-status-0')).toBeTruthy(),
+    },
+  ],
+  [
+    "the form's profile camera",
+    {
+      reach: onLabourForm,
+      target: () => screen.getByTestId('profile-camera'),
+      opens: AppRoutes.newCustomCameraAndImagePicker,
+      shows: () => expect(screen.getByText('Camera')).toBeTruthy(),
+    },
+  ],
+  [
+    "the labour form's search bar",
+    {
+      reach: onLabourForm,
+      target: () => screen.getByTestId('ind-open-labour-search'),
+      opens: AppRoutes.addLabourSearchandFilter,
+      shows: () => expect(screen.getByTestId('ind-labour-search')).toBeTruthy(),
+    },
+  ],
+];
+
+describe('a control that opens a screen, tapped twice', () => {
+  it.each(DOUBLE_TAPS)(
+    '%s opens one screen, and after back the screen opens again and works',
+    async (_case, row) => {
+      const stack = await row.reach();
+      const below = stack.shown();
+      // The second tap lands on the control as it was, before the screen it opened covers it.
+      const first = row.target(0);
+      await press(first);
+      await press(first);
+      expect(opened(stack, row.opens)).toBe(1);
+      expect(stack.shown()).toBe(row.opens);
+      row.shows(0);
+
+      await stack.back();
+      expect(stack.shown()).toBe(below);
+      await press(row.target(1));
+      expect(opened(stack, row.opens)).toBe(2);
+      expect(stack.shown()).toBe(row.opens);
+      row.shows(1);
+    },
+  );
+});
+
+describe('the labour search', () => {
+  it('hands its pick to the form that opened it, which is filled from the labourer picked', async () => {
+    const stack = await onLabourForm();
+    await press(screen.getByTestId('ind-open-labour-search'));
+    expect(stack.shown()).toBe(AppRoutes.addLabourSearchandFilter);
+    const ravi = { ...labour('Ravi'), categoryUniqueCode: 'LAB-0001' };
+    provider.lookup.findInductees = async () => ({ rows: [ravi] });
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('ind-labour-type-ahead'), 'ravi'),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await pressText('Ravi Kumar');
+
+    expect(stack.shown()).toBe(AppRoutes.inductionTrainingForm);
+    expect(provider.form.state.firstNameText).toBe('Ravi');
+    expect(provider.form.state.inducteeUniqueCode).toBe('LAB-0001');
   });
 });

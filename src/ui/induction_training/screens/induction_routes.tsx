@@ -4,7 +4,10 @@ import { defineRoute, type RouteRow } from '../../../common/routing/route_row';
 import type * as InductionScreens from './induction_screens';
 import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import type { CreateInductionTrainingModel } from '../request_models/create_induction_training_model';
-import type { InductionTrainingFormScreenArgs } from '../ui_models/induction_form_models';
+import type {
+  InductionTrainingFormScreenArgs,
+  LabourSearchArgs,
+} from '../ui_models/induction_form_models';
 import type { InductionFilterArgs } from './filters/induction_filter_screens';
 import type { InductionTrainingDetailsScreenArgument } from './list/induction_training_list_item';
 
@@ -49,10 +52,12 @@ export function inductionRoutes(
       argument: 'required',
       accepts: isFormArgs,
     }),
-    defineRoute<undefined>({
+    // The form opens it with a ticket for its pick; opened without one it fills the form itself.
+    defineRoute<LabourSearchArgs | undefined>({
       name: AppRoutes.addLabourSearchandFilter,
       screen: lazyScreen((features) => features.AddLabourSearchandFilter),
-      argument: 'none',
+      argument: 'optional',
+      accepts: isObject,
     }),
     defineRoute<InductionFilterArgs>({
       name: AppRoutes.inductionTrainingFilterScreen,

@@ -29,6 +29,12 @@ export interface InductionTrainingFormScreenArgs {
   category: InducteeCategoriesUiDataModel;
 }
 
+/**
+ * The argument of "/AddLabourSearchandFilter" when the form opens it for its pick: a ticket of
+ * its own, so the pick reaches only the form that opened that search. It holds nothing.
+ */
+export type LabourSearchArgs = Record<string, never>;
+
 /** The form step that the provider tells to move on to the preview. */
 export interface PreviewInductionTrainingListener {
   clickOnInductionTrainingPreview(): void;

@@ -1,10 +1,8 @@
 import { AppData } from '../../../common/base/app_data';
 import type { Flow } from '../../../common/base/flow';
 import { Openings } from '../../../common/base/opening';
-import { standaloneFlow } from '../../../common/base/standalone_flow';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { BaseProvider } from '../../../common/base/base_provider';
-import { Toast } from '../../../common/custom_widgets/toast/toast';
 import type { AttendanceCaptureRequestModel } from '../../attendence/request_models/attendance_capture_request_model';
 import { DashboardProvider } from '../../dashboard/provider/dashboard_provider';
 import type { StateHolderLookup } from '../../dashboard/offline_master_data/offline_master_data_loads';
@@ -44,11 +42,11 @@ export type { OfflineQueue };
 /**
  * What a sync tab hands to an upload: the app's state holders (for the offline download) and
  * the flow of the screen that started it, through which its end is shown (the success screen
- * or the toast) only while that screen is; without one the end is shown wherever the app is.
+ * or the toast) only while that screen is.
  */
 export interface SyncContext {
   holders: StateHolderLookup;
-  flow?: Flow;
+  flow: Flow;
 }
 
 /** How the last uploads of an opening of the sync screen ended, where they did not send all. */
@@ -397,12 +395,10 @@ export class OfflineSyncProvider extends BaseProvider {
     source?: string,
   ): Promise<void> {
     if (this.isSyncing) return;
-    const flow = context.flow ?? standaloneFlow();
+    const { flow } = context;
     const end = await flow.step(this.upload(queue, context, list, setList));
-    flow.act(() => {
-      if (end === 'synced') this.showSynced(source);
-      else if (end === 'partly') Toast.showAsToast(T.syncError, 2);
-    });
+    if (end === 'synced') this.showSynced(flow, source);
+    else if (end === 'partly') flow.toast(T.syncError, 2);
   }
 
   private async upload<R extends { uuid?: string; isCheck?: boolean }>(
@@ -430,8 +426,10 @@ export class OfflineSyncProvider extends BaseProvider {
       }
       if (records.length === 0) return 'nothing';
       if (result.signedOut) {
-        // The app leaves for the sign-in screen: the toast says why nothing more was sent.
-        Toast.showAsToast(T.signedOut(records.length - result.sent.length), 2);
+        // The app leaves for the sign-in screen: the toast, shown while the screen that started
+        // the upload still is (the sign-out has not reset the stack yet), says why nothing more
+        // was sent.
+        context.flow.toast(T.signedOut(records.length - result.sent.length), 2);
         return 'signedOut';
       }
       this.restartOfflineDownload(context);
@@ -474,12 +472,22 @@ export class OfflineSyncProvider extends BaseProvider {
     }
   }
 
-  private showSynced(source: string | undefined): void {
+  private showSynced(flow: Flow, source: string | undefined): void {
     const app = AppData.instance();
     if (source === T.qrSource) {
-      showSuccessScreen(T.synced, AppRoutes.qrCodeListScreen, app.qrAttendanceEntitlements);
+      showSuccessScreen(
+        flow,
+        T.synced,
+        AppRoutes.qrCodeListScreen,
+        app.qrAttendanceEntitlements,
+      );
     } else {
-      showSuccessScreen(T.synced, AppRoutes.offlineSyncScreen, app.offlineSyncModules);
+      showSuccessScreen(
+        flow,
+        T.synced,
+        AppRoutes.offlineSyncScreen,
+        app.offlineSyncModules,
+      );
     }
   }
 }

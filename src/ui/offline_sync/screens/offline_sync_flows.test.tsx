@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppData } from '../../../common/base/app_data';
 import type { CustomOfflineSyncModule } from '../../../common/common_models/custom_offline_sync_module';
+import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
 import { Toast } from '../../../common/custom_widgets/toast/toast';
 import { renderFlowStack } from '../../../common/testing/flow_stack';
 import { routesUnderHolders } from '../../../common/testing/flow_stack_holders';
@@ -23,7 +24,10 @@ beforeEach(() => {
   Toast.clearHistory();
   connectivityService.set(new FakeConnectivity());
 });
-afterEach(() => connectivityService.reset());
+afterEach(() => {
+  Overlays.closeAll();
+  connectivityService.reset();
+});
 
 async function syncScreen(provider: FixtureOfflineSyncProvider) {
   const stack = renderFlowStack(
@@ -85,7 +89,9 @@ describe('SYNC OFFLINE left while its upload is held back', () => {
     expect(stack.names()).toEqual([AppRoutes.dashboardScreen, OTHER]);
     expect(stack.commands).toHaveLength(commands);
     expect(screen.getByText(`Route ${OTHER}`)).toBeTruthy();
-    expect(Toast.history.slice(toasts).map((toast) => toast.message)).not.toContain(SYNC_ERROR);
+    // Nothing is told over the list the user went to: no toast, no dialog.
+    expect(Toast.history.slice(toasts)).toEqual([]);
+    expect(Overlays.current).toEqual([]);
     // The upload itself ended, in its records.
     expect(provider.isSyncing).toBe(false);
     const first = queuedWorkPermit(1).uuid;

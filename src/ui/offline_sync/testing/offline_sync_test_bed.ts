@@ -2,6 +2,7 @@
 // survives restarts, with every offline-capable module registered and the dashboard's
 // offline download behind the state-holder tree.
 import { AppData } from '../../../common/base/app_data';
+import { standaloneFlow } from '../../../common/base/standalone_flow';
 import { StateHolderTree } from '../../../common/base/state_holders';
 import { MemoryBoxBackend } from '../../../common/hive_local_db/backend/memory_box_backend';
 import { ApiClient } from '../../../common/network/api_client';
@@ -104,9 +105,9 @@ export class OfflineSyncTestBed extends ModuleTestBed<OfflineSyncProvider> {
     );
   }
 
-  /** What a sync tab hands to an upload. */
+  /** What a sync tab hands to an upload: the tree and a flow that its screen never leaves. */
   get context(): SyncContext {
-    return { holders: this.tree! };
+    return { holders: this.tree!, flow: standaloneFlow() };
   }
 
   /** Requests of an operation the server received since the last reset. */

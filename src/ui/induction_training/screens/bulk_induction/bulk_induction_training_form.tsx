@@ -78,7 +78,7 @@ export function BulkInductionTrainingFormPage({
             ]}
           />
         </View>
-        <AppProgressBar isLoading={provider.isBusy} />
+        <AppProgressBar isLoading={provider.isBulkFormBusy} />
       </View>
     ),
   });

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import type { PageController } from '../../../../common/custom_widgets/steps/page_controller';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
 import type { InductionTrainingFormScreenArgs } from '../../ui_models/induction_form_models';
 import { StepBar } from '../forms/step_bar';
@@ -25,17 +24,18 @@ export function DetailsAndSignForm({
   const scroll = useRef<ScrollView>(null);
   const tops = useRef<number[]>([]);
 
-  const submit = () => {
-    const failure = bulkInductionFailure(provider.bulkForm.state.bulkRows);
-    if (failure) {
-      scroll.current?.scrollTo({ y: tops.current[failure.position] ?? 0, animated: false });
-      Toast.showAsToast(failure.message, 2);
-      return;
-    }
-    void visit.run('submit', (flow) =>
-      provider.flows.createBulkInductionTraining(flow, args.category),
-    );
-  };
+  // Submit: the rows' checks (the first failing row scrolled to and told as a toast of this
+  // screen), then the save as this flow's step; a second tap while it runs joins it.
+  const submit = () =>
+    void visit.run('submit', async (flow) => {
+      const failure = bulkInductionFailure(provider.bulkForm.state.bulkRows);
+      if (failure) {
+        scroll.current?.scrollTo({ y: tops.current[failure.position] ?? 0, animated: false });
+        flow.toast(failure.message, 2);
+        return;
+      }
+      await provider.flows.createBulkInductionTraining(flow, args.category);
+    });
 
   return (
     <View style={styles.fill} testID="ind-bulk-details">

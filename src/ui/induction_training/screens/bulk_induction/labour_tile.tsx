@@ -1,6 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import type { Flow } from '../../../../common/base/flow';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { appCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
@@ -14,7 +16,6 @@ import { FormKey } from '../../../../common/custom_widgets/form/form_key';
 import type { InputFormatter } from '../../../../common/custom_widgets/form/input_formatters';
 import { AppProfileImage } from '../../../../common/custom_widgets/profile/app_profile_image';
 import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
@@ -58,27 +59,32 @@ export function LabourTile({
     ? rule.inputFilters.map((filter) => (typed: string) => filter(typed))
     : [];
 
-  const profilePhoto = async () => {
-    const taken = await takePhotos(1, row.profilePhotoFiles);
-    if (taken) provider.updateInducteeProfilePictureBulkInduction(taken, position);
-  };
-
-  const pickValidity = async () => {
-    Keyboard.dismiss();
-    const today = new Date();
-    const picked = await appCalendar(1, {
-      startDate: today,
-      endDate: new Date(today.getTime() + 3652 * DAY_MS),
+  // The camera, the picker and "Add" are flows of the bulk form's screen, one name for every
+  // tile (one camera, one picker, however often and wherever tapped); refusals are its toasts.
+  const visit = useScreenVisit();
+  const profilePhoto = () =>
+    visit.run('camera', async (flow) => {
+      const taken = await takePhotos(flow, 1, row.profilePhotoFiles);
+      if (taken) provider.updateInducteeProfilePictureBulkInduction(taken, position);
     });
-    if (picked) provider.updateIDProofValidityBulkInduction(position, picked);
-  };
 
-  const add = () => {
+  const pickValidity = () =>
+    visit.run('date', async (flow) => {
+      Keyboard.dismiss();
+      const today = new Date();
+      const picked = await appCalendar(flow, 1, {
+        startDate: today,
+        endDate: new Date(today.getTime() + 3652 * DAY_MS),
+      });
+      if (picked) provider.updateIDProofValidityBulkInduction(position, picked);
+    });
+
+  const add = (flow: Flow) => {
     Keyboard.dismiss();
     if (!formKey.validate()) return;
     const failure = bulkAddFailure(row);
     if (failure) {
-      Toast.showAsToast(failure, 2);
+      flow.toast(failure, 2);
       return;
     }
     provider.addDataToMultipleIdProofListBulkInduction(position);
@@ -168,7 +174,11 @@ export function LabourTile({
               </Pressable>
               <View style={styles.gap} />
               <View style={styles.add}>
-                <AppButton testID={`${id}-id-add`} text={S.add} onPressed={add} />
+                <AppButton
+                  testID={`${id}-id-add`}
+                  text={S.add}
+                  onPressed={() => void visit.run(`add-id-proof:${position}`, add)}
+                />
               </View>
             </View>
           </AppForm>

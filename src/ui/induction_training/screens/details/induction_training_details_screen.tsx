@@ -40,7 +40,7 @@ export function InductionTrainingDetailsScreen({
         message={details.detailsFailure}
         onRetry={load}
       />
-    ) : isThis && !provider.isBusy ? (
+    ) : isThis && !details.isLoading ? (
       <ScrollView contentContainerStyle={styles.content} testID="ind-details">
         <InductionTiles sheet={sheetOfDetails(data)} />
       </ScrollView>
@@ -60,7 +60,7 @@ export function InductionTrainingDetailsScreen({
     body: (
       <>
         {body}
-        <AppProgressBar isLoading={provider.isBusy} />
+        <AppProgressBar isLoading={details.isLoading} />
       </>
     ),
   });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
@@ -11,18 +12,12 @@ import { CommonScreen } from '../../../../common/custom_widgets/common_screen/co
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { AppDropDown } from '../../../../common/custom_widgets/form/app_drop_down';
 import { HorizontalRoundedRadioButton } from '../../../../common/custom_widgets/form/horizontal_rounded_radio_button';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppStrings } from '../../../../common/resources/app_strings';
 import { AppText } from '../../../../common/resources/app_text';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
-import {
-  answerCaller,
-  leaveWithoutAnswer,
-  useAnswerOnLeave,
-} from '../../../../common/utils/open_for_result';
+import { useAnswerOnLeave } from '../../../../common/utils/awaited_answers';
 import { FormLabel } from '../../../work_permit/screens/form/form_label';
 import type { BulkLabourFilter, InductionListFilter } from '../../provider/induction_list_filters';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
@@ -46,11 +41,13 @@ function DateField({
   onPicked: (date: Date) => void;
   testID: string;
 }): ReactElement {
-  // A cancelled picker keeps the date chosen before.
-  const pick = async () => {
-    const picked = await appCalendar(1, { endDate: new Date() });
-    if (picked) onPicked(picked);
-  };
+  // A cancelled picker keeps the date chosen before; the picker is a flow of the filter screen.
+  const visit = useScreenVisit();
+  const pick = () =>
+    visit.run('date', async (flow) => {
+      const picked = await appCalendar(flow, 1, { endDate: new Date() });
+      if (picked) onPicked(picked);
+    });
   return (
     <View style={styles.half}>
       <FormLabel text={label} />
@@ -125,14 +122,25 @@ export function InductionTrainingFilterScreen({
   const draft = useOpening(provider.list.filterScreen).state;
   const edit = (change: (filter: InductionListFilter) => void) => provider.list.editDraft(change);
   useAnswerOnLeave(argument);
-  const apply = () => {
-    const refused = provider.applyFilters();
-    if (refused) Toast.showAsToast(refused, 2);
-    else answerCaller(argument, true);
-  };
-  const reset = () => answerCaller(argument, provider.resetFilters());
+  // Flows of this screen: its answer goes to the list that opened it, once however often the
+  // buttons are tapped.
+  const visit = useScreenVisit();
+  const apply = () =>
+    void visit.run('answer', (flow) => {
+      const refused = provider.applyFilters();
+      if (refused) flow.toast(refused, 2);
+      else flow.answer(argument, true);
+    });
+  const reset = () =>
+    void visit.run('answer', (flow) => {
+      flow.answer(argument, provider.resetFilters());
+    });
+  const close = () =>
+    void visit.run('close', (flow) => {
+      flow.leaveWithoutAnswer(argument);
+    });
   return (
-    <FilterFrame onClose={() => leaveWithoutAnswer(argument)} onReset={reset} onApply={apply}>
+    <FilterFrame onClose={close} onReset={reset} onApply={apply}>
       <View>
         <View style={styles.row}>
           <DateField
@@ -181,7 +189,23 @@ export function BulkInductionTrainingFilterScreen(): ReactElement {
   const provider = useProvider(InductionTrainingProvider);
   const draft = useOpening(provider.labours.filterScreen).state;
   const edit = (change: (filter: BulkLabourFilter) => void) => provider.labours.editDraft(change);
-  const close = () => AppNavigator.get().pop();
+  // Flows of this screen: each closes it once however often it is tapped.
+  const visit = useScreenVisit();
+  const close = () =>
+    void visit.run('close', (flow) => {
+      flow.pop();
+    });
+  const reset = () =>
+    void visit.run('close', (flow) => {
+      provider.resetFiltersBulkInduction();
+      flow.pop();
+    });
+  const apply = () =>
+    void visit.run('close', (flow) => {
+      const refused = provider.applyFiltersBulkInduction();
+      if (refused) flow.toast(refused, 2);
+      else flow.pop();
+    });
   const radio = (index: number) => (
     <HorizontalRoundedRadioButton
       testID={`ind-bulk-status-${index}`}
@@ -192,18 +216,7 @@ export function BulkInductionTrainingFilterScreen(): ReactElement {
     />
   );
   return (
-    <FilterFrame
-      onClose={close}
-      onReset={() => {
-        provider.resetFiltersBulkInduction();
-        close();
-      }}
-      onApply={() => {
-        const refused = provider.applyFiltersBulkInduction();
-        if (refused) Toast.showAsToast(refused, 2);
-        else close();
-      }}
-    >
+    <FilterFrame onClose={close} onReset={reset} onApply={apply}>
       <View>
         <View style={styles.row}>
           <DateField

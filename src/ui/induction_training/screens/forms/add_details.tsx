@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { AppCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
@@ -16,8 +17,8 @@ import {
   deny,
 } from '../../../../common/custom_widgets/form/input_formatters';
 import type { PageController } from '../../../../common/custom_widgets/steps/page_controller';
+import type { Flow } from '../../../../common/base/flow';
 import { AppProfileImage } from '../../../../common/custom_widgets/profile/app_profile_image';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
@@ -90,26 +91,31 @@ export function AddDetails({
   const isLabour = title === S.addLabour;
   const isStaff = title === S.addStaff;
 
-  const pickBirthDate = async () => {
-    Keyboard.dismiss();
-    const today = new Date();
-    // Without a stored date the picker opens on the latest date it accepts (18 years ago), so
-    // nobody has to page back eighteen years month by month.
-    const latestAdult = new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
-    const picked = await new AppCalendar().showBirthDateTime(
-      undefined,
-      today,
-      birthDateOf(provider.form.state.dateOfBirthText) ?? latestAdult,
-    );
-    if (picked) provider.updateDateOfBirth(picked);
-  };
+  // The pickers, the camera and NEXT are flows of the form's screen.
+  const visit = useScreenVisit();
+  const pickBirthDate = () =>
+    visit.run('date', async (flow) => {
+      Keyboard.dismiss();
+      const today = new Date();
+      // Without a stored date the picker opens on the latest date it accepts (18 years ago), so
+      // nobody has to page back eighteen years month by month.
+      const latestAdult = new Date(today.getFullYear() - 18, today.getMonth(), today.getDate());
+      const picked = await new AppCalendar(flow).showBirthDateTime(
+        undefined,
+        today,
+        birthDateOf(provider.form.state.dateOfBirthText) ?? latestAdult,
+      );
+      if (picked) provider.updateDateOfBirth(picked);
+    });
 
-  const profilePhoto = async () => {
-    const taken = await takePhotos(1, provider.form.state.profilePhotoFiles);
-    if (taken) provider.updateInducteeProfilePicture(taken);
-  };
+  const profilePhoto = () =>
+    visit.run('camera', async (flow) => {
+      const taken = await takePhotos(flow, 1, provider.form.state.profilePhotoFiles);
+      if (taken) provider.updateInducteeProfilePicture(taken);
+    });
 
-  const next = () => {
+  // NEXT: the step's checks, told as a toast of the form's screen.
+  const next = (flow: Flow) => {
     Keyboard.dismiss();
     if (!formKey.validate()) return;
     const failure = detailsStepFailure({
@@ -122,7 +128,7 @@ export function AddDetails({
       profilePhotos: provider.form.state.profilePhotoFiles.length,
       idProofs: provider.form.state.addedIdProofs.length,
     });
-    if (failure) Toast.showAsToast(failure, 2);
+    if (failure) flow.toast(failure, 2);
     else pageController.animateToPage(1);
   };
 
@@ -377,7 +383,11 @@ export function AddDetails({
         </AppForm>
       </ScrollView>
       <View style={styles.bar}>
-        <AppButton testID="ind-details-next" text={S.next} onPressed={next} />
+        <AppButton
+          testID="ind-details-next"
+          text={S.next}
+          onPressed={() => void visit.run('next', next)}
+        />
       </View>
     </View>
   );

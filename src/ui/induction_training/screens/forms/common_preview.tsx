@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProvider } from '../../../../common/base/state_holders';
 import { useScreenVisit } from '../../../../common/base/screen_visit_host';
-import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import type { PageController } from '../../../../common/custom_widgets/steps/page_controller';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
 import type { InductionTrainingFormScreenArgs } from '../../ui_models/induction_form_models';
@@ -25,19 +24,18 @@ export function CommonPreview({
   const record = provider.form.state.previewRecord;
   const name = args.category.categoryName ?? '';
 
-  const submit = () => {
-    void showCommonAlertDialog({
-      title: `Add ${name}`,
-      message: `Are you sure you want to add this ${name} ?`,
-      buttonText: `Add ${name}`,
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        void visit.run('submit', (flow) =>
-          provider.flows.createInductionTraining(flow, args.category),
-        );
-      },
+  // SUBMIT: the confirmation is the flow's own question, then the save is its step; a second
+  // tap while either runs joins them (one question, one save).
+  const submit = () =>
+    void visit.run('submit', async (flow) => {
+      const confirmed = await flow.ask({
+        title: `Add ${name}`,
+        message: `Are you sure you want to add this ${name} ?`,
+        buttonText: `Add ${name}`,
+      });
+      if (!confirmed) return;
+      await provider.flows.createInductionTraining(flow, args.category);
     });
-  };
 
   return (
     <View style={styles.fill} testID="ind-form-preview">

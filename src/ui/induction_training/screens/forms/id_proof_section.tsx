@@ -1,6 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import type { Flow } from '../../../../common/base/flow';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { AppDropDown } from '../../../../common/custom_widgets/form/app_drop_down';
@@ -12,7 +14,6 @@ import {
   deny,
   type InputFormatter,
 } from '../../../../common/custom_widgets/form/input_formatters';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { appCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
@@ -40,20 +41,23 @@ export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement 
     ? rule.inputFilters.map((filter) => (typed: string) => filter(typed))
     : [];
 
-  const pickValidity = async () => {
-    Keyboard.dismiss();
-    const today = new Date();
-    const picked = await appCalendar(1, {
-      startDate: today,
-      endDate: new Date(today.getTime() + 3652 * DAY_MS),
+  // The picker, the tick and "Add" are flows of the form's screen; their refusals are its toasts.
+  const visit = useScreenVisit();
+  const pickValidity = () =>
+    visit.run('date', async (flow) => {
+      Keyboard.dismiss();
+      const today = new Date();
+      const picked = await appCalendar(flow, 1, {
+        startDate: today,
+        endDate: new Date(today.getTime() + 3652 * DAY_MS),
+      });
+      if (picked) provider.updateIDProofValidityInduction(picked);
     });
-    if (picked) provider.updateIDProofValidityInduction(picked);
-  };
 
-  const sameAsAadhaar = (ticked: boolean) => {
+  const sameAsAadhaar = (flow: Flow, ticked: boolean) => {
     const aadhaar = provider.form.state.aadhaarNumberText;
     if (!aadhaar) {
-      Toast.showAsToast(S.enterAadhaarFirst, 2);
+      flow.toast(S.enterAadhaarFirst, 2);
       return;
     }
     if (ticked) {
@@ -63,15 +67,15 @@ export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement 
     provider.updateAadharNumberSelection(ticked);
   };
 
-  const add = () => {
+  const add = (flow: Flow) => {
     Keyboard.dismiss();
     if (!formKey.validate()) return;
     if (!provider.form.state.pickedIdProofType) {
-      Toast.showAsToast(S.selectDocumentName, 2);
+      flow.toast(S.selectDocumentName, 2);
       return;
     }
     if (provider.form.state.idProofPhotoFiles.length === 0) {
-      Toast.showAsToast(S.attachIdProof, 2);
+      flow.toast(S.attachIdProof, 2);
       return;
     }
     provider.addDataToMultipleIdProofList();
@@ -135,7 +139,9 @@ export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement 
             testID="ind-same-as-aadhaar"
             title={<AppText.xsmallGreyRegular text={S.sameAsAadhaar} />}
             value={provider.form.state.aadhaarNumberTicked}
-            onChanged={sameAsAadhaar}
+            onChanged={(ticked) =>
+              void visit.run('same-as-aadhaar', (flow) => sameAsAadhaar(flow, ticked))
+            }
           />
         ) : null}
         <FormLabel text={S.validity} />
@@ -155,7 +161,11 @@ export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement 
           />
         </Pressable>
         <View style={styles.gap} />
-        <AppButton testID="ind-id-add" text={S.add} onPressed={add} />
+        <AppButton
+          testID="ind-id-add"
+          text={S.add}
+          onPressed={() => void visit.run('add-id-proof', add)}
+        />
       </View>
       {provider.form.state.addedIdProofs.map((proof, index) => (
         <AddedIdProofCard

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppData } from '../../../../common/base/app_data';
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { useBaseStateClass } from '../../../../common/base/base_state_class';
@@ -16,6 +17,7 @@ import { PagedView } from '../../../../common/custom_widgets/steps/paged_view';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
+import type { InducteeDataUiModel } from '../../ui_models/inductee_ui_model';
 import type { InductionTrainingFormScreenArgs } from '../../ui_models/induction_form_models';
 import { InductionStrings as S } from '../induction_strings';
 import { InducteeTypeAhead } from '../views/inductee_type_ahead';
@@ -41,6 +43,13 @@ export function InductionTrainingFormScreen({
   useEffect(() => {
     void provider.getAllInductionTrainingData(code);
   }, [provider, code]);
+  // The search and a pick are flows of the form: a double tap opens one labour search, and a
+  // photo of the picked inductee not downloaded is told only while the form is shown.
+  const visit = useScreenVisit();
+  const openLabourSearch = () =>
+    void visit.run('labour-search', (flow) => provider.openLabourSearch(flow));
+  const prefill = (row: InducteeDataUiModel) =>
+    void visit.run('prefill', (flow) => provider.setSearchedInducteeData(row, flow));
   const page = useSyncExternalStore(
     pageController.subscribe,
     () => Math.round(pageController.page),
@@ -55,7 +64,7 @@ export function InductionTrainingFormScreen({
           testID="ind-open-labour-search"
           accessibilityRole="button"
           accessibilityLabel={S.search}
-          onPress={() => provider.openLabourSearch()}
+          onPress={openLabourSearch}
           style={styles.searchBox}
         >
           <AppText.smallGreyRegular text={S.search} />
@@ -66,7 +75,7 @@ export function InductionTrainingFormScreen({
         testID="ind-type-ahead"
         hint={`${S.search} ${argument.category.categoryName ?? ''}`}
         ask={(text) => provider.findInductees(code ?? '', text)}
-        onPick={(row) => void provider.setSearchedInducteeData(row)}
+        onPick={prefill}
       />
     );
   };
@@ -112,7 +121,7 @@ export function InductionTrainingFormScreen({
             ]}
           />
         </View>
-        <AppProgressBar isLoading={provider.isBusy} />
+        <AppProgressBar isLoading={provider.isFormBusy} />
       </View>
     ),
   });

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { CustomExpansionTile } from '../../../../common/custom_widgets/expansion_tile/custom_expansion_tile';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import type { PageController } from '../../../../common/custom_widgets/steps/page_controller';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppText } from '../../../../common/resources/app_text';
@@ -37,11 +37,14 @@ export function Precaution({
   const provider = useProvider(InductionTrainingProvider);
   const equipment = withTicks(provider.masters.safetyEquipmentItems, ticks.equipment);
   const instructions = withTicks(provider.masters.instructionItems, ticks.instructions);
-  const next = () => {
-    const failure = precautionFailure(equipment, instructions);
-    if (failure) Toast.showAsToast(failure, 2);
-    else pageController.animateToPage(isBulk ? 1 : 2);
-  };
+  // NEXT: the step's check, told as a toast of the form's screen.
+  const visit = useScreenVisit();
+  const next = () =>
+    void visit.run('next', (flow) => {
+      const failure = precautionFailure(equipment, instructions);
+      if (failure) flow.toast(failure, 2);
+      else pageController.animateToPage(isBulk ? 1 : 2);
+    });
   const documents = provider.masters.categoryDocumentItems;
   return (
     <View style={styles.fill} testID="ind-form-precaution">

@@ -7,7 +7,6 @@ import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/c
 import { DateAndLocationWidget } from '../../../../common/custom_widgets/form/date_and_location_widget';
 import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
 import type { PageController } from '../../../../common/custom_widgets/steps/page_controller';
-import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppText } from '../../../../common/resources/app_text';
 import { FormLabel } from '../../../work_permit/screens/form/form_label';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
@@ -32,18 +31,21 @@ export function UndertakingForm({
     });
   }, [provider, pageController]);
 
-  const next = () => {
-    Keyboard.dismiss();
-    const failure = undertakingFailure(
-      provider.form.state.undertakings.map((line) => line.isTicked),
-      provider.form.state.signatureText,
-    );
-    if (failure) Toast.showAsToast(failure, 2);
-    else
-      void visit.run('preview', (flow) =>
-        provider.onCreateInductionPreviewScreen(flow, args.category),
+  // PREVIEW: the step's check (told as a toast of the form's screen), then the preview is
+  // prepared as this flow's steps; a second tap while they run joins them.
+  const next = () =>
+    void visit.run('preview', async (flow) => {
+      Keyboard.dismiss();
+      const failure = undertakingFailure(
+        provider.form.state.undertakings.map((line) => line.isTicked),
+        provider.form.state.signatureText,
       );
-  };
+      if (failure) {
+        flow.toast(failure, 2);
+        return;
+      }
+      await provider.onCreateInductionPreviewScreen(flow, args.category);
+    });
 
   return (
     <View style={styles.fill} testID="ind-form-undertaking">

@@ -6,12 +6,10 @@ import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useStateHolder } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { SelectionTick } from '../../../../common/custom_widgets/cards/selection_tick';
-import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppStrings } from '../../../../common/resources/app_strings';
 import { AppText } from '../../../../common/resources/app_text';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { categoryColour } from '../../mapper/induction_training_list_mapper';
 import { OfflineSyncProvider } from '../../../offline_sync/provider/offline_sync_provider';
@@ -37,7 +35,10 @@ export function OnlineInductionCard({
   index: number;
 }): ReactElement {
   const provider = useStateHolder(InductionTrainingProvider);
-  const open = () => provider.openInductionDetails(row);
+  // A flow of the list's screen, one name for every card: a double tap opens one details screen.
+  const visit = useScreenVisit();
+  const open = () =>
+    void visit.run('open:details', (flow) => provider.openInductionDetails(row, flow));
   return (
     <Pressable
       testID={`ind-card-${index}`}
@@ -81,23 +82,24 @@ export function OfflineInductionCard({
   const provider = useStateHolder(InductionTrainingProvider);
   const offlineSync = useStateHolder(OfflineSyncProvider);
   const visit = useScreenVisit();
+  // Flows of the screen the card stands in: a double tap opens one details screen, and the
+  // delete asks its question as its own step, then deletes (once however often it is tapped).
   const open = () =>
-    AppNavigator.get().push(AppRoutes.inductionTrainingDetailsOfflineScreen, record);
-  const remove = () => {
-    const uuid = record.uuid;
-    if (!uuid) return;
-    void showCommonAlertDialog({
-      title: S.deleteThisRecord,
-      message: S.deleteThisRecordMessage,
-      buttonText: S.delete.toUpperCase(),
-      onButtonPressed: (dialog) => {
-        dialog.close();
-        void visit.run('delete', (flow) =>
-          provider.flows.deleteOfflineCreatedInductionTrainings(flow, isFromOfflineSync, uuid),
-        );
-      },
+    void visit.run('open:details', (flow) => {
+      flow.push(AppRoutes.inductionTrainingDetailsOfflineScreen, record);
     });
-  };
+  const remove = () =>
+    void visit.run('delete', async (flow) => {
+      const uuid = record.uuid;
+      if (!uuid) return;
+      const confirmed = await flow.ask({
+        title: S.deleteThisRecord,
+        message: S.deleteThisRecordMessage,
+        buttonText: S.delete.toUpperCase(),
+      });
+      if (!confirmed) return;
+      await provider.flows.deleteOfflineCreatedInductionTrainings(flow, isFromOfflineSync, uuid);
+    });
   const category = record.categoryDetails;
   return (
     <Pressable

@@ -5,7 +5,6 @@ import { AppData } from '../../../../common/base/app_data';
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
 import { useProvider } from '../../../../common/base/state_holders';
-import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useBaseStateClass } from '../../../../common/base/base_state_class';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
@@ -22,11 +21,11 @@ import { TabController } from '../../../../common/custom_widgets/tabs/tab_contro
 import { useFollowedTab } from '../../../../common/custom_widgets/tabs/use_followed_tab';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import type { EntitlementPermissionsUiModel } from '../../../../common/common_models/entitlement_permissions_ui_model';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
 import { InductionStrings as S } from '../induction_strings';
-import { ADD_INDUCTEE_CHOICES, type AddInducteeChoice } from './induction_categories';
+import type { Flow } from '../../../../common/base/flow';
+import { ADD_INDUCTEE_CHOICES } from './induction_categories';
 import { INDUCTION_TAB_CAPTIONS, inductionTabs, isSpeedDialShown } from './induction_tabs';
 import { TabBulkInductionTrainingList } from './tab_bulk_induction_training_list';
 import { TabInductionTrainingList } from './tab_induction_training_list';
@@ -57,25 +56,22 @@ export function InductionTrainingListScreen({
     },
   });
 
-  const toDashboard = () => AppNavigator.get().resetTo(AppRoutes.dashboardScreen);
-
-  // Every entry of the dial is one flow on this screen: a second tap while the location is
-  // read joins it, and the form opens only while this screen is still shown.
-  const visit = useScreenVisit();
-  const choose = (choice: AddInducteeChoice) =>
-    void visit.run('add-inductee', (flow) =>
-      provider.flows.openInductionForm(flow, choice.title, choice.categoryCode),
-    );
+  // Back, by the arrow or the system's back: a fresh dashboard with nothing beneath it.
+  const toDashboard = (flow: Flow) => void flow.resetTo(AppRoutes.dashboardScreen);
 
   const dial: SpeedDialProps = {
     tooltip: S.addInductee,
     backgroundColor: '#8E2239',
     overlayColor: 'rgba(0,0,0,0.54)',
     overlayOpacity: 0.6,
+    // Each entry is a flow of its own on this screen (the dial names it by its label): a second
+    // tap of the same entry joins it, another entry is another flow, and the form opens only
+    // while this screen is still shown.
     children: ADD_INDUCTEE_CHOICES.map((choice) => ({
       label: choice.label,
       child: <AppIcon icon={AppIcons.instance[choice.icon]} iconHeight={48} iconWidth={48} />,
-      onTap: () => choose(choice),
+      onTap: (flow: Flow) =>
+        provider.flows.openInductionForm(flow, choice.title, choice.categoryCode),
     })),
   };
   const speedDial = isSpeedDialShown(granted, selected) ? <SpeedDial {...dial} /> : null;

@@ -14,7 +14,6 @@ import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { Debouncer } from '../../../../common/utils/debouncer';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
-import { AppNavigator } from '../../../../common/utils/app_navigator';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
 import type { InducteeDataUiModel } from '../../ui_models/inductee_ui_model';
 import { InductionStrings as S } from '../induction_strings';
@@ -64,6 +63,13 @@ export function TabBulkInductionTrainingList(): ReactElement {
       void provider.getAllInductionTrainingData(LABOUR_CODE);
     });
 
+  // The filter icon opens one filter screen however often it is tapped.
+  const openFilter = () =>
+    visit.run('filter', (flow) => {
+      provider.labours.openFilterScreen();
+      flow.push(AppRoutes.bulkInductionTrainingFilterScreen);
+    });
+
   const labours = provider.labours;
   const answer = labours.labourUiModel;
   const rows = labours.shownLabours;
@@ -87,7 +93,7 @@ export function TabBulkInductionTrainingList(): ReactElement {
           )}
         />
       );
-    if (provider.isBusy) return null;
+    if (provider.isBulkTabBusy) return null;
     if (provider.isConnected && labours.labourFailure !== undefined)
       return <LoadFailureView message={labours.labourFailure} onRetry={retry} />;
     return <NoRecordFound message={answer.message || undefined} />;
@@ -101,10 +107,7 @@ export function TabBulkInductionTrainingList(): ReactElement {
         onSearch={onSearch}
         debouncer={debouncer}
         filterCount={labours.filter.count}
-        onOpenFilter={() => {
-          labours.openFilterScreen();
-          AppNavigator.get().push(AppRoutes.bulkInductionTrainingFilterScreen);
-        }}
+        onOpenFilter={() => void openFilter()}
       />
       <View style={styles.list}>{listArea()}</View>
       {hasRows && labours.selectedLabourCount > 0 ? (
@@ -116,7 +119,7 @@ export function TabBulkInductionTrainingList(): ReactElement {
           />
         </View>
       ) : null}
-      <AppProgressBar isLoading={provider.isBusy} />
+      <AppProgressBar isLoading={provider.isBulkTabBusy} />
     </View>
   );
 }

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { PagedList } from '../../../../common/custom_widgets/paged_list/paged_list';
 import { usePagedList } from '../../../../common/custom_widgets/paged_list/use_paged_list';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { QueuedRecordsList } from '../../../../common/custom_widgets/status/queued_records_list';
-import { openForResult } from '../../../../common/utils/open_for_result';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
 import { InductionStrings as S } from '../induction_strings';
 import { InductionSearchAndFilterBar } from '../views/search_and_filter_bar';
@@ -49,16 +49,20 @@ export function TabInductionTrainingList({ isAllTab }: { isAllTab: boolean }): R
     list.refresh();
   };
 
-  const openFilter = async () => {
-    provider.list.openFilterScreen();
-    const changed = await openForResult<boolean>(AppRoutes.inductionTrainingFilterScreen, {
-      isAllTab,
+  // The filter icon is a flow of the list's screen: a second tap while the filter screen opens
+  // joins it (one filter screen), and its answer reaches only the list that asked.
+  const visit = useScreenVisit();
+  const openFilter = () =>
+    visit.run('filter', async (flow) => {
+      provider.list.openFilterScreen();
+      const changed = await flow.openForResult<boolean>(AppRoutes.inductionTrainingFilterScreen, {
+        isAllTab,
+      });
+      if (!changed) return;
+      query.current = '';
+      setSearchText('');
+      list.refresh();
     });
-    if (!changed) return;
-    query.current = '';
-    setSearchText('');
-    list.refresh();
-  };
 
   // The "Inductees" tab shows the user's inductions queued on the device; "All" only its message.
   const renderOffline = () => (
@@ -66,7 +70,7 @@ export function TabInductionTrainingList({ isAllTab }: { isAllTab: boolean }): R
       testID="ind-offline-list"
       records={isAllTab ? [] : provider.list.offlineInductions}
       failure={isAllTab ? undefined : provider.list.queueFailure}
-      isLoading={provider.isBusy}
+      isLoading={provider.isListBusy}
       emptyMessage={isAllTab ? S.noInducteeAllTab : S.noInducteeInducteesTab}
       onRetry={() => void provider.getOfflineInductionTrainings()}
       renderItem={(item, index) => (
@@ -99,7 +103,9 @@ export function TabInductionTrainingList({ isAllTab }: { isAllTab: boolean }): R
           renderOffline()
         )}
       </View>
-      <AppProgressBar isLoading={provider.isBusy && isConnected && list.display !== 'loading'} />
+      <AppProgressBar
+        isLoading={provider.isListBusy && isConnected && list.display !== 'loading'}
+      />
     </View>
   );
 }

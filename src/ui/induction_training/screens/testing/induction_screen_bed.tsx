@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 
 import { RequestModel } from '../../../../common/base/request_model';
 import { ResponseModel } from '../../../../common/base/response_model';
+import type { UserQuestions } from '../../../../common/base/user_questions';
 import { CommonResponseUiModel } from '../../../../common/common_models/common_response_ui_model';
 import { HeldAnswers } from '../../../../common/testing/held_answers';
 import { underHolders } from '../../../../common/testing/under_holders';
@@ -20,6 +21,7 @@ import {
 import type { BulkInductionFormRequestModel } from '../../request_models/bulk_induction_form_request_model';
 import type { CreateInductionTrainingModel } from '../../request_models/create_induction_training_model';
 import { type InducteeDataUiModel, InducteeUiModel } from '../../ui_models/inductee_ui_model';
+import type { PreviewInductionTrainingListener } from '../../ui_models/induction_form_models';
 import type { InductionTrainingDetailsUiModel } from '../../ui_models/induction_training_details_ui_model';
 import {
   type InductionTrainingDataUiModel,
@@ -101,7 +103,6 @@ class PlainRequests extends InductionTrainingRequestBuilder {
 /** The provider with its collaborators answered from fixtures and its sends recorded. */
 export class FixtureInductionProvider extends InductionTrainingProvider {
   readonly held: HeldAnswers<InductionLoad>;
-  deviceLocation?: UserLocationDetails = { latitude: 18.5, longitude: 73.8, address: 'Pune' };
   /** The rows every list page answers. */
   listRowsFixture: InductionTrainingDataUiModel[] = [];
   /** The details a details load answers; none answers `detailsAnswer` as the failure. */
@@ -116,6 +117,11 @@ export class FixtureInductionProvider extends InductionTrainingProvider {
   queuedFixture: CreateInductionTrainingModel[] = [];
   /** The queued inductions deleted, by uuid. */
   deleted: string[] = [];
+  /**
+   * How often a single form was moved on to its preview, counted here (not on the form), so
+   * that it is still read once the form is gone.
+   */
+  previewsShown = 0;
 
   constructor() {
     const held = new HeldAnswers<InductionLoad>();
@@ -199,9 +205,26 @@ export class FixtureInductionProvider extends InductionTrainingProvider {
 
   override async getInducteeCategories(): Promise<void> {}
 
-  /** The device's location: `deviceLocation`, answered when the read is asked. */
-  protected override readDeviceLocation(): Promise<UserLocationDetails | undefined> {
-    return this.held.answer('location', () => this.deviceLocation);
+  override registerPreviewListener(listener: PreviewInductionTrainingListener | undefined): void {
+    super.registerPreviewListener(
+      listener && {
+        clickOnInductionTrainingPreview: () => {
+          this.previewsShown += 1;
+          listener.clickOnInductionTrainingPreview();
+        },
+      },
+    );
+  }
+
+  /**
+   * The device's location, read once the held answer of "location" comes: through the location
+   * service the test installed, its dialogs ("Retry") asked of the flow that wants it.
+   */
+  protected override async readDeviceLocation(
+    questions: UserQuestions,
+  ): Promise<UserLocationDetails | undefined> {
+    await this.held.answer('location', () => undefined);
+    return super.readDeviceLocation(questions);
   }
 }
 

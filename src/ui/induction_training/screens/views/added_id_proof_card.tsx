@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useRouteNavigation } from '../../../../common/custom_widgets/navigation/use_route_navigation';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import {
   ZOOM_IMAGE_ROUTE,
   type ZoomImageScreenArguments,
@@ -21,16 +21,17 @@ export function AddedIdProofCard(props: {
   onRemove: () => void;
 }): ReactElement {
   const { proof } = props;
-  const navigation = useRouteNavigation();
-  // A tap shows the photo on its own page, without edit actions.
-  const open = (uri: string) => {
-    const argument: ZoomImageScreenArguments = {
-      title: S.documentPhoto,
-      image: uri,
-      isBase64: false,
-    };
-    navigation.push(ZOOM_IMAGE_ROUTE, argument);
-  };
+  const visit = useScreenVisit();
+  // A tap shows the photo on its own page, without edit actions; a double tap opens one page.
+  const open = (uri: string) =>
+    void visit.run('open:photo', (flow) => {
+      const argument: ZoomImageScreenArguments = {
+        title: S.documentPhoto,
+        image: uri,
+        isBase64: false,
+      };
+      flow.push(ZOOM_IMAGE_ROUTE, argument);
+    });
   return (
     <View style={styles.card} testID={props.testID}>
       <View style={styles.cardHeader}>

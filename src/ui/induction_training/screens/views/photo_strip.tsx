@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppRoutes } from '../../../../common/utils/route_names';
+import type { Flow } from '../../../../common/base/flow';
+import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useStateHolder } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { CameraProvider } from '../../../../common/custom_widgets/camera/camera_provider';
@@ -11,12 +13,15 @@ import { openCustomizeImage } from '../../../../common/custom_widgets/image_edit
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppText } from '../../../../common/resources/app_text';
-import { openForResult } from '../../../../common/utils/open_for_result';
 import type { AppFile } from '../../../../common/utils/platform/app_file_system';
 import { InductionStrings as S } from '../induction_strings';
 
-/** Opens the camera for up to `maxCount` pictures; none when the user leaves without any. */
+/**
+ * Opens the camera for up to `maxCount` pictures, a screen of `flow`'s own over its screen;
+ * none when the user leaves without any.
+ */
 export async function takePhotos(
+  flow: Flow,
   maxCount: number,
   current: readonly AppFile[],
 ): Promise<AppFile[] | undefined> {
@@ -25,7 +30,7 @@ export async function takePhotos(
     files: current.map((file) => ({ uri: file.uri, name: file.name })),
     singleReplace: false,
   };
-  return openForResult<PictureFile[]>(AppRoutes.newCustomCameraAndImagePicker, args);
+  return flow.openForResult<PictureFile[]>(AppRoutes.newCustomCameraAndImagePicker, args);
 }
 
 /**
@@ -50,15 +55,19 @@ export function PhotoStrip({
   testID?: string;
 }): ReactElement {
   const camera = useStateHolder(CameraProvider);
-  const add = async () => {
-    const taken = await takePhotos(maxCount, files);
-    if (taken) onReplaceAll(taken);
-  };
-  const edit = async (file: AppFile, position: number) => {
-    const answer = await openCustomizeImage({ file, isEditable: true, provider: camera });
-    if (answer?.kind === 'saved') onReplaceOne(answer.file, position);
-    else if (answer?.kind === 'deleteRequested') onRemove(file);
-  };
+  // Flows of the screen: a double tap opens one camera (or one photo editor).
+  const visit = useScreenVisit();
+  const add = () =>
+    visit.run('camera', async (flow) => {
+      const taken = await takePhotos(flow, maxCount, files);
+      if (taken) onReplaceAll(taken);
+    });
+  const edit = (file: AppFile, position: number) =>
+    visit.run('photo', async (flow) => {
+      const answer = await openCustomizeImage(flow, { file, isEditable: true, provider: camera });
+      if (answer?.kind === 'saved') onReplaceOne(answer.file, position);
+      else if (answer?.kind === 'deleteRequested') onRemove(file);
+    });
   return (
     <View style={styles.row} testID={testID}>
       {files.map((file, index) => (
