@@ -136,3 +136,42 @@ export async function saveWithKey<B, A extends SaveAnswer, S = undefined>(
   attempts.answered(key, answer.statusCode);
   return answer;
 }
+
+/** Whether the answer decides its attempt: a success always does, whatever status it names. */
+function decides(answer: SaveAnswer): boolean {
+  return answer.isSuccess || decidesAttempt(answer.statusCode);
+}
+
+function answeredWith(attempts: SaveAttempts<unknown, unknown>, key: string, answer: SaveAnswer) {
+  attempts.answered(key, answer.isSuccess ? 200 : answer.statusCode);
+}
+
+/**
+ * The first half of one create of an unsent form under the key rule: the attempt whose outcome
+ * is unknown goes again, as it was, under its key. Answers its answer while the outcome stays
+ * unknown (nothing else may go) and when the server says it saved it (the form's record is
+ * made, once, whatever was edited since); answers nothing when there was no such attempt or
+ * the server refused it, and the form's body of now goes under a new key (`sendNewAttempt`).
+ */
+export async function settleEarlierCreate<B, A extends SaveAnswer>(
+  attempts: SaveAttempts<B>,
+  send: (body: B, key: string) => Promise<A>,
+): Promise<A | undefined> {
+  const earlier = attempts.unsettled;
+  if (!earlier) return undefined;
+  const answer = await send(earlier.body, earlier.key);
+  answeredWith(attempts as SaveAttempts<unknown, unknown>, earlier.key, answer);
+  return !decides(answer) || answer.isSuccess ? answer : undefined;
+}
+
+/** Sends a new attempt at the body under its own key, kept while its outcome is unknown. */
+export async function sendNewAttempt<B, A extends SaveAnswer>(
+  attempts: SaveAttempts<B>,
+  body: B,
+  send: (body: B, key: string) => Promise<A>,
+): Promise<A> {
+  const key = attempts.keyFor(body);
+  const answer = await send(body, key);
+  answeredWith(attempts as SaveAttempts<unknown, unknown>, key, answer);
+  return answer;
+}

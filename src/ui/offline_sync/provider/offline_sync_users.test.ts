@@ -60,8 +60,8 @@ describe('two users of one device', () => {
     // Only the checker's own punch is listed; the maker's are counted, never shown.
     expect(punches.listed(checkers).map((punch) => punch.uuid)).toEqual([checkersPunch]);
     expect(permits.listed(checkers)).toEqual([]);
-    expect(checkers.waitingElsewhere.attendance).toEqual({ mineElsewhere: 0, otherUsers: 2 });
-    expect(checkers.waitingElsewhere.workPermits).toEqual({ mineElsewhere: 0, otherUsers: 1 });
+    expect(checkers.waitingElsewhere.attendance).toEqual({ mineElsewhere: 0, otherUsers: 2, unreadable: 0 });
+    expect(checkers.waitingElsewhere.workPermits).toEqual({ mineElsewhere: 0, otherUsers: 1, unreadable: 0 });
 
     await signOut();
     expect(dialogs.last?.title).toBe('Sync Offline Data');
@@ -99,7 +99,7 @@ describe('two users of one device', () => {
     const provider = await bed.provider();
     await punches.load(provider);
     expect(punches.listed(provider)).toEqual([]);
-    expect(provider.waitingElsewhere.attendance).toEqual({ mineElsewhere: 1, otherUsers: 0 });
+    expect(provider.waitingElsewhere.attendance).toEqual({ mineElsewhere: 1, otherUsers: 0, unreadable: 0 });
     await signOut();
     expect(dialogs.last?.title).toBe('Sync Offline Data');
 
@@ -109,6 +109,29 @@ describe('two users of one device', () => {
     expect(punches.listed(onItsProject).map((punch) => punch.uuid)).toEqual([
       '00000000-0000-4000-8000-0000000000b2',
     ]);
-    expect(onItsProject.waitingElsewhere.attendance).toEqual({ mineElsewhere: 0, otherUsers: 0 });
+    expect(onItsProject.waitingElsewhere.attendance).toEqual({ mineElsewhere: 0, otherUsers: 0, unreadable: 0 });
+  });
+});
+
+describe('a record that cannot be read', () => {
+  it.each([
+    ['beside one of the user', 1],
+    ['alone', 0],
+  ])('is counted and told %s, and the sign-out waits for the readable one', async (_case, mine) => {
+    await bed.freshDevice('site.maker', 'P1001');
+    const filled = await permits.fill(mine);
+    await bed.withDamagedRecord('wp_offline_box');
+    const provider = await bed.provider();
+    await permits.load(provider);
+    expect(permits.listed(provider).map(permits.filledAs)).toEqual(filled);
+    expect(provider.loadFailures.workPermits).toBeUndefined();
+    expect(provider.waitingElsewhere.workPermits).toEqual({
+      mineElsewhere: 0,
+      otherUsers: 0,
+      unreadable: 1,
+    });
+    await signOut();
+    expect(dialogs.last?.title).toBe(mine > 0 ? 'Sync Offline Data' : 'Offline Data Not Read');
+    expect(toSignIn()).toBe(0);
   });
 });

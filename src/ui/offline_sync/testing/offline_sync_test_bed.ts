@@ -60,6 +60,15 @@ export class OfflineSyncTestBed extends ModuleTestBed<OfflineSyncProvider> {
     if (token) await new SharedPreferencesUtils().setAuthToken(token);
   }
 
+  /**
+   * A record of the box whose stored text was damaged on the disk (nobody can tell whose it
+   * is); the app starts again and finds it.
+   */
+  async withDamagedRecord(boxName: string): Promise<void> {
+    await (await this.backend.openBox(boxName)).write(900, '{"typeId": 1, "fields": [');
+    await this.restart();
+  }
+
   /** The same device, now signed in as another user or on another project. */
   async switchTo(username: string, projectCode: string): Promise<void> {
     this.release();

@@ -32,7 +32,7 @@ import {
 import type { DeleteOfflineWorkPermitsUseCase } from '../../work_permit/use_cases/offline_work_permits_use_cases';
 import { QUEUE_BOXES, type QueueBox } from '../queues/queue_owners';
 import { stampsOf, type AttemptStamps, type StampedRecord } from './attempt_stamps';
-import { formFingerprint } from './body_fingerprint';
+import { formFingerprint } from '../../../common/network/form_fingerprint';
 import {
   giveQueuedRecordUuid,
   renewQueuedRecordUuid,
