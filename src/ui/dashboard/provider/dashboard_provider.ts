@@ -1,4 +1,5 @@
 import { AppData } from '../../../common/base/app_data';
+import { UploadUnderWay } from '../../../common/session/upload_under_way';
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { ResponseModel } from '../../../common/base/response_model';
 import { AssignedProjectUiModel } from '../../../common/common_models/assigned_project_ui_model';
@@ -29,7 +30,11 @@ export const PROJECT_NOT_SWITCHED =
 export const REQUEST_NOT_MADE = 'The request could not be made. Please sign in again.';
 
 /** What choosing a row of the switch sheet did. */
-export type ProjectChoice = 'unchanged' | 'switched' | 'notSynced';
+/**
+ * What a choice in the switch sheet did: `uploading` while records kept on the device are being
+ * sent (each goes to the project it was made in; the switch waits for the user to try again).
+ */
+export type ProjectChoice = 'unchanged' | 'switched' | 'notSynced' | 'uploading';
 
 /** The first entry of a configuration type decides its switch; none or no flag is off. */
 function activeOf(entries: readonly GlobalConfigurationsUiDataModel[], typeCode: string): boolean {
@@ -292,7 +297,9 @@ export class DashboardProvider extends BaseProvider {
     const projects = this.assignedProjectUiModel.projects ?? [];
     const project = projects[index];
     if (!project || index === this.selectedProjectIndex) return 'unchanged';
+    if (UploadUnderWay.isRunning) return 'uploading';
     if (!(await this.checkProjectIsSyncOrNot(project))) return 'notSynced';
+    if (UploadUnderWay.isRunning) return 'uploading';
     projects.forEach((candidate) => (candidate.isCheck = candidate === project));
     await this.setSelectedProjectDetails(project, index, holders);
     return 'switched';

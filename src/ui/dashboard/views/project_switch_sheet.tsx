@@ -26,6 +26,16 @@ export function _showProjectNotSyncDialog(): Promise<void> {
   });
 }
 
+/** A switch asked for while an upload runs: it says why the project stays. */
+export function _showUploadRunningDialog(): Promise<void> {
+  return showCommonAlertDialog({
+    title: S.projectNotSwitched,
+    message: S.uploadRunningMessage,
+    buttonText: S.close.toUpperCase(),
+    onButtonPressed: (dialog) => dialog.close(),
+  });
+}
+
 /** "Switch Project": one radio row per assigned project; choosing one makes it current. */
 export function ProjectSwitchSheet({
   close,
@@ -43,6 +53,7 @@ export function ProjectSwitchSheet({
     close();
     const choice = await provider.chooseProject(index, holders);
     if (choice === 'notSynced') await _showProjectNotSyncDialog();
+    if (choice === 'uploading') await _showUploadRunningDialog();
   };
 
   return (
