@@ -1,7 +1,12 @@
 import { pendingForcedSignOut } from '../../../common/network/forced_sign_out';
 import { dialogPresenter } from '../../../common/utils/platform/dialog_presenter';
 import { FakeDialogPresenter } from '../../../common/utils/platform/fake_dialog_presenter';
+import { InductionTrainingProvider } from '../../induction_training/provider/induction_training_provider';
+import { ToolboxTrainingProvider } from '../../toolbox_training/provider/toolbox_training_provider';
+import { HiveTBTService } from '../../toolbox_training/hive_service/hive_tbt_service';
 import { UserManagementProvider } from '../../user_management/provider/user_management_provider';
+import { HiveWorkPermitService } from '../../work_permit/hive_service/hive_work_permit_service';
+import { WorkPermitProvider } from '../../work_permit/provider/work_permit_provider';
 import { OfflineSyncTestBed } from '../testing/offline_sync_test_bed';
 import { QUEUES } from '../testing/queued_records';
 
@@ -133,5 +138,42 @@ describe('a record that cannot be read', () => {
     await signOut();
     expect(dialogs.last?.title).toBe(mine > 0 ? 'Sync Offline Data' : 'Offline Data Not Read');
     expect(toSignIn()).toBe(0);
+  });
+});
+
+describe("a second user's module lists", () => {
+  it("hold none of the first user's queued records, and cannot delete them", async () => {
+    await bed.freshDevice('site.maker', 'P1001');
+    const [makersPermit] = await permits.fill(1);
+    const [makersTraining] = await QUEUES.tbts.fill(1);
+    const [makersInduction] = await QUEUES.inductions.fill(1);
+    await bed.switchTo('site.checker', 'P1001');
+
+    const workPermits = bed.resolve(WorkPermitProvider);
+    const trainings = bed.resolve(ToolboxTrainingProvider);
+    const inductions = bed.resolve(InductionTrainingProvider);
+    await workPermits.getOfflineWorkPermits();
+    await trainings.getOfflineTbts();
+    await inductions.getOfflineInductionTrainings();
+    expect(workPermits.list.offlineWorkPermits).toEqual([]);
+    expect(trainings.lists.offlineToolboxTrainings).toEqual([]);
+    expect(inductions.list.offlineInductions).toEqual([]);
+
+    expect((await HiveWorkPermitService.deleteOfflineWorkPermits(makersPermit)).removed).toBe(
+      false,
+    );
+    expect((await HiveTBTService.deleteOfflineTBT(makersTraining)).removed).toBe(false);
+    expect(await inductions.list.deleteOffline(makersInduction)).not.toBe(true);
+    expect(await permits.onDevice()).toEqual([makersPermit]);
+    expect(await QUEUES.tbts.onDevice()).toEqual([makersTraining]);
+    expect(await QUEUES.inductions.onDevice()).toEqual([makersInduction]);
+    for (const provider of [workPermits, trainings, inductions]) provider.dispose();
+
+    // Their maker still sees them.
+    await bed.switchTo('site.maker', 'P1001');
+    const makers = bed.resolve(WorkPermitProvider);
+    await makers.getOfflineWorkPermits();
+    expect(makers.list.offlineWorkPermits.map(permits.filledAs)).toEqual([makersPermit]);
+    makers.dispose();
   });
 });
