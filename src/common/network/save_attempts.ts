@@ -137,13 +137,26 @@ export async function saveWithKey<B, A extends SaveAnswer, S = undefined>(
   return answer;
 }
 
-/** Whether the answer decides its attempt: a success always does, whatever status it names. */
-function decides(answer: SaveAnswer): boolean {
-  return answer.isSuccess || decidesAttempt(answer.statusCode);
+/**
+ * Why an attempt whose outcome is unknown is not sent again now: without a connection it would
+ * be kept on the device as a record of its own, beside the one the server may hold already.
+ */
+export const EARLIER_SENDING_WAITS_FOR_CONNECTION =
+  'The last sending of this form got no answer. It is sent again, as it was, once the device is online.';
+
+/** The answer of a create, as a use case gives it: its success flag and its HTTP status. */
+export interface CreateAnswer {
+  isSuccess?: boolean;
+  statusCode?: number;
 }
 
-function answeredWith(attempts: SaveAttempts<unknown, unknown>, key: string, answer: SaveAnswer) {
-  attempts.answered(key, answer.isSuccess ? 200 : answer.statusCode);
+/** Whether the answer decides its attempt: a success always does, whatever status it names. */
+function decides(answer: CreateAnswer): boolean {
+  return answer.isSuccess === true || decidesAttempt(answer.statusCode);
+}
+
+function answeredWith(attempts: SaveAttempts<unknown, unknown>, key: string, answer: CreateAnswer) {
+  attempts.answered(key, answer.isSuccess === true ? 200 : answer.statusCode);
 }
 
 /**
@@ -153,7 +166,7 @@ function answeredWith(attempts: SaveAttempts<unknown, unknown>, key: string, ans
  * made, once, whatever was edited since); answers nothing when there was no such attempt or
  * the server refused it, and the form's body of now goes under a new key (`sendNewAttempt`).
  */
-export async function settleEarlierCreate<B, A extends SaveAnswer>(
+export async function settleEarlierCreate<B, A extends CreateAnswer>(
   attempts: SaveAttempts<B>,
   send: (body: B, key: string) => Promise<A>,
 ): Promise<A | undefined> {
@@ -161,11 +174,11 @@ export async function settleEarlierCreate<B, A extends SaveAnswer>(
   if (!earlier) return undefined;
   const answer = await send(earlier.body, earlier.key);
   answeredWith(attempts as SaveAttempts<unknown, unknown>, earlier.key, answer);
-  return !decides(answer) || answer.isSuccess ? answer : undefined;
+  return !decides(answer) || answer.isSuccess === true ? answer : undefined;
 }
 
 /** Sends a new attempt at the body under its own key, kept while its outcome is unknown. */
-export async function sendNewAttempt<B, A extends SaveAnswer>(
+export async function sendNewAttempt<B, A extends CreateAnswer>(
   attempts: SaveAttempts<B>,
   body: B,
   send: (body: B, key: string) => Promise<A>,

@@ -23,9 +23,15 @@ import {
   tickedEquipments,
   tickedInstructions,
 } from './induction_record_parts';
-import type { InductionSender, SaveOutcome } from './induction_sender';
+import {
+  type InductionSender,
+  newInductionCreateAttempts,
+  type SaveOutcome,
+} from './induction_sender';
 import { PrecautionTicks, withTicks } from './precaution_ticks';
 import { addEnteredIdProof } from './id_proof_entry';
+import { IncompleteInductionError } from '../request_builder/induction_bodies';
+import { InductionTexts as T } from './induction_texts';
 
 /** One opening of the bulk form: a row per labourer and the precautions every row shares. */
 export class BulkFormState {
@@ -33,6 +39,8 @@ export class BulkFormState {
   readonly precautions = new PrecautionTicks();
   isPreparing = false;
   isSending = false;
+  /** The form's sendings of its labourers: one key per unsent bulk induction. */
+  readonly createAttempts = newInductionCreateAttempts();
 }
 
 export interface BulkInductionFormNeeds {
@@ -217,14 +225,19 @@ export class BulkInductionForm {
     this.changeRow(position, (row) => (row.offersEveryIdProofType = true));
   }
 
-  /** One record per row of the current opening, all made at one place and time. */
+  /**
+   * One record per row of the current opening, all made at one place and time. Without a
+   * place nothing is made: a bulk induction never goes with empty location fields.
+   */
   async _prepareBulkCreateInductionTrainingData(
     rows: readonly BulkInductionFormRequestModel[],
     category: InducteeCategoriesUiDataModel,
     state: BulkFormState = this.state,
   ): Promise<CreateInductionTrainingModel[]> {
     const masters = this.needs.masters;
-    const geolocation = placeOf(await new LocationUtils().getLocationDetails());
+    const location = await new LocationUtils().getLocationDetails();
+    if (!location) throw new IncompleteInductionError(T.noLocation);
+    const geolocation = placeOf(location);
     for (const row of rows) checkIdProofPhotos(row.addedIdProofs);
     const shared: BulkShared = {
       category,
@@ -250,10 +263,17 @@ export class BulkInductionForm {
     opening.update((form) => (form.isSending = true));
     try {
       const rows = state.bulkRows;
-      const answer = await this.needs.sender.send(async () => {
-        const records = await this._prepareBulkCreateInductionTrainingData(rows, category, state);
-        return this.needs.requestBuilder.getCreateBulkInductionTrainingRequestModel(rows, records);
-      });
+      const answer = await this.needs.sender.send(
+        state.createAttempts,
+        async () => {
+          const records = await this._prepareBulkCreateInductionTrainingData(rows, category, state);
+          return this.needs.requestBuilder.getCreateBulkInductionTrainingRequestModel(
+            rows,
+            records,
+          );
+        },
+        this.needs.isConnected,
+      );
       const outcome = this.needs.sender.outcome(answer);
       if (outcome.saved) state.bulkRows = [];
       return outcome;

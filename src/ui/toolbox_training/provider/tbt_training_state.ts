@@ -1,3 +1,7 @@
+import type { RequestModel } from '../../../common/base/request_model';
+import { formFingerprint } from '../../../common/network/form_fingerprint';
+import { SaveAttempts } from '../../../common/network/save_attempts';
+import type { CreateToolboxTrainingRequestModel } from '../request_models/create_toolbox_training_request_model';
 import { ListFilter } from '../../../common/base/list_filter';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
@@ -59,6 +63,8 @@ export interface TbtTrainingState {
   createToolboxTrainingData?: CreateToolboxTrainingModel;
   /** The preview is being prepared or the training sent. */
   isWorking: boolean;
+  /** The form's sendings of its new training: one key per unsent training. */
+  createAttempts: SaveAttempts<RequestModel<CreateToolboxTrainingRequestModel>>;
 }
 
 export function newTraining(): TbtTrainingState {
@@ -74,6 +80,7 @@ export function newTraining(): TbtTrainingState {
     trainees: { rows: [], isLoading: false, ticket: 0 },
     groupPhotos: [],
     isWorking: false,
+    createAttempts: new SaveAttempts((request) => formFingerprint(request.data.formData)),
   };
 }
 

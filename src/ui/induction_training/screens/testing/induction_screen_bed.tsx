@@ -1,5 +1,6 @@
 // Test support: induction screens over the real provider and its parts, whose collaborators
 // answer from the fixture's fields (held back when a test asks) and record what is sent.
+import { MultipartForm } from '../../../../common/network/multipart_form';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -76,9 +77,11 @@ function answering<Row>(rows: Row[]) {
 interface SentInduction {
   records: CreateInductionTrainingModel[];
   rows?: readonly BulkInductionFormRequestModel[];
+  /** An empty body: the form's sendings tell bodies apart by it, as by the real builder's. */
+  formData: MultipartForm;
 }
 
-/** Builds the requests without credentials or multipart bodies. */
+/** Builds the requests without credentials, and with empty multipart bodies. */
 class PlainRequests extends InductionTrainingRequestBuilder {
   override async getInductionTrainingListRequestModel(
     criteria: InductionTrainingListCriteria = {},
@@ -87,14 +90,21 @@ class PlainRequests extends InductionTrainingRequestBuilder {
   }
 
   override async getCreateInductionTrainingRequestModel(record: CreateInductionTrainingModel) {
-    return new RequestModel<SentInduction>({ records: [record] }) as never;
+    return new RequestModel<SentInduction>({
+      records: [record],
+      formData: new MultipartForm(),
+    }) as never;
   }
 
   override async getCreateBulkInductionTrainingRequestModel(
     rows: readonly BulkInductionFormRequestModel[],
     records: readonly CreateInductionTrainingModel[],
   ) {
-    return new RequestModel<SentInduction>({ rows, records: [...records] }) as never;
+    return new RequestModel<SentInduction>({
+      rows,
+      records: [...records],
+      formData: new MultipartForm(),
+    }) as never;
   }
 }
 

@@ -1,5 +1,6 @@
 // Test support: the provider's collaborators answered from a fixture's fields, each load
 // through `HeldAnswers` so a test can hold its answers back.
+import { MultipartForm } from '../../../../common/network/multipart_form';
 import { RequestModel } from '../../../../common/base/request_model';
 import { ResponseModel } from '../../../../common/base/response_model';
 import { CommonResponseUiModel } from '../../../../common/common_models/common_response_ui_model';
@@ -87,7 +88,7 @@ export function fakeTbtSources(data: () => FakeTbtData): ToolboxTrainingProvider
     getTBTReviewersRequestModel: async (args: TraineeFilterArguments = {}) =>
       new RequestModel(args),
     getCreateTBTRequestModel: async (record: CreateToolboxTrainingModel) =>
-      new RequestModel({ kind: 'create', record }),
+      new RequestModel({ kind: 'create', record, formData: new MultipartForm() }),
     getCloseTBTRequestModel: async (
       trainingId: string,
       comments: string,
