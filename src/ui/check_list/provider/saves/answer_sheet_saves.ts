@@ -88,6 +88,12 @@ export interface SaveOptions {
    * the system's back gesture lets that gesture go on).
    */
   closeScreen?: () => void;
+  /**
+   * A backward save that was not saved (refused, or sent nowhere): the screen asks whether to
+   * leave without saving, with the reason, in place of the failure's toast, so that it can
+   * always be left.
+   */
+  onLeaveUnsaved?: (reason: string) => void;
 }
 
 /**
@@ -192,7 +198,12 @@ export class AnswerSheetSaves {
     checklist: CheckListsUiModel,
     checklistType: string,
     sectionIndex: number,
-    { isBackPressed = false, closeScreen, flow = standaloneFlow() }: SaveOptions = {},
+    {
+      isBackPressed = false,
+      closeScreen,
+      onLeaveUnsaved,
+      flow = standaloneFlow(),
+    }: SaveOptions = {},
   ): Promise<boolean> {
     const opening = this.inputs.sheet.current;
     const sheet = opening.state;
@@ -221,7 +232,18 @@ export class AnswerSheetSaves {
     });
     const end = await this.stepOf(flow, work, checklist);
     if (end.failure !== undefined) {
-      flow.act(() => showSaveFailure(end.failure));
+      const reason = end.failure || CheckListMessages.saveFailed;
+      if (isBackPressed && end.sent === true) {
+        // Saved, only not read back: the section closes all the same, and the toast says why.
+        flow.act(() => {
+          showSaveFailure(end.failure);
+          (closeScreen ?? (() => flow.pop()))();
+        });
+      } else if (isBackPressed && onLeaveUnsaved) {
+        flow.act(() => onLeaveUnsaved(reason));
+      } else {
+        flow.act(() => showSaveFailure(end.failure));
+      }
       return end.sent === true;
     }
     if (!opening.isCurrent) return true;

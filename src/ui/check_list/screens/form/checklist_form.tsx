@@ -7,6 +7,7 @@ import { useProvider } from '../../../../common/base/state_holders';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
+import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
 import { HorizontalDivider } from '../../../../common/custom_widgets/dividers/horizontal_divider';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
@@ -33,10 +34,28 @@ export function ChecklistForm({ argument }: RouteScreenProps<ChecklistFormArgs>)
 
   // Each step saves a draft as a flow of this screen: a second tap joins the save that runs.
   const visit = useScreenVisit();
+  // A section can always be left: when its draft is not saved on the way back, the user is
+  // asked whether to leave without saving (the close icon or a tap outside stays).
+  const askToLeaveUnsaved = (reason: string) =>
+    void showCommonAlertDialog({
+      title: S.leaveUnsavedTitle,
+      message: S.leaveUnsavedMessage(reason),
+      buttonText: S.leaveUnsaved,
+      onButtonPressed: (dialog) => {
+        dialog.close();
+        void visit.run('leave', async (flow) => {
+          flow.pop();
+        });
+      },
+    });
   const save = (isBackPressed: boolean) => {
     Keyboard.dismiss();
     void visit.run('save', async (flow) => {
-      await provider.postChecklist(checklist, checklistType, sectionIndex, { isBackPressed, flow });
+      await provider.postChecklist(checklist, checklistType, sectionIndex, {
+        isBackPressed,
+        flow,
+        onLeaveUnsaved: askToLeaveUnsaved,
+      });
     });
   };
   const leaveBackwards = () => save(true);
