@@ -195,10 +195,15 @@ describe('the inductee search', () => {
       }),
     ]);
     await provider.setSearchedDataResult(provider.searchedInducteeList[0]);
+    // The server's own row without a validity has none set: valid, and it can be punched.
     expect(provider.qrResultUiModel).toMatchObject({
       inducteeId: 'ST-014',
       contractorFirmName: '-',
+      isIdCardValid: true,
     });
+    await provider.captureAttendanceOffline(true);
+    const queued = await HiveAttendanceCaptureService.getAttendenceRecords();
+    expect(queued.map((each) => [each.userCode, each.action])).toEqual([['ST-014', 'IN']]);
   });
 
   it('refuses a labourer who is not an active trainee, as a card would be', async () => {

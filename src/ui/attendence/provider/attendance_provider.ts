@@ -298,7 +298,9 @@ export class AttendanceProvider extends BaseProvider {
         contractorFirmName: row.firmName,
         inducteeId: row.inducteeCode,
         validity: row.idCardValidity,
-        hasValidity: row.idCardValidity !== undefined,
+        // The server's own row: one without a validity has none set, and is valid by the
+        // validity rule. Only a scanned card (outside input) must carry a readable one.
+        hasValidity: true,
         projectCode: AppData.instance().projectCode,
       },
       this.context(place),
