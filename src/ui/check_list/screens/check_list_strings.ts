@@ -13,7 +13,7 @@ export const CheckListStrings = {
   /** Asked when a section's draft could not be saved on the way back. */
   leaveUnsavedTitle: 'Section Not Saved',
   leaveUnsavedMessage: (reason: string): string =>
-    `${reason}\nLeave this section without saving? Its answers since the last save are kept on this device only until the checklist is opened again.`,
+    `${reason}\nLeave this section without saving? Its answers since the last save are not saved.`,
   leaveUnsaved: 'LEAVE WITHOUT SAVING',
   next: 'Next',
   selectSection: 'Select Section',
