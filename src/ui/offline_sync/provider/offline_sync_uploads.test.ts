@@ -1,8 +1,5 @@
 import type { FaultSetting } from '../../../../server/faults';
-import {
-  pendingForcedSignOut,
-  startForcedSignOut,
-} from '../../../common/network/forced_sign_out';
+import { pendingForcedSignOut, startForcedSignOut } from '../../../common/network/forced_sign_out';
 import { signInSession } from '../../../common/network/testing/stand_in_session';
 import { OfflineSyncTestBed } from '../testing/offline_sync_test_bed';
 import { QUEUES, type QueueUnderTest } from '../testing/queued_records';

@@ -65,8 +65,16 @@ describe('two users of one device', () => {
     // Only the checker's own punch is listed; the maker's are counted, never shown.
     expect(punches.listed(checkers).map((punch) => punch.uuid)).toEqual([checkersPunch]);
     expect(permits.listed(checkers)).toEqual([]);
-    expect(checkers.waitingElsewhere.attendance).toEqual({ mineElsewhere: 0, otherUsers: 2, unreadable: 0 });
-    expect(checkers.waitingElsewhere.workPermits).toEqual({ mineElsewhere: 0, otherUsers: 1, unreadable: 0 });
+    expect(checkers.waitingElsewhere.attendance).toEqual({
+      mineElsewhere: 0,
+      otherUsers: 2,
+      unreadable: 0,
+    });
+    expect(checkers.waitingElsewhere.workPermits).toEqual({
+      mineElsewhere: 0,
+      otherUsers: 1,
+      unreadable: 0,
+    });
 
     await signOut();
     expect(dialogs.last?.title).toBe('Sync Offline Data');
@@ -104,7 +112,11 @@ describe('two users of one device', () => {
     const provider = await bed.provider();
     await punches.load(provider);
     expect(punches.listed(provider)).toEqual([]);
-    expect(provider.waitingElsewhere.attendance).toEqual({ mineElsewhere: 1, otherUsers: 0, unreadable: 0 });
+    expect(provider.waitingElsewhere.attendance).toEqual({
+      mineElsewhere: 1,
+      otherUsers: 0,
+      unreadable: 0,
+    });
     await signOut();
     expect(dialogs.last?.title).toBe('Sync Offline Data');
 
@@ -114,7 +126,11 @@ describe('two users of one device', () => {
     expect(punches.listed(onItsProject).map((punch) => punch.uuid)).toEqual([
       '00000000-0000-4000-8000-0000000000b2',
     ]);
-    expect(onItsProject.waitingElsewhere.attendance).toEqual({ mineElsewhere: 0, otherUsers: 0, unreadable: 0 });
+    expect(onItsProject.waitingElsewhere.attendance).toEqual({
+      mineElsewhere: 0,
+      otherUsers: 0,
+      unreadable: 0,
+    });
   });
 });
 

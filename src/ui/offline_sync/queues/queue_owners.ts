@@ -72,7 +72,11 @@ export function censusOf(queue: OfflineQueue, projectCode: string | null | undef
   const { box, makerOf, projectOf } = queueBox(queue);
   const userId = signedInUserId();
   const kept = box();
-  const census: QueueCensus = { mineElsewhere: 0, otherUsers: 0, unreadable: kept.unreadableCount() };
+  const census: QueueCensus = {
+    mineElsewhere: 0,
+    otherUsers: 0,
+    unreadable: kept.unreadableCount(),
+  };
   for (const record of kept.values()) {
     if (!isUsersRecord(makerOf(record), userId)) census.otherUsers += 1;
     else if (projectOf(record) !== projectCode) census.mineElsewhere += 1;

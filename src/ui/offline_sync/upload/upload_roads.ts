@@ -33,11 +33,7 @@ import type { DeleteOfflineWorkPermitsUseCase } from '../../work_permit/use_case
 import { QUEUE_BOXES, type QueueBox } from '../queues/queue_owners';
 import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
 import { stampsOf, type AttemptStamps, type StampedRecord } from './attempt_stamps';
-import {
-  forgetFirstSendingToken,
-  keepFirstSending,
-  keptFirstSending,
-} from './punch_first_sending';
+import { forgetFirstSendingToken, keepFirstSending, keptFirstSending } from './punch_first_sending';
 import { formFingerprint } from '../../../common/network/form_fingerprint';
 import {
   giveQueuedRecordUuid,
