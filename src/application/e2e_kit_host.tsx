@@ -7,6 +7,7 @@ import type { CheckBoxListTileModel } from '../common/common_models/check_box_li
 import type { RadioButtonListTileModel } from '../common/common_models/radio_button_list_tile_model';
 import { appCalendar } from '../common/custom_widgets/calendar/app_calendar';
 import { MultiSelectChip } from '../common/custom_widgets/chips/multi_select_chip';
+import { answeredChoices } from '../common/base/choice_load';
 import { RemovableMultiSelectChipWidget } from '../common/custom_widgets/chips/removable_multi_select_chip_widget';
 import { RemovableSingleSelectChipWidget } from '../common/custom_widgets/chips/removable_single_select_chip_widget';
 import type { AppliedFilters } from '../common/custom_widgets/filter/custom_filter_args';
@@ -132,7 +133,7 @@ export function E2eKitHost({ argument }: { argument?: E2eKitHostArgs }): ReactEl
         <View style={styles.gap} />
         <RemovableMultiSelectChipWidget
           title="Select Main Area of Permission"
-          choiceList={areaItems}
+          choices={answeredChoices(areaItems)}
           isSearchEnabled
           onChanged={(selected) => setMulti(describeAnswer(selected.map((item) => item.title)))}
           testID="kit-host-multi-chips"
@@ -141,7 +142,7 @@ export function E2eKitHost({ argument }: { argument?: E2eKitHostArgs }): ReactEl
         <View style={styles.gap} />
         <RemovableSingleSelectChipWidget
           title="Select Category"
-          choiceList={categoryItems}
+          choices={answeredChoices(categoryItems)}
           onChanged={(selected) => setSingle(describeAnswer(selected?.title))}
           testID="kit-host-single-chips"
         />

@@ -1,3 +1,4 @@
+import type { ChoiceLoad } from '../../../common/base/choice_load';
 import { ListFilter } from '../../../common/base/list_filter';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
@@ -33,8 +34,8 @@ export interface TbtTrainingState {
   selectedActivity?: ToolboxActivityDataUiModel;
   toolboxTrainingName?: string;
   trainingDetails?: string;
-  /** The "Attach Work Permit" choices this training's chip works on. */
-  attachWorkPermitChoices: RadioButtonListTileModel[];
+  /** The "Attach Work Permit" choices this training's chip works on, read while shown. */
+  attachWorkPermitChoices: ChoiceLoad<RadioButtonListTileModel>;
   attachedWorkPermit?: RadioButtonListTileModel;
   selectedReviewer?: ReviewerDataUiModel;
   /** The chosen activity's instructions, ticked for this training. */
@@ -61,10 +62,12 @@ export interface TbtTrainingState {
   isWorking: boolean;
 }
 
-export function newTraining(): TbtTrainingState {
+export function newTraining(
+  attachWorkPermitChoices: ChoiceLoad<RadioButtonListTileModel>,
+): TbtTrainingState {
   return {
     isOpening: true,
-    attachWorkPermitChoices: [],
+    attachWorkPermitChoices,
     instructionList: [],
     documentList: [],
     activityTicket: 0,

@@ -16,10 +16,12 @@ export interface CheckerSheetState {
   pendingCheckers: CheckersDetailsUiModel[];
   /** The candidates are being asked again. */
   isLoading: boolean;
+  /** The text of the sheet's search box: the candidates shown, also after TRY AGAIN, match it. */
+  searchText: string;
 }
 
 function newSheetState(): CheckerSheetState {
-  return { candidates: [], checkerList: [], pendingCheckers: [], isLoading: false };
+  return { candidates: [], checkerList: [], pendingCheckers: [], isLoading: false, searchText: '' };
 }
 
 /**
@@ -57,6 +59,7 @@ export class CheckerSheet {
 
   searchOnCheckersList(text: string): void {
     this.openings.current.update((state) => {
+      state.searchText = text;
       state.checkerList = searchCheckers(state.candidates, text);
     });
   }
@@ -91,10 +94,13 @@ export class CheckerSheet {
     });
   }
 
-  /** Asks the candidates again; they reach the form and this sheet, the assigned ticked. */
+  /**
+   * TRY AGAIN: asks the candidates again (once: a tap while they are asked changes nothing);
+   * they reach the form and this sheet, the assigned ticked and the search box's text applied.
+   */
   async reloadCandidates(): Promise<void> {
     const opening = this.openings.current;
-    if (!opening.state.form) return;
+    if (!opening.state.form || opening.state.isLoading) return;
     opening.update((state) => (state.isLoading = true));
     await opening.land(this.masterLists.load('checkers'), (_, state) => {
       state.isLoading = false;
@@ -109,7 +115,7 @@ export class CheckerSheet {
       ...candidate,
       isSelected: assigned.has(candidate.id),
     }));
-    state.checkerList = [...state.candidates];
+    state.checkerList = searchCheckers(state.candidates, state.searchText);
     state.pendingCheckers = state.candidates.filter((candidate) => candidate.isSelected);
   }
 }
