@@ -1,3 +1,4 @@
+import { answeredChoices } from '../../base/choice_load';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -42,7 +43,7 @@ describe('drop-down validation', () => {
         <AppForm formKey={form}>
           <Field
             hint="Select Type"
-            items={firms}
+            choices={answeredChoices(firms)}
             onChanged={jest.fn()}
             isMandatory={isMandatory}
             errorText="Please Select Type"
@@ -64,7 +65,7 @@ describe('drop-down validation', () => {
         <AppForm formKey={form}>
           <AppDropDown
             hint="Select Type"
-            items={firms}
+            choices={answeredChoices(firms)}
             onChanged={onChanged}
             isMandatory
             errorText="Please Select Type"
@@ -89,7 +90,7 @@ describe('drop-down validation', () => {
       <>
         <AppDropDownSearch
           hint="Select Firm"
-          items={firms}
+          choices={answeredChoices(firms)}
           onChanged={jest.fn()}
           isMandatory
           testID="drop"

@@ -103,6 +103,7 @@ function safetyMasterListTable(sources: SafetyMasterDataSources) {
       ask: () => askAreas(sources),
       rows: areasOf,
       keepRowsWhileLoading: true,
+      emptyOnOkStatus: true,
     },
     assignees: {
       ask: () =>

@@ -75,7 +75,8 @@ function permitChoices(rows: readonly WorkPermitListDataUiModel[]): RadioButtonL
 
 /**
  * The module's master lists as one table: each entry asks its use case (which answers offline
- * from the project's box) and turns a successful answer into its rows, purely.
+ * from the project's box) and turns a successful answer into its rows, purely. An answer the
+ * server gave without rows is an empty list, never a failure.
  */
 function masterListTable(sources: ToolboxTrainingMasterListSources) {
   const builder = sources.toolboxTrainingRequestBuilder;
@@ -88,6 +89,7 @@ function masterListTable(sources: ToolboxTrainingMasterListSources) {
           ),
         ),
       rows: (model: { data: ToolboxActivityDataUiModel[] }) => model.data,
+      emptyOnOkStatus: true,
     },
     reviewers: {
       ask: () =>
@@ -107,6 +109,7 @@ function masterListTable(sources: ToolboxTrainingMasterListSources) {
           sources.getTBTTraineeUseCase.execute(await builder.getTBTReviewersRequestModel()),
         ),
       rows: (model: { data: TBTTraineeDataUiModel[] }) => model.data,
+      emptyOnOkStatus: true,
     },
     attachablePermits: {
       ask: () =>
@@ -123,14 +126,17 @@ function masterListTable(sources: ToolboxTrainingMasterListSources) {
           ),
         ),
       rows: (model: { data: WorkPermitListDataUiModel[] }) => permitChoices(model.data),
+      emptyOnOkStatus: true,
     },
     trades: {
       ask: () => answerOf(() => sources.traineeTradesLoad.load()),
       rows: filterChoices,
+      emptyOnOkStatus: true,
     },
     firms: {
       ask: () => answerOf(() => sources.traineeContractorFirmsLoad.load()),
       rows: filterChoices,
+      emptyOnOkStatus: true,
     },
     /** Every activity's instructions, kept on the device for offline forms. */
     instructions: {
@@ -141,6 +147,7 @@ function masterListTable(sources: ToolboxTrainingMasterListSources) {
           ),
         ),
       rows: (model: { data: ToolboxtrainingInstructionsDataUiModel[] }) => model.data,
+      emptyOnOkStatus: true,
     },
     /** Every activity's documents, kept on the device for offline forms. */
     documents: {
@@ -151,6 +158,7 @@ function masterListTable(sources: ToolboxTrainingMasterListSources) {
           ),
         ),
       rows: (model: { data: ToolboxtrainingDocumentsDataUiModel[] }) => model.data,
+      emptyOnOkStatus: true,
     },
   };
 }
@@ -219,6 +227,8 @@ export class ToolboxTrainingMasterLists {
   /** The trainee filter's trades and firms, read while it is shown. */
   readonly tradeChoices: ChoiceLoad<CommonDropDownModel>;
   readonly firmChoices: ChoiceLoad<CommonDropDownModel>;
+  /** The reviewer sheet's candidates, read while it is shown. */
+  readonly reviewerChoices: ChoiceLoad<ReviewerDataUiModel>;
 
   constructor(
     private readonly sources: ToolboxTrainingMasterListSources,
@@ -228,6 +238,7 @@ export class ToolboxTrainingMasterLists {
     this.activityChoices = mapChoices(this.loader.choices('activities'), activityChoices);
     this.tradeChoices = this.loader.choices('trades');
     this.firmChoices = this.loader.choices('firms');
+    this.reviewerChoices = this.loader.choices('reviewers');
   }
 
   get isBusy(): boolean {

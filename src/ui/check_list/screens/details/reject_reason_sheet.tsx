@@ -4,8 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
-import type { LoadedChoices } from '../../../../common/base/choice_load';
-import { choicesRefusal } from '../../../../common/custom_widgets/status/choices_refusal';
 import { LoadedChoicesView } from '../../../../common/custom_widgets/status/loaded_choices_view';
 import { Overlays } from '../../../../common/custom_widgets/overlay/overlay_bus';
 import { SheetHeader } from '../../../../common/custom_widgets/sheets/sheet_header';
@@ -14,20 +12,8 @@ import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
 import { CheckListProvider } from '../../provider/check_list_provider';
+import { rejectRefusal } from './details_rules';
 import { DetailsStrings as D } from './details_strings';
-
-/**
- * What the sheet's "Reject" says when it may not go on, or none when it may: reasons still
- * loading or that could not be loaded say so; "not configured" only follows an answer.
- */
-export function rejectRefusal(
-  reasons: LoadedChoices<unknown>,
-  anyTicked: boolean,
-): string | undefined {
-  if (reasons.status !== 'rows') return choicesRefusal(reasons);
-  if (reasons.rows.length === 0) return D.rejectionsNotConfigured;
-  return anyTicked ? undefined : D.selectReason;
-}
 
 function RejectReasonSheet({
   close,
