@@ -71,6 +71,8 @@ function checkerRequest({ checker }: AssigneeCheckerListUiModel): CheckersReques
 export class ReassignCheckers {
   readonly openings: Openings<ReassignState>;
   readonly sheet: Openings<AssigneeSheetState>;
+  /** The candidates' load of each opening while it runs. */
+  private readonly candidateLoads = new WeakMap<Opening<ReassignState>, Promise<void>>();
 
   constructor(
     private readonly deps: PermitActionDeps,
@@ -104,10 +106,17 @@ export class ReassignCheckers {
 
   /**
    * Asks the candidates (again); they land on the opening that asked. A TRY AGAIN while they
-   * are asked changes nothing.
+   * are asked joins the load that runs.
    */
-  async loadCandidates(opening: Opening<ReassignState> = this.openings.current): Promise<void> {
-    if (opening.state.isLoading) return;
+  loadCandidates(opening: Opening<ReassignState> = this.openings.current): Promise<void> {
+    const running = this.candidateLoads.get(opening);
+    if (running) return running;
+    const load = this.askCandidates(opening).finally(() => this.candidateLoads.delete(opening));
+    this.candidateLoads.set(opening, load);
+    return load;
+  }
+
+  private async askCandidates(opening: Opening<ReassignState>): Promise<void> {
     opening.update((state) => (state.isLoading = true));
     const landed = await opening.land(this.masterLists.load('checkers'), (_, state) => {
       state.isLoading = false;

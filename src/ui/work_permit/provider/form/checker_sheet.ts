@@ -32,6 +32,8 @@ function newSheetState(): CheckerSheetState {
  */
 export class CheckerSheet {
   readonly openings: Openings<CheckerSheetState>;
+  /** The candidates asked again for each opening, while that runs. */
+  private readonly reloads = new WeakMap<Opening<CheckerSheetState>, Promise<void>>();
 
   constructor(
     private readonly masterLists: WorkPermitMasterLists,
@@ -95,12 +97,20 @@ export class CheckerSheet {
   }
 
   /**
-   * TRY AGAIN: asks the candidates again (once: a tap while they are asked changes nothing);
-   * they reach the form and this sheet, the assigned ticked and the search box's text applied.
+   * TRY AGAIN: asks the candidates again (a tap while they are asked joins that load); they
+   * reach the form and this sheet, the assigned ticked and the search box's text applied.
    */
-  async reloadCandidates(): Promise<void> {
+  reloadCandidates(): Promise<void> {
     const opening = this.openings.current;
-    if (!opening.state.form || opening.state.isLoading) return;
+    if (!opening.state.form) return Promise.resolve();
+    const running = this.reloads.get(opening);
+    if (running) return running;
+    const reload = this.askCandidates(opening).finally(() => this.reloads.delete(opening));
+    this.reloads.set(opening, reload);
+    return reload;
+  }
+
+  private async askCandidates(opening: Opening<CheckerSheetState>): Promise<void> {
     opening.update((state) => (state.isLoading = true));
     await opening.land(this.masterLists.load('checkers'), (_, state) => {
       state.isLoading = false;
