@@ -325,6 +325,8 @@ function heldList<T>() {
 }
 
 describe("a field's choices, read from its load while the screen is shown", () => {
+  // A drop-down measures its place on screen before its menu opens, on real timers.
+  beforeEach(() => jest.useRealTimers());
   const area = (title: string): CheckBoxListTileModel => ({ title, isSelected: false });
   const dropDown = (choices: ChoiceKeeper<CommonDropDownModel>): FilterUIModel => ({
     fieldType: FieldType.dropDown,
