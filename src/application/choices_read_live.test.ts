@@ -106,23 +106,28 @@ function choicesOf<P extends BaseProvider>(
       expect(rowCount(view.state)).toBeGreaterThan(0);
     });
 
-    it.each(rows)('$name: a failure after it was shown is told, TRY AGAIN brings rows', async (row) => {
-      const shown = await provider();
-      fault(row, { kind: 'status', status: 500 });
-      const load = row.load(shown);
-      const view = row.view(shown);
-      expect(view.state.status).toBe('loading');
-      await load;
-      expect(view.state).toEqual({ status: 'failed', message: expect.any(String) });
-      bed.server.faults.clear();
-      const retry = view.retry();
-      // TRY AGAIN shows its progress: no failure (and no second TRY AGAIN) while it runs.
-      expect(view.state.status).toBe('loading');
-      await retry;
-      expect(rowCount(view.state)).toBeGreaterThan(0);
-    });
+    it.each(rows)(
+      '$name: a failure after it was shown is told, TRY AGAIN brings rows',
+      async (row) => {
+        const shown = await provider();
+        fault(row, { kind: 'status', status: 500 });
+        const load = row.load(shown);
+        const view = row.view(shown);
+        expect(view.state.status).toBe('loading');
+        await load;
+        expect(view.state).toEqual({ status: 'failed', message: expect.any(String) });
+        bed.server.faults.clear();
+        const retry = view.retry();
+        // TRY AGAIN shows its progress: no failure (and no second TRY AGAIN) while it runs.
+        expect(view.state.status).toBe('loading');
+        await retry;
+        expect(rowCount(view.state)).toBeGreaterThan(0);
+      },
+    );
 
-    const failures = rows.flatMap((row) => FAULTS.map(([kind, setting]) => ({ row, kind, setting })));
+    const failures = rows.flatMap((row) =>
+      FAULTS.map(([kind, setting]) => ({ row, kind, setting })),
+    );
     it.each(failures)(
       '$row.name: $kind before it was shown is told, never an empty answer',
       async ({ row, setting }) => {
@@ -162,7 +167,8 @@ function filterField(
 }
 
 const workPermits = new WorkPermitTestBed();
-const workPermitFilter = () => workPermits.container.registry(LIST_FILTERS).get(WORK_PERMIT_FILTER_KEY);
+const workPermitFilter = () =>
+  workPermits.container.registry(LIST_FILTERS).get(WORK_PERMIT_FILTER_KEY);
 choicesOf(
   'work permits',
   workPermits,
@@ -325,12 +331,15 @@ choicesOf('toolbox trainings', toolbox, toolboxSignIn, [
 
 const inductions = new InductionTestBed();
 type InductionProvider = Awaited<ReturnType<typeof inductions.provider>>;
-type InductionChoices = Exclude<keyof InductionProvider['masters']['choices'], 'inducteeCategories'>;
+type InductionChoices = Exclude<
+  keyof InductionProvider['masters']['choices'],
+  'inducteeCategories'
+>;
 const inductionLists: [string, string, InductionChoices][] = [
   ['the list filter\'s "Inductee Type"', 'getInducteeCategories', 'categories'],
   ['the list, bulk and form "Trade"', 'getTrades', 'trades'],
   ['the form\'s "Reason For Visit"', 'getReasonForVisit', 'reasons'],
-  ['the form\'s contractor firms', 'getContractorFirms', 'firms'],
+  ["the form's contractor firms", 'getContractorFirms', 'firms'],
   ['the form\'s and the bulk rows\' "Document Name"', 'getIDProfTypes', 'idProofTypes'],
   ["the precaution step's safety equipment", 'getSafetyEquipments', 'equipments'],
 ];
@@ -341,29 +350,25 @@ choicesOf(
     await inductions.signIn('site.maker', 'P1001');
   },
   [
-    ...inductionLists.map(
-      ([name, operation, list]): ChoiceRow<InductionProvider> => ({
-        name,
-        operations: [operation],
-        load: (provider) => provider.masters.load(list),
-        view: (provider) => provider.masters.choices[list],
-        empty: NO_PAGE,
-      }),
-    ),
+    ...inductionLists.map(([name, operation, list]): ChoiceRow<InductionProvider> => ({
+      name,
+      operations: [operation],
+      load: (provider) => provider.masters.load(list),
+      view: (provider) => provider.masters.choices[list],
+      empty: NO_PAGE,
+    })),
     ...(
       [
         ["the precaution step's instructions", 'getInductionTrainingInstructions', 'instructions'],
         ["the precaution step's induction documents", 'getInductionCategoryDocuments', 'documents'],
       ] as const
-    ).map(
-      ([name, operation, list]): ChoiceRow<InductionProvider> => ({
-        name,
-        operations: [operation],
-        load: (provider) => provider.masters.loadOfCategory(list, 'LABOUR'),
-        view: (provider) => provider.masters.choices[list],
-        empty: NO_PAGE,
-      }),
-    ),
+    ).map(([name, operation, list]): ChoiceRow<InductionProvider> => ({
+      name,
+      operations: [operation],
+      load: (provider) => provider.masters.loadOfCategory(list, 'LABOUR'),
+      view: (provider) => provider.masters.choices[list],
+      empty: NO_PAGE,
+    })),
   ],
 );
 
@@ -569,7 +574,9 @@ describe('the checks of a list give a verdict only on an answer', () => {
     expect(said).toBe(row.answered);
   });
 
-  const failures = checks.flatMap((row) => FAULTS.map(([kind, setting]) => ({ row, kind, setting })));
+  const failures = checks.flatMap((row) =>
+    FAULTS.map(([kind, setting]) => ({ row, kind, setting })),
+  );
   it.each(failures)(
     '$row.name: with $kind it tells the list could not be checked, never a verdict',
     async ({ row, setting }) => {

@@ -191,7 +191,6 @@ export class MasterListLoader<Table extends Record<string, AnySpec>> {
   choices<K extends keyof Table>(name: K): ChoiceLoad<MasterRow<Table[K]>> {
     let load = this.choiceLoads.get(name);
     if (!load) {
-      // eslint-disable-next-line @typescript-eslint/no-this-alias -- the state getter reads the loader
       const loader = this;
       load = {
         get state() {

@@ -7,11 +7,7 @@ import { LIST_FILTERS, listFilterKey } from './list_filter_sources';
 import { Registries } from '../../di/registry';
 import { StateHolderProvider, StateHolderTree } from '../../base/state_holders';
 import { ChangeNotifier } from '../../base/change_notifier';
-import {
-  answeredChoices,
-  ChoiceKeeper,
-  type ChoiceAnswer,
-} from '../../base/choice_load';
+import { answeredChoices, ChoiceKeeper, type ChoiceAnswer } from '../../base/choice_load';
 import type { TypeKey } from '../../di/container';
 import type { CheckBoxListTileModel } from '../../common_models/check_box_list_tile_model';
 import type { CommonDropDownModel } from '../../common_models/common_drop_down_model';

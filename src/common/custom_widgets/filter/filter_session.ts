@@ -16,9 +16,7 @@ type TickedField = Extract<
   FilterUIModel,
   {
     fieldType:
-      | FieldType.removeChips
-      | FieldType.multiSelectBottomShit
-      | FieldType.singleSelectBottomShit;
+      FieldType.removeChips | FieldType.multiSelectBottomShit | FieldType.singleSelectBottomShit;
   }
 >;
 

@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mapChoices, type ChoiceLoad, type LoadedChoices } from '../../base/choice_load';
@@ -41,14 +34,9 @@ export function useNarrowedChoices<T>(
   narrow: (rows: readonly T[]) => readonly T[],
   key: string,
 ): ChoiceLoad<T> {
-  const latest = useRef(narrow);
-  latest.current = narrow;
-  return useMemo(
-    () => mapChoices(source, (rows) => latest.current(rows)),
-    // The narrowing is made again for each new key.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [source, key],
-  );
+  // The narrowing is made again for each new key (what it depends on), not at every build.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => mapChoices(source, narrow), [source, key]);
 }
 
 /** A choice whose list is on its way: a small spinner and "Loading...". */

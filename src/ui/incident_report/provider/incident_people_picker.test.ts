@@ -12,7 +12,12 @@ const providerOf = (username?: string) => freshProvider(bed, username);
 
 const category = (value: string[] | undefined): AppliedFilters => ({
   FILTER_LIST: [
-    { fieldType: FieldType.multiselectChips, title: 'Category', choices: answeredChoices([]), value },
+    {
+      fieldType: FieldType.multiselectChips,
+      title: 'Category',
+      choices: answeredChoices([]),
+      value,
+    },
   ],
 });
 

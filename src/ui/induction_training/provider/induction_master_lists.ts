@@ -75,9 +75,7 @@ function itemsOf<Row>(model: MasterListUiModel<Row>): readonly Row[] {
 }
 
 /** What looking a category up by its code found: the category, or what to tell instead. */
-export type CategoryLookup =
-  | { category: InducteeCategoriesUiDataModel }
-  | { refusal: string };
+export type CategoryLookup = { category: InducteeCategoriesUiDataModel } | { refusal: string };
 
 /** The lists an induction form needs, loaded together when it opens. */
 export const FORM_LISTS = [
@@ -215,9 +213,7 @@ export class InductionMasterLists {
         this.idProofOffers.of(rows),
       ),
       firms: mapChoices(loader.choices('firms'), (rows) => this.firmOffers.of(rows)),
-      categories: mapChoices(loader.choices('categories'), (rows) =>
-        this.categoryOffers.of(rows),
-      ),
+      categories: mapChoices(loader.choices('categories'), (rows) => this.categoryOffers.of(rows)),
       equipments: loader.choices('equipments'),
       instructions: loader.choices('instructions'),
       documents: loader.choices('documents'),

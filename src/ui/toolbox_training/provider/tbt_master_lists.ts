@@ -205,7 +205,9 @@ const activityChoices = madeOnce((rows: readonly ToolboxActivityDataUiModel[]) =
 );
 
 /** "Not Applicable" and then the permits, as new choices, none marked. */
-function withNotApplicable(permits: readonly RadioButtonListTileModel[]): RadioButtonListTileModel[] {
+function withNotApplicable(
+  permits: readonly RadioButtonListTileModel[],
+): RadioButtonListTileModel[] {
   const notApplicable = { id: T.notApplicableCode, title: T.notApplicable };
   return [notApplicable, ...permits].map((choice, index) => ({
     ...choice,

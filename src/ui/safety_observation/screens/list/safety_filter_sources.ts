@@ -34,11 +34,7 @@ function safetyListFilter(forAssignee: boolean): ListFilterSource {
       return [
         dropDown('Status', 'Select Status', answeredChoices(master.statusChoices)),
         dropDown('Risk Level', 'Select Risk Level', master.riskLevelChoices),
-        dropDown(
-          'Source of Observation',
-          'Select Source of Observation',
-          master.sourceChoices,
-        ),
+        dropDown('Source of Observation', 'Select Source of Observation', master.sourceChoices),
         dropDown('Type', 'Select Type', master.typeChoices),
         {
           fieldType: FieldType.peopleBottomsheetList,
