@@ -1,6 +1,7 @@
 import type { ConfigurationSeed } from '../../../../server/seed/dashboard';
 import { AppData } from '../../../common/base/app_data';
 import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
+import { _validateInitialDetails } from '../../work_permit/screens/form/form_checks';
 import {
   loadDashboard,
   makeDashboardProvider,
@@ -113,6 +114,18 @@ describe('configuration switches', () => {
       expect(AppData.instance().selectedProject?.projectCode).toBe('P1002');
       expect(HiveBoxes.getGlobalConfigurationsBox().get('P1002')).toBeUndefined();
       expect(switches()).toEqual({ ttc: false, wpc: false });
+      // The permit form of the new project, as it reads the switch, needs no toolbox training.
+      expect(
+        _validateInitialDetails({
+          hasCategory: true,
+          isToolboxTrainingMandatory: AppData.instance().isToolboxTrainingMandatory === true,
+          attachedToolboxTrainings: 0,
+          mainAreas: 1,
+          subAreas: 1,
+          start: '2024-03-05T10:00:00',
+          end: '2024-03-05T18:00:00',
+        }),
+      ).toBeUndefined();
     },
   );
 
