@@ -123,9 +123,7 @@ export function E2eKitHost({ argument }: { argument?: E2eKitHostArgs }): ReactEl
     if (!open) return;
     const given =
       open.route === AppRoutes.customFilterScreen ? withChoices(open.argument) : open.argument;
-    void openForResult(open.route, given).then((result) =>
-      setAnswer(describeAnswer(result)),
-    );
+    void openForResult(open.route, given).then((result) => setAnswer(describeAnswer(result)));
   }, [argument]);
 
   return (

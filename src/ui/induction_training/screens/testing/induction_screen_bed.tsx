@@ -36,16 +36,11 @@ import {
 
 /** The loads and sends of the induction fakes, by name. */
 export type InductionLoad =
-  | 'page'
-  | 'details'
-  | 'labours'
-  | 'location'
-  | 'create'
-  | 'delete'
-  | InductionMasterLoad;
+  'page' | 'details' | 'labours' | 'location' | 'create' | 'delete' | InductionMasterLoad;
 
 /** The master lists the fakes answer, which a test may hold or make fail. */
-export type InductionMasterLoad = 'trades' | 'categories' | 'equipments' | 'instructions' | 'reasons';
+export type InductionMasterLoad =
+  'trades' | 'categories' | 'equipments' | 'instructions' | 'reasons';
 
 /** The trades the fixture's trade list answers. */
 export const FIXTURE_TRADES: TradesDataUiModel[] = [{ id: 'MASON', tradeName: 'mason' }];
