@@ -67,6 +67,20 @@ export interface ChoiceRow<P> {
   emptyRows?: unknown[];
 }
 
+/**
+ * The state of a choice its screen keeps in fields of its own (a training's instructions and
+ * trainees): loading, failed with why, or its rows.
+ */
+function keptState(load: {
+  isLoading: boolean;
+  failure?: string;
+  rows: readonly unknown[];
+}): LoadedChoices<unknown> {
+  if (load.isLoading) return { status: 'loading' };
+  if (load.failure !== undefined) return { status: 'failed', message: load.failure };
+  return { status: 'rows', rows: load.rows };
+}
+
 const rowCount = (state: LoadedChoices<unknown>) =>
   state.status === 'rows' ? state.rows.length : -1;
 
@@ -321,6 +335,41 @@ choicesOf('toolbox trainings', toolbox, toolboxSignIn, [
     emptyRows: [expect.objectContaining({ id: 'NA', title: 'Not Applicable' })],
   },
   {
+    name: "the form's instructions of the activity chosen",
+    operations: ['getToolboxTrainingInstructions'],
+    load: (provider) => {
+      provider.openForm();
+      return provider.form.chooseActivity({ id: 'act-01', lable: 'Working at height' });
+    },
+    view: (provider) => ({
+      get state() {
+        const training = provider.form.state;
+        return keptState({
+          isLoading: training.activityLoads > 0,
+          failure: training.activityListsFailure,
+          rows: training.instructionList,
+        });
+      },
+      retry: () => provider.retryActivityLists(),
+    }),
+    empty: NO_PAGE,
+  },
+  {
+    name: 'the trainee picker',
+    operations: ['getTraineesList'],
+    load: (provider) => {
+      provider.openForm();
+      return provider.getToolboxTrainingTrainees();
+    },
+    view: (provider) => ({
+      get state() {
+        return keptState(provider.form.state.trainees);
+      },
+      retry: () => provider.retryTraineeLoad(),
+    }),
+    empty: { msg: 'Trainees', data: [] },
+  },
+  {
     name: 'the reviewer sheet',
     operations: ['getReviewersForTBT'],
     load: (provider) => provider.masterLists.loader.load('reviewers'),
@@ -371,6 +420,30 @@ choicesOf(
     })),
   ],
 );
+
+describe("the inductee type-ahead (never 'Data Not Found' for a failure)", () => {
+  const bed = new InductionTestBed();
+  beforeAll(() => bed.start());
+  afterAll(() => bed.stop());
+  afterEach(() => {
+    bed.server.faults.clear();
+    bed.release();
+  });
+  it.each(FAULTS)(
+    'with %s it tells why; asked again once the fault is gone it offers the rows',
+    async (_kind, setting) => {
+      await bed.signIn('site.maker', 'P1001');
+      const provider = await bed.provider();
+      bed.server.faults.add({ ...setting, operation: 'getInductee' });
+      const failed = await provider.findInductees('LABOUR', 'ravi');
+      expect([failed.failure, failed.rows]).toEqual([expect.any(String), []]);
+      bed.server.faults.clear();
+      const again = await provider.findInductees('LABOUR', 'ravi');
+      expect(again.failure).toBeUndefined();
+      expect(again.rows.length).toBeGreaterThan(0);
+    },
+  );
+});
 
 const checklists = new CheckListTestBed();
 choicesOf('checklists', checklists, () => checklists.freshDevice(), [
