@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { pushRoute } from './support/app_page';
 import { pagePerTest } from './support/page_per_test';
-import { control, requestsOf, type LoggedRequest } from './support/stand_in_control';
+import { control, requestsOf, shot, type LoggedRequest } from './support/stand_in_control';
 import { sign, signedInOnRiverside } from './support/work_permit_pages';
 import { takeCameraPictures } from './support/camera_pages';
 
@@ -58,6 +58,33 @@ describe('work-permit list', () => {
     await page.getByTestId('filter-badge').getByText('1').waitFor();
     const first = (await requestsOf('getWorkPermitList')).at(-1)!;
     expect(first.query).toContainEqual(['status', 'ACCEPTED']);
+  });
+
+  it('the filter opened while its lists load shows them as they come, and a failure with TRY AGAIN', async () => {
+    await signedInOnRiverside(page, 'site.maker');
+    await openList(page, 'Maker');
+    // A tab switch asks the categories and the areas again: held, and failing.
+    await control('POST', 'faults', [
+      { operation: 'getWorkPermitCategories', kind: 'delay', delayMs: 2500, times: 1 },
+      { operation: 'getmainSubArea', kind: 'status', status: 500 },
+    ]);
+    await page.getByRole('tab', { name: 'All' }).click();
+    await page.getByTestId('search-and-filter-icon').click();
+    await page.getByTestId('custom-filter-screen').waitFor();
+    const category = 'filter-field-Category of Work Permit';
+    const mainArea = 'filter-field-Select Main Area of Permission';
+    await page.getByTestId(`${category}-loading`).waitFor();
+    await shot(page, 'wp_filter_lists_loading');
+    await page.getByTestId(`${mainArea}-failure`).waitFor({ timeout: 15000 });
+    // The categories arrive on the screen already open.
+    await page.getByTestId(category).waitFor({ timeout: 15000 });
+    await shot(page, 'wp_filter_areas_failed');
+
+    await control('DELETE', 'faults');
+    await page.getByTestId(`${mainArea}-failure-retry`).click();
+    await page.getByTestId(mainArea).waitFor({ timeout: 15000 });
+    await page.getByTestId(mainArea).click();
+    await page.getByText('Tower A', { exact: true }).first().waitFor();
   });
 
   it('filters by status and resets the filter', async () => {

@@ -23,6 +23,7 @@ import { CheckListProvider } from '../ui/check_list/provider/check_list_provider
 import { CHECKLIST_FILTER_KEY } from '../ui/check_list/screens/list/checklist_filter_source';
 import { SafetyObservationProvider } from '../ui/safety_observation/provider/safety_observation_provider';
 import { SafetyFilterKeys } from '../ui/safety_observation/screens/list/safety_filter_sources';
+import { answeredChoices } from '../common/base/choice_load';
 
 loadEnvironment('BASE_URL=http://127.0.0.1:1\nENV_NAME=TEST\nIS_FORCE_UPDATE_ALLOW=NO\n');
 
@@ -58,6 +59,7 @@ const checklist = () => holders.read(CheckListProvider);
 const RESOLVED: FilterUIModel = {
   fieldType: FieldType.dropDown,
   title: 'Status',
+  choices: answeredChoices([]),
   value: { id: 'RESOLVED', lable: 'RESOLVED' },
 };
 const SUBMITTED: FilterUIModel = {

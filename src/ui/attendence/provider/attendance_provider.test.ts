@@ -213,3 +213,20 @@ describe('the inductee search', () => {
     expect(bed.lastToast?.message).toBe(CardCheckMessages.labourNotTrainee);
   });
 });
+
+describe('the trainees a check reads', () => {
+  beforeEach(() => bed.server.faults.clear());
+  afterEach(() => bed.server.faults.clear());
+
+  it("a search that ends while the trainees load leaves their load's spinner", async () => {
+    await bed.freshDevice('site.maker', 'P1001');
+    const provider = await bed.provider();
+    bed.server.faults.add({ operation: 'getTraineesList', kind: 'delay', delayMs: 300, times: 1 });
+    const trainees = provider.getToolboxTrainingTrainees();
+    await provider.getInductionTraining('nair');
+    expect(provider.searchedInducteeList).not.toEqual([]);
+    expect(provider.isLoading).toBe(true);
+    await trainees;
+    expect(provider.isLoading).toBe(false);
+  });
+});

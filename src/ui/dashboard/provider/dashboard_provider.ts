@@ -55,6 +55,8 @@ export class DashboardProvider extends BaseProvider {
   private isProjectLoadRunning = false;
   private entitlementsTicket = 0;
   private configurationsTicket = 0;
+  /** The project whose configurations the "TTC" and "WPC" switches were set from. */
+  private switchesProject?: string;
   readonly preferences = new SharedPreferencesUtils();
   assignedProjectUiModel = new AssignedProjectUiModel({
     success: false,
@@ -247,12 +249,16 @@ export class DashboardProvider extends BaseProvider {
   }
 
   /**
-   * Loads the current project's configurations and sets the "TTC" and "WPC" switches. A load
-   * that fails keeps the switches as they were last known.
+   * Loads the current project's configurations and sets the "TTC" and "WPC" switches. The
+   * switches are the project's own: its answer, else its own stored answer (the use case
+   * falls back on it), else off; never another project's. While another project's load runs,
+   * they are off.
    */
   async getGlobalConfigurations(): Promise<void> {
     const ticket = ++this.configurationsTicket;
     this.configurationsList = [];
+    const project = AppData.instance().selectedProject?.projectCode;
+    if (project !== this.switchesProject) this.setSwitches(false, false, project);
     const response = await this.whileBusy(async () => {
       try {
         return await this.globalConfigurationsUseCase.execute(
@@ -266,13 +272,25 @@ export class DashboardProvider extends BaseProvider {
     if (response?.isSuccess && response.data) {
       this.globalConfigurationsUiModel = response.data;
       this.configurationsList = response.data.data;
-      const appData = AppData.instance();
-      appData.isTraineeSignatureMandatory = activeOf(this.configurationsList, 'TTC');
-      appData.isToolboxTrainingMandatory = activeOf(this.configurationsList, 'WPC');
+      this.setSwitches(
+        activeOf(this.configurationsList, 'TTC'),
+        activeOf(this.configurationsList, 'WPC'),
+        project,
+      );
     } else {
+      // Nothing known of this project's configurations: its switches are off.
       this.globalConfigurationsUiModel.success = false;
+      this.setSwitches(false, false, project);
     }
     this.notifyListeners();
+  }
+
+  /** Sets the "TTC" and "WPC" switches of the app, as the given project's. */
+  private setSwitches(ttc: boolean, wpc: boolean, project: string | undefined): void {
+    const appData = AppData.instance();
+    appData.isTraineeSignatureMandatory = ttc;
+    appData.isToolboxTrainingMandatory = wpc;
+    this.switchesProject = project;
   }
 
   /**
@@ -348,6 +366,7 @@ export class DashboardProvider extends BaseProvider {
   resetOnSignOut(): void {
     this.entitlementsTicket++;
     this.configurationsTicket++;
+    this.switchesProject = undefined;
     this.loadedForUser = undefined;
     this.assignedProjectUiModel = new AssignedProjectUiModel({
       success: false,

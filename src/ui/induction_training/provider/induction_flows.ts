@@ -49,9 +49,15 @@ export class InductionFlows {
     const opening = this.parts.form.openings.current;
     const location = await flow.step(this.parts.readLocation());
     if (!location || !opening.isCurrent) return;
-    const category = this.parts.masters.categoryOfCode(categoryCode);
-    if (!category) return;
-    const args: InductionTrainingFormScreenArgs = { title, category };
+    // The categories' load is waited for (asked again after a failure): only their answer
+    // says whether the project has this category.
+    const found = await flow.step(this.parts.masters.findCategory(categoryCode));
+    if (!opening.isCurrent) return;
+    if ('refusal' in found) {
+      flow.act(() => Toast.showAsToast(found.refusal, 2));
+      return;
+    }
+    const args: InductionTrainingFormScreenArgs = { title, category: found.category };
     flow.push(AppRoutes.inductionTrainingForm, args);
   }
 
@@ -88,9 +94,13 @@ export class InductionFlows {
     if (failedDownloads > 0) Toast.showAsToast(T.photoDownloadFailed, 2);
     const location = await flow.step(this.parts.readLocation());
     if (!location || !opening.isCurrent) return;
-    const labour = this.parts.masters.labourCategory();
-    if (!labour) return;
-    const args: InductionTrainingFormScreenArgs = { title: T.addLabour, category: labour };
+    const found = await flow.step(this.parts.masters.findCategory('LABOUR'));
+    if (!opening.isCurrent) return;
+    if ('refusal' in found) {
+      flow.act(() => Toast.showAsToast(found.refusal, 2));
+      return;
+    }
+    const args: InductionTrainingFormScreenArgs = { title: T.addLabour, category: found.category };
     flow.push(AppRoutes.bulkInductionFormScreen, args);
   }
 

@@ -75,7 +75,10 @@ export class ToolboxTrainingForm {
     private readonly sources: ToolboxTrainingFormSources,
     notify: () => void,
   ) {
-    this.openings = new Openings(newTraining, notify);
+    this.openings = new Openings(
+      () => newTraining(sources.masterLists.attachWorkPermitChoiceLoad()),
+      notify,
+    );
   }
 
   /** The training the form shows. */
@@ -107,7 +110,6 @@ export class ToolboxTrainingForm {
     const { masterLists } = this.sources;
     const trainees = this.loadTrainees(opening);
     await opening.land(masterLists.loadFormLists(), (_done, state) => {
-      state.attachWorkPermitChoices = masterLists.attachWorkPermitChoices();
       state.isOpening = false;
     });
     await trainees;

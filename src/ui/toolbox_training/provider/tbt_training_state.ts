@@ -1,3 +1,4 @@
+import type { ChoiceLoad } from '../../../common/base/choice_load';
 import type { RequestModel } from '../../../common/base/request_model';
 import { formFingerprint } from '../../../common/network/form_fingerprint';
 import { SaveAttempts } from '../../../common/network/save_attempts';
@@ -37,8 +38,8 @@ export interface TbtTrainingState {
   selectedActivity?: ToolboxActivityDataUiModel;
   toolboxTrainingName?: string;
   trainingDetails?: string;
-  /** The "Attach Work Permit" choices this training's chip works on. */
-  attachWorkPermitChoices: RadioButtonListTileModel[];
+  /** The "Attach Work Permit" choices this training's chip works on, read while shown. */
+  attachWorkPermitChoices: ChoiceLoad<RadioButtonListTileModel>;
   attachedWorkPermit?: RadioButtonListTileModel;
   selectedReviewer?: ReviewerDataUiModel;
   /** The chosen activity's instructions, ticked for this training. */
@@ -67,10 +68,12 @@ export interface TbtTrainingState {
   createAttempts: SaveAttempts<RequestModel<CreateToolboxTrainingRequestModel>>;
 }
 
-export function newTraining(): TbtTrainingState {
+export function newTraining(
+  attachWorkPermitChoices: ChoiceLoad<RadioButtonListTileModel>,
+): TbtTrainingState {
   return {
     isOpening: true,
-    attachWorkPermitChoices: [],
+    attachWorkPermitChoices,
     instructionList: [],
     documentList: [],
     activityTicket: 0,

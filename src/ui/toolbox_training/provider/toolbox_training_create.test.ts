@@ -10,6 +10,7 @@ import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
 import { localIsoString } from '../../work_permit/utils/local_time';
 import { CLOSE_OFFLINE_MESSAGE } from '../use_cases/create_tbt_use_case';
 import type { ToolboxTrainingProvider } from './toolbox_training_provider';
+import { rowsNow } from '../../../common/base/choice_load';
 
 const bed = new ToolboxTrainingTestBed();
 const files = new MemoryFileSystem();
@@ -33,7 +34,9 @@ async function fillForm(provider: ToolboxTrainingProvider, activityId = 'act-01'
   await provider.loadFormLists();
   await provider.form.chooseActivity({ id: activityId, lable: activityId });
   provider.updateTBTInstructionsSelection(1, true);
-  provider.onAttachedWorkPermitDropDownChange(provider.form.state.attachWorkPermitChoices[0]);
+  provider.onAttachedWorkPermitDropDownChange(
+    rowsNow(provider.form.state.attachWorkPermitChoices.state)[0],
+  );
   provider.setTrainingDetails('Harness briefing');
   provider.openReviewerPicker();
   provider.setSelectedReviewer(0);

@@ -13,7 +13,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 /** The fields the filter screen opens with, as the registered source builds them. */
 const fieldsOfScreen = (): FilterUIModel[] => [
-  { fieldType: FieldType.singleSelectRadioButtons, title: 'Checklist Type', items: [] },
+  { fieldType: FieldType.singleSelectRadioButtons, title: 'Checklist Type' },
 ];
 
 const inDays = (days: number) => {

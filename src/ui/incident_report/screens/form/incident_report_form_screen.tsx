@@ -16,7 +16,6 @@ import { AppForm } from '../../../../common/custom_widgets/form/app_form';
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
 import { TextEditingController } from '../../../../common/custom_widgets/form/text_editing_controller';
 import { FormKey } from '../../../../common/custom_widgets/form/form_key';
-import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { Toast } from '../../../../common/custom_widgets/toast/toast';
 import { AppText } from '../../../../common/resources/app_text';
 import { AppNavigator } from '../../../../common/utils/app_navigator';
@@ -96,7 +95,6 @@ export function IncidentReportFormScreen(): ReactElement {
     AppNavigator.get().push(AppRoutes.witnessIncidentReportScreen);
   };
 
-  const severityFailure = provider.masterData.severityFailure;
   return (
     <IncidentScreen
       pageKey={pageKey}
@@ -137,20 +135,11 @@ export function IncidentReportFormScreen(): ReactElement {
               validator={validText(S.invalidLocation)}
             />
             <FormLabel text={S.severity} isMandatory />
-            {severityFailure !== undefined && provider.masterData.severityLevels.length === 0 ? (
-              <View style={styles.failure}>
-                <LoadFailureView
-                  testID="ir-severity-failed"
-                  message={severityFailure}
-                  onRetry={() => void provider.getSeverityLevels()}
-                />
-              </View>
-            ) : null}
             <AppDropDown
               testID="ir-severity"
               hint={S.selectSeverity}
               value={report.severity}
-              items={[...provider.masterData.severityLevels]}
+              choices={provider.masterData.severityChoices}
               onChanged={(level) => provider.report.chooseSeverity(level)}
               isMandatory
               errorText={S.severityRequired}
@@ -183,5 +172,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   note: { marginTop: 4 },
   centre: { alignItems: 'center', marginTop: 12 },
-  failure: { minHeight: 120 },
 });

@@ -36,7 +36,12 @@ import {
 } from '../../ui_models/master_data_ui_models';
 
 /** The loads and sends of the induction fakes, by name. */
-export type InductionLoad = 'page' | 'details' | 'labours' | 'location' | 'create' | 'delete';
+export type InductionLoad =
+  'page' | 'details' | 'labours' | 'location' | 'create' | 'delete' | InductionMasterLoad;
+
+/** The master lists the fakes answer, which a test may hold or make fail. */
+export type InductionMasterLoad =
+  'trades' | 'categories' | 'equipments' | 'instructions' | 'reasons';
 
 /** The trades the fixture's trade list answers. */
 export const FIXTURE_TRADES: TradesDataUiModel[] = [{ id: 'MASON', tradeName: 'mason' }];
@@ -65,11 +70,24 @@ export const FIXTURE_INSTRUCTIONS: InductionTrainingInstructionsUiDataModel[] = 
 ];
 export const FIXTURE_REASONS: ReasonForVisitDataUiModel[] = [{ id: 'r-1', reason: 'Site work' }];
 
-/** A master list that answers the given rows at once. */
-function answering<Row>(rows: Row[]) {
+/**
+ * A master list that answers the given rows (at once unless the test holds it), or, while the
+ * test makes it fail, why it could not be loaded.
+ */
+function answering<Row>(
+  load: InductionMasterLoad,
+  rows: Row[],
+  held: HeldAnswers<InductionLoad>,
+  failing: () => ReadonlyMap<InductionMasterLoad, string>,
+) {
   return {
-    execute: async () =>
-      ResponseModel.success(new MasterListUiModel<Row>({ isSuccess: true, items: rows })),
+    execute: () =>
+      held.answer(load, () => {
+        const failure = failing().get(load);
+        return failure !== undefined
+          ? ResponseModel.failure<MasterListUiModel<Row>>(failure, 500)
+          : ResponseModel.success(new MasterListUiModel<Row>({ isSuccess: true, items: rows }));
+      }),
   };
 }
 
@@ -126,21 +144,29 @@ export class FixtureInductionProvider extends InductionTrainingProvider {
   queuedFixture: CreateInductionTrainingModel[] = [];
   /** The queued inductions deleted, by uuid. */
   deleted: string[] = [];
+  /** The master lists that fail, with why, while set. */
+  readonly failingLists = new Map<InductionMasterLoad, string>();
 
   constructor() {
     const held = new HeldAnswers<InductionLoad>();
     const fixture: { provider?: FixtureInductionProvider } = {};
     const data = () => fixture.provider!;
+    const failing = () => data().failingLists;
     const saved = () =>
       ResponseModel.success(new CommonResponseUiModel({ success: true, responseMessage: '' }));
     // The fixtures answer every load; no other collaborator of the provider is ever reached.
     super({
       requestBuilder: new PlainRequests(),
-      getTradesUseCase: answering(FIXTURE_TRADES),
-      getInducteeCategoriesUseCase: answering(FIXTURE_CATEGORIES),
-      getSafetyEquipmentsUseCase: answering(FIXTURE_EQUIPMENTS),
-      getInductionTrainingInstructionsUseCase: answering(FIXTURE_INSTRUCTIONS),
-      getReasonForVisitUseCase: answering(FIXTURE_REASONS),
+      getTradesUseCase: answering('trades', FIXTURE_TRADES, held, failing),
+      getInducteeCategoriesUseCase: answering('categories', FIXTURE_CATEGORIES, held, failing),
+      getSafetyEquipmentsUseCase: answering('equipments', FIXTURE_EQUIPMENTS, held, failing),
+      getInductionTrainingInstructionsUseCase: answering(
+        'instructions',
+        FIXTURE_INSTRUCTIONS,
+        held,
+        failing,
+      ),
+      getReasonForVisitUseCase: answering('reasons', FIXTURE_REASONS, held, failing),
       getInductionTrainingListUseCase: {
         execute: () =>
           held.answer('page', () => {

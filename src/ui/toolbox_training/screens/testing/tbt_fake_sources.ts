@@ -45,6 +45,8 @@ export interface FakeTbtData {
   /** While set, the reviewer and instruction loads fail with this message. */
   reviewersFailWith?: string;
   instructionsFailWith?: string;
+  /** While set, the activity loads fail with this message. */
+  activitiesFailWith?: string;
   instructions: ToolboxtrainingInstructionsDataUiModel[];
   documents: ToolboxtrainingDocumentsDataUiModel[];
   permits: WorkPermitListDataUiModel[];
@@ -125,9 +127,12 @@ export function fakeTbtSources(data: () => FakeTbtData): ToolboxTrainingProvider
       }),
     ),
     getToolboxTrainingActivitiesUseCase: executes(() =>
-      held().answer('activities', () =>
-        ok(list(new ToolboxTrainingActivitiesUiModel(), data().activities)),
-      ),
+      held().answer('activities', () => {
+        const failure = data().activitiesFailWith;
+        if (failure !== undefined)
+          return ResponseModel.failure<ToolboxTrainingActivitiesUiModel>(failure);
+        return ok(list(new ToolboxTrainingActivitiesUiModel(), data().activities));
+      }),
     ),
     getToolboxTrainingInstructionsUseCase: executes(() =>
       held().answer('instructions', () => {
