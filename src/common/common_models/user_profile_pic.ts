@@ -1,8 +1,5 @@
 import { withoutNulls, type WithoutNulls } from './json_fields';
-import {
-  ProjectPhotoDetailsApiModel,
-  projectPhotoDetailsToJson,
-} from './uploaded_file_api_model';
+import { ProjectPhotoDetailsApiModel, projectPhotoDetailsToJson } from './uploaded_file_api_model';
 
 /** The uploaded-file record of the user's profile picture; a field the server left out is absent. */
 export type UserProfilePic = WithoutNulls<ProjectPhotoDetailsApiModel>;

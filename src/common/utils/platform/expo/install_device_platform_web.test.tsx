@@ -25,7 +25,12 @@ describe("the web build's start-up services", () => {
   beforeEach(() => {
     globals.indexedDB = new IDBFactory();
     globals.IDBKeyRange = IDBKeyRange;
-    for (const slot of [geolocationService, runtimePermissions, documentPicker, connectivityService])
+    for (const slot of [
+      geolocationService,
+      runtimePermissions,
+      documentPicker,
+      connectivityService,
+    ])
       slot.reset();
   });
 
