@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { pushRoute } from './support/app_page';
 import { pagePerTest } from './support/page_per_test';
-import { requestsOf, type LoggedRequest } from './support/stand_in_control';
+import { control, requestsOf, shot, type LoggedRequest } from './support/stand_in_control';
 import { sign, signedInOnRiverside } from './support/work_permit_pages';
 import { takeCameraPictures } from './support/camera_pages';
 
@@ -58,6 +58,33 @@ describe('work-permit list', () => {
     await page.getByTestId('filter-badge').getByText('1').waitFor();
     const first = (await requestsOf('getWorkPermitList')).at(-1)!;
     expect(first.query).toContainEqual(['status', 'ACCEPTED']);
+  });
+
+  it('the filter opened while its lists load shows them as they come, and a failure with TRY AGAIN', async () => {
+    await signedInOnRiverside(page, 'site.maker');
+    await openList(page, 'Maker');
+    // A tab switch asks the categories and the areas again: held, and failing.
+    await control('POST', 'faults', [
+      { operation: 'getWorkPermitCategories', kind: 'delay', delayMs: 2500, times: 1 },
+      { operation: 'getmainSubArea', kind: 'status', status: 500 },
+    ]);
+    await page.getByRole('tab', { name: 'All' }).click();
+    await page.getByTestId('search-and-filter-icon').click();
+    await page.getByTestId('custom-filter-screen').waitFor();
+    const category = 'filter-field-Category of Work Permit';
+    const mainArea = 'filter-field-Select Main Area of Permission';
+    await page.getByTestId(`${category}-loading`).waitFor();
+    await shot(page, 'wp_filter_lists_loading');
+    await page.getByTestId(`${mainArea}-failure`).waitFor({ timeout: 15000 });
+    // The categories arrive on the screen already open.
+    await page.getByTestId(category).waitFor({ timeout: 15000 });
+    await shot(page, 'wp_filter_areas_failed');
+
+    await control('DELETE', 'faults');
+    await page.getByTestId(`${mainArea}-failure-retry`).click();
+    await page.getByTestId(mainArea).waitFor({ timeout: 15000 });
+    await page.getByTestId(mainArea).click();
+    await page.getByText('Tower A', { exact: true }).first().waitFor();
   });
 
   it('filters by status and resets the filter', async () => {
@@ -229,5 +256,48 @@ describe('time extension', () => {
     const [sent] = await requestsOf('updateWorkPermitTimeExtensionStatus');
     expect(sent.status).toBeLessThan(300);
     expect(JSON.stringify(sent.body)).toContain('accepted');
+  });
+});
+
+describe('a required document in the web build', () => {
+  async function openPermitWithDocument(): Promise<void> {
+    await signedInOnRiverside(page, 'site.maker');
+    await pushRoute(page, '/WorkPermitDetailsScreen', {
+      selectedTab: 'ALL',
+      workPermit: { id: 'wp-0001' },
+    });
+    await page.getByTestId('document-row-0').waitFor({ timeout: 15000 });
+  }
+
+  it('a PDF shows in the tab the tap opened', async () => {
+    await openPermitWithDocument();
+    const [tab] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByTestId('document-row-0').click(),
+    ]);
+    await tab.waitForURL(/^blob:/, { timeout: 15000 });
+    expect(tab.url()).toMatch(/^blob:/);
+  });
+
+  it('a document served as HTML opens as no page of the app: it is saved as a download', async () => {
+    await openPermitWithDocument();
+    await control('POST', 'faults', {
+      operation: 'getWorkPermitDocumentFile',
+      kind: 'status',
+      status: 200,
+      contentType: 'text/html',
+      text: '<html><body><script>localStorage.setItem("ran", "yes");</script>Hello</body></html>',
+      times: 1,
+    });
+    const download = page.waitForEvent('download', { timeout: 15000 });
+    await page.getByTestId('document-row-0').click();
+    expect((await download).suggestedFilename()).toBe('fire-noc.pdf');
+    await page.getByText('This document is not a PDF or a picture', { exact: false }).waitFor();
+    // The tab opened on the tap was closed, and nothing of the page ran in the app's origin.
+    for (let waited = 0; context.pages().length > 1 && waited < 5000; waited += 100) {
+      await page.waitForTimeout(100);
+    }
+    expect(context.pages()).toHaveLength(1);
+    expect(await page.evaluate(() => localStorage.getItem('ran'))).toBeNull();
   });
 });

@@ -4,8 +4,10 @@ import type { RequestBody } from './http/request_body';
 import { json, type Reply } from './http/reply';
 
 /**
- * The create operations that upload records queued on a device, and the saves of an answer
- * sheet (whose first draft creates the sheet).
+ * The create operations that upload records queued on a device (which take the same key when
+ * a form sends its record online), the other creates a form sends (a safety actionable, an
+ * incident report, a bulk induction), and the saves of an answer sheet (whose first draft
+ * creates the sheet).
  */
 export const IDEMPOTENT_OPERATIONS: ReadonlySet<string> = new Set([
   'postWorkPermit',
@@ -13,6 +15,9 @@ export const IDEMPOTENT_OPERATIONS: ReadonlySet<string> = new Set([
   'createInductionTraining',
   'captureInducteeAttendance',
   'postDraftChecklist',
+  'createSafetyObservation',
+  'postIncidentReportDetails',
+  'createBulkInductionTraining',
 ]);
 
 /** A body's content, the same for the same fields and files whatever the multipart boundary. */

@@ -111,7 +111,7 @@ export const attendanceSeed = {
   ],
   cardValidities: {
     'LAB-0001': '2030-12-31T18:29:59.999Z',
-    'STA-0006': '2020-06-30T00:00:00.000Z',
+    'STF-0006': '2020-06-30T00:00:00.000Z',
   } as Record<string, string>,
   /** Inductions of the card holders, which the inductee search answers beside the others. */
   inductions: [

@@ -7,6 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import type { Application } from './application';
 import { installE2eHooks } from './e2e_hooks';
+import { installForcedSignOutOnLoad } from './forced_sign_out_on_load';
 import { OverlayHostWhenReady } from './overlay_host_when_ready';
 import { ReactNavigationRoot, type AppParamList } from './root_navigator';
 import { RouteHost } from './route_host';
@@ -39,14 +40,7 @@ export function AppShell({ application }: { application: Application }) {
   const router = application.createState().router;
   const holders = useStateHolderTree();
   const { screens } = useStartUp();
-  useEffect(() => {
-    // User management answers the server's forced sign-out as soon as its code is here; the
-    // first screen makes no call to the server before that.
-    screens.load().then(
-      (features) => holders.read(features.UserManagementProvider),
-      () => undefined,
-    );
-  }, [holders, screens]);
+  useEffect(() => installForcedSignOutOnLoad(screens, holders), [holders, screens]);
   const linking = useMemo(() => (Platform.OS === 'web' ? webLinking(router) : undefined), [router]);
 
   useEffect(() => {

@@ -8,6 +8,7 @@ import type { RadioButtonListTileModel } from '../common/common_models/radio_but
 import { useScreenVisit } from '../common/base/screen_visit_host';
 import { appCalendar } from '../common/custom_widgets/calendar/app_calendar';
 import { MultiSelectChip } from '../common/custom_widgets/chips/multi_select_chip';
+import { answeredChoices } from '../common/base/choice_load';
 import { RemovableMultiSelectChipWidget } from '../common/custom_widgets/chips/removable_multi_select_chip_widget';
 import { RemovableSingleSelectChipWidget } from '../common/custom_widgets/chips/removable_single_select_chip_widget';
 import type { AppliedFilters } from '../common/custom_widgets/filter/custom_filter_args';
@@ -16,9 +17,34 @@ import { SignaturePad } from '../common/custom_widgets/signature_pad/signature_p
 import { AppColors } from '../common/resources/app_colors';
 import { poppins } from '../common/resources/app_fonts';
 import { openForResult } from '../common/utils/open_for_result';
+import { AppRoutes } from '../common/utils/route_names';
 import { WORK_PERMIT_FILTER_KEY } from '../ui/work_permit/screens/list/work_permit_filter_source';
 
 const LONG_TEXT = 120;
+
+type SentField = Record<string, unknown> & { items?: unknown[] };
+
+/**
+ * A test gives the filter screen's fields as JSON, each with its rows as `items`: the host, as
+ * a list's source would, gives each its rows as an answered load. The earlier answer too.
+ */
+function withChoices(argument: object): object {
+  const fields = (list: unknown) =>
+    Array.isArray(list)
+      ? (list as SentField[]).map(({ items, ...field }) =>
+          items ? { ...field, choices: answeredChoices(items) } : field,
+        )
+      : list;
+  const sent = argument as { filterList?: unknown; appliedFilters?: { FILTER_LIST?: unknown } };
+  return {
+    ...sent,
+    filterList: fields(sent.filterList),
+    appliedFilters: sent.appliedFilters && {
+      ...sent.appliedFilters,
+      FILTER_LIST: fields(sent.appliedFilters.FILTER_LIST),
+    },
+  };
+}
 
 /** Shows an answer as JSON; long texts (pictures as data addresses) are cut to their start. */
 export function describeAnswer(answer: unknown): string {
@@ -97,9 +123,9 @@ export function E2eKitHost({ argument }: { argument?: E2eKitHostArgs }): ReactEl
   useEffect(() => {
     const open = argument?.open;
     if (!open) return;
-    void openForResult(open.route, open.argument).then((result) =>
-      setAnswer(describeAnswer(result)),
-    );
+    const given =
+      open.route === AppRoutes.customFilterScreen ? withChoices(open.argument) : open.argument;
+    void openForResult(open.route, given).then((result) => setAnswer(describeAnswer(result)));
   }, [argument]);
 
   return (
@@ -134,7 +160,7 @@ export function E2eKitHost({ argument }: { argument?: E2eKitHostArgs }): ReactEl
         <View style={styles.gap} />
         <RemovableMultiSelectChipWidget
           title="Select Main Area of Permission"
-          choiceList={areaItems}
+          choices={answeredChoices(areaItems)}
           isSearchEnabled
           onChanged={(selected) => setMulti(describeAnswer(selected.map((item) => item.title)))}
           testID="kit-host-multi-chips"
@@ -143,7 +169,7 @@ export function E2eKitHost({ argument }: { argument?: E2eKitHostArgs }): ReactEl
         <View style={styles.gap} />
         <RemovableSingleSelectChipWidget
           title="Select Category"
-          choiceList={categoryItems}
+          choices={answeredChoices(categoryItems)}
           onChanged={(selected) => setSingle(describeAnswer(selected?.title))}
           testID="kit-host-single-chips"
         />

@@ -23,6 +23,7 @@ import { CheckListProvider } from '../ui/check_list/provider/check_list_provider
 import { CHECKLIST_FILTER_KEY } from '../ui/check_list/screens/list/checklist_filter_source';
 import { SafetyObservationProvider } from '../ui/safety_observation/provider/safety_observation_provider';
 import { SafetyFilterKeys } from '../ui/safety_observation/screens/list/safety_filter_sources';
+import { answeredChoices } from '../common/base/choice_load';
 
 loadEnvironment('BASE_URL=http://127.0.0.1:1\nENV_NAME=TEST\nIS_FORCE_UPDATE_ALLOW=NO\n');
 
@@ -58,6 +59,7 @@ const checklist = () => holders.read(CheckListProvider);
 const RESOLVED: FilterUIModel = {
   fieldType: FieldType.dropDown,
   title: 'Status',
+  choices: answeredChoices([]),
   value: { id: 'RESOLVED', lable: 'RESOLVED' },
 };
 const SUBMITTED: FilterUIModel = {
@@ -155,4 +157,31 @@ describe('"RESET FILTER" over the filter sources the modules register', () => {
       }
     },
   );
+});
+
+describe('"RESET FILTER" on another list', () => {
+  it("leaves the checklist list's type alone: in force, and on its filter screen's draft", async () => {
+    checklist().lists.filter.apply({ filters: { FILTER_LIST: [SUBMITTED] }, typeIndex: 1 });
+    const inForce = () => [
+      checklist().lists.filter.count,
+      checklist().lists.filter.applied.typeIndex,
+    ];
+    const before = inForce();
+    // The checklist list's filter screen was opened on that type, and not answered yet.
+    holders.registry(LIST_FILTERS).get(CHECKLIST_FILTER_KEY)!.fields(holders);
+    const draft = checklist().lists.filterScreen.state;
+    safety()
+      .list('assignor')
+      .filter.apply({ FILTER_LIST: [RESOLVED] });
+    const outcome = await openFilter(
+      SafetyFilterKeys.assignor,
+      safety().list('assignor').filter.draft(),
+    );
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.instance.resetFilter)));
+    expect(outcome.value).toBeDefined();
+    expect(safety().list('assignor').filter.count).toBe(0);
+    expect(inForce()).toEqual(before);
+    expect(before[1]).toBe(1);
+    expect(draft.checklistTypeIndex).toBe(1);
+  });
 });

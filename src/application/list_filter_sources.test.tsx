@@ -1,6 +1,7 @@
 import { registerAppModules } from './app_modules';
 import { StateHolderTree } from '../common/base/state_holders';
 import { ChangeNotifier } from '../common/base/change_notifier';
+import { answeredChoices } from '../common/base/choice_load';
 import {
   LIST_FILTERS,
   listFilterKey,
@@ -11,25 +12,23 @@ import { Container } from '../common/di/container';
 import type { CheckListProviderDependencies } from '../ui/check_list/di/check_list_dependencies';
 import { CheckListProvider } from '../ui/check_list/provider/check_list_provider';
 
-/** Stands in for every module holder: it carries the master data lists the filters offer. */
+/** Stands in for every module holder: it carries the loads the filters' choices are read from. */
 class MasterData extends ChangeNotifier {
-  severityLevels = [{ id: '1', lable: 'Minor' }];
-  injuredPeopleCategories = ['Labour'];
-  statusList = [{ id: 'OPEN', lable: 'Open' }];
-  riskLevels = [];
-  sourcesOfObservation = [];
-  safetyActionableTypes = [];
-  assigneeCandidates = [{ id: 'p1' }];
-  categoryItems = [];
   statusLabels = ['Open', 'Accepted'];
-  mainAreaItems = [];
-  subAreaItems = [];
-  // Every list loaded: no field tells a failure.
+  assigneeCandidates = [{ id: 'p1' }];
   masterData = {
-    severityFailure: undefined,
-    lists: { failure: () => undefined, statusCode: () => 200, rows: () => [] },
+    severityChoices: answeredChoices([{ id: '1', lable: 'Minor' }]),
+    peopleFilterChoices: answeredChoices(['Labour']),
+    statusChoices: [{ id: 'OPEN', lable: 'Open' }],
+    riskLevelChoices: answeredChoices([]),
+    sourceChoices: answeredChoices([]),
+    typeChoices: answeredChoices([]),
   };
-  masterLists = { firstFailure: () => undefined };
+  masterLists = {
+    categoryChoices: answeredChoices([]),
+    mainAreaChoices: answeredChoices([]),
+    subAreaChoices: answeredChoices([]),
+  };
 }
 
 const holder = new MasterData();
@@ -75,11 +74,19 @@ describe("the lists' filters, as their modules register them", () => {
     expect(fields.map((field) => field.title)).toEqual(titles);
   });
 
-  it("offers the holders' own lists, and no filter for a key no module registered", () => {
+  it("offers the holders' own loads, and no filter for a key no module registered", () => {
     const fields = sourceFor('WorkPermit')!.fields(holders);
-    expect(fields.find((field) => field.title === 'Status of Work Permit')?.items).toBe(
-      holder.statusLabels,
-    );
+    const choicesOf = (title: string) => {
+      const field = fields.find((each) => each.title === title);
+      return field && 'choices' in field ? field.choices : undefined;
+    };
+    expect(choicesOf('Category of Work Permit')).toBe(holder.masterLists.categoryChoices);
+    expect(choicesOf('Status of Work Permit')?.state).toEqual({
+      status: 'rows',
+      rows: holder.statusLabels,
+    });
+    const severity = sourceFor('IncidentList')!.fields(holders)[0];
+    expect('choices' in severity && severity.choices).toBe(holder.masterData.severityChoices);
     expect(sourceFor('SomethingElse')).toBeUndefined();
   });
 

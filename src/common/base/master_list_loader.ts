@@ -1,4 +1,12 @@
 import { AppData } from './app_data';
+import { ChangeNotifier } from './change_notifier';
+import {
+  FAILED,
+  LOADING_CHOICES,
+  sameOrNew,
+  type ChoiceLoad,
+  type LoadedChoices,
+} from './choice_load';
 import type { ResponseModel } from './response_model';
 
 /** One master list of a module: how it is asked and how its answer becomes its rows. */
@@ -17,6 +25,11 @@ export interface MasterListSpec<Model, Row> {
    * for lists whose screens go on offering what they had; otherwise a failure empties them.
    */
   keepRowsOnFailure?: boolean;
+  /**
+   * An answer of status 200 or 201 that was read but that the use case calls unsuccessful
+   * (the server found no rows) is an empty list, not a failure.
+   */
+  emptyOnOkStatus?: boolean;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each entry keeps its own model and row types
@@ -37,6 +50,12 @@ interface ListState {
   ticket: number;
   /** The project whose rows these are: none are offered in another project. */
   project?: string;
+  /** The latest load started, while it runs. */
+  pending?: Promise<boolean>;
+  /** A load of this project's list has ended and been taken (an answer or a failure). */
+  ended: boolean;
+  /** The state last read as a choice: the same object until the list changes. */
+  shown?: LoadedChoices<unknown>;
 }
 
 /** The project a master list belongs to: the one selected now. */
@@ -54,7 +73,7 @@ function rowsOf(spec: AnySpec, model: unknown): readonly unknown[] | undefined {
 }
 
 /** The message of a load that failed without one of its own. */
-export const MASTER_LIST_FAILED = 'The list could not be loaded.';
+export const MASTER_LIST_FAILED = FAILED;
 
 /**
  * A module's master lists as one table read by one loader: each list keeps its rows, why its
@@ -65,6 +84,8 @@ export const MASTER_LIST_FAILED = 'The list could not be loaded.';
  */
 export class MasterListLoader<Table extends Record<string, AnySpec>> {
   private readonly state = new Map<keyof Table, ListState>();
+  private readonly choiceLoads = new Map<keyof Table, ChoiceLoad<unknown>>();
+  private readonly changes = new ChangeNotifier();
   private running = 0;
 
   constructor(
@@ -74,7 +95,7 @@ export class MasterListLoader<Table extends Record<string, AnySpec>> {
     private readonly project: () => string | undefined = selectedProjectCode,
   ) {
     for (const name of Object.keys(table) as (keyof Table)[]) {
-      this.state.set(name, { rows: [], lastGood: [], ticket: 0, project: project() });
+      this.state.set(name, { rows: [], lastGood: [], ticket: 0, project: project(), ended: false });
     }
   }
 
@@ -105,14 +126,22 @@ export class MasterListLoader<Table extends Record<string, AnySpec>> {
   }
 
   /** Loads one list; answers whether this load's answer was taken and successful. */
-  async load(name: keyof Table): Promise<boolean> {
+  load(name: keyof Table): Promise<boolean> {
     const spec = this.table[name];
     const list = this.ofProject(name);
     const ticket = ++list.ticket;
-    const askedFor = list.project;
     if (!spec.keepRowsWhileLoading) list.rows = [];
     this.running += 1;
-    this.onChange();
+    // The list is asked at once; it counts as loading (and is told so) before any answer.
+    const run = this.run(name, list, ticket);
+    list.pending = run;
+    this.changed();
+    return run;
+  }
+
+  private async run(name: keyof Table, list: ListState, ticket: number): Promise<boolean> {
+    const spec = this.table[name];
+    const askedFor = list.project;
     let answer: ResponseModel<unknown> | undefined;
     try {
       answer = await spec.ask();
@@ -122,12 +151,21 @@ export class MasterListLoader<Table extends Record<string, AnySpec>> {
     this.running -= 1;
     // A newer load of the list, or a switch to another project, replaced this one.
     if (ticket !== list.ticket || this.project() !== askedFor) {
-      this.onChange();
+      this.changed();
       return false;
     }
+    list.pending = undefined;
+    list.ended = true;
     list.statusCode = answer?.statusCode;
     const model = answer?.isSuccess === true ? answer.data : undefined;
-    const rows = model !== undefined ? rowsOf(spec, model) : undefined;
+    const status = answer?.statusCode;
+    // The server answered and the answer was read, but it holds no rows.
+    const noRows =
+      spec.emptyOnOkStatus === true &&
+      answer?.isSuccess !== true &&
+      answer?.data !== undefined &&
+      (status === 200 || status === 201);
+    const rows = noRows ? [] : model !== undefined ? rowsOf(spec, model) : undefined;
     if (rows) {
       list.rows = rows;
       list.lastGood = rows;
@@ -136,8 +174,74 @@ export class MasterListLoader<Table extends Record<string, AnySpec>> {
       list.rows = spec.keepRowsOnFailure ? list.lastGood : [];
       list.failure = (model === undefined && answer?.message) || MASTER_LIST_FAILED;
     }
-    this.onChange();
+    this.changed();
     return rows !== undefined;
+  }
+
+  /** Whether a load of the list runs now. */
+  isLoading(name: keyof Table): boolean {
+    return this.ofProject(name).pending !== undefined;
+  }
+
+  /**
+   * The list as a choice reads it: loading while its load runs (or before it was ever asked
+   * for this project), failed with why, or its rows. A list that keeps its rows while it loads
+   * again shows them meanwhile. Each name answers the same `ChoiceLoad` every time.
+   */
+  choices<K extends keyof Table>(name: K): ChoiceLoad<MasterRow<Table[K]>> {
+    let load = this.choiceLoads.get(name);
+    if (!load) {
+      const loader = this;
+      load = {
+        get state() {
+          return loader.choiceState(name);
+        },
+        retry: async () => {
+          await loader.load(name);
+        },
+        settled: async () => {
+          await loader.settled(name);
+          return loader.choiceState(name);
+        },
+        subscribe: (listener) => loader.changes.subscribe(listener),
+      };
+      this.choiceLoads.set(name, load);
+    }
+    return load as ChoiceLoad<MasterRow<Table[K]>>;
+  }
+
+  /** Waits for the list's running load (asking it when it was never asked for this project). */
+  async settled(name: keyof Table): Promise<void> {
+    let asked = false;
+    for (;;) {
+      const list = this.ofProject(name);
+      if (list.pending) {
+        await list.pending;
+      } else if (!list.ended && !asked) {
+        asked = true;
+        await this.load(name);
+      } else {
+        return;
+      }
+    }
+  }
+
+  private choiceState(name: keyof Table): LoadedChoices<unknown> {
+    const list = this.ofProject(name);
+    const spec = this.table[name];
+    let next: LoadedChoices<unknown>;
+    if (list.pending && !(spec.keepRowsWhileLoading && list.ended && list.failure === undefined))
+      next = LOADING_CHOICES;
+    else if (list.failure !== undefined) next = { status: 'failed', message: list.failure };
+    else if (list.ended) next = { status: 'rows', rows: list.rows };
+    else next = LOADING_CHOICES;
+    list.shown = sameOrNew(list.shown, next);
+    return list.shown;
+  }
+
+  private changed(): void {
+    this.onChange();
+    this.changes.notifyListeners();
   }
 
   /** Loads the named lists (all by default) side by side; answers once every one has ended. */
@@ -164,6 +268,8 @@ export class MasterListLoader<Table extends Record<string, AnySpec>> {
       list.lastGood = [];
       list.failure = undefined;
       list.statusCode = undefined;
+      list.pending = undefined;
+      list.ended = false;
     }
     return list;
   }

@@ -46,7 +46,10 @@ export function masterListRoads<A, U, P extends ProjectRequest>(
       const stored = request.projectCode ? await list.cache.get(request.projectCode) : undefined;
       const model = list.map(stored, 200);
       const outcome = outcomeOf(model, 200);
-      return new ResponseModel<U>(model, outcome.isSuccess, outcome.message, 200);
+      // Nothing kept for the project and nothing usable made of that: no answer was read, so
+      // none is handed on (the list could not be loaded; an empty answer would be rows).
+      const read = stored === undefined && !outcome.isSuccess ? undefined : model;
+      return new ResponseModel<U>(read, outcome.isSuccess, outcome.message, 200);
     },
   };
 }

@@ -1,5 +1,6 @@
 // Every tappable view of the kit can be found by its role and the name it is read out with:
 // an icon-only control by its tooltip or what it does, a ticked or chosen one with its state.
+import { answeredChoices } from '../base/choice_load';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -172,10 +173,10 @@ const views: [string, () => Promise<void>, string][] = [
     showAndTap(
       <AppDropDown
         hint="Select Type"
-        items={[
+        choices={answeredChoices([
           { id: '1', lable: 'ABC Ltd' },
           { id: '2', lable: 'XYZ Ltd' },
-        ]}
+        ])}
         onChanged={nothing}
         isMandatory={false}
         testID="drop"
@@ -212,13 +213,13 @@ const views: [string, () => Promise<void>, string][] = [
         />
         <RemovableMultiSelectChipWidget
           title="Select Main Area of Permission"
-          choiceList={rows('Zone 1', 'Yard')}
+          choices={answeredChoices(rows('Zone 1', 'Yard'))}
           selectedList={[{ title: 'Yard' }]}
           onChanged={nothing}
         />
         <RemovableSingleSelectChipWidget
           title="Select Category"
-          choiceList={rows('Hot Work', 'Work at Height')}
+          choices={answeredChoices(rows('Hot Work', 'Work at Height'))}
           onChanged={nothing}
         />
       </>,
@@ -231,7 +232,7 @@ const views: [string, () => Promise<void>, string][] = [
       <RemovableMultiSelectChipWidget
         testID="field"
         title="Areas"
-        choiceList={rows('Zone 1', 'Yard')}
+        choices={answeredChoices(rows('Zone 1', 'Yard'))}
         isSearchEnabled
         onChanged={nothing}
       />,
@@ -318,13 +319,13 @@ const views: [string, () => Promise<void>, string][] = [
             {
               fieldType: FieldType.multiselectChips,
               title: 'Status of Work Permit',
-              items: ['OPEN', 'CLOSED'],
+              choices: answeredChoices(['OPEN', 'CLOSED']),
             },
             {
               fieldType: FieldType.dropDown,
               title: 'Severity',
               hintText: 'Select Severity',
-              items: [{ id: 'h', lable: 'High' }],
+              choices: answeredChoices([{ id: 'h', lable: 'High' }]),
             },
           ],
         }}

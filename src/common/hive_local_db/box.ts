@@ -26,8 +26,8 @@ export type UnreadableRecordListener = (error: UnreadableRecordError) => void;
  * record is decoded when it is first read and served from memory after that, so opening
  * costs no more than reading the stored texts. A record that cannot be decoded is reported
  * once and stays on the device: `get` of its key throws `UnreadableRecordError`, `values` and
- * `toMap` leave it out, and it still counts in `keys` and `length` until it is replaced or
- * deleted.
+ * `toMap` leave it out, `unreadableCount` counts it, and it still counts in `keys` and
+ * `length` until it is replaced or deleted.
  *
  * A record whose type is not registered yet (its module's code has not arrived) is not
  * damaged: `get`, `values` and `toMap` throw `RecordTypeNotRegisteredError` for it, nothing is
@@ -104,6 +104,20 @@ export class Box<T> {
    */
   values(): T[] {
     return this.entries().map(([, record]) => record);
+  }
+
+  /**
+   * How many of the records kept cannot be read (damaged), which `values` and `toMap` leave
+   * out; throws as `values` does while a record's type is not registered.
+   */
+  unreadableCount(): number {
+    let unreadable = 0;
+    for (const [key, held] of this.records) {
+      const record = this.read(key, held);
+      if (record instanceof RecordTypeNotRegisteredError) throw record;
+      if (record instanceof UnreadableRecordError) unreadable += 1;
+    }
+    return unreadable;
   }
 
   /** The readable records with their keys, in key order; throws as `values` does. */

@@ -118,6 +118,7 @@ describe.each(backends)('a box on the %s backend', (_, makeDevice) => {
     expect(box.get('P-3')).toBeUndefined();
     expect(box.values()).toEqual([new OfflineSyncModel('P-1', true)]);
     expect([...box.toMap().keys()]).toEqual(['P-1']);
+    expect(box.unreadableCount()).toBe(1);
     expect(store.problems).toEqual([
       expect.objectContaining({
         boxName: STATUS_BOX.name,
@@ -143,6 +144,7 @@ describe.each(backends)('a box on the %s backend', (_, makeDevice) => {
     expect(() => box.get('P-2')).toThrow(UnreadableRecordError);
     await box.put('P-2', new OfflineSyncModel('P-2', true, true));
     expect(box.get('P-2')).toEqual(new OfflineSyncModel('P-2', true, true));
+    expect(box.unreadableCount()).toBe(0);
     expect((await openStatusBox()).get('P-2')).toEqual(new OfflineSyncModel('P-2', true, true));
 
     await withDamagedRecord();

@@ -1,4 +1,11 @@
-import { decidesAttempt, SaveAttempts, saveWithKey, type SaveAnswer } from './save_attempts';
+import {
+  decidesAttempt,
+  SaveAttempts,
+  saveWithKey,
+  sendNewAttempt,
+  settleEarlierCreate,
+  type SaveAnswer,
+} from './save_attempts';
 
 interface Sheet {
   code?: string;
@@ -165,5 +172,61 @@ describe('saves under the key rule', () => {
     expect(attempts.keyFor({ answers: '' })).toBe('uuid-7');
     attempts.answered('uuid-7', 400);
     expect(attempts.keyFor({ answers: '' })).not.toBe('uuid-7');
+  });
+});
+
+describe('one create per unsent form', () => {
+  /** A create form: what it would send now, sent under the key rule for creates. */
+  function createForm() {
+    const form = { answers: 'first' };
+    const attempts = new SaveAttempts<Sheet>(fingerprint);
+    const create = async (server: SheetServer): Promise<Answer> =>
+      (await settleEarlierCreate(attempts, server.send)) ??
+      sendNewAttempt(attempts, { ...form }, server.send);
+    return { form, attempts, create };
+  }
+
+  it.each(['lost', 'timeout', 'fail'] as const)(
+    'send the same attempt again after a %s answer: one record',
+    async (trouble) => {
+      const server = new SheetServer();
+      const { create } = createForm();
+      server.next = trouble;
+      expect((await create(server)).isSuccess).toBe(false);
+      expect((await create(server)).isSuccess).toBe(true);
+      const [first, retry] = server.received;
+      expect(retry).toEqual(first);
+      expect(server.sheets.size).toBe(1);
+    },
+  );
+
+  it('keep the record an unknown attempt made, even when the form was edited since', async () => {
+    const server = new SheetServer();
+    const { form, create } = createForm();
+    server.next = 'lost';
+    await create(server);
+    form.answers = 'edited';
+    expect((await create(server)).isSuccess).toBe(true);
+    expect(server.received.map((sent) => sent.body.answers)).toEqual(['first', 'first']);
+    expect(server.sheets.size).toBe(1);
+  });
+
+  it('send an edited body under a new key once the earlier attempt was refused', async () => {
+    const server = new SheetServer();
+    const { form, create } = createForm();
+    server.next = 'refuse';
+    await create(server);
+    form.answers = 'corrected';
+    expect((await create(server)).isSuccess).toBe(true);
+    const [refused, corrected] = server.received;
+    expect(corrected.key).not.toBe(refused.key);
+    expect(corrected.body.answers).toBe('corrected');
+  });
+
+  it('take a success as deciding, whatever status it names', async () => {
+    const attempts = new SaveAttempts<Sheet>(fingerprint);
+    const send = async () => ({ isSuccess: true });
+    await sendNewAttempt(attempts, { answers: '' }, send);
+    expect(attempts.unsettled).toBeUndefined();
   });
 });

@@ -136,3 +136,55 @@ export async function saveWithKey<B, A extends SaveAnswer, S = undefined>(
   attempts.answered(key, answer.statusCode);
   return answer;
 }
+
+/**
+ * Why an attempt whose outcome is unknown is not sent again now: without a connection it would
+ * be kept on the device as a record of its own, beside the one the server may hold already.
+ */
+export const EARLIER_SENDING_WAITS_FOR_CONNECTION =
+  'The last sending of this form got no answer. It is sent again, as it was, once the device is online.';
+
+/** The answer of a create, as a use case gives it: its success flag and its HTTP status. */
+export interface CreateAnswer {
+  isSuccess?: boolean;
+  statusCode?: number;
+}
+
+/** Whether the answer decides its attempt: a success always does, whatever status it names. */
+function decides(answer: CreateAnswer): boolean {
+  return answer.isSuccess === true || decidesAttempt(answer.statusCode);
+}
+
+function answeredWith(attempts: SaveAttempts<unknown, unknown>, key: string, answer: CreateAnswer) {
+  attempts.answered(key, answer.isSuccess === true ? 200 : answer.statusCode);
+}
+
+/**
+ * The first half of one create of an unsent form under the key rule: the attempt whose outcome
+ * is unknown goes again, as it was, under its key. Answers its answer while the outcome stays
+ * unknown (nothing else may go) and when the server says it saved it (the form's record is
+ * made, once, whatever was edited since); answers nothing when there was no such attempt or
+ * the server refused it, and the form's body of now goes under a new key (`sendNewAttempt`).
+ */
+export async function settleEarlierCreate<B, A extends CreateAnswer>(
+  attempts: SaveAttempts<B>,
+  send: (body: B, key: string) => Promise<A>,
+): Promise<A | undefined> {
+  const earlier = attempts.unsettled;
+  if (!earlier) return undefined;
+  const answer = await send(earlier.body, earlier.key);
+  answeredWith(attempts as SaveAttempts<unknown, unknown>, earlier.key, answer);
+  return !decides(answer) || answer.isSuccess === true ? answer : undefined;
+}
+
+/** Sends a new attempt at the body under its own key, kept while its outcome is unknown. */
+export async function sendNewAttempt<B, A extends CreateAnswer>(
+  attempts: SaveAttempts<B>,
+  body: B,
+  send: (body: B, key: string) => Promise<A>,
+): Promise<A> {
+  const key = attempts.keyFor(body);
+  const answer = await send(body, key);
+  answeredWith(attempts as SaveAttempts<unknown, unknown>, key, answer);
+  return answer;
+}

@@ -126,6 +126,10 @@ export class AppStrings {
   readonly tryAgain = 'Try Again ?';
   /** The caption of the button that asks a failed load again. */
   readonly retryLoad = 'TRY AGAIN';
+  /** A list that feeds a choice is on its way. */
+  readonly loadingChoices = 'Loading...';
+  /** A choice was asked of before its list answered. */
+  readonly choicesStillLoading = 'The list is still loading. Please wait.';
   readonly warning = 'WARNING';
   readonly fingerPrintWarningMessage =
     'To capture finger print, you will be taken to another application. Are you sure you want to continue ?';

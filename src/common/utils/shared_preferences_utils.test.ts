@@ -262,7 +262,7 @@ describe('clearing the session at sign-out', () => {
     expect(await restart().getUserLoginStatus()).toBe(false);
   });
 
-  it('answers false and keeps the session when the platform cannot remove it', async () => {
+  it('answers false when the platform cannot remove the session, and keeps no token in memory', async () => {
     const prefs = new SharedPreferencesUtils();
     await prefs.saveSignInSession(signInSession());
     preferences.failWith = new Error('disk full');
@@ -270,6 +270,7 @@ describe('clearing the session at sign-out', () => {
 
     expect(await prefs.clearSharedPref()).toBe(false);
     expect(await prefs.getUserLoginStatus()).toBe(true);
-    expect(prefs.getAuthToken()).toBe('secret-token');
+    // No request of this process goes under the session that ended.
+    expect(prefs.getAuthToken()).toBeUndefined();
   });
 });

@@ -216,19 +216,19 @@ export class SharedPreferencesUtils {
 
   /**
    * Removes every preference and the access token. Memory is empty at once; the answer comes
-   * once the platform stores are empty too: true, or false when one of them failed.
+   * once the platform stores are empty too: true, or false when one of them failed. The token
+   * never comes back into memory, whatever the secure store answers: no request of this
+   * process goes under the session that ended (a token still stored is replaced at the next
+   * sign-in).
    */
   clearSharedPref(): Promise<boolean> {
     return this.withStore(async (store) => {
-      const token = SharedPrefsInstance.accessToken;
       SharedPrefsInstance.accessToken = undefined;
       const removeToken = async (): Promise<boolean> => {
         try {
           await secureKeyStore.get().deleteItem(Keys.accessToken);
           return true;
         } catch {
-          // The token is still stored: memory goes back to it, as for the preferences.
-          SharedPrefsInstance.accessToken ??= token;
           return false;
         }
       };

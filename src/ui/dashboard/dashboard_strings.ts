@@ -31,6 +31,10 @@ export const DashboardStrings = {
   projectNotSyncedMessage:
     'Project data is not synced to use in offline mode.\n Please turn on internet connection and try again',
   close: 'Close',
+  /** A switch asked for while the records kept on the device are being sent. */
+  projectNotSwitched: 'Project Not Switched',
+  uploadRunningMessage:
+    'The records saved on this device are being sent to this project. Switch the project once the sync has ended.',
   entitlementsNotLoaded: 'The modules of this project could not be loaded',
   retry: 'Retry',
   notifications: 'Notifications',

@@ -1,3 +1,4 @@
+import { answeredChoices } from '../../base/choice_load';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -67,7 +68,7 @@ describe('RemovableMultiSelectChipWidget', () => {
       <RemovableMultiSelectChipWidget
         testID="field"
         title="Select Main Area of Permission"
-        choiceList={items}
+        choices={answeredChoices(items)}
         selectedList={[{ title: 'Yard' }]}
         onChanged={jest.fn()}
       />,
@@ -83,7 +84,7 @@ describe('RemovableMultiSelectChipWidget', () => {
       <RemovableMultiSelectChipWidget
         testID="field"
         title="Areas"
-        choiceList={rows('Zone 1', 'Yard', 'zone 2')}
+        choices={answeredChoices(rows('Zone 1', 'Yard', 'zone 2'))}
         isSearchEnabled
         onChanged={jest.fn()}
       />,
@@ -102,7 +103,7 @@ describe('RemovableMultiSelectChipWidget', () => {
       <RemovableMultiSelectChipWidget
         testID="field"
         title="Areas"
-        choiceList={items}
+        choices={answeredChoices(items)}
         isSearchEnabled
         onChanged={onChanged}
       />,
@@ -125,7 +126,7 @@ describe('RemovableMultiSelectChipWidget', () => {
       <RemovableMultiSelectChipWidget
         testID="field"
         title="Areas"
-        choiceList={items}
+        choices={answeredChoices(items)}
         onChanged={onChanged}
       />,
     );
@@ -143,7 +144,7 @@ describe('RemovableMultiSelectChipWidget', () => {
     renderInApp(
       <RemovableMultiSelectChipWidget
         title="Areas"
-        choiceList={items}
+        choices={answeredChoices(items)}
         selectedList={[{ title: 'Zone 1' }, { title: 'Yard' }]}
         onChanged={onChanged}
       />,
@@ -165,7 +166,7 @@ describe('RemovableSingleSelectChipWidget', () => {
       <RemovableSingleSelectChipWidget
         testID="field"
         title="Select Category"
-        choiceList={items}
+        choices={answeredChoices(items)}
         onChanged={onChanged}
       />,
     );
@@ -187,7 +188,7 @@ describe('RemovableSingleSelectChipWidget', () => {
       <RemovableSingleSelectChipWidget
         testID="field"
         title="Select Category"
-        choiceList={items}
+        choices={answeredChoices(items)}
         selectedItem={{ title: 'Hot Work' }}
         onChanged={onChanged}
       />,
@@ -208,7 +209,7 @@ describe('RemovableSingleSelectChipWidget', () => {
       <RemovableSingleSelectChipWidget
         testID="field"
         title="Select Category"
-        choiceList={categories()}
+        choices={answeredChoices(categories())}
         onChanged={onChanged}
       />,
     );
@@ -224,7 +225,7 @@ describe('RemovableSingleSelectChipWidget', () => {
     renderInApp(
       <RemovableSingleSelectChipWidget
         title="Select Category"
-        choiceList={items}
+        choices={answeredChoices(items)}
         selectedItem={{ title: 'Hot Work' }}
         onChanged={onChanged}
       />,

@@ -7,10 +7,14 @@ import { useScreenVisit } from '../../base/screen_visit_host';
 import { RemovableChipField } from './removable_chip_field';
 import { useStateHolder } from '../../base/state_holders';
 import type { CheckBoxListTileModel } from '../../common_models/check_box_list_tile_model';
+import type { ChoiceLoad } from '../../base/choice_load';
 import { useNotifier } from '../camera/use_notifier';
+import { LoadedChoicesView } from '../status/loaded_choices_view';
+import { rowsKey } from './rows_key';
 
 export interface RemovableMultiSelectChipWidgetProps {
-  choiceList: CheckBoxListTileModel[];
+  /** The load of the choices, read while the field is shown; the ticks live on its rows. */
+  choices: ChoiceLoad<CheckBoxListTileModel>;
   /** The sheet's heading and the field's hint while no chip is shown. */
   title: string;
   onChanged: (selected: CheckBoxListTileModel[]) => void;
@@ -20,12 +24,25 @@ export interface RemovableMultiSelectChipWidgetProps {
   testID?: string;
 }
 
-/** A field of removable chips over a check-box sheet; the ticks live on the item records. */
+/**
+ * A field of removable chips over a check-box sheet; the ticks live on the item records. While
+ * its choices load it shows so, and choices that could not be loaded show why with TRY AGAIN.
+ */
 export function RemovableMultiSelectChipWidget(
   props: RemovableMultiSelectChipWidgetProps,
 ): ReactElement {
+  return (
+    <LoadedChoicesView choices={props.choices} testID={props.testID ?? 'chip-field'}>
+      {(rows) => <MultiChips key={rowsKey(rows)} {...props} rows={rows} />}
+    </LoadedChoicesView>
+  );
+}
+
+function MultiChips(
+  props: RemovableMultiSelectChipWidgetProps & { rows: readonly CheckBoxListTileModel[] },
+): ReactElement {
   const provider = useNotifier(useStateHolder(ChipStateManageProvider));
-  const [session] = useState(() => new MultiChipSession(props.choiceList, props.selectedList));
+  const [session] = useState(() => new MultiChipSession([...props.rows], props.selectedList));
 
   const visit = useScreenVisit();
   const buildBottomSheet = () =>

@@ -7,10 +7,14 @@ import { useScreenVisit } from '../../base/screen_visit_host';
 import { RemovableChipField } from './removable_chip_field';
 import { useStateHolder } from '../../base/state_holders';
 import type { RadioButtonListTileModel } from '../../common_models/radio_button_list_tile_model';
+import type { ChoiceLoad } from '../../base/choice_load';
 import { useNotifier } from '../camera/use_notifier';
+import { LoadedChoicesView } from '../status/loaded_choices_view';
+import { rowsKey } from './rows_key';
 
 export interface RemovableSingleSelectChipWidgetProps {
-  choiceList: RadioButtonListTileModel[];
+  /** The load of the choices, read while the field is shown; the ticks live on its rows. */
+  choices: ChoiceLoad<RadioButtonListTileModel>;
   title: string;
   /** The item chosen before, matched by title; read once. */
   selectedItem?: RadioButtonListTileModel | null;
@@ -22,13 +26,24 @@ export interface RemovableSingleSelectChipWidgetProps {
 
 /**
  * A field of one removable chip over a radio sheet. Marking a row is not yet a choice: the
- * caller hears of it only on "ADD TO LIST".
+ * caller hears of it only on "ADD TO LIST". While its choices load it shows so, and choices
+ * that could not be loaded show why with TRY AGAIN.
  */
 export function RemovableSingleSelectChipWidget(
   props: RemovableSingleSelectChipWidgetProps,
 ): ReactElement {
+  return (
+    <LoadedChoicesView choices={props.choices} testID={props.testID ?? 'chip-field'}>
+      {(rows) => <SingleChip key={rowsKey(rows)} {...props} rows={rows} />}
+    </LoadedChoicesView>
+  );
+}
+
+function SingleChip(
+  props: RemovableSingleSelectChipWidgetProps & { rows: readonly RadioButtonListTileModel[] },
+): ReactElement {
   const provider = useNotifier(useStateHolder(ChipStateManageProvider));
-  const [session] = useState(() => new SingleChipSession(props.choiceList, props.selectedItem));
+  const [session] = useState(() => new SingleChipSession([...props.rows], props.selectedItem));
 
   const visit = useScreenVisit();
   const buildBottomSheet = () =>

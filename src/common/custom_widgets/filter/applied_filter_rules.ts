@@ -9,18 +9,22 @@ function copiedValue(value: unknown): unknown {
   );
 }
 
-/** A field with its own value and item records: ticks made on one copy never reach another. */
+/**
+ * A field with its own value and copies of the rows it showed: ticks made on one copy never
+ * reach another. Its choices stay its load, which is read, never copied.
+ */
 function copiedField(field: FilterUIModel): FilterUIModel {
-  const items = (field.items as unknown[] | undefined)?.map((item: unknown) =>
+  const shown = 'shownItems' in field ? field.shownItems : undefined;
+  const shownItems = shown?.map((item: unknown) =>
     typeof item === 'object' && item !== null ? { ...item } : item,
   );
-  return { ...field, items, value: copiedValue(field.value) } as FilterUIModel;
+  return { ...field, shownItems, value: copiedValue(field.value) } as FilterUIModel;
 }
 
 /**
  * The rules of a list filter kept in the kit filter screen's answer form ("FROM_DATE",
  * "TO_DATE", "FILTER_LIST"): an empty filter is an empty answer, a copy copies every field with
- * its value and items, and `count` is the list's own way of counting what is chosen.
+ * its value and the rows it showed, and `count` is the list's own way of counting what is chosen.
  */
 export function appliedFilterRules(
   count: (applied: AppliedFilters) => number,

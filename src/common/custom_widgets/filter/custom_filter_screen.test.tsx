@@ -7,8 +7,10 @@ import { LIST_FILTERS, listFilterKey } from './list_filter_sources';
 import { Registries } from '../../di/registry';
 import { StateHolderProvider, StateHolderTree } from '../../base/state_holders';
 import { ChangeNotifier } from '../../base/change_notifier';
+import { answeredChoices, ChoiceKeeper, type ChoiceAnswer } from '../../base/choice_load';
 import type { TypeKey } from '../../di/container';
 import type { CheckBoxListTileModel } from '../../common_models/check_box_list_tile_model';
+import type { CommonDropDownModel } from '../../common_models/common_drop_down_model';
 import { FieldType, type FilterUIModel } from '../../common_models/filter_ui_model';
 import { AppStrings } from '../../resources/app_strings';
 import { AppNavigator } from '../../utils/app_navigator';
@@ -167,12 +169,12 @@ describe('fields, answers and reset', () => {
       fieldType: FieldType.dropDown,
       title: 'Severity',
       hintText: 'Select Severity',
-      items: severity,
+      choices: answeredChoices(severity),
     },
     {
       fieldType: FieldType.multiselectChips,
       title: 'Status of Work Permit',
-      items: ['Open', 'Accepted'],
+      choices: answeredChoices(['Open', 'Accepted']),
     },
   ];
 
@@ -180,10 +182,16 @@ describe('fields, answers and reset', () => {
     const earlier: AppliedFilters = {
       FROM_DATE: day(2),
       FILTER_LIST: [
-        { fieldType: FieldType.dropDown, title: 'Severity', value: severity[1] },
+        {
+          fieldType: FieldType.dropDown,
+          title: 'Severity',
+          choices: answeredChoices(severity),
+          value: severity[1],
+        },
         {
           fieldType: FieldType.multiselectChips,
           title: 'Status of Work Permit',
+          choices: answeredChoices(['Open', 'Accepted']),
           value: ['Accepted'],
         },
       ],
@@ -208,7 +216,12 @@ describe('fields, answers and reset', () => {
   // sources the modules register.
   it('"RESET FILTER" answers every value emptied, and asks the list\'s own source to reset', async () => {
     const list: FilterUIModel[] = [
-      { fieldType: FieldType.dropDown, title: 'Status', items: severity, value: severity[0] },
+      {
+        fieldType: FieldType.dropDown,
+        title: 'Status',
+        choices: answeredChoices(severity),
+        value: severity[0],
+      },
       {
         fieldType: FieldType.peopleBottomsheetList,
         title: 'Assignee',
@@ -254,7 +267,7 @@ describe('fields, answers and reset', () => {
           fieldType: FieldType.multiSelectBottomShit,
           title: 'Select Main Area of Permission',
           hintText: 'Select Main Area of Permission',
-          items: shared,
+          choices: answeredChoices(shared),
         },
       ],
       filterKey: listFilterKey('WorkPermit'),
@@ -276,7 +289,6 @@ describe('fields, answers and reset', () => {
           fieldType: FieldType.singleSelectRadioButtons,
           title: 'Checklist Type',
           hintText: 'Select Category',
-          items: [],
         },
       ],
       filterKey: listFilterKey('Checklist'),
@@ -293,59 +305,113 @@ describe('fields, answers and reset', () => {
   });
 });
 
-describe('choices that could not be loaded', () => {
+/** A list whose answers the test gives when it chooses: rows, or why it could not be loaded. */
+function heldList<T>() {
+  const asks: ((answer: ChoiceAnswer<T>) => void)[] = [];
+  const keeper = new ChoiceKeeper<T>(
+    () =>
+      new Promise<ChoiceAnswer<T>>((resolve) => {
+        asks.push(resolve);
+      }),
+  );
+  const answer = async (given: ChoiceAnswer<T>) => {
+    await act(async () => asks.shift()?.(given));
+  };
+  return { keeper, answer, asked: () => asks.length };
+}
+
+describe("a field's choices, read from its load while the screen is shown", () => {
+  // A drop-down measures its place on screen before its menu opens, on real timers.
+  beforeEach(() => jest.useRealTimers());
   const area = (title: string): CheckBoxListTileModel => ({ title, isSelected: false });
+  const dropDown = (choices: ChoiceKeeper<CommonDropDownModel>): FilterUIModel => ({
+    fieldType: FieldType.dropDown,
+    title: 'Severity',
+    hintText: 'Select Severity',
+    choices,
+  });
+  const areas = (choices: ChoiceKeeper<CheckBoxListTileModel>): FilterUIModel => ({
+    fieldType: FieldType.multiSelectBottomShit,
+    title: 'Select Main Area of Permission',
+    hintText: 'Select Main Area of Permission',
+    choices,
+  });
+  const HIGH: ChoiceAnswer<CommonDropDownModel> = { rows: [{ id: 'HIGH', lable: 'High' }] };
+  const open = (field: FilterUIModel) =>
+    openFilter({
+      filterList: [field],
+      filterKey: listFilterKey('IncidentList'),
+      isDateRangeFilter: false,
+    });
+  const view = (suffix = '') => `filter-field-Severity${suffix}`;
 
-  it.each<[string, FilterUIModel, string]>([
-    [
-      'a drop-down',
-      {
-        fieldType: FieldType.dropDown,
-        title: 'Severity',
-        hintText: 'Select Severity',
-        items: [],
-      },
-      'Select Severity',
-    ],
-    [
-      'a sheet of ticks',
-      {
-        fieldType: FieldType.multiSelectBottomShit,
-        title: 'Select Main Area of Permission',
-        hintText: 'Select Main Area of Permission',
-        items: [],
-      },
-      'Select Main Area of Permission',
-    ],
+  it('shows loading while the load runs, then the rows that arrive, without reopening', async () => {
+    const list = heldList<CommonDropDownModel>();
+    void list.keeper.load();
+    await open(dropDown(list.keeper));
+    expect(screen.getByTestId(view('-loading'))).toBeTruthy();
+    expect(screen.queryByTestId(view())).toBeNull();
+    await list.answer(HIGH);
+    expect(screen.queryByTestId(view('-loading'))).toBeNull();
+    await press(view());
+    expect(screen.getByText('High')).toBeTruthy();
+  });
+
+  it.each([
+    ['before the screen opened', true],
+    ['after the screen opened', false],
   ])(
-    'in %s show why with TRY AGAIN, never an empty choice; TRY AGAIN shows the choices',
-    async (_field, field, control) => {
-      let failure: string | undefined = 'Server is down';
-      const items =
-        field.fieldType === FieldType.dropDown
-          ? [{ id: 'HIGH', lable: 'High' }]
-          : [area('Tower A')];
-      const failing = {
-        ...field,
-        choicesFailure: failure,
-        retryChoices: async () => ({ items: failure ? [] : items, failure }),
-      } as FilterUIModel;
-      await openFilter({
-        filterList: [failing],
-        filterKey: listFilterKey('IncidentList'),
-        isDateRangeFilter: false,
-      });
-      const failureView = `filter-field-${field.title}-failure`;
-      expect(screen.getByTestId(failureView)).toBeTruthy();
+    'a load that failed %s shows why with TRY AGAIN; TRY AGAIN shows its progress, then the rows',
+    async (_when, failsFirst) => {
+      const list = heldList<CommonDropDownModel>();
+      void list.keeper.load();
+      if (failsFirst) await list.answer({ failure: 'Server is down' });
+      await open(dropDown(list.keeper));
+      if (!failsFirst) await list.answer({ failure: 'Server is down' });
+      expect(screen.getByTestId(view('-failure'))).toBeTruthy();
       expect(screen.getByText('Server is down')).toBeTruthy();
-      expect(screen.queryByTestId(`filter-field-${field.title}`)).toBeNull();
+      expect(screen.queryByTestId(view())).toBeNull();
 
-      failure = undefined;
-      await press(`${failureView}-retry`);
-      expect(screen.queryByTestId(failureView)).toBeNull();
-      expect(screen.getByTestId(`filter-field-${field.title}`)).toBeTruthy();
-      expect(screen.getAllByText(control).length).toBeGreaterThan(0);
-      expect(failing.items).toHaveLength(1);
+      await press(view('-failure-retry'));
+      expect(list.asked()).toBe(1);
+      expect(screen.queryByTestId(view('-failure'))).toBeNull();
+      expect(screen.getByTestId(view('-loading'))).toBeTruthy();
+      await list.answer(HIGH);
+      expect(screen.getByTestId(view())).toBeTruthy();
     },
   );
+
+  it('an answer without rows is an empty list, never a failure', async () => {
+    const list = heldList<CommonDropDownModel>();
+    void list.keeper.load();
+    await open(dropDown(list.keeper));
+    await list.answer({ rows: [] });
+    expect(screen.queryByTestId(view('-failure'))).toBeNull();
+    await press(view());
+    expect(screen.queryByText('High')).toBeNull();
+  });
+
+  it('ticks made on rows shown stay when the rows are asked again and arrive', async () => {
+    const list = heldList<CheckBoxListTileModel>();
+    void list.keeper.load();
+    const field = areas(list.keeper);
+    const outcome = await open(field);
+    await list.answer({ rows: [area('Tower A'), area('Yard')] });
+    await press('filter-field-Select Main Area of Permission');
+    await press('chip-sheet-row-1');
+    await press('chip-sheet-add');
+    // The list is asked again (a tab switch, say) while the screen is shown.
+    await act(async () => void list.keeper.load());
+    expect(screen.getByTestId('filter-field-Select Main Area of Permission-loading')).toBeTruthy();
+    await list.answer({ rows: [area('Tower A'), area('Yard'), area('Gate')] });
+    await act(async () => fireEvent.press(screen.getByText(AppStrings.instance.applyFilter)));
+    const answered = outcome.value?.FILTER_LIST?.[0];
+    const chosen = (answered?.value ?? []) as CheckBoxListTileModel[];
+    expect(chosen.map((row) => row.title)).toEqual(['Yard']);
+    expect(
+      (answered && 'shownItems' in answered ? (answered.shownItems ?? []) : []).map(
+        (row) => (row as CheckBoxListTileModel).isSelected,
+      ),
+    ).toEqual([false, true, false]);
+  });
 });

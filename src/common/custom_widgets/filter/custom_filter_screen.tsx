@@ -102,11 +102,9 @@ export function CustomFilterScreen({ argument }: { argument?: CustomFilterArgs }
           onLeftPressed={() =>
             void answer(() => {
               const emptied = session.reset();
+              // Only the asking list's filter is reset: another list (the checklists' type
+              // included) keeps what it has in force.
               source?.onReset?.(holders);
-              // The checklist type is cleared on every reset, not only on the checklist list.
-              for (const registered of holders.registry(LIST_FILTERS).values()) {
-                registered.checklistType?.(holders)?.clearChecklistType();
-              }
               return emptied;
             })
           }

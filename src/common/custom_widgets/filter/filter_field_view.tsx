@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { reloadChoices, type FilterSession } from './filter_session';
+import type { FilterSession } from './filter_session';
 import type {
   AssigneeFilterSource,
   ChecklistTypeFilterSource,
@@ -20,7 +20,7 @@ import { RemovableMultiSelectChipWidget } from '../chips/removable_multi_select_
 import { RemovableSingleSelectChipWidget } from '../chips/removable_single_select_chip_widget';
 import { AppDropDown } from '../form/app_drop_down';
 import { HorizontalRoundedRadioButton } from '../form/horizontal_rounded_radio_button';
-import { LoadFailureView } from '../status/load_failure_view';
+import { LoadedChoicesView } from '../status/loaded_choices_view';
 
 export interface FilterFieldViewProps {
   field: FilterUIModel;
@@ -164,24 +164,15 @@ function ChecklistTypeField({
 /** The control of one filter field, labelled with its title. */
 export function FilterFieldView(props: FilterFieldViewProps): ReactElement | null {
   const { field, session, onChanged } = props;
-  // Choices that could not be loaded are told as such, never offered as an empty choice.
-  if (field.choicesFailure !== undefined)
-    return (
-      <Labelled title={field.title} spacing="row">
-        <LoadFailureView
-          testID={`filter-field-${field.title}-failure`}
-          message={field.choicesFailure}
-          onRetry={() => void reloadChoices(field).then(onChanged)}
-        />
-      </Labelled>
-    );
+  // Each field reads its load while the screen is shown: loading, failed with TRY AGAIN in
+  // place of its choices, or its rows, whenever they come.
   switch (field.fieldType) {
     case FieldType.dropDown:
       return (
         <Labelled title={field.title} spacing="row">
           <AppDropDown
             hint={field.hintText ?? ''}
-            items={field.items ?? []}
+            choices={field.choices}
             value={field.value}
             isMandatory={false}
             testID={`filter-field-${field.title}`}
@@ -195,14 +186,18 @@ export function FilterFieldView(props: FilterFieldViewProps): ReactElement | nul
     case FieldType.multiselectChips:
       return (
         <Labelled title={field.title} spacing="row">
-          <MultiSelectChip
-            choiceList={field.items ?? []}
-            selectedChoices={field.value}
-            onSelectionChanged={(list) => {
-              session.setValue(field, list);
-              onChanged();
-            }}
-          />
+          <LoadedChoicesView choices={field.choices} testID={`filter-field-${field.title}`}>
+            {(rows) => (
+              <MultiSelectChip
+                choiceList={rows}
+                selectedChoices={field.value}
+                onSelectionChanged={(list) => {
+                  session.setValue(field, list);
+                  onChanged();
+                }}
+              />
+            )}
+          </LoadedChoicesView>
         </Labelled>
       );
     case FieldType.removeChips:
@@ -210,7 +205,7 @@ export function FilterFieldView(props: FilterFieldViewProps): ReactElement | nul
         <Labelled title={field.title} spacing="row">
           <RemovableMultiSelectChipWidget
             title={field.title ?? ''}
-            choiceList={field.items ?? []}
+            choices={session.tilesOf(field)}
             selectedList={[]}
             testID={`filter-field-${field.title}`}
             onChanged={() => onChanged()}
@@ -222,7 +217,7 @@ export function FilterFieldView(props: FilterFieldViewProps): ReactElement | nul
         <Labelled title={field.title} spacing="sheet">
           <RemovableSingleSelectChipWidget
             title={field.title ?? ''}
-            choiceList={field.items ?? []}
+            choices={session.tilesOf(field)}
             selectedItem={field.value}
             testID={`filter-field-${field.title}`}
             onChanged={(item) => {
@@ -238,7 +233,7 @@ export function FilterFieldView(props: FilterFieldViewProps): ReactElement | nul
         <Labelled title={field.title} spacing="sheet">
           <RemovableMultiSelectChipWidget
             title={field.title ?? ''}
-            choiceList={field.items ?? []}
+            choices={session.tilesOf(field)}
             selectedList={field.value}
             testID={`filter-field-${field.title}`}
             onChanged={(list) => {

@@ -19,15 +19,13 @@ export interface AssigneeFilterSource {
 
 /**
  * What the checklist-type field needs of the module state behind it: the checklist type (-1
- * none, 0 scheduled, 1 on demand), its two status lists, the radio change and the reset.
+ * none, 0 scheduled, 1 on demand), its two status lists and the radio change.
  */
 export interface ChecklistTypeFilterSource {
   checklistTypeIndex: number;
   scheduledStatusList: readonly string[];
   onDemandStatusList: readonly string[];
   onFilterRadioChange(index: number): void;
-  /** Back to no type, without a notification. */
-  clearChecklistType(): void;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { answeredChoices, ChoiceKeeper, type ChoiceAnswer } from '../../base/choice_load';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -27,6 +28,55 @@ function validate(form: FormKey): boolean {
   return answer;
 }
 
+describe("a drop-down's choices, read from their load", () => {
+  it.each([
+    ['loading', 'The list is still loading. Please wait.'],
+    ['failed', 'Server is down'],
+  ] as const)(
+    'while %s, a mandatory drop-down refuses its form with why, never "Please Select Type"',
+    async (status, said) => {
+      const asks: ((answer: ChoiceAnswer<CommonDropDownModel>) => void)[] = [];
+      const choices = new ChoiceKeeper<CommonDropDownModel>(
+        () => new Promise((resolve) => asks.push(resolve)),
+      );
+      const load = choices.load();
+      if (status === 'failed') {
+        asks.shift()!({ failure: 'Server is down' });
+        await load;
+      }
+      const form = new FormKey();
+      render(
+        <AppForm formKey={form}>
+          <AppDropDown
+            hint="Select Type"
+            choices={choices}
+            onChanged={jest.fn()}
+            isMandatory
+            errorText="Please Select Type"
+            testID="type"
+          />
+        </AppForm>,
+      );
+      await act(async () => undefined);
+      expect(
+        screen.getByTestId(status === 'loading' ? 'type-loading' : 'type-failure'),
+      ).toBeTruthy();
+      expect(validate(form)).toBe(false);
+      expect(screen.getAllByText(said).length).toBeGreaterThan(0);
+      expect(screen.queryByText('Please Select Type')).toBeNull();
+
+      // The rows that come (on TRY AGAIN after a failure) are offered without opening again.
+      if (status === 'failed')
+        await act(async () => fireEvent.press(screen.getByTestId('type-failure-retry')));
+      expect(screen.getByTestId('type-loading')).toBeTruthy();
+      await act(async () => asks.shift()!({ rows: firms }));
+      expect(screen.getByTestId('type')).toBeTruthy();
+      expect(validate(form)).toBe(false);
+      expect(screen.getByText('Please Select Type')).toBeTruthy();
+    },
+  );
+});
+
 describe('drop-down validation', () => {
   it.each([
     ['AppDropDown', true, false, 'Please Select Type'],
@@ -42,7 +92,7 @@ describe('drop-down validation', () => {
         <AppForm formKey={form}>
           <Field
             hint="Select Type"
-            items={firms}
+            choices={answeredChoices(firms)}
             onChanged={jest.fn()}
             isMandatory={isMandatory}
             errorText="Please Select Type"
@@ -64,7 +114,7 @@ describe('drop-down validation', () => {
         <AppForm formKey={form}>
           <AppDropDown
             hint="Select Type"
-            items={firms}
+            choices={answeredChoices(firms)}
             onChanged={onChanged}
             isMandatory
             errorText="Please Select Type"
@@ -89,7 +139,7 @@ describe('drop-down validation', () => {
       <>
         <AppDropDownSearch
           hint="Select Firm"
-          items={firms}
+          choices={answeredChoices(firms)}
           onChanged={jest.fn()}
           isMandatory
           testID="drop"

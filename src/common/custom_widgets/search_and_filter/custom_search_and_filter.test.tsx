@@ -1,3 +1,4 @@
+import { answeredChoices } from '../../base/choice_load';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CustomSearchAndFilter, type CustomSearchAndFilterProps } from './custom_search_and_filter';
@@ -10,12 +11,12 @@ import type { AppliedFilters, CustomFilterArgs } from '../filter/custom_filter_a
 import { LIST_FILTERS, listFilterKey } from '../filter/list_filter_sources';
 import { Registries } from '../../di/registry';
 
-const severity = [{ id: '1', lable: 'Minor' }];
+const severity = answeredChoices([{ id: '1', lable: 'Minor' }]);
 
-/** Stands in for a module holder: it carries the master data list the bar's fields offer. */
+/** Stands in for a module holder: it carries the load the bar's field reads its choices from. */
 class MasterData extends ChangeNotifier {
   static readonly holderName = 'IncidentReportProvider';
-  severityLevels = severity;
+  severityChoices = severity;
 }
 
 // The list's module gives its fields under the list's key, built from its holder.
@@ -26,7 +27,7 @@ registries.of(LIST_FILTERS).register(listFilterKey('IncidentList'), {
       fieldType: FieldType.dropDown,
       title: 'Severity',
       hintText: 'Select Severity',
-      items: holders.read(MasterData).severityLevels,
+      choices: holders.read(MasterData).severityChoices,
     },
   ],
 });
@@ -85,7 +86,7 @@ it('opens the filter screen with the list fields and a copy of the applied filte
       fieldType: FieldType.dropDown,
       title: 'Severity',
       hintText: 'Select Severity',
-      items: severity,
+      choices: severity,
     },
   ]);
   expect(args.appliedFilters).toEqual(applied);

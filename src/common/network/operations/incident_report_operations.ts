@@ -87,6 +87,7 @@ export class IncidentReportOperations extends RestOperations {
       endpoints.postIncidentReportDetails,
       {
         authorization: request.authorization,
+        idempotencyKey: request.idempotencyKey,
         path: { projectCode: request.projectCode },
         form: request.formData,
       },

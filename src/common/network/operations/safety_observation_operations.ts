@@ -217,6 +217,7 @@ export class SafetyObservationOperations extends RestOperations {
       endpoints.createSafetyObservation,
       {
         authorization: request.authorization,
+        idempotencyKey: request.idempotencyKey,
         path: { projectCode: request.projectCode },
         form: request.formData,
       },

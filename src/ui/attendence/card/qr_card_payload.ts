@@ -40,7 +40,10 @@ const PLACE_KEYS: readonly (keyof QRResultCaptureGeolocationUiModel)[] = [
 
 /** The card's payload as read; `validity` is absent or a readable date. */
 export interface QrCardPayload extends QRResultUiModel {
-  /** The card carried a "validity" that could be read. */
+  /**
+   * The card carried a "validity" that could be read. A scanned card without one is shown as
+   * invalid (a card is outside input: it fails closed); the server's search row is trusted.
+   */
   hasValidity: boolean;
 }
 

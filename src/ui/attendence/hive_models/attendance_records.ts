@@ -20,8 +20,9 @@ export const QRResultCaptureGeolocationUiModelAdapter =
   });
 
 /**
- * A queued punch (101). The credentials are never stored: they are stamped when the punch is
- * uploaded. Index 12 keeps the id of the user who made the punch.
+ * A queued punch (101). The credentials are stamped when the punch is uploaded. Index 12 keeps
+ * the id of the user who made the punch; index 13 the JSON of its first upload while that
+ * upload's answer is unknown, the access token it named left out (the secure store keeps it).
  */
 export const AttendanceCaptureRequestModelAdapter = defineRecordType<AttendancePunchFields>({
   typeId: 101,
@@ -40,6 +41,7 @@ export const AttendanceCaptureRequestModelAdapter = defineRecordType<AttendanceP
     { index: 10, field: 'createdAtOfflineDate', kind: text },
     { index: 11, field: 'contactNumber', kind: text },
     { index: 12, field: 'createdById', kind: text },
+    { index: 13, field: 'firstSending', kind: text },
   ],
   create: (values) => values,
 });

@@ -1,3 +1,4 @@
+import { isUsersRecord } from '../../../common/session/record_owner';
 import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
 import '../hive_models/attendance_records';
 import type { AttendancePunchFields } from '../request_models/attendance_capture_request_model';
@@ -17,12 +18,17 @@ export class HiveAttendanceCaptureService {
     await HiveBoxes.getOfflineAttendanceCaptureRequestBox().add(punch);
   }
 
-  /** Deletes the last punch with that uuid (none when nothing matches); answers what is left. */
+  /**
+   * Deletes the last punch with that uuid that the signed-in user made (none when nothing
+   * matches; another user's is never touched); answers what is left.
+   */
   static async deleteOfflineTBT(uuid: string | undefined): Promise<AttendancePunchFields[]> {
     const box = HiveBoxes.getOfflineAttendanceCaptureRequestBox();
     let found: number | string | undefined;
     if (uuid) {
-      for (const [key, punch] of box.toMap()) if (punch.uuid === uuid) found = key;
+      for (const [key, punch] of box.toMap()) {
+        if (punch.uuid === uuid && isUsersRecord(punch.createdById)) found = key;
+      }
     }
     if (found !== undefined) await box.delete(found);
     return box.values();

@@ -196,10 +196,15 @@ describe('the inductee search', () => {
       }),
     ]);
     await provider.setSearchedDataResult(provider.searchedInducteeList[0], standaloneFlow());
+    // The server's own row without a validity has none set: valid, and it can be punched.
     expect(provider.qrResultUiModel).toMatchObject({
       inducteeId: 'ST-014',
       contractorFirmName: '-',
+      isIdCardValid: true,
     });
+    await provider.captureAttendanceOffline(true, standaloneFlow());
+    const queued = await HiveAttendanceCaptureService.getAttendenceRecords();
+    expect(queued.map((each) => [each.userCode, each.action])).toEqual([['ST-014', 'IN']]);
   });
 
   it('refuses a labourer who is not an active trainee, as a card would be', async () => {
@@ -207,5 +212,22 @@ describe('the inductee search', () => {
     await provider.setSearchedDataResult(provider.searchedInducteeList[0], standaloneFlow());
     expect(provider.qrResultUiModel).toBeUndefined();
     expect(bed.lastToast?.message).toBe(CardCheckMessages.labourNotTrainee);
+  });
+});
+
+describe('the trainees a check reads', () => {
+  beforeEach(() => bed.server.faults.clear());
+  afterEach(() => bed.server.faults.clear());
+
+  it("a search that ends while the trainees load leaves their load's spinner", async () => {
+    await bed.freshDevice('site.maker', 'P1001');
+    const provider = await bed.provider();
+    bed.server.faults.add({ operation: 'getTraineesList', kind: 'delay', delayMs: 300, times: 1 });
+    const trainees = provider.getToolboxTrainingTrainees();
+    await provider.getInductionTraining('nair', standaloneFlow());
+    expect(provider.searchedInducteeList).not.toEqual([]);
+    expect(provider.isLoading).toBe(true);
+    await trainees;
+    expect(provider.isLoading).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { AppData } from '../../../common/base/app_data';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { BaseProvider } from '../../../common/base/base_provider';
+import { ChoiceKeeper, rowsNow, type ChoiceAnswer } from '../../../common/base/choice_load';
 import type { Flow } from '../../../common/base/flow';
 import type { UserQuestions } from '../../../common/base/user_questions';
 import { LocationUtils, type UserLocationDetails } from '../../../common/utils/location_utils';
@@ -59,15 +60,17 @@ export interface AttendanceProviderParts {
 export class AttendanceProvider extends BaseProvider {
   static override readonly holderName: string = 'AttendanceProvider';
   /**
-   * The "QR Scan" tab's spinner: its trainee load or its search runs. The info screen's card
-   * check and punch are steps of its own flows, which cover that screen instead. The tab sets
-   * it as it starts its trainee load.
+   * The "QR Scan" tab's scan or search is on its way (the trainees' load is told apart). The
+   * info screen's card check and punch are steps of its own flows, which cover that screen
+   * instead.
    */
-  isLoading = false;
+  private busy = false;
   qrResultUiModel?: QRResultUiModel;
-  traineesList: TBTTraineeDataUiModel[] = [];
-  /** Why the project's trainees could not be loaded; none once they are in. */
-  traineesFailure?: string;
+  /**
+   * The project's active trainees, against which labourers' cards are matched: loading, failed
+   * or their rows. A check waits for the load that runs and asks again after a failure.
+   */
+  readonly trainees: ChoiceKeeper<TBTTraineeDataUiModel>;
   /** Why the latest inductee search could not be answered; none after an answer. */
   searchFailure?: string;
   /** The latest text searched for, asked again by TRY AGAIN. */
@@ -83,10 +86,33 @@ export class AttendanceProvider extends BaseProvider {
 
   constructor(private readonly parts: AttendanceProviderParts) {
     super();
+    this.trainees = new ChoiceKeeper(
+      () => this.askTrainees(),
+      () => this.notifyListeners(),
+    );
+  }
+
+  /** The progress bar shows while a scan, search or punch runs, or the trainees load. */
+  get isLoading(): boolean {
+    return this.busy || this.trainees.isLoading;
+  }
+
+  set isLoading(loading: boolean) {
+    this.busy = loading;
+  }
+
+  get traineesList(): TBTTraineeDataUiModel[] {
+    return [...rowsNow(this.trainees.state)];
+  }
+
+  /** Why the project's trainees could not be loaded; none once they are in (or on their way). */
+  get traineesFailure(): string | undefined {
+    const state = this.trainees.state;
+    return state.status === 'failed' ? state.message : undefined;
   }
 
   private setLoading(loading: boolean): void {
-    this.isLoading = loading;
+    this.busy = loading;
     this.notifyListeners();
   }
 
@@ -115,7 +141,7 @@ export class AttendanceProvider extends BaseProvider {
   /** The scan tab goes: a search still running ends with it. */
   closeScanTab(): void {
     this.searchTurn++;
-    this.isLoading = false;
+    this.busy = false;
   }
 
   updateTabIndexNumber(index: number): void {
@@ -125,32 +151,37 @@ export class AttendanceProvider extends BaseProvider {
 
   /** The project's active trainees, against which labourers' cards are matched. */
   async getToolboxTrainingTrainees(): Promise<void> {
-    this.isLoading = true;
-    this.traineesList = [];
-    this.traineesFailure = undefined;
+    await this.trainees.load();
+  }
+
+  private async askTrainees(): Promise<ChoiceAnswer<TBTTraineeDataUiModel>> {
     try {
       const request = await this.parts.toolboxTrainingRequestBuilder.getTBTReviewersRequestModel();
       const answer = await this.parts.getTBTTraineeUseCase.execute(request);
-      if (answer.isSuccess) this.traineesList = [...(answer.data?.data ?? [])];
+      if (answer.isSuccess) return { rows: [...(answer.data?.data ?? [])] };
       // A project without trainees is an empty list; anything else could not be loaded.
-      else if (answer.data?.message !== DATA_NOT_FOUND)
-        this.traineesFailure = answer.message || TRAINEES_NOT_LOADED;
+      if (answer.data?.message === DATA_NOT_FOUND) return { rows: [] };
+      return { failure: answer.message || TRAINEES_NOT_LOADED };
     } catch {
-      this.traineesList = [];
-      this.traineesFailure = TRAINEES_NOT_LOADED;
+      return { failure: TRAINEES_NOT_LOADED };
     }
-    this.setLoading(false);
   }
 
-  /** The trainees a check needs: asked again first when their last load failed. */
+  /**
+   * The trainees a check needs: the load on its way is waited for, and trainees whose last load
+   * failed are asked again first.
+   */
   private async traineesForCheck(): Promise<void> {
-    if (this.traineesFailure !== undefined) await this.getToolboxTrainingTrainees();
+    const state = await this.trainees.settled();
+    if (state.status === 'failed') await this.trainees.load();
   }
 
   private context(place: QRResultCaptureGeolocationUiModel | undefined) {
+    const trainees = this.trainees.state;
     return {
-      trainees: this.traineesList,
-      traineesFailed: this.traineesFailure !== undefined,
+      trainees: rowsNow(trainees),
+      // Only an answer decides a labourer's card either way.
+      traineesFailed: trainees.status !== 'rows',
       projectCode: AppData.instance().projectCode,
       place,
     };
@@ -231,7 +262,7 @@ export class AttendanceProvider extends BaseProvider {
   /** The inductee search; an answer to a search that a later one replaced is dropped. */
   async getInductionTraining(text: string, flow: Flow): Promise<void> {
     const turn = ++this.searchTurn;
-    this.isLoading = true;
+    this.busy = true;
     this.searchedText = text;
     this.searchFailure = undefined;
     this.searchedInducteeList = [];
@@ -273,7 +304,7 @@ export class AttendanceProvider extends BaseProvider {
     this.searchedText = '';
     this.searchFailure = undefined;
     this.searchedInducteeList = [];
-    this.isLoading = false;
+    this.busy = false;
     this.notifyListeners();
   }
 
@@ -297,7 +328,9 @@ export class AttendanceProvider extends BaseProvider {
         contractorFirmName: row.firmName,
         inducteeId: row.inducteeCode,
         validity: row.idCardValidity,
-        hasValidity: row.idCardValidity !== undefined,
+        // The server's own row: one without a validity has none set, and is valid by the
+        // validity rule. Only a scanned card (outside input) must carry a readable one.
+        hasValidity: true,
         projectCode: AppData.instance().projectCode,
       },
       this.context(place),

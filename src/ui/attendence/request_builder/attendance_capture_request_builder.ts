@@ -51,7 +51,8 @@ export class AttendanceCaptureRequestBuilder {
 
   /**
    * The upload of a queued punch: its place gets the address of its coordinates when it has
-   * none, the credentials are stamped now, and the punch keeps its own uuid and maker.
+   * none, the credentials are stamped now, and the punch keeps its own uuid, maker and project
+   * (the one it was made in, whatever project is current now).
    */
   async getOfflineSyncCapturedAttendanceRequestModel(
     stored: AttendancePunchFields,
@@ -75,9 +76,11 @@ export class AttendanceCaptureRequestBuilder {
         altitude: place.altitude,
       };
     }
-    const model = new AttendanceCaptureRequestModel({ ...stored, geolocation });
+    const { firstSending: _kept, ...fields } = stored;
+    const model = new AttendanceCaptureRequestModel({ ...fields, geolocation });
     await model.setAuth();
     if (stored.createdById) model.userid = stored.createdById;
+    if (stored.projectCode) model.projectCode = stored.projectCode;
     return new RequestModel(model);
   }
 }

@@ -19,6 +19,11 @@ export interface AttendancePunchFields {
   contactNumber?: string;
   /** The id of the user who made the punch. */
   createdById?: string;
+  /**
+   * The JSON of the punch's first upload while its answer is unknown, without the access token
+   * it named (kept in the secure store): a retry sends that very body, whoever signs in.
+   */
+  firstSending?: string;
 }
 
 /** One mark-in or mark-out of one inductee, as queued on the device and as uploaded. */
@@ -38,6 +43,7 @@ export class AttendanceCaptureRequestModel
   createdAtOfflineDate?: string;
   contactNumber?: string;
   createdById?: string;
+  firstSending?: string;
 
   constructor(fields: AttendancePunchFields = {}) {
     super();
@@ -60,6 +66,7 @@ export class AttendanceCaptureRequestModel
       createdAtOfflineDate: this.createdAtOfflineDate,
       contactNumber: this.contactNumber,
       createdById: this.createdById,
+      firstSending: this.firstSending,
     };
   }
 

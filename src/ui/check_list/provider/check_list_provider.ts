@@ -1,3 +1,4 @@
+import type { ChoiceLoad } from '../../../common/base/choice_load';
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { Flow } from '../../../common/base/flow';
 import type { UserQuestions } from '../../../common/base/user_questions';
@@ -184,6 +185,16 @@ export class CheckListProvider extends BaseProvider {
   // ---- the master lists -----------------------------------------------------------------------
 
   /** Every reviewer the server offers for the project. */
+  /** The reviewers as the picker reads them while it is shown. */
+  get reviewerChoices(): ChoiceLoad<CreatedByUiModel> {
+    return this.masterLists.choices('reviewers');
+  }
+
+  /** The rejection reasons as the reject sheet and its check read them while it is shown. */
+  get rejectReasonChoices(): ChoiceLoad<CheckBoxListTileModel> {
+    return this.masterLists.choices('rejectReasons');
+  }
+
   get reviewerList(): readonly CreatedByUiModel[] {
     return this.masterLists.rows('reviewers');
   }

@@ -10,6 +10,11 @@ export const CheckListStrings = {
   noChecklistTab: 'Your role on this project gives you no checklist list.',
   couldNotLoadMore: 'Could not load more checklists.',
   previous: 'Previous',
+  /** Asked when a section's draft could not be saved on the way back. */
+  leaveUnsavedTitle: 'Section Not Saved',
+  leaveUnsavedMessage: (reason: string): string =>
+    `${reason}\nLeave this section without saving? Its answers since the last save are not saved.`,
+  leaveUnsaved: 'LEAVE WITHOUT SAVING',
   next: 'Next',
   selectSection: 'Select Section',
   viewReferenceImage: 'View Reference Image',

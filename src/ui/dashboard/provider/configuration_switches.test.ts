@@ -1,9 +1,12 @@
 import type { ConfigurationSeed } from '../../../../server/seed/dashboard';
 import { AppData } from '../../../common/base/app_data';
 import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
+import { _validateInitialDetails } from '../../work_permit/screens/form/form_checks';
 import {
   loadDashboard,
   makeDashboardProvider,
+  noHolders,
+  settle,
   signInWithProjects,
 } from '../testing/dashboard_session';
 import { dashboardTestBed } from '../testing/dashboard_test_bed';
@@ -83,12 +86,48 @@ describe('configuration switches', () => {
     expect(HiveBoxes.getGlobalConfigurationsBox().get('P1001')).toEqual(cached);
   });
 
-  it('keeps the switches as they were when nothing is known of the project', async () => {
+  it('switches both off when nothing is known of the project, whatever they were before', async () => {
     bed.server.faults.add({ operation: 'getGlobalConfigurations', kind: 'status', status: 503 });
+    AppData.instance().isTraineeSignatureMandatory = true;
     AppData.instance().isToolboxTrainingMandatory = true;
     await loadDashboard(makeDashboardProvider());
-    expect(AppData.instance().isToolboxTrainingMandatory).toBe(true);
+    expect(switches()).toEqual({ ttc: false, wpc: false });
   });
+
+  it.each([
+    ['fail', { kind: 'status', status: 503 } as const],
+    ['are on their way', { kind: 'delay', delayMs: 300 } as const],
+  ])(
+    "never carries a project's switches to the next project whose configurations %s",
+    async (_case, fault) => {
+      await loadWith([entry('TTC', true), entry('WPC', true)]);
+      expect(switches()).toEqual({ ttc: true, wpc: true });
+      const provider = makeDashboardProvider();
+      await loadDashboard(provider);
+      // The next project's configurations were never answered nor stored.
+      bed.server.faults.add({ ...fault, operation: 'getGlobalConfigurations' });
+      const switched = provider.chooseProject(1, noHolders);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(switches()).toEqual({ ttc: false, wpc: false });
+      expect(await switched).toBe('switched');
+      await settle(provider);
+      expect(AppData.instance().selectedProject?.projectCode).toBe('P1002');
+      expect(HiveBoxes.getGlobalConfigurationsBox().get('P1002')).toBeUndefined();
+      expect(switches()).toEqual({ ttc: false, wpc: false });
+      // The permit form of the new project, as it reads the switch, needs no toolbox training.
+      expect(
+        _validateInitialDetails({
+          hasCategory: true,
+          isToolboxTrainingMandatory: AppData.instance().isToolboxTrainingMandatory === true,
+          attachedToolboxTrainings: 0,
+          mainAreas: 1,
+          subAreas: 1,
+          start: '2024-03-05T10:00:00',
+          end: '2024-03-05T18:00:00',
+        }),
+      ).toBeUndefined();
+    },
+  );
 
   it('offline, takes the switches of the last online load of the project', async () => {
     await loadWith([entry('TTC', false), entry('WPC', true)]);

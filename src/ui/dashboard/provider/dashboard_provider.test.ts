@@ -1,4 +1,5 @@
 import { AppData } from '../../../common/base/app_data';
+import { UploadUnderWay } from '../../../common/session/upload_under_way';
 import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
 import { resetSession } from '../../../common/network/testing/stand_in_session';
 import { SignOutEvents } from '../../user_management/provider/sign_out_events';
@@ -288,6 +289,23 @@ describe('project switch', () => {
     if (answer === 'switched') {
       expect(labels(provider.entitlementPermissionsList)).toEqual(MAKER_P1002_MODULES);
     }
+  });
+
+  it('keeps the project while records kept on the device are being sent, and switches after', async () => {
+    await signInWithProjects(bed.server, 'site.maker');
+    const provider = makeDashboardProvider();
+    await loadDashboard(provider);
+    const uploadEnded = UploadUnderWay.begin();
+    try {
+      expect(await provider.chooseProject(1, noHolders)).toBe('uploading');
+      expect(AppData.instance().projectCode).toBe('P1001');
+      expect(provider.selectedProjectIndex).toBe(0);
+    } finally {
+      uploadEnded();
+    }
+    expect(await provider.chooseProject(1, noHolders)).toBe('switched');
+    await settle(provider);
+    expect(AppData.instance().projectCode).toBe('P1002');
   });
 
   it('lets an offline switch go to a project whose entitlements are stored but whose master data never arrived', async () => {

@@ -1,4 +1,5 @@
 import { AppData } from '../../../common/base/app_data';
+import { UploadUnderWay } from '../../../common/session/upload_under_way';
 import { BaseProvider } from '../../../common/base/base_provider';
 import type { ResponseModel } from '../../../common/base/response_model';
 import type { UserQuestions } from '../../../common/base/user_questions';
@@ -30,10 +31,12 @@ export const REQUEST_NOT_MADE = 'The request could not be made. Please sign in a
 
 /**
  * What choosing a row of the switch sheet did: nothing, the switch, a refusal offline of a
- * project whose entitlements are not on the device, or a switch that could not be stored
- * (the old project stays; the screen tells `PROJECT_NOT_SWITCHED`).
+ * project whose entitlements are not on the device, a refusal while records kept on the device
+ * are being sent (`uploading`: each goes to the project it was made in; the user tries again
+ * once the upload ended), or a switch that could not be stored (the old project stays; the
+ * screen tells `PROJECT_NOT_SWITCHED`).
  */
-export type ProjectChoice = 'unchanged' | 'switched' | 'notSynced' | 'notStored';
+export type ProjectChoice = 'unchanged' | 'switched' | 'notSynced' | 'uploading' | 'notStored';
 
 /** The first entry of a configuration type decides its switch; none or no flag is off. */
 function activeOf(entries: readonly GlobalConfigurationsUiDataModel[], typeCode: string): boolean {
@@ -54,6 +57,8 @@ export class DashboardProvider extends BaseProvider {
   private isProjectLoadRunning = false;
   private entitlementsTicket = 0;
   private configurationsTicket = 0;
+  /** The project whose configurations the "TTC" and "WPC" switches were set from. */
+  private switchesProject?: string;
   readonly preferences = new SharedPreferencesUtils();
   assignedProjectUiModel = new AssignedProjectUiModel({
     success: false,
@@ -246,12 +251,16 @@ export class DashboardProvider extends BaseProvider {
   }
 
   /**
-   * Loads the current project's configurations and sets the "TTC" and "WPC" switches. A load
-   * that fails keeps the switches as they were last known.
+   * Loads the current project's configurations and sets the "TTC" and "WPC" switches. The
+   * switches are the project's own: its answer, else its own stored answer (the use case
+   * falls back on it), else off; never another project's. While another project's load runs,
+   * they are off.
    */
   async getGlobalConfigurations(): Promise<void> {
     const ticket = ++this.configurationsTicket;
     this.configurationsList = [];
+    const project = AppData.instance().selectedProject?.projectCode;
+    if (project !== this.switchesProject) this.setSwitches(false, false, project);
     const response = await this.whileBusy(async () => {
       try {
         return await this.globalConfigurationsUseCase.execute(
@@ -265,13 +274,25 @@ export class DashboardProvider extends BaseProvider {
     if (response?.isSuccess && response.data) {
       this.globalConfigurationsUiModel = response.data;
       this.configurationsList = response.data.data;
-      const appData = AppData.instance();
-      appData.isTraineeSignatureMandatory = activeOf(this.configurationsList, 'TTC');
-      appData.isToolboxTrainingMandatory = activeOf(this.configurationsList, 'WPC');
+      this.setSwitches(
+        activeOf(this.configurationsList, 'TTC'),
+        activeOf(this.configurationsList, 'WPC'),
+        project,
+      );
     } else {
+      // Nothing known of this project's configurations: its switches are off.
       this.globalConfigurationsUiModel.success = false;
+      this.setSwitches(false, false, project);
     }
     this.notifyListeners();
+  }
+
+  /** Sets the "TTC" and "WPC" switches of the app, as the given project's. */
+  private setSwitches(ttc: boolean, wpc: boolean, project: string | undefined): void {
+    const appData = AppData.instance();
+    appData.isTraineeSignatureMandatory = ttc;
+    appData.isToolboxTrainingMandatory = wpc;
+    this.switchesProject = project;
   }
 
   /**
@@ -296,7 +317,9 @@ export class DashboardProvider extends BaseProvider {
     const projects = this.assignedProjectUiModel.projects ?? [];
     const project = projects[index];
     if (!project || index === this.selectedProjectIndex) return 'unchanged';
+    if (UploadUnderWay.isRunning) return 'uploading';
     if (!(await this.checkProjectIsSyncOrNot(project))) return 'notSynced';
+    if (UploadUnderWay.isRunning) return 'uploading';
     projects.forEach((candidate) => (candidate.isCheck = candidate === project));
     return (await this.setSelectedProjectDetails(project, index, holders))
       ? 'switched'
@@ -353,6 +376,7 @@ export class DashboardProvider extends BaseProvider {
   resetOnSignOut(): void {
     this.entitlementsTicket++;
     this.configurationsTicket++;
+    this.switchesProject = undefined;
     this.loadedForUser = undefined;
     this.assignedProjectUiModel = new AssignedProjectUiModel({
       success: false,

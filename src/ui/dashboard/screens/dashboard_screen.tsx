@@ -29,7 +29,11 @@ import { DashboardMenuWidget } from '../views/dashboard_menu_widget';
 import { DashboardSection } from '../views/dashboard_section';
 import { EntitlementsErrorView, NoRoleView } from '../views/no_role_view';
 import { PendingTaskWidget } from '../views/pending_task_widget';
-import { PROJECT_NOT_SYNCED_QUESTION, ProjectSwitchSheet } from '../views/project_switch_sheet';
+import {
+  PROJECT_NOT_SYNCED_QUESTION,
+  UPLOAD_RUNNING_QUESTION,
+  ProjectSwitchSheet,
+} from '../views/project_switch_sheet';
 import { QuickActionsMenuWidget } from '../views/quick_actions_menu_widget';
 
 /** Whether the route table has a screen for the name (a module not built yet has none). */
@@ -93,6 +97,7 @@ export function DashboardScreen(_props: RouteScreenProps<undefined>): ReactEleme
       if (index === undefined) return;
       const choice = await flow.step(provider.chooseProject(index, holders));
       if (choice === 'notSynced') await flow.ask(PROJECT_NOT_SYNCED_QUESTION);
+      else if (choice === 'uploading') await flow.ask(UPLOAD_RUNNING_QUESTION);
       else if (choice === 'notStored') flow.toast(PROJECT_NOT_SWITCHED);
     });
   };

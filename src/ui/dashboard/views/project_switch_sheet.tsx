@@ -24,6 +24,13 @@ export const PROJECT_NOT_SYNCED_QUESTION: FlowQuestion = {
   buttonText: S.close.toUpperCase(),
 };
 
+/** A switch asked for while an upload runs: it says why the project stays. */
+export const UPLOAD_RUNNING_QUESTION: FlowQuestion = {
+  title: S.projectNotSwitched,
+  message: S.uploadRunningMessage,
+  buttonText: S.close.toUpperCase(),
+};
+
 /**
  * "Switch Project": one radio row per assigned project. Choosing a row other than the current
  * one closes the sheet with its position (`choose`); the dashboard's flow then switches.

@@ -119,3 +119,30 @@ describe('a write the server took whose answer lacks parts of the incident', () 
     },
   );
 });
+
+describe('a report whose answer was lost', () => {
+  it('goes again under its key at the same press: one incident on the server', async () => {
+    const provider = await providerOf();
+    await fillReport(provider);
+    const before = bed.server.state.incidentReport.incidents.length;
+    bed.server.faults.add({
+      operation: 'postIncidentReportDetails',
+      kind: 'status',
+      status: 503,
+      afterServing: true,
+      times: 1,
+    });
+    await provider.postIncidentReport(standaloneFlow());
+    expect(bed.lastToast?.message).toBe(IncidentTexts.reportFailed);
+    await provider.postIncidentReport(standaloneFlow());
+
+    const sent = bed.server.requests.filter(
+      (entry) => entry.operation === 'postIncidentReportDetails',
+    );
+    expect(sent.map((entry) => entry.status)).toEqual([503, 201]);
+    expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key']);
+    expect(sent[1].replayed).toBe(true);
+    expect(bed.server.state.incidentReport.incidents.length).toBe(before + 1);
+    expect(bed.lastNavigation?.name).toBe('/successfullScreen');
+  });
+});

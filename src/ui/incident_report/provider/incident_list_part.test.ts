@@ -3,6 +3,7 @@ import { FieldType } from '../../../common/common_models/filter_ui_model';
 import { IncidentReportTestBed } from '../testing/incident_report_test_bed';
 import { freshProvider } from '../testing/incident_provider_steps';
 import type { IncidentReportProvider } from './incident_report_provider';
+import { answeredChoices } from '../../../common/base/choice_load';
 
 const bed = new IncidentReportTestBed();
 beforeAll(() => bed.start());
@@ -46,6 +47,7 @@ describe('the incident list', () => {
         {
           fieldType: FieldType.dropDown,
           title: 'Severity',
+          choices: answeredChoices([]),
           value: { id: 'severity-3', lable: 'Critical' },
         },
       ],

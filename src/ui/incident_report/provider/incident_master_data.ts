@@ -1,14 +1,30 @@
+import { joinChoices, type ChoiceLoad } from '../../../common/base/choice_load';
 import { MasterListLoader } from '../../../common/base/master_list_loader';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { PersonsListUIModel } from '../../../common/common_models/persons_list_ui_model';
 import { isOkStatus } from '../../work_permit/utils/text_rules';
-import type { RCADataUIModel } from '../ui_models/incident_master_data_ui_models';
+import type {
+  CategoryUIModel,
+  DesignationsUIModel,
+  RCADataUIModel,
+} from '../ui_models/incident_master_data_ui_models';
 import {
   incidentMasterLists,
   type IncidentMasterListTable,
   type PeopleBranch,
 } from './incident_master_lists';
 import type { IncidentSources } from './incident_sources';
+
+type CategoryRow = NonNullable<CategoryUIModel['categories']>[number];
+type DesignationRow = NonNullable<DesignationsUIModel['designations']>[number];
+
+/** The people filter's texts: the category names, then the designations. */
+function filterTexts(categories: readonly unknown[], designations: readonly unknown[]): string[] {
+  return [
+    ...(categories as readonly CategoryRow[]).map((row) => row.categoryName),
+    ...(designations as readonly DesignationRow[]).map((row) => row.designation),
+  ].filter((text): text is string => text !== undefined);
+}
 
 /**
  * The master data of incident reports on one loader: the severity levels of the form and the
@@ -18,9 +34,18 @@ import type { IncidentSources } from './incident_sources';
  */
 export class IncidentMasterData {
   readonly loader: MasterListLoader<IncidentMasterListTable>;
+  /** The severity levels as the form's drop-down and the list filter read them while shown. */
+  readonly severityChoices: ChoiceLoad<CommonDropDownModel>;
+  /** The people filter's texts (categories, then designations), read while it is shown. */
+  readonly peopleFilterChoices: ChoiceLoad<string>;
 
   constructor(sources: IncidentSources, changed: () => void) {
     this.loader = new MasterListLoader(incidentMasterLists(sources), changed);
+    this.severityChoices = this.loader.choices('severity');
+    this.peopleFilterChoices = joinChoices(
+      [this.loader.choices('categories'), this.loader.choices('designations')],
+      ([categories, designations]) => filterTexts(categories, designations),
+    );
   }
 
   get severityLevels(): readonly CommonDropDownModel[] {
@@ -55,10 +80,7 @@ export class IncidentMasterData {
    * lists as they are, so loads that overlap never offer a text twice.
    */
   get peopleFilterTexts(): string[] {
-    return [
-      ...this.loader.rows('categories').map((row) => row.categoryName),
-      ...this.loader.rows('designations').map((row) => row.designation),
-    ].filter((text): text is string => text !== undefined);
+    return filterTexts(this.loader.rows('categories'), this.loader.rows('designations'));
   }
 
   loadSeverityLevels(): Promise<boolean> {

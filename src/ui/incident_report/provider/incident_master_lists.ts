@@ -51,6 +51,8 @@ export function incidentMasterLists(sources: IncidentSources) {
     severity: {
       ask: async () => withReason(await sources.severity()),
       rows: (model: SeverityLevelUiModel) => model.severityLevels.map(severityChoice),
+      // An answer with no level (200) is an empty list, not a failure.
+      emptyOnOkStatus: true,
     },
     categories: {
       ask: async () => withReason(holdingList(await sources.categories(), categoriesOf)),

@@ -2,6 +2,7 @@ import type { AppliedFilters } from '../../../common/custom_widgets/filter/custo
 import { FieldType } from '../../../common/common_models/filter_ui_model';
 import { IncidentReportTestBed } from '../testing/incident_report_test_bed';
 import { fillReport, freshProvider } from '../testing/incident_provider_steps';
+import { answeredChoices } from '../../../common/base/choice_load';
 
 const bed = new IncidentReportTestBed();
 beforeAll(() => bed.start());
@@ -10,7 +11,14 @@ afterAll(() => bed.stop());
 const providerOf = (username?: string) => freshProvider(bed, username);
 
 const category = (value: string[] | undefined): AppliedFilters => ({
-  FILTER_LIST: [{ fieldType: FieldType.multiselectChips, title: 'Category', value }],
+  FILTER_LIST: [
+    {
+      fieldType: FieldType.multiselectChips,
+      title: 'Category',
+      choices: answeredChoices([]),
+      value,
+    },
+  ],
 });
 
 describe('the people pickers', () => {

@@ -9,7 +9,7 @@ import { showSuccessScreen } from '../../work_permit/provider/success_screen';
 import { localIsoString } from '../../work_permit/utils/local_time';
 import type { IncidentDataUIModel } from '../ui_models/incident_ui_models';
 import { creatorFromUser, placeOfSubmission } from './incident_people_stamps';
-import type { IncidentSources } from './incident_sources';
+import { type IncidentSources, newReportAttempts, type ReportAttempts } from './incident_sources';
 import { IncidentTexts } from './incident_texts';
 import {
   chosenWitnesses,
@@ -38,11 +38,14 @@ export interface IncidentReportState {
   injured: PersonsListUIModel[];
   witnesses: WitnessEntry[];
   otherWitnesses: PersonsListUIModel[];
+  /** The form's sendings of its new report: one key per unsent report. */
+  createAttempts: ReportAttempts;
 }
 
 const blankReport = (): IncidentReportState => ({
   isLoading: true,
   isSubmitting: false,
+  createAttempts: newReportAttempts(),
   photos: [],
   injured: [],
   witnesses: [],
@@ -216,15 +219,18 @@ export class IncidentReportForm {
       each.isSubmitting = true;
       each.isLoading = true;
     });
-    const sent = this.postReport({
-      createdBy: creatorFromUser(AppData.instance().user),
-      incident: state.incident ?? {},
-      photos: state.photos,
-      injuredPeople: state.injured.map(injuredRecord),
-      witnesses: this.witnessRecords(state),
-      otherWitnesses: state.otherWitnesses,
-      severity: state.severity,
-    }).finally(() =>
+    const sent = this.postReport(
+      {
+        createdBy: creatorFromUser(AppData.instance().user),
+        incident: state.incident ?? {},
+        photos: state.photos,
+        injuredPeople: state.injured.map(injuredRecord),
+        witnesses: this.witnessRecords(state),
+        otherWitnesses: state.otherWitnesses,
+        severity: state.severity,
+      },
+      state.createAttempts,
+    ).finally(() =>
       opening.update((each) => {
         each.isSubmitting = false;
         each.isLoading = false;

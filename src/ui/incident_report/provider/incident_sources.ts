@@ -1,11 +1,19 @@
+import type { RequestModel } from '../../../common/base/request_model';
 import type { ResponseModel } from '../../../common/base/response_model';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { PersonsListUIModel } from '../../../common/common_models/persons_list_ui_model';
 import { ErrorBuilder } from '../../../common/network/error_builder';
 import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_messages';
+import { formFingerprint } from '../../../common/network/form_fingerprint';
+import {
+  SaveAttempts,
+  sendNewAttempt,
+  settleEarlierCreate,
+} from '../../../common/network/save_attempts';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
 import type { IncidentReportRequestBuilder } from '../request_builder/incident_report_request_builder';
 import type {
+  IncidentReportDetailRequestModel,
   PostCAModel,
   PostPAModel,
   RcaRequestModel,
@@ -39,6 +47,13 @@ import type {
   PostCAPAFormsUseCase,
   PostIncidentReportDetailsUseCase,
 } from '../use_cases/incident_report_use_cases';
+
+/** A report form's sendings of its new report: one key per unsent report. */
+export type ReportAttempts = SaveAttempts<RequestModel<IncidentReportDetailRequestModel>>;
+
+export function newReportAttempts(): ReportAttempts {
+  return new SaveAttempts((request) => formFingerprint(request.data.formData));
+}
 
 /** Why an answer failed, as a screen shows it. */
 export function messageOf(answer: ResponseModel<unknown>): string {
@@ -84,7 +99,15 @@ export interface IncidentSources {
     incidentId: string,
     search?: string,
   ): Promise<ResponseModel<ResponsiblePersonUIModel[]>>;
-  postReport(input: IncidentReportInput): Promise<ResponseModel<IncidentDetailsUiModel>>;
+  /**
+   * Sends a new report under the key rule of its form's sendings: one whose answer was lost
+   * goes again as it was, under its key, before anything else; the report of now goes under a
+   * new key only once the earlier one was refused.
+   */
+  postReport(
+    input: IncidentReportInput,
+    attempts: ReportAttempts,
+  ): Promise<ResponseModel<IncidentDetailsUiModel>>;
   postCapa(
     body: PostCAModel | PostPAModel,
     incidentId: string,
@@ -160,20 +183,29 @@ export function incidentSources([
           await requestBuilder.getResponsiblePerson(incidentId, search),
         ),
       ),
-    postReport: (input) =>
-      run(async () =>
-        postIncidentReportDetailsUseCase.execute(
-          await requestBuilder.postIncidentReportRequestModel(
-            input.createdBy,
-            input.incident,
-            input.photos,
-            input.injuredPeople,
-            input.otherWitnesses,
-            input.severity,
-            input.witnesses,
+    postReport: (input, attempts) => {
+      const send = (request: RequestModel<IncidentReportDetailRequestModel>, key: string) => {
+        request.data.idempotencyKey = key;
+        return postIncidentReportDetailsUseCase.execute(request);
+      };
+      return run(
+        async () =>
+          (await settleEarlierCreate(attempts, send)) ??
+          sendNewAttempt(
+            attempts,
+            await requestBuilder.postIncidentReportRequestModel(
+              input.createdBy,
+              input.incident,
+              input.photos,
+              input.injuredPeople,
+              input.otherWitnesses,
+              input.severity,
+              input.witnesses,
+            ),
+            send,
           ),
-        ),
-      ),
+      );
+    },
     postCapa: (body, incidentId) =>
       run(async () =>
         postCAPAFormsUseCase.execute(await requestBuilder.postCAPARequestModel(body, incidentId)),

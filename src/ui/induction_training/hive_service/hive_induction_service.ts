@@ -1,4 +1,5 @@
 import type { Box } from '../../../common/hive_local_db/box';
+import { isUsersRecord } from '../../../common/session/record_owner';
 import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
 import type { InducteeApiModel } from '../api_models/inductee_api_model';
 import type {
@@ -76,14 +77,19 @@ export class HiveInductionService {
     return HiveBoxes.getInductionTrainingOfflineBox().add(record);
   }
 
-  /** Deletes the last queued record with that uuid, and says whether one was found. */
+  /**
+   * Deletes the last queued record with that uuid that the signed-in user made (another user's
+   * is never touched), and says whether one was found.
+   */
   static async deleteOfflineInductionTraining(
     uuid: string | undefined,
   ): Promise<OfflineInductionDeleteOutcome> {
     const box = HiveBoxes.getInductionTrainingOfflineBox();
     let found: number | string | undefined;
     if (uuid) {
-      for (const [key, record] of box.toMap()) if (record.uuid === uuid) found = key;
+      for (const [key, record] of box.toMap()) {
+        if (record.uuid === uuid && isUsersRecord(record.createdBy?.id)) found = key;
+      }
     }
     if (found !== undefined) await box.delete(found);
     return { removed: found !== undefined, remaining: box.values() };

@@ -24,9 +24,15 @@ import {
   tickedEquipments,
   tickedInstructions,
 } from './induction_record_parts';
-import type { InductionSender, SaveOutcome } from './induction_sender';
+import {
+  type InductionSender,
+  newInductionCreateAttempts,
+  type SaveOutcome,
+} from './induction_sender';
 import { PrecautionTicks, withTicks } from './precaution_ticks';
 import { addEnteredIdProof } from './id_proof_entry';
+import { IncompleteInductionError } from '../request_builder/induction_bodies';
+import { InductionTexts as T } from './induction_texts';
 
 /** One opening of the bulk form: a row per labourer and the precautions every row shares. */
 export class BulkFormState {
@@ -34,6 +40,8 @@ export class BulkFormState {
   readonly precautions = new PrecautionTicks();
   isPreparing = false;
   isSending = false;
+  /** The form's sendings of its labourers: one key per unsent bulk induction. */
+  readonly createAttempts = newInductionCreateAttempts();
 }
 
 export interface BulkInductionFormNeeds {
@@ -222,7 +230,8 @@ export class BulkInductionForm {
 
   /**
    * One record per row of the current opening, all made at one place and time; the place's
-   * dialogs ("Retry") are asked through `questions`.
+   * dialogs ("Retry") are asked through `questions`. Without a place nothing is made: a bulk
+   * induction never goes with empty location fields.
    */
   async _prepareBulkCreateInductionTrainingData(
     rows: readonly BulkInductionFormRequestModel[],
@@ -231,7 +240,9 @@ export class BulkInductionForm {
     state: BulkFormState = this.state,
   ): Promise<CreateInductionTrainingModel[]> {
     const masters = this.needs.masters;
-    const geolocation = placeOf(await this.needs.location(questions));
+    const location = await this.needs.location(questions);
+    if (!location) throw new IncompleteInductionError(T.noLocation);
+    const geolocation = placeOf(location);
     for (const row of rows) checkIdProofPhotos(row.addedIdProofs);
     const shared: BulkShared = {
       category,
@@ -260,15 +271,22 @@ export class BulkInductionForm {
     opening.update((form) => (form.isSending = true));
     try {
       const rows = state.bulkRows;
-      const answer = await this.needs.sender.send(async () => {
-        const records = await this._prepareBulkCreateInductionTrainingData(
-          rows,
-          category,
-          questions,
-          state,
-        );
-        return this.needs.requestBuilder.getCreateBulkInductionTrainingRequestModel(rows, records);
-      });
+      const answer = await this.needs.sender.send(
+        state.createAttempts,
+        async () => {
+          const records = await this._prepareBulkCreateInductionTrainingData(
+            rows,
+            category,
+            questions,
+            state,
+          );
+          return this.needs.requestBuilder.getCreateBulkInductionTrainingRequestModel(
+            rows,
+            records,
+          );
+        },
+        this.needs.isConnected,
+      );
       const outcome = this.needs.sender.outcome(answer);
       if (outcome.saved) state.bulkRows = [];
       return outcome;

@@ -1,4 +1,6 @@
 import { onShownScreen } from '../../../common/testing/shown_screen_flow';
+import { fixedLocation } from '../../../common/testing/fixed_location';
+import { geolocationService } from '../../../common/utils/platform/geolocation';
 import {
   type AppFile,
   appFileSystem,
@@ -236,6 +238,54 @@ describe('bulk induction of labour', () => {
     expect(bed.lastRequest('createBulkInductionTraining')).toBeUndefined();
     expect(bed.lastToast?.message).toBe(InductionTexts.photoMissing);
     expect(provider.bulkForm.state.bulkRows).toHaveLength(2);
+  });
+
+  it('is refused without a place, as the single form is, and the rows stay', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await preparedRows();
+    await signRows(provider);
+    // The place is read again at SUBMIT, and this time the device gives none.
+    geolocationService.set({
+      ...fixedLocation(),
+      checkPermission: async () => 'denied',
+      requestPermission: async () => 'denied',
+    });
+    await onShownScreen((flow) =>
+      provider.flows.createBulkInductionTraining(flow, provider.labourCategory()!),
+    );
+    expect(bed.lastRequest('createBulkInductionTraining')).toBeUndefined();
+    expect(bed.lastToast).toMatchObject({ type: 2, message: InductionTexts.noLocation });
+    expect(provider.bulkForm.state.bulkRows).toHaveLength(2);
+  });
+
+  it('a lost answer, then the same SUBMIT: the sending goes again under its key, each labourer once', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await preparedRows();
+    await signRows(provider);
+    const before = bed.server.state.induction.inductions.length;
+    bed.server.faults.add({
+      operation: 'createBulkInductionTraining',
+      kind: 'status',
+      status: 503,
+      afterServing: true,
+      times: 1,
+    });
+    const submit = () =>
+      onShownScreen((flow) =>
+        provider.flows.createBulkInductionTraining(flow, provider.labourCategory()!),
+      );
+    await submit();
+    expect(provider.bulkForm.state.bulkRows).toHaveLength(2);
+    await submit();
+
+    const sent = bed.server.requests.filter(
+      (entry) => entry.operation === 'createBulkInductionTraining',
+    );
+    expect(sent.map((entry) => entry.status)).toEqual([503, 201]);
+    expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key']);
+    expect(sent[1].replayed).toBe(true);
+    expect(bed.server.state.induction.inductions.length).toBe(before + 2);
+    expect(provider.bulkForm.state.bulkRows).toEqual([]);
   });
 
   it('is refused offline with a message, and the rows stay', async () => {

@@ -167,6 +167,31 @@ describe('creating a single induction online', () => {
     expect(bed.lastNavigation?.name).toBe('/successfullScreen');
   });
 
+  it('a lost answer, then the same SUBMIT: the sending goes again under its key, one induction', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const { provider, category } = await filledForm('LABOUR');
+    const before = bed.server.state.induction.inductions.length;
+    bed.server.faults.add({
+      operation: 'createInductionTraining',
+      kind: 'status',
+      status: 503,
+      afterServing: true,
+      times: 1,
+    });
+    await onShownScreen((flow) => provider.flows.createInductionTraining(flow, category));
+    expect(bed.lastNavigation?.name).not.toBe('/successfullScreen');
+    await onShownScreen((flow) => provider.flows.createInductionTraining(flow, category));
+
+    const sent = bed.server.requests.filter(
+      (entry) => entry.operation === 'createInductionTraining',
+    );
+    expect(sent.map((entry) => entry.status)).toEqual([503, 201]);
+    expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key']);
+    expect(sent[1].replayed).toBe(true);
+    expect(bed.server.state.induction.inductions.length).toBe(before + 1);
+    expect(bed.lastNavigation?.name).toBe('/successfullScreen');
+  });
+
   it('is refused by the server for a role without the right, and the refusal is shown', async () => {
     await bed.signIn('site.checker', 'P1001');
     const { provider, category } = await filledForm('CLIENT');

@@ -53,13 +53,15 @@ export class InductionFlows {
     const opening = this.parts.form.openings.current;
     const location = await flow.step(this.parts.readLocation(flow));
     if (!location || !opening.isCurrent) return;
-    const category = this.parts.masters.categoryOfCode(categoryCode);
-    // The categories have not arrived, or the project lacks this one.
-    if (!category) {
-      flow.toast(T.noCategory, 2);
+    // The categories' load is waited for (asked again after a failure): only their answer
+    // says whether the project has this category.
+    const found = await flow.step(this.parts.masters.findCategory(categoryCode));
+    if (!opening.isCurrent) return;
+    if ('refusal' in found) {
+      flow.toast(found.refusal, 2);
       return;
     }
-    const args: InductionTrainingFormScreenArgs = { title, category };
+    const args: InductionTrainingFormScreenArgs = { title, category: found.category };
     flow.push(AppRoutes.inductionTrainingForm, args);
   }
 
@@ -98,12 +100,13 @@ export class InductionFlows {
     if (failedDownloads > 0) flow.toast(T.photoDownloadFailed, 2);
     const location = await flow.step(this.parts.readLocation(flow));
     if (!location || !opening.isCurrent) return;
-    const labour = this.parts.masters.labourCategory();
-    if (!labour) {
-      flow.toast(T.noLabourCategory, 2);
+    const found = await flow.step(this.parts.masters.findCategory('LABOUR'));
+    if (!opening.isCurrent) return;
+    if ('refusal' in found) {
+      flow.toast(found.refusal, 2);
       return;
     }
-    const args: InductionTrainingFormScreenArgs = { title: T.addLabour, category: labour };
+    const args: InductionTrainingFormScreenArgs = { title: T.addLabour, category: found.category };
     flow.push(AppRoutes.bulkInductionFormScreen, args);
   }
 
@@ -150,12 +153,7 @@ export class InductionFlows {
     }
     const app = AppData.instance();
     if (fromOfflineSync)
-      showSuccessScreen(
-        flow,
-        T.recordDeleted,
-        AppRoutes.offlineSyncScreen,
-        app.offlineSyncModules,
-      );
+      showSuccessScreen(flow, T.recordDeleted, AppRoutes.offlineSyncScreen, app.offlineSyncModules);
     else
       showSuccessScreen(
         flow,

@@ -12,6 +12,7 @@ import {
 } from '../ui_models/induction_form_models';
 import type { ContractorFirmsUiDataModel } from '../ui_models/master_data_ui_models';
 import { PrecautionTicks } from './precaution_ticks';
+import { newInductionCreateAttempts } from './induction_sender';
 
 /** The typed texts of the single form. */
 export type InductionFormTextField =
@@ -84,6 +85,8 @@ export class InductionFormState {
   isPreparing = false;
   /** A submission runs, so a second tap sends nothing. */
   isSubmitting = false;
+  /** The form's sendings of its induction: one key per unsent induction. */
+  readonly createAttempts = newInductionCreateAttempts();
   /** The details step, told to refill its fields after a prefill or a firm pick. */
   detailsView?: InducteeDetailsView;
   /** The step told to show the preview once the record is prepared. */

@@ -1,4 +1,5 @@
 import { AppData } from '../../../common/base/app_data';
+import { isUsersRecord } from '../../../common/session/record_owner';
 import { Openings } from '../../../common/base/opening';
 import { loadQueue } from '../../../common/base/queue_load';
 import type { ResponseModel } from '../../../common/base/response_model';
@@ -194,7 +195,7 @@ export class InductionList {
       );
       const projectCode = AppData.instance().selectedProject?.projectCode;
       this.offlineInductions = (answer.data ?? []).filter(
-        (record) => record.projectCode === projectCode,
+        (record) => record.projectCode === projectCode && isUsersRecord(record.createdBy?.id),
       );
       return answer.isSuccess === true ? true : answer.message || T.deleteFailed;
     } catch (error) {

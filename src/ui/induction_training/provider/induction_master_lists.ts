@@ -1,3 +1,4 @@
+import { mapChoices, type ChoiceLoad, type LoadedChoices } from '../../../common/base/choice_load';
 import { MasterListLoader } from '../../../common/base/master_list_loader';
 import type { RequestModel } from '../../../common/base/request_model';
 import type { ResponseModel } from '../../../common/base/response_model';
@@ -31,6 +32,7 @@ import type {
   InductionMasterListName,
 } from '../use_cases/master_data_use_cases';
 import { isOkStatus } from '../../work_permit/utils/text_rules';
+import { InductionTexts as T } from './induction_texts';
 
 /** The use cases of the module's master lists. */
 export interface InductionMasterListUseCases {
@@ -62,13 +64,17 @@ export function usable(choices: CommonDropDownModel[]): CommonDropDownModel[] {
 }
 
 /**
- * The rows of an answer, as they came; an answer without rows (a category without
- * instructions) is that list's failure.
+ * The rows of an answer, as they came. An answer the server gave without rows (a category
+ * without instructions) is an empty list (`emptyOnOkStatus`); a model without its rows is
+ * that list's failure.
  */
 function itemsOf<Row>(model: MasterListUiModel<Row>): readonly Row[] {
   if (!model.items) throw new Error('The answer holds no rows.');
   return model.items;
 }
+
+/** What looking a category up by its code found: the category, or what to tell instead. */
+export type CategoryLookup = { category: InducteeCategoriesUiDataModel } | { refusal: string };
 
 /** The lists an induction form needs, loaded together when it opens. */
 export const FORM_LISTS = [
@@ -131,6 +137,18 @@ export class InductionMasterLists {
   );
 
   readonly loader;
+  /** Each list as the fields, filters and checks that offer or read it take it, live. */
+  readonly choices: {
+    trades: ChoiceLoad<CommonDropDownModel>;
+    reasons: ChoiceLoad<CommonDropDownModel>;
+    idProofTypes: ChoiceLoad<CommonDropDownModel>;
+    firms: ChoiceLoad<CommonDropDownModel>;
+    categories: ChoiceLoad<CommonDropDownModel>;
+    equipments: ChoiceLoad<SafetyEquipmentsDataUiModel>;
+    instructions: ChoiceLoad<InductionTrainingInstructionsUiDataModel>;
+    documents: ChoiceLoad<InductionCategoryUiDataModel>;
+    inducteeCategories: ChoiceLoad<InducteeCategoriesUiDataModel>;
+  };
 
   constructor(
     private readonly requestBuilder: InductionTrainingRequestBuilder,
@@ -141,22 +159,27 @@ export class InductionMasterLists {
       trades: {
         ask: () => this.ask(useCases.getTradesUseCase),
         rows: itemsOf<TradesDataUiModel>,
+        emptyOnOkStatus: true,
       },
       reasons: {
         ask: () => this.ask(useCases.getReasonForVisitUseCase),
         rows: itemsOf<ReasonForVisitDataUiModel>,
+        emptyOnOkStatus: true,
       },
       idProofTypes: {
         ask: () => this.ask(useCases.getIDProofTypesUseCase),
         rows: itemsOf<IdProofDataUiModel>,
+        emptyOnOkStatus: true,
       },
       firms: {
         ask: () => this.ask(useCases.getContractorFirmUseCase),
         rows: itemsOf<ContractorFirmsUiDataModel>,
+        emptyOnOkStatus: true,
       },
       equipments: {
         ask: () => this.ask(useCases.getSafetyEquipmentsUseCase),
         rows: itemsOf<SafetyEquipmentsDataUiModel>,
+        emptyOnOkStatus: true,
       },
       documents: {
         ask: () =>
@@ -164,6 +187,7 @@ export class InductionMasterLists {
             categoryCode: this.listCategory,
           }),
         rows: itemsOf<InductionCategoryUiDataModel>,
+        emptyOnOkStatus: true,
       },
       instructions: {
         ask: () =>
@@ -171,13 +195,29 @@ export class InductionMasterLists {
             categoryCode: this.listCategory,
           }),
         rows: itemsOf<InductionTrainingInstructionsUiDataModel>,
+        emptyOnOkStatus: true,
       },
       categories: {
         ask: () => this.ask(useCases.getInducteeCategoriesUseCase),
         rows: itemsOf<InducteeCategoriesUiDataModel>,
+        emptyOnOkStatus: true,
       },
     } satisfies Record<InductionMasterListName, unknown>;
     this.loader = new MasterListLoader(table, changed);
+    const loader = this.loader;
+    this.choices = {
+      trades: mapChoices(loader.choices('trades'), (rows) => this.tradeOffers.of(rows)),
+      reasons: mapChoices(loader.choices('reasons'), (rows) => this.reasonOffers.of(rows)),
+      idProofTypes: mapChoices(loader.choices('idProofTypes'), (rows) =>
+        this.idProofOffers.of(rows),
+      ),
+      firms: mapChoices(loader.choices('firms'), (rows) => this.firmOffers.of(rows)),
+      categories: mapChoices(loader.choices('categories'), (rows) => this.categoryOffers.of(rows)),
+      equipments: loader.choices('equipments'),
+      instructions: loader.choices('instructions'),
+      documents: loader.choices('documents'),
+      inducteeCategories: loader.choices('categories'),
+    };
   }
 
   private async ask<Model>(
@@ -270,6 +310,26 @@ export class InductionMasterLists {
       this.formLoadsRunning -= 1;
       this.changed();
     }
+  }
+
+  /**
+   * The category of the given code, whatever its place in the server's list, once the
+   * categories are in: a load on its way is waited for, and categories whose last load failed
+   * are asked again first. Only an answer says the project lacks the category; categories that
+   * could not be loaded say that it could not be checked.
+   */
+  async findCategory(code: string): Promise<CategoryLookup> {
+    const categories = this.choices.inducteeCategories;
+    let state: LoadedChoices<InducteeCategoriesUiDataModel> = await categories.settled();
+    if (state.status === 'failed') {
+      await categories.retry();
+      state = await categories.settled();
+    }
+    if (state.status !== 'rows')
+      return { refusal: T.categoryNotChecked(state.status === 'failed' ? state.message : '') };
+    const found = state.rows.find((row) => row.categoryCode === code);
+    if (found) return { category: found };
+    return { refusal: code === 'LABOUR' ? T.noLabourCategory : T.noCategory };
   }
 
   /** The labour category, found by its code; none when it is missing. */

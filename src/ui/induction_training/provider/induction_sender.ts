@@ -1,4 +1,12 @@
+import type { RequestModel } from '../../../common/base/request_model';
 import type { ResponseModel } from '../../../common/base/response_model';
+import { formFingerprint } from '../../../common/network/form_fingerprint';
+import {
+  EARLIER_SENDING_WAITS_FOR_CONNECTION,
+  SaveAttempts,
+  sendNewAttempt,
+  settleEarlierCreate,
+} from '../../../common/network/save_attempts';
 import { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
 import type { CreateInductionTrainingUseCase } from '../use_cases/create_induction_training_use_case';
 import type { CreateInductionTrainingRequestModel } from '../request_models/induction_training_request_model';
@@ -11,6 +19,15 @@ import { InductionTexts as T } from './induction_texts';
  */
 export type SaveOutcome = { saved: true } | { saved: false; refusal?: string };
 
+type InductionCreateRequest = RequestModel<CreateInductionTrainingRequestModel>;
+
+/** A form's sendings of its new induction (single or bulk): one key per unsent form. */
+export type InductionCreateAttempts = SaveAttempts<InductionCreateRequest>;
+
+export function newInductionCreateAttempts(): InductionCreateAttempts {
+  return new SaveAttempts((request) => formFingerprint(request.data.formData));
+}
+
 /** The road of every create request (single or bulk) and the outcome of the last one. */
 export class InductionSender {
   /** The outcome of the last create request. */
@@ -18,13 +35,28 @@ export class InductionSender {
 
   constructor(private readonly createUseCase: CreateInductionTrainingUseCase) {}
 
-  /** Builds and sends a request; a failure to build it answers its message. */
+  /**
+   * Builds and sends a request under the key rule of its form's sendings; a failure to build it
+   * answers its message. A sending whose answer was lost goes again as it was, under its key,
+   * before anything else, and only online (offline a single record would be queued beside the
+   * one the server may hold); a new body is built and goes under a new key only once the
+   * earlier one was refused.
+   */
   async send(
-    build: () => Promise<{ data: CreateInductionTrainingRequestModel }>,
+    attempts: InductionCreateAttempts,
+    build: () => Promise<InductionCreateRequest>,
+    isConnected: () => boolean,
   ): Promise<ResponseModel<CommonResponseUiModel> | string> {
+    const send = (request: InductionCreateRequest, key: string) => {
+      request.data.idempotencyKey = key;
+      return this.createUseCase.execute(request);
+    };
     try {
-      const request = await build();
-      return await this.createUseCase.execute(request);
+      if (attempts.unsettled && !isConnected()) return EARLIER_SENDING_WAITS_FOR_CONNECTION;
+      return (
+        (await settleEarlierCreate(attempts, send)) ??
+        (await sendNewAttempt(attempts, await build(), send))
+      );
     } catch (error) {
       return failureText(error, T.notSaved);
     }

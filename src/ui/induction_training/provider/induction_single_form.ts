@@ -485,16 +485,20 @@ export class InductionSingleForm {
     if (state.isSubmitting) return { saved: false };
     opening.update((form) => (form.isSubmitting = true));
     try {
-      const answer = await this.needs.sender.send(async () => {
-        const shown = state.previewRecord ?? (await this.recordOf(state, category, questions));
-        const now = localIsoText();
-        return this.needs.requestBuilder.getCreateInductionTrainingRequestModel({
-          ...shown,
-          isOffline: !this.needs.isConnected(),
-          createdAtOffline: now,
-          syncDateTime: now,
-        });
-      });
+      const answer = await this.needs.sender.send(
+        state.createAttempts,
+        async () => {
+          const shown = state.previewRecord ?? (await this.recordOf(state, category, questions));
+          const now = localIsoText();
+          return this.needs.requestBuilder.getCreateInductionTrainingRequestModel({
+            ...shown,
+            isOffline: !this.needs.isConnected(),
+            createdAtOffline: now,
+            syncDateTime: now,
+          });
+        },
+        this.needs.isConnected,
+      );
       const outcome = this.needs.sender.outcome(answer);
       if (outcome.saved) {
         // The form is done: a new induction starts from a new opening.

@@ -13,6 +13,9 @@ export const InductionTexts = {
     'The labour category is not available for this project. Please sync the induction data and try again.',
   noCategory:
     'This inductee category is not available for this project. Please sync the induction data and try again.',
+  /** The categories could not be loaded, so the category chosen could not be checked. */
+  categoryNotChecked: (why: string) =>
+    `The inductee categories could not be loaded, so this category could not be checked.${why ? ` ${why}` : ''} Please try again.`,
   chooseFilters: 'Please select valid details to apply filters',
   invalidRange: 'Please select valid from/to date',
   noLocation: 'The location of this induction could not be read. Please turn on location.',

@@ -1,5 +1,6 @@
 import { ResponseModel } from '../../../common/base/response_model';
 import { ErrorBuilder } from '../../../common/network/error_builder';
+import { isOkStatus } from '../../work_permit/utils/text_rules';
 import {
   TraineeContractorFirmsLoad,
   type TraineeFilterChoice,
@@ -27,6 +28,9 @@ async function choicesOf<R>(
     return ErrorBuilder.build<TraineeFilterChoice[]>(error);
   }
   const answer = await ask(request);
+  // An answer the server gave without rows is an empty list, not a failure.
+  if (!answer.isSuccess && answer.data && isOkStatus(answer.statusCode))
+    return ResponseModel.success<TraineeFilterChoice[]>([], answer.statusCode);
   if (!answer.isSuccess || !answer.data)
     return new ResponseModel<TraineeFilterChoice[]>(
       undefined,

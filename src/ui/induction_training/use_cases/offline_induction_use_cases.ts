@@ -1,6 +1,7 @@
 import type { RequestModel } from '../../../common/base/request_model';
 import { ResponseModel } from '../../../common/base/response_model';
 import { UseCase } from '../../../common/base/use_case';
+import { isUsersRecord } from '../../../common/session/record_owner';
 import { describeError } from '../../../common/hive_local_db/box_store_error';
 import { HiveInductionService } from '../hive_service/hive_induction_service';
 import type { CreateInductionTrainingModel } from '../request_models/create_induction_training_model';
@@ -13,7 +14,10 @@ function time(record: CreateInductionTrainingModel): number {
   return Number.isNaN(parsed) ? -Infinity : parsed;
 }
 
-/** The queued inductions of the current project, newest first; unsuccessful (400) when none. */
+/**
+ * The signed-in user's queued inductions of the current project (nobody sees another's),
+ * newest first; unsuccessful (400) when none.
+ */
 export class GetOfflineInductionTrainingUseCase extends UseCase<
   InductionTrainingRequestModel,
   Records
@@ -23,7 +27,8 @@ export class GetOfflineInductionTrainingUseCase extends UseCase<
   ): Promise<ResponseModel<Records>> {
     try {
       const records = (await HiveInductionService.getOfflineInductionTrainings()).filter(
-        (record) => record.projectCode === request.data.projectCode,
+        (record) =>
+          record.projectCode === request.data.projectCode && isUsersRecord(record.createdBy?.id),
       );
       records.sort((a, b) => time(b) - time(a));
       return records.length > 0

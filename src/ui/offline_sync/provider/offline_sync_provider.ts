@@ -17,6 +17,7 @@ import {
   type LoopResult,
   type QueueUpload,
   type UploadRoad,
+  type UploadSession,
 } from '../upload/upload_loop';
 import {
   attendanceRoad,
@@ -36,6 +37,9 @@ import {
 } from '../queues/queue_owners';
 import { OfflineSyncTexts as T } from './offline_sync_texts';
 import { loadQueue, type QueueLoad } from '../../../common/base/queue_load';
+import { forcedSignOutsStarted } from '../../../common/network/forced_sign_out';
+import { UploadUnderWay } from '../../../common/session/upload_under_way';
+import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
 
 export type { OfflineQueue };
 
@@ -118,6 +122,8 @@ export class OfflineSyncProvider extends BaseProvider {
   };
 
   private readonly stopSignOutWatch: () => void;
+  /** Grows with every sign-out: an upload of an earlier session sends nothing more. */
+  private sessionsEnded = 0;
 
   constructor(private readonly deps: OfflineSyncDependencies) {
     super();
@@ -161,6 +167,7 @@ export class OfflineSyncProvider extends BaseProvider {
 
   /** Nothing of one user's records, marks or failures is left for the next user. */
   resetOnSignOut(): void {
+    this.sessionsEnded += 1;
     this.offlineWorkPermits = [];
     this.offlineTbts = [];
     this.offlineInductionTrainings = [];
@@ -409,6 +416,8 @@ export class OfflineSyncProvider extends BaseProvider {
   ): Promise<UploadEnd> {
     this.isSyncing = true;
     this.isLoading = true;
+    const uploadEnded = UploadUnderWay.begin();
+    const session = this.currentSession();
     const reports = this.reports.current;
     const projectCode = AppData.instance().projectCode;
     reports.update((state) => delete state.byQueue[queue]);
@@ -416,15 +425,25 @@ export class OfflineSyncProvider extends BaseProvider {
     const records =
       queue === 'attendance' ? [...list()] : list().filter((record) => record.isCheck === true);
     try {
-      const result = await this.sendRecords(queue, records, (sent) => {
-        if (sent.uuid) this.syncFailures.delete(sent.uuid);
-        setList(list().filter((record) => record !== sent));
-        this.notifyListeners();
-      });
+      const result = await this.sendRecords(
+        queue,
+        records,
+        (sent) => {
+          if (sent.uuid) this.syncFailures.delete(sent.uuid);
+          setList(list().filter((record) => record !== sent));
+          this.notifyListeners();
+        },
+        session,
+      );
+      if (records.length === 0) return 'nothing';
+      if (!session.isCurrent()) {
+        // Signed out meanwhile: nothing of this upload is kept for whoever signs in next.
+        context.flow.toast(T.signedOut(records.length - result.sent.length), 2);
+        return 'signedOut';
+      }
       for (const { record, message } of result.failed) {
         if (record.uuid) this.syncFailures.set(record.uuid, message);
       }
-      if (records.length === 0) return 'nothing';
       if (result.signedOut) {
         // The app leaves for the sign-in screen: the toast, shown while the screen that started
         // the upload still is (the sign-out has not reset the stack yet), says why nothing more
@@ -443,10 +462,29 @@ export class OfflineSyncProvider extends BaseProvider {
       reports.update((state) => (state.byQueue[queue] = { text, projectCode }));
       return 'partly';
     } finally {
+      uploadEnded();
       this.isSyncing = false;
       this.isLoading = false;
       this.notifyListeners();
     }
+  }
+
+  /**
+   * The session an upload starts in: the signed-in user and access token of now. It ends with
+   * a sign-out (forced or not), a forced sign-out started, or another token in the store.
+   */
+  private currentSession(): UploadSession {
+    const token = new SharedPreferencesUtils().getAuthToken();
+    const userId = signedInUserId();
+    const forcedBefore = forcedSignOutsStarted();
+    const sessionsEnded = this.sessionsEnded;
+    return {
+      isCurrent: () =>
+        this.sessionsEnded === sessionsEnded &&
+        forcedSignOutsStarted() === forcedBefore &&
+        new SharedPreferencesUtils().getAuthToken() === token &&
+        signedInUserId() === userId,
+    };
   }
 
   /** Sends the records through the queue's road, one by one (`runUploadLoop`). */
@@ -454,9 +492,10 @@ export class OfflineSyncProvider extends BaseProvider {
     queue: OfflineQueue,
     records: R[],
     onSent: (record: R) => void,
+    session: UploadSession,
   ): Promise<LoopResult<R>> {
     const upload = this.uploads[queue] as unknown as QueueUpload<R, unknown>;
-    return runUploadLoop(records, upload, onSent);
+    return runUploadLoop(records, upload, onSent, session);
   }
 
   /** The dashboard downloads the project's offline master data again (not awaited). */
@@ -475,19 +514,9 @@ export class OfflineSyncProvider extends BaseProvider {
   private showSynced(flow: Flow, source: string | undefined): void {
     const app = AppData.instance();
     if (source === T.qrSource) {
-      showSuccessScreen(
-        flow,
-        T.synced,
-        AppRoutes.qrCodeListScreen,
-        app.qrAttendanceEntitlements,
-      );
+      showSuccessScreen(flow, T.synced, AppRoutes.qrCodeListScreen, app.qrAttendanceEntitlements);
     } else {
-      showSuccessScreen(
-        flow,
-        T.synced,
-        AppRoutes.offlineSyncScreen,
-        app.offlineSyncModules,
-      );
+      showSuccessScreen(flow, T.synced, AppRoutes.offlineSyncScreen, app.offlineSyncModules);
     }
   }
 }

@@ -1,5 +1,7 @@
 import type { FaultSetting } from '../../../../server/faults';
+import { AppData } from '../../../common/base/app_data';
 import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
+import { DashboardProvider } from '../../dashboard/provider/dashboard_provider';
 import { photo } from '../../induction_training/testing/induction_fixtures';
 import { OfflineSyncTestBed } from '../testing/offline_sync_test_bed';
 import { QUEUES } from '../testing/queued_records';
@@ -23,7 +25,7 @@ const FILLED_WITH: Partial<Record<OfflineQueue, Record<string, unknown>>> = {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-type Between = 'nothing' | 'a restart' | 'a new session';
+type Between = 'nothing' | 'a restart' | 'a new session' | 'a new session and a restart';
 
 interface KeyCase {
   name: string;
@@ -90,6 +92,12 @@ const CASES: KeyCase[] = [
     settlesFirst: true,
   },
   {
+    name: 'a lost answer, a new session, a restart, then the rebuilt retry',
+    fault: lostAnswer,
+    between: 'a new session and a restart',
+    settlesFirst: true,
+  },
+  {
     name: 'a time-out, then the same retry',
     fault: timeOut,
     serverBusyMs: 800,
@@ -109,14 +117,14 @@ const TABLE = ALL.flatMap((queue) => CASES.map((c) => [queue, c.name, c] as cons
 
 /** The same provider while the app runs; a new one after a restart. */
 async function retried(provider: OfflineSyncProvider, between: Between) {
-  if (between === 'a restart') {
+  if (between === 'a new session' || between === 'a new session and a restart') {
+    // Signed in again: another access token, which a punch's JSON names.
+    await new SharedPreferencesUtils().setAuthToken(bed.server.issueToken('site.maker'));
+  }
+  if (between === 'a restart' || between === 'a new session and a restart') {
     await bed.settle();
     await bed.restart();
     return bed.provider();
-  }
-  if (between === 'a new session') {
-    // Signed in again: another access token, which a punch's JSON names.
-    await new SharedPreferencesUtils().setAuthToken(bed.server.issueToken('site.maker'));
   }
   return provider;
 }
@@ -224,6 +232,48 @@ describe('an attempt whose answer was lost stays the same attempt', () => {
       ]);
       expect(q.onServer(bed.server, filled)).toBe(1);
       expect(await q.onDevice()).toEqual([]);
+    },
+  );
+});
+
+/** Waits until the condition holds (checked every 10 ms, for at most 3 s). */
+async function until(condition: () => boolean): Promise<void> {
+  for (let waited = 0; !condition(); waited += 10) {
+    if (waited > 3000) throw new Error('The condition never held.');
+    await wait(10);
+  }
+}
+
+describe('a project switch while an upload runs', () => {
+  it.each(ALL)(
+    '%s: the switch waits for the upload, and each record reaches its own project once',
+    async (queue) => {
+      const q = QUEUES[queue];
+      await bed.freshDevice();
+      const filled = await q.fill(3, FILLED_WITH[queue]);
+      // The first record goes on a slow link; the user leaves the sync screen meanwhile.
+      bed.server.faults.add({ operation: q.operation, kind: 'delay', delayMs: 250, nth: 1 });
+      const provider = await bed.provider();
+      await q.load(provider);
+      const sync = q.syncAll(provider, bed.context);
+      await until(() => bed.requestCount(q.operation) === 1);
+
+      const holders = bed.context.holders;
+      const dashboard = holders.read(DashboardProvider);
+      const projects = AppData.instance().assignedProjects ?? [];
+      dashboard.assignedProjectUiModel.projects = projects;
+      const other = projects.findIndex((project) => project.projectCode !== 'P1001');
+      expect(await dashboard.chooseProject(other, holders)).toBe('uploading');
+      expect(AppData.instance().projectCode).toBe('P1001');
+      // Even a project made current some other way takes none of the records still to go.
+      await new SharedPreferencesUtils().setSelectedProjectDetails(projects[other]);
+      await sync;
+
+      const uploads = bed.server.requests.filter((entry) => entry.operations.includes(q.operation));
+      expect(uploads.map((entry) => entry.path.split('/')[4])).toEqual(['P1001', 'P1001', 'P1001']);
+      expect(filled.map((uuid) => q.onServer(bed.server, uuid))).toEqual([1, 1, 1]);
+      expect(await q.onDevice()).toEqual([]);
+      expect(await dashboard.chooseProject(other, holders)).toBe('switched');
     },
   );
 });

@@ -1,5 +1,6 @@
 import type { FaultSetting } from '../../../../server/faults';
-import { pendingForcedSignOut } from '../../../common/network/forced_sign_out';
+import { pendingForcedSignOut, startForcedSignOut } from '../../../common/network/forced_sign_out';
+import { signInSession } from '../../../common/network/testing/stand_in_session';
 import { OfflineSyncTestBed } from '../testing/offline_sync_test_bed';
 import { QUEUES, type QueueUnderTest } from '../testing/queued_records';
 import type { OfflineQueue, OfflineSyncProvider } from './offline_sync_provider';
@@ -223,6 +224,40 @@ describe('uploads under server faults: 0 records lost and 0 sent twice, on serve
       );
       expect(provider.failureOf(order[0])).toMatch(/no internet connection/);
       expect(synced()).toHaveLength(0);
+    },
+  );
+});
+
+/** Waits until the condition holds (checked every 10 ms, for at most 3 s). */
+async function until(condition: () => boolean): Promise<void> {
+  for (let waited = 0; !condition(); waited += 10) {
+    if (waited > 3000) throw new Error('The condition never held.');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+describe('an upload whose session ends meanwhile', () => {
+  it.each(ALL)(
+    '%s: a forced sign-out while the first record is on its way sends nothing more, under nobody else, and leaves no message',
+    async (queue) => {
+      const q = QUEUES[queue];
+      await bed.freshDevice();
+      const uuids = await q.fill(3);
+      bed.server.faults.add({ operation: q.operation, kind: 'delay', delayMs: 250, nth: 1 });
+      const [provider, order] = await opened(q);
+      const sync = q.syncAll(provider, bed.context);
+      await until(() => bed.requestCount(q.operation) === 1);
+      // Another request of the app ends the session, and another user signs in at once.
+      void startForcedSignOut();
+      await pendingForcedSignOut();
+      await signInSession(bed.server, 'site.checker', 'P1001');
+      await sync;
+
+      expect(bed.requestCount(q.operation)).toBe(1);
+      await expectCounts(q, uuids, { onServer: [order[0]], onDevice: [order[1], order[2]] });
+      expect(provider.syncFailures.size).toBe(0);
+      expect(provider.syncReports[queue]).toBeUndefined();
+      expect(bed.lastToast?.message).toMatch(/^Your session has ended, so the sync stopped: 2/);
     },
   );
 });

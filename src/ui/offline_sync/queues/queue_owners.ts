@@ -1,10 +1,12 @@
-import { AppData } from '../../../common/base/app_data';
+import { isUsersRecord, signedInUserId } from '../../../common/session/record_owner';
 import type { Box } from '../../../common/hive_local_db/box';
 import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
 import type { AttendancePunchFields } from '../../attendence/request_models/attendance_capture_request_model';
 import type { CreateInductionTrainingModel } from '../../induction_training/request_models/create_induction_training_model';
 import type { CreateToolboxTrainingModel } from '../../toolbox_training/request_models/create_toolbox_training_model';
 import type { CreateWorkPermitRequestModel } from '../../work_permit/request_models/create_work_permit_request_model';
+
+export { isUsersRecord, signedInUserId };
 
 export type OfflineQueue = 'workPermits' | 'tbts' | 'inductions' | 'attendance';
 
@@ -51,26 +53,14 @@ export const OFFLINE_QUEUES: readonly OfflineQueue[] = [
   'attendance',
 ];
 
-/** The id of the signed-in user, or nothing before a sign-in. */
-export function signedInUserId(): string | undefined {
-  const app = AppData.instance();
-  return app.userId ?? app.user?.id ?? undefined;
-}
-
-/**
- * Whether a queued record is the signed-in user's to send. A record that names no maker (or a
- * device with nobody signed in) is anyone's, so that it can still be sent.
- */
-export function isUsersRecord(makerId: string | undefined, userId = signedInUserId()): boolean {
-  return !makerId || !userId || makerId === userId;
-}
-
 /** What one queue holds besides the signed-in user's records of the current project. */
 export interface QueueCensus {
   /** The signed-in user's records of other projects. */
   mineElsewhere: number;
   /** Records that other users of this device made, of any project. */
   otherUsers: number;
+  /** Records that cannot be read: whose they are, and of which project, nobody can tell. */
+  unreadable: number;
 }
 
 function queueBox(queue: OfflineQueue): QueueBox<unknown> {
@@ -81,29 +71,47 @@ function queueBox(queue: OfflineQueue): QueueBox<unknown> {
 export function censusOf(queue: OfflineQueue, projectCode: string | null | undefined): QueueCensus {
   const { box, makerOf, projectOf } = queueBox(queue);
   const userId = signedInUserId();
-  const census: QueueCensus = { mineElsewhere: 0, otherUsers: 0 };
-  for (const record of box().values()) {
+  const kept = box();
+  const census: QueueCensus = {
+    mineElsewhere: 0,
+    otherUsers: 0,
+    unreadable: kept.unreadableCount(),
+  };
+  for (const record of kept.values()) {
     if (!isUsersRecord(makerOf(record), userId)) census.otherUsers += 1;
     else if (projectOf(record) !== projectCode) census.mineElsewhere += 1;
   }
   return census;
 }
 
+/** What waits in the four queues before the signed-in user may sign out. */
+export interface WaitingRecords {
+  /** The signed-in user's records, of every project: what offline sync lists and sends. */
+  mine: number;
+  /** Records that cannot be read (nobody can tell whose they are), of every queue. */
+  unreadable: number;
+  /** Queues whose box cannot be read at all. */
+  unreadableQueues: number;
+}
+
 /**
- * The signed-in user's records waiting in the four queues, of every project: the records the
- * offline-sync screen lists and sends for this user. Every record kept is read, so a record
- * that cannot be decoded (whose maker nobody can tell) throws as a queue that cannot be read
- * does, rather than be left out of the count.
+ * Counts what waits in the four queues for the signed-in user: their readable records of every
+ * project, and apart from them the records and queues that cannot be read, which hold no
+ * readable record back from the count.
  */
-export function signedInUsersWaitingRecords(): number {
+export function signedInUsersWaitingRecords(): WaitingRecords {
   const userId = signedInUserId();
-  let waiting = 0;
+  const waiting: WaitingRecords = { mine: 0, unreadable: 0, unreadableQueues: 0 };
   for (const queue of OFFLINE_QUEUES) {
     const { box, makerOf } = queueBox(queue);
-    const kept = box();
-    for (const key of kept.keys()) {
-      const record = kept.get(key);
-      if (record !== undefined && isUsersRecord(makerOf(record), userId)) waiting += 1;
+    try {
+      const kept = box();
+      const unreadable = kept.unreadableCount();
+      const mine = kept.values().filter((record) => isUsersRecord(makerOf(record), userId));
+      waiting.unreadable += unreadable;
+      waiting.mine += mine.length;
+    } catch {
+      waiting.unreadableQueues += 1;
     }
   }
   return waiting;

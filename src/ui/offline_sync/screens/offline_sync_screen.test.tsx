@@ -112,7 +112,7 @@ describe('the offline-sync screen', () => {
   it("says how many of the user's records wait in other projects and how many of other users", async () => {
     await opened((p) => {
       p.queuedPermits = [queuedWorkPermit(1)];
-      p.permitsElsewhere = { mineElsewhere: 2, otherUsers: 1 };
+      p.permitsElsewhere = { mineElsewhere: 2, otherUsers: 1, unreadable: 0 };
     });
     expect(
       screen.getByText(
@@ -125,6 +125,23 @@ describe('the offline-sync screen', () => {
       ),
     ).toBeTruthy();
     expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+  });
+
+  it.each([
+    ['beside a readable one', [queuedWorkPermit(1)]],
+    ['alone in the queue', []],
+  ])('tells a record that cannot be read %s, never the empty text', async (_case, listed) => {
+    await opened((p) => {
+      p.queuedPermits = listed;
+      p.permitsElsewhere = { mineElsewhere: 0, otherUsers: 0, unreadable: 1 };
+    });
+    expect(
+      screen.getByText(
+        '1 record saved on this device could not be read; it stays there and cannot be sent.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('No offline work permit created.')).toBeNull();
+    if (listed.length > 0) expect(screen.getByText(queuedWorkPermit(1).name!)).toBeTruthy();
   });
 
   it('offline it lists the records without ticks, "Select All" or the button', async () => {

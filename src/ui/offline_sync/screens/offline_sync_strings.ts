@@ -27,4 +27,9 @@ export const OfflineSyncStrings = {
     count === 1
       ? '1 record of another user waits on this device; it is sent when that user signs in.'
       : `${count} records of other users wait on this device; they are sent when those users sign in.`,
+  /** Records of this queue that cannot be read: they stay on the device and are never sent. */
+  unreadableRecords: (count: number): string =>
+    count === 1
+      ? '1 record saved on this device could not be read; it stays there and cannot be sent.'
+      : `${count} records saved on this device could not be read; they stay there and cannot be sent.`,
 } as const;

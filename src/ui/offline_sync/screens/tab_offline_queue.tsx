@@ -89,7 +89,10 @@ export function TabOfflineQueue<R extends QueueRecord>({
   if (failure) {
     middle = <LoadFailureView message={failure} onRetry={() => void setup.load(provider)} />;
   } else if (records.length === 0) {
-    middle = provider.isLoading ? null : <NoRecordFound message={setup.emptyText} />;
+    // A queue whose only records cannot be read is not empty: its notice says so instead.
+    const onlyUnreadable = (elsewhere?.unreadable ?? 0) > 0;
+    middle =
+      provider.isLoading || onlyUnreadable ? null : <NoRecordFound message={setup.emptyText} />;
   } else {
     middle = (
       <ScrollView testID={`offline-sync-list-${setup.tab}`} contentContainerStyle={styles.list}>
@@ -123,6 +126,14 @@ export function TabOfflineQueue<R extends QueueRecord>({
       {elsewhere && elsewhere.mineElsewhere > 0 ? (
         <View testID="offline-sync-mine-elsewhere" style={styles.notice}>
           <AppText.xsmallGreyRegular text={S.mineInOtherProjects(elsewhere.mineElsewhere)} />
+        </View>
+      ) : null}
+      {elsewhere && elsewhere.unreadable > 0 ? (
+        <View accessibilityRole="alert" testID="offline-sync-unreadable" style={styles.notice}>
+          <AppText.xsmallCustomSemiBold
+            text={S.unreadableRecords(elsewhere.unreadable)}
+            color={AppColors.red}
+          />
         </View>
       ) : null}
       {elsewhere && elsewhere.otherUsers > 0 ? (

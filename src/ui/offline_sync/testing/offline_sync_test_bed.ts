@@ -9,6 +9,7 @@ import { ApiClient } from '../../../common/network/api_client';
 import { pendingForcedSignOut } from '../../../common/network/forced_sign_out';
 import { projectOfAssignment } from '../../../common/network/testing/stand_in_session';
 import { ModuleTestBed } from '../../../common/testing/module_test_bed';
+import { secureKeyStore } from '../../../common/utils/platform/secure_key_store';
 import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
 import { attendanceRecordAdapters } from '../../attendence/hive_models/attendance_records';
 import { AttendanceModule } from '../../attendence/di/attendance_module';
@@ -51,14 +52,25 @@ export class OfflineSyncTestBed extends ModuleTestBed<OfflineSyncProvider> {
 
   /**
    * The app started again on the same device: the boxes are read again from what was written,
-   * and the session it kept goes on (the same access token).
+   * the secure store keeps what it held, and the session it kept goes on (the same token).
    */
   async restart(): Promise<void> {
     const token = new SharedPreferencesUtils().getAuthToken();
+    const secrets = secureKeyStore.get();
     this.release();
     await this.openBoxes(this.backend, ADAPTERS);
     await this.startApp(this.username, this.projectCode, this.connectivity.online);
+    secureKeyStore.set(secrets);
     if (token) await new SharedPreferencesUtils().setAuthToken(token);
+  }
+
+  /**
+   * A record of the box whose stored text was damaged on the disk (nobody can tell whose it
+   * is); the app starts again and finds it.
+   */
+  async withDamagedRecord(boxName: string): Promise<void> {
+    await (await this.backend.openBox(boxName)).write(900, '{"typeId": 1, "fields": [');
+    await this.restart();
   }
 
   /** The same device, now signed in as another user or on another project. */

@@ -54,9 +54,23 @@ export interface LoopResult<T> {
   failed: { record: T; message: string }[];
   /** The loop ended before the last record (server or connection trouble). */
   stopped: boolean;
-  /** The server no longer accepts the session: the app is signing out. */
+  /**
+   * The session the upload started in ended (the server no longer accepts it, or the user was
+   * signed out meanwhile): nothing more was sent.
+   */
   signedOut: boolean;
 }
+
+/** The session an upload runs in: once it has ended, nothing more of the upload goes. */
+export interface UploadSession {
+  isCurrent(): boolean;
+}
+
+/** A session that lasts as long as the loop (tests of the loop alone). */
+const LASTING_SESSION: UploadSession = { isCurrent: () => true };
+
+/** The upload's session ended before the attempt went: it was not sent. */
+const SESSION_ENDED = Symbol('session ended');
 
 export const NOT_KEYED = 'This record could not be given its key on this device';
 export const NOT_REBUILT = 'This record could not be prepared for sending';
@@ -101,10 +115,13 @@ async function sendAttempt<T, B>(
   record: T,
   uuid: string,
   { road, attempts }: QueueUpload<T, B>,
-): Promise<ResponseModel<unknown>> {
+  session: UploadSession,
+): Promise<ResponseModel<unknown> | typeof SESSION_ENDED> {
   const saves = attempts.of(uuid);
   const earlier = saves.unsettled;
   const body = earlier ? earlier.body : await road.build(record);
+  // Built under the session it started in; once that has ended nothing goes under another.
+  if (!session.isCurrent()) return SESSION_ENDED;
   const key = earlier ? earlier.key : saves.keyFor(body);
   let outcome: SendOutcome;
   try {
@@ -137,17 +154,25 @@ async function endRefusedKey<T, B>(record: T, uuid: string, upload: QueueUpload<
  * app leaves for the sign-in screen), and so does any other failure (5xx, a time-out, no
  * connection), since the records after it would meet the same trouble. Nothing is queued
  * again, and a record counts as sent only once the server accepted it and it is gone from its
- * box; the delete is awaited before the next upload starts.
+ * box; the delete is awaited before the next upload starts. Everything goes in the session the
+ * upload started in: once it has ended (a forced sign-out, whatever request caused it), the
+ * loop stops and sends nothing more, under nobody's credentials.
  */
 export async function runUploadLoop<T, B>(
   records: readonly T[],
   upload: QueueUpload<T, B>,
   onSent: (record: T) => void,
+  session: UploadSession = LASTING_SESSION,
 ): Promise<LoopResult<T>> {
   const { road, attempts } = upload;
   const result: LoopResult<T> = { sent: [], failed: [], stopped: false, signedOut: false };
   for (let index = 0; index < records.length; index++) {
     const record = records[index];
+    if (!session.isCurrent()) {
+      result.signedOut = true;
+      result.stopped = true;
+      break;
+    }
     let uuid = road.uuidOf(record);
     if (!uuid) {
       try {
@@ -159,13 +184,16 @@ export async function runUploadLoop<T, B>(
     }
     if (!attempts.isAccepted(uuid)) {
       const signOutsBefore = forcedSignOutsStarted();
-      let answer: ResponseModel<unknown>;
+      let answer: ResponseModel<unknown> | typeof SESSION_ENDED;
       try {
-        answer = await sendAttempt(record, uuid, upload);
+        answer = await sendAttempt(record, uuid, upload, session);
       } catch (error) {
+        if (!session.isCurrent()) continue;
         result.failed.push({ record, message: `${NOT_REBUILT}: ${reasonOf(error)}` });
         continue;
       }
+      // Not sent: the loop ends at the next record's check.
+      if (answer === SESSION_ENDED) continue;
       if (!answer.isSuccess) {
         result.failed.push({ record, message: answer.message || NOT_SENT });
         if (answer.statusCode === 401 && forcedSignOutsStarted() > signOutsBefore) {

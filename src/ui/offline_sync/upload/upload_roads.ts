@@ -31,8 +31,10 @@ import {
 } from '../../work_permit/use_cases/post_work_permit_use_case';
 import type { DeleteOfflineWorkPermitsUseCase } from '../../work_permit/use_cases/offline_work_permits_use_cases';
 import { QUEUE_BOXES, type QueueBox } from '../queues/queue_owners';
+import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
 import { stampsOf, type AttemptStamps, type StampedRecord } from './attempt_stamps';
-import { formFingerprint } from './body_fingerprint';
+import { forgetFirstSendingToken, keepFirstSending, keptFirstSending } from './punch_first_sending';
+import { formFingerprint } from '../../../common/network/form_fingerprint';
 import {
   giveQueuedRecordUuid,
   renewQueuedRecordUuid,
@@ -78,6 +80,8 @@ function formRoad<R extends StampedRecord, M extends FormRequest>(spec: {
       const uuid = record.uuid ?? '';
       const stamps = stampsOf(record, uuid);
       const request = await spec.request(record, stamps);
+      // Sent to the project it was made in, whatever project is current now.
+      request.data.projectCode = spec.queue.projectOf(record) ?? request.data.projectCode;
       const { syncDateTime } = stamps;
       await rewriteQueuedRecord(spec.queue, uuid, (stored) => ({
         ...stored,
@@ -179,15 +183,15 @@ export interface BuiltPunch {
 }
 
 /**
- * A punch sent again as it was: the JSON of its first sending (the credentials it named
- * then included), under the credentials of now in its header.
+ * A punch sent as first built: the JSON of its first sending (the credentials it named then
+ * included), to the project it was made in, under the credentials of now in its header.
  */
 class PunchAsBuilt extends AttendanceCaptureRequestModel {
   private readonly sentJson: Record<string, unknown>;
 
   constructor(built: BuiltPunch) {
     super(built.request.stored());
-    this.projectCode = built.request.projectCode;
+    this.projectCode = built.request.stored().projectCode ?? built.request.projectCode;
     this.sentJson = built.json;
   }
 
@@ -206,6 +210,11 @@ export function attendanceRoad(deps: {
     uuidOf: (record) => record.uuid ?? undefined,
     giveUuid: (record) => giveQueuedRecordUuid(queue, record.stored(), record),
     build: async (record) => {
+      const kept = await keptFirstSending(record, new SharedPreferencesUtils().getAuthToken());
+      if (kept) {
+        const request = new AttendanceCaptureRequestModel(record.stored());
+        return { request, json: kept };
+      }
       const built = await deps.builder.getOfflineSyncCapturedAttendanceRequestModel(
         record.stored(),
       );
@@ -218,7 +227,9 @@ export function attendanceRoad(deps: {
         }));
         record.geolocation = { ...record.geolocation, locationAddress: address };
       }
-      return { request: built.data, json: built.data.toJson() };
+      const json = built.data.toJson();
+      await keepFirstSending(queue, record, json);
+      return { request: built.data, json };
     },
     send: async (built, key) => {
       const punch = new PunchAsBuilt(built);
@@ -226,7 +237,20 @@ export function attendanceRoad(deps: {
       return { answer: await deps.capture.execute(new RequestModel(punch)) };
     },
     fingerprint: (built) => JSON.stringify(built.json),
-    renewUuid: (record) => renewQueuedRecordUuid(queue, record, (stored) => stored),
-    remove: (record) => deps.remove.execute(new RequestModel(record)),
+    renewUuid: async (record) => {
+      const refused = record.uuid;
+      const uuid = await renewQueuedRecordUuid(queue, record, (stored) => ({
+        ...stored,
+        firstSending: undefined,
+      }));
+      record.firstSending = undefined;
+      await forgetFirstSendingToken(refused);
+      return uuid;
+    },
+    remove: async (record) => {
+      const removed = await deps.remove.execute(new RequestModel(record));
+      if (removed.statusCode === 200) await forgetFirstSendingToken(record.uuid);
+      return removed;
+    },
   };
 }

@@ -15,7 +15,12 @@ import { prepareCreateSafetyObservationData } from './create_record_preparation'
 import { NO_LOCATION_MESSAGE, readRecordLocation } from './device_location';
 import { LoadCount } from './load_count';
 import { areaTiles, type SafetyMasterData } from './safety_master_data';
-import type { IncidentPhoto, SafetyActionableWrites } from './safety_actionable_writes';
+import {
+  type CreateAttempts,
+  type IncidentPhoto,
+  newCreateAttempts,
+  type SafetyActionableWrites,
+} from './safety_actionable_writes';
 
 /** The area tick rows of one opening, copied from the areas loaded (`from`). */
 export interface FormAreaTiles {
@@ -73,10 +78,13 @@ export interface SafetyActionableFormState {
   involved: InformedPeopleUiModel[];
   /** The record prepared for the preview. */
   record?: CreateSafetyObservationModel;
+  /** The form's sendings of its new actionable: one key per unsent actionable. */
+  createAttempts: CreateAttempts;
 }
 
 function freshForm(): SafetyActionableFormState {
   return {
+    createAttempts: newCreateAttempts(),
     photos: [],
     details: '',
     location: '',
@@ -243,7 +251,7 @@ export class SafetyActionableForm {
   /** Sends the opening's actionable, prepared afresh with a location read for it. */
   create(flow: Flow, opening: FormOpening): Promise<void> {
     const state = opening.state;
-    return this.writes.create(flow, (location) => ({
+    return this.writes.create(flow, state.createAttempts, (location) => ({
       record: this.recordOf(state, location),
       photos: state.photos,
     }));

@@ -4,6 +4,7 @@ import { safetyObservationProviderBed } from '../testing/safety_observation_prov
 import { SafetyObservationListRequestBuilder } from '../request_builder/safety_observation_list_request_builder';
 import { SafetObservationListUseCase } from '../use_cases/safety_observation_list_use_case';
 import type { SafetyObservationProvider, ListPageOptions } from './safety_observation_provider';
+import { answeredChoices } from '../../../common/base/choice_load';
 
 const { bed, providerOf } = safetyObservationProviderBed();
 
@@ -18,8 +19,10 @@ const SELECT = [
   'escalationLevel',
 ];
 
+const NO_CHOICES = answeredChoices<never>([]);
+
 function dropDown(title: string, lable: string): FilterUIModel {
-  return { fieldType: FieldType.dropDown, title, value: { id: '0', lable } };
+  return { fieldType: FieldType.dropDown, title, choices: NO_CHOICES, value: { id: '0', lable } };
 }
 
 const keysOf = (operation: string) => bed.server.lastRequest(operation)!.query.map(([key]) => key);
@@ -78,7 +81,7 @@ describe('safety-actionable list queries', () => {
         dropDown('Status', 'OPEN'),
         dropDown('Risk Level', 'High'),
         dropDown('Type', ''),
-        { fieldType: FieldType.dropDown, title: 'Source of Observation' },
+        { fieldType: FieldType.dropDown, title: 'Source of Observation', choices: NO_CHOICES },
         { fieldType: FieldType.peopleBottomsheetList, title: 'Assignor', value: 'usr-admin-01' },
         { fieldType: FieldType.peopleBottomsheetList, title: 'Assignee', value: 'usr-admin-01' },
       ],

@@ -1,10 +1,17 @@
 import { AppData } from '../../../common/base/app_data';
 import type { Flow } from '../../../common/base/flow';
+import type { RequestModel } from '../../../common/base/request_model';
 import type { ResponseModel } from '../../../common/base/response_model';
 import type { CommonResponseUiModel } from '../../../common/common_models/common_response_ui_model';
 import type { UserLocationDetails } from '../../../common/utils/location_utils';
 import { ErrorBuilder } from '../../../common/network/error_builder';
 import { GENERIC_ERROR_MESSAGE } from '../../../common/network/error_messages';
+import { formFingerprint } from '../../../common/network/form_fingerprint';
+import {
+  SaveAttempts,
+  sendNewAttempt,
+  settleEarlierCreate,
+} from '../../../common/network/save_attempts';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { showSuccessScreen } from '../../work_permit/provider/success_screen';
 import type {
@@ -13,6 +20,7 @@ import type {
 } from '../request_builder/safety_observation_change_bodies';
 import type { SafetyObservationListRequestBuilder } from '../request_builder/safety_observation_list_request_builder';
 import type { CreateSafetyObservationModel } from '../request_models/create_safety_observation_model';
+import type { CreateSafetyObservationRequestModel } from '../request_models/create_safety_observation_request_model';
 import type { AssigneesListFormUiModel } from '../ui_models/safety_observation_details_ui_model';
 import type { CreateSafetyObservationUseCase } from '../use_cases/create_safety_observation_use_case';
 import type { PostReassigneePeopleUseCase } from '../use_cases/post_reassignee_people_use_case';
@@ -59,6 +67,13 @@ function reassigneeOf(entry: AssigneesListFormUiModel & { id: string }): Assigne
       ctContactNumber: firm.ctContactNumber,
     },
   };
+}
+
+/** A form's sendings of its new actionable: one key per unsent actionable. */
+export type CreateAttempts = SaveAttempts<RequestModel<CreateSafetyObservationRequestModel>>;
+
+export function newCreateAttempts(): CreateAttempts {
+  return new SaveAttempts((request) => formFingerprint(request.data.formData));
 }
 
 /** A write that was not sent, and why (said to the user by the write's failure handler). */
@@ -158,20 +173,29 @@ export class SafetyActionableWrites {
 
   /**
    * Sends a new actionable, prepared by `prepare` with a location read for this submission;
-   * without a location nothing is sent.
+   * without a location nothing is sent. The form keeps one key per unsent actionable: a sending
+   * whose answer was lost goes again as it was, under its key, before anything else; a new body
+   * (with a location read for it) goes under a new key once the earlier one was refused.
    */
   create(
     flow: Flow,
+    attempts: CreateAttempts,
     prepare: (location: UserLocationDetails) => {
       record: CreateSafetyObservationModel;
       photos: readonly IncidentPhoto[];
     },
   ): Promise<void> {
+    const send = (request: RequestModel<CreateSafetyObservationRequestModel>, key: string) => {
+      request.data.idempotencyKey = key;
+      return this.createUseCase.execute(request);
+    };
     return this.submit(
       flow,
       'create',
       CREATED_TITLE,
       async () => {
+        const earlier = await settleEarlierCreate(attempts, send);
+        if (earlier) return earlier;
         const location = await readRecordLocation(flow);
         if (!location) return { notSent: NO_LOCATION_MESSAGE };
         const { record, photos } = prepare(location);
@@ -179,7 +203,7 @@ export class SafetyActionableWrites {
           record,
           photos.map((photo) => photo.uri),
         );
-        return this.createUseCase.execute(request);
+        return sendNewAttempt(attempts, request, send);
       },
       (message) => flow.toast(message),
     );

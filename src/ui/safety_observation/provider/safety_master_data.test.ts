@@ -45,22 +45,21 @@ describe('safety-actionable master data', () => {
   });
 
   it.each([
-    [
-      'an empty list',
-      { kind: 'status', status: 200, body: { total: 0, data: [] } },
-      'Data Not Found',
-    ],
-    ['a failed call', { kind: 'status', status: 500 }, undefined],
+    // An answer without rows is the project's list: empty, never a failure.
+    ['an empty list', { kind: 'status', status: 200, body: { total: 0, data: [] } }, false],
+    ['a failed call', { kind: 'status', status: 500 }, true],
   ] as const)(
-    '%s leaves the choices empty and names the failure',
-    async (_case, fault, message) => {
+    '%s leaves the choices empty; only a failure is named as one',
+    async (_case, fault, isFailure) => {
       const provider = await providerOf();
       await provider.getSourceOfObservation();
       bed.server.faults.add({ operation: 'getsourceOfObservation', times: 1, ...fault });
       await provider.getSourceOfObservation();
       expect(choicesOf(provider).sources).toEqual([]);
-      expect(provider.masterData.lists.failure('sourcesOfObservation')).toBeTruthy();
-      if (message) expect(provider.masterData.lists.failure('sourcesOfObservation')).toBe(message);
+      const failure = provider.masterData.lists.failure('sourcesOfObservation');
+      if (isFailure) expect(failure).toEqual(expect.any(String));
+      else expect(failure).toBeUndefined();
+      expect(provider.masterData.sourceChoices.state.status).toBe(isFailure ? 'failed' : 'rows');
     },
   );
 

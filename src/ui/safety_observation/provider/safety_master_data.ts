@@ -1,3 +1,4 @@
+import type { ChoiceLoad } from '../../../common/base/choice_load';
 import { MasterListLoader } from '../../../common/base/master_list_loader';
 import { ResponseModel } from '../../../common/base/response_model';
 import type { CheckBoxListTileModel } from '../../../common/common_models/check_box_list_tile_model';
@@ -91,15 +92,18 @@ function safetyMasterListTable(sources: SafetyMasterDataSources) {
     riskLevels: {
       ask: () => answerOf(async () => sources.issueRiskLevelUseCase.execute(await request())),
       rows: choicesOf,
+      emptyOnOkStatus: true,
     },
     sourcesOfObservation: {
       ask: () => answerOf(async () => sources.sourceOfObservationUseCase.execute(await request())),
       rows: choicesOf,
+      emptyOnOkStatus: true,
     },
     areas: {
       ask: () => askAreas(sources),
       rows: areasOf,
       keepRowsWhileLoading: true,
+      emptyOnOkStatus: true,
     },
     assignees: {
       ask: () =>
@@ -114,6 +118,7 @@ function safetyMasterListTable(sources: SafetyMasterDataSources) {
     safetyActionableTypes: {
       ask: () => answerOf(async () => sources.safetyActionableTypeUseCase.execute(await request())),
       rows: choicesOf,
+      emptyOnOkStatus: true,
     },
   };
 }
@@ -144,6 +149,11 @@ export function areaTiles(
  */
 export class SafetyMasterData {
   readonly lists: MasterListLoader<SafetyMasterListTable>;
+  /** The choices of the form and the list filters, read while they are shown. */
+  readonly riskLevelChoices: ChoiceLoad<CommonDropDownModel>;
+  readonly sourceChoices: ChoiceLoad<CommonDropDownModel>;
+  readonly typeChoices: ChoiceLoad<CommonDropDownModel>;
+  readonly areaChoices: ChoiceLoad<MainSubAreaDataUiModel>;
   private hasChanged = false;
 
   constructor(
@@ -155,6 +165,10 @@ export class SafetyMasterData {
       this.hasChanged = true;
       changed();
     });
+    this.riskLevelChoices = this.lists.choices('riskLevels');
+    this.sourceChoices = this.lists.choices('sourcesOfObservation');
+    this.typeChoices = this.lists.choices('safetyActionableTypes');
+    this.areaChoices = this.lists.choices('areas');
   }
 
   get isBusy(): boolean {

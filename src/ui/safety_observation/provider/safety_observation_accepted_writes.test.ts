@@ -129,3 +129,31 @@ describe('a write the server took', () => {
     },
   );
 });
+
+describe('a creation whose answer was lost', () => {
+  it('goes again under its key at the same SUBMIT: one actionable on the server', async () => {
+    await bed.freshDevice('site.maker');
+    const provider = await bed.provider();
+    const before = bed.server.state.safetyObservation.actionables.length;
+    bed.server.faults.add({
+      operation: 'createSafetyObservation',
+      kind: 'status',
+      status: 503,
+      afterServing: true,
+      times: 1,
+    });
+    const [, , , , create] = WRITES[0];
+    await create(provider);
+    expect(bed.lastNavigation?.name).not.toBe('/successfullScreen');
+    await provider.createSafetyActionable(standaloneFlow());
+
+    const sent = bed.server.requests.filter(
+      (entry) => entry.operation === 'createSafetyObservation',
+    );
+    expect(sent.map((entry) => entry.status)).toEqual([503, 201]);
+    expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key']);
+    expect(sent[1].replayed).toBe(true);
+    expect(bed.server.state.safetyObservation.actionables.length).toBe(before + 1);
+    expect(bed.lastNavigation?.name).toBe('/successfullScreen');
+  });
+});

@@ -1,4 +1,5 @@
 import type { Box } from '../../../common/hive_local_db/box';
+import { isUsersRecord } from '../../../common/session/record_owner';
 import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
 import type { ReviewerApiModel, TraineeApiModel } from '../api_models/candidate_api_models';
 import type {
@@ -60,12 +61,17 @@ export class HiveTBTService {
     return HiveBoxes.getOfflineTBTsBox().add(record);
   }
 
-  /** Deletes the last queued training with that uuid, and says whether one was found. */
+  /**
+   * Deletes the last queued training with that uuid that the signed-in user made (another
+   * user's is never touched), and says whether one was found.
+   */
   static async deleteOfflineTBT(uuid: string | null | undefined): Promise<OfflineTBTDeleteOutcome> {
     const box = HiveBoxes.getOfflineTBTsBox();
     let found: number | string | undefined;
     if (uuid) {
-      for (const [key, record] of box.toMap()) if (record.uuid === uuid) found = key;
+      for (const [key, record] of box.toMap()) {
+        if (record.uuid === uuid && isUsersRecord(record.createrDetails?.id)) found = key;
+      }
     }
     if (found !== undefined) await box.delete(found);
     return { removed: found !== undefined, remaining: box.values() };

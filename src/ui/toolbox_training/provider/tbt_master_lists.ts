@@ -1,3 +1,4 @@
+import { mapChoices, rowsNow, type ChoiceLoad } from '../../../common/base/choice_load';
 import { MasterListLoader } from '../../../common/base/master_list_loader';
 import { ResponseModel } from '../../../common/base/response_model';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
@@ -74,7 +75,8 @@ function permitChoices(rows: readonly WorkPermitListDataUiModel[]): RadioButtonL
 
 /**
  * The module's master lists as one table: each entry asks its use case (which answers offline
- * from the project's box) and turns a successful answer into its rows, purely.
+ * from the project's box) and turns a successful answer into its rows, purely. An answer the
+ * server gave without rows is an empty list, never a failure.
  */
 function masterListTable(sources: ToolboxTrainingMasterListSources) {
   const builder = sources.toolboxTrainingRequestBuilder;
@@ -87,6 +89,7 @@ function masterListTable(sources: ToolboxTrainingMasterListSources) {
           ),
         ),
       rows: (model: { data: ToolboxActivityDataUiModel[] }) => model.data,
+      emptyOnOkStatus: true,
     },
     reviewers: {
       ask: () =>
@@ -106,6 +109,7 @@ function masterListTable(sources: ToolboxTrainingMasterListSources) {
           sources.getTBTTraineeUseCase.execute(await builder.getTBTReviewersRequestModel()),
         ),
       rows: (model: { data: TBTTraineeDataUiModel[] }) => model.data,
+      emptyOnOkStatus: true,
     },
     attachablePermits: {
       ask: () =>
@@ -122,14 +126,17 @@ function masterListTable(sources: ToolboxTrainingMasterListSources) {
           ),
         ),
       rows: (model: { data: WorkPermitListDataUiModel[] }) => permitChoices(model.data),
+      emptyOnOkStatus: true,
     },
     trades: {
       ask: () => answerOf(() => sources.traineeTradesLoad.load()),
       rows: filterChoices,
+      emptyOnOkStatus: true,
     },
     firms: {
       ask: () => answerOf(() => sources.traineeContractorFirmsLoad.load()),
       rows: filterChoices,
+      emptyOnOkStatus: true,
     },
     /** Every activity's instructions, kept on the device for offline forms. */
     instructions: {
@@ -140,6 +147,7 @@ function masterListTable(sources: ToolboxTrainingMasterListSources) {
           ),
         ),
       rows: (model: { data: ToolboxtrainingInstructionsDataUiModel[] }) => model.data,
+      emptyOnOkStatus: true,
     },
     /** Every activity's documents, kept on the device for offline forms. */
     documents: {
@@ -150,6 +158,7 @@ function masterListTable(sources: ToolboxTrainingMasterListSources) {
           ),
         ),
       rows: (model: { data: ToolboxtrainingDocumentsDataUiModel[] }) => model.data,
+      emptyOnOkStatus: true,
     },
   };
 }
@@ -195,6 +204,18 @@ const activityChoices = madeOnce((rows: readonly ToolboxActivityDataUiModel[]) =
   rows.filter((row) => row.id).map((row) => ({ id: row.id, lable: capitalised(row.activityName) })),
 );
 
+/** "Not Applicable" and then the permits, as new choices, none marked. */
+function withNotApplicable(
+  permits: readonly RadioButtonListTileModel[],
+): RadioButtonListTileModel[] {
+  const notApplicable = { id: T.notApplicableCode, title: T.notApplicable };
+  return [notApplicable, ...permits].map((choice, index) => ({
+    ...choice,
+    index,
+    isSelected: false,
+  }));
+}
+
 /**
  * The master lists of toolbox training (activities with every activity's instructions and
  * documents, reviewers, trainees, trades, firms and attachable work permits) on one
@@ -203,12 +224,23 @@ const activityChoices = madeOnce((rows: readonly ToolboxActivityDataUiModel[]) =
  */
 export class ToolboxTrainingMasterLists {
   readonly loader: MasterListLoader<ReturnType<typeof masterListTable>>;
+  /** The activity choices of the form and of the list filter, read while they are shown. */
+  readonly activityChoices: ChoiceLoad<CommonDropDownModel>;
+  /** The trainee filter's trades and firms, read while it is shown. */
+  readonly tradeChoices: ChoiceLoad<CommonDropDownModel>;
+  readonly firmChoices: ChoiceLoad<CommonDropDownModel>;
+  /** The reviewer sheet's candidates, read while it is shown. */
+  readonly reviewerChoices: ChoiceLoad<ReviewerDataUiModel>;
 
   constructor(
     private readonly sources: ToolboxTrainingMasterListSources,
     notify: () => void,
   ) {
     this.loader = new MasterListLoader(masterListTable(sources), notify);
+    this.activityChoices = mapChoices(this.loader.choices('activities'), activityChoices);
+    this.tradeChoices = this.loader.choices('trades');
+    this.firmChoices = this.loader.choices('firms');
+    this.reviewerChoices = this.loader.choices('reviewers');
   }
 
   get isBusy(): boolean {
@@ -237,17 +269,19 @@ export class ToolboxTrainingMasterLists {
   }
 
   /**
-   * "Not Applicable" and then every work permit of the project a training may be held under
-   * ("Not Applicable" also when the permits cannot be loaded). Each call makes new choices, so
-   * what one form's chip marks on them never shows in another's.
+   * The "Attach Work Permit" choices of one training, read while its form is shown: once the
+   * project's work permits have answered, "Not Applicable" and then every permit a training
+   * may be held under; while they load, loading; when they could not be loaded, why (never
+   * "Not Applicable" alone, as if the project had no permit). Each call makes a load of its
+   * own with choices of its own, so what one form's chip marks never shows in another's.
    */
+  attachWorkPermitChoiceLoad(): ChoiceLoad<RadioButtonListTileModel> {
+    return mapChoices(this.loader.choices('attachablePermits'), withNotApplicable);
+  }
+
+  /** The "Attach Work Permit" choices as they stand now: none until the permits answered. */
   attachWorkPermitChoices(): RadioButtonListTileModel[] {
-    const notApplicable = { id: T.notApplicableCode, title: T.notApplicable };
-    return [notApplicable, ...this.loader.rows('attachablePermits')].map((choice, index) => ({
-      ...choice,
-      index,
-      isSelected: false,
-    }));
+    return [...rowsNow(this.attachWorkPermitChoiceLoad().state)];
   }
 
   /** Loads the lists the create form offers. */

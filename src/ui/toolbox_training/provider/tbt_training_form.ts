@@ -9,7 +9,13 @@ import {
   pictureFailureText,
   toJpegBase64,
 } from '../../../common/custom_widgets/camera/jpeg_picture';
+import type { RequestModel } from '../../../common/base/request_model';
 import { RequestNotSentError } from '../../../common/network/client_errors';
+import {
+  EARLIER_SENDING_WAITS_FOR_CONNECTION,
+  sendNewAttempt,
+  settleEarlierCreate,
+} from '../../../common/network/save_attempts';
 import { FileConversionUtility } from '../../../common/utils/file_conversion_utility';
 import { LocationUtils } from '../../../common/utils/location_utils';
 import type { AppFile } from '../../../common/utils/platform/app_file_system';
@@ -21,6 +27,7 @@ import { localIsoString } from '../../work_permit/utils/local_time';
 import { DATA_NOT_FOUND, SELECT_ALL_ID } from '../mapper/master_data_mappers';
 import type { ToolboxTrainingRequestBuilder } from '../request_builder/toolbox_training_request_builder';
 import type { CreateToolboxTrainingModel } from '../request_models/create_toolbox_training_model';
+import type { CreateToolboxTrainingRequestModel } from '../request_models/create_toolbox_training_request_model';
 import type { ReviewerDataUiModel } from '../ui_models/candidate_ui_models';
 import type { CreateTBTUseCase } from '../use_cases/create_tbt_use_case';
 import type {
@@ -68,7 +75,10 @@ export class ToolboxTrainingForm {
     private readonly sources: ToolboxTrainingFormSources,
     notify: () => void,
   ) {
-    this.openings = new Openings(newTraining, notify);
+    this.openings = new Openings(
+      () => newTraining(sources.masterLists.attachWorkPermitChoiceLoad()),
+      notify,
+    );
   }
 
   /** The training the form shows. */
@@ -100,7 +110,6 @@ export class ToolboxTrainingForm {
     const { masterLists } = this.sources;
     const trainees = this.loadTrainees(opening);
     await opening.land(masterLists.loadFormLists(), (_done, state) => {
-      state.attachWorkPermitChoices = masterLists.attachWorkPermitChoices();
       state.isOpening = false;
     });
     await trainees;
@@ -455,16 +464,35 @@ export class ToolboxTrainingForm {
     }
   }
 
-  /** Sends the opening's training; answers nothing once saved, else the refusal to tell. */
+  /**
+   * Sends the opening's training; answers nothing once saved, else the refusal to tell. The
+   * form keeps one key per unsent training: a sending whose answer was lost goes again as it
+   * was, under its key, before anything else (online only: offline it would be queued beside
+   * the training the server may hold), and a new body goes under a new key once it was refused.
+   */
   private async send(flow: Flow, opening: TrainingOpening): Promise<string | undefined> {
+    const { createTBTUseCase, toolboxTrainingRequestBuilder } = this.sources;
+    const attempts = opening.state.createAttempts;
+    const send = (request: RequestModel<CreateToolboxTrainingRequestModel>, key: string) => {
+      request.data.idempotencyKey = key;
+      return createTBTUseCase.execute(request);
+    };
     try {
-      const record =
-        opening.state.createToolboxTrainingData ?? (await this.prepareRecord(flow, opening.state));
-      opening.update((state) => (state.createToolboxTrainingData = record));
-      const { createTBTUseCase, toolboxTrainingRequestBuilder } = this.sources;
-      const answer = await createTBTUseCase.execute(
-        await toolboxTrainingRequestBuilder.getCreateTBTRequestModel(record),
-      );
+      if (attempts.unsettled && !this.sources.isConnected()) {
+        return EARLIER_SENDING_WAITS_FOR_CONNECTION;
+      }
+      let answer = await settleEarlierCreate(attempts, send);
+      if (!answer) {
+        const record =
+          opening.state.createToolboxTrainingData ??
+          (await this.prepareRecord(flow, opening.state));
+        opening.update((state) => (state.createToolboxTrainingData = record));
+        answer = await sendNewAttempt(
+          attempts,
+          await toolboxTrainingRequestBuilder.getCreateTBTRequestModel(record),
+          send,
+        );
+      }
       if (!answer.isSuccess) return answer.message || T.notSaved;
       opening.update((state) => {
         state.groupPhotos = [];

@@ -1,3 +1,8 @@
+import type { ChoiceLoad } from '../../../common/base/choice_load';
+import type { RequestModel } from '../../../common/base/request_model';
+import { formFingerprint } from '../../../common/network/form_fingerprint';
+import { SaveAttempts } from '../../../common/network/save_attempts';
+import type { CreateToolboxTrainingRequestModel } from '../request_models/create_toolbox_training_request_model';
 import { ListFilter } from '../../../common/base/list_filter';
 import type { CommonDropDownModel } from '../../../common/common_models/common_drop_down_model';
 import type { RadioButtonListTileModel } from '../../../common/common_models/radio_button_list_tile_model';
@@ -33,8 +38,8 @@ export interface TbtTrainingState {
   selectedActivity?: ToolboxActivityDataUiModel;
   toolboxTrainingName?: string;
   trainingDetails?: string;
-  /** The "Attach Work Permit" choices this training's chip works on. */
-  attachWorkPermitChoices: RadioButtonListTileModel[];
+  /** The "Attach Work Permit" choices this training's chip works on, read while shown. */
+  attachWorkPermitChoices: ChoiceLoad<RadioButtonListTileModel>;
   attachedWorkPermit?: RadioButtonListTileModel;
   selectedReviewer?: ReviewerDataUiModel;
   /** The chosen activity's instructions, ticked for this training. */
@@ -59,12 +64,16 @@ export interface TbtTrainingState {
   createToolboxTrainingData?: CreateToolboxTrainingModel;
   /** The preview is being prepared or the training sent. */
   isWorking: boolean;
+  /** The form's sendings of its new training: one key per unsent training. */
+  createAttempts: SaveAttempts<RequestModel<CreateToolboxTrainingRequestModel>>;
 }
 
-export function newTraining(): TbtTrainingState {
+export function newTraining(
+  attachWorkPermitChoices: ChoiceLoad<RadioButtonListTileModel>,
+): TbtTrainingState {
   return {
     isOpening: true,
-    attachWorkPermitChoices: [],
+    attachWorkPermitChoices,
     instructionList: [],
     documentList: [],
     activityTicket: 0,
@@ -74,6 +83,7 @@ export function newTraining(): TbtTrainingState {
     trainees: { rows: [], isLoading: false, ticket: 0 },
     groupPhotos: [],
     isWorking: false,
+    createAttempts: new SaveAttempts((request) => formFingerprint(request.data.formData)),
   };
 }
 

@@ -10,6 +10,7 @@ import { ToolboxTrainingTestBed } from '../testing/toolbox_training_test_bed';
 import { localIsoString } from '../../work_permit/utils/local_time';
 import { CLOSE_OFFLINE_MESSAGE } from '../use_cases/create_tbt_use_case';
 import type { ToolboxTrainingProvider } from './toolbox_training_provider';
+import { rowsNow } from '../../../common/base/choice_load';
 
 const bed = new ToolboxTrainingTestBed();
 const files = new MemoryFileSystem();
@@ -33,7 +34,9 @@ async function fillForm(provider: ToolboxTrainingProvider, activityId = 'act-01'
   await provider.loadFormLists();
   await provider.form.chooseActivity({ id: activityId, lable: activityId });
   provider.updateTBTInstructionsSelection(1, true);
-  provider.onAttachedWorkPermitDropDownChange(provider.form.state.attachWorkPermitChoices[0]);
+  provider.onAttachedWorkPermitDropDownChange(
+    rowsNow(provider.form.state.attachWorkPermitChoices.state)[0],
+  );
   provider.setTrainingDetails('Harness briefing');
   provider.openReviewerPicker();
   provider.setSelectedReviewer(0);
@@ -326,6 +329,47 @@ describe('a write the server accepted counts as saved, whatever its answer says'
       expect(await HiveTBTService.getOfflineTbts()).toEqual([]);
     },
   );
+});
+
+describe('a training whose answer was lost', () => {
+  it('goes again under its key at the same Submit: one training on the server', async () => {
+    await bed.freshDevice('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await fillForm(provider);
+    const before = bed.server.state.toolboxTraining.trainings.length;
+    bed.server.faults.add({
+      operation: 'createTBT',
+      kind: 'status',
+      status: 503,
+      afterServing: true,
+      times: 1,
+    });
+    await onShownScreen((flow) => provider.createTBT(flow));
+    expect(bed.lastNavigation?.name).not.toBe('/successfullScreen');
+    await onShownScreen((flow) => provider.createTBT(flow));
+
+    const sent = bed.server.requests.filter((entry) => entry.operation === 'createTBT');
+    expect(sent.map((entry) => entry.status)).toEqual([503, 201]);
+    expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key']);
+    expect(sent[1].replayed).toBe(true);
+    expect(bed.server.state.toolboxTraining.trainings.length).toBe(before + 1);
+    expect(bed.lastNavigation?.name).toBe('/successfullScreen');
+  });
+
+  it('is not sent again offline, where it would wait on the device beside the one sent', async () => {
+    await bed.freshDevice('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await fillForm(provider);
+    bed.server.faults.add({ operation: 'createTBT', kind: 'status', status: 503, times: 1 });
+    await onShownScreen((flow) => provider.createTBT(flow));
+    bed.connectivity.setOnline(false);
+    await provider.connected();
+    await new Promise((resolve) => setImmediate(resolve));
+    await onShownScreen((flow) => provider.createTBT(flow));
+    expect(bed.lastToast?.message).toMatch(/^The last sending of this form got no answer/);
+    expect(await HiveTBTService.getOfflineTbts()).toEqual([]);
+    expect(bed.requestCount('createTBT')).toBe(1);
+  });
 });
 
 describe('closing a toolbox training', () => {

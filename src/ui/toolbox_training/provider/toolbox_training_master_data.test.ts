@@ -216,11 +216,7 @@ describe('the master data of the form', () => {
     );
   });
 
-  it.each([
-    ['the permits arrive', undefined],
-    ['the permits cannot be loaded', 500],
-  ] as const)('"Not Applicable" is offered first when %s', async (_case, status) => {
-    if (status) bed.server.faults.add({ operation: 'getWorkPermitList', kind: 'status', status });
+  it('"Not Applicable" is offered first once the permits arrive', async () => {
     const provider = await bed.provider();
     await provider.getAttachWorkPermitList();
     const choices = provider.masterLists.attachWorkPermitChoices();
@@ -230,9 +226,20 @@ describe('the master data of the form', () => {
       (permit) => permit.projectCode === 'P1001',
     );
     expect(new Set(permits.map((choice) => choice.id))).toEqual(
-      new Set(status === undefined ? seeded.map((permit) => permit._id) : []),
+      new Set(seeded.map((permit) => permit._id)),
     );
     expect(permits.every((choice) => choice.title && choice.subtitle)).toBe(true);
+  });
+
+  it('permits that cannot be loaded are told as a failure, never "Not Applicable" alone', async () => {
+    bed.server.faults.add({ operation: 'getWorkPermitList', kind: 'status', status: 500 });
+    const provider = await bed.provider();
+    await provider.getAttachWorkPermitList();
+    expect(provider.masterLists.attachWorkPermitChoices()).toEqual([]);
+    expect(provider.masterLists.attachWorkPermitChoiceLoad().state).toEqual({
+      status: 'failed',
+      message: expect.any(String),
+    });
   });
 
   it('an unreadable answer fails the load and keeps the lists empty', async () => {

@@ -19,6 +19,7 @@ import { CreateTBTUseCase } from '../use_cases/create_tbt_use_case';
 import { ToolboxTrainingRequestBuilder } from './toolbox_training_request_builder';
 import { PAD_SIGNATURE } from '../../../common/testing/pad_signature';
 import { standaloneFlow } from '../../../common/base/standalone_flow';
+import { rowsNow } from '../../../common/base/choice_load';
 
 const bed = new ToolboxTrainingTestBed();
 const files = new MemoryFileSystem();
@@ -44,7 +45,9 @@ async function filledForm(provider: ToolboxTrainingProvider): Promise<void> {
   await provider.loadFormLists();
   await provider.form.chooseActivity({ id: 'act-01', lable: 'Working at height' });
   provider.updateTBTInstructionsSelection(0, true);
-  provider.onAttachedWorkPermitDropDownChange(provider.form.state.attachWorkPermitChoices[0]);
+  provider.onAttachedWorkPermitDropDownChange(
+    rowsNow(provider.form.state.attachWorkPermitChoices.state)[0],
+  );
   provider.setTrainingDetails('Harness briefing');
   provider.openReviewerPicker();
   provider.setSelectedReviewer(0);

@@ -120,4 +120,24 @@ describe('a failed load on the toolbox-training form is told, never read as an a
     await act(async () => provider.held.release('instructions'));
     expect(screen.getByTestId('tbt-instruction-0')).toBeTruthy();
   });
+
+  it('NEXT while the activities could not be loaded says why, never "Please Select Activity"', async () => {
+    provider.activitiesFailWith = 'Server is down';
+    renderWithTbtProvider(<ToolboxTrainingFormPage />, provider);
+    await act(async () => undefined);
+    expect(screen.getByTestId('tbt-activity-failure')).toBeTruthy();
+    await act(async () => {
+      provider.form.state.selectedReviewer = REVIEWER;
+      provider.notifyListeners();
+    });
+    Toast.clearHistory();
+    await press('tbt-details-next');
+    expect(Toast.last?.message).toBe('Server is down');
+    expect(screen.queryByText('Please Select Activity')).toBeNull();
+
+    provider.activitiesFailWith = undefined;
+    await press('tbt-activity-failure-retry');
+    expect(screen.queryByTestId('tbt-activity-failure')).toBeNull();
+    expect(screen.getByTestId('tbt-activity')).toBeTruthy();
+  });
 });

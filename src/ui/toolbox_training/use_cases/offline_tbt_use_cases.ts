@@ -1,13 +1,18 @@
 import type { RequestModel } from '../../../common/base/request_model';
 import { ResponseModel } from '../../../common/base/response_model';
 import { UseCase } from '../../../common/base/use_case';
+import { isUsersRecord } from '../../../common/session/record_owner';
 import { describeError } from '../../../common/hive_local_db/box_store_error';
 import { HiveTBTService } from '../hive_service/hive_tbt_service';
 import type { CreateToolboxTrainingModel } from '../request_models/create_toolbox_training_model';
 import type { ToolboxTrainingRequestModel } from '../request_models/toolbox_training_request_model';
 
+/** The project's queued trainings that the signed-in user made: nobody sees another's. */
 function ofProject(records: CreateToolboxTrainingModel[], projectCode: string | null | undefined) {
-  return records.filter((record) => record.projectDetails?.code === projectCode);
+  return records.filter(
+    (record) =>
+      record.projectDetails?.code === projectCode && isUsersRecord(record.createrDetails?.id),
+  );
 }
 
 function time(record: CreateToolboxTrainingModel): number {
@@ -15,7 +20,10 @@ function time(record: CreateToolboxTrainingModel): number {
   return Number.isNaN(parsed) ? -Infinity : parsed;
 }
 
-/** The queued trainings of the current project, newest first; unsuccessful (400) when none. */
+/**
+ * The signed-in user's queued trainings of the current project, newest first; unsuccessful
+ * (400) when none.
+ */
 export class GetOfflineCreatedTBTUseCase extends UseCase<
   ToolboxTrainingRequestModel,
   CreateToolboxTrainingModel[]

@@ -1,6 +1,9 @@
 import { loadEnvironment } from '../../../app_config';
 import { UserLoginApiModel } from '../api_models/user_login_api_model';
-import { userUiModelFromStoredJson, userUiModelToStoredJson } from '../../../common/common_models/user_ui_model';
+import {
+  userUiModelFromStoredJson,
+  userUiModelToStoredJson,
+} from '../../../common/common_models/user_ui_model';
 import { UserLoginResponseMapper } from './user_login_response_mapper';
 
 beforeAll(() =>

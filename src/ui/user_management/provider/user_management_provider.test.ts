@@ -345,17 +345,23 @@ describe('sign-out', () => {
 describe('sign-out over the offline boxes of the device', () => {
   /** The signed-in user's punch, queued offline in the selected project unless told. */
   const myPunch = (projectCode = 'TOWER-A') => queuedPunch(1, { createdById: 'u-1', projectCode });
+  /** A punch that another user of the device queued. */
+  const othersPunch = () => queuedPunch(2, { createdById: 'u-2', projectCode: 'TOWER-A' });
 
   /**
-   * A device whose punch queue holds the user's punch; `unopenable` names a queue that cannot
-   * be opened at the next start.
+   * A device whose punch queue holds the user's punch (or `punch`); `unopenable` names a queue
+   * that cannot be opened at the next start.
    */
-  async function deviceWithMyPunch(unopenable?: string, projectCode?: string): Promise<void> {
+  async function deviceWithMyPunch(
+    unopenable?: string,
+    projectCode?: string,
+    punch = myPunch(projectCode),
+  ): Promise<void> {
     const device = new MemoryBoxBackend();
     HiveConfigurations.resetForTests();
     boxStoreBackend.set({ open: async () => device });
     await HiveConfigurations.init({ adapters: attendanceRecordAdapters });
-    await HiveAttendanceCaptureService.addAttendenceRecords(myPunch(projectCode));
+    await HiveAttendanceCaptureService.addAttendenceRecords(punch);
 
     await reopenStore(device, attendanceRecordAdapters, unopenable);
   }
@@ -388,8 +394,16 @@ describe('sign-out over the offline boxes of the device', () => {
     expect(await punchesOnDevice()).toEqual([myPunch()]);
   });
 
-  it('when a queue cannot be read, lets the user sign out from the dialog and touches no record', async () => {
+  it('refuses while the user has a punch waiting although another queue cannot be read', async () => {
     await deviceWithMyPunch('wp_offline_box');
+    const { provider } = await signedIn(new HiveOfflineQueues());
+    await startSignOut(provider);
+    expect(dialogs.last?.title).toBe('Sync Offline Data');
+    expectStillSignedIn();
+  });
+
+  it("lets the user sign out from the dialog when a queue cannot be read and no readable record is the user's, and touches no record", async () => {
+    await deviceWithMyPunch('wp_offline_box', undefined, othersPunch());
     const { provider } = await signedIn(new HiveOfflineQueues());
     const closeCaller = jest.fn();
     const { running: closed } = await startSignOut(provider, { closeCaller });
@@ -410,7 +424,7 @@ describe('sign-out over the offline boxes of the device', () => {
     dialogs.pressButton();
     await anyway;
     expectSignedOut();
-    expect(await punchesOnDevice()).toEqual([myPunch()]);
+    expect(await punchesOnDevice()).toEqual([othersPunch()]);
   });
 
   it('refuses while a queued record cannot be decoded, says why, and keeps it on the device', async () => {
@@ -432,6 +446,23 @@ describe('sign-out over the offline boxes of the device', () => {
       ['qr_code_offline_box', 0],
     ]);
     expect(HiveBoxes.getOfflineAttendanceCaptureRequestBox().keys()).toEqual([0]);
+  });
+
+  it("refuses while one of the user's records can be read beside a damaged one", async () => {
+    const device = new MemoryBoxBackend();
+    const punches = await device.openBox('qr_code_offline_box');
+    await punches.write(0, '{"typeId": 101, "fields": [');
+    HiveConfigurations.resetForTests();
+    boxStoreBackend.set({ open: async () => device });
+    await HiveConfigurations.init({ adapters: attendanceRecordAdapters });
+    await HiveAttendanceCaptureService.addAttendenceRecords(myPunch());
+    await reopenStore(device, attendanceRecordAdapters);
+    const { provider } = await signedIn(new HiveOfflineQueues());
+    await startSignOut(provider);
+    // The readable punch is the user's: no LOGOUT ANYWAY while it waits.
+    expect(dialogs.last).toMatchObject({ title: 'Sync Offline Data', buttonText: 'SYNC OFFLINE' });
+    expectStillSignedIn();
+    expect(HiveBoxes.getOfflineAttendanceCaptureRequestBox().keys()).toEqual([0, 1]);
   });
 
   it('when the box store is not open, lets the user sign out from the dialog', async () => {

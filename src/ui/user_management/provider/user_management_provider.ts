@@ -240,15 +240,18 @@ export class UserManagementProvider extends BaseProvider {
    * Whether an ordinary sign-out may go on. Without a selected project or an assigned-project
    * list it goes on, and whatever waits stays on the device for its maker. Otherwise the
    * signed-in user's records of every queue and every project count, whatever project is
-   * selected now; other users' records wait for their owners. `unreadable` when a queue could
-   * not be read.
+   * selected now; other users' records wait for their owners. While any of the user's readable
+   * records waits it is refused; `unreadable` when what is left is only records or queues that
+   * cannot be read (whose they are nobody can tell).
    */
   async _checkPendingOfflineSyncPendingData(isSignedIn: boolean): Promise<PendingCheck> {
     if (!isSignedIn) return 'clear';
     const app = AppData.instance();
     if (!app.selectedProject || !app.assignedProjects) return 'clear';
     try {
-      return (await this.offlineQueues.countWaitingRecords()) > 0 ? 'waiting' : 'clear';
+      const { mine, unreadable } = await this.offlineQueues.countWaitingRecords();
+      if (mine > 0) return 'waiting';
+      return unreadable > 0 ? 'unreadable' : 'clear';
     } catch {
       return 'unreadable';
     }

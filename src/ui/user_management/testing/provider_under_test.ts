@@ -12,19 +12,20 @@ import { UpdateProfileUseCase } from '../use_cases/update_profile_use_case';
 import { UserLoginUseCase } from '../use_cases/user_login_use_case';
 import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
 import { FakeUserManagementApi } from './fake_user_management_api';
-import type { OfflineQueues } from '../provider/offline_queues';
+import type { OfflineQueues, WaitingOnDevice } from '../provider/offline_queues';
 import {
   UserManagementProvider,
   type UserManagementServices,
 } from '../provider/user_management_provider';
 
-/** Offline queues a test fills: a count, or a failure to read them. */
+/** Offline queues a test fills: counts, or a failure to read them. */
 export class CountedQueues implements OfflineQueues {
   waiting = 0;
+  unreadable = 0;
   failure: Error | undefined;
-  async countWaitingRecords(): Promise<number> {
+  async countWaitingRecords(): Promise<WaitingOnDevice> {
     if (this.failure) throw this.failure;
-    return this.waiting;
+    return { mine: this.waiting, unreadable: this.unreadable };
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Box } from '../../../common/hive_local_db/box';
+import { isUsersRecord } from '../../../common/session/record_owner';
 import { HiveBoxes } from '../../../common/hive_local_db/hive_boxes';
 import type { StoredRecord } from '../../../common/hive_local_db/stored_record_types';
 import type { CheckerApiModel } from '../api_models/checker_api_model';
@@ -80,12 +81,17 @@ export class HiveWorkPermitService {
     return HiveBoxes.getOfflineWorkPermitBox().add(record);
   }
 
-  /** Deletes the last queued permit with that uuid, and says whether one was found. */
+  /**
+   * Deletes the last queued permit with that uuid that the signed-in user made (another user's
+   * is never touched), and says whether one was found.
+   */
   static async deleteOfflineWorkPermits(uuid: string | undefined): Promise<OfflineDeleteOutcome> {
     const box = HiveBoxes.getOfflineWorkPermitBox();
     let found: number | string | undefined;
     if (uuid) {
-      for (const [key, record] of box.toMap()) if (record.uuid === uuid) found = key;
+      for (const [key, record] of box.toMap()) {
+        if (record.uuid === uuid && isUsersRecord(record.createdBy?.id)) found = key;
+      }
     }
     if (found !== undefined) await box.delete(found);
     return { removed: found !== undefined, remaining: box.values() };

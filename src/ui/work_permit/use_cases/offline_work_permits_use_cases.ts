@@ -1,16 +1,20 @@
 import { ResponseModel } from '../../../common/base/response_model';
 import type { RequestModel } from '../../../common/base/request_model';
 import { UseCase } from '../../../common/base/use_case';
+import { isUsersRecord } from '../../../common/session/record_owner';
 import { describeError } from '../../../common/hive_local_db/box_store_error';
 import { HiveWorkPermitService } from '../hive_service/hive_work_permit_service';
 import type { CreateWorkPermitRequestModel } from '../request_models/create_work_permit_request_model';
 import type { WorkPermitListRequestModel } from '../request_models/work_permit_list_request_model';
 
+/** The project's queued permits that the signed-in user made: nobody sees another's. */
 function ofProject(
   records: CreateWorkPermitRequestModel[],
   projectCode: string | null | undefined,
 ) {
-  return records.filter((record) => record.projectCode === projectCode);
+  return records.filter(
+    (record) => record.projectCode === projectCode && isUsersRecord(record.createdBy?.id),
+  );
 }
 
 function time(record: CreateWorkPermitRequestModel): number {
@@ -24,7 +28,10 @@ function storeFailure<T>(error: unknown): ResponseModel<T> {
   );
 }
 
-/** The queued permits of the current project, newest first; unsuccessful (400) when none. */
+/**
+ * The signed-in user's queued permits of the current project, newest first; unsuccessful
+ * (400) when none.
+ */
 export class GetOfflineWorkPermitsUseCase extends UseCase<
   WorkPermitListRequestModel,
   CreateWorkPermitRequestModel[]

@@ -18,7 +18,7 @@ async function answered(list: PagedListController<unknown>): Promise<void> {
 
 /** The fields the filter screen opens with, as the registered source builds them. */
 const fieldsOfScreen = (): FilterUIModel[] => [
-  { fieldType: FieldType.singleSelectRadioButtons, title: 'Checklist Type', items: [] },
+  { fieldType: FieldType.singleSelectRadioButtons, title: 'Checklist Type' },
 ];
 
 const inDays = (days: number) => {

@@ -87,6 +87,12 @@ export interface SaveOptions {
    * the system's back gesture lets that gesture go on).
    */
   closeScreen?: () => void;
+  /**
+   * A backward save that was not saved (refused, or sent nowhere): the screen asks whether to
+   * leave without saving, with the reason, in place of the failure's toast, so that it can
+   * always be left. It is asked as a question of the save's own flow.
+   */
+  onLeaveUnsaved?: (reason: string, flow: Flow) => Promise<void> | void;
 }
 
 /**
@@ -195,7 +201,7 @@ export class AnswerSheetSaves {
     checklist: CheckListsUiModel,
     checklistType: string,
     sectionIndex: number,
-    { isBackPressed = false, closeScreen, flow }: SaveOptions,
+    { isBackPressed = false, closeScreen, onLeaveUnsaved, flow }: SaveOptions,
   ): Promise<boolean> {
     const opening = this.inputs.sheet.current;
     const sheet = opening.state;
@@ -225,7 +231,16 @@ export class AnswerSheetSaves {
     });
     const end = await flow.step(work);
     if (end.failure !== undefined) {
-      showSaveFailure(flow, end.failure);
+      const reason = end.failure || CheckListMessages.saveFailed;
+      if (isBackPressed && end.sent === true) {
+        // Saved, only not read back: the section closes all the same, and the toast says why.
+        showSaveFailure(flow, end.failure);
+        if (flow.isLive) (closeScreen ?? (() => flow.pop()))();
+      } else if (isBackPressed && onLeaveUnsaved) {
+        if (flow.isLive) await onLeaveUnsaved(reason, flow);
+      } else {
+        showSaveFailure(flow, end.failure);
+      }
       return end.sent === true;
     }
     if (!opening.isCurrent) return true;

@@ -1,5 +1,8 @@
+import type { LoadedChoices } from '../../../../common/base/choice_load';
+import { choicesRefusal } from '../../../../common/custom_widgets/status/choices_refusal';
 import type { CheckListsUiModel } from '../../ui_models/check_list_ui_model';
 import type { ChecklistDetailDataUiModel } from '../../ui_models/checklist_detail_ui_model';
+import { DetailsStrings as D } from './details_strings';
 
 /** The checklist type text the details are read with: "On Demand" from the picker. */
 export function detailsTypeText(checklist: CheckListsUiModel, tab: string): string | undefined {
@@ -56,4 +59,17 @@ export function detailsActions(
 /** Review mode: a submitted sheet of someone else opened from "For Review". */
 export function isReviewMode(tab: string, status: string, isOwn = false): boolean {
   return !isOwn && tab === 'forreview' && REVIEWABLE_STATUSES.includes(status);
+}
+
+/**
+ * What the sheet's "Reject" says when it may not go on, or none when it may: reasons still
+ * loading or that could not be loaded say so; "not configured" only follows an answer.
+ */
+export function rejectRefusal(
+  reasons: LoadedChoices<unknown>,
+  anyTicked: boolean,
+): string | undefined {
+  if (reasons.status !== 'rows') return choicesRefusal(reasons);
+  if (reasons.rows.length === 0) return D.rejectionsNotConfigured;
+  return anyTicked ? undefined : D.selectReason;
 }

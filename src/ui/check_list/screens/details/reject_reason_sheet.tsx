@@ -5,19 +5,14 @@ import type { Flow } from '../../../../common/base/flow';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
-import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
+import { LoadedChoicesView } from '../../../../common/custom_widgets/status/loaded_choices_view';
 import { SheetHeader } from '../../../../common/custom_widgets/sheets/sheet_header';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
 import { CheckListProvider } from '../../provider/check_list_provider';
+import { rejectRefusal } from './details_rules';
 import { DetailsStrings as D } from './details_strings';
-
-/** What the sheet's "Reject" says when it may not go on, or none when it may. */
-export function rejectRefusal(reasonCount: number, anyTicked: boolean): string | undefined {
-  if (reasonCount === 0) return D.rejectionsNotConfigured;
-  return anyTicked ? undefined : D.selectReason;
-}
 
 function RejectReasonSheet({
   flow,
@@ -28,9 +23,9 @@ function RejectReasonSheet({
   close: (reject?: boolean) => void;
 }): ReactElement {
   const provider = useProvider(CheckListProvider);
-  const reasons = provider.rejectReasons;
+  const choices = provider.rejectReasonChoices;
   const reject = () => {
-    const refusal = rejectRefusal(reasons.length, provider.validateRejectedReasons());
+    const refusal = rejectRefusal(choices.state, provider.validateRejectedReasons());
     if (refusal) {
       flow.toast(refusal, 2);
       return;
@@ -46,25 +41,25 @@ function RejectReasonSheet({
         isAsteriskVisible
       />
       <ScrollView style={styles.rows}>
-        {reasons.length === 0 && provider.rejectReasonsFailure ? (
-          <LoadFailureView
-            testID="cl-reject-reasons-failure"
-            message={provider.rejectReasonsFailure}
-            onRetry={() => void provider.getCheckListRejectReasons()}
-          />
-        ) : reasons.length === 0 ? (
-          <AppText.smallGreyRegular text={D.rejectionsNotConfigured} />
-        ) : (
-          reasons.map((reason, index) => (
-            <CheckBoxListTileWidget
-              key={`${reason.index ?? index}`}
-              testID={`cl-reject-reason-${index}`}
-              value={provider.review.isTicked(reason)}
-              onChanged={(ticked) => provider.tickRejectReason(index, ticked)}
-              title={<AppText.smallGreyRegular text={toBeginningOfSentence(reason.title ?? '')} />}
-            />
-          ))
-        )}
+        <LoadedChoicesView choices={choices} testID="cl-reject-reasons">
+          {(reasons) =>
+            reasons.length === 0 ? (
+              <AppText.smallGreyRegular text={D.rejectionsNotConfigured} />
+            ) : (
+              reasons.map((reason, index) => (
+                <CheckBoxListTileWidget
+                  key={`${reason.index ?? index}`}
+                  testID={`cl-reject-reason-${index}`}
+                  value={provider.review.isTicked(reason)}
+                  onChanged={(ticked) => provider.tickRejectReason(index, ticked)}
+                  title={
+                    <AppText.smallGreyRegular text={toBeginningOfSentence(reason.title ?? '')} />
+                  }
+                />
+              ))
+            )
+          }
+        </LoadedChoicesView>
       </ScrollView>
       <AppButton
         testID="cl-reject-send"

@@ -125,4 +125,70 @@ describe('checklist answer form', () => {
     expect(fixtures.saves).toHaveLength(1);
     expect(fixtures.lastSaveField('answerSheetStatus')).toBe('DRAFT');
   });
+
+  describe('a section whose draft is not saved on the way back can still be left', () => {
+    const FAILURES = [
+      ['refused', { message: 'This answer sheet was already submitted.', statusCode: 409 }],
+      ['sent nowhere (offline)', { message: 'No internet connection' }],
+    ] as const;
+    const WAYS = [
+      ['the app bar arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+      ['"Previous"', () => fireEvent.press(screen.getByRole('button', { name: 'PREVIOUS' }))],
+    ] as const;
+    const CASES = FAILURES.flatMap(([failure, answer]) =>
+      WAYS.map(([way, press]) => [failure, way, answer, press] as const),
+    );
+
+    it.each(CASES)(
+      'a save %s, then %s: asked, staying keeps the section, LEAVE WITHOUT SAVING closes it',
+      async (_failure, _way, answer, press) => {
+        const fixtures = new CheckListFixtures();
+        fixtures.saveFailure = { ...answer };
+        await openForm(fixtures);
+        await act(async () => press());
+        expect(fixtures.saves).toHaveLength(1);
+        expect(screen.getByText('Section Not Saved')).toBeTruthy();
+        expect(screen.getByText(new RegExp(answer.message))).toBeTruthy();
+        expect(navigator.commands).toEqual([]);
+        // Closed with its icon: the section stays, and the next way back asks again.
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
+        expect(navigator.commands).toEqual([]);
+        await act(async () => press());
+        await act(async () =>
+          fireEvent.press(screen.getByRole('button', { name: 'LEAVE WITHOUT SAVING' })),
+        );
+        expect(navigator.commands).toEqual([{ kind: 'pop', argument: undefined }]);
+        expect(fixtures.saves).toHaveLength(2);
+      },
+    );
+
+    it('a save refused on the system back gesture asks the same, and can leave', async () => {
+      const fixtures = new CheckListFixtures();
+      fixtures.saveFailure = {
+        message: 'This answer sheet was already submitted.',
+        statusCode: 409,
+      };
+      const sheet = sheetOf();
+      fixtures.sheet = sheet;
+      await fixtures.openSheet();
+      const { ref } = renderInStack(() =>
+        underHolders(
+          <ChecklistForm
+            argument={{
+              checklistDetailData: sheet,
+              checklist: listItem(),
+              sectionIndex: 0,
+              checklistType: 'mychecklists',
+            }}
+          />,
+          [[CheckListProvider, fixtures.provider]],
+        ),
+      );
+      await act(async () => ref.goBack());
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'LEAVE WITHOUT SAVING' })),
+      );
+      expect(navigator.commands).toEqual([{ kind: 'pop', argument: undefined }]);
+    });
+  });
 });

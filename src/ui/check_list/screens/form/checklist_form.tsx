@@ -1,6 +1,7 @@
 import { useReducer, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Flow } from '../../../../common/base/flow';
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
 import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
@@ -33,10 +34,24 @@ export function ChecklistForm({ argument }: RouteScreenProps<ChecklistFormArgs>)
 
   // Each step saves a draft as a flow of this screen: a second tap joins the save that runs.
   const visit = useScreenVisit();
+  // A section can always be left: when its draft is not saved on the way back, the user is
+  // asked whether to leave without saving (the close icon or a tap outside stays).
+  const askToLeaveUnsaved = async (reason: string, flow: Flow) => {
+    const leave = await flow.ask({
+      title: S.leaveUnsavedTitle,
+      message: S.leaveUnsavedMessage(reason),
+      buttonText: S.leaveUnsaved,
+    });
+    if (leave) flow.pop();
+  };
   const save = (isBackPressed: boolean) => {
     Keyboard.dismiss();
     void visit.run('save', async (flow) => {
-      await provider.postChecklist(checklist, checklistType, sectionIndex, { isBackPressed, flow });
+      await provider.postChecklist(checklist, checklistType, sectionIndex, {
+        isBackPressed,
+        flow,
+        onLeaveUnsaved: askToLeaveUnsaved,
+      });
     });
   };
   const leaveBackwards = () => save(true);

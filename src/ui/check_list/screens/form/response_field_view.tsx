@@ -1,3 +1,4 @@
+import { answeredChoices } from '../../../../common/base/choice_load';
 import type { ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -18,6 +19,9 @@ import { AttachmentField } from './attachment_field';
 import { dateBoxText, fieldControl, initialText, optionCaption } from './field_answers';
 
 /** One response field, drawn by its type; it writes the answer into the field itself. */
+/** A question without options offers none: the same empty list every time. */
+const NO_OPTIONS: readonly string[] = [];
+
 export function ResponseFieldView({
   field,
   onChanged,
@@ -32,7 +36,7 @@ export function ResponseFieldView({
   const visit = useScreenVisit();
   const control = fieldControl(field.type);
   if (control === 'none') return null;
-  const options = field.options ?? [];
+  const options = field.options ?? NO_OPTIONS;
   const writeText = (text: string) => {
     provider.form.updateAnswer(field, text.trim());
   };
@@ -115,7 +119,7 @@ export function ResponseFieldView({
           <AppDropDown<string>
             testID={`${testID}-drop-down`}
             hint={S.select}
-            items={options}
+            choices={answeredChoices(options)}
             value={field.answer ? field.answer : null}
             isMandatory={false}
             onChanged={(choice) => {

@@ -7,7 +7,10 @@ import { useOpening } from '../../../../common/base/use_opening';
 import { PersonListCard } from '../../../../common/custom_widgets/cards/person_list_card';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
-import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
+import {
+  LoadedChoicesView,
+  useLoadedChoices,
+} from '../../../../common/custom_widgets/status/loaded_choices_view';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
 import { Debouncer } from '../../../../common/utils/debouncer';
 import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
@@ -27,6 +30,7 @@ function ReviewerPicker({ close }: { close: () => void }): ReactElement {
     else picker.search(text.toLowerCase());
   };
   const shown = picker.shown;
+  const state = useLoadedChoices(provider.reviewerChoices);
   return (
     <BottomSheetFrame
       testID="cl-reviewer-picker"
@@ -49,31 +53,30 @@ function ReviewerPicker({ close }: { close: () => void }): ReactElement {
         close();
       }}
     >
-      {provider.reviewerList.length === 0 && provider.reviewerListFailure ? (
-        <View style={styles.empty}>
-          <LoadFailureView
-            testID="cl-reviewer-failure"
-            message={provider.reviewerListFailure}
-            onRetry={() => void provider.getReviewer()}
-          />
-        </View>
-      ) : shown.length === 0 ? (
-        <View style={styles.empty}>
-          <NoRecordFound />
-        </View>
-      ) : (
-        shown.map((reviewer, index) => (
-          <RadioButtonListTileWidget
-            key={reviewer.id ?? `${index}`}
-            testID={`cl-reviewer-${index}`}
-            controlAffinity="trailing"
-            value={index}
-            groupValue={picker.markedIndex}
-            onChanged={() => picker.mark(index)}
-            title={<PersonListCard person={reviewerPersonRow(reviewer)} leftPadding={0} />}
-          />
-        ))
-      )}
+      {/* "No Records Found" only follows an answer; a load on its way or failed says so. */}
+      <View style={state.status === 'rows' ? undefined : styles.empty}>
+        <LoadedChoicesView choices={provider.reviewerChoices} testID="cl-reviewer">
+          {() =>
+            shown.length === 0 ? (
+              <View style={styles.empty}>
+                <NoRecordFound />
+              </View>
+            ) : (
+              shown.map((reviewer, index) => (
+                <RadioButtonListTileWidget
+                  key={reviewer.id ?? `${index}`}
+                  testID={`cl-reviewer-${index}`}
+                  controlAffinity="trailing"
+                  value={index}
+                  groupValue={picker.markedIndex}
+                  onChanged={() => picker.mark(index)}
+                  title={<PersonListCard person={reviewerPersonRow(reviewer)} leftPadding={0} />}
+                />
+              ))
+            )
+          }
+        </LoadedChoicesView>
+      </View>
     </BottomSheetFrame>
   );
 }

@@ -114,6 +114,8 @@ export class CheckListFixtures {
   onDemandRequests: OnDemandChecklistRequestModel[] = [];
   /** The drafts and submissions sent. */
   saves: SentSave[] = [];
+  /** How every draft or submission is answered instead of saved: refused, or never sent. */
+  saveFailure?: { message: string; statusCode?: number };
   /** The reviews sent. */
   reviews: SentSave[] = [];
   readonly provider: CheckListProvider;
@@ -153,7 +155,14 @@ export class CheckListFixtures {
             fields: request.data.formData.fields,
             key: request.data.idempotencyKey ?? undefined,
           });
-          return answer('save', () => this.saved(request.data.answerSheetId ?? ''));
+          return answer('save', () =>
+            this.saveFailure
+              ? ResponseModel.failure<ChecklistDetailUiModel>(
+                  this.saveFailure.message,
+                  this.saveFailure.statusCode,
+                )
+              : this.saved(request.data.answerSheetId ?? ''),
+          );
         },
       },
       postChecklistActionsUseCase: {

@@ -37,13 +37,14 @@ describe('incident form', () => {
   });
 
   it('a failed severity load is shown with a retry that asks again', async () => {
-    const asked = jest.spyOn(provider, 'getSeverityLevels');
+    const asked = jest.spyOn(provider.masterData.loader, 'load');
+    const severityAsks = () => asked.mock.calls.filter(([name]) => name === 'severity').length;
     provider.severityFails = true;
     await renderIncidentScreen(<IncidentReportFormScreen />, provider);
     expect(screen.getByText('There was an error while processing your request.(500)')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     await act(async () => undefined);
-    expect(asked).toHaveBeenCalledTimes(2);
+    expect(severityAsks()).toBe(2);
   });
 
   it('with five photos the camera button refuses and opens nothing', async () => {

@@ -16,7 +16,6 @@ import { AppForm } from '../../../../common/custom_widgets/form/app_form';
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
 import { TextEditingController } from '../../../../common/custom_widgets/form/text_editing_controller';
 import { FormKey } from '../../../../common/custom_widgets/form/form_key';
-import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
 import { AppText } from '../../../../common/resources/app_text';
 import { Validation } from '../../../../common/utils/validation';
 import { localIsoString } from '../../../work_permit/utils/local_time';
@@ -94,7 +93,6 @@ export function IncidentReportFormScreen(): ReactElement {
       flow.push(AppRoutes.witnessIncidentReportScreen);
     });
 
-  const severityFailure = provider.masterData.severityFailure;
   return (
     <IncidentScreen
       pageKey={pageKey}
@@ -135,20 +133,11 @@ export function IncidentReportFormScreen(): ReactElement {
               validator={validText(S.invalidLocation)}
             />
             <FormLabel text={S.severity} isMandatory />
-            {severityFailure !== undefined && provider.masterData.severityLevels.length === 0 ? (
-              <View style={styles.failure}>
-                <LoadFailureView
-                  testID="ir-severity-failed"
-                  message={severityFailure}
-                  onRetry={() => void provider.getSeverityLevels()}
-                />
-              </View>
-            ) : null}
             <AppDropDown
               testID="ir-severity"
               hint={S.selectSeverity}
               value={report.severity}
-              items={[...provider.masterData.severityLevels]}
+              choices={provider.masterData.severityChoices}
               onChanged={(level) => provider.report.chooseSeverity(level)}
               isMandatory
               errorText={S.severityRequired}
@@ -183,5 +172,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   note: { marginTop: 4 },
   centre: { alignItems: 'center', marginTop: 12 },
-  failure: { minHeight: 120 },
 });

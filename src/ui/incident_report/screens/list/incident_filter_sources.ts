@@ -3,7 +3,6 @@ import {
   type ListFilterSource,
 } from '../../../../common/custom_widgets/filter/list_filter_sources';
 import { FieldType } from '../../../../common/common_models/filter_ui_model';
-import { loadedChoices } from '../../../../common/custom_widgets/filter/filter_choices';
 import { IncidentReportProvider } from '../../provider/incident_report_provider';
 
 /** The filter keys of the incident lists. */
@@ -13,8 +12,8 @@ export const IncidentFilterKeys = {
 };
 
 /**
- * The incident list's filter: the severity, from the levels the module holds (why they could
- * not be loaded, with TRY AGAIN, when they could not).
+ * The incident list's filter: the severity, read from its load while the filter screen is
+ * shown (why the levels could not be loaded, with TRY AGAIN, when they could not).
  */
 export const incidentListFilter: ListFilterSource = {
   fields: (holders) => {
@@ -24,24 +23,19 @@ export const incidentListFilter: ListFilterSource = {
         fieldType: FieldType.dropDown,
         title: 'Severity',
         hintText: 'Select Severity',
-        items: provider.severityLevels,
-        ...loadedChoices(
-          () => provider.masterData.severityFailure,
-          () => provider.getSeverityLevels(),
-          () => provider.severityLevels,
-        ),
+        choices: provider.masterData.severityChoices,
       },
     ];
   },
 };
 
-/** The injured-people sheet's filter: the people's categories. */
+/** The injured-people sheet's filter: the people's categories and designations, read live. */
 export const injuredPeopleFilter: ListFilterSource = {
   fields: (holders) => [
     {
       fieldType: FieldType.multiselectChips,
       title: 'Category',
-      items: holders.read(IncidentReportProvider).injuredPeopleCategories,
+      choices: holders.read(IncidentReportProvider).masterData.peopleFilterChoices,
     },
   ],
 };

@@ -16,13 +16,14 @@ import { FormKey } from '../../../../common/custom_widgets/form/form_key';
 import type { InputFormatter } from '../../../../common/custom_widgets/form/input_formatters';
 import { AppProfileImage } from '../../../../common/custom_widgets/profile/app_profile_image';
 import { SignaturePad } from '../../../../common/custom_widgets/signature_pad/signature_pad';
+import { useNarrowedChoices } from '../../../../common/custom_widgets/status/loaded_choices_view';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { FormLabel } from '../../../work_permit/screens/form/form_label';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
 import type { BulkInductionFormRequestModel } from '../../request_models/bulk_induction_form_request_model';
-import { DetailsFieldChecks as C } from '../forms/details_checks';
+import { DetailsFieldChecks as C, usedTypesKey } from '../forms/details_checks';
 import { InductionStrings as S } from '../induction_strings';
 import { AddedIdProofCard } from '../views/added_id_proof_card';
 import { PhotoStrip, takePhotos } from '../views/photo_strip';
@@ -54,6 +55,12 @@ export function LabourTile({
   const rule = row.idProofRule;
   const names = `${row.labour.firstName ?? ''} ${row.labour.lastName ?? ''}`;
   const id = `ind-bulk-${position}`;
+  // The types loaded, read live, less those the row's proofs use.
+  const idProofTypes = useNarrowedChoices(
+    provider.masters.choices.idProofTypes,
+    () => row.idProofTypeChoices,
+    usedTypesKey(row.offersEveryIdProofType, row.addedIdProofs),
+  );
 
   const ruleFormatters: InputFormatter[] = rule
     ? rule.inputFilters.map((filter) => (typed: string) => filter(typed))
@@ -112,7 +119,7 @@ export function LabourTile({
               key={`type-${entry}`}
               testID={`${id}-id-type`}
               hint={S.documentName}
-              items={row.idProofTypeChoices}
+              choices={idProofTypes}
               value={row.pickedIdProofType}
               isMandatory={row.addedIdProofs.length === 0}
               errorText={S.selectIdProofType}
@@ -122,7 +129,7 @@ export function LabourTile({
             <AppDropDown
               testID={`${id}-reason`}
               hint={S.reasonForVisit}
-              items={provider.masters.reasonForVisitChoices}
+              choices={provider.masters.choices.reasons}
               value={row.pickedReasonForVisit}
               isMandatory
               errorText={S.selectReasonForVisit}

@@ -160,7 +160,7 @@ export function InductionTrainingFilterScreen({
         <AppDropDown
           testID="ind-filter-type"
           hint={S.selectInducteeType}
-          items={provider.masters.categoryFilterChoices}
+          choices={provider.masters.choices.categories}
           value={draft.category}
           isMandatory={false}
           onChanged={(picked) => edit((filter) => (filter.category = picked))}
@@ -169,7 +169,7 @@ export function InductionTrainingFilterScreen({
         <AppDropDown
           testID="ind-filter-trade"
           hint={S.selectTradeHint}
-          items={provider.masters.tradeChoices}
+          choices={provider.masters.choices.trades}
           value={draft.trade}
           isMandatory={false}
           onChanged={(picked) => edit((filter) => (filter.trade = picked))}
@@ -236,7 +236,7 @@ export function BulkInductionTrainingFilterScreen(): ReactElement {
         <AppDropDown
           testID="ind-bulk-filter-trade"
           hint={S.selectTradeHint}
-          items={provider.masters.tradeChoices}
+          choices={provider.masters.choices.trades}
           value={draft.trade}
           isMandatory={false}
           onChanged={(picked) => edit((filter) => (filter.trade = picked))}

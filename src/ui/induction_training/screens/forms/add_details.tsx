@@ -1,3 +1,4 @@
+import { answeredChoices } from '../../../../common/base/choice_load';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -136,7 +137,7 @@ export function AddDetails({
     <AppDropDownSearch
       testID="ind-firm"
       hint={S.searchContractorFirmName}
-      items={provider.masters.contractorFirmChoices}
+      choices={provider.masters.choices.firms}
       value={provider.form.state.pickedContractorFirm}
       isMandatory
       errorText={S.selectContractorFirm}
@@ -267,7 +268,7 @@ export function AddDetails({
             <AppDropDown
               testID="ind-blood-group"
               hint={S.selectBloodGroup}
-              items={provider.form.bloodGroupChoices}
+              choices={answeredChoices(provider.form.bloodGroupChoices)}
               value={provider.form.state.pickedBloodGroup}
               isMandatory={false}
               onChanged={(picked) => provider.onBloodGroupChange(picked)}
@@ -276,7 +277,7 @@ export function AddDetails({
             <AppDropDown
               testID="ind-reason"
               hint={S.reasonForVisit}
-              items={provider.masters.reasonForVisitChoices}
+              choices={provider.masters.choices.reasons}
               value={provider.form.state.pickedReasonForVisit}
               isMandatory
               errorText={S.selectReasonForVisit}
@@ -300,7 +301,7 @@ export function AddDetails({
                 <AppDropDown
                   testID="ind-trade"
                   hint={S.trade}
-                  items={provider.masters.tradeChoices}
+                  choices={provider.masters.choices.trades}
                   value={provider.form.state.pickedTrade}
                   isMandatory
                   errorText={S.selectTrade}
@@ -359,7 +360,7 @@ export function AddDetails({
             <AppDropDown
               testID="ind-relation"
               hint={S.relation}
-              items={provider.form.relationChoices}
+              choices={answeredChoices(provider.form.relationChoices)}
               value={provider.form.state.pickedRelation}
               isMandatory={emergencyRequired}
               errorText={S.selectRelation}

@@ -1,3 +1,5 @@
+import type { LoadedChoices } from '../../../../common/base/choice_load';
+import { choicesRefusal } from '../../../../common/custom_widgets/status/choices_refusal';
 import { calculateAge } from '../../../../common/custom_widgets/calendar/calendar_checks';
 import type { IdProofValidationsModel } from '../../../../common/utils/id_proof_validations';
 import { Validation } from '../../../../common/utils/validation';
@@ -89,14 +91,19 @@ export function detailsStepFailure(
   return undefined;
 }
 
-/** The precaution step's first failing check. */
+/**
+ * The precaution step's first failing check. A list that is still loading or could not be
+ * loaded says so: "Instructions are not configured by admin." only follows an answer.
+ */
 export function precautionFailure(
-  equipments: readonly { isSelected: boolean }[],
-  instructions: readonly { isSelected: boolean }[],
+  equipments: LoadedChoices<{ isSelected: boolean }>,
+  instructions: LoadedChoices<{ isSelected: boolean }>,
 ): string | undefined {
-  if (!equipments.some((row) => row.isSelected)) return S.selectEquipments;
-  if (!instructions.some((row) => row.isSelected))
-    return instructions.length > 0 ? S.selectInstructions : S.noInstructions;
+  if (equipments.status !== 'rows') return choicesRefusal(equipments);
+  if (!equipments.rows.some((row) => row.isSelected)) return S.selectEquipments;
+  if (instructions.status !== 'rows') return choicesRefusal(instructions);
+  if (!instructions.rows.some((row) => row.isSelected))
+    return instructions.rows.length > 0 ? S.selectInstructions : S.noInstructions;
   return undefined;
 }
 
@@ -108,4 +115,12 @@ export function undertakingFailure(
   if (ticks.filter(Boolean).length !== 3) return S.selectAllUndertakings;
   if (!signature) return S.drawSignature;
   return undefined;
+}
+
+/** What a "Document Name" drop-down's narrowing depends on: every type, or the types used. */
+export function usedTypesKey(
+  offersEvery: boolean,
+  proofs: readonly { idProofCode?: string }[],
+): string {
+  return offersEvery ? '*' : proofs.map((proof) => proof.idProofCode ?? '').join('|');
 }

@@ -14,6 +14,7 @@ import {
   deny,
   type InputFormatter,
 } from '../../../../common/custom_widgets/form/input_formatters';
+import { useNarrowedChoices } from '../../../../common/custom_widgets/status/loaded_choices_view';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { appCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
@@ -23,7 +24,7 @@ import { InductionTrainingProvider } from '../../provider/induction_training_pro
 import { InductionStrings as S } from '../induction_strings';
 import { AddedIdProofCard } from '../views/added_id_proof_card';
 import { PhotoStrip } from '../views/photo_strip';
-import { DetailsFieldChecks as C } from './details_checks';
+import { DetailsFieldChecks as C, usedTypesKey } from './details_checks';
 
 const dates = new DateTimeUtil();
 const noBlanks = deny(/\s/);
@@ -36,6 +37,12 @@ export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement 
   const [pending, setPending] = useState(0);
   const rule = provider.form.state.idProofRule;
   const isAadhaarType = provider.form.state.pickedIdProofType?.extra === 'ADDHARCARD';
+  // The types loaded, read live, less those the added proofs use.
+  const idProofTypes = useNarrowedChoices(
+    provider.masters.choices.idProofTypes,
+    () => provider.form.idProofTypeChoices,
+    usedTypesKey(provider.form.state.offersEveryIdProofType, provider.form.state.addedIdProofs),
+  );
 
   const ruleFormatters: InputFormatter[] = rule
     ? rule.inputFilters.map((filter) => (typed: string) => filter(typed))
@@ -103,7 +110,7 @@ export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement 
         key={`type-${pending}`}
         testID="ind-id-type"
         hint={S.documentName}
-        items={provider.form.idProofTypeChoices}
+        choices={idProofTypes}
         value={provider.form.state.pickedIdProofType}
         isMandatory={provider.form.state.addedIdProofs.length === 0}
         errorText={S.selectIdProofType}

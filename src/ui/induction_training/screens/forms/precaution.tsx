@@ -2,11 +2,16 @@ import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenVisit } from '../../../../common/base/screen_visit_host';
+import type { LoadedChoices } from '../../../../common/base/choice_load';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppIcon } from '../../../../common/custom_widgets/app_icon/app_icon';
 import { CustomExpansionTile } from '../../../../common/custom_widgets/expansion_tile/custom_expansion_tile';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import type { PageController } from '../../../../common/custom_widgets/steps/page_controller';
+import {
+  LoadedChoicesView,
+  useLoadedChoices,
+} from '../../../../common/custom_widgets/status/loaded_choices_view';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppIcons } from '../../../../common/resources/app_icons';
 import { AppText } from '../../../../common/resources/app_text';
@@ -18,6 +23,14 @@ import { type PrecautionTicks, withTicks } from '../../provider/precaution_ticks
 import { InductionStrings as S } from '../induction_strings';
 import { precautionFailure } from './details_checks';
 import { StepBar } from './step_bar';
+
+/** A list's rows with this form's ticks, or the list's state while its rows are not in. */
+function ticked<R extends { isSelected: boolean }>(
+  state: LoadedChoices<R>,
+  ticks: ReadonlySet<number>,
+): LoadedChoices<R> {
+  return state.status === 'rows' ? { status: 'rows', rows: withTicks(state.rows, ticks) } : state;
+}
 
 /** The safety equipment handed over, the category's documents and the instructions given. */
 export function Precaution({
@@ -35,17 +48,23 @@ export function Precaution({
   onTickInstruction: (position: number, ticked: boolean) => void;
 }): ReactElement {
   const provider = useProvider(InductionTrainingProvider);
-  const equipment = withTicks(provider.masters.safetyEquipmentItems, ticks.equipment);
-  const instructions = withTicks(provider.masters.instructionItems, ticks.instructions);
+  const lists = provider.masters.choices;
+  // Each list is read from its load while the step is shown: loading, failed with TRY AGAIN,
+  // or its rows with this form's ticks.
+  const equipment = useLoadedChoices(lists.equipments);
+  const instructions = useLoadedChoices(lists.instructions);
+  const documents = useLoadedChoices(lists.documents);
   // NEXT: the step's check, told as a toast of the form's screen.
   const visit = useScreenVisit();
   const next = () =>
     void visit.run('next', (flow) => {
-      const failure = precautionFailure(equipment, instructions);
+      const failure = precautionFailure(
+        ticked(equipment, ticks.equipment),
+        ticked(instructions, ticks.instructions),
+      );
       if (failure) flow.toast(failure, 2);
       else pageController.animateToPage(isBulk ? 1 : 2);
     });
-  const documents = provider.masters.categoryDocumentItems;
   return (
     <View style={styles.fill} testID="ind-form-precaution">
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
@@ -54,24 +73,30 @@ export function Precaution({
           isAsteriskVisible
           showDivider
           child={
-            <View>
-              {equipment.map((row, index) => (
-                <CheckBoxListTileWidget
-                  key={row.id ?? `equipment-${index}`}
-                  testID={`ind-equipment-${index}`}
-                  title={<AppText.smallGreyRegular text={row.displayText} />}
-                  value={row.isSelected}
-                  onChanged={(ticked) => onTickEquipment(index, ticked)}
-                />
-              ))}
-            </View>
+            <LoadedChoicesView choices={lists.equipments} testID="ind-equipments">
+              {(rows) =>
+                withTicks(rows, ticks.equipment).map((row, index) => (
+                  <CheckBoxListTileWidget
+                    key={row.id ?? `equipment-${index}`}
+                    testID={`ind-equipment-${index}`}
+                    title={<AppText.smallGreyRegular text={row.displayText} />}
+                    value={row.isSelected}
+                    onChanged={(flag) => onTickEquipment(index, flag)}
+                  />
+                ))
+              }
+            </LoadedChoicesView>
           }
         />
-        {documents.length > 0 ? (
+        {documents.status !== 'rows' ? (
+          <LoadedChoicesView choices={lists.documents} testID="ind-documents">
+            {() => null}
+          </LoadedChoicesView>
+        ) : documents.rows.length > 0 ? (
           <View>
             <FormLabel text={S.inductionDocument} />
             <View style={styles.frame}>
-              {documents.map((document, index) => (
+              {documents.rows.map((document, index) => (
                 <Pressable
                   key={document.id ?? `document-${index}`}
                   accessibilityRole="link"
@@ -98,17 +123,19 @@ export function Precaution({
           isAsteriskVisible
           showDivider
           child={
-            <View>
-              {instructions.map((row, index) => (
-                <CheckBoxListTileWidget
-                  key={row.id ?? `instruction-${index}`}
-                  testID={`ind-instruction-${index}`}
-                  title={<AppText.smallGreyRegular text={row.displayText} />}
-                  value={row.isSelected}
-                  onChanged={(ticked) => onTickInstruction(index, ticked)}
-                />
-              ))}
-            </View>
+            <LoadedChoicesView choices={lists.instructions} testID="ind-instructions">
+              {(rows) =>
+                withTicks(rows, ticks.instructions).map((row, index) => (
+                  <CheckBoxListTileWidget
+                    key={row.id ?? `instruction-${index}`}
+                    testID={`ind-instruction-${index}`}
+                    title={<AppText.smallGreyRegular text={row.displayText} />}
+                    value={row.isSelected}
+                    onChanged={(flag) => onTickInstruction(index, flag)}
+                  />
+                ))
+              }
+            </LoadedChoicesView>
           }
         />
       </ScrollView>

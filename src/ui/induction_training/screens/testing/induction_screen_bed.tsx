@@ -1,5 +1,6 @@
 // Test support: induction screens over the real provider and its parts, whose collaborators
 // answer from the fixture's fields (held back when a test asks) and record what is sent.
+import { MultipartForm } from '../../../../common/network/multipart_form';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -37,7 +38,12 @@ import {
 } from '../../ui_models/master_data_ui_models';
 
 /** The loads and sends of the induction fakes, by name. */
-export type InductionLoad = 'page' | 'details' | 'labours' | 'location' | 'create' | 'delete';
+export type InductionLoad =
+  'page' | 'details' | 'labours' | 'location' | 'create' | 'delete' | InductionMasterLoad;
+
+/** The master lists the fakes answer, which a test may hold or make fail. */
+export type InductionMasterLoad =
+  'trades' | 'categories' | 'equipments' | 'instructions' | 'reasons';
 
 /** The trades the fixture's trade list answers. */
 export const FIXTURE_TRADES: TradesDataUiModel[] = [{ id: 'MASON', tradeName: 'mason' }];
@@ -66,11 +72,24 @@ export const FIXTURE_INSTRUCTIONS: InductionTrainingInstructionsUiDataModel[] = 
 ];
 export const FIXTURE_REASONS: ReasonForVisitDataUiModel[] = [{ id: 'r-1', reason: 'Site work' }];
 
-/** A master list that answers the given rows at once. */
-function answering<Row>(rows: Row[]) {
+/**
+ * A master list that answers the given rows (at once unless the test holds it), or, while the
+ * test makes it fail, why it could not be loaded.
+ */
+function answering<Row>(
+  load: InductionMasterLoad,
+  rows: Row[],
+  held: HeldAnswers<InductionLoad>,
+  failing: () => ReadonlyMap<InductionMasterLoad, string>,
+) {
   return {
-    execute: async () =>
-      ResponseModel.success(new MasterListUiModel<Row>({ isSuccess: true, items: rows })),
+    execute: () =>
+      held.answer(load, () => {
+        const failure = failing().get(load);
+        return failure !== undefined
+          ? ResponseModel.failure<MasterListUiModel<Row>>(failure, 500)
+          : ResponseModel.success(new MasterListUiModel<Row>({ isSuccess: true, items: rows }));
+      }),
   };
 }
 
@@ -78,9 +97,11 @@ function answering<Row>(rows: Row[]) {
 interface SentInduction {
   records: CreateInductionTrainingModel[];
   rows?: readonly BulkInductionFormRequestModel[];
+  /** An empty body: the form's sendings tell bodies apart by it, as by the real builder's. */
+  formData: MultipartForm;
 }
 
-/** Builds the requests without credentials or multipart bodies. */
+/** Builds the requests without credentials, and with empty multipart bodies. */
 class PlainRequests extends InductionTrainingRequestBuilder {
   override async getInductionTrainingListRequestModel(
     criteria: InductionTrainingListCriteria = {},
@@ -89,14 +110,21 @@ class PlainRequests extends InductionTrainingRequestBuilder {
   }
 
   override async getCreateInductionTrainingRequestModel(record: CreateInductionTrainingModel) {
-    return new RequestModel<SentInduction>({ records: [record] }) as never;
+    return new RequestModel<SentInduction>({
+      records: [record],
+      formData: new MultipartForm(),
+    }) as never;
   }
 
   override async getCreateBulkInductionTrainingRequestModel(
     rows: readonly BulkInductionFormRequestModel[],
     records: readonly CreateInductionTrainingModel[],
   ) {
-    return new RequestModel<SentInduction>({ rows, records: [...records] }) as never;
+    return new RequestModel<SentInduction>({
+      rows,
+      records: [...records],
+      formData: new MultipartForm(),
+    }) as never;
   }
 }
 
@@ -123,20 +151,29 @@ export class FixtureInductionProvider extends InductionTrainingProvider {
    */
   previewsShown = 0;
 
+  /** The master lists that fail, with why, while set. */
+  readonly failingLists = new Map<InductionMasterLoad, string>();
+
   constructor() {
     const held = new HeldAnswers<InductionLoad>();
     const fixture: { provider?: FixtureInductionProvider } = {};
     const data = () => fixture.provider!;
+    const failing = () => data().failingLists;
     const saved = () =>
       ResponseModel.success(new CommonResponseUiModel({ success: true, responseMessage: '' }));
     // The fixtures answer every load; no other collaborator of the provider is ever reached.
     super({
       requestBuilder: new PlainRequests(),
-      getTradesUseCase: answering(FIXTURE_TRADES),
-      getInducteeCategoriesUseCase: answering(FIXTURE_CATEGORIES),
-      getSafetyEquipmentsUseCase: answering(FIXTURE_EQUIPMENTS),
-      getInductionTrainingInstructionsUseCase: answering(FIXTURE_INSTRUCTIONS),
-      getReasonForVisitUseCase: answering(FIXTURE_REASONS),
+      getTradesUseCase: answering('trades', FIXTURE_TRADES, held, failing),
+      getInducteeCategoriesUseCase: answering('categories', FIXTURE_CATEGORIES, held, failing),
+      getSafetyEquipmentsUseCase: answering('equipments', FIXTURE_EQUIPMENTS, held, failing),
+      getInductionTrainingInstructionsUseCase: answering(
+        'instructions',
+        FIXTURE_INSTRUCTIONS,
+        held,
+        failing,
+      ),
+      getReasonForVisitUseCase: answering('reasons', FIXTURE_REASONS, held, failing),
       getInductionTrainingListUseCase: {
         execute: () =>
           held.answer('page', () => {

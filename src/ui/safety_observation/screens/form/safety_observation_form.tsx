@@ -1,9 +1,10 @@
 import { format } from 'date-fns/format';
-import { useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOpening } from '../../../../common/base/use_opening';
 import { useScreenVisit } from '../../../../common/base/screen_visit_host';
+import { mapChoices } from '../../../../common/base/choice_load';
 import { useProvider } from '../../../../common/base/state_holders';
 import { CommonAppBar } from '../../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
@@ -94,7 +95,14 @@ export function SafetyObservationFormPage(): ReactElement {
   const state = opening.state;
   const [formKey] = useState(() => new FormKey());
   const [location, setLocation] = useState(() => state.location);
-  const tiles = form.areaTilesOf(opening);
+  // The areas read from their load while the form is shown; the tiles are this opening's own.
+  const areas = useMemo(
+    () => ({
+      main: mapChoices(provider.masterData.areaChoices, () => form.areaTilesOf(opening).main),
+      sub: mapChoices(provider.masterData.areaChoices, () => form.areaTilesOf(opening).sub),
+    }),
+    [provider, form, opening],
+  );
 
   const pickTurnAroundTime = () =>
     void visit.run('turn-around-time', async (flow) => {
@@ -163,7 +171,7 @@ export function SafetyObservationFormPage(): ReactElement {
           <AppDropDown
             testID="sa-form-type"
             hint={S.selectType}
-            items={provider.safetyActionableTypes}
+            choices={provider.masterData.typeChoices}
             value={state.type}
             onChanged={(choice) =>
               form.change(opening, (changed) => {
@@ -222,7 +230,7 @@ export function SafetyObservationFormPage(): ReactElement {
           <AppDropDown
             testID="sa-form-risk-level"
             hint={S.selectRiskLevel}
-            items={provider.riskLevels}
+            choices={provider.masterData.riskLevelChoices}
             value={state.riskLevel}
             onChanged={(choice) =>
               form.change(opening, (changed) => {
@@ -236,7 +244,7 @@ export function SafetyObservationFormPage(): ReactElement {
           <AppDropDown
             testID="sa-form-source"
             hint={S.selectSourceOfObservation}
-            items={provider.sourcesOfObservation}
+            choices={provider.masterData.sourceChoices}
             value={state.source}
             onChanged={(choice) =>
               form.change(opening, (changed) => {
@@ -248,19 +256,17 @@ export function SafetyObservationFormPage(): ReactElement {
         </AppForm>
         <FormLabel text={S.mainAreaOfObservation} />
         <RemovableMultiSelectChipWidget
-          key={`main-${tiles.made}`}
           testID="sa-form-main-areas"
           title={S.selectMainArea}
-          choiceList={tiles.main}
+          choices={areas.main}
           selectedList={state.mainAreas}
           onChanged={(ticked) => form.setAreas(opening, true, ticked)}
         />
         <FormLabel text={S.subAreaOfObservation} />
         <RemovableMultiSelectChipWidget
-          key={`sub-${tiles.made}`}
           testID="sa-form-sub-areas"
           title={S.selectSubArea}
-          choiceList={tiles.sub}
+          choices={areas.sub}
           selectedList={state.subAreas}
           onChanged={(ticked) => form.setAreas(opening, false, ticked)}
         />

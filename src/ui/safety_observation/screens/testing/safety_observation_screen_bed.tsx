@@ -1,5 +1,6 @@
 // Test support: safety-actionable screens over the real provider and its parts, whose use cases
 // and request builders are replaced by fixtures that record what is sent and can hold answers.
+import { MultipartForm } from '../../../../common/network/multipart_form';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -139,7 +140,7 @@ export class SafetyObservationFixtures {
       getCreateSafetyObservationRequestModel: async (
         record: CreateSafetyObservationModel,
         photoUris: readonly string[],
-      ) => new RequestModel({ record, photoUris }),
+      ) => new RequestModel({ record, photoUris, formData: new MultipartForm() }),
     };
     const common = { getCommonRequestModel: async () => new RequestModel({}) };
     const answering = <Q, A>(answer: (request: Q) => Promise<ResponseModel<A>>) => ({

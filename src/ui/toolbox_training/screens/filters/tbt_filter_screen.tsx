@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../../common/routing/route_row';
 import { useScreenVisit } from '../../../../common/base/screen_visit_host';
+import { answeredChoices } from '../../../../common/base/choice_load';
 import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { appCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
@@ -74,7 +75,7 @@ export function TBTFilterScreen({ argument }: RouteScreenProps<TbtFilterArgs>): 
         <AppDropDown
           testID="tbt-filter-status"
           hint={S.selectStatus}
-          items={TBT_STATUS_CHOICES}
+          choices={answeredChoices(TBT_STATUS_CHOICES)}
           value={draft.status}
           onChanged={(choice) => provider.onTBTStatusChange(choice)}
           isMandatory={false}
@@ -85,7 +86,7 @@ export function TBTFilterScreen({ argument }: RouteScreenProps<TbtFilterArgs>): 
         <AppDropDownSearch
           testID="tbt-filter-activity"
           hint={S.searchActivity}
-          items={provider.masterLists.activityDropDownList}
+          choices={provider.masterLists.activityChoices}
           value={draft.activity}
           onChanged={(choice) => provider.onTBTFilterActivityDropDownChange(choice)}
           isMandatory={false}

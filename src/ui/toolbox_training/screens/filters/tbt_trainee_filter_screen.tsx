@@ -61,7 +61,7 @@ export function TooboxTrainingFilterScreen({
         <AppDropDownSearch
           testID="tbt-trainee-filter-firm"
           hint={S.searchContractorFirm}
-          items={provider.masterLists.contractorFirmDropDownList}
+          choices={provider.masterLists.firmChoices}
           value={draft.contractorFirm}
           onChanged={(choice) => provider.onSelectedContractorChange(choice)}
           isMandatory={false}
@@ -73,7 +73,7 @@ export function TooboxTrainingFilterScreen({
         <AppDropDown
           testID="tbt-trainee-filter-trade"
           hint={S.selectTrade}
-          items={provider.masterLists.tradeDropDownList}
+          choices={provider.masterLists.tradeChoices}
           value={draft.trade}
           onChanged={(choice) => provider.onTradeChange(choice)}
           isMandatory={false}

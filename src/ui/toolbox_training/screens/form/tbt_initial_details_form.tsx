@@ -12,6 +12,7 @@ import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/c
 import { CustomTextFormField } from '../../../../common/custom_widgets/form/custom_text_form_field';
 import { FormKey } from '../../../../common/custom_widgets/form/form_key';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
+import { choicesRefusal } from '../../../../common/custom_widgets/status/choices_refusal';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
@@ -37,7 +38,12 @@ export function TBTInitialDetailsForm({ shell }: { shell: TbtFormNavigation }): 
   const _clickNext = () =>
     visit.run('details:next', (flow) => {
       Keyboard.dismiss();
-      if (!formKey.validate()) return;
+      // While the activities are not in, NEXT says why, never that none was chosen.
+      const unloaded = choicesRefusal(provider.masterLists.activityChoices.state);
+      if (!formKey.validate()) {
+        if (unloaded !== undefined) flow.toast(unloaded, 2);
+        return;
+      }
       const instructions = training.instructionList;
       const refusal = initialDetailsRefusal({
         hasReviewer: training.selectedReviewer !== undefined,
@@ -68,7 +74,7 @@ export function TBTInitialDetailsForm({ shell }: { shell: TbtFormNavigation }): 
           <AppDropDownSearch
             testID="tbt-activity"
             hint={S.searchActivity}
-            items={provider.masterLists.activityDropDownList}
+            choices={provider.masterLists.activityChoices}
             value={training.selectedActivityDropDown}
             onChanged={(choice) => provider.onTBTActivityDropDownChange(choice)}
             isMandatory
@@ -79,7 +85,7 @@ export function TBTInitialDetailsForm({ shell }: { shell: TbtFormNavigation }): 
         <RemovableSingleSelectChipWidget
           testID="tbt-work-permit"
           title={S.attachWorkPermit}
-          choiceList={training.attachWorkPermitChoices}
+          choices={training.attachWorkPermitChoices}
           selectedItem={training.attachedWorkPermit}
           isSearchEnabled
           onChanged={(choice) => provider.onAttachedWorkPermitDropDownChange(choice)}

@@ -6,7 +6,10 @@ import { useProvider } from '../../../../common/base/state_holders';
 import { useOpening } from '../../../../common/base/use_opening';
 import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/form/radio_button_list_tile_widget';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
-import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
+import {
+  LoadedChoicesView,
+  useLoadedChoices,
+} from '../../../../common/custom_widgets/status/loaded_choices_view';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
 import { Debouncer } from '../../../../common/utils/debouncer';
 import { BottomSheetFrame } from '../../../work_permit/screens/views/bottom_sheet_frame';
@@ -21,6 +24,7 @@ function ReviewerSheet({ close }: { close: () => void }): ReactElement {
   useOpening(sheet.openings);
   const [debouncer] = useState(() => new Debouncer());
   const rows = sheet.reviewerList;
+  const state = useLoadedChoices(provider.masterLists.reviewerChoices);
   const picked = sheet.selectedReviewerIndex;
   // The query is kept as typed (the search ignores case): "jo " asks for first names.
   const onSearch = (text: string) => {
@@ -47,38 +51,37 @@ function ReviewerSheet({ close }: { close: () => void }): ReactElement {
         close();
       }}
     >
-      {provider.reviewersFailure !== undefined ? (
-        <View style={styles.empty}>
-          <LoadFailureView
-            testID="tbt-reviewers-failure"
-            message={provider.reviewersFailure}
-            onRetry={() => void provider.retryReviewers()}
-          />
-        </View>
-      ) : rows.length === 0 ? (
-        <View style={styles.empty}>
-          <NoRecordFound />
-        </View>
-      ) : (
-        rows.map((reviewer, index) => (
-          <RadioButtonListTileWidget
-            key={reviewer.id ?? `${index}`}
-            testID={`tbt-reviewer-${index}`}
-            controlAffinity="trailing"
-            value={index}
-            groupValue={picked}
-            onChanged={(value) => provider.setSelectedReviewer(value)}
-            title={
-              <TBTPersonCard
-                firstName={reviewer.firstName}
-                lastName={reviewer.lastName}
-                secondLine={reviewer.designation}
-                photoUrl={reviewer.profilePicUrl}
-              />
-            }
-          />
-        ))
-      )}
+      {/* "No Records Found" only follows an answer; loading and a failure say so. */}
+      <View style={state.status === 'rows' ? undefined : styles.empty}>
+        <LoadedChoicesView choices={provider.masterLists.reviewerChoices} testID="tbt-reviewers">
+          {() =>
+            rows.length === 0 ? (
+              <View style={styles.empty}>
+                <NoRecordFound />
+              </View>
+            ) : (
+              rows.map((reviewer, index) => (
+                <RadioButtonListTileWidget
+                  key={reviewer.id ?? `${index}`}
+                  testID={`tbt-reviewer-${index}`}
+                  controlAffinity="trailing"
+                  value={index}
+                  groupValue={picked}
+                  onChanged={(value) => provider.setSelectedReviewer(value)}
+                  title={
+                    <TBTPersonCard
+                      firstName={reviewer.firstName}
+                      lastName={reviewer.lastName}
+                      secondLine={reviewer.designation}
+                      photoUrl={reviewer.profilePicUrl}
+                    />
+                  }
+                />
+              ))
+            )
+          }
+        </LoadedChoicesView>
+      </View>
     </BottomSheetFrame>
   );
 }

@@ -1,5 +1,6 @@
 // Test support: the provider's collaborators answered from a fixture's fields, each load
 // through `HeldAnswers` so a test can hold its answers back.
+import { MultipartForm } from '../../../../common/network/multipart_form';
 import { RequestModel } from '../../../../common/base/request_model';
 import { ResponseModel } from '../../../../common/base/response_model';
 import { CommonResponseUiModel } from '../../../../common/common_models/common_response_ui_model';
@@ -44,6 +45,8 @@ export interface FakeTbtData {
   /** While set, the reviewer and instruction loads fail with this message. */
   reviewersFailWith?: string;
   instructionsFailWith?: string;
+  /** While set, the activity loads fail with this message. */
+  activitiesFailWith?: string;
   instructions: ToolboxtrainingInstructionsDataUiModel[];
   documents: ToolboxtrainingDocumentsDataUiModel[];
   permits: WorkPermitListDataUiModel[];
@@ -87,7 +90,7 @@ export function fakeTbtSources(data: () => FakeTbtData): ToolboxTrainingProvider
     getTBTReviewersRequestModel: async (args: TraineeFilterArguments = {}) =>
       new RequestModel(args),
     getCreateTBTRequestModel: async (record: CreateToolboxTrainingModel) =>
-      new RequestModel({ kind: 'create', record }),
+      new RequestModel({ kind: 'create', record, formData: new MultipartForm() }),
     getCloseTBTRequestModel: async (
       trainingId: string,
       comments: string,
@@ -124,9 +127,12 @@ export function fakeTbtSources(data: () => FakeTbtData): ToolboxTrainingProvider
       }),
     ),
     getToolboxTrainingActivitiesUseCase: executes(() =>
-      held().answer('activities', () =>
-        ok(list(new ToolboxTrainingActivitiesUiModel(), data().activities)),
-      ),
+      held().answer('activities', () => {
+        const failure = data().activitiesFailWith;
+        if (failure !== undefined)
+          return ResponseModel.failure<ToolboxTrainingActivitiesUiModel>(failure);
+        return ok(list(new ToolboxTrainingActivitiesUiModel(), data().activities));
+      }),
     ),
     getToolboxTrainingInstructionsUseCase: executes(() =>
       held().answer('instructions', () => {

@@ -52,6 +52,7 @@ export class FixtureToolboxTrainingProvider extends ToolboxTrainingProvider impl
   traineesFailWith?: string;
   reviewersFailWith?: string;
   instructionsFailWith?: string;
+  activitiesFailWith?: string;
   instructions: ToolboxtrainingInstructionsDataUiModel[] = [];
   documents: ToolboxtrainingDocumentsDataUiModel[] = [];
   permits: WorkPermitListDataUiModel[] = [];

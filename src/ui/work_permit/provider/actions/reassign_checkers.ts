@@ -28,6 +28,8 @@ export interface ReassignState {
 export interface AssigneeSheetState {
   slot: number;
   assigneeOptions: CheckersDetailsUiModel[];
+  /** The text of the picker's search box: the options, also after TRY AGAIN, match it. */
+  searchText: string;
   selectedAssigneeValue: number;
   selectedAssignee?: CheckersDetailsUiModel;
 }
@@ -37,7 +39,7 @@ function newReassignState(): ReassignState {
 }
 
 function newSheetState(): AssigneeSheetState {
-  return { slot: -1, assigneeOptions: [], selectedAssigneeValue: -1 };
+  return { slot: -1, assigneeOptions: [], selectedAssigneeValue: -1, searchText: '' };
 }
 
 /** A checker entry of a reassignment, as received but for the person put in its place. */
@@ -70,6 +72,8 @@ function checkerRequest({ checker }: AssigneeCheckerListUiModel): CheckersReques
 export class ReassignCheckers {
   readonly openings: Openings<ReassignState>;
   readonly sheet: Openings<AssigneeSheetState>;
+  /** The candidates' load of each opening while it runs. */
+  private readonly candidateLoads = new WeakMap<Opening<ReassignState>, Promise<void>>();
 
   constructor(
     private readonly deps: PermitActionDeps,
@@ -101,15 +105,28 @@ export class ReassignCheckers {
     this.openings.close(opening);
   }
 
-  /** Asks the candidates (again); they land on the opening that asked. */
-  async loadCandidates(opening: Opening<ReassignState> = this.openings.current): Promise<void> {
+  /**
+   * Asks the candidates (again); they land on the opening that asked. A TRY AGAIN while they
+   * are asked joins the load that runs.
+   */
+  loadCandidates(opening: Opening<ReassignState> = this.openings.current): Promise<void> {
+    const running = this.candidateLoads.get(opening);
+    if (running) return running;
+    const load = this.askCandidates(opening).finally(() => this.candidateLoads.delete(opening));
+    this.candidateLoads.set(opening, load);
+    return load;
+  }
+
+  private async askCandidates(opening: Opening<ReassignState>): Promise<void> {
     opening.update((state) => (state.isLoading = true));
-    await opening.land(this.masterLists.load('checkers'), (_, state) => {
+    const landed = await opening.land(this.masterLists.load('checkers'), (_, state) => {
       state.isLoading = false;
       state.candidates = this.masterLists.loader
         .rows('checkers')
         .map((candidate) => ({ ...candidate, isSelected: false }));
     });
+    // A slot's picker opened while they were asked offers them as soon as they are in.
+    if (landed && this.sheet.state.slot >= 0) this.refreshAssigneeOptions();
   }
 
   removeAssignee(position: number): void {
@@ -130,16 +147,20 @@ export class ReassignCheckers {
     return opening;
   }
 
-  /** The slot's candidates again (after the candidates were asked again). */
+  /**
+   * The slot's candidates again (after the candidates were asked again), narrowed by the text
+   * in the picker's search box.
+   */
   refreshAssigneeOptions(): void {
     this.sheet.current.update((state) => {
-      state.assigneeOptions = this.offeredAssignees(state.slot);
+      state.assigneeOptions = searchCheckers(this.offeredAssignees(state.slot), state.searchText);
     });
   }
 
   /** Narrows the slot's offered candidates; the search never offers a taken person. */
   searchOnAssigneeCheckersList(position: number, text: string): void {
     this.sheet.current.update((state) => {
+      state.searchText = text;
       state.assigneeOptions = searchCheckers(this.offeredAssignees(position), text);
     });
   }

@@ -16,10 +16,12 @@ export interface CheckerSheetState {
   pendingCheckers: CheckersDetailsUiModel[];
   /** The candidates are being asked again. */
   isLoading: boolean;
+  /** The text of the sheet's search box: the candidates shown, also after TRY AGAIN, match it. */
+  searchText: string;
 }
 
 function newSheetState(): CheckerSheetState {
-  return { candidates: [], checkerList: [], pendingCheckers: [], isLoading: false };
+  return { candidates: [], checkerList: [], pendingCheckers: [], isLoading: false, searchText: '' };
 }
 
 /**
@@ -30,6 +32,8 @@ function newSheetState(): CheckerSheetState {
  */
 export class CheckerSheet {
   readonly openings: Openings<CheckerSheetState>;
+  /** The candidates asked again for each opening, while that runs. */
+  private readonly reloads = new WeakMap<Opening<CheckerSheetState>, Promise<void>>();
 
   constructor(
     private readonly masterLists: WorkPermitMasterLists,
@@ -57,6 +61,7 @@ export class CheckerSheet {
 
   searchOnCheckersList(text: string): void {
     this.openings.current.update((state) => {
+      state.searchText = text;
       state.checkerList = searchCheckers(state.candidates, text);
     });
   }
@@ -91,10 +96,21 @@ export class CheckerSheet {
     });
   }
 
-  /** Asks the candidates again; they reach the form and this sheet, the assigned ticked. */
-  async reloadCandidates(): Promise<void> {
+  /**
+   * TRY AGAIN: asks the candidates again (a tap while they are asked joins that load); they
+   * reach the form and this sheet, the assigned ticked and the search box's text applied.
+   */
+  reloadCandidates(): Promise<void> {
     const opening = this.openings.current;
-    if (!opening.state.form) return;
+    if (!opening.state.form) return Promise.resolve();
+    const running = this.reloads.get(opening);
+    if (running) return running;
+    const reload = this.askCandidates(opening).finally(() => this.reloads.delete(opening));
+    this.reloads.set(opening, reload);
+    return reload;
+  }
+
+  private async askCandidates(opening: Opening<CheckerSheetState>): Promise<void> {
     opening.update((state) => (state.isLoading = true));
     await opening.land(this.masterLists.load('checkers'), (_, state) => {
       state.isLoading = false;
@@ -109,7 +125,7 @@ export class CheckerSheet {
       ...candidate,
       isSelected: assigned.has(candidate.id),
     }));
-    state.checkerList = [...state.candidates];
+    state.checkerList = searchCheckers(state.candidates, state.searchText);
     state.pendingCheckers = state.candidates.filter((candidate) => candidate.isSelected);
   }
 }

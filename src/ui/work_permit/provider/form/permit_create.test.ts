@@ -238,6 +238,31 @@ describe('creating a work permit', () => {
     expect(provider.form.state.workPermitName).toMatch(/_Hotwork$/);
   });
 
+  it('a lost answer, then the same SUBMIT: the sending goes again under its key, one permit', async () => {
+    await bed.signIn('site.maker', 'P1001');
+    const provider = await bed.provider();
+    await fillForm(provider);
+    const before = bed.server.state.workPermit.permits.length;
+    bed.server.faults.add({
+      operation: 'postWorkPermit',
+      kind: 'status',
+      status: 503,
+      afterServing: true,
+      times: 1,
+    });
+    await provider.postWorkPermit(standaloneFlow());
+    expect(bed.lastNavigation?.name).not.toBe('/successfullScreen');
+    await provider.postWorkPermit(standaloneFlow());
+
+    const sent = bed.server.requests.filter((entry) => entry.operation === 'postWorkPermit');
+    expect(sent.map((entry) => entry.status)).toEqual([503, 201]);
+    expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key']);
+    expect(sent[1].body).toEqual(sent[0].body);
+    expect(sent[1].replayed).toBe(true);
+    expect(bed.server.state.workPermit.permits.length).toBe(before + 1);
+    expect(bed.lastNavigation?.name).toBe('/successfullScreen');
+  });
+
   it('a queued permit is uploaded through the online road only', async () => {
     await bed.signIn('site.maker', 'P1001');
     const offline = await offlineProvider();

@@ -3,9 +3,16 @@ import type { UserQuestions } from '../../../../common/base/user_questions';
 import { type Opening, Openings } from '../../../../common/base/opening';
 import type { CheckBoxListTileModel } from '../../../../common/common_models/check_box_list_tile_model';
 import type { RadioButtonListTileModel } from '../../../../common/common_models/radio_button_list_tile_model';
+import type { RequestModel } from '../../../../common/base/request_model';
 import { RequestNotSentError } from '../../../../common/network/client_errors';
+import {
+  EARLIER_SENDING_WAITS_FOR_CONNECTION,
+  sendNewAttempt,
+  settleEarlierCreate,
+} from '../../../../common/network/save_attempts';
 import { AppRoutes } from '../../../../common/utils/route_names';
 import type { CreateWorkPermitRequestModel } from '../../request_models/create_work_permit_request_model';
+import type { PostWorkPermitRequestModel } from '../../request_models/post_work_permit_request_model';
 import type { CheckListRowUiModel } from '../../ui_models/master_list_ui_models';
 import type { WorkPermitDetailsDataUiModel } from '../../ui_models/work_permit_details_ui_model';
 import { WpStatus } from '../../ui_models/work_permit_status';
@@ -256,13 +263,33 @@ export class WorkPermitForm {
     );
   }
 
-  /** Sends the new permit; answers nothing when it was saved, else why it was not. */
+  /**
+   * Sends the new permit; answers nothing when it was saved, else why it was not. The form
+   * keeps one key per unsent permit: a sending whose answer was lost goes again as it was,
+   * under its key, before anything else (online only: offline it would be queued beside the
+   * permit the server may hold), and a new body goes under a new key once it was refused.
+   */
   private async create(flow: Flow, state: WorkPermitFormState): Promise<string | undefined> {
+    const attempts = state.createAttempts;
+    const send = (request: RequestModel<PostWorkPermitRequestModel>, key: string) => {
+      request.data.idempotencyKey = key;
+      return this.deps.postWorkPermitUseCase.execute(request);
+    };
     try {
-      const record = await permitRecord(flow, state, this.isConnected());
-      const request =
-        await this.deps.workPermitRequestBuilder.createReAssigneePeopleRequestModel(record);
-      const answer = await this.deps.postWorkPermitUseCase.execute(request);
+      if (attempts.unsettled && !this.isConnected()) return EARLIER_SENDING_WAITS_FOR_CONNECTION;
+      const answer =
+        (await settleEarlierCreate(attempts, (request, key) => {
+          // Sent again online only: a lost connection leaves it unsettled, never queued.
+          request.data.isUpload = true;
+          return send(request, key);
+        })) ??
+        (await sendNewAttempt(
+          attempts,
+          await this.deps.workPermitRequestBuilder.createReAssigneePeopleRequestModel(
+            await permitRecord(flow, state, this.isConnected()),
+          ),
+          send,
+        ));
       if (answer.isSuccess) return undefined;
       return answer.message ? answer.message : T.notSaved;
     } catch (error) {

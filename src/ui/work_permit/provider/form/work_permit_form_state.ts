@@ -1,3 +1,7 @@
+import type { RequestModel } from '../../../../common/base/request_model';
+import { formFingerprint } from '../../../../common/network/form_fingerprint';
+import { SaveAttempts } from '../../../../common/network/save_attempts';
+import type { PostWorkPermitRequestModel } from '../../request_models/post_work_permit_request_model';
 import type { CheckBoxListTileModel } from '../../../../common/common_models/check_box_list_tile_model';
 import type { RadioButtonListTileModel } from '../../../../common/common_models/radio_button_list_tile_model';
 import type { CheckersDetailsUiModel } from '../../ui_models/checkers_details_ui_model';
@@ -41,6 +45,8 @@ export interface WorkPermitFormState {
   isReloadingMasterLists: boolean;
   /** The permit is being sent. */
   isPosting: boolean;
+  /** The form's sendings of its new permit: one key per unsent permit. */
+  createAttempts: SaveAttempts<RequestModel<PostWorkPermitRequestModel>>;
   lists: FormLists;
   selectedCategory?: RadioButtonListTileModel;
   workPermitName?: string;
@@ -104,6 +110,7 @@ export function newFormState(): WorkPermitFormState {
     isOpening: false,
     isReloadingMasterLists: false,
     isPosting: false,
+    createAttempts: new SaveAttempts((request) => formFingerprint(request.data.formData)),
     lists: emptyFormLists(),
     descriptionController: new TextController(),
     workPermitNameController: new TextController(),

@@ -6,6 +6,7 @@ import { WorkPermitTestBed } from '../../testing/work_permit_test_bed';
 import type { WorkPermitFilterData } from '../list_filters';
 import type { WorkPermitProvider } from '../work_permit_provider';
 import { standaloneFlow } from '../../../../common/base/standalone_flow';
+import { answeredChoices } from '../../../../common/base/choice_load';
 
 const bed = new WorkPermitTestBed();
 
@@ -33,6 +34,7 @@ function page(
 const statusFilter = (labels: string[]): FilterUIModel => ({
   fieldType: FieldType.multiselectChips,
   title: 'Status of Work Permit',
+  choices: answeredChoices([]),
   value: labels,
 });
 
@@ -102,11 +104,13 @@ describe('work-permit list', () => {
           {
             fieldType: FieldType.singleSelectBottomShit,
             title: 'Category of Work Permit',
+            choices: answeredChoices([]),
             value: { title: 'Hot work' },
           },
           {
             fieldType: FieldType.multiSelectBottomShit,
             title: 'Select Main Area of Permission',
+            choices: answeredChoices([]),
             value: [{ title: 'Tower A' }],
           },
           statusFilter([]),

@@ -1,4 +1,5 @@
 import { AppData } from '../../../../common/base/app_data';
+import { mapChoices, type ChoiceLoad } from '../../../../common/base/choice_load';
 import { MasterListLoader } from '../../../../common/base/master_list_loader';
 import type { RequestModel } from '../../../../common/base/request_model';
 import type { ResponseModel } from '../../../../common/base/response_model';
@@ -187,12 +188,22 @@ export type WorkPermitMasterListTable = ReturnType<typeof masterListTable>;
  */
 export class WorkPermitMasterLists {
   readonly loader: MasterListLoader<WorkPermitMasterListTable>;
+  /** The category choices as the list's filter reads them while it is shown. */
+  readonly categoryChoices: ChoiceLoad<RadioButtonListTileModel>;
+  readonly mainAreaChoices: ChoiceLoad<CheckBoxListTileModel>;
+  readonly subAreaChoices: ChoiceLoad<CheckBoxListTileModel>;
 
   constructor(
     private readonly deps: WorkPermitMasterListDeps,
     notify: () => void,
   ) {
     this.loader = new MasterListLoader(masterListTable(deps), notify);
+    this.categoryChoices = this.loader.choices('categories');
+    const areas = this.loader.choices('areas');
+    const ofKind = (kind: AreaRow['kind']) => (rows: readonly AreaRow[]) =>
+      rows.filter((area) => area.kind === kind).map(areaTile);
+    this.mainAreaChoices = mapChoices(areas, ofKind('main'));
+    this.subAreaChoices = mapChoices(areas, ofKind('sub'));
   }
 
   /** Loads one list; answers whether its answer was taken and successful. */

@@ -6,6 +6,7 @@ import { useProvider } from '../../../../common/base/state_holders';
 import { CheckBoxListTileWidget } from '../../../../common/custom_widgets/form/check_box_list_tile_widget';
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
+import { ChoicesLoading } from '../../../../common/custom_widgets/status/loaded_choices_view';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
 import { Debouncer } from '../../../../common/utils/debouncer';
 import { WorkPermitProvider } from '../../provider/work_permit_provider';
@@ -39,7 +40,11 @@ function CheckerSheet({ close }: { close: () => void }): ReactElement {
         close();
       }}
     >
-      {candidates.length === 0 ? (
+      {sheet.state.isLoading ? (
+        <View style={styles.empty}>
+          <ChoicesLoading testID="wp-checker-loading" />
+        </View>
+      ) : candidates.length === 0 ? (
         <View style={styles.empty}>
           {failure !== undefined ? (
             <LoadFailureView

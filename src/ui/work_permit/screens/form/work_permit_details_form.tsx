@@ -3,6 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { AppData } from '../../../../common/base/app_data';
 import { useScreenVisit } from '../../../../common/base/screen_visit_host';
+import { answeredChoices } from '../../../../common/base/choice_load';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
 import { RemovableMultiSelectChipWidget } from '../../../../common/custom_widgets/chips/removable_multi_select_chip_widget';
@@ -74,7 +75,8 @@ export function WorkPermitDetailsForm({
     });
 
   const loadFailure = stepLoadFailure(provider, DETAILS_STEP_LISTS);
-  // Until the lists asked again have reached this form, the step is not drawn.
+  // Until the lists asked again have reached this form, the step is not drawn: the choices
+  // below are this opening's copies of rows that have answered.
   if (loadFailure !== undefined || form.isReloadingMasterLists) {
     return (
       <MasterListFailureStep provider={provider} message={loadFailure} testID="wp-form-details" />
@@ -92,7 +94,7 @@ export function WorkPermitDetailsForm({
         <RemovableSingleSelectChipWidget
           testID="wp-category"
           title={S.selectCategory}
-          choiceList={form.lists.categoryTiles}
+          choices={answeredChoices(form.lists.categoryTiles)}
           selectedItem={form.selectedCategory}
           isSearchEnabled
           onChanged={(tile) => void provider.onSelectCategory(tile)}
@@ -110,7 +112,7 @@ export function WorkPermitDetailsForm({
         <RemovableMultiSelectChipWidget
           testID="wp-toolbox-trainings"
           title={S.attachToolboxTraining}
-          choiceList={form.lists.toolboxTrainingTiles}
+          choices={answeredChoices(form.lists.toolboxTrainingTiles)}
           selectedList={form.selectedToolboxTrainings}
           isSearchEnabled
           onChanged={(tiles) => provider.onSelectTBT(tiles)}
@@ -129,7 +131,7 @@ export function WorkPermitDetailsForm({
         <RemovableMultiSelectChipWidget
           testID="wp-main-areas"
           title={S.selectMainArea}
-          choiceList={form.lists.mainAreaTiles}
+          choices={answeredChoices(form.lists.mainAreaTiles)}
           selectedList={form.selectedMainAreas}
           isSearchEnabled
           onChanged={(tiles) => FormWrites.mainAreas(provider, tiles)}
@@ -138,7 +140,7 @@ export function WorkPermitDetailsForm({
         <RemovableMultiSelectChipWidget
           testID="wp-sub-areas"
           title={S.selectSubArea}
-          choiceList={form.lists.subAreaTiles}
+          choices={answeredChoices(form.lists.subAreaTiles)}
           selectedList={form.selectedSubAreas}
           isSearchEnabled
           onChanged={(tiles) => FormWrites.subAreas(provider, tiles)}

@@ -1,3 +1,4 @@
+import { answeredChoices } from '../../../../common/base/choice_load';
 import { FieldType } from '../../../../common/common_models/filter_ui_model';
 import type { WorkPermitFilterData } from '../../provider/list_filters';
 
@@ -11,7 +12,7 @@ export function acceptedPreset(statusLabels: readonly string[]): WorkPermitFilte
         fieldType: FieldType.multiselectChips,
         title: STATUS_FILTER_TITLE,
         hintText: STATUS_FILTER_TITLE,
-        items: [...statusLabels],
+        choices: answeredChoices([...statusLabels]),
         value: ['Accepted'],
       },
     ],

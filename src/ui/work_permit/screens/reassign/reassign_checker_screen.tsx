@@ -14,6 +14,7 @@ import { RadioButtonListTileWidget } from '../../../../common/custom_widgets/for
 import { CustomSearch } from '../../../../common/custom_widgets/search/custom_search';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { LoadFailureView } from '../../../../common/custom_widgets/status/load_failure_view';
+import { ChoicesLoading } from '../../../../common/custom_widgets/status/loaded_choices_view';
 import { NoRecordFound } from '../../../../common/custom_widgets/status/no_record_found';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { Debouncer } from '../../../../common/utils/debouncer';
@@ -52,7 +53,11 @@ function AssigneeSheet({ slot, close }: { slot: number; close: () => void }): Re
         close();
       }}
     >
-      {offered.length === 0 ? (
+      {provider.reassign.state.isLoading ? (
+        <View style={styles.empty}>
+          <ChoicesLoading testID="wp-assignee-loading" />
+        </View>
+      ) : offered.length === 0 ? (
         <View style={styles.empty}>
           {failure !== undefined ? (
             <LoadFailureView

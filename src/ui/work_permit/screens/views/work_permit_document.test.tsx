@@ -9,10 +9,13 @@ import { MemoryFileSystem } from '../../../../common/utils/platform/memory_file_
 import { urlLauncher } from '../../../../common/utils/platform/url_launcher';
 import { SharedPrefsInstance } from '../../../../common/utils/shared_prefs_instance';
 import {
+  DOCUMENT_DOWNLOADED,
   DOCUMENT_NOT_OPENED,
+  DOCUMENT_TAB_BLOCKED,
   openWorkPermitDocument,
   workPermitDocumentAddress,
 } from './work_permit_document';
+import { documentWindow, type DocumentWindow } from './document_tab';
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
@@ -116,5 +119,124 @@ describe('required documents', () => {
     expect(shareAsync).not.toHaveBeenCalled();
     expect(Toast.last).toBeUndefined();
     expect(opened).toEqual([]);
+  });
+});
+
+/** A browser that records what the document's tab showed and what was saved as a download. */
+class FakeBrowser implements DocumentWindow {
+  blocked = false;
+  readonly tabs: { shown?: { type: string; bytes: Uint8Array }; closed: boolean }[] = [];
+  readonly downloads: { type: string; filename: string }[] = [];
+  private readonly addresses = new Map<string, { type: string; bytes: Uint8Array }>();
+
+  openTab() {
+    if (this.blocked) return undefined;
+    const tab: FakeBrowser['tabs'][number] = { closed: false };
+    this.tabs.push(tab);
+    return {
+      show: (address: string) => (tab.shown = this.addresses.get(address)),
+      close: () => (tab.closed = true),
+    };
+  }
+
+  objectAddress(bytes: Uint8Array, type: string): string {
+    const address = `blob:app/${this.addresses.size}`;
+    this.addresses.set(address, { type, bytes });
+    return address;
+  }
+
+  download(address: string, filename: string): void {
+    this.downloads.push({ type: this.addresses.get(address)!.type, filename });
+  }
+}
+
+const bytesOf = (text: string) => new TextEncoder().encode(text);
+
+function serves(bytes: Uint8Array, contentType: string) {
+  fetchMock.mockResolvedValue({
+    ok: true,
+    status: 200,
+    headers: { get: () => contentType },
+    blob: async () => ({ type: contentType, arrayBuffer: async () => bytes.slice().buffer }),
+  });
+}
+
+describe('required documents in the web build', () => {
+  let browser: FakeBrowser;
+  beforeEach(() => {
+    browser = new FakeBrowser();
+    documentWindow.set(browser);
+    SharedPrefsInstance.accessToken = 'secret-token';
+  });
+  afterEach(() => documentWindow.reset());
+
+  const open = async (filename: string) => {
+    const visit = new ScreenVisit();
+    const opening = visit.run('document', (flow) => openWorkPermitDocument(flow, filename));
+    // The tab is opened on the tap itself, before anything is awaited.
+    const openedOnTap = browser.tabs.length;
+    await opening;
+    return openedOnTap;
+  };
+
+  it.each([
+    ['a PDF', bytesOf('%PDF-1.4 permit'), 'application/pdf', 'application/pdf'],
+    ['a PDF declared as a page', bytesOf('%PDF-1.4 permit'), 'text/html', 'application/pdf'],
+    ['a JPEG', new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2]), 'image/jpeg', 'image/jpeg'],
+  ])(
+    '%s is shown in the tab opened on the tap, as what its bytes are',
+    async (_c, bytes, declared, shownAs) => {
+      serves(bytes, declared);
+      expect(await open('fire-noc.pdf')).toBe(1);
+      expect(browser.tabs).toEqual([{ shown: { type: shownAs, bytes }, closed: false }]);
+      expect(browser.downloads).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['an HTML page', bytesOf('<html><script>steal()</script></html>'), 'text/html'],
+    ['an SVG picture', bytesOf('<svg onload="steal()"/>'), 'image/svg+xml'],
+    ['an HTML page declared as a PDF', bytesOf('<script>steal()</script>'), 'application/pdf'],
+  ])(
+    '%s opens as no page of the app: it is saved as a download and its tab closes',
+    async (_c, bytes, declared) => {
+      serves(bytes, declared);
+      await open('fire-noc.pdf');
+      expect(browser.tabs).toEqual([{ closed: true }]);
+      expect(browser.downloads).toEqual([
+        { type: 'application/octet-stream', filename: 'fire-noc.pdf' },
+      ]);
+      expect(Toast.last).toMatchObject({ message: DOCUMENT_DOWNLOADED });
+    },
+  );
+
+  it('a tab the browser blocked is told, and nothing is fetched', async () => {
+    browser.blocked = true;
+    await open('fire-noc.pdf');
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(Toast.last).toMatchObject({ message: DOCUMENT_TAB_BLOCKED, type: 2 });
+  });
+
+  it('a refused download says so and closes its tab', async () => {
+    fetchMock.mockResolvedValue({ ok: false, status: 404 });
+    await open('missing.pdf');
+    expect(browser.tabs).toEqual([{ closed: true }]);
+    expect(Toast.last).toMatchObject({ message: DOCUMENT_NOT_OPENED, type: 2 });
+  });
+
+  it('a download that ends after its screen was left closes its tab and shows nothing', async () => {
+    let release: (value: unknown) => void = () => undefined;
+    fetchMock.mockReturnValue(new Promise((resolve) => (release = resolve)));
+    const visit = new ScreenVisit();
+    const opening = visit.run('document', (flow) => openWorkPermitDocument(flow, 'fire-noc.pdf'));
+    visit.left();
+    release({
+      ok: true,
+      status: 200,
+      blob: async () => ({ arrayBuffer: async () => bytesOf('%PDF-1').buffer }),
+    });
+    await opening;
+    expect(browser.tabs).toEqual([{ closed: true }]);
+    expect(Toast.last).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import type { MultipartForm } from '../../../common/network/multipart_form';
+import type { MultipartForm } from './multipart_form';
 
 /**
  * What tells one multipart body from another: its fields in order, and its files' part
