@@ -208,7 +208,7 @@ describe('induction master data', () => {
     expect(provider.labourCategory()).toBeUndefined();
     // The flow that needed it says so, and opens no form.
     await onShownScreen((flow) => provider.flows.openInductionForm(flow, 'Add Labour', 'LABOUR'));
-    expect(bed.lastToast).toMatchObject({ type: 2, message: InductionTexts.noCategory });
+    expect(bed.lastToast).toMatchObject({ type: 2, message: InductionTexts.noLabourCategory });
     expect(
       bed.navigator.commands.some((command) => command.name === '/inductionTrainingForm'),
     ).toBe(false);
