@@ -538,6 +538,9 @@ function seededPermits(): SeedPermit[] {
   ];
   permits[2].checkersDetails[0].isCurrentCheckerForTimeExtension = true;
   permits[3] = permitOfTheApp();
+  // Accepted by the first checker alone, so that the administrator, who checks the others,
+  // may audit it.
+  permits[7].checkersDetails = permits[7].checkersDetails.slice(0, 1);
   // Closed by the first checker, with two photos (one stored without a file name).
   permits[4].statusHistory.push({
     updatedDate: '2024-03-05T17:30:00.000Z',

@@ -29,11 +29,25 @@ describe('work permits', () => {
     return provider;
   }
 
-  /** An action on wp-0001 as its screen prepares it, with the actor's signature. */
+  /**
+   * The permit each step is taken on, in the status the step needs: an open one for the
+   * checkers' decisions, an accepted one for a suspension, a closing and an audit, a rejected
+   * one for a resubmission and an edit.
+   */
+  const PERMIT_FOR: Partial<Record<WpStatus, string>> = {
+    [WpStatus.SUSPENDED]: 'wp-0008',
+    [WpStatus.CLOSED]: 'wp-0008',
+    [WpStatus.AUDIT_ACCEPTED]: 'wp-0008',
+    [WpStatus.RESUBMITTED]: 'wp-0009',
+    [WpStatus.EDIT]: 'wp-0009',
+  };
+
+  /** An action as its screen prepares it, with the actor's signature. */
   function action(username: string, status: WpStatus, signature = CHECKER) {
+    const permit = PERMIT_FOR[status] ?? 'wp-0001';
     return async () => {
       const provider = await signed(username, signature);
-      await provider.getWorkPermitDetails('wp-0001');
+      await provider.getWorkPermitDetails(permit);
       const details = provider.details.state.details!;
       let record;
       if (status === WpStatus.EDIT) {
@@ -45,7 +59,7 @@ describe('work permits', () => {
       }
       const request = await builder().createReassignCheckersRequestModel(
         [],
-        'wp-0001',
+        permit,
         record,
         status,
       );
