@@ -5,6 +5,7 @@ import { AppData } from '../../../../common/base/app_data';
 import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { showCommonAlertDialog } from '../../../../common/custom_widgets/dialogs/show_common_alert_dialog';
+import { placeText } from '../../../../common/custom_widgets/form/location_texts';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { DateTimeUtil, DATE_MONTH_YEAR_TIME_AMPM } from '../../../../common/utils/date_time_util';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
@@ -80,7 +81,8 @@ export function WorkPermitCreateForm({
     });
   };
 
-  const address = AppData.instance().userLocation?.address;
+  const location = AppData.instance().userLocation;
+  const place = placeText({ locationAddress: location?.address, ...location });
   const duration = `${S.from}${dates.getDateWithMonthYearAndTimeWithAMPM(form.workStartDateTime)}${S.to}${dates.getDateWithMonthYearAndTimeWithAMPM(form.workEndDateTime)}`;
   const documents = form.documentsList
     .filter((document) => document.isSelected && document.name !== SELECT_ALL)
@@ -100,7 +102,7 @@ export function WorkPermitCreateForm({
           <LabelValue label={S.syncType} value={provider.isConnected ? S.online : S.offline} />
           <LabelValue
             label={S.geolocation}
-            value={hasText(address) ? toBeginningOfSentence(address) : ''}
+            value={hasText(place) ? toBeginningOfSentence(place) : ''}
           />
           <LabelValue label={S.durationOfWork} value={duration} />
           <LabelValue label={S.maker}>
