@@ -1,4 +1,12 @@
 import { daysAgo, localDaysAgo } from './harbour/story';
+import {
+  ARJUN,
+  HARBOUR_FIRM,
+  type HarbourWorker,
+  INDUCTED_WORKERS,
+  SANJAY,
+  VIJAY,
+} from './harbour/workers';
 
 /** A stored file as the server describes it. */
 export interface SeedIncidentFile {
@@ -110,19 +118,24 @@ const people: SeedIncidentPerson[] = [
     witnessType: 'LABOUR',
   }),
   person('stf-0001', 'Nisha', 'Menon', 'Electrical Supervisor', { category: 'Staff' }),
-  person('hb-0001', 'Arjun', 'Shah', 'Crane Operator', { projectCode: 'P1002' }),
+  person('hb-stf-0001', 'Manoj', 'Kadam', 'Crane Operator', { projectCode: 'P1002' }),
   person('usr-maker-01', 'Asha', 'Verma', 'Site Engineer', {
     projectCode: 'P1002',
     profilePic: profile('asha.jpg'),
   }),
   person('usr-checker-02', 'Neha', 'Kulkarni', 'Safety Officer', { projectCode: 'P1002' }),
-  person('hb-lab-0103', 'Sanjay', 'Pawar', 'Rigger', {
+  ...INDUCTED_WORKERS.map(harbourLabourer),
+];
+
+/** An inducted labourer of Harbour Bridge Works, under the register's id, trade and firm. */
+function harbourLabourer(worker: HarbourWorker): SeedIncidentPerson {
+  return person(worker.id, worker.firstName, worker.lastName, worker.trade.tradeName, {
     projectCode: 'P1002',
     category: 'Labour',
-    contractorFirm: 'Harbour Marine',
+    contractorFirm: HARBOUR_FIRM.contractorFirmName,
     witnessType: 'LABOUR',
-  }),
-];
+  });
+}
 
 const creator = (who: SeedIncidentPerson) => ({
   id: who._id,
@@ -351,12 +364,15 @@ const incidents: SeedIncident[] = [
 ];
 
 /**
- * Harbour Bridge Works' reports, numbered after Riverside Tower's: one of the crane operator,
- * and three of the maker: one whose actions and root causes are all recorded, one with its
- * corrective action only, and a new one.
+ * Harbour Bridge Works' reports, numbered after Riverside Tower's in the order they were
+ * made: one of the crane operator, and three of the maker: one whose actions and root causes
+ * are all recorded, one with its corrective action only, and a new one. Every labourer hurt
+ * was inducted before.
  */
 function harbourIncidents(): SeedIncident[] {
-  const [operator, asha, neha, rigger] = people.filter((each) => each.projectCode === 'P1002');
+  const onHarbour = people.filter((each) => each.projectCode === 'P1002');
+  const [operator, asha, neha] = onHarbour;
+  const labourer = (worker: HarbourWorker) => onHarbour.find((each) => each._id === worker.id)!;
   const quay: SeedPlace = {
     location_address: 'North Quay Road, Mazagaon, Mumbai',
     latitude: '18.9647',
@@ -393,12 +409,12 @@ function harbourIncidents(): SeedIncident[] {
       projectCode: 'P1002',
       incidentCode: 'IR-0016',
       locationOfIncident: 'Pier 3, material hoist',
-      details: "A rigger's hand was caught between the sling and the hook.",
+      details: "A mason's hand was caught between the sling and the hook while guiding blocks.",
       severityLevel: 'Major',
       createdAt: daysAgo(20, 11, 5),
       createdBy: creator(asha),
       incidentPhotos: [photo('pier3-hoist-1.jpg'), photo('pier3-hoist-2.jpg')],
-      injuredPeople: [injured(rigger)],
+      injuredPeople: [injured(labourer(SANJAY))],
       witnessesOfIncident: [signedBy(neha, 20, 11)],
       otherWitnessesOfIncident: [
         {
@@ -412,7 +428,7 @@ function harbourIncidents(): SeedIncident[] {
         },
       ],
       correctiveAction: {
-        details: 'Stop the hoist and brief the riggers on hand positions.',
+        details: 'Stop the hoist and brief the crew on hand positions.',
         completionDateAndTime: localDaysAgo(19, 17),
         responsiblePerson: responsible(neha),
         actionBy: creator(asha),
@@ -440,12 +456,12 @@ function harbourIncidents(): SeedIncident[] {
       projectCode: 'P1002',
       incidentCode: 'IR-0017',
       locationOfIncident: 'Service road, gate 1',
-      details: 'A reversing tipper brushed the barricade and knocked it onto a helper.',
+      details: 'A reversing tipper brushed the barricade and knocked it onto an electrician.',
       severityLevel: 'Minor',
       createdAt: daysAgo(11, 15, 20),
       createdBy: creator(asha),
       incidentPhotos: [photo('gate1-barricade.jpg')],
-      injuredPeople: [injured(rigger)],
+      injuredPeople: [injured(labourer(VIJAY))],
       witnessesOfIncident: [signedBy(neha, 11, 16)],
       otherWitnessesOfIncident: [],
       correctiveAction: {
@@ -460,12 +476,12 @@ function harbourIncidents(): SeedIncident[] {
       projectCode: 'P1002',
       incidentCode: 'IR-0018',
       locationOfIncident: 'Pump house, sump',
-      details: 'A pump cover slipped while being lifted and cut a fitter on the shin.',
+      details: 'A pump cover slipped while being lifted and cut a mason on the shin.',
       severityLevel: 'Minor',
       createdAt: daysAgo(4, 10, 30),
       createdBy: creator(asha),
       incidentPhotos: [photo('pump-cover.jpg')],
-      injuredPeople: [injured(rigger)],
+      injuredPeople: [injured(labourer(ARJUN))],
       witnessesOfIncident: [],
       otherWitnessesOfIncident: [],
     },
