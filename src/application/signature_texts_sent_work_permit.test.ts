@@ -1,6 +1,7 @@
 // Every request that carries a signature as text carries the signature pad's value as it
 // stands: the base64 of the PNG of a drawing (or a fingerprint's bytes as captured), in the
 // requests of work permits, online and queued on the device alike.
+import { createState } from '../../server/state';
 import { queuedWorkPermit } from '../ui/offline_sync/testing/queued_records';
 import { HiveWorkPermitService } from '../ui/work_permit/hive_service/hive_work_permit_service';
 import type { WorkPermitProvider } from '../ui/work_permit/provider/work_permit_provider';
@@ -191,7 +192,7 @@ describe('work permits', () => {
         await bed.signIn('site.checker', 'P1001');
         const request = await builder().updateWorkPermitTimeExtension(
           'wpc-3-1',
-          '2024-03-03T21:00:00.000',
+          createState().workPermit.permits[2].timeExtensionStatusHistory.at(-1)!.extendTo,
           'accepted',
           'WP-P1001-0003',
         );

@@ -574,6 +574,15 @@ describe('the story of the trial project', () => {
     ]);
   });
 
+  it("dates Riverside Tower's permits and reports in the last weeks too", () => {
+    const weeksAgo = NOW - 8 * 7 * 86_400_000;
+    const stale = [
+      ...seed.workPermit.permits.map((each) => [each.workpermitCode, each.createdAt]),
+      ...seed.incidentReport.incidents.map((each) => [each.incidentCode, each.createdAt]),
+    ].filter(([, when]) => !(at(when) > weeksAgo && at(when) < NOW));
+    expect(stale).toEqual([]);
+  });
+
   it('asks in each of its checklists its own questions, none of another checklist', () => {
     const questions = (checklist: (typeof seed.checkList.checklists)[number]) =>
       checklist.sections.flatMap((section) =>

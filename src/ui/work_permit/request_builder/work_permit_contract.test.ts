@@ -24,6 +24,10 @@ import { createState } from '../../../../server/state';
 /** The permits of a fresh server: a refused write adds none. */
 const SEEDED_PERMITS = createState().workPermit.permits.length;
 
+/** The new end that WP-P1001-0003's waiting time extension asks for. */
+const PENDING_EXTENSION =
+  createState().workPermit.permits[2].timeExtensionStatusHistory.at(-1)!.extendTo;
+
 const bed = new WorkPermitTestBed();
 
 beforeAll(() => bed.start());
@@ -244,7 +248,7 @@ const REQUESTS: [string, string, () => Promise<ServiceResponse<unknown>>][] = [
       await bed.signIn('site.checker', 'P1001');
       const request = await builder().updateWorkPermitTimeExtension(
         'wpc-3-1',
-        '2024-03-03T21:00:00.000',
+        PENDING_EXTENSION,
         'rejected',
         'WP-P1001-0003',
       );
@@ -381,7 +385,7 @@ const WRONG: [string, string, () => Promise<ServiceResponse<unknown>>, string][]
       await bed.signIn('site.checker', 'P1001');
       const request = await builder().updateWorkPermitTimeExtension(
         'wpc-3-1',
-        '2024-03-03T21:00:00.000',
+        PENDING_EXTENSION,
         'accepted',
         'WP-P1001-0003',
       );

@@ -1,3 +1,4 @@
+import { createState } from '../../../../../server/state';
 import { WpStatus } from '../../ui_models/work_permit_status';
 import { openForm, WorkPermitTestBed } from '../../testing/work_permit_test_bed';
 import type { WorkPermitProvider } from '../work_permit_provider';
@@ -146,7 +147,8 @@ describe('work-permit status actions', () => {
       const fields = bed.formFields('postReassignCheckers');
       expect(topLevel(fields)).toEqual(names);
       expect(value(fields, 'checkers[0][_id]')).toBe('wpc-1-1');
-      expect(value(fields, 'checkers[0][createdAt]')).toBe('2024-03-01T09:00:00.000Z');
+      const seeded = createState().workPermit.permits[0].checkersDetails[0];
+      expect(value(fields, 'checkers[0][createdAt]')).toBe(seeded.createdAt);
       expect(value(fields, 'checkers[1][sequence]')).toBe('2');
       expect(fields.some(([name]) => name.endsWith('[profilePicDisplay]'))).toBe(false);
       if (action === WpStatus.REASSIGN_CHECKERS_INREVIEW)
