@@ -32,11 +32,18 @@ async function receivedPunches(): Promise<Punch[]> {
 
 describe('QR attendance', () => {
   it('scans a card with the camera, marks in, lists the punch as captured and sends it from there', async () => {
+    const decoders: string[] = [];
+    page.on('response', (answer) => {
+      if (new URL(answer.url()).pathname.endsWith('.wasm'))
+        decoders.push(`${answer.status()} ${answer.headers()['content-type']}`);
+    });
     await signedInOnRiverside(page, 'site.maker');
     await openQrScan(page);
     await shot(page, 'qr-scan-tab');
     await scanCard(page);
     await page.getByText('Suresh Patil', { exact: true }).waitFor();
+    // The decoder's WebAssembly comes from the app's own origin with its media type.
+    expect(decoders).toEqual(['200 application/wasm']);
     await shot(page, 'qr-inductee-info');
     await page.getByRole('button', { name: 'आगमन / MARK IN' }).click();
     await page.getByText('Time Punched Successfully !').waitFor({ timeout: 15000 });

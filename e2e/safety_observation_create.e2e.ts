@@ -57,7 +57,7 @@ async function lastChange(): Promise<LoggedRequest> {
 }
 
 /** Seeded P1001 holds 30 actionables; the server names a new one after its place. */
-const CREATED = 'sa-p1001-131';
+const CREATED = 'sa-p1001-42';
 
 describe('raising a safety actionable and handling it to the end', () => {
   it('the assignor creates one with two photos and an assignee; it is resolved, reopened, reassigned and closed', async () => {

@@ -136,7 +136,8 @@ describe('toolbox trainings', () => {
     await maker.getByTestId('tbt-card-0').click();
     const details = page.getByTestId('tbt-details');
     await details.waitFor({ timeout: 15000 });
-    await details.getByText('19.076,72.8777', { exact: true }).waitFor();
+    // The web build's place has no address: it shows as its coordinates.
+    await details.getByText('Lat: 19.076, Long: 72.8777', { exact: true }).waitFor();
     await shot(page, 'tbt_web_details', 600);
     const [created] = await requestsOf('createTBT');
     const reviewerId = field(created, 'reviewerDetails[id]')[0];

@@ -13,6 +13,8 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.css': 'text/css',
+  // Browsers compile WebAssembly as it streams in only when it comes with its own media type.
+  '.wasm': 'application/wasm',
 };
 
 /** Serves a web export; addresses that are no file get index.html (the app routes them). */

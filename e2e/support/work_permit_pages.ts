@@ -74,23 +74,45 @@ async function forward(page: Page, caption: string): Promise<void> {
   await page.getByTestId('wp-form-step-buttons').getByText(caption, { exact: true }).click();
 }
 
+/** The first training, main area and sub area that a project's permit form offers. */
+export interface PermitPicks {
+  training: string;
+  mainArea: string;
+  subArea: string;
+}
+
+/** Riverside Tower's first choices. */
+export const RIVERSIDE_PICKS: PermitPicks = {
+  training: 'Confined Space Entry',
+  mainArea: 'Tower A',
+  subArea: 'Basement Parking',
+};
+
 /** Fills every step of a new permit from the Maker tab and confirms its creation. */
-export async function createPermit(page: Page, description?: string): Promise<void> {
+export async function createPermit(
+  page: Page,
+  description?: string,
+  picks: PermitPicks = RIVERSIDE_PICKS,
+): Promise<void> {
   await page.getByTestId('wp-create-button').click();
-  await completePermitForm(page, description);
+  await completePermitForm(page, description, picks);
 }
 
 /** Fills every step of the permit form that is opening and confirms the permit's creation. */
-export async function completePermitForm(page: Page, description?: string): Promise<void> {
+export async function completePermitForm(
+  page: Page,
+  description?: string,
+  picks: PermitPicks = RIVERSIDE_PICKS,
+): Promise<void> {
   await page.getByTestId('wp-form-details').waitFor({ timeout: 15000 });
   if (description !== undefined) await page.getByTestId('wp-description').fill(description);
   await page.getByTestId('wp-category').click();
   await page.getByTestId('chip-sheet-row-0').click();
   await page.getByTestId('chip-sheet-add').click();
   await page.getByTestId('wp-category').getByTestId('removable-chip').waitFor();
-  await pickFirst(page, 'wp-toolbox-trainings', 'Confined Space Entry');
-  await pickFirst(page, 'wp-main-areas', 'Tower A');
-  await pickFirst(page, 'wp-sub-areas', 'Basement Parking');
+  await pickFirst(page, 'wp-toolbox-trainings', picks.training);
+  await pickFirst(page, 'wp-main-areas', picks.mainArea);
+  await pickFirst(page, 'wp-sub-areas', picks.subArea);
   await page.getByTestId('wp-duration').click();
   await page.getByTestId('calendar-ok').click();
   await shot(page, 'wp_form_step_1');

@@ -155,8 +155,12 @@ function referenceImages(section: SeedRecord): (SeedRecord | undefined)[] {
   );
 }
 
+/** The number after the last one any answer sheet was given, in the sheets' one series. */
 function nextCode(context: HandlerContext): string {
-  return `ASC-${++context.state.checkList.lastCode}`;
+  const numbers = context.state.checkList.answerSheets.map((sheet) =>
+    Number(/^ASC-(\d+)$/.exec(sheet.answerSheetCode ?? '')?.[1] ?? 0),
+  );
+  return `ASC-${String(Math.max(0, ...numbers) + 1).padStart(4, '0')}`;
 }
 
 export const checkListHandlers: ModuleHandlers = {

@@ -270,7 +270,11 @@ function createdActionable(
     return badRequest('geolocation is required');
   }
   const records = context.state.safetyObservation.actionables;
-  const index = records.filter((each) => each.projectCode === projectCode).length + 101;
+  // The project's next number after its last one.
+  const numbers = records
+    .filter((each) => each.projectCode === projectCode)
+    .map((each) => Number(/-(\d+)$/.exec(each.safetyActionableCode)?.[1] ?? 0));
+  const index = Math.max(0, ...numbers) + 1;
   const now = new Date().toISOString();
   const source = object(form.sourceObservationDetails);
   const creator: SeedSaPerson = {
@@ -285,7 +289,7 @@ function createdActionable(
   return {
     _id: `sa-${projectCode.toLowerCase()}-${index}`,
     projectCode,
-    safetyActionableCode: `SA-${projectCode}-${index}`,
+    safetyActionableCode: `SA-${projectCode}-${String(index).padStart(3, '0')}`,
     status: 'OPEN',
     details: text(form.details)!,
     location: text(form.location)!,

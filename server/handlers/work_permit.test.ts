@@ -237,6 +237,20 @@ describe('the stand-in work-permit answers', () => {
     });
 
     const id = created.body._id as string;
+    // Its checker accepts it, and then suspends it with photos.
+    const accepted = await call(
+      'PATCH',
+      `${P}/workpermits/data/${id}`,
+      'site.admin',
+      form([
+        ['comment', 'Gas test done'],
+        ['updatedBy[id]', 'usr-admin-01'],
+        ['updatedBy[geolocation][latitude]', '18.52'],
+        ['updatedBy[geolocation][longitude]', '73.85'],
+        ['status', 'ACCEPTED'],
+      ]),
+    );
+    expect(accepted.status).toBe(200);
     const suspended = await call(
       'PATCH',
       `${P}/workpermits/data/${id}`,

@@ -14,6 +14,15 @@ import {
   type SeedUpdatedBy,
 } from '../seed/work_permit';
 import { jsonBody, textOf, type HandlerContext, type ModuleHandlers } from './handler';
+import {
+  awaitCheckers,
+  type PartInPermit,
+  refusedEdit,
+  refusedReassignment,
+  refusedStep,
+  reopenCheckers,
+  takeStep,
+} from './work_permit_steps';
 
 type Nested = string | Nested[] | { [key: string]: Nested };
 
@@ -169,19 +178,6 @@ function updatedByOf(value: unknown, user: SeedUser): SeedUpdatedBy {
     updateOn: textOf(sent.updateOn) ?? null,
   };
 }
-
-const STATUS_TEXT = new Set([
-  'INREVIEW',
-  'ACCEPTED',
-  'REJECTED',
-  'SUSPENDED',
-  'CLOSED',
-  'AUD_ACCEPTED',
-  'AUD_REJECTED',
-  'RESUBMITTED',
-]);
-const CHECKER_ACTIONS = new Set(['INREVIEW', 'ACCEPTED', 'REJECTED', 'SUSPENDED', 'CLOSED']);
-const AUDIT_ACTIONS = new Set(['AUD_ACCEPTED', 'AUD_REJECTED']);
 
 function findPermit(context: HandlerContext): SeedPermit | undefined {
   const { projectCode, id } = context.params;
@@ -412,6 +408,9 @@ export const workPermitHandlers: ModuleHandlers = {
       createdAtOffline: text(form.createdAtOffline) ?? null,
       syncDateTime: text(form.syncDateTime) ?? null,
     };
+    // A raised permit awaits its first checker (every checker when it is not sequenced).
+    reopenCheckers(permit, created);
+    awaitCheckers(permit);
     permits.push(permit);
     const { projectCode: _project, ...details } = permit;
     return json(201, details);
@@ -426,54 +425,48 @@ export const workPermitHandlers: ModuleHandlers = {
     if (!fields) return badRequest('A multipart form is expected');
     const form = unflatten(fields);
     const status = text(form.status);
-    const isMaker = permit.createdBy.id === user._id;
     const updatedBy = personOf(form.updatedBy);
     if (updatedBy.id !== user._id)
       return forbidden('An action is taken in the name of the signed-in user only.');
+    const part: PartInPermit = {
+      isMaker: permit.createdBy.id === user._id,
+      entry: permit.checkersDetails.find((checker) => checker.userId === user._id),
+      mayAudit: entitlementsOf(context, permit.projectCode).includes('MOBWPAUD'),
+    };
+    const at = nowIso();
+    const comment = text(form.comment) ?? null;
 
     if (text(form.name) !== undefined) {
-      if (!isMaker) return forbidden('Only the maker may edit this work permit.');
+      const refused = refusedEdit(permit, part);
+      if (refused) return refused;
       if (status !== 'RESUBMITTED')
         return badRequest('An edit is sent with the status RESUBMITTED');
       Object.assign(permit, permitFields(form));
       permit.checkersDetails = checkerEntries(form.checkers, permit.workpermitCode, user._id);
+      reopenCheckers(permit, at);
+      permit.status = 'RESUBMITTED';
+      awaitCheckers(permit);
     } else if (status === undefined) {
-      if (!isMaker) return forbidden('Only the maker may reassign the checkers.');
+      const refused = refusedReassignment(permit, part);
+      if (refused) return refused;
       const entries = checkerEntries(form.checkers, permit.workpermitCode, user._id);
       if (entries.length === 0) return badRequest('checkers are required');
       permit.checkersDetails = entries;
-      permit.updatedAt = nowIso();
+      awaitCheckers(permit);
+      permit.updatedAt = at;
       return json(200, { message: 'Checkers reassigned' });
     } else {
-      if (!STATUS_TEXT.has(status)) return badRequest(`Unknown status ${status}`);
-      const entry = permit.checkersDetails.find((checker) => checker.userId === user._id);
-      if (CHECKER_ACTIONS.has(status) && !entry)
-        return forbidden('Only a checker of this work permit may do that.');
-      if (
-        AUDIT_ACTIONS.has(status) &&
-        !entitlementsOf(context, permit.projectCode).includes('MOBWPAUD')
-      ) {
-        return forbidden('Only an auditor may audit this work permit.');
-      }
-      if (status === 'RESUBMITTED' && !isMaker)
-        return forbidden('Only the maker may resubmit this work permit.');
-      if (entry && CHECKER_ACTIONS.has(status)) {
-        entry.action = status;
-        entry.hasActed = true;
-        entry.isCurrentCheckerForWP = false;
-        entry.comment = text(form.comment) ?? null;
-        entry.lastUpdatedstatusDate = nowIso();
-      }
+      const refused = refusedStep(permit, status, part);
+      if (refused) return refused;
+      takeStep(permit, status, part, comment, at);
     }
-    const finalStatus = status ?? permit.status;
-    permit.status = finalStatus;
-    permit.updatedAt = nowIso();
+    permit.updatedAt = at;
     permit.statusHistory.push({
-      updatedDate: permit.updatedAt,
+      updatedDate: at,
       ...updatedBy,
-      workpermitStatus: finalStatus,
-      comment: text(form.comment) ?? null,
-      action: finalStatus,
+      workpermitStatus: permit.status,
+      comment,
+      action: permit.status,
     });
     const photos =
       context.body.kind === 'form'

@@ -1,3 +1,6 @@
+import { daysAhead } from './harbour/story';
+import { HARBOUR_FIRM, INDUCTED_WORKERS } from './harbour/workers';
+
 /** A worker's identity card: the JSON object its QR code holds. */
 export interface SeedCard {
   inducteeFirstName: string;
@@ -92,6 +95,22 @@ function card(fields: Partial<SeedCard> & Pick<SeedCard, 'inducteeId'>): SeedCar
   };
 }
 
+/** When the cards of Harbour Bridge Works' labourers run out: a year from the start day. */
+const HARBOUR_CARDS_RUN_OUT = daysAhead(365, 23, 59);
+
+/** The card of each inducted labourer of Harbour Bridge Works, under the register's code. */
+const harbourCards = INDUCTED_WORKERS.map((worker) =>
+  card({
+    inducteeId: worker.code,
+    inducteeFirstName: worker.firstName,
+    inducteeLastName: worker.lastName,
+    contactNumber: worker.contactNumber,
+    contractorFirmName: HARBOUR_FIRM.contractorFirmName,
+    validity: HARBOUR_CARDS_RUN_OUT.slice(0, 10),
+    projectCode: 'P1002',
+  }),
+);
+
 /**
  * The cards of seeded workers (by inductee code), the card validities of the inductions that
  * the inductee search answers (by inductee code; an induction not listed has none), and the
@@ -108,10 +127,12 @@ export const attendanceSeed = {
       categoryName: 'STAFF',
       validity: '2020-06-30',
     }),
+    ...harbourCards,
   ],
   cardValidities: {
     'LAB-0001': '2030-12-31T18:29:59.999Z',
     'STF-0006': '2020-06-30T00:00:00.000Z',
+    ...Object.fromEntries(INDUCTED_WORKERS.map((worker) => [worker.code, HARBOUR_CARDS_RUN_OUT])),
   } as Record<string, string>,
   /** Inductions of the card holders, which the inductee search answers beside the others. */
   inductions: [

@@ -1,4 +1,4 @@
-import { daysAgo, daysAhead } from './harbour/story';
+import { daysAgo, daysAhead, localDaysAgo, MAKER } from './harbour/story';
 
 /**
  * Checklists: the published checklists of the projects (scheduled ones assigned to users,
@@ -56,70 +56,167 @@ const field = (code: string, type: string, label: string, more: SeedRecord = {})
   ...more,
 });
 
-/** Two sections whose checkpoints hold every kind of response field. */
-function sections(prefix: string): SeedRecord[] {
+/** What a checklist asks: its two sections, three checkpoints and the fields' labels. */
+interface Questions {
+  sections: [string, string];
+  checkpoints: [string, string, string];
+  /** The reference picture of the first checkpoint. */
+  refImage: string;
+  labels: Record<string, string>;
+  options: Record<string, string[]>;
+}
+
+/** The weekly scaffold inspection of Riverside Tower. */
+const SCAFFOLD: Questions = {
+  sections: ['site access and scaffolding', 'permits and records'],
+  checkpoints: [
+    'scaffold base plates are level and secured',
+    'guard rails and toe boards',
+    'work permit displayed at the work front',
+  ],
+  refImage: 'base_plate.png',
+  labels: {
+    RF1: 'condition',
+    RF2: 'inspected by',
+    RF3: 'height in metres',
+    RF4: 'present on',
+    RF5: 'fixed firmly',
+    RF6: 'observations',
+    RF7: 'permit copy',
+    RF8: 'permit valid until',
+    RF9: 'last inspection',
+    RF10: 'recorded at',
+    RF11: 'permit type',
+  },
+  options: {
+    RF1: ['good', 'needs repair', 'unsafe'],
+    RF4: ['north side', 'south side', 'yes, on every side'],
+    RF5: ['yes', 'no'],
+    RF11: ['hot work', 'height work', 'confined space'],
+  },
+};
+
+/** The weekly round of Harbour Bridge Works' quay edges, ladders and life buoys. */
+const QUAY_EDGE: Questions = {
+  sections: ['quay edges and ladders', 'rescue equipment and records'],
+  checkpoints: [
+    'edge barriers and kerbs along the berth are in place',
+    'ladders and life buoys at every berth',
+    'rescue boat log kept at the quay office',
+  ],
+  refImage: 'quay_edge.png',
+  labels: {
+    RF1: 'condition',
+    RF2: 'inspected by',
+    RF3: 'length of quay walked in metres',
+    RF4: 'buoys found at',
+    RF5: 'ladders fixed firmly',
+    RF6: 'observations',
+    RF7: 'boat log copy',
+    RF8: 'rescue boat last serviced on',
+    RF9: 'last rescue drill',
+    RF10: 'recorded at',
+    RF11: 'tide during the round',
+  },
+  options: {
+    RF1: ['good', 'needs repair', 'unsafe'],
+    RF4: ['berth 1', 'berth 2', 'yes, at every berth'],
+    RF5: ['yes', 'no'],
+    RF11: ['low water', 'rising', 'high water'],
+  },
+};
+
+/** The check of the material hoist at pier 3 before its shift. */
+const HOIST: Questions = {
+  sections: ['hoist car and landings', 'certificates and records'],
+  checkpoints: [
+    'landing gates close and interlock at every level',
+    'limit switches and the emergency stop',
+    'thorough examination certificate at the hoist base',
+  ],
+  refImage: 'hoist_gate.png',
+  labels: {
+    RF1: 'condition',
+    RF2: 'checked by',
+    RF3: 'test load in kilograms',
+    RF4: 'limits tested at',
+    RF5: 'emergency stop works',
+    RF6: 'observations',
+    RF7: 'certificate copy',
+    RF8: 'certificate valid until',
+    RF9: 'shift starts at',
+    RF10: 'recorded at',
+    RF11: 'load of the first lift',
+  },
+  options: {
+    RF1: ['good', 'needs repair', 'unsafe'],
+    RF4: ['top landing', 'bottom landing', 'yes, at every landing'],
+    RF5: ['yes', 'no'],
+    RF11: ['blocks', 'cement bags', 'steel'],
+  },
+};
+
+/** Two sections whose checkpoints hold every kind of response field, asking `questions`. */
+function sections(prefix: string, questions: Questions = SCAFFOLD): SeedRecord[] {
+  const { labels, options } = questions;
   return [
     {
-      name: 'site access and scaffolding',
+      name: questions.sections[0],
       sectionCode: `${prefix}-S1`,
       checkpoints: [
         {
           checkPointCode: `${prefix}-CP1`,
-          checkPoint: 'scaffold base plates are level and secured',
+          checkPoint: questions.checkpoints[0],
           isMandatory: true,
           comment: '',
           remark: '',
           refImage: {
             fieldname: 'refImage',
-            originalname: 'base_plate.png',
-            filename: 'base_plate.png',
+            originalname: questions.refImage,
+            filename: questions.refImage,
             mimetype: 'image/png',
             size: 2048,
             imageStaticURL: 'checklist/refimages',
           },
           responseFields: [
-            field('RF1', 'Radio Buttons', 'condition', {
-              options: ['good', 'needs repair', 'unsafe'],
+            field('RF1', 'Radio Buttons', labels.RF1, {
+              options: options.RF1,
               isMandatory: true,
             }),
-            field('RF2', 'Text Box', 'inspected by', { isMandatory: true }),
-            field('RF3', 'Number', 'height in metres'),
+            field('RF2', 'Text Box', labels.RF2, { isMandatory: true }),
+            field('RF3', 'Number', labels.RF3),
           ],
         },
         {
           checkPointCode: `${prefix}-CP2`,
-          checkPoint: 'guard rails and toe boards',
+          checkPoint: questions.checkpoints[1],
           isMandatory: false,
           comment: '',
           remark: '',
           responseFields: [
-            field('RF4', 'Checkbox', 'present on', {
-              options: ['north side', 'south side', 'yes, on every side'],
-            }),
-            field('RF5', 'Default', 'fixed firmly', { options: ['yes', 'no'] }),
-            field('RF6', 'Text Area', 'observations'),
+            field('RF4', 'Checkbox', labels.RF4, { options: options.RF4 }),
+            field('RF5', 'Default', labels.RF5, { options: options.RF5 }),
+            field('RF6', 'Text Area', labels.RF6),
           ],
         },
       ],
     },
     {
-      name: 'permits and records',
+      name: questions.sections[1],
       sectionCode: `${prefix}-S2`,
       checkpoints: [
         {
           checkPointCode: `${prefix}-CP3`,
-          checkPoint: 'work permit displayed at the work front',
+          checkPoint: questions.checkpoints[2],
           isMandatory: true,
           comment: '',
           remark: '',
           responseFields: [
-            field('RF7', 'Attachment', 'permit copy', { isMandatory: true }),
-            field('RF8', 'Date', 'permit valid until'),
-            field('RF9', 'Time', 'last inspection'),
-            field('RF10', 'Time Stamp', 'recorded at'),
-            field('RF11', 'Drop Down', 'permit type', {
-              options: ['hot work', 'height work', 'confined space'],
-            }),
+            field('RF7', 'Attachment', labels.RF7, { isMandatory: true }),
+            field('RF8', 'Date', labels.RF8),
+            field('RF9', 'Time', labels.RF9),
+            field('RF10', 'Time Stamp', labels.RF10),
+            field('RF11', 'Drop Down', labels.RF11, { options: options.RF11 }),
           ],
         },
       ],
@@ -188,16 +285,33 @@ const checklists: SeedChecklist[] = [
   },
 ];
 
-/** Answers that fill every field of the scaffold sheet, as a submitted sheet holds them. */
-function answered(prefix: string, attachment: string): SeedRecord[] {
-  const filled = sections(prefix);
-  const answers: Record<string, SeedValue> = {
-    RF1: 'good',
-    RF2: 'Asha Iyer',
-    RF3: '12',
-    RF4: 'north side,yes, on every side',
-    RF5: 'yes',
-    RF6: 'all couplers tight',
+/** The answers of a sent sheet other than its attachment, by response field code. */
+type Answers = Record<string, SeedValue>;
+
+/** What Riverside Tower's scaffold sheets answered, in the days of their round. */
+const SCAFFOLD_ANSWERS: Answers = {
+  RF1: 'good',
+  RF2: 'Asha Verma',
+  RF3: '12',
+  RF4: 'north side,yes, on every side',
+  RF5: 'yes',
+  RF6: 'all couplers tight',
+  RF8: '2026-03-31T00:00:00.000',
+  RF9: '2026-03-04T09:15:00.000',
+  RF10: '2026-03-04T09:20:00.000',
+  RF11: 'height work',
+};
+
+/** Answers that fill every field of a sheet, as a submitted sheet holds them. */
+function answered(
+  prefix: string,
+  attachment: string,
+  questions: Questions = SCAFFOLD,
+  given: Answers = SCAFFOLD_ANSWERS,
+): SeedRecord[] {
+  const filled = sections(prefix, questions);
+  const answers: Answers = {
+    ...given,
     RF7: [
       {
         fieldname: 'checkpointanswerattachment',
@@ -211,10 +325,6 @@ function answered(prefix: string, attachment: string): SeedRecord[] {
         imageStaticURL: 'answersheets/images',
       },
     ],
-    RF8: '2026-03-31T00:00:00.000',
-    RF9: '2026-03-05T09:15:00.000',
-    RF10: '2026-03-05T09:20:00.000',
-    RF11: 'height work',
   };
   for (const section of filled) {
     for (const checkpoint of section.checkpoints as SeedRecord[]) {
@@ -229,7 +339,7 @@ function answered(prefix: string, attachment: string): SeedRecord[] {
 const maker: SeedRecord = {
   _id: 'usr-maker-01',
   firstName: 'Asha',
-  lastName: 'Iyer',
+  lastName: 'Verma',
   designation: 'Site Engineer',
   signatureType: 'signature',
   signature: { filepath: 'answersheets/signatures/', filename: 'seed-maker.png' },
@@ -390,7 +500,7 @@ const harbourChecklists: SeedChecklist[] = [
     isOtherRepresentativeAllowed: true,
     isAllowSubmissionAfterDueDate: true,
     bannerImage: banner,
-    sections: sections('QUAY'),
+    sections: sections('QUAY', QUAY_EDGE),
     createdAt: daysAgo(40, 9),
   },
   {
@@ -406,14 +516,13 @@ const harbourChecklists: SeedChecklist[] = [
     checklistType: 'onDemand',
     isOtherRepresentativeAllowed: false,
     isAllowSubmissionAfterDueDate: true,
-    sections: sections('HOIST'),
+    sections: sections('HOIST', HOIST),
     createdAt: daysAgo(40, 9),
   },
 ];
 
 const harbourMaker: SeedRecord = {
   ...maker,
-  lastName: 'Verma',
   signature: { filepath: 'answersheets/signatures/', filename: 'seed-harbour-maker.png' },
   geolocation: {
     locationAddress: 'North Quay Road, Mazagaon, Mumbai',
@@ -443,17 +552,36 @@ function quaySheet(
     projectCode: 'P1002',
     checklistCode: 'CL-QUAY',
     groupCode: 'WEEKLY-QUAY',
-    sections: sections('QUAY'),
+    sections: sections('QUAY', QUAY_EDGE),
     createdAt: daysAgo(created, 6),
     ...more,
   });
+}
+
+/**
+ * What the maker answered on a quay round sent `submitted` days ago: walked that morning, the
+ * rescue boat serviced and drilled in the days before.
+ */
+function quayAnswers(submitted: number): Answers {
+  return {
+    RF1: 'good',
+    RF2: `${MAKER.firstName} ${MAKER.lastName}`,
+    RF3: '420',
+    RF4: 'berth 1,yes, at every berth',
+    RF5: 'yes',
+    RF6: 'life buoy line at berth 2 renewed',
+    RF8: localDaysAgo(submitted + 6, 0, 0),
+    RF9: localDaysAgo(submitted + 2, 11, 30),
+    RF10: localDaysAgo(submitted, 9, 20),
+    RF11: 'rising',
+  };
 }
 
 /** What a sheet answered and sent `submitted` days ago holds. */
 function sentSheet(code: string, submitted: number, attachment: string): Partial<SeedAnswerSheet> {
   return {
     answerSheetCode: code,
-    sections: answered('QUAY', attachment),
+    sections: answered('QUAY', attachment, QUAY_EDGE, quayAnswers(submitted)),
     extra: {
       answerSheetCode: code,
       createdBy: harbourMaker,
@@ -470,17 +598,19 @@ function sentSheet(code: string, submitted: number, attachment: string): Partial
  * none after the server's start.
  */
 function harbourSheets(): SeedAnswerSheet[] {
-  const approved = sentSheet('ASC-0204', 16, 'seed-harbour-0204.pdf');
-  const denied = sentSheet('ASC-0205', 9, 'seed-harbour-0205.pdf');
+  // Numbered in the order they were first saved: the approved round, the denied one, the one
+  // waiting for review, then the draft.
+  const approved = sentSheet('ASC-0201', 16, 'seed-harbour-0201.pdf');
+  const denied = sentSheet('ASC-0202', 9, 'seed-harbour-0202.pdf');
   return [
     quaySheet(1, 'Published', 2, daysAhead(0, 23, 59)),
     quaySheet(2, 'Published', 9, daysAgo(2, 18)),
-    quaySheet(3, 'DRAFT', 3, daysAhead(4, 18), {
-      answerSheetCode: 'ASC-0203',
+    quaySheet(3, 'DRAFT', 1, daysAhead(4, 18), {
+      answerSheetCode: 'ASC-0204',
       flgDraftAnswerSheet: true,
-      extra: { answerSheetCode: 'ASC-0203', createdBy: harbourMaker, updatedBy: harbourMaker },
+      extra: { answerSheetCode: 'ASC-0204', createdBy: harbourMaker, updatedBy: harbourMaker },
     }),
-    quaySheet(6, 'SUBMITTED', 5, daysAgo(1, 18), sentSheet('ASC-0206', 2, 'seed-harbour-0206.pdf')),
+    quaySheet(6, 'SUBMITTED', 5, daysAgo(1, 18), sentSheet('ASC-0203', 2, 'seed-harbour-0203.pdf')),
     quaySheet(4, 'APPROVED', 23, daysAgo(16, 18), {
       ...approved,
       extra: {
@@ -521,9 +651,9 @@ export const checkListSeed = {
     'seed-permit-0007.pdf',
     'seed-permit-0008.pdf',
     'seed-rep-0008.jpg',
-    'seed-harbour-0204.pdf',
-    'seed-harbour-0205.pdf',
-    'seed-harbour-0206.pdf',
+    'seed-harbour-0201.pdf',
+    'seed-harbour-0202.pdf',
+    'seed-harbour-0203.pdf',
   ] as string[],
   /** The last number given to an answer-sheet code. */
   lastCode: 100,

@@ -1,4 +1,12 @@
 import { daysAgo, localDaysAgo } from './harbour/story';
+import {
+  ARJUN,
+  HARBOUR_FIRM,
+  type HarbourWorker,
+  INDUCTED_WORKERS,
+  SANJAY,
+  VIJAY,
+} from './harbour/workers';
 
 /** A stored file as the server describes it. */
 export interface SeedIncidentFile {
@@ -110,19 +118,24 @@ const people: SeedIncidentPerson[] = [
     witnessType: 'LABOUR',
   }),
   person('stf-0001', 'Nisha', 'Menon', 'Electrical Supervisor', { category: 'Staff' }),
-  person('hb-0001', 'Arjun', 'Shah', 'Crane Operator', { projectCode: 'P1002' }),
+  person('hb-stf-0001', 'Manoj', 'Kadam', 'Crane Operator', { projectCode: 'P1002' }),
   person('usr-maker-01', 'Asha', 'Verma', 'Site Engineer', {
     projectCode: 'P1002',
     profilePic: profile('asha.jpg'),
   }),
   person('usr-checker-02', 'Neha', 'Kulkarni', 'Safety Officer', { projectCode: 'P1002' }),
-  person('hb-lab-0103', 'Sanjay', 'Pawar', 'Rigger', {
+  ...INDUCTED_WORKERS.map(harbourLabourer),
+];
+
+/** An inducted labourer of Harbour Bridge Works, under the register's id, trade and firm. */
+function harbourLabourer(worker: HarbourWorker): SeedIncidentPerson {
+  return person(worker.id, worker.firstName, worker.lastName, worker.trade.tradeName, {
     projectCode: 'P1002',
     category: 'Labour',
-    contractorFirm: 'Harbour Marine',
+    contractorFirm: HARBOUR_FIRM.contractorFirmName,
     witnessType: 'LABOUR',
-  }),
-];
+  });
+}
 
 const creator = (who: SeedIncidentPerson) => ({
   id: who._id,
@@ -159,7 +172,8 @@ const positionOnly: SeedPlace = { latitude: '18.5204', longitude: '73.8567' };
 /** The place of a phone that had no location: every text empty. */
 const noFix: SeedPlace = { location_address: '', latitude: '', longitude: '', altitude: '' };
 
-const witness = (who: SeedIncidentPerson, place: SeedPlace = gateTwo) => ({
+/** A witness who signed `signedAt` (a local time, as the app stamps it). */
+const witness = (who: SeedIncidentPerson, place: SeedPlace, signedAt: string) => ({
   witnessId: who._id,
   firstName: who.firstName,
   lastName: who.lastName,
@@ -168,7 +182,7 @@ const witness = (who: SeedIncidentPerson, place: SeedPlace = gateTwo) => ({
   isCheck: true,
   witnessSignature: 'iVBORw0KGgo=',
   signatureType: 'signature',
-  dateOfSubmission: '2024-03-04T10:15:00.000',
+  dateOfSubmission: signedAt,
   locationOfSubmission: place,
 });
 
@@ -218,11 +232,11 @@ const incidents: SeedIncident[] = [
     locationOfIncident: 'Level 4 slab, tower A',
     details: 'A mason slipped on wet shuttering and hurt his wrist.',
     severityLevel: 'Major',
-    createdAt: '2024-03-04T09:45:00.000Z',
+    createdAt: daysAgo(40, 15, 15),
     createdBy: creator(admin),
     incidentPhotos: [photo('slab-wet-1.jpg'), photo('slab-wet-2.jpg')],
     injuredPeople: [injured(mason)],
-    witnessesOfIncident: [witness(supervisor)],
+    witnessesOfIncident: [witness(supervisor, gateTwo, localDaysAgo(40, 15, 45))],
     otherWitnessesOfIncident: [
       {
         firstName: 'Ramesh',
@@ -230,13 +244,13 @@ const incidents: SeedIncident[] = [
         contactNumber: '9876543210',
         isCheck: false,
         witnessSignature: 'iVBORw0KGgo=',
-        dateOfSubmission: '2024-03-04T10:20:00.000',
+        dateOfSubmission: localDaysAgo(40, 15, 50),
         profilePic: file('otherWitnessOfIncidentProfilePics', 'ramesh.jpg', 'otherwitness'),
       },
     ],
     correctiveAction: {
       details: 'Dry the shuttering and lay anti-slip mats.',
-      completionDateAndTime: '2024-03-06T17:00:00.000',
+      completionDateAndTime: localDaysAgo(38, 17),
       responsiblePerson: responsible(checker),
       actionBy: creator(admin),
     },
@@ -259,11 +273,11 @@ const incidents: SeedIncident[] = [
     locationOfIncident: 'Basement ramp',
     details: 'A loaded trolley rolled back and struck a helper on the shin.',
     severityLevel: 'Minor',
-    createdAt: '2024-03-08T06:30:00.000Z',
+    createdAt: daysAgo(36, 12, 0),
     createdBy: creator(admin),
     incidentPhotos: [photo('ramp-trolley.jpg')],
     injuredPeople: [injured(helper)],
-    witnessesOfIncident: [witness(rigger, positionOnly)],
+    witnessesOfIncident: [witness(rigger, positionOnly, localDaysAgo(36, 12, 30))],
     otherWitnessesOfIncident: [],
   },
   {
@@ -273,15 +287,18 @@ const incidents: SeedIncident[] = [
     locationOfIncident: 'Tower crane base',
     details: 'A sling snapped during a lift; a rigger was hit by the falling load.',
     severityLevel: 'Critical',
-    createdAt: '2024-03-12T11:05:00.000Z',
+    createdAt: daysAgo(32, 16, 35),
     createdBy: creator(maker),
     incidentPhotos: [photo('crane-sling.jpg'), photo('crane-load.jpg'), photo('crane-base.jpg')],
     injuredPeople: [injured(rigger), injured(helper)],
-    witnessesOfIncident: [witness(supervisor), witness(checker, noFix)],
+    witnessesOfIncident: [
+      witness(supervisor, gateTwo, localDaysAgo(32, 17, 0)),
+      witness(checker, noFix, localDaysAgo(32, 17, 10)),
+    ],
     otherWitnessesOfIncident: [],
     preventiveAction: {
       details: 'Inspect every sling before each shift and tag it.',
-      completionDateAndTime: '2024-03-20T09:00:00.000',
+      completionDateAndTime: localDaysAgo(24, 9),
       responsiblePerson: responsible(supervisor),
       actionBy: creator(checker),
     },
@@ -293,21 +310,21 @@ const incidents: SeedIncident[] = [
     locationOfIncident: 'Electrical room, block B',
     details: 'An electrician got a shock from an unguarded panel.',
     severityLevel: 'Major',
-    createdAt: '2024-03-15T13:40:00.000Z',
+    createdAt: daysAgo(29, 19, 10),
     createdBy: creator(checker),
     incidentPhotos: [photo('panel-open.jpg')],
     injuredPeople: [injured(supervisor)],
-    witnessesOfIncident: [witness(maker)],
+    witnessesOfIncident: [witness(maker, gateTwo, localDaysAgo(29, 19, 30))],
     otherWitnessesOfIncident: [],
     correctiveAction: {
       details: 'Fit the panel cover and lock the room.',
-      completionDateAndTime: '2024-03-16T12:00:00.000',
+      completionDateAndTime: localDaysAgo(28, 12),
       responsiblePerson: responsible(supervisor),
       actionBy: creator(checker),
     },
     preventiveAction: {
       details: 'Weekly panel inspection by the electrical supervisor.',
-      completionDateAndTime: '2024-03-31T12:00:00.000',
+      completionDateAndTime: localDaysAgo(13, 12),
       responsiblePerson: responsible(supervisor),
       actionBy: creator(checker),
     },
@@ -339,7 +356,7 @@ const incidents: SeedIncident[] = [
       locationOfIncident: `Scaffold bay ${index + 1}`,
       details: `A worker stumbled over loose material at scaffold bay ${index + 1}.`,
       severityLevel: index % 2 === 0 ? 'Minor' : 'Major',
-      createdAt: `2024-02-${String(10 + index).padStart(2, '0')}T08:00:00.000Z`,
+      createdAt: daysAgo(50 - index, 13, 30),
       createdBy: creator(admin),
       incidentPhotos: [photo(`scaffold-${index + 1}.jpg`)],
       injuredPeople: [injured(mason)],
@@ -351,22 +368,23 @@ const incidents: SeedIncident[] = [
 ];
 
 /**
- * Harbour Bridge Works' reports, numbered after Riverside Tower's: one of the crane operator,
- * and three of the maker: one whose actions and root causes are all recorded, one with its
- * corrective action only, and a new one.
+ * Harbour Bridge Works' reports, numbered after Riverside Tower's in the order they were
+ * made: one of the crane operator, and three of the maker: one whose actions and root causes
+ * are all recorded, one with its corrective action only, and a new one. Every labourer hurt
+ * was inducted before.
  */
 function harbourIncidents(): SeedIncident[] {
-  const [operator, asha, neha, rigger] = people.filter((each) => each.projectCode === 'P1002');
+  const onHarbour = people.filter((each) => each.projectCode === 'P1002');
+  const [operator, asha, neha] = onHarbour;
+  const labourer = (worker: HarbourWorker) => onHarbour.find((each) => each._id === worker.id)!;
   const quay: SeedPlace = {
     location_address: 'North Quay Road, Mazagaon, Mumbai',
     latitude: '18.9647',
     longitude: '72.8443',
     altitude: '11',
   };
-  const signedBy = (who: SeedIncidentPerson, days: number, hours: number) => ({
-    ...witness(who, quay),
-    dateOfSubmission: localDaysAgo(days, hours, 40),
-  });
+  const signedBy = (who: SeedIncidentPerson, days: number, hours: number) =>
+    witness(who, quay, localDaysAgo(days, hours, 40));
   return [
     {
       _id: 'inc-h001',
@@ -393,12 +411,12 @@ function harbourIncidents(): SeedIncident[] {
       projectCode: 'P1002',
       incidentCode: 'IR-0016',
       locationOfIncident: 'Pier 3, material hoist',
-      details: "A rigger's hand was caught between the sling and the hook.",
+      details: "A mason's hand was caught between the sling and the hook while guiding blocks.",
       severityLevel: 'Major',
       createdAt: daysAgo(20, 11, 5),
       createdBy: creator(asha),
       incidentPhotos: [photo('pier3-hoist-1.jpg'), photo('pier3-hoist-2.jpg')],
-      injuredPeople: [injured(rigger)],
+      injuredPeople: [injured(labourer(SANJAY))],
       witnessesOfIncident: [signedBy(neha, 20, 11)],
       otherWitnessesOfIncident: [
         {
@@ -412,7 +430,7 @@ function harbourIncidents(): SeedIncident[] {
         },
       ],
       correctiveAction: {
-        details: 'Stop the hoist and brief the riggers on hand positions.',
+        details: 'Stop the hoist and brief the crew on hand positions.',
         completionDateAndTime: localDaysAgo(19, 17),
         responsiblePerson: responsible(neha),
         actionBy: creator(asha),
@@ -440,12 +458,12 @@ function harbourIncidents(): SeedIncident[] {
       projectCode: 'P1002',
       incidentCode: 'IR-0017',
       locationOfIncident: 'Service road, gate 1',
-      details: 'A reversing tipper brushed the barricade and knocked it onto a helper.',
+      details: 'A reversing tipper brushed the barricade and knocked it onto an electrician.',
       severityLevel: 'Minor',
       createdAt: daysAgo(11, 15, 20),
       createdBy: creator(asha),
       incidentPhotos: [photo('gate1-barricade.jpg')],
-      injuredPeople: [injured(rigger)],
+      injuredPeople: [injured(labourer(VIJAY))],
       witnessesOfIncident: [signedBy(neha, 11, 16)],
       otherWitnessesOfIncident: [],
       correctiveAction: {
@@ -460,12 +478,12 @@ function harbourIncidents(): SeedIncident[] {
       projectCode: 'P1002',
       incidentCode: 'IR-0018',
       locationOfIncident: 'Pump house, sump',
-      details: 'A pump cover slipped while being lifted and cut a fitter on the shin.',
+      details: 'A pump cover slipped while being lifted and cut a mason on the shin.',
       severityLevel: 'Minor',
       createdAt: daysAgo(4, 10, 30),
       createdBy: creator(asha),
       incidentPhotos: [photo('pump-cover.jpg')],
-      injuredPeople: [injured(rigger)],
+      injuredPeople: [injured(labourer(ARJUN))],
       witnessesOfIncident: [],
       otherWitnessesOfIncident: [],
     },

@@ -1,4 +1,5 @@
 import { daysAgo, daysAhead } from './harbour/story';
+import { HARBOUR_FIRM, type HarbourWorker, LAKSHMI, VIJAY, ARJUN, SANJAY } from './harbour/workers';
 
 /** One area of observation of a project, as the server keeps it. */
 export interface SeedArea {
@@ -404,6 +405,11 @@ function onTheQuay(record: SeedActionable, index: number): SeedActionable {
   for (const step of record.auditData) step.updatedAt = moved(step.updatedAt);
   const previous = record.assigneeDetails.find((each) => !each.currentAssignee);
   if (previous) Object.assign(previous, HARBOUR_SUPERVISOR, { userType: 'External' });
+  // A labourer of the project seen at the spot, inducted before it was raised.
+  const involved =
+    record.involvedPersons.length > 0
+      ? [involvedWorker(INVOLVED[Math.floor(index / 2) % INVOLVED.length])]
+      : [];
   for (const step of record.auditData) if (step.geolocation) step.geolocation = { ...quay };
   return {
     ...record,
@@ -417,7 +423,55 @@ function onTheQuay(record: SeedActionable, index: number): SeedActionable {
         ? [{ areaId: 'area-1002-02', areaType: 'Sub Area', area: 'Service Road' }]
         : [],
     geolocation: { ...quay },
+    involvedPersons: involved,
   };
+}
+
+/** The labourers of Harbour Bridge Works whom its actionables name as involved. */
+const INVOLVED: readonly HarbourWorker[] = [LAKSHMI, VIJAY];
+
+/** A labourer named as involved: the register's id, trade and firm. */
+function involvedWorker(worker: HarbourWorker): SeedSaNamedPerson {
+  return {
+    id: worker.id,
+    _id: worker.id,
+    firstName: worker.firstName,
+    lastName: worker.lastName,
+    designation: worker.trade.tradeName,
+    type: 'External',
+    contractorFirm: {
+      contractorFirmName: HARBOUR_FIRM.contractorFirmName,
+      contractorFirmCode: HARBOUR_FIRM.contractorFirmCode,
+      ctContactNumber: HARBOUR_FIRM.ctContactNumber,
+    },
+    userCategory: 'WORKER',
+  };
+}
+
+/**
+ * The people of Harbour Bridge Works who may be named as involved in or informed of an
+ * actionable: its inducted labourers and its safety officer.
+ */
+function harbourCandidates(): SeedSaCandidate[] {
+  const worker = (each: HarbourWorker): SeedSaCandidate => ({
+    id: each.id,
+    firstName: each.firstName,
+    lastName: each.lastName,
+    designation: each.trade.tradeName,
+    projectCode: 'P1002',
+    userCategory: 'WORKER',
+    type: 'External',
+    contractorFirm: {
+      contractorFirmName: HARBOUR_FIRM.contractorFirmName,
+      contractorFirmCode: HARBOUR_FIRM.contractorFirmCode,
+      ctContactNumber: HARBOUR_FIRM.ctContactNumber,
+      contractorFirm: 'cf-3',
+    },
+  });
+  return [
+    ...[ARJUN, VIJAY, SANJAY, LAKSHMI].map(worker),
+    { ...HARBOUR_CHECKER, projectCode: 'P1002', userCategory: 'APPUSER', type: 'Internal' },
+  ];
 }
 
 /**
@@ -459,7 +513,7 @@ export interface SeedSaCandidate extends SeedSaPerson {
 const FIRST_NAMES = ['Anil', 'Bina', 'Chetan', 'Deepa', 'Farhan'];
 const LAST_NAMES = ['Shah', 'Iyer', 'Gill', 'Nair', 'Bose'];
 
-/** 25 people on P1001 (ten workers among them), 3 on P1002. */
+/** 25 people on P1001 (ten workers among them), then those of P1002. */
 function candidates(): SeedSaCandidate[] {
   const person = (index: number, projectCode: string): SeedSaCandidate => ({
     id: `ppl-${projectCode.toLowerCase()}-${String(index).padStart(2, '0')}`,
@@ -484,7 +538,7 @@ function candidates(): SeedSaCandidate[] {
   });
   return [
     ...Array.from({ length: 25 }, (_, index) => person(index, 'P1001')),
-    ...Array.from({ length: 3 }, (_, index) => person(index, 'P1002')),
+    ...harbourCandidates(),
   ];
 }
 

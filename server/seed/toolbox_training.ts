@@ -1,4 +1,5 @@
 import { harbourTrainings } from './harbour/toolbox_training';
+import { HARBOUR_FIRM, INDUCTED_WORKERS } from './harbour/workers';
 
 /** An uploaded file as the server describes it. */
 export interface SeedFile {
@@ -303,6 +304,31 @@ const acme = {
   idProofNumber: 'AAAAA0000A',
 };
 
+/** Harbour Bridge Works' trainees: its inducted labourers, by their register's id and code. */
+function harbourTrainees(): SeedTrainee[] {
+  return INDUCTED_WORKERS.map((worker) =>
+    trainee({
+      _id: worker.id,
+      projectCode: 'P1002',
+      labourCode: worker.code,
+      firstName: worker.firstName,
+      lastName: worker.lastName,
+      gender: worker.gender,
+      isActive: true,
+      contractorFirmDetails: {
+        contractorFirmName: HARBOUR_FIRM.contractorFirmName,
+        contractorFirmCode: HARBOUR_FIRM.contractorFirmCode,
+        ctContactNumber: HARBOUR_FIRM.ctContactNumber,
+      },
+      trade: {
+        tradeName: worker.trade.tradeName,
+        skillLevel: 'skilled',
+        tradeCode: worker.trade.tradeCode,
+      },
+    }),
+  );
+}
+
 /** The seeded records of this module; every reset starts again from this object. */
 export const toolboxTrainingSeed: {
   trainings: SeedToolboxTraining[];
@@ -456,23 +482,6 @@ export const toolboxTrainingSeed: {
       isActive: false,
       contractorFirmDetails: acme,
     }),
-    trainee({
-      _id: 'lab-11',
-      projectCode: 'P1002',
-      labourCode: 'LB-011',
-      firstName: 'Vijay',
-      lastName: 'Jadhav',
-      isActive: true,
-      trade: { tradeName: 'rigger', skillLevel: 'skilled', tradeCode: 'TR-RIG' },
-    }),
-    trainee({
-      _id: 'lab-12',
-      projectCode: 'P1002',
-      labourCode: 'LB-012',
-      firstName: 'Sanjay',
-      lastName: 'Pawar',
-      isActive: true,
-      trade: { tradeName: 'welder', skillLevel: 'skilled', tradeCode: 'TR-WEL' },
-    }),
+    ...harbourTrainees(),
   ],
 };

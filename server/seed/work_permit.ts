@@ -1,4 +1,5 @@
 import { HARBOUR_CHECKERS, harbourPermits } from './harbour/work_permit';
+import { daysAgo, localDaysAgo } from './harbour/story';
 
 /** A stored-file record as the server keeps it. */
 export interface SeedFile {
@@ -356,6 +357,7 @@ function checkerEntry(
   userId: string,
   action: string,
   sequence: number,
+  created: string,
 ): SeedCheckerEntry {
   const person = checkers.P1001.find((candidate) => candidate._id === userId);
   return {
@@ -373,11 +375,11 @@ function checkerEntry(
     sequence,
     profilePic: person?.profilePic ?? null,
     createdBy: 'usr-maker-01',
-    createdAt: '2024-03-01T09:00:00.000Z',
-    updatedAt: '2024-03-01T09:00:00.000Z',
+    createdAt: created,
+    updatedAt: created,
     iV: 0,
     comment: null,
-    lastUpdatedstatusDate: '2024-03-01T09:00:00.000Z',
+    lastUpdatedstatusDate: created,
   };
 }
 
@@ -386,7 +388,7 @@ function checkerEntry(
  * the first accepted on one in review, both accepted on an accepted one, the first rejected
  * (the second no longer asked) on a rejected one, and the first closing an accepted one.
  */
-function checkersFor(n: number, code: string, status: string): SeedCheckerEntry[] {
+function checkersFor(n: number, code: string, status: string, created: string): SeedCheckerEntry[] {
   const actions: Record<string, [string, string]> = {
     OPEN: ['OPEN', 'OPEN'],
     INREVIEW: ['ACCEPTED', 'OPEN'],
@@ -396,31 +398,44 @@ function checkersFor(n: number, code: string, status: string): SeedCheckerEntry[
   };
   const [first, second] = actions[status] ?? ['OPEN', 'OPEN'];
   const entries = [
-    checkerEntry(`wpc-${n}-1`, code, 'usr-checker-01', first, 1),
-    checkerEntry(`wpc-${n}-2`, code, 'usr-admin-01', second, 2),
+    checkerEntry(`wpc-${n}-1`, code, 'usr-checker-01', first, 1, created),
+    checkerEntry(`wpc-${n}-2`, code, 'usr-admin-01', second, 2, created),
   ];
   if (status === 'REJECTED') entries[1].isCurrentCheckerForWP = false;
   return entries;
 }
 
+/**
+ * The days before the server's start that Riverside Tower's permit `n` was raised: #1 the
+ * earliest, 25 days before, and the last the day before.
+ */
+const raisedDaysAgo = (n: number) => 26 - n;
+
+/** "05032026": the local day of a moment `days` days before the start, as permit names carry it. */
+function dayOfName(days: number): string {
+  const [year, month, date] = localDaysAgo(days).slice(0, 10).split('-');
+  return `${date}${month}${year}`;
+}
+
 function permit(n: number, status: string, fields: Partial<SeedPermit> = {}): SeedPermit {
   const code = `WP-P1001-${String(n).padStart(4, '0')}`;
-  const day = String(1 + (n % 27)).padStart(2, '0');
+  const days = raisedDaysAgo(n);
+  const created = daysAgo(days, 8, 0);
   return {
     _id: `wp-${String(n).padStart(4, '0')}`,
     projectCode: 'P1001',
     documents: [],
     isOffline: false,
     photos: [],
-    name: `Ri_WP_${day}032024_a1B${n % 10}_Hotwork`,
+    name: `Ri_WP_${dayOfName(days)}_a1B${n % 10}_Hotwork`,
     category: 'Hot work',
     description: `Welding on level ${n}`,
     isSequenced: false,
     toolboxTrainings: [],
     mainArea: [{ name: 'Tower A', mainAreaCode: 'area-main-1' }],
     subArea: [],
-    workStartDatetime: `2024-03-${day}T09:00:00.000`,
-    workEndDatetime: `2024-03-${day}T17:00:00.000`,
+    workStartDatetime: localDaysAgo(days, 9, 0),
+    workEndDatetime: localDaysAgo(days, 17, 0),
     hazards: [{ name: 'Fire', hazardCode: 'HZ-FIRE' }],
     precautions: [{ name: 'Fire extinguisher at hand', precautionCode: 'PR-EXT' }],
     ppes: [{ name: 'Welding shield', ppeCode: 'PPE-SHIELD' }],
@@ -430,7 +445,7 @@ function permit(n: number, status: string, fields: Partial<SeedPermit> = {}): Se
     createdBy: maker,
     statusHistory: [
       {
-        updatedDate: `2024-03-${day}T08:00:00.000Z`,
+        updatedDate: created,
         ...maker,
         workpermitStatus: 'OPEN',
         comment: null,
@@ -442,10 +457,10 @@ function permit(n: number, status: string, fields: Partial<SeedPermit> = {}): Se
     additionalPPE: '',
     additionalToolsAndEquipments: '',
     timeExtensionStatusHistory: [],
-    createdAt: `2024-03-${day}T08:00:00.000Z`,
-    updatedAt: `2024-03-${day}T08:00:00.000Z`,
+    createdAt: created,
+    updatedAt: created,
     iV: 0,
-    checkersDetails: checkersFor(n, code, status),
+    checkersDetails: checkersFor(n, code, status, created),
     timeExtensionStatus: null,
     createdAtOffline: null,
     syncDateTime: null,
@@ -465,6 +480,7 @@ const checkerPlace = seedPlace({ latitude: 18.5211, longitude: 73.8552 });
  */
 function permitOfTheApp(): SeedPermit {
   const code = 'WP-P1001-0004';
+  const days = raisedDaysAgo(4);
   const madeBy = seedPerson({
     firstName: 'Asha',
     lastName: 'Verma',
@@ -473,12 +489,12 @@ function permitOfTheApp(): SeedPermit {
     signature: { filepath: 'uploads/signatures', filename: 'usr-maker-01-sign.png' },
     geolocation: seedPlace({ latitude: '18.5204', longitude: '73.8567' }),
   });
-  const checker = checkerEntry('wpc-4-1', code, 'usr-admin-01', 'REJECTED', 1);
+  const checker = checkerEntry('wpc-4-1', code, 'usr-admin-01', 'REJECTED', 1, daysAgo(days, 8));
   return permit(4, 'REJECTED', {
     isOffline: true,
     description: null,
     category: 'Confined space',
-    name: 'Ri_WP_05032024_x9Yq_Confinedspace',
+    name: `Ri_WP_${dayOfName(days)}_x9Yq_Confinedspace`,
     mainArea: [{ name: 'Tower A', mainAreaCode: 'area-main-1' }],
     hazards: [],
     precautions: [],
@@ -488,14 +504,14 @@ function permitOfTheApp(): SeedPermit {
     createdBy: madeBy,
     statusHistory: [
       {
-        updatedDate: '2024-03-05T08:00:00.000Z',
+        updatedDate: daysAgo(days, 8),
         ...madeBy,
         workpermitStatus: 'OPEN',
         comment: null,
         action: 'OPEN',
       },
       {
-        updatedDate: '2024-03-05T10:00:00.000Z',
+        updatedDate: daysAgo(days, 10),
         ...seedPerson({
           id: 'usr-admin-01',
           firstName: 'Kiran',
@@ -508,9 +524,17 @@ function permitOfTheApp(): SeedPermit {
         action: 'REJECTED',
       },
     ],
-    checkersDetails: [{ ...checker, hasActed: true, comment: 'Gas test missing' }],
-    createdAtOffline: '2024-03-05T07:55:00.000',
-    syncDateTime: '2024-03-05T07:59:00.000',
+    checkersDetails: [
+      {
+        ...checker,
+        hasActed: true,
+        comment: 'Gas test missing',
+        updatedAt: daysAgo(days, 10),
+        lastUpdatedstatusDate: daysAgo(days, 10),
+      },
+    ],
+    createdAtOffline: localDaysAgo(days, 7, 55),
+    syncDateTime: localDaysAgo(days, 7, 59),
   });
 }
 
@@ -521,26 +545,30 @@ function seededPermits(): SeedPermit[] {
     permit(index + 1, statuses[index % statuses.length]),
   );
   permits[0].documents = [{ id: 'doc-1', documentObject: documents[0].documentObject }];
+  const third = raisedDaysAgo(3);
   permits[2].timeExtensionStatus = 'pending';
   permits[2].timeExtensionStatusHistory = [
     {
       status: 'accepted',
-      extendTo: '2024-03-03T19:00:00.000',
+      extendTo: localDaysAgo(third, 19, 0),
       reason: 'Earlier delay',
-      updatedBy: { ...maker, updateOn: '2024-03-03T12:00:00.000' },
+      updatedBy: { ...maker, updateOn: localDaysAgo(third, 12, 0) },
     },
     {
       status: 'open',
-      extendTo: '2024-03-03T21:00:00.000',
+      extendTo: localDaysAgo(third, 21, 0),
       reason: 'Crane delay',
-      updatedBy: { ...maker, updateOn: '2024-03-03T16:00:00.000' },
+      updatedBy: { ...maker, updateOn: localDaysAgo(third, 16, 0) },
     },
   ];
   permits[2].checkersDetails[0].isCurrentCheckerForTimeExtension = true;
   permits[3] = permitOfTheApp();
+  // Accepted by the first checker alone, so that the administrator, who checks the others,
+  // may audit it.
+  permits[7].checkersDetails = permits[7].checkersDetails.slice(0, 1);
   // Closed by the first checker, with two photos (one stored without a file name).
   permits[4].statusHistory.push({
-    updatedDate: '2024-03-05T17:30:00.000Z',
+    updatedDate: daysAgo(raisedDaysAgo(5), 17, 30),
     ...seedPerson({
       id: checkerRavi._id,
       firstName: checkerRavi.firstName,

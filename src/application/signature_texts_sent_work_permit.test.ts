@@ -1,6 +1,7 @@
 // Every request that carries a signature as text carries the signature pad's value as it
 // stands: the base64 of the PNG of a drawing (or a fingerprint's bytes as captured), in the
 // requests of work permits, online and queued on the device alike.
+import { createState } from '../../server/state';
 import { queuedWorkPermit } from '../ui/offline_sync/testing/queued_records';
 import { HiveWorkPermitService } from '../ui/work_permit/hive_service/hive_work_permit_service';
 import type { WorkPermitProvider } from '../ui/work_permit/provider/work_permit_provider';
@@ -30,11 +31,25 @@ describe('work permits', () => {
     return provider;
   }
 
-  /** An action on wp-0001 as its screen prepares it, with the actor's signature. */
+  /**
+   * The permit each step is taken on, in the status the step needs: an open one for the
+   * checkers' decisions, an accepted one for a suspension, a closing and an audit, a rejected
+   * one for a resubmission and an edit.
+   */
+  const PERMIT_FOR: Partial<Record<WpStatus, string>> = {
+    [WpStatus.SUSPENDED]: 'wp-0008',
+    [WpStatus.CLOSED]: 'wp-0008',
+    [WpStatus.AUDIT_ACCEPTED]: 'wp-0008',
+    [WpStatus.RESUBMITTED]: 'wp-0009',
+    [WpStatus.EDIT]: 'wp-0009',
+  };
+
+  /** An action as its screen prepares it, with the actor's signature. */
   function action(username: string, status: WpStatus, signature = CHECKER) {
+    const permit = PERMIT_FOR[status] ?? 'wp-0001';
     return async () => {
       const provider = await signed(username, signature);
-      await provider.getWorkPermitDetails('wp-0001');
+      await provider.getWorkPermitDetails(permit);
       const details = provider.details.state.details!;
       let record;
       if (status === WpStatus.EDIT) {
@@ -46,7 +61,7 @@ describe('work permits', () => {
       }
       const request = await builder().createReassignCheckersRequestModel(
         [],
-        'wp-0001',
+        permit,
         record,
         status,
       );
@@ -178,7 +193,7 @@ describe('work permits', () => {
         await bed.signIn('site.checker', 'P1001');
         const request = await builder().updateWorkPermitTimeExtension(
           'wpc-3-1',
-          '2024-03-03T21:00:00.000',
+          createState().workPermit.permits[2].timeExtensionStatusHistory.at(-1)!.extendTo,
           'accepted',
           'WP-P1001-0003',
         );

@@ -288,6 +288,350 @@ describe('the trial project', () => {
   });
 });
 
+/** A name as records write it, compared without regard to case or spacing. */
+const nameKey = (first?: unknown, last?: unknown) =>
+  `${String(first ?? '')} ${String(last ?? '')}`.trim().replace(/\s+/g, ' ').toLowerCase();
+
+/** The labourers of the trial project's register, by name: their code, trade and firm. */
+const REGISTER = new Map(
+  ofTrial(seed.induction.inductees)
+    .filter((each) => each.categoryCode === 'LABOUR')
+    .map((each) => [
+      nameKey(each.firstName, each.lastName),
+      {
+        id: each._id,
+        code: each.labourCode,
+        trade: each.trades?.[0]?.tradeName.toLowerCase(),
+        firm: (each.contractorFirmDetails as { contractorFirmName?: string }[] | undefined)?.[0]
+          ?.contractorFirmName,
+      },
+    ]),
+);
+
+/** One mention of a worker in a record: the name it gives and what it says of them. */
+interface Mention {
+  where: string;
+  name: string;
+  at?: string;
+  id?: unknown;
+  code?: unknown;
+  trade?: unknown;
+  firm?: unknown;
+}
+
+/** Every record of the trial project that names one of its labourers. */
+function mentions(): Mention[] {
+  const found: Mention[] = [];
+  const labourers = (rows: Mention[]) =>
+    found.push(...rows.filter((row) => REGISTER.has(row.name)));
+  labourers(
+    ofTrial(seed.induction.inductions).map((each) => ({
+      where: each.inductionTrainingCode,
+      name: nameKey(each.inducteeFirstName, each.inducteeLastName),
+      code: each.inducteeCode,
+      trade: each.trade,
+      firm: each.contractorFirmDetails?.contractorFirm,
+    })),
+  );
+  labourers(
+    ofTrial(seed.toolboxTraining.trainees).map((each) => ({
+      where: 'the trainee list',
+      name: nameKey(each.firstName, each.lastName),
+      id: each._id,
+      code: each.labourCode,
+      trade: each.trade?.tradeName,
+      firm: each.contractorFirmDetails?.contractorFirmName,
+    })),
+  );
+  for (const training of ofTrial(seed.toolboxTraining.trainings))
+    labourers(
+      training.traineesList.map((each) => ({
+        where: training.toolboxtrainingCode,
+        name: nameKey(each.firstName, each.lastName),
+        at: training.createdAt,
+        id: each.userid,
+        code: each.traineeCode,
+        trade: each.trade?.tradeName,
+        firm: each.contractorFirm,
+      })),
+    );
+  labourers(
+    seed.attendance.cards
+      .filter((card) => card.projectCode === TRIAL)
+      .map((card) => ({
+        where: 'a QR card',
+        name: nameKey(card.inducteeFirstName, card.inducteeLastName),
+        code: card.inducteeId,
+        firm: card.contractorFirmName,
+      })),
+  );
+  labourers(
+    ofTrial(seed.incidentReport.people).map((each) => ({
+      where: 'the incident people',
+      name: nameKey(each.firstName, each.lastName),
+      id: each._id,
+      trade: each.designation,
+      firm: each.contractorFirm,
+    })),
+  );
+  for (const incident of ofTrial(seed.incidentReport.incidents))
+    labourers(
+      incident.injuredPeople.map((each) => ({
+        where: incident.incidentCode,
+        name: nameKey(each.firstName, each.lastName),
+        at: incident.createdAt,
+        id: each._id,
+        trade: each.designation,
+        firm: each.contractorFirm,
+      })),
+    );
+  labourers(
+    ofTrial(seed.safetyObservation.people).map((each) => ({
+      where: 'the actionable people',
+      name: nameKey(each.firstName, each.lastName),
+      id: each.id,
+      trade: each.designation,
+      firm: each.contractorFirm?.contractorFirmName,
+    })),
+  );
+  for (const actionable of ofTrial(seed.safetyObservation.actionables))
+    labourers(
+      actionable.involvedPersons.map((each) => ({
+        where: actionable.safetyActionableCode,
+        name: nameKey(each.firstName, each.lastName),
+        at: actionable.createdAt,
+        id: each._id,
+        trade: each.designation,
+        firm: each.contractorFirm?.contractorFirmName,
+      })),
+    );
+  for (const punch of seed.attendance.punches.filter((each) => each.projectCode === TRIAL)) {
+    const worker = [...REGISTER].find(([, entry]) => entry.code === punch.userCode);
+    if (worker)
+      found.push({ where: 'a punch', name: worker[0], at: punch.time, code: punch.userCode });
+  }
+  return found;
+}
+
+/** The number a record's code ends in. */
+const numberOf = (code: string) => Number(/(\d+)$/.exec(code)?.[1]);
+
+/** Where a module's numbers do not rise with its records' dates. */
+function againstDates(module: string, records: { code: string; at: string }[]): string[] {
+  const byNumber = [...records].sort((a, b) => numberOf(a.code) - numberOf(b.code));
+  return byNumber.flatMap((record, index) => {
+    const before = byNumber[index - 1];
+    return before && at(record.at) < at(before.at)
+      ? [`${module}: ${record.code} (${record.at}) before ${before.code} (${before.at})`]
+      : [];
+  });
+}
+
+describe('the story of the trial project', () => {
+  it('has a register of labourers that the records of every module name', () => {
+    expect(REGISTER.size).toBeGreaterThan(3);
+    const where = new Set(mentions().map((each) => each.where.replace(/-\d+$/, '')));
+    expect([...where].sort()).toEqual(
+      expect.arrayContaining([
+        'IND',
+        'IR',
+        'SA-P1002',
+        'TBT-P1002',
+        'a QR card',
+        'the actionable people',
+        'the incident people',
+        'the trainee list',
+      ]),
+    );
+  });
+
+  it("gives each labourer the register's one id, code, trade and firm in every module", () => {
+    const differ: string[] = [];
+    for (const mention of mentions()) {
+      const entry = REGISTER.get(mention.name)!;
+      const said: [string, unknown, unknown][] = [
+        ['id', mention.id, entry.id],
+        ['code', mention.code, entry.code],
+        ['trade', String(mention.trade ?? '').toLowerCase() || undefined, entry.trade],
+        ['firm', mention.firm, entry.firm],
+      ];
+      for (const [what, given, kept] of said)
+        if (given !== undefined && given !== kept)
+          differ.push(
+            `${mention.name} in ${mention.where}: ${what} ${String(given)}, not ${String(kept)}`,
+          );
+    }
+    expect(differ).toEqual([]);
+  });
+
+  it('trains, punches, hurts or names no labourer before their induction, and none not inducted', () => {
+    const inducted = new Map<string, string>();
+    for (const induction of ofTrial(seed.induction.inductions))
+      inducted.set(
+        nameKey(induction.inducteeFirstName, induction.inducteeLastName),
+        induction.createdAt,
+      );
+    const early = mentions()
+      .filter((each) => each.at !== undefined)
+      .filter((each) => !inducted.has(each.name) || at(each.at!) <= at(inducted.get(each.name)!))
+      .map(
+        (each) =>
+          `${each.name} in ${each.where} (${each.at}), inducted ${inducted.get(each.name) ?? 'never'}`,
+      );
+    expect(early).toEqual([]);
+  });
+
+  it("numbers each module's records in the order they were made, from 1 without a gap", () => {
+    const faults = [
+      ...againstDates(
+        'permits',
+        ofTrial(seed.workPermit.permits).map((each) => ({
+          code: each.workpermitCode,
+          at: each.createdAt,
+        })),
+      ),
+      ...againstDates(
+        'trainings',
+        ofTrial(seed.toolboxTraining.trainings).map((each) => ({
+          code: each.toolboxtrainingCode,
+          at: each.createdAt,
+        })),
+      ),
+      ...againstDates(
+        'actionables',
+        ofTrial(seed.safetyObservation.actionables).map((each) => ({
+          code: each.safetyActionableCode,
+          at: each.createdAt,
+        })),
+      ),
+      ...againstDates(
+        'reports',
+        ofTrial(seed.incidentReport.incidents).map((each) => ({
+          code: each.incidentCode,
+          at: each.createdAt,
+        })),
+      ),
+      ...againstDates(
+        'inductions',
+        ofTrial(seed.induction.inductions).map((each) => ({
+          code: each.inductionTrainingCode,
+          at: each.createdAt,
+        })),
+      ),
+      ...againstDates(
+        'answer sheets',
+        ofTrial(seed.checkList.answerSheets)
+          .filter((each) => each.answerSheetCode)
+          .map((each) => ({ code: each.answerSheetCode!, at: each.createdAt })),
+      ),
+    ];
+    expect(faults).toEqual([]);
+    const ownSeries = (codes: string[]) => codes.map(numberOf).sort((a, b) => a - b);
+    const permits = ownSeries(ofTrial(seed.workPermit.permits).map((each) => each.workpermitCode));
+    const trainings = ownSeries(
+      ofTrial(seed.toolboxTraining.trainings).map((each) => each.toolboxtrainingCode),
+    );
+    const actionables = ownSeries(
+      ofTrial(seed.safetyObservation.actionables).map((each) => each.safetyActionableCode),
+    );
+    for (const series of [permits, trainings, actionables])
+      expect(series).toEqual(series.map((_, index) => index + 1));
+  });
+
+  it('gives a permit raised now the number after the last', async () => {
+    const permits = ofTrial(seed.workPermit.permits);
+    const last = Math.max(...permits.map((each) => numberOf(each.workpermitCode)));
+    const form = new FormData();
+    const fields: [string, string][] = [
+      ['name', 'Ha_WP_trial_Hotwork'],
+      ['category', 'Hot work'],
+      ['isSequenced', 'false'],
+      ['workStartDatetime', '2027-01-01T09:00:00.000'],
+      ['workEndDatetime', '2027-01-01T17:00:00.000'],
+      ['additionalHazard', ''],
+      ['additionalPrecaution', ''],
+      ['additionalPPE', ''],
+      ['additionalToolsAndEquipments', ''],
+      ['status', 'OPEN'],
+      ['checkers[0][userId]', 'usr-checker-02'],
+      ['createdBy[id]', 'usr-maker-01'],
+      ['createdBy[geolocation][latitude]', '18.9647'],
+      ['createdBy[geolocation][longitude]', '72.8443'],
+      ['syncDateTime', '2027-01-01T08:10:00.000'],
+      ['isOffline', 'false'],
+      ['createdAtOffline', '2027-01-01T08:09:00.000'],
+    ];
+    for (const [key, value] of fields) form.append(key, value);
+    const answer = await fetch(`${bed.server.url}/project/api/v1/${TRIAL}/workpermits/data`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${bed.server.issueToken('site.maker')}` },
+      body: form,
+    });
+    const created = (await answer.json()) as { workpermitCode: string };
+    expect([answer.status, created.workpermitCode]).toEqual([
+      201,
+      `WP-${TRIAL}-${String(last + 1).padStart(4, '0')}`,
+    ]);
+  });
+
+  it("dates Riverside Tower's permits and reports in the last weeks too", () => {
+    const weeksAgo = NOW - 8 * 7 * 86_400_000;
+    const stale = [
+      ...seed.workPermit.permits.map((each) => [each.workpermitCode, each.createdAt]),
+      ...seed.incidentReport.incidents.map((each) => [each.incidentCode, each.createdAt]),
+    ].filter(([, when]) => !(at(when) > weeksAgo && at(when) < NOW));
+    expect(stale).toEqual([]);
+  });
+
+  it('asks in each of its checklists its own questions, none of another checklist', () => {
+    const questions = (checklist: (typeof seed.checkList.checklists)[number]) =>
+      checklist.sections.flatMap((section) =>
+        (section.checkpoints as { checkPoint: string }[]).map((each) => each.checkPoint),
+      );
+    const askedBy = new Map<string, string[]>();
+    for (const checklist of seed.checkList.checklists)
+      for (const question of questions(checklist))
+        askedBy.set(question, [...(askedBy.get(question) ?? []), checklist.checklistName]);
+    const shared = ofTrial(seed.checkList.checklists).flatMap((checklist) =>
+      questions(checklist)
+        .filter((question) => askedBy.get(question)!.length > 1)
+        .map((question) => `${checklist.checklistName}: "${question}" of ${askedBy.get(question)}`),
+    );
+    expect(ofTrial(seed.checkList.checklists)).toHaveLength(2);
+    expect(shared).toEqual([]);
+  });
+
+  it("fills the checklists with the project's cast and the days of their round", () => {
+    const cast = new Set(
+      seed.userManagement.users
+        .filter((user) => user.projects.some((project) => project.projectCode === TRIAL))
+        .map((user) => nameKey(user.firstName, user.lastName)),
+    );
+    const odd: string[] = [];
+    for (const sheet of ofTrial(seed.checkList.answerSheets)) {
+      const extra = sheet.extra as Record<string, string | undefined>;
+      if (!extra.submittedOn) continue;
+      for (const section of sheet.sections)
+        for (const checkpoint of section.checkpoints as {
+          responseFields: Record<string, unknown>[];
+        }[])
+          for (const field of checkpoint.responseFields) {
+            const answer = field.answer;
+            if (typeof answer !== 'string') continue;
+            const where = `${sheet._id} ${String(field.label)}`;
+            if (field.type === 'Text Box' && !cast.has(nameKey(answer)))
+              odd.push(`${where}: ${answer} is none of the project's people`);
+            if (['Date', 'Time', 'Time Stamp'].includes(String(field.type))) {
+              const when = at(answer);
+              if (!(when >= at(sheet.createdAt) - 30 * 86_400_000 && when <= at(extra.submittedOn)))
+                odd.push(`${where}: ${answer} is outside the round sent ${extra.submittedOn}`);
+            }
+          }
+    }
+    expect(odd).toEqual([]);
+  });
+});
+
 /** Every document a record names, by the module and the address the app opens it at. */
 function seededDocuments(): [string, string][] {
   const found: [string, string][] = [];
@@ -366,13 +710,13 @@ describe('the files of the seeds and of the users', () => {
     for (const [key, value] of fields) close.append(key, value);
     close.append('photos', new Blob([picture], { type: 'image/jpeg' }), 'Wn4Tq8Lp2K.jpg');
     const closed = await upload(
-      `/project/api/v1/${TRIAL}/workpermits/data/wp-p1002-0004`,
+      `/project/api/v1/${TRIAL}/workpermits/data/wp-p1002-0005`,
       checker,
       close,
     );
     expect([closed.status, await closed.text()]).toEqual([200, expect.anything()]);
     const permit = bed.server.state.workPermit.permits.find(
-      (each) => each._id === 'wp-p1002-0004',
+      (each) => each._id === 'wp-p1002-0005',
     )!;
     const photo = permit.photos.at(-1)!.filename!;
     AppData.instance().selectedProject = { projectCode: TRIAL };

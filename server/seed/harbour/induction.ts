@@ -1,5 +1,16 @@
 import type { SeedFile, SeedInductee, SeedInduction, SeedInducteeDetails } from '../induction';
 import { daysAgo, localDaysAgo, MAKER, QUAY_PLACE } from './story';
+import {
+  ARJUN,
+  HARBOUR_FIRM,
+  HARBOUR_WORKERS,
+  type HarbourWorker,
+  LAKSHMI,
+  SANJAY,
+  VIJAY,
+} from './workers';
+
+type Labourer = HarbourWorker;
 
 const PROJECT = 'P1002';
 
@@ -15,85 +26,6 @@ function file(fieldname: string, originalname: string, filename: string): SeedFi
     size: 2048,
   };
 }
-
-/** A labourer of Harbour Bridge Works, as the labour register holds them. */
-interface Labourer {
-  id: string;
-  code: string;
-  firstName: string;
-  lastName: string;
-  gender: 'MALE' | 'FEMALE';
-  trade: { tradeName: string; tradeCode: string };
-  registeredDaysAgo: number;
-  /** The proof the labourer carries, under its own type. */
-  proof: { type: string; code: string; number: string };
-}
-
-const LABOURERS: Labourer[] = [
-  {
-    id: 'ind-l-3',
-    code: 'LAB-0101',
-    firstName: 'Arjun',
-    lastName: 'Rao',
-    gender: 'MALE',
-    trade: { tradeName: 'Mason', tradeCode: 'MASON' },
-    registeredDaysAgo: 30,
-    proof: { type: 'Aadhaar card', code: 'AADHAAR', number: '468213579024' },
-  },
-  {
-    id: 'ind-l-4',
-    code: 'LAB-0102',
-    firstName: 'Vijay',
-    lastName: 'Jadhav',
-    gender: 'MALE',
-    trade: { tradeName: 'Electrician', tradeCode: 'ELECTRICIAN' },
-    registeredDaysAgo: 28,
-    proof: { type: 'Pan card', code: 'PANCARD', number: 'BKLPJ4821Q' },
-  },
-  {
-    id: 'ind-l-5',
-    code: 'LAB-0103',
-    firstName: 'Sanjay',
-    lastName: 'Pawar',
-    gender: 'MALE',
-    trade: { tradeName: 'Mason', tradeCode: 'MASON' },
-    registeredDaysAgo: 27,
-    proof: { type: 'Aadhaar card', code: 'AADHAAR', number: '735190246813' },
-  },
-  {
-    id: 'ind-l-6',
-    code: 'LAB-0104',
-    firstName: 'Lakshmi',
-    lastName: 'Naik',
-    gender: 'FEMALE',
-    trade: { tradeName: 'Mason', tradeCode: 'MASON' },
-    registeredDaysAgo: 27,
-    proof: { type: 'Driving license', code: 'DL', number: 'MH01 20190034567' },
-  },
-  {
-    id: 'ind-l-7',
-    code: 'LAB-0105',
-    firstName: 'Rohit',
-    lastName: 'Salunkhe',
-    gender: 'MALE',
-    trade: { tradeName: 'Electrician', tradeCode: 'ELECTRICIAN' },
-    registeredDaysAgo: 4,
-    proof: { type: 'Aadhaar card', code: 'AADHAAR', number: '902468135790' },
-  },
-  {
-    id: 'ind-l-8',
-    code: 'LAB-0106',
-    firstName: 'Ganesh',
-    lastName: 'Mhatre',
-    gender: 'MALE',
-    trade: { tradeName: 'Mason', tradeCode: 'MASON' },
-    registeredDaysAgo: 3,
-    proof: { type: 'Pan card', code: 'PANCARD', number: 'CQMPM7315K' },
-  },
-];
-
-/** Inducted: two alone, two together in a bulk induction; the last two still wait. */
-const INDUCTED = new Set(['LAB-0101', 'LAB-0102', 'LAB-0103', 'LAB-0104']);
 
 const proofsOf = (labourer: Labourer) => [
   {
@@ -115,13 +47,13 @@ const aadhaarOf = (labourer: Labourer) =>
   labourer.proof.code === 'AADHAAR' ? labourer.proof.number : undefined;
 
 export function harbourLabourers(): SeedInductee[] {
-  return LABOURERS.map((labourer) => ({
+  return HARBOUR_WORKERS.map((labourer) => ({
     _id: labourer.id,
     projectCode: PROJECT,
     categoryCode: 'LABOUR',
     firstName: labourer.firstName,
     lastName: labourer.lastName,
-    contactNumber: '98200' + labourer.code.slice(-5).replace('-', '0'),
+    contactNumber: labourer.contactNumber,
     address: 'Dongri, Mumbai',
     gender: labourer.gender,
     idProofType: proofsOf(labourer),
@@ -131,23 +63,27 @@ export function harbourLabourers(): SeedInductee[] {
     labourCode: labourer.code,
     trades: [{ ...labourer.trade, skillLevel: 'SKILL' }],
     contractorFirmDetails: [
-      { contractorFirmName: 'harbour Marine', contractorFirmCode: 'CF-HARBOUR' },
+      {
+        contractorFirmName: HARBOUR_FIRM.contractorFirmName,
+        contractorFirmCode: HARBOUR_FIRM.contractorFirmCode,
+      },
     ],
     createdAt: daysAgo(labourer.registeredDaysAgo, 10, 0),
-    isInducted: INDUCTED.has(labourer.code),
+    isInducted: labourer.inductedDaysAgo !== undefined,
     idProofPhotos: [proofPhoto(labourer)],
     profilePhoto: file('profilePhoto', `${labourer.code}.jpg`, `${labourer.id}.jpg`),
   }));
 }
 
-/** The induction of one labourer, made `days` days ago at the quay (by bulk when `bulk`). */
-function inductionOf(n: number, labourer: Labourer, days: number, bulk: boolean): SeedInduction {
+/** The induction of one labourer, made on the day of the register at the quay (by bulk when `bulk`). */
+function inductionOf(n: number, labourer: Labourer, bulk: boolean): SeedInduction {
+  const days = labourer.inductedDaysAgo!;
   const code = String(n).padStart(4, '0');
   const createdAt = daysAgo(days, 9, bulk ? 30 : 10 + n);
   const details: SeedInducteeDetails = {
     firstName: labourer.firstName,
     lastName: labourer.lastName,
-    contactNumber: '98200' + labourer.code.slice(-5).replace('-', '0'),
+    contactNumber: labourer.contactNumber,
     address: 'Dongri, Mumbai',
     emergencyContactName: `Sunita ${labourer.lastName}`,
     emergencyContactNumber: '9821012345',
@@ -209,11 +145,11 @@ function inductionOf(n: number, labourer: Labourer, days: number, bulk: boolean)
       designation: MAKER.designation,
     },
     contractorFirmDetails: {
-      contractorFirm: 'Harbour marine',
-      contractorFirmCode: 'CF-HARBOUR',
-      ctContactNumber: '9000000003',
-      gstInNumber: '27AABCH4321K1Z2',
-      emailId: 'site@harbourmarine.example',
+      contractorFirm: HARBOUR_FIRM.contractorFirmName,
+      contractorFirmCode: HARBOUR_FIRM.contractorFirmCode,
+      ctContactNumber: HARBOUR_FIRM.ctContactNumber,
+      gstInNumber: HARBOUR_FIRM.gstInNumber,
+      emailId: HARBOUR_FIRM.emailId,
     },
     contractorWorkOrderPhotos: [],
     iV: 0,
@@ -221,15 +157,14 @@ function inductionOf(n: number, labourer: Labourer, days: number, bulk: boolean)
 }
 
 /**
- * Harbour Bridge Works' inductions, numbered after Riverside Tower's: two labourers inducted
- * one by one, then two together in one bulk induction.
+ * Harbour Bridge Works' inductions, numbered after Riverside Tower's in the order they were
+ * made: two labourers inducted one by one, then two together in one bulk induction.
  */
 export function harbourInductions(): SeedInduction[] {
-  const [arjun, vijay, sanjay, lakshmi] = LABOURERS;
   return [
-    inductionOf(29, arjun, 21, false),
-    inductionOf(30, vijay, 14, false),
-    inductionOf(31, sanjay, 7, true),
-    inductionOf(32, lakshmi, 7, true),
+    inductionOf(29, ARJUN, false),
+    inductionOf(30, VIJAY, false),
+    inductionOf(31, SANJAY, true),
+    inductionOf(32, LAKSHMI, true),
   ];
 }

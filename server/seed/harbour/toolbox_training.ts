@@ -5,6 +5,7 @@ import type {
   SeedTrainedPerson,
 } from '../toolbox_training';
 import { daysAgo, type HarbourPerson, localDaysAgo, MAKER, QUAY_PLACE, REVIEWER } from './story';
+import { ARJUN, HARBOUR_FIRM, type HarbourWorker, LAKSHMI, SANJAY, VIJAY } from './workers';
 
 const PROJECT = 'P1002';
 
@@ -30,29 +31,22 @@ const who = (person: HarbourPerson) => ({
 });
 
 /** A labourer of the project who attended, signed in their own hand. */
-function trainee(
-  code: string,
-  id: string,
-  labourCode: string,
-  firstName: string,
-  lastName: string,
-  trade: string,
-): SeedTrainedPerson {
+function trainee(code: string, worker: HarbourWorker): SeedTrainedPerson {
   return {
-    tarineeSignature: { filepath: 'uploads/signatures', filename: `sign-${code}-${id}.jpg` },
-    userid: id,
-    signatureBy: id,
+    tarineeSignature: { filepath: 'uploads/signatures', filename: `sign-${code}-${worker.id}.jpg` },
+    userid: worker.id,
+    signatureBy: worker.id,
     isSignatureByTrainee: true,
-    firstName,
-    lastName,
-    contractorFirm: 'Harbour Marine',
+    firstName: worker.firstName,
+    lastName: worker.lastName,
+    contractorFirm: HARBOUR_FIRM.contractorFirmName,
     profilePic: null,
     trade: {
-      tradeName: trade,
+      tradeName: worker.trade.tradeName,
       skillLevel: 'skilled',
-      tradeCode: `TR-${trade.slice(0, 3).toUpperCase()}`,
+      tradeCode: worker.trade.tradeCode,
     },
-    traineeCode: labourCode,
+    traineeCode: worker.code,
     category: 'LABOUR',
   };
 }
@@ -64,6 +58,8 @@ interface Held {
   instruction: { id: string; instruction: string };
   document?: { id: string; document: string; filename: string };
   heldDaysAgo: number;
+  /** The inducted labourers who attended. */
+  attended: HarbourWorker[];
   /** Days after the training that the reviewer closed it, with the comment. */
   closed?: { after: number; comment: string };
   permitName?: string;
@@ -73,10 +69,7 @@ function training(held: Held): SeedToolboxTraining {
   const code = `TBT-${PROJECT}-${String(held.no).padStart(3, '0')}`;
   const createdAt = daysAgo(held.heldDaysAgo, 8, 15);
   const closedAt = held.closed ? daysAgo(held.heldDaysAgo - held.closed.after, 17, 0) : null;
-  const trainees = [
-    trainee(code, 'lab-11', 'LB-011', 'Vijay', 'Jadhav', 'rigger'),
-    trainee(code, 'lab-12', 'LB-012', 'Sanjay', 'Pawar', 'welder'),
-  ];
+  const trainees = held.attended.map((worker) => trainee(code, worker));
   return {
     _id: `tbt-${PROJECT}-${held.no}`,
     projectCode: PROJECT,
@@ -125,36 +118,40 @@ const HEIGHT = { id: 'act-01', name: 'working at height' };
 const HOT = { id: 'act-02', name: 'hot work' };
 
 /**
- * Harbour Bridge Works' trainings, all held by the maker for the project's reviewer: two open
- * (one to close in the trial) and two the reviewer closed.
+ * Harbour Bridge Works' trainings, all held by the maker for the project's reviewer and
+ * numbered in the order they were held: two the reviewer closed, then two open (one to close
+ * in the trial). Each was attended by labourers inducted before it.
  */
 export function harbourTrainings(): SeedToolboxTraining[] {
   return [
     training({
       no: 1,
-      name: 'Excavation Safety',
-      activity: HEIGHT,
-      instruction: { id: 'ins-02', instruction: 'Check the anchor points' },
-      heldDaysAgo: 3,
-    }),
-    training({
-      no: 2,
       name: 'Working Near Water',
       activity: HEIGHT,
       instruction: { id: 'ins-01', instruction: 'Wear a full body harness' },
       document: { id: 'doc-01', document: 'Harness checklist', filename: 'harness-checklist.pdf' },
-      heldDaysAgo: 16,
+      heldDaysAgo: 20,
+      attended: [ARJUN, VIJAY, SANJAY, LAKSHMI],
       closed: { after: 1, comment: 'Every trainee answered the questions' },
     }),
     training({
-      no: 3,
+      no: 2,
       name: 'Hot Work Safety',
       activity: HOT,
       instruction: { id: 'ins-03', instruction: 'Keep a fire extinguisher at hand' },
       document: { id: 'doc-02', document: 'Hot work procedure', filename: 'hot-work.pdf' },
       heldDaysAgo: 12,
+      attended: [ARJUN, VIJAY],
       closed: { after: 0, comment: 'Fire watchers named for the week' },
       permitName: 'Cutting the old mooring rings',
+    }),
+    training({
+      no: 3,
+      name: 'Excavation Safety',
+      activity: HEIGHT,
+      instruction: { id: 'ins-02', instruction: 'Check the anchor points' },
+      heldDaysAgo: 3,
+      attended: [SANJAY, LAKSHMI],
     }),
     training({
       no: 4,
@@ -162,6 +159,7 @@ export function harbourTrainings(): SeedToolboxTraining[] {
       activity: HEIGHT,
       instruction: { id: 'ins-01', instruction: 'Wear a full body harness' },
       heldDaysAgo: 1,
+      attended: [ARJUN, SANJAY],
     }),
   ];
 }

@@ -206,9 +206,9 @@ const by = (person: SeedPerson, status: string, at: string, comment?: string): S
 });
 
 /**
- * The permits of Harbour Bridge Works, one in each state a list shows: closed with photos,
- * audited, rejected, accepted (for the auditor and for closing), resubmitted and open (for
- * the checker), and suspended.
+ * The permits of Harbour Bridge Works, numbered in the order they were raised, one in each
+ * state a list shows: closed with photos, audited, rejected, suspended, accepted (for the
+ * auditor and for closing), resubmitted and open (for the checker).
  */
 export function harbourPermits(): SeedPermit[] {
   return [
@@ -234,18 +234,18 @@ export function harbourPermits(): SeedPermit[] {
     permit(3, HOT, 'Zk4p', 'Cutting the old mooring rings', 12, (d) => [
       by(checker, 'REJECTED', daysAgo(d, 12, 40), 'Fire watcher not named'),
     ]),
-    permit(4, CONFINED, 'c8Wn', 'Cleaning the pump house sump', 6, (d) => [
-      by(checker, 'ACCEPTED', daysAgo(d, 11, 20), 'Gas test done, readings normal'),
-    ]),
-    permit(5, HEIGHT, 'Hy3e', 'Fixing the lamp posts on the service road', 5, (d) => [
-      by(checker, 'REJECTED', daysAgo(d, 12, 0), 'Barricade plan missing'),
-      by(maker, 'RESUBMITTED', daysAgo(d - 1, 9, 30), 'Barricade plan attached'),
-    ]),
-    permit(6, HOT, 'b5Tq', 'Welding the pump house door frame', 1, () => []),
-    permit(7, HEIGHT, 'Wn6s', 'Replacing the signboard over the quay gate', 2, () => []),
-    permit(8, HEIGHT, 'Pe9v', 'Erecting the scaffold at pier 3', 9, (d) => [
+    permit(4, HEIGHT, 'Pe9v', 'Erecting the scaffold at pier 3', 9, (d) => [
       by(checker, 'ACCEPTED', daysAgo(d, 10, 45), 'Base plates level'),
       by(checker, 'SUSPENDED', daysAgo(d - 1, 15, 10), 'High wind warning for the harbour'),
     ]),
+    permit(5, CONFINED, 'c8Wn', 'Cleaning the pump house sump', 6, (d) => [
+      by(checker, 'ACCEPTED', daysAgo(d, 11, 20), 'Gas test done, readings normal'),
+    ]),
+    permit(6, HEIGHT, 'Hy3e', 'Fixing the lamp posts on the service road', 5, (d) => [
+      by(checker, 'REJECTED', daysAgo(d, 12, 0), 'Barricade plan missing'),
+      by(maker, 'RESUBMITTED', daysAgo(d - 1, 9, 30), 'Barricade plan attached'),
+    ]),
+    permit(7, HEIGHT, 'Wn6s', 'Replacing the signboard over the quay gate', 2, () => []),
+    permit(8, HOT, 'b5Tq', 'Welding the pump house door frame', 1, () => []),
   ];
 }

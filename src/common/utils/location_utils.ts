@@ -2,7 +2,7 @@ import type { UserLocationDetails } from '../common_models/user_location_details
 import { AppData } from '../base/app_data';
 import type { Flow } from '../base/flow';
 import type { UserQuestions } from '../base/user_questions';
-import { type DevicePosition, geolocationService } from './platform/geolocation';
+import { type DevicePosition, geolocationService, looksUpAddresses } from './platform/geolocation';
 
 /** The device's location as the app keeps it. */
 export type { UserLocationDetails };
@@ -83,7 +83,7 @@ export class LocationUtils {
     longitude: number | undefined,
     altitude?: number,
   ): Promise<string | undefined> {
-    if (latitude === undefined || longitude === undefined) return undefined;
+    if (latitude === undefined || longitude === undefined || !looksUpAddresses()) return undefined;
     try {
       const [place] = await geolocationService.get().placemarksFor(latitude, longitude);
       if (!place) return undefined;

@@ -5,6 +5,8 @@ import { AppData } from '../../base/app_data';
 import { StateHolderProvider, StateHolderTree } from '../../base/state_holders';
 import { BaseProvider } from '../../base/base_provider';
 import type { UserLocationDetails } from '../../utils/location_utils';
+import { FakeGeolocation } from '../../utils/platform/fake_geolocation';
+import { geolocationService } from '../../utils/platform/geolocation';
 
 /** A provider whose location reading answers when the test says so. */
 class FakeLocationProvider extends BaseProvider {
@@ -66,6 +68,20 @@ describe('DateAndLocationWidget', () => {
     expect(provider.reads).toBe(0);
     expect(screen.getByText('Lat: 1.5, Long: 2.0, \nAltitude: 3.00m')).toBeTruthy();
     expect(screen.getByText('Error While Getting Address')).toBeTruthy();
+    provider.dispose();
+  });
+
+  it('shows only the coordinates, and no error, where no address can be looked up', () => {
+    const browser = new FakeGeolocation();
+    browser.looksUpAddresses = false;
+    geolocationService.set(browser);
+    AppData.instance().userLocation = { latitude: 18.9647, longitude: 72.8443 };
+    const provider = new FakeLocationProvider();
+    renderWidget(provider);
+    expect(screen.getByText('Lat: 18.9647, Long: 72.8443')).toBeTruthy();
+    expect(screen.queryByText('Error While Getting Address')).toBeNull();
+    expect(screen.queryByTestId('location-line-1')).toBeNull();
+    geolocationService.reset();
     provider.dispose();
   });
 

@@ -10,6 +10,7 @@ import { AppIcons } from '../../resources/app_icons';
 import { AppStrings } from '../../resources/app_strings';
 import { AppText } from '../../resources/app_text';
 import { DateTimeUtil } from '../../utils/date_time_util';
+import { looksUpAddresses } from '../../utils/platform/geolocation';
 import { AppIcon } from '../app_icon/app_icon';
 
 export interface DateAndLocationWidgetProps {
@@ -18,8 +19,9 @@ export interface DateAndLocationWidgetProps {
 }
 
 /**
- * "Date and Location of Submission": the date, the device's coordinates and its address. With
- * no location kept it asks the app-wide provider for one and shows it once that answers.
+ * "Date and Location of Submission": the date, the device's coordinates and its address (none
+ * where the platform cannot look one up, the web build, and no error for it). With no
+ * location kept it asks the app-wide provider for one and shows it once that answers.
  */
 export function DateAndLocationWidget({ dateText }: DateAndLocationWidgetProps): ReactElement {
   const provider = useProvider(BaseProvider);
@@ -30,7 +32,10 @@ export function DateAndLocationWidget({ dateText }: DateAndLocationWidgetProps):
 
   const date =
     dateText ?? new DateTimeUtil().getDateWithMonthYearAndTimeWithAMPM(new Date().toISOString());
-  const lines = locationLines(AppData.instance().userLocation ?? provider.userLocation);
+  const lines = locationLines(
+    AppData.instance().userLocation ?? provider.userLocation,
+    looksUpAddresses(),
+  );
   return (
     <View style={styles.block} testID="date-and-location">
       <AppText.xsmallGreyG1Regular text={AppStrings.instance.dateAndLocationOfSubmission} />

@@ -38,4 +38,14 @@ describe('PhotoThumbnailBuilder', () => {
       uri: 'data:image/png;base64,iVBORw0K',
     });
   });
+
+  it.each([
+    ['bytes', ['iVBORw0K'], true],
+    ['addresses', ['https://api.example/wide.jpg'], false],
+  ])('crops photos given as %s to their cell, keeping their proportions', (_, images, isBase64) => {
+    render(<PhotoThumbnailBuilder images={images} isBase64={isBase64} title="Group Photos" />);
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.resizeMode)).toEqual([
+      'cover',
+    ]);
+  });
 });

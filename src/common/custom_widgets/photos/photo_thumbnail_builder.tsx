@@ -18,7 +18,10 @@ export interface PhotoThumbnailBuilderProps {
 const COLUMNS = 5;
 const GAP = 4;
 
-/** Small thumbnails five to a row; a tap opens the photo full screen. */
+/**
+ * Small thumbnails five to a row, each photo cropped to its cell with its proportions kept
+ * (never stretched, whether it came as bytes or from an address); a tap opens it full screen.
+ */
 export function PhotoThumbnailBuilder({
   images,
   isBase64,
@@ -49,7 +52,7 @@ export function PhotoThumbnailBuilder({
                 image={image}
                 isBase64={isBase64}
                 style={styles.picture}
-                resizeMode={isBase64 ? 'stretch' : 'cover'}
+                resizeMode="cover"
               />
             </Pressable>
           ))}

@@ -23,7 +23,7 @@ export function AppProfileImage({ onCameraTap, file }: AppProfileImageProps): Re
           testID="profile-photo"
           source={{ uri: file.uri }}
           style={styles.photo}
-          resizeMode="stretch"
+          resizeMode="cover"
         />
       ) : (
         <View style={styles.outer}>

@@ -16,6 +16,8 @@ export class FakeGeolocation implements GeolocationService {
     { latitude: 18.5204, longitude: 73.8567, altitude: 560.5 },
   ];
   places: Placemark[] | Error = [];
+  /** False plays a platform without reverse geocoding (the web build). */
+  looksUpAddresses = true;
   readonly calls = { requests: 0, positions: 0, appSettings: 0, locationSettings: 0 };
 
   async checkPermission(): Promise<LocationPermission> {

@@ -31,6 +31,16 @@ export interface GeolocationService {
   openAppSettings(): Promise<void>;
   /** Reverse geocoding; rejects where the platform has none. */
   placemarksFor(latitude: number, longitude: number): Promise<Placemark[]>;
+  /**
+   * False where the platform has no reverse geocoding at all (the web build): a place is then
+   * recorded without an address, and that is no failure. Absent counts as true.
+   */
+  readonly looksUpAddresses?: boolean;
+}
+
+/** Whether the device's platform can look up the address of a position. */
+export function looksUpAddresses(): boolean {
+  return geolocationService.get().looksUpAddresses !== false;
 }
 
 class NoGeolocation implements GeolocationService {

@@ -57,6 +57,26 @@ describe('a scanned card', () => {
     expect(provider.isLoading).toBe(false);
   });
 
+  it("of each inducted labourer of the trial project is accepted there, under the register's code", async () => {
+    await bed.freshDevice('site.maker', 'P1002');
+    const harbour = await bed.provider();
+    const cards = attendanceSeed.cards.filter((each) => each.projectCode === 'P1002');
+    expect(cards.map((each) => each.inducteeId)).toEqual([
+      'LAB-0101',
+      'LAB-0102',
+      'LAB-0103',
+      'LAB-0104',
+    ]);
+    for (const each of cards) {
+      const shown = await scanned(harbour, JSON.stringify(each));
+      expect([shown?.inducteeId, shown?.isIdCardValid, bed.lastToast]).toEqual([
+        each.inducteeId,
+        true,
+        undefined,
+      ]);
+    }
+  });
+
   it('that is empty closes the info screen without a message', async () => {
     expect(await scanned(provider, '')).toBeUndefined();
     expect(bed.lastToast).toBeUndefined();

@@ -63,6 +63,12 @@ describe('the inductee info', () => {
     expect(screen.getAllByText('-')).toHaveLength(2);
   });
 
+  it('shows a place read where no address is looked up by its coordinates', async () => {
+    const browser = { locationAddress: '-', latitude: '18.9647', longitude: '72.8443' };
+    await infoScreen({ ...person, geolocation: browser }, person);
+    expect(screen.getByText('Lat: 18.9647, Long: 72.8443')).toBeTruthy();
+  });
+
   it('opened from a search row does not start the scanner', async () => {
     await infoScreen(person, person);
     expect(screen.queryByTestId('qr-scanner')).toBeNull();

@@ -10,6 +10,7 @@ import { useProvider } from '../../../common/base/state_holders';
 import { CommonAppBar } from '../../../common/custom_widgets/app_bar/common_app_bar';
 import { AppIcon } from '../../../common/custom_widgets/app_icon/app_icon';
 import { CommonScreen } from '../../../common/custom_widgets/common_screen/common_screen';
+import { placeText } from '../../../common/custom_widgets/form/location_texts';
 import { usePageKey } from '../../../common/custom_widgets/common_screen/use_page_key';
 import { AppIconWithTextLarger } from '../../../common/custom_widgets/tiles/app_icon_with_text_larger';
 import { AppColors } from '../../../common/resources/app_colors';
@@ -75,7 +76,7 @@ function InducteeBlock({
       <InfoRow label={S.category} value={inductee.categoryName} />
       <InfoRow label={S.contractorFirmName} value={inductee.contractorFirmName} />
       <InfoRow label={S.inducteeId} value={inductee.inducteeId} />
-      <InfoRow label={S.geolocation} value={inductee.geolocation?.locationAddress} />
+      <InfoRow label={S.geolocation} value={placeText(inductee.geolocation)} />
       <View style={styles.validity} testID="card-validity">
         <AppText.idCardValidInvalidText
           text={valid ? S.cardValid : S.cardInvalid}

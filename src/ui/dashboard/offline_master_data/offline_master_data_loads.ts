@@ -20,13 +20,24 @@ export interface OfflineDownloadProgress {
   hold(part: Promise<unknown>): void;
 }
 
+/** Whether the signed-in user's role opens a module on the project, named by its entitlement code. */
+export interface ProjectModules {
+  opens(entitlementCode: string): boolean;
+}
+
+/** Where the dashboard has no tiles to tell (none loaded yet): every module. */
+export const EVERY_MODULE: ProjectModules = { opens: () => true };
+
 /**
  * One module's download of the master data its offline forms need, for the current project.
- * It answers true only when everything it loads has really arrived and been stored.
+ * It answers true only when everything it loads has really arrived and been stored; a module
+ * the user's role does not open on the project needs nothing, asks for nothing (the server
+ * refuses its lists to that role) and answers true.
  */
 export type OfflineMasterDataLoad = (
   holders: StateHolderLookup,
   progress: OfflineDownloadProgress,
+  modules: ProjectModules,
 ) => Promise<boolean>;
 
 /** A started download: the parts the dashboard waits for, and the whole. */
@@ -51,8 +62,8 @@ export const OFFLINE_MASTER_DATA_LOADS = new RegistryKind<OfflineMasterDataLoad>
  * for offline work only when every one of them succeeded.
  */
 export const OfflineMasterDataLoads = {
-  /** Starts every registered download. */
-  start(holders: StateHolderLookup): StartedDownload {
+  /** Starts every registered download, each for the modules the user opens. */
+  start(holders: StateHolderLookup, modules: ProjectModules = EVERY_MODULE): StartedDownload {
     const loads = holders.registry(OFFLINE_MASTER_DATA_LOADS).values();
     const heldParts: Promise<unknown>[] = [];
     const progress: OfflineDownloadProgress = {
@@ -60,7 +71,7 @@ export const OfflineMasterDataLoads = {
     };
     const started = loads.map(async (load) => {
       try {
-        return (await load(holders, progress)) === true;
+        return (await load(holders, progress, modules)) === true;
       } catch {
         return false;
       }
@@ -74,7 +85,7 @@ export const OfflineMasterDataLoads = {
   },
 
   /** Starts every download; answers whether all of them succeeded. */
-  runAll(holders: StateHolderLookup): Promise<boolean> {
-    return this.start(holders).done;
+  runAll(holders: StateHolderLookup, modules: ProjectModules = EVERY_MODULE): Promise<boolean> {
+    return this.start(holders, modules).done;
   },
 };

@@ -173,6 +173,22 @@ describe('offline-ready record', () => {
     expect(status('P1001')?.isEntitlementsDataSync).toBe(true);
   });
 
+  it.each([
+    ['site.maker', { MOBTOOLBOX: true, MOBWPAPPR: true, MOBIND: true }],
+    ['site.checker', { MOBTOOLBOX: false, MOBWPAPPR: true, MOBIND: false }],
+  ])("tells each load which modules %s's tiles open", async (username, expected) => {
+    const told: Record<string, boolean>[] = [];
+    noHolders.registry(OFFLINE_MASTER_DATA_LOADS).register('asks', async (_h, _p, modules) => {
+      told.push(
+        Object.fromEntries(Object.keys(expected).map((code) => [code, modules.opens(code)])),
+      );
+      return true;
+    });
+    await signInWithProjects(bed.server, username);
+    await loadDashboard(makeDashboardProvider());
+    expect(told).toEqual([expected]);
+  });
+
   it('is not ready while a load that throws is the only one', async () => {
     noHolders.registry(OFFLINE_MASTER_DATA_LOADS).register('broken', async () => {
       throw new Error('disk full');

@@ -10,9 +10,12 @@ import { LocationUtils } from '../../../common/utils/location_utils';
 import { PermissionUtils } from '../../../common/utils/permission_utils';
 import { SharedPreferencesUtils } from '../../../common/utils/shared_preferences_utils';
 import {
+  EVERY_MODULE,
   OfflineMasterDataLoads,
+  type ProjectModules,
   type StateHolderLookup,
 } from '../offline_master_data/offline_master_data_loads';
+import { _getModuleID } from '../mapper/entitlement_codes';
 import type { EntitlementPermissionsUiModel } from '../../../common/common_models/entitlement_permissions_ui_model';
 import { EntitlementUiModel } from '../ui_models/entitlement_ui_model';
 import {
@@ -241,13 +244,23 @@ export class DashboardProvider extends BaseProvider {
    * offline work only once every list has arrived.
    */
   getAllOfflineModulesData(holders: StateHolderLookup, projectCode: string): void {
-    const download = OfflineMasterDataLoads.start(holders);
+    const download = OfflineMasterDataLoads.start(holders, this.shownModules());
     if (download.isHeld) void this.whileBusy(() => download.held);
     this.offlineDownload = download.done.then(async (succeeded) => {
       if (succeeded)
         await quietly(() => this.cache.putOfflineSyncStatus(offlineReadyStatus(projectCode)));
       return succeeded;
     });
+  }
+
+  /**
+   * The modules whose tiles the project shows the user: the download asks for no list of a
+   * module the user's role does not open. Before any tile is known, every module.
+   */
+  private shownModules(): ProjectModules {
+    const shown = new Set(this.entitlementPermissionsList.map((tile) => tile.moduleId));
+    if (shown.size === 0) return EVERY_MODULE;
+    return { opens: (code) => shown.has(_getModuleID(code)) };
   }
 
   /**

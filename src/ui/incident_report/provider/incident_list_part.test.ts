@@ -1,5 +1,7 @@
+import { createState } from '../../../../server/state';
 import type { AppliedFilters } from '../../../common/custom_widgets/filter/custom_filter_args';
 import { FieldType } from '../../../common/common_models/filter_ui_model';
+import { format } from 'date-fns/format';
 import { IncidentReportTestBed } from '../testing/incident_report_test_bed';
 import { freshProvider } from '../testing/incident_provider_steps';
 import type { IncidentReportProvider } from './incident_report_provider';
@@ -40,9 +42,15 @@ describe('the incident list', () => {
 
   it('sends a trimmed search and the filter in force (dates and severity), and counts it', async () => {
     const provider = await providerOf();
+    // The days around the seeded critical report.
+    const critical = createState().incidentReport.incidents.find(
+      (each) => each.incidentCode === 'IR-0003',
+    )!;
+    const reported = new Date(critical.createdAt);
+    const from = new Date(reported.getFullYear(), reported.getMonth(), reported.getDate() - 3);
     const filterMap: AppliedFilters = {
-      FROM_DATE: new Date(2024, 2, 1),
-      TO_DATE: new Date(2024, 2, 31),
+      FROM_DATE: from,
+      TO_DATE: new Date(reported.getFullYear(), reported.getMonth(), reported.getDate() + 3),
       FILTER_LIST: [
         {
           fieldType: FieldType.dropDown,
@@ -57,7 +65,7 @@ describe('the incident list', () => {
     const query = bed.lastRequest('getAccidentReportByProjectUser')?.query ?? [];
     expect(query).toContainEqual(['incidentCode', 'IR-000']);
     expect(query).toContainEqual(['severityLevel', 'Critical']);
-    expect(query).toContainEqual(['fromDate', '2024-03-01T00:00:00.000']);
+    expect(query).toContainEqual(['fromDate', format(from, "yyyy-MM-dd'T'HH:mm:ss.SSS")]);
     expect(provider.list.filter.count).toBe(3);
     expect(codes(provider)).toEqual(['IR-0003']);
 

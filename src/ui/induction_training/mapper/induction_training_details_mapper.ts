@@ -1,4 +1,5 @@
 import type { DynamicValue } from '../../../common/hive_local_db/field_kinds';
+import { placeText } from '../../../common/custom_widgets/form/location_texts';
 import { Apis } from '../../../common/network/apis';
 import { DateTimeUtil } from '../../../common/utils/date_time_util';
 import { toBeginningOfSentence } from '../../../common/utils/string_extensions';
@@ -123,7 +124,7 @@ function dataOf(answer: InductionTrainingDetails): InductionTrainingDetailsDataU
     reasonForVisit: answer.reasonForVisit,
     equipmentLines: lines(answer.safetyEquipments),
     instructionLines: lines(instructions),
-    locationInfo: { locationAddress: geolocation.locationAddress ?? '' },
+    locationInfo: { locationAddress: placeText(geolocation) ?? '' },
     maker: makerOf(answer.createdBy),
     trainingCode: answer.inductionTrainingCode,
     firstName: toBeginningOfSentence(inductee.firstName),

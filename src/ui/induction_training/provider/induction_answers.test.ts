@@ -70,10 +70,10 @@ describe('induction answers with every field, null where empty', () => {
       },
     ],
     [
-      'a place without altitude or address, and no address of the inductee',
+      'a place without altitude or address (shown as its coordinates), and no address of the inductee',
       'indt-P1001-0010',
       (data) => {
-        expect(data.locationInfo.locationAddress).toBe('');
+        expect(data.locationInfo.locationAddress).toBe('Lat: 18.52, Long: 73.85');
         expect(data.address).toBe('');
       },
     ],

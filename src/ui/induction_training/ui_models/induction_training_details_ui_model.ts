@@ -14,6 +14,7 @@ export interface CategoryDocumentsUiModel {
 }
 
 export interface GeolocationUiModel {
+  /** The place as shown: its address, or its coordinates where none was found. */
   locationAddress: string;
 }
 

@@ -183,6 +183,13 @@ describe('creating a safety actionable', () => {
     expect(bed.lastRequest('createSafetyObservation')?.status).toBe(201);
   });
 
+  it("a new actionable takes the number after the project's last, in its three digits", async () => {
+    // The project's 30 actionables run up to SA-P1001-041.
+    await (await filledForm()).createSafetyActionable(standaloneFlow());
+    const created = bed.server.state.safetyObservation.actionables.at(-1);
+    expect([created?._id, created?.safetyActionableCode]).toEqual(['sa-p1001-42', 'SA-P1001-042']);
+  });
+
   it('a second press while the first runs sends nothing', async () => {
     const provider = await filledForm();
     await Promise.all([

@@ -3,6 +3,7 @@ import type { Container } from '../../../common/di/container';
 import { BaseModule } from '../../../common/di/base_module';
 import { ApiClient } from '../../../common/network/api_client';
 import { OFFLINE_MASTER_DATA_LOADS } from '../../dashboard/offline_master_data/offline_master_data_loads';
+import { EntitlementCodes } from '../../dashboard/mapper/entitlement_codes';
 import { QUICK_ACTION_OPENERS } from '../../dashboard/provider/quick_action_openers';
 import { AttachableToolboxTrainingsLoad } from '../../work_permit/provider/neighbour_loads';
 import { WorkPermitRequestBuilder } from '../../work_permit/request_builder/work_permit_request_builder';
@@ -133,8 +134,10 @@ export class ToolboxTrainingModule extends BaseModule {
         ),
     );
     this.register(ToolboxTrainingProvider, () => new ToolboxTrainingProvider(this.providerDeps()));
-    this.registerIn(OFFLINE_MASTER_DATA_LOADS, 'toolboxTraining', (holders) =>
-      holders.read(ToolboxTrainingProvider).getTBTRequiredData(false),
+    this.registerIn(OFFLINE_MASTER_DATA_LOADS, 'toolboxTraining', async (holders, _, modules) =>
+      modules.opens(EntitlementCodes.toolboxTraining)
+        ? holders.read(ToolboxTrainingProvider).getTBTRequiredData(false)
+        : true,
     );
     // The dashboard's "Create TBT" opens the form on a new training, as the list's "+" does,
     // as a flow of the dashboard's visit.

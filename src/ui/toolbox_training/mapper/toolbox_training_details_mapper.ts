@@ -1,4 +1,5 @@
-import { type AnswerLocation, locationParts } from '../../../common/common_models/answer_location';
+import type { AnswerLocation } from '../../../common/common_models/answer_location';
+import { placeText } from '../../../common/custom_widgets/form/location_texts';
 import { capitalised } from '../../../common/custom_widgets/chips/chip_selection';
 import { Apis } from '../../../common/network/apis';
 import { DateTimeUtil } from '../../../common/utils/date_time_util';
@@ -121,12 +122,12 @@ export class ToolboxTrainingDetailsMapper {
   }
 
   /**
-   * The maker's place as far as the training holds it: address, latitude, longitude and
-   * altitude joined by commas, each left out when missing (a position taken without altitude,
-   * or where no address was found, is shown with what it has).
+   * The maker's place as the training holds it: the address where one was found, otherwise
+   * the coordinates (a position taken where no address can be looked up); never the address
+   * glued to the coordinates.
    */
   private _getAddressForDisplay(place: AnswerLocation | undefined): string {
-    return locationParts(place).join(',');
+    return placeText(place) ?? '';
   }
 
   private _getReviewerDetailsUiModel(

@@ -22,7 +22,7 @@ describe('the details of a toolbox training', () => {
       traineesList: [{ firstName: 'Suresh', traineeTradeAndContractor: 'LABOUR' }],
       createrDetails: {
         firstName: 'Asha',
-        addressToDisplay: 'Shivaji Nagar, Pune,18.5204,73.8567,560',
+        addressToDisplay: 'Shivaji Nagar, Pune',
       },
       reviewerDetails: { id: 'usr-admin-01', firstName: 'Kiran' },
       currentActivityDocument: [
@@ -40,7 +40,7 @@ describe('the details of a toolbox training', () => {
     expect(provider.details.state.toolboxTrainingDetailsUiModel.isDataAvailable).toBe(true);
     const details = provider.details.state.toolboxTrainingDetailsUiModel.toolboxTrainingDetails;
     expect(details).toMatchObject({
-      createrDetails: { firstName: 'Kiran', addressToDisplay: '19.076,72.8777' },
+      createrDetails: { firstName: 'Kiran', addressToDisplay: 'Lat: 19.076, Long: 72.8777' },
       reviewerDetails: {
         id: 'usr-maker-01',
         profilePic: { filename: 'usr-maker-01.jpg' },

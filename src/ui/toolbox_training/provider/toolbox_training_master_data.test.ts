@@ -83,6 +83,16 @@ describe('the master data of the form', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(150);
   });
 
+  it("the dashboard's offline download asks no list of it of a role that does not open it", async () => {
+    await bed.signIn('site.checker', 'P1001');
+    const holders = bed.holders();
+    const tilesShown = { opens: (code: string) => code !== 'MOBTOOLBOX' };
+    expect(await OfflineMasterDataLoads.runAll(holders, tilesShown)).toBe(true);
+    await bed.settle();
+    const asked = bed.server.requests.filter((each) => each.path.includes('toolboxtraining'));
+    expect(asked).toEqual([]);
+  });
+
   it('offline, every activity offers its own instructions once the project was loaded online', async () => {
     const online = await bed.provider();
     await online.getTBTRequiredData(false);

@@ -116,8 +116,8 @@ export class WorkPermitModule extends BaseModule {
     this.register(DeleteOfflineWorkPermitsUseCase, () => new DeleteOfflineWorkPermitsUseCase());
 
     this.register(WorkPermitProvider, () => new WorkPermitProvider(this.providerDeps()));
-    this.registerIn(OFFLINE_MASTER_DATA_LOADS, 'workPermit', (holders) =>
-      downloadWorkPermitOfflineData(holders.read(WorkPermitProvider)),
+    this.registerIn(OFFLINE_MASTER_DATA_LOADS, 'workPermit', (holders, _, modules) =>
+      downloadWorkPermitOfflineData(holders.read(WorkPermitProvider), modules),
     );
   }
 

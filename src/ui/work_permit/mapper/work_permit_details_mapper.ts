@@ -165,7 +165,11 @@ export function buildDetailsRecord(
       lastName: maker.lastName,
       designation: maker.designation,
       profilePic: fileCopy(maker.profilePic),
-      geolocation: maker.geolocation && { locationAddress: maker.geolocation.locationAddress },
+      geolocation: maker.geolocation && {
+        locationAddress: maker.geolocation.locationAddress,
+        latitude: maker.geolocation.latitude,
+        longitude: maker.geolocation.longitude,
+      },
       id: maker.id,
     },
     checkersHistory: nonEmpty(answer.statusHistory) ? history.map(historyEntry) : undefined,

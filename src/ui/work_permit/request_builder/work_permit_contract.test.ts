@@ -25,6 +25,10 @@ import { standaloneFlow } from '../../../common/base/standalone_flow';
 /** The permits of a fresh server: a refused write adds none. */
 const SEEDED_PERMITS = createState().workPermit.permits.length;
 
+/** The new end that WP-P1001-0003's waiting time extension asks for. */
+const PENDING_EXTENSION =
+  createState().workPermit.permits[2].timeExtensionStatusHistory.at(-1)!.extendTo;
+
 const bed = new WorkPermitTestBed();
 
 beforeAll(() => bed.start());
@@ -113,12 +117,27 @@ function olderQueuedRecord(): CreateWorkPermitRequestModel {
   };
 }
 
-/** An action on wp-0001 by `username`, built as the provider builds it for that action. */
+/**
+ * The permit each action is taken on: one in the status the step needs (an open one for the
+ * checkers' decisions and the reassignments, an accepted one for a suspension, a closing and
+ * an audit, a rejected one for a resubmission and an edit).
+ */
+const PERMIT_FOR: Partial<Record<WpStatus, string>> = {
+  [WpStatus.SUSPENDED]: 'wp-0008',
+  [WpStatus.CLOSED]: 'wp-0008',
+  [WpStatus.AUDIT_ACCEPTED]: 'wp-0008',
+  [WpStatus.AUDIT_REJECTED]: 'wp-0008',
+  [WpStatus.RESUBMITTED]: 'wp-0009',
+  [WpStatus.EDIT]: 'wp-0009',
+};
+
+/** An action by `username`, built as the provider builds it for that action. */
 function action(username: string, wpStatus: WpStatus, photos = false) {
+  const permit = PERMIT_FOR[wpStatus] ?? 'wp-0001';
   return async () => {
     await bed.signIn(username, 'P1001');
     const provider = await bed.provider();
-    await provider.getWorkPermitDetails('wp-0001');
+    await provider.getWorkPermitDetails(permit);
     const details = provider.details.state.details!;
     provider.postAction.open();
     provider.postAction.setComment('Checked on site');
@@ -136,7 +155,7 @@ function action(username: string, wpStatus: WpStatus, photos = false) {
       .resolve(WorkPermitRequestBuilder)
       .createReassignCheckersRequestModel(
         photos ? await cameraPhotos() : [],
-        'wp-0001',
+        permit,
         record,
         wpStatus,
       );
@@ -230,7 +249,7 @@ const REQUESTS: [string, string, () => Promise<ServiceResponse<unknown>>][] = [
       await bed.signIn('site.checker', 'P1001');
       const request = await builder().updateWorkPermitTimeExtension(
         'wpc-3-1',
-        '2024-03-03T21:00:00.000',
+        PENDING_EXTENSION,
         'rejected',
         'WP-P1001-0003',
       );
@@ -367,7 +386,7 @@ const WRONG: [string, string, () => Promise<ServiceResponse<unknown>>, string][]
       await bed.signIn('site.checker', 'P1001');
       const request = await builder().updateWorkPermitTimeExtension(
         'wpc-3-1',
-        '2024-03-03T21:00:00.000',
+        PENDING_EXTENSION,
         'accepted',
         'WP-P1001-0003',
       );

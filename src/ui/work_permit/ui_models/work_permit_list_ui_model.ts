@@ -7,7 +7,12 @@ export interface CreatedByUiModel {
   lastName?: string;
   designation?: string;
   profilePic?: DocumentObjectUiModel;
-  geolocation?: { locationAddress?: string };
+  /** Where the person was: the address, and the coordinates for a place without one. */
+  geolocation?: {
+    locationAddress?: string;
+    latitude?: string | number;
+    longitude?: string | number;
+  };
   id?: string;
 }
 

@@ -38,6 +38,9 @@ function part(text: string | null): string | undefined {
 
 /** The device's location service through expo-location. */
 export class ExpoGeolocation implements GeolocationService {
+  /** A browser has no reverse geocoding. */
+  readonly looksUpAddresses = Platform.OS !== 'web';
+
   async checkPermission(): Promise<LocationPermission> {
     return withBrowserBlock(locationPermissionOf(await Location.getForegroundPermissionsAsync()));
   }

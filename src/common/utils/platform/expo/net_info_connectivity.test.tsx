@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { loadEnvironment } from '../../../../app_config';
 import { NetInfoConnectivity } from './net_info_connectivity';
@@ -42,17 +43,46 @@ describe('reachability on the device', () => {
       loadEnvironment('BASE_URL=https://api.site.test\nENV_NAME=T\nIS_FORCE_UPDATE_ALLOW=NO'),
     );
 
-    it('is true when the server answers, whatever the status', async () => {
+    it('asks which requests the sign-in address takes, and is true at any answer', async () => {
       expect(await new NetInfoConnectivity().isInternetReachable()).toBe(true);
+      expect(probe).toHaveBeenCalledTimes(1);
       expect(probe).toHaveBeenCalledWith(
-        'https://api.site.test',
-        expect.objectContaining({ method: 'HEAD' }),
+        'https://api.site.test/admin/api/v1/authentication',
+        expect.objectContaining({ method: 'OPTIONS' }),
       );
     });
 
     it('is false when the server cannot be reached', async () => {
       probe.mockRejectedValue(new TypeError('Network request failed'));
       expect(await new NetInfoConnectivity().isInternetReachable()).toBe(false);
+      expect(probe).toHaveBeenCalledTimes(1);
+    });
+
+    describe('in a browser', () => {
+      const phone = Platform.OS;
+      beforeEach(() => {
+        Platform.OS = 'web';
+      });
+      afterEach(() => {
+        Platform.OS = phone;
+      });
+
+      it("asks the server's root, which the page may not read, when the question is refused", async () => {
+        probe
+          .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+          .mockResolvedValueOnce({ status: 0 });
+        expect(await new NetInfoConnectivity().isInternetReachable()).toBe(true);
+        expect(probe).toHaveBeenLastCalledWith(
+          'https://api.site.test',
+          expect.objectContaining({ method: 'HEAD', mode: 'no-cors' }),
+        );
+      });
+
+      it('is false when neither question gets an answer', async () => {
+        probe.mockRejectedValue(new TypeError('Failed to fetch'));
+        expect(await new NetInfoConnectivity().isInternetReachable()).toBe(false);
+        expect(probe).toHaveBeenCalledTimes(2);
+      });
     });
 
     it('shares one probe between checks asked for together', async () => {

@@ -1,6 +1,8 @@
 import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { environmentValue, isEnvironmentLoaded } from '../../../../app_config';
+import { userManagementEndpoints } from '../../../network/endpoints/user_management_endpoints';
 import type { ConnectionKind, ConnectivityService } from '../connectivity';
 
 const PROBE_TIME_LIMIT_MS = 5_000;
@@ -28,7 +30,9 @@ function connectionKind(state: NetInfoState): ConnectionKind {
 
 /**
  * Online means the app's own server answers. With a network, a check asks the configured
- * server (`BASE_URL`) for its headers: any HTTP answer, whatever its status, shows that the
+ * server (`BASE_URL`) which requests its sign-in address takes (an "OPTIONS" request, the
+ * question a browser asks before it sends the sign-in, which every server the app can sign in
+ * to answers, without a credential and without changing anything). An answer shows that the
  * requests of the app can get through, where a probe of a third-party address would not (a
  * captive portal, a site network that lets only the server through, the web build's own host).
  * Before the environment file is loaded, NetInfo's own reachability answers.
@@ -84,20 +88,29 @@ export class NetInfoConnectivity implements ConnectivityService {
   }
 }
 
-async function probe(address: string): Promise<boolean> {
+async function probe(server: string): Promise<boolean> {
+  const asked = await answered(server + userManagementEndpoints.userLogin.path, {
+    method: 'OPTIONS',
+  });
+  if (asked !== 'refused' || Platform.OS !== 'web') return asked === 'answered';
+  // A browser refuses an answer that the server's cross-origin rules do not let it read (a
+  // server that does not name "OPTIONS" among its methods); an opaque answer to a request of
+  // its root, which the page may not read, still shows that the server answered.
+  return (await answered(server, { method: 'HEAD', mode: 'no-cors' })) === 'answered';
+}
+
+/** Whether a request got an answer, whatever its status, or was refused or timed out. */
+async function answered(
+  address: string,
+  init: RequestInit,
+): Promise<'answered' | 'refused' | 'timedOut'> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PROBE_TIME_LIMIT_MS);
   try {
-    await fetch(address, {
-      method: 'HEAD',
-      cache: 'no-store',
-      // The web build may not read another origin's answer; that an answer came is enough.
-      mode: 'no-cors',
-      signal: controller.signal,
-    });
-    return true;
+    await fetch(address, { ...init, cache: 'no-store', signal: controller.signal });
+    return 'answered';
   } catch {
-    return false;
+    return controller.signal.aborted ? 'timedOut' : 'refused';
   } finally {
     clearTimeout(timer);
   }

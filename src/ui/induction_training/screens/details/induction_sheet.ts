@@ -1,4 +1,5 @@
 import { Apis } from '../../../../common/network/apis';
+import { placeText } from '../../../../common/custom_widgets/form/location_texts';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
 import { Validation } from '../../../../common/utils/validation';
@@ -108,7 +109,7 @@ export function sheetOfRecord(
     address: record.address,
     syncType: how.syncType,
     createdOn: dates.getDateWithMonthYearAndTimeWithAMPM(how.createdOn),
-    geolocation: record.geolocation?.locationAddress,
+    geolocation: placeText(record.geolocation),
     maker: {
       photoUrl: makerPhoto(maker?.profilePic?.filename),
       name: join(maker?.firstName, maker?.lastName),

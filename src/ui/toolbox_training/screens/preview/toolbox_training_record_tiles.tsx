@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomExpansionTile } from '../../../../common/custom_widgets/expansion_tile/custom_expansion_tile';
+import { placeText } from '../../../../common/custom_widgets/form/location_texts';
 import { AppText } from '../../../../common/resources/app_text';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
@@ -67,7 +68,7 @@ export function ToolboxTrainingRecordTiles({
             />
             {maker ? (
               <View>
-                <TbtLabelItem label={S.geolocation} value={maker.geolocation?.locationAddress} />
+                <TbtLabelItem label={S.geolocation} value={placeText(maker.geolocation)} />
                 <AppText.xsmallGreyG1Regular text={S.maker} />
                 <TBTPersonCard
                   firstName={maker.firstName}

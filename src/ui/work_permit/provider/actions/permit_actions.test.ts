@@ -1,3 +1,4 @@
+import { createState } from '../../../../../server/state';
 import { WpStatus } from '../../ui_models/work_permit_status';
 import { openForm, WorkPermitTestBed } from '../../testing/work_permit_test_bed';
 import type { WorkPermitProvider } from '../work_permit_provider';
@@ -10,6 +11,9 @@ afterAll(() => bed.stop());
 afterEach(() => bed.release());
 
 const PERMIT = 'wp-0001';
+/** An accepted permit that the administrator does not check, and a rejected one. */
+const ACCEPTED_PERMIT = 'wp-0008';
+const REJECTED_PERMIT = 'wp-0009';
 
 /** The top-level names of a multipart body, in order. */
 function topLevel(fields: [string, string][]): string[] {
@@ -20,10 +24,10 @@ function value(fields: [string, string][], name: string): string | undefined {
   return fields.find(([key]) => key === name)?.[1];
 }
 
-async function openForAction(username: string): Promise<WorkPermitProvider> {
+async function openForAction(username: string, permit = PERMIT): Promise<WorkPermitProvider> {
   await bed.signIn(username, 'P1001');
   const provider = await bed.provider();
-  await provider.getWorkPermitDetails(PERMIT);
+  await provider.getWorkPermitDetails(permit);
   provider.postAction.open();
   provider.postAction.setComment('Checked on site');
   provider.postAction.updateDrawSignature('c2lnbg==', true);
@@ -31,20 +35,86 @@ async function openForAction(username: string): Promise<WorkPermitProvider> {
 }
 
 describe('work-permit status actions', () => {
+  // Each step on a permit in the status it needs; the status the server keeps follows from it
+  // (one acceptance of two leaves the permit in review).
   it.each([
-    [WpStatus.INREVIEW, 'site.checker', 'INREVIEW', 'Work Permit Accepted Successfully !'],
-    [WpStatus.ACCEPTED, 'site.checker', 'ACCEPTED', 'Work Permit Accepted Successfully !'],
-    [WpStatus.REJECTED, 'site.checker', 'REJECTED', 'Work Permit Rejected Successfully !'],
-    [WpStatus.SUSPENDED, 'site.checker', 'SUSPENDED', 'Work Permit Suspended Successfully !'],
-    [WpStatus.CLOSED, 'site.checker', 'CLOSED', 'Work Permit Closed Successfully !'],
-    [WpStatus.AUDIT_ACCEPTED, 'site.admin', 'AUD_ACCEPTED', 'Audit Accepted Successfully !'],
-    [WpStatus.AUDIT_REJECTED, 'site.admin', 'AUD_REJECTED', 'Audit Rejected Successfully !'],
-    [WpStatus.RESUBMITTED, 'site.maker', 'RESUBMITTED', 'Work Permit Resubmitted Successfully !'],
+    [
+      WpStatus.INREVIEW,
+      'site.checker',
+      PERMIT,
+      'INREVIEW',
+      'Work Permit Accepted Successfully !',
+      'INREVIEW',
+    ],
+    [
+      WpStatus.ACCEPTED,
+      'site.admin',
+      'wp-0002',
+      'ACCEPTED',
+      'Work Permit Accepted Successfully !',
+      'ACCEPTED',
+    ],
+    [
+      WpStatus.REJECTED,
+      'site.checker',
+      PERMIT,
+      'REJECTED',
+      'Work Permit Rejected Successfully !',
+      'REJECTED',
+    ],
+    [
+      WpStatus.SUSPENDED,
+      'site.checker',
+      ACCEPTED_PERMIT,
+      'SUSPENDED',
+      'Work Permit Suspended Successfully !',
+      'SUSPENDED',
+    ],
+    [
+      WpStatus.CLOSED,
+      'site.checker',
+      ACCEPTED_PERMIT,
+      'CLOSED',
+      'Work Permit Closed Successfully !',
+      'CLOSED',
+    ],
+    [
+      WpStatus.CLOSED,
+      'site.maker',
+      ACCEPTED_PERMIT,
+      'CLOSED',
+      'Work Permit Closed Successfully !',
+      'CLOSED',
+    ],
+    [
+      WpStatus.AUDIT_ACCEPTED,
+      'site.admin',
+      ACCEPTED_PERMIT,
+      'AUD_ACCEPTED',
+      'Audit Accepted Successfully !',
+      'AUD_ACCEPTED',
+    ],
+    [
+      WpStatus.AUDIT_REJECTED,
+      'site.admin',
+      ACCEPTED_PERMIT,
+      'AUD_REJECTED',
+      'Audit Rejected Successfully !',
+      'AUD_REJECTED',
+    ],
+    [
+      WpStatus.RESUBMITTED,
+      'site.maker',
+      REJECTED_PERMIT,
+      'RESUBMITTED',
+      'Work Permit Resubmitted Successfully !',
+      'RESUBMITTED',
+    ],
   ])(
-    '%s by %s sends "comment", "updatedBy" and the status %s',
-    async (action, username, status, title) => {
-      const provider = await openForAction(username);
-      await provider.postReassignCheckers(standaloneFlow(), PERMIT, action);
+    '%s by %s on %s sends "comment", "updatedBy" and the status %s',
+    async (action, username, permit, status, title, kept) => {
+      const provider = await openForAction(username, permit);
+      await provider.postReassignCheckers(standaloneFlow(), permit, action);
 
       const fields = bed.formFields('postReassignCheckers');
       expect(topLevel(fields)).toEqual(['comment', 'updatedBy', 'status']);
@@ -53,13 +123,14 @@ describe('work-permit status actions', () => {
       expect(value(fields, 'updatedBy[signatureType]')).toBe('biometric');
       expect(bed.lastRequest('postReassignCheckers')?.method).toBe('PATCH');
       expect(bed.lastRequest('postReassignCheckers')?.path).toBe(
-        `/project/api/v1/P1001/workpermits/data/${PERMIT}`,
+        `/project/api/v1/P1001/workpermits/data/${permit}`,
       );
       expect(bed.lastNavigation?.argument).toMatchObject({
         title,
         routeName: '/workPermitListScreen',
       });
-      expect(bed.server.state.workPermit.permits[0].status).toBe(status);
+      const stored = bed.server.state.workPermit.permits.find((each) => each._id === permit);
+      expect(stored?.status).toBe(kept);
     },
   );
 
@@ -76,7 +147,8 @@ describe('work-permit status actions', () => {
       const fields = bed.formFields('postReassignCheckers');
       expect(topLevel(fields)).toEqual(names);
       expect(value(fields, 'checkers[0][_id]')).toBe('wpc-1-1');
-      expect(value(fields, 'checkers[0][createdAt]')).toBe('2024-03-01T09:00:00.000Z');
+      const seeded = createState().workPermit.permits[0].checkersDetails[0];
+      expect(value(fields, 'checkers[0][createdAt]')).toBe(seeded.createdAt);
       expect(value(fields, 'checkers[1][sequence]')).toBe('2');
       expect(fields.some(([name]) => name.endsWith('[profilePicDisplay]'))).toBe(false);
       if (action === WpStatus.REASSIGN_CHECKERS_INREVIEW)
@@ -88,9 +160,9 @@ describe('work-permit status actions', () => {
   );
 
   it('an edit resubmits the whole permit with "updatedBy" and none of the create-only keys', async () => {
-    const provider = await openForAction('site.maker');
+    const provider = await openForAction('site.maker', REJECTED_PERMIT);
     await openForm(provider, provider.details.state.details!);
-    await provider.postReassignCheckers(standaloneFlow(), PERMIT, WpStatus.EDIT);
+    await provider.postReassignCheckers(standaloneFlow(), REJECTED_PERMIT, WpStatus.EDIT);
 
     const names = topLevel(bed.formFields('postReassignCheckers'));
     expect(names[0]).toBe('name');
@@ -129,14 +201,15 @@ describe('what a step left behind', () => {
     [WpStatus.REASSIGN_CHECKERS_INREVIEW, 'a reassignment in review'],
     [WpStatus.EDIT, 'an edit'],
   ])('%s (%s) sends no photo, comment or signature of an earlier step', async (action, _name) => {
-    const provider = await openForAction('site.maker');
+    const permit = action === WpStatus.EDIT ? REJECTED_PERMIT : PERMIT;
+    const provider = await openForAction('site.maker', permit);
     provider.replaceIncidentPhotoList([photo, photo]);
     provider.reassign.open(provider.details.state.details!.checkersDetails);
     if (action === WpStatus.EDIT) {
       await openForm(provider);
       await provider.setProviderDataForEdit(provider.details.state.details!);
     }
-    await provider.postReassignCheckers(standaloneFlow(), PERMIT, action);
+    await provider.postReassignCheckers(standaloneFlow(), permit, action);
 
     expect(bed.lastRequest('postReassignCheckers')?.status).toBe(200);
     const fields = bed.formFields('postReassignCheckers');
@@ -147,9 +220,10 @@ describe('what a step left behind', () => {
   });
 
   it('a suspension sends the photos and signature of its own step', async () => {
-    const provider = await openForAction('site.checker');
+    const provider = await openForAction('site.checker', ACCEPTED_PERMIT);
     provider.replaceIncidentPhotoList([photo]);
-    await provider.postReassignCheckers(standaloneFlow(), PERMIT, WpStatus.SUSPENDED);
+    await provider.postReassignCheckers(standaloneFlow(), ACCEPTED_PERMIT, WpStatus.SUSPENDED);
+    expect(bed.lastRequest('postReassignCheckers')?.status).toBe(200);
     expect(bed.formFiles('postReassignCheckers')).toHaveLength(1);
     expect(value(bed.formFields('postReassignCheckers'), 'updatedBy[signature]')).toBeDefined();
   });

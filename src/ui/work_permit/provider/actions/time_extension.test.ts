@@ -1,3 +1,4 @@
+import { createState } from '../../../../../server/state';
 import { WorkPermitTestBed } from '../../testing/work_permit_test_bed';
 import { standaloneFlow } from '../../../../common/base/standalone_flow';
 
@@ -96,7 +97,7 @@ describe('work-permit time extension', () => {
       expect(body.workpermitCode).toBe('WP-P1001-0003');
       expect(body.TimeExtensionStatus).toMatchObject({
         status: decision,
-        extendTo: '2024-03-03T21:00:00.000',
+        extendTo: createState().workPermit.permits[2].timeExtensionStatusHistory.at(-1)!.extendTo,
         reason: null,
       });
       expect(bed.lastNavigation?.argument).toMatchObject({ title });

@@ -252,10 +252,11 @@ export class WorkPermitMasterLists {
 
   /**
    * The dashboard's offline download of this module's seven lists and the two lists it
-   * borrows: every answer is kept on the device for the project as it arrives (the use cases
-   * do it). Answers whether each of the seven really arrived.
+   * borrows (the trainings to attach only `withToolboxTrainings`): every answer is kept on
+   * the device for the project as it arrives (the use cases do it). Answers whether each of
+   * the seven really arrived.
    */
-  async download(): Promise<boolean> {
+  async download({ withToolboxTrainings }: { withToolboxTrainings: boolean }): Promise<boolean> {
     const request = () => this.deps.commonRequestBuilder.getCommonRequestModel();
     const arrived = async (useCase: ProjectListUseCase<{ isSuccess: boolean }>) => {
       try {
@@ -274,7 +275,7 @@ export class WorkPermitMasterLists {
         arrived(this.deps.workPermitToolsAndEquipmentUseCase),
         arrived(this.deps.checkerUseCase),
       ]),
-      this.loader.loadAll(['areas', 'toolboxTrainings']),
+      this.loader.loadAll(withToolboxTrainings ? ['areas', 'toolboxTrainings'] : ['areas']),
     ]);
     return own.every(Boolean);
   }

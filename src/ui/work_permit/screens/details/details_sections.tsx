@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckerReviewerCard } from '../../../../common/custom_widgets/cards/checker_reviewer_card';
+import { placeText } from '../../../../common/custom_widgets/form/location_texts';
 import { PhotoThumbnailBuilder } from '../../../../common/custom_widgets/photos/photo_thumbnail_builder';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
@@ -72,7 +73,7 @@ export function GeneralDetailsSection({
         label={S.createdOn}
         value={dates.getDateWithMonthYearAndTimeWithAMPM(details.createdAt) || S.dash}
       />
-      <LabelValue label={S.geolocation} value={maker?.geolocation?.locationAddress ?? S.dash} />
+      <LabelValue label={S.geolocation} value={placeText(maker?.geolocation) ?? S.dash} />
       <LabelValue
         label={S.durationOfWork}
         value={`${S.from}${details.workStartDatetimeText}${S.to}${details.workEndDatetimeText}`}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppData } from '../../../../common/base/app_data';
 import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
+import { placeText } from '../../../../common/custom_widgets/form/location_texts';
 import { AppProgressBar } from '../../../../common/custom_widgets/status/app_progress_bar';
 import { DateTimeUtil, DATE_MONTH_YEAR_TIME_AMPM } from '../../../../common/utils/date_time_util';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
@@ -77,7 +78,8 @@ export function WorkPermitCreateForm({
         : provider.postWorkPermit(flow));
     });
 
-  const address = AppData.instance().userLocation?.address;
+  const location = AppData.instance().userLocation;
+  const place = placeText({ locationAddress: location?.address, ...location });
   const duration = `${S.from}${dates.getDateWithMonthYearAndTimeWithAMPM(form.workStartDateTime)}${S.to}${dates.getDateWithMonthYearAndTimeWithAMPM(form.workEndDateTime)}`;
   const documents = form.documentsList
     .filter((document) => document.isSelected && document.name !== SELECT_ALL)
@@ -97,7 +99,7 @@ export function WorkPermitCreateForm({
           <LabelValue label={S.syncType} value={provider.isConnected ? S.online : S.offline} />
           <LabelValue
             label={S.geolocation}
-            value={hasText(address) ? toBeginningOfSentence(address) : ''}
+            value={hasText(place) ? toBeginningOfSentence(place) : ''}
           />
           <LabelValue label={S.durationOfWork} value={duration} />
           <LabelValue label={S.maker}>

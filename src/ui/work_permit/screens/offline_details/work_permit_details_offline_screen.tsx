@@ -9,6 +9,7 @@ import { CheckerReviewerCard } from '../../../../common/custom_widgets/cards/che
 import { CommonScreen } from '../../../../common/custom_widgets/common_screen/common_screen';
 import { usePageKey } from '../../../../common/custom_widgets/common_screen/use_page_key';
 import { CustomExpansionTile } from '../../../../common/custom_widgets/expansion_tile/custom_expansion_tile';
+import { placeText } from '../../../../common/custom_widgets/form/location_texts';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { toBeginningOfSentence } from '../../../../common/utils/string_extensions';
@@ -58,7 +59,7 @@ export function WorkPermitDetailsOfflineScreen({
   useBaseStateClass({});
   const workPermit = argument;
   const maker = workPermit.createdBy;
-  const address = maker?.geolocation?.locationAddress;
+  const address = placeText(maker?.geolocation);
   const duration =
     S.from +
     dates.getDateWithMonthYearAndTimeWithAMPM(workPermit.workStartDatetime) +
