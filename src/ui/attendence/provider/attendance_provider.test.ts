@@ -26,7 +26,11 @@ describe('a scanned card', () => {
   });
 
   it('of an active trainee shows the person at the device place, then a mark-in is queued', async () => {
+    // The info screen redraws from what its listeners are told: the person must be told.
+    const told: (string | undefined)[] = [];
+    provider.addListener(() => told.push(provider.qrResultUiModel?.inducteeId));
     const shown = await scanned(provider, card());
+    expect(told.at(-1)).toBe('LB-001');
     expect(shown).toMatchObject({
       inducteeFullName: 'Suresh Patil',
       inducteeId: 'LB-001',

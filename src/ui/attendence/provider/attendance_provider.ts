@@ -202,6 +202,7 @@ export class AttendanceProvider extends BaseProvider {
   private apply(verdict: CardVerdict, flow: Flow): void {
     if (verdict.kind === 'accepted') {
       this.qrResultUiModel = verdict.result;
+      this.notifyListeners();
       return;
     }
     this.qrResultUiModel = undefined;
