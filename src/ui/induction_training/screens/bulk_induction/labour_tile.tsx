@@ -5,7 +5,6 @@ import type { Flow } from '../../../../common/base/flow';
 import { useScreenVisit } from '../../../../common/base/screen_visit_host';
 import { useProvider } from '../../../../common/base/state_holders';
 import { AppButton } from '../../../../common/custom_widgets/buttons/app_button';
-import { appCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
 import { CustomExpansionTile } from '../../../../common/custom_widgets/expansion_tile/custom_expansion_tile';
 import { AppDropDown } from '../../../../common/custom_widgets/form/app_drop_down';
 import { AppForm } from '../../../../common/custom_widgets/form/app_form';
@@ -28,9 +27,9 @@ import { InductionStrings as S } from '../induction_strings';
 import { AddedIdProofCard } from '../views/added_id_proof_card';
 import { PhotoStrip, takePhotos } from '../views/photo_strip';
 import { bulkAddFailure } from './bulk_induction_checks';
+import { pickIdProofValidity } from '../views/id_proof_validity';
 
 const dates = new DateTimeUtil();
-const DAY_MS = 86_400_000;
 
 function Heading({ text }: { text: string }): ReactElement {
   return (
@@ -78,11 +77,7 @@ export function LabourTile({
   const pickValidity = () =>
     visit.run('date', async (flow) => {
       Keyboard.dismiss();
-      const today = new Date();
-      const picked = await appCalendar(flow, 1, {
-        startDate: today,
-        endDate: new Date(today.getTime() + 3652 * DAY_MS),
-      });
+      const picked = await pickIdProofValidity(flow);
       if (picked) provider.updateIDProofValidityBulkInduction(position, picked);
     });
 

@@ -17,7 +17,6 @@ import {
 import { useNarrowedChoices } from '../../../../common/custom_widgets/status/loaded_choices_view';
 import { AppColors } from '../../../../common/resources/app_colors';
 import { AppText } from '../../../../common/resources/app_text';
-import { appCalendar } from '../../../../common/custom_widgets/calendar/app_calendar';
 import { DateTimeUtil } from '../../../../common/utils/date_time_util';
 import { FormLabel } from '../../../work_permit/screens/form/form_label';
 import { InductionTrainingProvider } from '../../provider/induction_training_provider';
@@ -25,10 +24,10 @@ import { InductionStrings as S } from '../induction_strings';
 import { AddedIdProofCard } from '../views/added_id_proof_card';
 import { PhotoStrip } from '../views/photo_strip';
 import { DetailsFieldChecks as C, usedTypesKey } from './details_checks';
+import { pickIdProofValidity } from '../views/id_proof_validity';
 
 const dates = new DateTimeUtil();
 const noBlanks = deny(/\s/);
-const DAY_MS = 86_400_000;
 
 /** The Aadhaar number, the pending ID proof and the proofs added so far. */
 export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement {
@@ -53,11 +52,7 @@ export function IdProofSection({ formKey }: { formKey: FormKey }): ReactElement 
   const pickValidity = () =>
     visit.run('date', async (flow) => {
       Keyboard.dismiss();
-      const today = new Date();
-      const picked = await appCalendar(flow, 1, {
-        startDate: today,
-        endDate: new Date(today.getTime() + 3652 * DAY_MS),
-      });
+      const picked = await pickIdProofValidity(flow);
       if (picked) provider.updateIDProofValidityInduction(picked);
     });
 
