@@ -102,6 +102,19 @@ module.exports = {
       to: { path: ACTS_ON_ANY_SCREEN },
     },
     {
+      name: 'a-flow-comes-from-its-screen',
+      severity: 'error',
+      comment:
+        "A module acts through the Flow of its screen's visit (useScreenVisit().run) or the one " +
+        'it is handed, and takes Flow and ScreenVisit as types only: a flow or a visit it made ' +
+        'itself would act on whatever screen is shown.',
+      from: { path: '^src/ui/', pathNot: TEST_CODE },
+      to: {
+        path: '^src/common/base/(flow|screen_visit)\\.ts$',
+        dependencyTypesNot: ['type-only', 'type-import'],
+      },
+    },
+    {
       name: 'no-unresolvable',
       severity: 'error',
       from: { path: '^src/' },

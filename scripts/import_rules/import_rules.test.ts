@@ -178,9 +178,34 @@ describe('the import rules of the lint step', () => {
       'src/ui/work_permit/screens/list/work_permit_list_item.test.tsx':
         "import { Toast } from '../../../../common/custom_widgets/toast/toast';\nexport const read = Toast;\n",
       'src/ui/work_permit/screens/list/work_permit_list_item.tsx':
-        "import { flow } from '../../../../common/base/flow';\nexport const used = flow;\n",
+        "import type { flow } from '../../../../common/base/flow';\nexport type Used = typeof flow;\n",
     });
     expect(allowed.output).not.toContain('only-a-flow-acts');
+    expect(allowed.status).toBe(0);
+  });
+
+  it('refuse a module making a flow or a visit of its own, and let it take them as types', () => {
+    const KIT = {
+      'src/common/base/flow.ts': 'export class Flow { constructor(readonly home: unknown) {} }\n',
+      'src/common/base/screen_visit.ts': 'export class ScreenVisit {}\n',
+    };
+    const refused = cruise({
+      ...KIT,
+      'src/ui/dashboard/provider/dashboard_navigation.ts':
+        "import { Flow } from '../../../common/base/flow';\nexport const anywhere = new Flow({});\n",
+      'src/ui/dashboard/screens/dashboard_screen.tsx':
+        "import { ScreenVisit } from '../../../common/base/screen_visit';\nexport const own = new ScreenVisit();\n",
+    });
+    expect(refused.output).toMatch(/a-flow-comes-from-its-screen.*dashboard_navigation/);
+    expect(refused.output).toMatch(/a-flow-comes-from-its-screen.*dashboard_screen/);
+
+    const allowed = cruise({
+      ...KIT,
+      'src/ui/dashboard/provider/dashboard_navigation.ts':
+        "import type { Flow } from '../../../common/base/flow';\n" +
+        'export const go = (flow: Flow) => flow.home;\n',
+    });
+    expect(allowed.output).not.toContain('a-flow-comes-from-its-screen');
     expect(allowed.status).toBe(0);
   });
 });

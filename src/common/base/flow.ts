@@ -8,6 +8,7 @@ import {
 import { Toast, type ToastPosition, type ToastType } from '../custom_widgets/toast/toast';
 import { AppNavigator } from '../utils/app_navigator';
 import { answerCaller, leaveWithoutAnswer, openForResult } from '../utils/open_for_result';
+import { FlowLeftError } from './flow_left_error';
 import type { DialogEnd, FlowQuestion, UserQuestions } from './user_questions';
 
 /** The dimmed layer under a dialog. */
@@ -34,13 +35,7 @@ export interface FlowHome {
   openOverlay<T>(flow: Flow, request: OverlayRequest<T>, mine: boolean): Promise<T | undefined>;
 }
 
-/** Thrown inside a flow once its screen was left; the flow's runner ends the flow quietly. */
-export class FlowLeftError extends Error {
-  constructor() {
-    super('The screen that started this flow is no longer shown.');
-    this.name = 'FlowLeftError';
-  }
-}
+export { FlowLeftError };
 
 /**
  * One run of a flow on the visit of the screen that started it. It is the only way module

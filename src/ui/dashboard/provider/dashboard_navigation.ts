@@ -1,5 +1,6 @@
 import { AppData } from '../../../common/base/app_data';
-import { FlowLeftError, type Flow } from '../../../common/base/flow';
+import type { Flow } from '../../../common/base/flow';
+import { FlowLeftError } from '../../../common/base/flow_left_error';
 import { AppRoutes } from '../../../common/utils/route_names';
 import { readLocationAsStep } from '../../../common/utils/location_utils';
 import type { WorkPermitScreenArgs } from '../../work_permit/ui_models/work_permit_screen_args';

@@ -1,6 +1,7 @@
 import * as Sharing from 'expo-sharing';
 
-import { FlowLeftError, type Flow } from '../../../../common/base/flow';
+import type { Flow } from '../../../../common/base/flow';
+import { FlowLeftError } from '../../../../common/base/flow_left_error';
 import { Apis } from '../../../../common/network/apis';
 import { CachedNetworkImageHeader } from '../../../../common/network/cached_network_image_header';
 import { LaunchURL } from '../../../../common/utils/launch_url';
