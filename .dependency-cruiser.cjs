@@ -99,7 +99,8 @@ module.exports = {
         "Flow of the screen's visit (visit.run(name, (flow) => flow.push(...))): the navigator, " +
         'the dialog presenter, the toast and the overlay bus act on whatever screen is shown.',
       from: { path: '^src/', pathNot: FLOW_FILES },
-      to: { path: ACTS_ON_ANY_SCREEN },
+      // A type cannot act: only what is imported as a value is refused.
+      to: { path: ACTS_ON_ANY_SCREEN, dependencyTypesNot: ['type-only', 'type-import'] },
     },
     {
       name: 'a-flow-comes-from-its-screen',

@@ -1,15 +1,8 @@
-import { Flow, type FlowHome } from './flow';
+import { Flow } from './flow';
+import { noScreenHome } from './no_screen_home';
 import { Overlays } from '../custom_widgets/overlay/overlay_bus';
 
-/** A home that no screen ends: every flow on it stays live. */
-const noScreen: FlowHome = {
-  routeKey: undefined,
-  isLive: () => true,
-  beginStep: () => () => undefined,
-  beginOwnCover: () => () => undefined,
-  navigated: () => undefined,
-  openOverlay: (_flow, request) => Overlays.open(request),
-};
+const noScreen = noScreenHome((request) => Overlays.open(request));
 
 /**
  * A flow that no screen ends, for work that no screen starts (the server's forced sign-out)

@@ -1,15 +1,9 @@
-import { Flow, type FlowHome } from '../base/flow';
+import { Flow } from '../base/flow';
+import { noScreenHome } from '../base/no_screen_home';
 import { SessionState } from './session_state';
 
 /** Where the end of a session acts: on no screen of its own, asking nothing, opening no view. */
-const noScreen: FlowHome = {
-  routeKey: undefined,
-  isLive: () => true,
-  beginStep: () => () => undefined,
-  beginOwnCover: () => () => undefined,
-  navigated: () => undefined,
-  openOverlay: () => Promise.resolve(undefined),
-};
+const noScreen = noScreenHome(() => Promise.resolve(undefined));
 
 /**
  * What the screens show once a session has ended (an ordinary sign-out, or the one the server

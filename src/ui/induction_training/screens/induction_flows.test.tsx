@@ -18,7 +18,6 @@ import { InductionTrainingProvider } from '../provider/induction_training_provid
 import { BulkInductionFormRequestModel } from '../request_models/bulk_induction_form_request_model';
 import type { CreateInductionTrainingModel } from '../request_models/create_induction_training_model';
 import type { InducteeDataUiModel } from '../ui_models/inductee_ui_model';
-import { InductionTrainingDetailsUiModel } from '../ui_models/induction_training_details_ui_model';
 import type { InductionTrainingDataUiModel } from '../ui_models/induction_training_list_ui_model';
 import { BulkInductionTrainingFormPage } from './bulk_induction/bulk_induction_training_form';
 import { InductionTrainingDetailsOfflineScreen } from './details/induction_training_details_offline_screen';
@@ -30,7 +29,11 @@ import {
 import { AddLabourSearchandFilter } from './forms/add_labour_search_filter';
 import { InductionTrainingFormScreen } from './forms/induction_training_form';
 import { InductionTrainingListScreen } from './list/induction_training_list_screen';
-import { FixtureInductionProvider, type InductionLoad } from './testing/induction_screen_bed';
+import {
+  detailsOf,
+  FixtureInductionProvider,
+  type InductionLoad,
+} from './testing/induction_screen_bed';
 
 let provider: FixtureInductionProvider;
 let connectivity: FakeConnectivity;
@@ -392,28 +395,6 @@ describe('the speed dial', () => {
     ]);
   });
 });
-
-/** The details of one induction, as the details load answers them. */
-const detailsOf = (firstName: string) =>
-  new InductionTrainingDetailsUiModel({
-    isSuccess: true,
-    detailsData: {
-      modeText: 'Online',
-      categoryName: 'labour',
-      categoryCode: 'LABOUR',
-      firstName,
-      lastName: 'Kumar',
-      address: '',
-      contractorContactNumber: '',
-      contractorGstin: '',
-      contractorEmail: '',
-      aadhaarNumber: '',
-      locationInfo: { locationAddress: 'Pune' },
-      literacyText: 'true',
-      createdAtText: '01 Feb 2026 02:55 PM',
-      createdAtOfflineText: '',
-    },
-  });
 
 const ONLINE: InductionTrainingDataUiModel[] = ['Asha', 'Bina'].map((firstName, at) => ({
   id: `ind-${at}`,

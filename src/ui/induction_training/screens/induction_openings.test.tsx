@@ -10,12 +10,12 @@ import {
 } from './filters/induction_filter_screens';
 import { AddLabourSearchandFilter } from './forms/add_labour_search_filter';
 import { InductionTrainingListScreen } from './list/induction_training_list_screen';
-import { InductionTrainingDetailsUiModel } from '../ui_models/induction_training_details_ui_model';
 import { InductionTrainingDetailsScreen } from './details/induction_training_details_screen';
 import {
   FixtureInductionProvider,
   type InductionLoad,
   renderWithInductionProvider,
+  detailsOf,
 } from './testing/induction_screen_bed';
 
 beforeEach(() => {
@@ -48,28 +48,6 @@ interface Opening {
   /** What B's screen shows. */
   expectOnB: (provider: FixtureInductionProvider) => void;
 }
-
-/** The details of an induction of the named inductee, as the details load answers them. */
-const detailsOf = (firstName: string) =>
-  new InductionTrainingDetailsUiModel({
-    isSuccess: true,
-    detailsData: {
-      modeText: 'Online',
-      categoryName: 'labour',
-      categoryCode: 'LABOUR',
-      firstName,
-      lastName: 'Kumar',
-      address: '',
-      contractorContactNumber: '',
-      contractorGstin: '',
-      contractorEmail: '',
-      aadhaarNumber: '',
-      locationInfo: { locationAddress: 'Pune' },
-      literacyText: 'true',
-      createdAtText: '01 Feb 2026 02:55 PM',
-      createdAtOfflineText: '',
-    },
-  });
 
 const OPENINGS: [string, Opening][] = [
   [

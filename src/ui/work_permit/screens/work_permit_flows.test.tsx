@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AppData } from '../../../common/base/app_data';
 import { Overlays } from '../../../common/custom_widgets/overlay/overlay_bus';
@@ -16,18 +15,12 @@ import { WorkPermitProvider } from '../provider/work_permit_provider';
 import type { CheckersDetailsUiModel } from '../ui_models/checkers_details_ui_model';
 import type { WorkPermitDetailsDataUiModel } from '../ui_models/work_permit_details_ui_model';
 import { WpStatus } from '../ui_models/work_permit_status';
-import { WorkPermitDetailsScreen } from './details/work_permit_details_screen';
-import { WorkPermitForm } from './form/work_permit_form';
 import { OfflineWorkPermitCard } from './list/work_permit_list_item';
-import { WorkPermitListScreen } from './list/work_permit_list_screen';
-import { PostActionScreen } from './post_action/post_action_screen';
-import { ReassignCheckerScreen } from './reassign/reassign_checker_screen';
 import { goOnline, WorkPermitFixtures } from './testing/screen_test_bed';
-import { WorkPermitTimeExtension } from './time_extension/work_permit_time_extension';
+import { QUEUED_PERMITS, workPermitFlowRoutes } from './testing/work_permit_flow_routes';
 import { SelectedWorkPermitTab } from './work_permit_args';
 
 const USER = 'usr-me';
-const QUEUED = '/queuedPermit';
 
 let fixtures: WorkPermitFixtures;
 let location: HeldPosition;
@@ -252,7 +245,7 @@ const CASES: FlowCase[] = [
   },
   {
     name: 'the delete of a queued permit',
-    route: { name: QUEUED },
+    route: { name: QUEUED_PERMITS },
     holds: 'answers',
     tap: async () => {
       await press('wp-offline-delete-0');
@@ -264,35 +257,14 @@ const CASES: FlowCase[] = [
   },
 ];
 
-const routes = {
-  // The card of a permit waiting in the device's queue, as the Maker tab shows it offline.
-  [QUEUED]: () => (
-    <OfflineWorkPermitCard
-      offlineWorkPermit={{ uuid: 'u-42', name: 'Ri_WP_01032026_aaaa_Hotwork', isCheck: false }}
-      isFromOfflineSync={false}
-      index={0}
-    />
-  ),
-  [AppRoutes.dashboardScreen]: () => <Text>Dashboard</Text>,
-  [AppRoutes.workPermitListScreen]: (argument: unknown) => (
-    <WorkPermitListScreen argument={argument as never} />
-  ),
-  [AppRoutes.workPermitDetailsScreen]: (argument: unknown) => (
-    <WorkPermitDetailsScreen argument={argument as never} />
-  ),
-  [AppRoutes.workPermitForm]: (argument: unknown) => (
-    <WorkPermitForm argument={argument as never} />
-  ),
-  [AppRoutes.postActionScreen]: (argument: unknown) => (
-    <PostActionScreen argument={argument as never} />
-  ),
-  [AppRoutes.reassignCheckerScreen]: (argument: unknown) => (
-    <ReassignCheckerScreen argument={argument as never} />
-  ),
-  [AppRoutes.wpExtendTimeForm]: (argument: unknown) => (
-    <WorkPermitTimeExtension argument={argument as never} />
-  ),
-};
+// The card of a permit waiting in the device's queue, as the Maker tab shows it offline.
+const routes = workPermitFlowRoutes(() => (
+  <OfflineWorkPermitCard
+    offlineWorkPermit={{ uuid: 'u-42', name: 'Ri_WP_01032026_aaaa_Hotwork', isCheck: false }}
+    isFromOfflineSync={false}
+    index={0}
+  />
+));
 
 /** The flow's screen over the dashboard, its own loads answered, then its step held. */
 async function startHeld(flow: FlowCase): Promise<FlowStack> {

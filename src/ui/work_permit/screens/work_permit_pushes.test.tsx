@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppData } from '../../../common/base/app_data';
 import { renderFlowStack, type FlowStack } from '../../../common/testing/flow_stack';
@@ -9,19 +9,13 @@ import { WorkPermitProvider } from '../provider/work_permit_provider';
 import type { CheckersDetailsUiModel } from '../ui_models/checkers_details_ui_model';
 import type { WorkPermitListDataUiModel } from '../ui_models/work_permit_list_ui_model';
 import { WpStatus } from '../ui_models/work_permit_status';
-import { WorkPermitDetailsScreen } from './details/work_permit_details_screen';
 import { OfflineWorkPermitCard } from './list/work_permit_list_item';
-import { WorkPermitListScreen } from './list/work_permit_list_screen';
-import { WorkPermitDetailsOfflineScreen } from './offline_details/work_permit_details_offline_screen';
-import { PostActionScreen } from './post_action/post_action_screen';
-import { ReassignCheckerScreen } from './reassign/reassign_checker_screen';
 import { closeBed, detailsOf, openBed, press, pressText, type Record } from './testing/opening_bed';
 import type { WorkPermitFixtures } from './testing/screen_test_bed';
-import { WorkPermitTimeExtension } from './time_extension/work_permit_time_extension';
+import { QUEUED_PERMITS, workPermitFlowRoutes } from './testing/work_permit_flow_routes';
 import { SelectedWorkPermitTab } from './work_permit_args';
 
 const USER = 'usr-maker-01';
-const QUEUED = '/queuedPermits';
 
 let fixtures: WorkPermitFixtures;
 
@@ -65,40 +59,19 @@ const ownOpen = () => ({
   checkersDetails: [{ ...me({}), id: 'entry-a-1', userId: 'usr-a', firstName: 'Anna' }],
 });
 
-const routes = {
-  [AppRoutes.dashboardScreen]: () => <Text>Dashboard</Text>,
-  // The permits waiting in the device's queue, as the Maker tab lists them offline.
-  [QUEUED]: () => (
-    <View>
-      {(['A', 'B'] as const).map((record, index) => (
-        <OfflineWorkPermitCard
-          key={record}
-          offlineWorkPermit={{ uuid: `u-${record}`, name: `Queued ${record}`, isCheck: false }}
-          isFromOfflineSync={false}
-          index={index}
-        />
-      ))}
-    </View>
-  ),
-  [AppRoutes.workPermitListScreen]: (argument: unknown) => (
-    <WorkPermitListScreen argument={argument as never} />
-  ),
-  [AppRoutes.workPermitDetailsScreen]: (argument: unknown) => (
-    <WorkPermitDetailsScreen argument={argument as never} />
-  ),
-  [AppRoutes.workPermitOfflineDetailsScreen]: (argument: unknown) => (
-    <WorkPermitDetailsOfflineScreen argument={argument as never} />
-  ),
-  [AppRoutes.postActionScreen]: (argument: unknown) => (
-    <PostActionScreen argument={argument as never} />
-  ),
-  [AppRoutes.reassignCheckerScreen]: (argument: unknown) => (
-    <ReassignCheckerScreen argument={argument as never} />
-  ),
-  [AppRoutes.wpExtendTimeForm]: (argument: unknown) => (
-    <WorkPermitTimeExtension argument={argument as never} />
-  ),
-};
+// The permits waiting in the device's queue, as the Maker tab lists them offline.
+const routes = workPermitFlowRoutes(() => (
+  <View>
+    {(['A', 'B'] as const).map((record, index) => (
+      <OfflineWorkPermitCard
+        key={record}
+        offlineWorkPermit={{ uuid: `u-${record}`, name: `Queued ${record}`, isCheck: false }}
+        isFromOfflineSync={false}
+        index={index}
+      />
+    ))}
+  </View>
+));
 
 const makerList = {
   name: AppRoutes.workPermitListScreen,
@@ -160,7 +133,7 @@ const CASES: PushCase[] = [
   },
   {
     name: 'the queued permits',
-    from: { name: QUEUED },
+    from: { name: QUEUED_PERMITS },
     first: fire('wp-offline-card-0'),
     second: fire('wp-offline-card-1'),
     opens: AppRoutes.workPermitOfflineDetailsScreen,

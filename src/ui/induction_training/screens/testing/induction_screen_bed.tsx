@@ -23,7 +23,7 @@ import type { BulkInductionFormRequestModel } from '../../request_models/bulk_in
 import type { CreateInductionTrainingModel } from '../../request_models/create_induction_training_model';
 import { type InducteeDataUiModel, InducteeUiModel } from '../../ui_models/inductee_ui_model';
 import type { PreviewInductionTrainingListener } from '../../ui_models/induction_form_models';
-import type { InductionTrainingDetailsUiModel } from '../../ui_models/induction_training_details_ui_model';
+import { InductionTrainingDetailsUiModel } from '../../ui_models/induction_training_details_ui_model';
 import {
   type InductionTrainingDataUiModel,
   InductionTrainingListUiModel,
@@ -272,3 +272,25 @@ export function renderWithInductionProvider(
 ): ReturnType<typeof render> {
   return render(underHolders(screen, [[InductionTrainingProvider, provider]]));
 }
+
+/** The details of an induction of the named inductee, as the details load answers them. */
+export const detailsOf = (firstName: string) =>
+  new InductionTrainingDetailsUiModel({
+    isSuccess: true,
+    detailsData: {
+      modeText: 'Online',
+      categoryName: 'labour',
+      categoryCode: 'LABOUR',
+      firstName,
+      lastName: 'Kumar',
+      address: '',
+      contractorContactNumber: '',
+      contractorGstin: '',
+      contractorEmail: '',
+      aadhaarNumber: '',
+      locationInfo: { locationAddress: 'Pune' },
+      literacyText: 'true',
+      createdAtText: '01 Feb 2026 02:55 PM',
+      createdAtOfflineText: '',
+    },
+  });
